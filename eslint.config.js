@@ -1,0 +1,41 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const coreFolders = ['core', 'irc', 'commands', 'services', 'crypto'];
+const uiImports = {
+  patterns: [
+    { group: ['react', 'react-dom', 'react-native', 'react-native-web'], message: 'Core code stays free of UI.' },
+  ],
+};
+const platformOnly = {
+  paths: [
+    ...['fs', 'net', 'tls', 'http', 'https', 'os', 'path', 'child_process', 'ws'].flatMap((name) => [
+      { name, message: 'Reach the OS through src/platform.' },
+      { name: `node:${name}`, message: 'Reach the OS through src/platform.' },
+    ]),
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', '.reports', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: coreFolders.map((f) => `src/${f}/**/*.ts`),
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { ...uiImports, ...platformOnly }] },
+  },
+);
