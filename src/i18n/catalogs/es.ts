@@ -1,0 +1,3 @@
+import type { TranslationCatalogue } from './types';
+
+export const es: TranslationCatalogue = {};
