@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeDeviceLocale } from '../../platform/locale/fakeDeviceLocale';
+import { I18nRuntime } from './i18n';
+import type { HttpRequester } from './translationDelivery';
+import { createTranslationLocale } from './translationLocale';
+import type { TranslationLocaleDependencies } from './translationLocale';
+
+const catalogues = {
+  en: { Hello: { string: 'Hello' } },
+  fr: {
+    Hello: { string: 'Bonjour' },
+    Plain: 'Simple',
+    Empty: { string: '' },
+    Numeric: { string: 5 },
+    Nothing: null,
+    Listed: ['x'],
+  },
+  de: {},
+  ro: { Broken: 7 },
+};
+
+function setUp(overrides: Partial<TranslationLocaleDependencies> = {}) {
+  const runtime = new I18nRuntime();
+  const device = new FakeDeviceLocale(['en-US']);
+  let appLanguage: unknown = 'system';
+  const request = vi.fn<HttpRequester>(async () => ({
+    status: 200,
+    body: JSON.stringify({ Hello: { string: 'Hallo' }, Bye: 'Tschüss' }),
+  }));
+  const locale = createTranslationLocale({
+    runtime,
+    device,
+    catalogues,
+    readAppLanguage: async () => appLanguage,
+    token: '',
+    host: 'https://translations.test/',
+    request,
+    ...overrides,
+  });
+  const setAppLanguage = (value: unknown) => (appLanguage = value);
+  return { runtime, device, request, locale, setAppLanguage };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('preloading the bundled catalogues', () => {
+  it('takes text and { string } entries, skips odd shapes and locales with nothing to take', () => {
+    const { runtime, locale } = setUp();
+    const added = vi.spyOn(runtime, 'addTranslations');
+    locale.preloadBundledTranslations();
+
+    expect(added.mock.calls.map(([code]) => code)).toEqual(['en', 'fr']);
+    expect(added.mock.calls[1]?.[1]).toEqual({ Hello: 'Bonjour', Plain: 'Simple', Empty: '' });
+    runtime.setLocale('fr');
+    expect([runtime.t('Hello'), runtime.t('Plain'), runtime.t('Empty')]).toEqual([
+      'Bonjour',
+      'Simple',
+      'Empty',
+    ]);
+  });
+});
+
+describe('resolving the locale', () => {
+  it.each([
+    ['system, device in an unsupported language', 'system', ['ja-JP'], 'en'],
+    ['empty value follows the device', '', ['fr-CA', 'de'], 'fr'],
+    ['device order decides', 'system', ['de-AT', 'fr-FR'], 'de'],
+    ['explicit code used unchecked', 'ja', ['fr-FR'], 'ja'],
+    ['explicit tag normalised', 'pt_br', ['fr-FR'], 'pt-BR'],
+  ])('%s', (_case, value, languages, expected) => {
+    const { device, locale } = setUp();
+    device.setPreferredLanguages(languages);
+    expect(locale.resolveLocale(value)).toBe(expected);
+  });
+});
+
+describe('start-up and following the device', () => {
+  it('applies the stored language over preloaded catalogues', async () => {
+    const { runtime, locale, setAppLanguage } = setUp();
+    setAppLanguage('fr');
+    await locale.initTranslations();
+    expect(runtime.locale).toBe('fr');
+    expect(runtime.t('Hello')).toBe('Bonjour');
+  });
+
+  it('follows device changes only while the setting is "system"', async () => {
+    const { runtime, device, locale, setAppLanguage } = setUp();
+    await locale.initTranslations();
+    const stop = locale.listenToLocaleChanges();
+
+    device.setPreferredLanguages(['fr-BE']);
+    await flush();
+    expect(runtime.locale).toBe('fr');
+
+    setAppLanguage('en');
+    await locale.applyTranslationLocale('en');
+    device.setPreferredLanguages(['de-DE']);
+    await flush();
+    expect(runtime.locale).toBe('en');
+
+    setAppLanguage('system');
+    stop();
+    device.setPreferredLanguages(['de-DE']);
+    await flush();
+    expect(runtime.locale).toBe('en');
+  });
+
+  it('swallows a failing settings read in the device handler', async () => {
+    const { runtime, device, locale } = setUp({
+      readAppLanguage: () => Promise.reject(new Error('storage gone')),
+    });
+    runtime.setLocale('en');
+    locale.listenToLocaleChanges();
+    device.setPreferredLanguages(['fr']);
+    await flush();
+    expect(runtime.locale).toBe('en');
+  });
+});
+
+describe('the hosted translation service', () => {
+  it('is never asked while the token is empty', async () => {
+    const { request, locale } = setUp();
+    await locale.initTranslations();
+    await locale.applyTranslationLocale('ja');
+    await locale.applyTranslationLocale('de');
+    await flush();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('is asked, with a token, only for locales without a catalogue that has entries', async () => {
+    const { runtime, request, locale } = setUp({ token: 'secret' });
+    await locale.initTranslations();
+    await locale.applyTranslationLocale('fr');
+    await locale.applyTranslationLocale('de');
+    await flush();
+
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0]?.[0]).toMatchObject({
+      method: 'GET',
+      url: 'https://translations.test/de.json',
+      headers: { Authorization: 'Bearer secret', 'Cache-Control': 'no-cache' },
+    });
+    expect([runtime.t('Hello'), runtime.t('Bye')]).toEqual(['Hallo', 'Tschüss']);
+  });
+
+  it('leaves the locale as it is when the fetch fails', async () => {
+    const request = vi.fn<HttpRequester>(async () => ({ status: 503, body: '' }));
+    const { runtime, locale } = setUp({ token: 'secret', request });
+    await locale.initTranslations();
+    await locale.applyTranslationLocale('ja');
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(runtime.locale).toBe('ja');
+    expect(runtime.t('Hello')).toBe('Hello');
+  });
+});

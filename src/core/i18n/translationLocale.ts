@@ -1,0 +1,130 @@
+import { bundledTranslations } from '../../i18n/catalogs';
+import { deviceLocale } from '../../platform/locale';
+import type { DeviceLocale } from '../../platform/locale';
+import { TRANSLATION_SERVICE_HOST, TRANSLATION_SERVICE_TOKEN } from '../buildConfig';
+import { DEFAULT_LOCALE, SUPPORTED_LOCALES, i18n } from './i18n';
+import type { I18nRuntime } from './i18n';
+import { createTranslationDelivery } from './translationDelivery';
+import type { HttpRequester } from './translationDelivery';
+import { collectTranslations } from './translationEntries';
+
+export const APP_LANGUAGE_SETTING = 'appLanguage';
+export const SYSTEM_LANGUAGE = 'system';
+
+type Catalogues = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+
+export interface TranslationLocaleDependencies {
+  runtime: I18nRuntime;
+  catalogues: Catalogues;
+  device: DeviceLocale;
+  /** Reads "appLanguage" with the default "system". */
+  readAppLanguage: () => Promise<unknown>;
+  token: string;
+  host: string;
+  request: HttpRequester;
+}
+
+async function readAppLanguageSetting(): Promise<unknown> {
+  // Loaded on use: the settings service translates its defaults when it is created.
+  const { settingsService } = await import('../settingsService');
+  return settingsService.getSetting(APP_LANGUAGE_SETTING, SYSTEM_LANGUAGE);
+}
+
+const requestUnavailable: HttpRequester = () =>
+  Promise.reject(new Error('No HTTP client is connected for the translation service'));
+
+/** A language tag in the runtime's form ("pt_br" -> "pt-BR"); the ten codes stay as they are. */
+export function normaliseLocale(tag: string): string {
+  const dashed = tag.trim().replace(/_/g, '-');
+  try {
+    return Intl.getCanonicalLocales(dashed)[0] ?? dashed;
+  } catch {
+    return dashed;
+  }
+}
+
+function isSystemValue(value: string): boolean {
+  return value.trim() === '' || value === SYSTEM_LANGUAGE;
+}
+
+function hasEntries(catalogue: Readonly<Record<string, unknown>> | undefined): boolean {
+  return catalogue !== undefined && Object.keys(catalogue).length > 0;
+}
+
+export function createTranslationLocale(overrides: Partial<TranslationLocaleDependencies> = {}) {
+  const deps: TranslationLocaleDependencies = {
+    runtime: i18n,
+    catalogues: bundledTranslations,
+    device: deviceLocale,
+    readAppLanguage: readAppLanguageSetting,
+    token: TRANSLATION_SERVICE_TOKEN,
+    host: TRANSLATION_SERVICE_HOST,
+    request: requestUnavailable,
+    ...overrides,
+  };
+
+  function resolveLocale(value: string): string {
+    if (!isSystemValue(value)) return normaliseLocale(value);
+    return normaliseLocale(deps.device.findBestLanguage(SUPPORTED_LOCALES) ?? DEFAULT_LOCALE);
+  }
+
+  function preloadBundledTranslations(): void {
+    for (const [locale, catalogue] of Object.entries(deps.catalogues)) {
+      if (!catalogue || !hasEntries(catalogue)) continue;
+      const table = collectTranslations(catalogue);
+      if (Object.keys(table).length > 0) deps.runtime.addTranslations(locale, table);
+    }
+  }
+
+  async function applyTranslationLocale(value: string): Promise<void> {
+    const locale = resolveLocale(value);
+    deps.runtime.setLocale(locale);
+    if (deps.token === '' || hasEntries(deps.catalogues[locale])) return;
+    // Not awaited: the locale is applied now, screens redraw when the translations arrive.
+    deps.runtime.fetchTranslations(locale).catch(() => undefined);
+  }
+
+  async function readAppLanguage(): Promise<string> {
+    const value = await deps.readAppLanguage();
+    return typeof value === 'string' ? value : SYSTEM_LANGUAGE;
+  }
+
+  async function initTranslations(): Promise<void> {
+    const delivery =
+      deps.token === ''
+        ? null
+        : createTranslationDelivery({ token: deps.token, host: deps.host, request: deps.request });
+    const keepSource = (source: string) => source;
+    deps.runtime.init({ delivery, onMissingTranslation: keepSource, onRenderError: keepSource });
+    preloadBundledTranslations();
+    await applyTranslationLocale(await readAppLanguage());
+  }
+
+  async function followDeviceLanguage(): Promise<void> {
+    const value = await readAppLanguage();
+    if (isSystemValue(value)) await applyTranslationLocale(SYSTEM_LANGUAGE);
+  }
+
+  function listenToLocaleChanges(): () => void {
+    const stop = deps.device.onLanguageChange(() => {
+      followDeviceLanguage().catch(() => undefined);
+    });
+    return stop ?? (() => undefined);
+  }
+
+  return {
+    resolveLocale,
+    preloadBundledTranslations,
+    applyTranslationLocale,
+    initTranslations,
+    listenToLocaleChanges,
+  };
+}
+
+export const {
+  resolveLocale,
+  preloadBundledTranslations,
+  applyTranslationLocale,
+  initTranslations,
+  listenToLocaleChanges,
+} = createTranslationLocale();

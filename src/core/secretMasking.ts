@@ -1,0 +1,104 @@
+/**
+ * One detection of secrets in a line of text, shared by every output that may show or keep a line:
+ * the in-memory log, the crash reports and the echo of outgoing IRC traffic. Each output chooses
+ * which rules it applies, in which order, and what stands in place of a match.
+ *
+ * Every pattern has a `lead` group: the part before the secret (keyword, separator, kept words).
+ * A replacement may keep it with "$<lead>".
+ */
+const SECRET_RULES = {
+  password: /(?<lead>password[=:\s]+)\S+/gi,
+  pass: /(?<lead>pass[=:\s]+)\S+/gi,
+  authenticate: /(?<lead>AUTHENTICATE\s+)\S+/gi,
+  saslPassword: /(?<lead>sasl[_-]?password[=:\s]+)\S+/gi,
+  // Services take "IDENTIFY [account] password": every word up to the end of the line is secret.
+  identify: /(?<lead>IDENTIFY\s+)\S.*/gi,
+  nickservIdentify: /(?<lead>nickserv\s+identify\s+)\S+/gi,
+  token: /(?<lead>token[=:\s]+)\S+/gi,
+  oauth: /(?<lead>oauth[=:\s]+)\S+/gi,
+  apiKey: /(?<lead>api[_-]?key[=:\s]+)\S+/gi,
+  key: /(?<lead>key\s*[=:]\s*)\S+/gi,
+  bearer: /(?<lead>bearer\s+)\S+/gi,
+  passCommand: /(?<lead>\bPASS\s+)\S+/gi,
+  // WEBIRC password gateway hostname ip: only the first parameter is secret.
+  webirc: /(?<lead>\bWEBIRC\s+)\S+/gi,
+  // OPER name password.
+  oper: /(?<lead>\bOPER\s+\S+\s+)\S+/gi,
+  // Services logins such as "AUTH account password" and "LOGIN account password".
+  servicesLogin: /(?<lead>\b(?:AUTH|LOGIN)\s+)\S.*/gi,
+  pemBlock: /(?<lead>)-----BEGIN[^-]+-----[\s\S]*?-----END[^-]+-----/g,
+  fingerprint: /(?<lead>fingerprint[=:\s]+)[a-fA-F0-9:]+/gi,
+  base64Run: /(?<lead>:)[A-Za-z0-9+/=]{20,}/g,
+} satisfies Record<string, RegExp>;
+
+type SecretRuleName = keyof typeof SECRET_RULES;
+
+/** Keeps the text before the secret and hides the secret itself. */
+const HIDE_SECRET = '$<lead>[REDACTED]';
+const REDACTED = '[REDACTED]';
+
+/**
+ * The rules of each output, in the order they apply, with the text that replaces a whole match.
+ * PEM blocks go first everywhere: a keyword rule running earlier could eat the BEGIN line and leave
+ * the key body unmatched.
+ */
+const OUTPUT_RULES = {
+  log: [
+    ['pemBlock', '[CERTIFICATE REDACTED]'],
+    ['password', 'password=[REDACTED]'],
+    ['pass', 'pass=[REDACTED]'],
+    ['authenticate', 'AUTHENTICATE [REDACTED]'],
+    ['saslPassword', 'sasl_password=[REDACTED]'],
+    ['identify', 'IDENTIFY [REDACTED]'],
+    ['nickservIdentify', 'nickserv identify [REDACTED]'],
+    ['token', 'token=[REDACTED]'],
+    ['oauth', 'oauth=[REDACTED]'],
+    ['apiKey', 'api_key=[REDACTED]'],
+    ['key', HIDE_SECRET],
+    ['bearer', 'Bearer [REDACTED]'],
+    ['passCommand', 'PASS [REDACTED]'],
+    ['webirc', HIDE_SECRET],
+    ['oper', HIDE_SECRET],
+    ['servicesLogin', HIDE_SECRET],
+    ['fingerprint', 'fingerprint=[REDACTED]'],
+    ['base64Run', ':[REDACTED]'],
+  ],
+  report: [
+    ['pemBlock', REDACTED],
+    ['password', REDACTED],
+    ['pass', REDACTED],
+    ['token', REDACTED],
+    ['oauth', REDACTED],
+    ['apiKey', REDACTED],
+    ['key', REDACTED],
+    ['bearer', REDACTED],
+    ['authenticate', REDACTED],
+    ['identify', REDACTED],
+    ['passCommand', REDACTED],
+    ['webirc', REDACTED],
+    ['oper', REDACTED],
+    ['servicesLogin', REDACTED],
+    ['base64Run', REDACTED],
+  ],
+  // The echo of an outgoing line hides protocol credentials only; chat text is shown as sent.
+  wireEcho: [
+    ['passCommand', HIDE_SECRET],
+    ['webirc', HIDE_SECRET],
+    ['oper', HIDE_SECRET],
+    ['authenticate', HIDE_SECRET],
+    ['identify', HIDE_SECRET],
+    ['servicesLogin', HIDE_SECRET],
+  ],
+} satisfies Record<string, ReadonlyArray<readonly [SecretRuleName, string]>>;
+
+/** "log": the logger's forms; "report": crash reports; "wireEcho": the outgoing traffic echo. */
+export type MaskingOutput = keyof typeof OUTPUT_RULES;
+
+/** The text with every secret that the output's rules find replaced by that output's marker. */
+export function maskSecrets(text: string, output: MaskingOutput): string {
+  let masked = text;
+  for (const [rule, replacement] of OUTPUT_RULES[output]) {
+    masked = masked.replace(SECRET_RULES[rule], replacement);
+  }
+  return masked;
+}
