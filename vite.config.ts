@@ -8,14 +8,17 @@ const reactNativeAlias = { 'react-native': 'react-native-web' };
 export default defineConfig(({ mode }) => ({
   root: '.',
   plugins: [react()],
-  resolve: { alias: reactNativeAlias, extensions: webExtensions },
+  // Tests run against the Node platform layers; the browser build picks the .web siblings.
+  resolve: {
+    alias: reactNativeAlias,
+    extensions: process.env.VITEST ? nodeExtensions : webExtensions,
+  },
   define: { __DEV__: JSON.stringify(mode !== 'production') },
   build: { outDir: 'dist', emptyOutDir: true },
   test: {
     projects: [
       {
         extends: true,
-        resolve: { alias: reactNativeAlias, extensions: nodeExtensions },
         test: {
           name: 'node',
           environment: 'node',
@@ -24,7 +27,6 @@ export default defineConfig(({ mode }) => ({
       },
       {
         extends: true,
-        resolve: { alias: reactNativeAlias, extensions: nodeExtensions },
         test: {
           name: 'dom',
           environment: 'happy-dom',

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from './logger';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DebugLogger, Logger, debugLogger, type DebugLogSink } from './logger';
 
 let log: Logger;
 
@@ -32,8 +32,17 @@ describe('logger', () => {
     const before = Date.now();
     log.warn('connect', 'NickServ IDENTIFY hunter2');
     const [entry] = log.getBuffer();
-    expect(entry).toMatchObject({ level: 'warn', tag: 'connect', message: 'nickserv identify [REDACTED]' });
+    expect(entry).toMatchObject({
+      level: 'warn',
+      tag: 'connect',
+      message: 'nickserv identify [REDACTED]',
+    });
     expect(entry?.timestamp).toBeGreaterThanOrEqual(before);
+  });
+
+  it('masks a services password sent with a NickServ command', () => {
+    log.info('send', 'PRIVMSG NickServ :REGISTER hunter2 me@example.test');
+    expect(messages()).toEqual(['PRIVMSG NickServ :REGISTER [REDACTED]']);
   });
 
   it('records nothing while disabled, which is how it starts', () => {
@@ -51,5 +60,30 @@ describe('logger', () => {
     const copy = log.getBuffer();
     copy.pop();
     expect(messages()).toEqual(['kept']);
+  });
+});
+
+describe('debugLogger', () => {
+  it('is silent for every category in this system', () => {
+    const sink = vi.fn<DebugLogSink>();
+    const silent = new DebugLogger(() => undefined, sink);
+    silent.debug('autoConnect', 'trace');
+    expect(silent.shouldLog('autoConnect')).toBe(false);
+    expect(debugLogger.shouldLog('appState')).toBe(false);
+    expect(new DebugLogger(() => ({})).shouldLog('appState')).toBe(false);
+    expect(sink).not.toHaveBeenCalled();
+  });
+
+  it('lets a switched-on category through, with secrets in texts masked', () => {
+    const sink = vi.fn<DebugLogSink>();
+    const traces = new DebugLogger(
+      () => ({ isDebugLoggingEnabled: (category) => category === 'connectionLifecycle' }),
+      sink,
+    );
+    traces.warn('connectionLifecycle', 'sent PASS hunter2', { port: 6697 });
+    traces.debug('messageArea', 'dropped');
+    expect(sink.mock.calls).toEqual([
+      ['warn', 'connectionLifecycle', ['sent pass=[REDACTED]', { port: 6697 }]],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { performanceService, type DebugLogCategory } from './performanceService';
 import { maskSecrets } from './secretMasking';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -63,3 +64,51 @@ export class Logger {
 }
 
 export const logger = new Logger();
+
+/** Where the switches of the category debug log come from; a source may lack the operation. */
+export interface DebugLogSwitches {
+  isDebugLoggingEnabled?: (category: DebugLogCategory) => boolean;
+}
+
+export type DebugLogSink = (
+  level: 'debug' | 'warn',
+  category: DebugLogCategory,
+  values: unknown[],
+) => void;
+
+const consoleSink: DebugLogSink = (level, category, values) => {
+  console[level](`[${category}]`, ...values);
+};
+
+/** Developer traces by category, let through only where the performance settings switch one on. */
+export class DebugLogger {
+  constructor(
+    private readonly switches: () => DebugLogSwitches | undefined,
+    private readonly sink: DebugLogSink = consoleSink,
+  ) {}
+
+  shouldLog(category: DebugLogCategory): boolean {
+    const source = this.switches();
+    return typeof source?.isDebugLoggingEnabled === 'function'
+      ? source.isDebugLoggingEnabled(category)
+      : false;
+  }
+
+  debug(category: DebugLogCategory, ...values: unknown[]): void {
+    this.emit('debug', category, values);
+  }
+
+  warn(category: DebugLogCategory, ...values: unknown[]): void {
+    this.emit('warn', category, values);
+  }
+
+  private emit(level: 'debug' | 'warn', category: DebugLogCategory, values: unknown[]): void {
+    if (!this.shouldLog(category)) return;
+    const masked = values.map((value) =>
+      typeof value === 'string' ? maskSecrets(value, 'log') : value,
+    );
+    this.sink(level, category, masked);
+  }
+}
+
+export const debugLogger = new DebugLogger(() => performanceService);

@@ -26,6 +26,12 @@ const SECRET_RULES = {
   oper: /(?<lead>\bOPER\s+\S+\s+)\S+/gi,
   // Services logins such as "AUTH account password" and "LOGIN account password".
   servicesLogin: /(?<lead>\b(?:AUTH|LOGIN)\s+)\S.*/gi,
+  // The same logins on the wire, only where the message text begins with them.
+  privmsgServicesLogin: /(?<lead>\bPRIVMSG\s+\S+\s+:(?:AUTH|LOGIN)\s+)\S.*/gi,
+  // NickServ commands that carry a password: REGISTER password [email], SET PASSWORD password,
+  // and GHOST, RECOVER, REGAIN or GROUP nick password (the nick stays visible).
+  nickservPasswordCommand:
+    /(?<lead>(?:\bPRIVMSG\s+NickServ(?:@\S+)?\s+|^(?:@\S+\s+)?(?:NICKSERV|NS)\s+):?(?:REGISTER\s+|SET\s+PASSWORD\s+|(?:GHOST|RECOVER|REGAIN|GROUP)\s+\S+\s+))\S.*/gim,
   pemBlock: /(?<lead>)-----BEGIN[^-]+-----[\s\S]*?-----END[^-]+-----/g,
   fingerprint: /(?<lead>fingerprint[=:\s]+)[a-fA-F0-9:]+/gi,
   base64Run: /(?<lead>:)[A-Za-z0-9+/=]{20,}/g,
@@ -60,6 +66,7 @@ const OUTPUT_RULES = {
     ['webirc', HIDE_SECRET],
     ['oper', HIDE_SECRET],
     ['servicesLogin', HIDE_SECRET],
+    ['nickservPasswordCommand', HIDE_SECRET],
     ['fingerprint', 'fingerprint=[REDACTED]'],
     ['base64Run', ':[REDACTED]'],
   ],
@@ -78,6 +85,7 @@ const OUTPUT_RULES = {
     ['webirc', REDACTED],
     ['oper', REDACTED],
     ['servicesLogin', REDACTED],
+    ['nickservPasswordCommand', REDACTED],
     ['base64Run', REDACTED],
   ],
   // The echo of an outgoing line hides protocol credentials only; chat text is shown as sent.
@@ -87,7 +95,8 @@ const OUTPUT_RULES = {
     ['oper', HIDE_SECRET],
     ['authenticate', HIDE_SECRET],
     ['identify', HIDE_SECRET],
-    ['servicesLogin', HIDE_SECRET],
+    ['privmsgServicesLogin', HIDE_SECRET],
+    ['nickservPasswordCommand', HIDE_SECRET],
   ],
 } satisfies Record<string, ReadonlyArray<readonly [SecretRuleName, string]>>;
 
