@@ -1,0 +1,203 @@
+/** Tag key to unescaped value, in order of first appearance on the line. */
+export type IRCTagMap = Map<string, string>;
+
+/** The tag summary handed to every inbound command handler. */
+export interface IRCTagInfo {
+  batchTag?: string;
+  accountTag?: string;
+  msgidTag?: string;
+  channelContextTag?: string;
+  replyTag?: string;
+  reactTag?: string;
+  typingTag?: string;
+  intentTag?: string;
+  /** Present (possibly empty) whenever the line carries the key at all. */
+  multilineConcatTag?: string;
+  /** Every tag of the line; absent when the line has none. */
+  tags?: Record<string, string>;
+}
+
+export interface IRCv3MessageLine {
+  tags: IRCTagMap;
+  /** The line after the tag section and its one separating space. */
+  messageLine: string;
+}
+
+const AT = 0x40;
+const SPACE = 0x20;
+const SEMICOLON = 0x3b;
+const BACKSLASH = 0x5c;
+const CR = 0x0d;
+const LF = 0x0a;
+
+export function parseIRCv3MessageLine(line: string): IRCv3MessageLine {
+  const tagsEnd = line.charCodeAt(0) === AT ? line.indexOf(' ') : -1;
+  if (tagsEnd < 0) return { tags: new Map(), messageLine: line };
+  return { tags: parseIRCv3TagRange(line, 1, tagsEnd), messageLine: line.slice(tagsEnd + 1) };
+}
+
+export function parseIRCv3MessageTags(section: string): IRCTagMap {
+  return parseIRCv3TagRange(section, 0, section.length);
+}
+
+/**
+ * Reads the tag section that spans `text[start, end)`, so the line parser
+ * need not cut the section out first.
+ */
+export function parseIRCv3TagRange(text: string, start: number, end: number): IRCTagMap {
+  const tags: IRCTagMap = new Map();
+  let itemStart = start;
+  // Remembered across items so that items without "=" do not rescan the rest.
+  let nextEquals = -1;
+  while (itemStart < end) {
+    let itemEnd = text.indexOf(';', itemStart);
+    if (itemEnd < 0 || itemEnd > end) itemEnd = end;
+    if (nextEquals < itemStart) {
+      nextEquals = text.indexOf('=', itemStart);
+      if (nextEquals < 0) nextEquals = text.length;
+    }
+    const keyEnd = nextEquals < itemEnd ? nextEquals : itemEnd;
+    if (keyEnd > itemStart) addTag(tags, text.slice(itemStart, keyEnd), text, keyEnd, itemEnd);
+    itemStart = itemEnd + 1;
+  }
+  return tags;
+}
+
+function addTag(tags: IRCTagMap, key: string, text: string, keyEnd: number, itemEnd: number) {
+  // A repeated key keeps its first value.
+  if (tags.has(key)) return;
+  tags.set(key, keyEnd === itemEnd ? '' : unescapeIRCv3TagValue(text.slice(keyEnd + 1, itemEnd)));
+}
+
+export function unescapeIRCv3TagValue(value: string): string {
+  let backslashAt = value.indexOf('\\');
+  if (backslashAt < 0) return value;
+  let result = '';
+  let copyFrom = 0;
+  while (backslashAt >= 0) {
+    result += value.slice(copyFrom, backslashAt);
+    const next = value.charAt(backslashAt + 1);
+    // A lone trailing backslash gives nothing; an unknown escape gives the character itself.
+    result += UNESCAPES[next] ?? next;
+    copyFrom = backslashAt + 2;
+    backslashAt = copyFrom < value.length ? value.indexOf('\\', copyFrom) : -1;
+  }
+  return copyFrom < value.length ? result + value.slice(copyFrom) : result;
+}
+
+const UNESCAPES: Readonly<Record<string, string>> = {
+  ':': ';',
+  s: ' ',
+  r: '\r',
+  n: '\n',
+  '\\': '\\',
+};
+
+export function escapeIRCv3TagValue(value: string): string {
+  let result = '';
+  let copyFrom = 0;
+  for (let i = 0; i < value.length; i++) {
+    const escaped = escapeOf(value.charCodeAt(i));
+    if (escaped === undefined) continue;
+    result += value.slice(copyFrom, i) + escaped;
+    copyFrom = i + 1;
+  }
+  return copyFrom === 0 ? value : result + value.slice(copyFrom);
+}
+
+function escapeOf(code: number): string | undefined {
+  switch (code) {
+    case SEMICOLON:
+      return '\\:';
+    case SPACE:
+      return '\\s';
+    case CR:
+      return '\\r';
+    case LF:
+      return '\\n';
+    case BACKSLASH:
+      return '\\\\';
+    default:
+      return undefined;
+  }
+}
+
+export function serializeIRCv3MessageTags(tags: ReadonlyMap<string, string>): string {
+  let result = '';
+  for (const [key, value] of tags) result = appendTag(result, key, value);
+  return result;
+}
+
+function appendTag(serialized: string, key: string, value: string): string {
+  const entry = (serialized === '' ? '@' : serialized + ';') + key;
+  return value === '' ? entry : entry + '=' + escapeIRCv3TagValue(value);
+}
+
+const sendEveryKey = () => true;
+
+/**
+ * The tag prefix of an outgoing line, ending in one space, or '' when no tag
+ * is left to send. Absent values and keys that `maySend` rejects are dropped.
+ */
+export function buildIRCv3ClientTagPrefix(
+  tags: Readonly<Record<string, string | null | undefined>>,
+  maySend: (key: string) => boolean = sendEveryKey,
+): string {
+  let result = '';
+  for (const key of Object.keys(tags)) {
+    const value = tags[key];
+    if (value !== undefined && value !== null && maySend(key))
+      result = appendTag(result, key, value);
+  }
+  return result === '' ? '' : result + ' ';
+}
+
+type SummaryField = Exclude<keyof IRCTagInfo, 'multilineConcatTag' | 'tags'>;
+
+/** Each field takes the first of its keys that has a non-empty value. */
+const SUMMARY_SOURCES: ReadonlyArray<readonly [SummaryField, readonly string[]]> = [
+  ['batchTag', ['batch']],
+  ['accountTag', ['account']],
+  ['msgidTag', ['msgid']],
+  ['channelContextTag', ['+draft/channel-context']],
+  ['replyTag', ['+draft/reply', '+reply']],
+  ['reactTag', ['+draft/react', '+react']],
+  ['typingTag', ['typing', 'draft/typing', '+typing']],
+  ['intentTag', ['+draft/intent', '+intent']],
+];
+
+export function buildIRCTagInfo(tags: ReadonlyMap<string, string>): IRCTagInfo {
+  const info: IRCTagInfo = {};
+  if (tags.size === 0) return info;
+  for (const [field, keys] of SUMMARY_SOURCES) {
+    for (const key of keys) {
+      const value = tags.get(key);
+      if (value) {
+        info[field] = value;
+        break;
+      }
+    }
+  }
+  const concat = tags.get('draft/multiline-concat');
+  if (concat !== undefined) info.multilineConcatTag = concat;
+  info.tags = tagRecord(tags);
+  return info;
+}
+
+function tagRecord(tags: ReadonlyMap<string, string>): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [key, value] of tags) {
+    // Plain assignment to "__proto__" would be swallowed by the prototype setter.
+    if (key === '__proto__') {
+      Object.defineProperty(record, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      record[key] = value;
+    }
+  }
+  return record;
+}
