@@ -1,0 +1,183 @@
+import { maskSecrets } from '../../core/secretMasking';
+import { t } from '../../core/i18n/i18n';
+
+export type IRCMessageType =
+  | 'message'
+  | 'notice'
+  | 'error'
+  | 'raw'
+  | 'join'
+  | 'part'
+  | 'quit'
+  | 'kick'
+  | 'nick'
+  | 'mode'
+  | 'topic'
+  | 'invite'
+  | 'ctcp'
+  | 'system';
+
+export type RawMessageCategory =
+  'connection' | 'trafficIn' | 'trafficOut' | 'server' | 'channel' | 'user' | 'auth' | 'debug';
+
+/** A record a connection delivers to its message listeners, for display and history. */
+export interface IRCMessage {
+  /** Stamping time in milliseconds, "-" and a random fraction; unique in practice, never parsed. */
+  id: string;
+  /** The connection's network name at stamping. */
+  network: string;
+  /** The IRCv3 batch reference the record arrived in. */
+  batchTag?: string;
+  /** Set when that batch is an open chat-history or playback batch. */
+  isPlayback?: boolean;
+  type: IRCMessageType;
+  text: string;
+  /** Milliseconds since the epoch; may carry a fraction. */
+  timestamp: number;
+  /** A channel name, or the other party's nick for a private conversation. */
+  channel?: string;
+  /** The sender's nick. */
+  from?: string;
+  isRaw?: boolean;
+  rawCategory?: RawMessageCategory;
+  /** Own chat lines: "pending" while held for a later send, "sent" once written. */
+  status?: 'pending' | 'sent';
+  /** The server line's target parameter and command. */
+  target?: string;
+  command?: string;
+  username?: string;
+  hostname?: string;
+  account?: string;
+  msgid?: string;
+  replyTo?: string;
+  channelContext?: string;
+  reactions?: string;
+  typing?: string;
+  intent?: string;
+  /** Every tag of the line. */
+  tags?: Record<string, string>;
+  reason?: string;
+  oldNick?: string;
+  newNick?: string;
+  topic?: string;
+  mode?: string;
+  whoisActiveTab?: boolean;
+  whoisData?: Record<string, unknown>;
+  rawFormatType?: string;
+  rawFormatData?: Record<string, unknown>;
+}
+
+/** What a creator of a record gives; stamping adds the rest. */
+export type NewIRCMessage = Omit<IRCMessage, 'id' | 'network'>;
+
+export interface RawMessageCategoryInfo {
+  readonly id: RawMessageCategory;
+  /** Translated at each read, so a language change shows at once. */
+  readonly title: string;
+  readonly description: string;
+  readonly shownByDefault: boolean;
+}
+
+function category(
+  id: RawMessageCategory,
+  title: string,
+  description: string,
+  shownByDefault: boolean,
+): RawMessageCategoryInfo {
+  return {
+    id,
+    shownByDefault,
+    get title() {
+      return t(title);
+    },
+    get description() {
+      return t(description);
+    },
+  };
+}
+
+export const RAW_MESSAGE_CATEGORIES: readonly RawMessageCategoryInfo[] = [
+  category(
+    'connection',
+    'Connection',
+    'Connect/disconnect, proxy, and registration flow messages.',
+    true,
+  ),
+  category('trafficIn', 'Incoming traffic', 'Raw lines received from the server.', false),
+  category('trafficOut', 'Outgoing traffic', 'Raw lines sent to the server.', false),
+  category(
+    'server',
+    'Server notices',
+    'MOTD, account/away, and other server-emitted events.',
+    true,
+  ),
+  category(
+    'channel',
+    'Channel notices',
+    'Channel modes, lists, topics, and per-channel system notices.',
+    false,
+  ),
+  category('user', 'User notices', 'User account status, oper, and presence state changes.', true),
+  category('auth', 'Auth & identity', 'SASL/authentication and nickname negotiation events.', true),
+  category('debug', 'Debug', 'Verbose internal logging and diagnostics.', true),
+];
+
+/** A fresh record of which raw categories are shown until the user chooses. */
+export function getDefaultRawCategoryVisibility(): Record<RawMessageCategory, boolean> {
+  const visibility = {} as Record<RawMessageCategory, boolean>;
+  for (const entry of RAW_MESSAGE_CATEGORIES) visibility[entry.id] = entry.shownByDefault;
+  return visibility;
+}
+
+export function createMessageId(now: number = Date.now(), random: number = Math.random()): string {
+  return `${now}-${random}`;
+}
+
+/** Batch types whose content is history played back, not live traffic. */
+const PLAYBACK_BATCH_TYPES: ReadonlySet<string> = new Set([
+  'chathistory',
+  'history',
+  'znc.in/playback',
+]);
+
+export function isPlaybackBatchType(type: string | undefined): boolean {
+  return type !== undefined && PLAYBACK_BATCH_TYPES.has(type);
+}
+
+export interface StampContext {
+  networkName: string;
+  /** The batch the record arrived in. */
+  batchRef?: string;
+  /** The type of that batch while it is open, else absent. */
+  openBatchType?: string;
+}
+
+/** Adds id, network and batch membership to a new record. */
+export function stampMessage(fields: NewIRCMessage, context: StampContext): IRCMessage {
+  const message: IRCMessage = { ...fields, id: createMessageId(), network: context.networkName };
+  if (context.batchRef !== undefined) {
+    message.batchTag = context.batchRef;
+    if (isPlaybackBatchType(context.openBatchType)) message.isPlayback = true;
+  }
+  return message;
+}
+
+export function rawMessageFields(
+  text: string,
+  rawCategory: RawMessageCategory,
+  timestamp: number,
+): NewIRCMessage {
+  return { type: 'raw', text, timestamp, isRaw: true, rawCategory };
+}
+
+export type WireDirection = 'in' | 'out';
+
+/** The echo of one line of traffic; credentials of outgoing lines never reach it. */
+export function wireMessageFields(
+  direction: WireDirection,
+  line: string,
+  timestamp: number,
+): NewIRCMessage {
+  if (direction === 'in') return rawMessageFields(`*** <-- ${line}`, 'trafficIn', timestamp);
+  return rawMessageFields(`*** --> ${maskSecrets(line, 'wireEcho')}`, 'trafficOut', timestamp);
+}
