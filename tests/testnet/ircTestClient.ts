@@ -6,7 +6,14 @@ const defaultWaitMs = 5000;
 export interface IrcTestClientOptions {
   port: number;
   host?: string;
-  tls?: { ca?: string; servername?: string; minVersion?: 'TLSv1.2' | 'TLSv1.3' };
+  /** TLS options; `cert` and `key` present a client certificate (SASL EXTERNAL, CertFP). */
+  tls?: {
+    ca?: string;
+    servername?: string;
+    minVersion?: 'TLSv1.2' | 'TLSv1.3';
+    cert?: string;
+    key?: string;
+  };
 }
 
 /** A bare line-level IRC client for tests: sends raw lines and waits for matching replies. */

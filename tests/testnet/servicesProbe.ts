@@ -6,21 +6,6 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Resolves once InspIRCd accepts a TCP connection on the port. */
-export async function waitForListener(port: number, deadline: number): Promise<void> {
-  for (;;) {
-    try {
-      const client = await IrcTestClient.connect({ port });
-      await client.close();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline)
-        throw new Error(`Nothing listens on port ${port}: ${String(error)}`);
-      await sleep(50);
-    }
-  }
-}
-
 /** Resolves once NickServ answers a client, which proves that Anope has linked and synced. */
 export async function waitForNickServ(port: number, deadline: number): Promise<void> {
   const client = await IrcTestClient.connect({ port });

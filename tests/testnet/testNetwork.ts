@@ -1,13 +1,16 @@
-import { randomBytes, randomInt } from 'node:crypto';
-import { chmod, chown, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { writeAnopeConfig } from './anopeConfig';
-import { createSelfSignedCertificate } from './certificates';
-import { inspircdConfig } from './inspircdConfig';
-import { findFreePorts } from './ports';
+import { findTestNetworkBinaries, type TestNetworkBinaries } from './binaries';
+import {
+  isRoot,
+  prepareNetwork,
+  serverName,
+  unprivilegedId,
+  type NetworkLayout,
+} from './networkLayout';
 import { startDaemon, type Daemon } from './processes';
-import { waitForListener, waitForNickServ } from './servicesProbe';
+import { waitForNickServ } from './servicesProbe';
 
 export interface TestNetwork {
   host: '127.0.0.1';
@@ -17,85 +20,31 @@ export interface TestNetwork {
   servicesPort: number;
   networkName: string;
   serverName: string;
-  /** The server's self-signed certificate, to pass as `ca` when verifying TLS. */
+  /** The test CA that signed the server's certificate (for serverName, localhost, 127.0.0.1). */
   caCertPath: string;
   stop(): Promise<void>;
 }
 
-const serverName = 'irc.test';
-const servicesName = 'services.test';
 const startTimeoutMs = 20_000;
-// Anope sleeps several seconds at start when run as root, so it runs as nobody.
-const unprivilegedId = 65534;
+const startAttempts = 2;
 
-const isRoot = (): boolean => process.getuid?.() === 0;
+// InspIRCd keeps running after these, but then a port, TLS or a module is missing.
+const inspircdStartProblems = [
+  /listeners failed to bind/i,
+  /Unable to (read the configuration|load module)/i,
+  /There were errors in/i,
+];
 
-interface Layout {
-  dir: string;
-  inspircdConfPath: string;
-  anopeDir: string;
-  caCertPath: string;
-  ports: { plain: number; tls: number; ws: number; services: number };
-}
+/** A port picked as free was taken by someone else before InspIRCd bound it: worth a retry. */
+class PortClash extends Error {}
 
-async function prepare(dir: string, networkName: string): Promise<Layout> {
-  const [plain = 0, tls = 0, ws = 0, services = 0] = await findFreePorts(4);
-  const ports = { plain, tls, ws, services };
-  const linkPassword = randomBytes(16).toString('hex');
-  const ircDir = join(dir, 'inspircd');
-  const anopeDir = join(dir, 'anope');
-  await Promise.all(
-    ['inspircd', 'anope/conf', 'anope/db', 'anope/logs'].map((sub) =>
-      mkdir(join(dir, sub), { recursive: true }),
-    ),
-  );
-  const certificate = await createSelfSignedCertificate(ircDir, 'server', [serverName]);
-  const motdPath = join(ircDir, 'motd.txt');
-  await writeFile(motdPath, 'Vozariv test network\n');
-  const inspircdConfPath = join(ircDir, 'inspircd.conf');
-  await writeFile(
-    inspircdConfPath,
-    inspircdConfig({
-      serverName,
-      networkName,
-      servicesName,
-      linkPassword,
-      cloakKey: randomBytes(24).toString('hex'),
-      ports,
-      certPath: certificate.certPath,
-      keyPath: certificate.keyPath,
-      pidPath: join(ircDir, 'inspircd.pid'),
-      logPath: join(ircDir, 'inspircd.log'),
-      motdPath,
-    }),
-  );
-  await writeAnopeConfig(join(anopeDir, 'conf'), {
-    networkName,
-    servicesName,
-    servicesId: '00A',
-    uplinkPort: ports.services,
-    linkPassword,
-    seed: randomInt(1, 2 ** 31),
-    pidPath: join(anopeDir, 'anope.pid'),
-  });
-  if (isRoot()) await handAnopeDirToNobody(dir, anopeDir);
-  return { dir, inspircdConfPath, anopeDir, caCertPath: certificate.certPath, ports };
-}
-
-async function handAnopeDirToNobody(dir: string, anopeDir: string): Promise<void> {
-  await chmod(dir, 0o711);
-  const entries = await readdir(anopeDir, { recursive: true });
-  const paths = [anopeDir, ...entries.map((entry) => join(anopeDir, entry))];
-  await Promise.all(paths.map((path) => chown(path, unprivilegedId, unprivilegedId)));
-}
-
-function startInspircd(layout: Layout): Daemon {
+function startInspircd(binaries: TestNetworkBinaries, layout: NetworkLayout): Daemon {
   const args = ['--nofork', `--config=${layout.inspircdConfPath}`];
   if (isRoot()) args.push('--runasroot');
-  return startDaemon('InspIRCd', 'inspircd', args);
+  return startDaemon('InspIRCd', binaries.inspircd, args, { cwd: layout.inspircdDir });
 }
 
-function startAnope(layout: Layout): Daemon {
+function startAnope(binaries: TestNetworkBinaries, layout: NetworkLayout): Daemon {
   const dir = layout.anopeDir;
   const args = [
     `--confdir=${join(dir, 'conf')}`,
@@ -104,7 +53,28 @@ function startAnope(layout: Layout): Daemon {
     '--modulesdir=/usr/lib/anope',
     '--nofork',
   ];
-  return startDaemon('Anope', 'anope', args, isRoot() ? { runAs: unprivilegedId } : {});
+  const runAs = isRoot() ? { runAs: unprivilegedId } : {};
+  return startDaemon('Anope', binaries.anope, args, { cwd: dir, ...runAs });
+}
+
+function beforeDeadline<T>(work: Promise<T>, deadline: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took too long`)), deadline - Date.now());
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function waitForInspircd(daemon: Daemon, deadline: number): Promise<void> {
+  await beforeDeadline(daemon.waitForOutput(/is now running/), deadline, 'InspIRCd start');
+  const problems = daemon
+    .output()
+    .filter((line) => inspircdStartProblems.some((p) => p.test(line)));
+  if (problems.length === 0) return;
+  const message = `InspIRCd reported: ${problems.join(' / ')}`;
+  throw problems.some((line) => /failed to bind/i.test(line))
+    ? new PortClash(message)
+    : new Error(message);
 }
 
 /** Fails as soon as any daemon exits, so a crash is reported at once rather than as a time-out. */
@@ -125,13 +95,7 @@ function failureReport(error: unknown, daemons: readonly Daemon[]): Error {
   return new Error([`The test network did not start: ${reason}`, ...tails].join('\n\n'));
 }
 
-/** Starts InspIRCd and Anope on free loopback ports in a fresh temporary directory. */
-export async function startTestNetwork(
-  options: { networkName?: string } = {},
-): Promise<TestNetwork> {
-  const networkName = options.networkName ?? 'AnopeTestNet';
-  if (!/^[A-Za-z0-9._-]+$/.test(networkName))
-    throw new Error(`Unusable network name "${networkName}"`);
+async function startOnce(binaries: TestNetworkBinaries, networkName: string): Promise<TestNetwork> {
   const dir = await mkdtemp(join(tmpdir(), 'vozariv-testnet-'));
   const daemons: Daemon[] = [];
   let stopping: Promise<void> | undefined;
@@ -142,11 +106,11 @@ export async function startTestNetwork(
     return stopping;
   };
   try {
-    const layout = await prepare(dir, networkName);
+    const layout = await prepareNetwork(dir, networkName);
     const deadline = Date.now() + startTimeoutMs;
-    daemons.push(startInspircd(layout));
-    await whileRunning(daemons, waitForListener(layout.ports.plain, deadline));
-    daemons.push(startAnope(layout));
+    daemons.push(startInspircd(binaries, layout));
+    await whileRunning(daemons, waitForInspircd(daemons[0] as Daemon, deadline));
+    daemons.push(startAnope(binaries, layout));
     await whileRunning(daemons, waitForNickServ(layout.ports.plain, deadline));
     return {
       host: '127.0.0.1',
@@ -160,8 +124,29 @@ export async function startTestNetwork(
       stop,
     };
   } catch (error) {
-    const report = failureReport(error, daemons);
     await stop();
-    throw report;
+    throw error instanceof PortClash ? error : failureReport(error, daemons);
+  }
+}
+
+/**
+ * Starts InspIRCd and Anope on free loopback ports in a fresh temporary directory. The default
+ * network name contains "Anope" so that services are recognised by the network's name.
+ */
+export async function startTestNetwork(
+  options: { networkName?: string } = {},
+): Promise<TestNetwork> {
+  const networkName = options.networkName ?? 'AnopeTestNet';
+  if (!/^[A-Za-z0-9._-]+$/.test(networkName))
+    throw new Error(`Unusable network name "${networkName}"`);
+  const binaries = findTestNetworkBinaries();
+  if ('missing' in binaries)
+    throw new Error(`The test network needs ${binaries.missing.join(' and ')} (apt-get install)`);
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(binaries, networkName);
+    } catch (error) {
+      if (!(error instanceof PortClash) || attempt >= startAttempts) throw error;
+    }
   }
 }

@@ -1,0 +1,42 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+// Debian installs both daemons in /usr/sbin, which is not on every user's PATH.
+const extraDirs = ['/usr/sbin', '/usr/local/sbin'];
+
+export function findExecutable(name: string): string | undefined {
+  const dirs = [...(process.env.PATH ?? '').split(delimiter).filter(Boolean), ...extraDirs];
+  for (const dir of dirs) {
+    const path = join(dir, name);
+    try {
+      accessSync(path, constants.X_OK);
+      return path;
+    } catch {
+      // not in this directory
+    }
+  }
+  return undefined;
+}
+
+export interface TestNetworkBinaries {
+  inspircd: string;
+  anope: string;
+}
+
+/** Full paths of the IRC daemons, or the names of those not installed. */
+export function findTestNetworkBinaries(): TestNetworkBinaries | { missing: string[] } {
+  const inspircd = findExecutable('inspircd');
+  const anope = findExecutable('anope');
+  if (inspircd && anope) return { inspircd, anope };
+  return { missing: [inspircd ? [] : ['inspircd'], anope ? [] : ['anope']].flat() };
+}
+
+/** Why tests that need the real network cannot run here, or undefined when they can. */
+export function testNetworkUnavailableReason(): string | undefined {
+  const found = findTestNetworkBinaries();
+  if (!('missing' in found)) return undefined;
+  return (
+    `Skipping tests against the real IRC network: ${found.missing.join(' and ')} not installed ` +
+    '(apt-get install inspircd anope, as .ci/run does).'
+  );
+}
