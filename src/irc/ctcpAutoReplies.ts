@@ -1,0 +1,209 @@
+import { SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
+import type { IRCConnectionConfig } from './connection/connectionConfig';
+import type { NewIRCMessage } from './connection/messageRecords';
+import { CTCP_DELIMITER, encodeCTCP, isCTCPRequest, type CTCPParseResult } from './ctcp';
+import { APP_VERSION } from './shellServices';
+
+/** What answering a request may use of its connection. */
+export interface CTCPReplyContext {
+  sendRaw(line: string): unknown;
+  /** Adds a record without batch tag. */
+  addMessage(fields: NewIRCMessage): void;
+  logRaw(text: string): void;
+  getCurrentNick(): string;
+  /** "" when the configuration has none. */
+  getRealname(): string;
+  isConnected(): boolean;
+  /** The setting "ctcpVersionMessage", with its default. */
+  getCtcpVersionMessage(): Promise<string>;
+}
+
+/**
+ * The setting "ctcpVersionMessage". The settings module is loaded on first use, so that framing
+ * and answering stay free of storage.
+ */
+export async function readCtcpVersionMessage(): Promise<string> {
+  const { settingsService, DEFAULT_CTCP_VERSION_MESSAGE } = await import('../core/settingsService');
+  const value: unknown = await settingsService.getSetting(
+    'ctcpVersionMessage',
+    DEFAULT_CTCP_VERSION_MESSAGE,
+  );
+  return typeof value === 'string' ? value : DEFAULT_CTCP_VERSION_MESSAGE;
+}
+
+/** What a connection offers for answering requests. */
+export interface CTCPReplyHost {
+  sendRaw(line: string): unknown;
+  addMessage(fields: NewIRCMessage): void;
+  logRaw(...parts: unknown[]): void;
+  getCurrentNick(): string;
+  readonly config: IRCConnectionConfig | null;
+  readonly isConnected: boolean;
+}
+
+/** The reply context of a connection; every member reads the connection when called. */
+export function createCTCPReplyContext(host: CTCPReplyHost): CTCPReplyContext {
+  return {
+    sendRaw: (line) => host.sendRaw(line),
+    addMessage: (fields) => host.addMessage(fields),
+    logRaw: (text) => host.logRaw(text),
+    getCurrentNick: () => host.getCurrentNick(),
+    getRealname: () => host.config?.realname ?? '',
+    isConnected: () => host.isConnected,
+    getCtcpVersionMessage: readCtcpVersionMessage,
+  };
+}
+
+export const CLIENTINFO_REPLY = 'ACTION DCC PING TIME VERSION CLIENTINFO USERINFO SOURCE FINGER';
+
+/** One line as IRC allows it, without its CR LF. */
+const MAX_LINE_BYTES = 510;
+const utf8 = new TextEncoder();
+
+/**
+ * Removes what would end the line or the frame early; a value from settings or from the peer
+ * must not put a second command on the wire.
+ */
+export function cleanTemplateValue(value: string): string {
+  return value.replace(/[\r\n\0]/g, '').replaceAll(CTCP_DELIMITER, '');
+}
+
+/** Shortens the text, never inside a character, so that the whole frame fits on one line. */
+function fitToLine(prefix: string, command: string, text: string): string {
+  let fitted = text;
+  while (fitted && utf8.encode(prefix + encodeCTCP(command, fitted)).length > MAX_LINE_BYTES) {
+    const chars = Array.from(fitted);
+    chars.splice(-Math.max(1, Math.ceil(chars.length / 16)));
+    fitted = chars.join('');
+  }
+  return fitted;
+}
+
+export function buildCTCPReplyLine(to: string, command: string, text: string): string {
+  const prefix = `NOTICE ${cleanTemplateValue(to)} :`;
+  const name = cleanTemplateValue(command);
+  return prefix + encodeCTCP(name, fitToLine(prefix, name, cleanTemplateValue(text)));
+}
+
+interface CTCPRequest {
+  from: string;
+  target: string;
+  command: string;
+  args: string | undefined;
+}
+
+function reply(ctx: CTCPReplyContext, request: CTCPRequest, text: string): void {
+  // The connection may have dropped while the answer was being prepared.
+  if (!ctx.isConnected()) return;
+  ctx.sendRaw(buildCTCPReplyLine(request.from, request.command, text));
+}
+
+function recordRequest(ctx: CTCPReplyContext, request: CTCPRequest): void {
+  const body = `${request.command} ${request.args ?? ''}`;
+  ctx.addMessage({
+    type: 'ctcp',
+    from: request.from,
+    text: CTCP_DELIMITER + body + CTCP_DELIMITER,
+    channel: request.target,
+    timestamp: Date.now(),
+  });
+}
+
+async function versionText(ctx: CTCPReplyContext): Promise<string> {
+  const base = `Vozariv ${APP_VERSION}`;
+  try {
+    const message = (await ctx.getCtcpVersionMessage()).trim();
+    return message ? `${base} ${message}` : base;
+  } catch (error) {
+    ctx.logRaw(`CTCP VERSION message unreadable: ${String(error)}`);
+    return base;
+  }
+}
+
+type RequestAnswer = (ctx: CTCPReplyContext, request: CTCPRequest) => void | Promise<void>;
+
+const ANSWERS: Readonly<Record<string, RequestAnswer>> = {
+  VERSION: async (ctx, request) => reply(ctx, request, await versionText(ctx)),
+  TIME: (ctx, request) => reply(ctx, request, new Date().toISOString()),
+  PING: (ctx, request) => reply(ctx, request, request.args || String(Date.now())),
+  ACTION: () => {},
+  CLIENTINFO: (ctx, request) => reply(ctx, request, CLIENTINFO_REPLY),
+  USERINFO: (ctx, request) =>
+    reply(ctx, request, cleanTemplateValue(ctx.getRealname()) || 'Vozariv User'),
+  SOURCE: (ctx, request) => reply(ctx, request, SOURCE_REPOSITORY_ADDRESS),
+  FINGER: (ctx, request) => reply(ctx, request, `${ctx.getCurrentNick()} - Vozariv`),
+  // DCC offers and the file-server requests are left to the shell, which reads them from the record.
+  DCC: recordRequest,
+  SLOTS: recordRequest,
+  XDCC: recordRequest,
+  TDCC: recordRequest,
+  RDCC: recordRequest,
+};
+
+function recordUnknownRequest(ctx: CTCPReplyContext, request: CTCPRequest): void {
+  recordRequest(ctx, request);
+  ctx.logRaw(`CTCP ${request.command} from ${request.from}: ${request.args || '(no args)'}`);
+}
+
+/** Answers one CTCP request; only VERSION waits, for its setting. */
+export async function handleCTCPRequest(
+  ctx: CTCPReplyContext,
+  from: string,
+  target: string,
+  command: string,
+  args?: string,
+): Promise<void> {
+  const request: CTCPRequest = { from, target, command, args };
+  const answer = Object.hasOwn(ANSWERS, command) ? ANSWERS[command] : undefined;
+  await (answer ?? recordUnknownRequest)(ctx, request);
+}
+
+/** How long a self-addressed PING counts as already answered: covers the echo-message copy. */
+const SELF_PING_REPEAT_WINDOW_MS = 30000;
+const MAX_REMEMBERED_SELF_PINGS = 32;
+
+/**
+ * What the PRIVMSG handler does with a received text, before it drops lines from the own nick:
+ * "answer" calls `handleCTCPRequest` and stops, "drop" ends the line without a record, "chat" goes
+ * on as chat text (no request, or ACTION).
+ */
+export type CTCPRequestDecision = 'answer' | 'drop' | 'chat';
+
+/**
+ * Decides per connection which CTCP requests are answered. The lag check pings the own nick, so a
+ * PING from and to the own nick is answered, but once: with echo-message the server may deliver
+ * it twice. Any other request from the own nick is the server's copy of what this client sent;
+ * answering it would talk to ourselves, and a recorded DCC offer would look like an incoming one.
+ */
+export class CTCPRequestGate {
+  /** PING arguments answered, with the time of answering, oldest first. */
+  private readonly answeredSelfPings = new Map<string, number>();
+
+  decide(
+    parsed: CTCPParseResult,
+    sender: string,
+    target: string,
+    ownNick: string,
+    now: number = Date.now(),
+  ): CTCPRequestDecision {
+    if (!isCTCPRequest(parsed)) return 'chat';
+    const own = ownNick.toLowerCase();
+    if (sender.toLowerCase() !== own) return 'answer';
+    if (parsed.command !== 'PING' || target.toLowerCase() !== own) return 'drop';
+    return this.claimSelfPing(parsed.args ?? '', now) ? 'answer' : 'drop';
+  }
+
+  private claimSelfPing(args: string, now: number): boolean {
+    for (const [seen, at] of this.answeredSelfPings) {
+      if (now - at < SELF_PING_REPEAT_WINDOW_MS) break;
+      this.answeredSelfPings.delete(seen);
+    }
+    if (this.answeredSelfPings.has(args)) return false;
+    this.answeredSelfPings.set(args, now);
+    if (this.answeredSelfPings.size > MAX_REMEMBERED_SELF_PINGS) {
+      const [oldest] = this.answeredSelfPings.keys();
+      if (oldest !== undefined) this.answeredSelfPings.delete(oldest);
+    }
+    return true;
+  }
+}
