@@ -9,7 +9,12 @@ describe('maskSecrets', () => {
   it.each([
     ['password: hunter2', 'password=[REDACTED]', '[REDACTED]', 'password: hunter2'],
     ['connect pass=hunter2 now', 'connect pass=[REDACTED] now', 'connect [REDACTED] now', null],
-    ['NickServ IDENTIFY hunter2', 'nickserv identify [REDACTED]', 'NickServ [REDACTED]', 'NickServ IDENTIFY [REDACTED]'],
+    [
+      'NickServ IDENTIFY hunter2',
+      'nickserv identify [REDACTED]',
+      'NickServ [REDACTED]',
+      'NickServ IDENTIFY [REDACTED]',
+    ],
     [
       'PRIVMSG NickServ :IDENTIFY account hunter2',
       'PRIVMSG NickServ :IDENTIFY [REDACTED]',
@@ -38,9 +43,19 @@ describe('maskSecrets', () => {
       'WEBIRC [REDACTED] cgiirc host.example 192.0.2.1',
     ],
     ['sasl-password=abc', 'sasl_password=[REDACTED]', 'sasl-[REDACTED]', null],
-    ['token: abc api_key=def', 'token=[REDACTED] api_key=[REDACTED]', '[REDACTED] [REDACTED]', null],
+    [
+      'token: abc api_key=def',
+      'token=[REDACTED] api_key=[REDACTED]',
+      '[REDACTED] [REDACTED]',
+      null,
+    ],
     ['privateKey=abc', 'privateKey=[REDACTED]', 'private[REDACTED]', null],
-    ['Authorization: Bearer abc.def', 'Authorization: Bearer [REDACTED]', 'Authorization: [REDACTED]', null],
+    [
+      'Authorization: Bearer abc.def',
+      'Authorization: Bearer [REDACTED]',
+      'Authorization: [REDACTED]',
+      null,
+    ],
     ['oauth:xyz', 'oauth=[REDACTED]', '[REDACTED]', null],
     [`cert ${PEM} end`, 'cert [CERTIFICATE REDACTED] end', 'cert [REDACTED] end', null],
     [PEM_AFTER_KEYWORD, 'password=[REDACTED] REDACTED]', '[REDACTED]', null],
@@ -55,6 +70,8 @@ describe('maskSecrets', () => {
   });
 
   it('hides the secret on its own line only', () => {
-    expect(maskSecrets('IDENTIFY hunter2\nnext line', 'log')).toBe('IDENTIFY [REDACTED]\nnext line');
+    expect(maskSecrets('IDENTIFY hunter2\nnext line', 'log')).toBe(
+      'IDENTIFY [REDACTED]\nnext line',
+    );
   });
 });

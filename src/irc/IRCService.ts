@@ -12,7 +12,7 @@ import {
   type LiveConnectionProvider,
 } from './connection/foregroundSummary';
 import { syncForegroundService } from './connection/foregroundSync';
-import { IRCServiceState } from './connection/ircServiceState';
+import { MetadataMonitorMembers } from './connection/metadataMonitorMembers';
 import { sendRawLine } from './connection/lineOutput';
 import {
   ListenerList,
@@ -34,6 +34,59 @@ import {
   type ConnectionUserManagementService,
 } from './connection/perConnectionServices';
 import { ircForegroundService, type ForegroundServiceControl } from './ircForegroundService';
+import { handleNumericReply } from './connection/numericEntry';
+import { cleanupConnectionTimers } from './connection/connectionTimers';
+import { handleIRCMessage } from './connection/inboundDispatch';
+import { startKeepAlive, stopKeepAlive } from './connection/keepAlive';
+import {
+  ConnectionLifecycle,
+  defaultQuitMessage,
+  type ConnectionPlatforms,
+} from './connection/lifecycle';
+import { processBuffer } from './connection/receiveLoop';
+import { socketPlatform } from '../platform/sockets';
+import { webSocketPlatform } from '../platform/websocket';
+import {
+  BatchLabelManager,
+  createBatchLabelManager,
+  type ActiveBatch,
+  type LabelCallback,
+} from './connection/batchLabelManager';
+import type { LabeledResponseRecord } from './connection/eventBus';
+import { parseServerCommand, type ServerCommandOptions } from './serverCommandArguments';
+import { IRCCommandHandlers } from './handlers/commandRegistry';
+import type { IRCNumericHandlers } from './handlers/numericRegistry';
+import type { IRCTagInfo } from './ircTags';
+import {
+  getISupportValue,
+  getISupportValues,
+  isClientTagAllowed,
+  processISupport,
+  requestISupport,
+} from './isupport';
+import type { CAPHandlers } from './connection/capHandlers';
+import {
+  createCAPHandlers,
+  disableCapability,
+  enableCapability,
+  endCAPNegotiation,
+  requestCapabilities,
+  requestCapabilityList,
+  resetCapabilityState,
+  startCAPNegotiation,
+  type StsPolicyStore,
+} from './connection/capNegotiation';
+import {
+  base64Encode,
+  channelBindingOf,
+  getSaslAccount,
+  isSaslAvailable,
+  isSaslExternal,
+  isSaslPlain,
+  SaslAuthenticator,
+} from './connection/sasl';
+import { stsService } from './stsService';
+import type { IRCConnectionConfig } from './connection/connectionConfig';
 
 /** Held while no message listener exists. */
 const MAX_PENDING_MESSAGES = 100;
@@ -45,13 +98,16 @@ export interface IRCServiceOptions {
   foregroundService?: ForegroundServiceControl;
   /** Default: the connection manager's records, as installed by the manager. */
   liveConnections?: LiveConnectionProvider;
+  /** Default: the platform's sockets and WebSocket client, and the stored STS policies. */
+  platforms?: Partial<ConnectionPlatforms>;
 }
 
 /**
  * One IRC connection. The class is a facade: each concern lives in its own module under
- * `connection/` and the state fields in `IRCServiceState`.
+ * `connection/` and the state fields in `IRCServiceState`; channel state, metadata and MONITOR
+ * come from the member layers it extends.
  */
-export class IRCService extends IRCServiceState {
+export class IRCService extends MetadataMonitorMembers {
   private readonly eventBus = new IRCEventBus();
   private readonly messageListeners = new ReplayingListenerList<IRCMessage>(
     'Message',
@@ -72,6 +128,13 @@ export class IRCService extends IRCServiceState {
     super();
     this.foregroundService = options.foregroundService ?? ircForegroundService;
     this.liveConnections = options.liveConnections;
+    this.lifecycle = new ConnectionLifecycle(this, {
+      sockets: socketPlatform,
+      webSockets: webSocketPlatform,
+      sts: stsService,
+      defaultQuitMessage,
+      ...options.platforms,
+    });
   }
 
   // Event bus.
@@ -184,6 +247,279 @@ export class IRCService extends IRCServiceState {
   /** `sendRaw` for callers outside the engine: only while connected. */
   sendCommand(line: string): void {
     if (this.isConnected) this.sendRaw(line);
+  }
+
+  // Inbound dispatch; each registry is built on first use and kept for the life of this object.
+
+  commandHandlers: IRCCommandHandlers | null = null;
+  numericHandlers: IRCNumericHandlers | null = null;
+
+  /** A named command; false when no handler exists and the line was shown raw. */
+  handleCommand(
+    command: string,
+    prefix: string,
+    params: string[],
+    timestamp: number,
+    tagInfo: IRCTagInfo,
+  ): boolean {
+    this.commandHandlers ??= new IRCCommandHandlers(this);
+    return this.commandHandlers.handle(command, prefix, params, timestamp, tagInfo);
+  }
+
+  handleNumericReply(numeric: number, prefix: string, params: string[], timestamp: number): void {
+    handleNumericReply(this, numeric, prefix, params, timestamp);
+  }
+
+  // Batches and labeled responses.
+
+  getBatchLabelManager(): BatchLabelManager {
+    const existing = this.batchLabelManager;
+    if (existing instanceof BatchLabelManager) return existing;
+    const manager = createBatchLabelManager(this);
+    this.batchLabelManager = manager;
+    return manager;
+  }
+
+  handleBatchStart(ref: string, type: string, params: string[], startTime: number): void {
+    this.getBatchLabelManager().handleBatchStart(ref, type, params, startTime);
+  }
+
+  handleBatchEnd(ref: string, time: number): void {
+    this.getBatchLabelManager().handleBatchEnd(ref, time);
+  }
+
+  getActiveBatches(): Map<string, ActiveBatch> {
+    return this.getBatchLabelManager().getActiveBatches();
+  }
+
+  addMessageToBatch(message: IRCMessage, ref: string): void {
+    if (ref) this.getBatchLabelManager().addMessageToBatch(ref, message);
+  }
+
+  /** The label used, or "" when the server offers no labeled responses. */
+  sendRawWithLabel(command: string, callback?: LabelCallback): string {
+    return this.getBatchLabelManager().sendRawWithLabel(command, callback);
+  }
+
+  handleLabeledResponse(label: string, response: LabeledResponseRecord): void {
+    this.getBatchLabelManager().handleLabeledResponse(label, response);
+  }
+
+  cleanupLabels(): void {
+    this.getBatchLabelManager().cleanupLabels();
+  }
+
+  /** The `/server` command's words as options; sends nothing. */
+  parseServerCommand(words: readonly string[]): ServerCommandOptions {
+    return parseServerCommand(words);
+  }
+
+  // ISUPPORT.
+
+  processISupport(tokens: readonly string[]): void {
+    processISupport(this, tokens);
+  }
+
+  getISupportValues(): Record<string, string | true> {
+    return getISupportValues(this);
+  }
+
+  getISupportValue(name: string): string | true | undefined {
+    return getISupportValue(this, name);
+  }
+
+  getNetworkIconUrl(): string | undefined {
+    return this.networkIconUrl;
+  }
+
+  requestISupport(): void {
+    requestISupport(this);
+  }
+
+  isClientTagAllowed(tag: string): boolean {
+    return isClientTagAllowed(this.clientTagDeny, tag);
+  }
+
+  // Capability negotiation; the handlers and the authenticator are created on first use.
+
+  capHandlers: CAPHandlers | null = null;
+  saslAuthenticator: SaslAuthenticator | null = null;
+  /** Where announced STS policies go; tests put their own in. */
+  stsStore: StsPolicyStore = stsService;
+
+  startCAPNegotiation(): void {
+    startCAPNegotiation(this);
+  }
+
+  handleCAPCommand(params: string[]): void {
+    this.capHandlers ??= createCAPHandlers(this);
+    this.capHandlers.handle(params);
+  }
+
+  requestCapabilities(): void {
+    requestCapabilities(this);
+  }
+
+  endCAPNegotiation(): void {
+    endCAPNegotiation(this);
+  }
+
+  /** Clears the capability and SASL state for a new connection attempt. */
+  resetCapabilityAndSaslState(): void {
+    resetCapabilityState(this);
+    this.getSaslAuthenticator().reset();
+  }
+
+  hasCapability(name: string): boolean {
+    return this.capEnabledSet.has(name);
+  }
+
+  getAvailableCapabilities(): string[] {
+    return [...this.capAvailable].sort();
+  }
+
+  getEnabledCapabilities(): string[] {
+    return [...this.capEnabledSet].sort();
+  }
+
+  getCapabilityValues(): Record<string, string> {
+    return Object.fromEntries(this.capValues);
+  }
+
+  getCapabilityValue(name: string): string | undefined {
+    return this.capValues.get(name);
+  }
+
+  requestCapabilityList(): void {
+    requestCapabilityList(this);
+  }
+
+  enableCapability(name: string): void {
+    enableCapability(this, name);
+  }
+
+  disableCapability(name: string): void {
+    disableCapability(this, name);
+  }
+
+  /** Set by each connection attempt: its registration step (PASS, NICK, USER). */
+  registrationStep: (() => void) | null = null;
+
+  sendRegistration(): void {
+    this.registrationStep?.();
+  }
+
+  /** IRCv3 STS over plaintext: this link goes and the host is dialled again with TLS on `port`. */
+  reconnectWithTls(port: number, reason: string): void {
+    const config = this.config;
+    if (!config) return;
+    void this.disconnect(reason)
+      .then(() => this.connect({ ...config, tls: true, port }))
+      .catch((error: unknown) => this.logRaw('IRCService: STS reconnect failed:', String(error)));
+  }
+
+  getStsStore(): StsPolicyStore {
+    return this.stsStore;
+  }
+
+  // SASL.
+
+  getSaslAuthenticator(): SaslAuthenticator {
+    this.saslAuthenticator ??= new SaslAuthenticator(this);
+    return this.saslAuthenticator;
+  }
+
+  startSASL(): Promise<void> {
+    return this.getSaslAuthenticator().startSASL();
+  }
+
+  sendSASLCredentials(): void {
+    this.getSaslAuthenticator().sendSASLCredentials();
+  }
+
+  handleScramServerFirst(payload: string): Promise<void> {
+    return this.getSaslAuthenticator().handleScramServerFirst(payload);
+  }
+
+  handleScramServerFinal(payload: string): void {
+    this.getSaslAuthenticator().handleScramServerFinal(payload);
+  }
+
+  getChannelBinding(): Promise<Uint8Array | null> {
+    return channelBindingOf(this.transport);
+  }
+
+  base64Encode(text: string): string {
+    return base64Encode(text);
+  }
+
+  isSaslAvailable(): boolean {
+    return isSaslAvailable(this);
+  }
+
+  isSaslAuthenticating(): boolean {
+    return this.saslAuthenticating;
+  }
+
+  isSaslExternal(): boolean {
+    return isSaslExternal(this.config);
+  }
+
+  isSaslPlain(): boolean {
+    return isSaslPlain(this.config);
+  }
+
+  getSaslAccount(): string | undefined {
+    return getSaslAccount(this.config);
+  }
+
+  // Connection lifecycle.
+
+  readonly lifecycle: ConnectionLifecycle;
+  /** Set while the rest of an over-long incomplete inbound line is being skipped. */
+  discardingLongLine = false;
+
+  /** Succeeds once the transport is open (before registration); fails with the reason. */
+  connect(config: IRCConnectionConfig): Promise<void> {
+    return this.lifecycle.connect(config);
+  }
+
+  /** Sends QUIT while open and closes the link; resolves once the socket has closed. */
+  disconnect(reason?: string): Promise<void> {
+    return this.lifecycle.disconnect(reason);
+  }
+
+  handleServerError(text: string): void {
+    this.lifecycle.handleServerError(text);
+  }
+
+  handleKillDisconnect(reason: string): void {
+    this.lifecycle.handleKillDisconnect(reason);
+  }
+
+  startKeepAlive(): void {
+    startKeepAlive(this, this.lifecycle);
+  }
+
+  stopKeepAlive(): void {
+    stopKeepAlive(this);
+  }
+
+  cleanupConnectionTimers(): void {
+    cleanupConnectionTimers(this);
+  }
+
+  processBuffer(): void {
+    processBuffer(this);
+  }
+
+  handleIRCMessage(line: string): void {
+    handleIRCMessage(this, line);
+  }
+
+  /** The socket's local IP address (for DCC offers), or undefined. */
+  getLocalAddress(): string | undefined {
+    return this.lifecycle.getLocalAddress();
   }
 
   // Accessors.

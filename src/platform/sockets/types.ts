@@ -13,6 +13,8 @@ export interface TlsOptions {
   /** Client certificate and private key as PEM text; used only when both are present. */
   clientCert?: string;
   clientKey?: string;
+  /** Extra trusted CA certificates as PEM text, added to the system's. */
+  ca?: string;
 }
 
 export interface ConnectOptions extends TlsOptions {

@@ -1,0 +1,143 @@
+import type { RawData, WebSocket } from 'ws';
+import {
+  decodeDataFrame,
+  encodeDataFrame,
+  firstHostChannel,
+  parsePageMessage,
+  type HostMessage,
+  type PageMessage,
+  type PageRequestType,
+} from '../src/platform/bridge/protocol';
+import { connectNodeSocket, type NodeClientSocket } from '../src/platform/sockets/nodeSocket';
+import {
+  HttpChannel,
+  ServerChannel,
+  SocketChannel,
+  type BridgeChannel,
+  type BridgeOutput,
+} from './bridgeChannels';
+
+type MessageOf<T extends PageRequestType> = Extract<PageMessage, { type: T }>;
+type Handlers = { [T in PageRequestType]: (session: BridgeSession, message: MessageOf<T>) => void };
+
+const handlers: Handlers = {
+  connect: (session, message) => {
+    const socket = connectNodeSocket(message);
+    session.open(new SocketChannel(message.channel, socket, session));
+  },
+  upgradeTls: (session, message) => void session.socket(message).upgradeTls(message.host, message),
+  channelBinding: (session, message) => void session.socket(message).sendChannelBinding(),
+  end: (session, message) => session.socket(message).end(),
+  close: (session, message) => session.existing(message).close(),
+  ack: (session, message) => session.socket(message).acknowledge(message.bytes),
+  listen: (session, message) => {
+    const server = new ServerChannel(message.channel, session);
+    session.open(server);
+    void server.listen(message.port, message.host);
+  },
+  http: (session, { channel, method, url, headers, body }) => {
+    const request = new HttpChannel(channel, session);
+    session.open(request);
+    const bytes = body === undefined ? undefined : Buffer.from(body, 'base64');
+    void request.run({ method, url, headers, body: bytes });
+  },
+};
+
+/** A request the host will not carry out; reported to the page, never thrown further. */
+class Refusal extends Error {}
+
+/** One page's bridge: its channels live and die with its WebSocket. */
+export class BridgeSession implements BridgeOutput {
+  private readonly channels = new Map<number, BridgeChannel>();
+  private nextHostChannel = firstHostChannel;
+
+  constructor(private readonly ws: WebSocket) {
+    ws.on('message', (data, isBinary) => this.receive(data, isBinary));
+    ws.on('close', () => this.closeAll());
+    ws.on('error', () => this.closeAll());
+  }
+
+  send(message: HostMessage): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(message));
+  }
+
+  sendData(channel: number, bytes: Uint8Array): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(encodeDataFrame(channel, bytes));
+  }
+
+  forget(channel: number): void {
+    this.channels.delete(channel);
+  }
+
+  adoptAccepted(socket: NodeClientSocket): number {
+    const id = this.nextHostChannel++;
+    this.channels.set(id, new SocketChannel(id, socket, this));
+    return id;
+  }
+
+  open(channel: BridgeChannel & { id: number }): void {
+    this.channels.set(channel.id, channel);
+  }
+
+  existing(message: { channel: number }): BridgeChannel {
+    const channel = this.channels.get(message.channel);
+    if (!channel) throw new Refusal(`channel ${message.channel} is not open`);
+    return channel;
+  }
+
+  socket(message: { channel: number }): SocketChannel {
+    const channel = this.existing(message);
+    if (!(channel instanceof SocketChannel))
+      throw new Refusal(`channel ${message.channel} is not a socket`);
+    return channel;
+  }
+
+  private receive(data: RawData, isBinary: boolean): void {
+    try {
+      if (isBinary) this.receiveData(data);
+      else this.receiveMessage(String(data));
+    } catch (error) {
+      this.refuse(null, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private receiveData(data: RawData): void {
+    const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as Buffer);
+    const frame = decodeDataFrame(bytes);
+    if (!frame) throw new Refusal('a data frame needs a channel number');
+    try {
+      this.socket(frame).write(frame.bytes);
+    } catch (error) {
+      this.refuse(frame.channel, (error as Error).message);
+    }
+  }
+
+  private receiveMessage(text: string): void {
+    const parsed = parsePageMessage(text);
+    if (!parsed.ok) return this.refuse(parsed.channel, parsed.reason);
+    const message = parsed.message;
+    try {
+      const opening =
+        message.type === 'connect' || message.type === 'listen' || message.type === 'http';
+      if (opening && this.channels.has(message.channel))
+        throw new Refusal(`channel ${message.channel} is already in use`);
+      (handlers[message.type] as (session: BridgeSession, message: PageMessage) => void)(
+        this,
+        message,
+      );
+    } catch (error) {
+      const reason =
+        error instanceof Refusal ? error.message : `"${message.type}" failed: ${String(error)}`;
+      this.refuse(message.channel, reason);
+    }
+  }
+
+  private refuse(channel: number | null, reason: string): void {
+    this.send({ type: 'refused', channel, message: `Bridge request refused: ${reason}` });
+  }
+
+  private closeAll(): void {
+    for (const channel of this.channels.values()) channel.close();
+    this.channels.clear();
+  }
+}

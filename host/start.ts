@@ -1,0 +1,37 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildIsStale, buildWebApp } from './buildWebApp';
+import { loopbackHostname, startHost } from './startHost';
+
+const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(projectDir, 'dist');
+
+function portFromEnvironment(): number {
+  const text = process.env.PORT;
+  if (text === undefined || text === '') return 0;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFromEnvironment();
+  const hostname = loopbackHostname(process.env.HOST || undefined);
+  if (await buildIsStale(projectDir, outDir)) {
+    console.log('Building the web app…');
+    await buildWebApp({ projectDir, outDir });
+  }
+  const host = await startHost({ root: outDir, port, hostname });
+  console.log(`Vozariv is running at ${host.url}`);
+  const stop = () => {
+    void host.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,100 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import { bridgeRefusal, isOwnAuthority, type HostIdentity } from './bridgeAccess';
+import { BridgeSession } from './bridgeSession';
+import { serveStatic } from './staticFiles';
+
+export interface HostOptions {
+  /** The built web app to serve. */
+  root: string;
+  /** 0 or absent picks a free port. */
+  port?: number;
+  /** Loopback only: "127.0.0.1" (default) or "::1". */
+  hostname?: string;
+}
+
+export interface RunningHost {
+  url: string;
+  token: string;
+  close(): Promise<void>;
+}
+
+const loopbackAddresses = ['127.0.0.1', '::1'];
+// Room for a base64 HTTP body of a large media upload.
+const maxBridgeMessageBytes = 256 * 1024 * 1024;
+
+function authoritiesOf(hostname: string, port: number): string[] {
+  const address = hostname.includes(':') ? `[${hostname}]` : hostname;
+  return [`${address}:${port}`, `localhost:${port}`];
+}
+
+function refuseUpgrade(socket: Duplex, reason: string): void {
+  socket.end(
+    `HTTP/1.1 403 Forbidden\r\nContent-Type: text/plain; charset=utf-8\r\n` +
+      `Connection: close\r\nContent-Length: ${Buffer.byteLength(reason) + 1}\r\n\r\n${reason}\n`,
+  );
+}
+
+function handlePage(
+  root: string,
+  identity: HostIdentity,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
+  if (!isOwnAuthority(request.headers, identity)) {
+    response.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown host name\n');
+    return;
+  }
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const path = new URL(request.url ?? '/', 'http://host.invalid').pathname;
+  serveStatic(root, path, identity.token, response).catch(() => {
+    if (!response.headersSent) response.writeHead(500);
+    response.end();
+  });
+}
+
+/** The address to bind; anything but loopback is refused. */
+export function loopbackHostname(hostname = '127.0.0.1'): string {
+  if (!loopbackAddresses.includes(hostname))
+    throw new Error(`The host serves this device only; it will not bind ${hostname}`);
+  return hostname;
+}
+
+/** Serves the web app on loopback and gives its pages the socket and HTTP bridge. */
+export async function startHost(options: HostOptions): Promise<RunningHost> {
+  const hostname = loopbackHostname(options.hostname);
+  const identity: HostIdentity = { token: randomBytes(32).toString('base64url'), authorities: [] };
+  const bridges = new WebSocketServer({ noServer: true, maxPayload: maxBridgeMessageBytes });
+  const server = createServer((request, response) =>
+    handlePage(options.root, identity, request, response),
+  );
+  server.on('upgrade', (request, socket, head) => {
+    socket.on('error', () => socket.destroy());
+    const refusal = bridgeRefusal(request.url, request.headers, identity);
+    if (refusal) return refuseUpgrade(socket, refusal);
+    bridges.handleUpgrade(request, socket, head, (ws) => new BridgeSession(ws));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, hostname, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  identity.authorities = authoritiesOf(hostname, port);
+  return {
+    url: `http://${identity.authorities[0]}/`,
+    token: identity.token,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const client of bridges.clients) client.terminate();
+        bridges.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,51 @@
+import type { IRCConnectionConfig, IRCTransportKind } from './connectionConfig';
+import type { IRCServiceState } from './ircServiceState';
+
+export interface AttemptStateHost extends IRCServiceState {
+  discardingLongLine: boolean;
+  resetCapabilityAndSaslState(): void;
+}
+
+/**
+ * The state one connection attempt starts from. Channel users, own modes, the msgid cache and
+ * labels survive here; `disconnect` clears them.
+ */
+export function resetAttemptState(
+  host: AttemptStateHost,
+  config: IRCConnectionConfig,
+  transport: IRCTransportKind,
+): void {
+  host.config = config;
+  host.registered = false;
+  host.buffer = '';
+  host.discardingLongLine = false;
+  host.socketTextDecoder = new TextDecoder('utf-8', { fatal: false });
+  host.resetCapabilityAndSaslState();
+  host.capEnabled = false;
+  host.capLSReceived = false;
+  host.capLSVersion = 300;
+  host.isupportValues.clear();
+  host.clientTagDeny.clear();
+  host.networkIconUrl = undefined;
+  host.metadataValues.clear();
+  host.metadataSubscriptions.clear();
+  host.pendingMetadataSyncLater.clear();
+  host.currentTransport = transport;
+  host.negotiatedWebSocketProtocol = '';
+}
+
+export interface SessionStateHost extends IRCServiceState {
+  emit(name: 'clear-channel', channel: string): void;
+  cleanupLabels(): void;
+}
+
+/** What a closed session leaves behind: channel state, pending labels and seen msgids. */
+export function clearSessionState(host: SessionStateHost): void {
+  for (const channel of [...host.channelUsers.keys()]) host.emit('clear-channel', channel);
+  host.channelUsers.clear();
+  host.namesBuffer.clear();
+  host.userRequestedNamesChannels.clear();
+  host.selfUserModes.clear();
+  host.cleanupLabels();
+  host.seenMessageIds.clear();
+}

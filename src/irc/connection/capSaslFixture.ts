@@ -1,0 +1,96 @@
+import { vi } from 'vitest';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { IRCService } from '../IRCService';
+import { createCommandContext, type CommandHandlerContext } from '../handlers/commandContext';
+import { capCommandHandlers } from '../handlers/capCommandHandlers';
+import { createNumericContext, type NumericHandlerContext } from '../handlers/numericContext';
+import { saslHandlers } from '../handlers/saslNumericHandlers';
+import { numericOf, parseIRCLine } from '../ircLine';
+import { buildIRCTagInfo } from '../ircTags';
+import { STSService } from '../stsService';
+import type { IRCConnectionConfig } from './connectionConfig';
+import type { IRCEventMap, IRCEventName } from './eventBus';
+import type { IRCMessage } from './messageRecords';
+import { RecordingTransport } from './recordingTransport';
+import type { ScramClientFactory } from './sasl';
+import { SaslAuthenticator } from './sasl';
+
+export const FIXTURE_NOW = 1_700_000_000_000;
+
+/** A negotiating connection on a recording transport, fed server lines through the CAP tables. */
+export function createCapSaslFixture(
+  config: Partial<IRCConnectionConfig> = {},
+  options: { scramClientFactory?: ScramClientFactory } = {},
+) {
+  const service = new IRCService();
+  const transport = new RecordingTransport();
+  service.transport = transport;
+  service.isConnected = true;
+  service.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
+  const sts = new STSService(new MemoryKeyValueStore(), () => FIXTURE_NOW);
+  service.stsStore = sts;
+  const registration = vi.fn();
+  service.registrationStep = registration;
+  const reconnect = vi.spyOn(service, 'reconnectWithTls').mockImplementation(() => {});
+  if (options.scramClientFactory) {
+    service.saslAuthenticator = new SaslAuthenticator(service, options.scramClientFactory);
+  }
+
+  const events: [IRCEventName, ...unknown[]][] = [];
+  const emit = service.emit.bind(service);
+  service.emit = <K extends IRCEventName>(name: K, ...args: IRCEventMap[K]) => {
+    events.push([name, ...args]);
+    emit(name, ...args);
+  };
+  const records: IRCMessage[] = [];
+  const debugLines: string[] = [];
+  service.onMessage((message) => {
+    if (message.rawCategory === 'debug') debugLines.push(message.text);
+    else if (message.rawCategory !== 'trafficOut') records.push(message);
+  });
+
+  const pending: Promise<unknown>[] = [];
+  // The connection members that the command and numeric contexts take from this machinery.
+  const commandContext: CommandHandlerContext = {
+    ...createCommandContext(service),
+    handleCAPCommand: (params) => service.handleCAPCommand(params),
+    sendSASLCredentials: () => service.sendSASLCredentials(),
+    handleScramServerFirst: (payload) => void pending.push(service.handleScramServerFirst(payload)),
+    handleScramServerFinal: (payload) => service.handleScramServerFinal(payload),
+  };
+  const numericContext: NumericHandlerContext = {
+    ...createNumericContext(service),
+    endCAPNegotiation: () => service.endCAPNegotiation(),
+  };
+  const commands = new Map(capCommandHandlers);
+  const numerics = new Map(saslHandlers);
+
+  return {
+    service,
+    sts,
+    sent: transport.lines,
+    events,
+    records,
+    debugLines,
+    registration,
+    reconnect,
+    eventNames: () => events.map(([name]) => name),
+    receive(line: string): void {
+      const parsed = parseIRCLine(line, { serverTimeEnabled: false, now: FIXTURE_NOW });
+      if (!parsed) throw new Error(`Fixture line does not parse: ${line}`);
+      const { command, prefix, params, timestamp } = parsed;
+      const numeric = numericOf(command);
+      if (numeric !== null) {
+        numerics.get(numeric)?.(numericContext, prefix, params, timestamp);
+        return;
+      }
+      const handler = commands.get(command.toUpperCase());
+      if (!handler) throw new Error(`No CAP/SASL handler for ${command}`);
+      handler(commandContext, prefix, params, timestamp, buildIRCTagInfo(parsed.tags));
+    },
+    /** Waits for the asynchronous SCRAM steps started so far. */
+    async settle(): Promise<void> {
+      while (pending.length > 0) await pending.shift();
+    },
+  };
+}

@@ -1,0 +1,190 @@
+import type { ChannelRoleMode, ChannelUser, ChannelUserMaps } from './channelTypes';
+
+const ROLE_RANK: Readonly<Record<ChannelRoleMode, number>> = { q: 0, a: 1, o: 2, h: 3, v: 4 };
+
+export function isChannelRole(mode: string): mode is ChannelRoleMode {
+  return Object.hasOwn(ROLE_RANK, mode);
+}
+
+export function sortRolesByRank(roles: readonly ChannelRoleMode[]): ChannelRoleMode[] {
+  return [...roles].sort((a, b) => ROLE_RANK[a] - ROLE_RANK[b]);
+}
+
+/** How NAMES entries read on this connection. */
+export interface NamesParseOptions {
+  /** The userhost-in-names capability is on: entries may be "nick!user@host". */
+  userhostInNames: boolean;
+  /** Prefix symbol to mode letter, from the server's PREFIX or the usual table. */
+  prefixSymbols: ReadonlyMap<string, string>;
+}
+
+function splitUserhost(rest: string, userhostInNames: boolean) {
+  const bang = rest.indexOf('!');
+  const at = bang < 0 ? -1 : rest.indexOf('@', bang + 1);
+  if (!userhostInNames || at < 0) return { nick: rest };
+  return { nick: rest.slice(0, bang), ident: rest.slice(bang + 1, at), host: rest.slice(at + 1) };
+}
+
+/**
+ * One NAMES entry: every leading prefix symbol (several with multi-prefix, kept in the order given)
+ * and, with userhost-in-names, the ident and host. Null for a blank entry or one without a nick.
+ */
+export function parseUserWithPrefixes(
+  entry: string,
+  options: NamesParseOptions,
+): ChannelUser | null {
+  const text = entry.trim();
+  const modes: ChannelRoleMode[] = [];
+  let start = 0;
+  for (; start < text.length; start++) {
+    const mode = options.prefixSymbols.get(text.charAt(start));
+    if (mode === undefined) break;
+    // Prefixes outside the five roles are stripped from the nick but not kept.
+    if (isChannelRole(mode) && !modes.includes(mode)) modes.push(mode);
+  }
+  const { nick, ident, host } = splitUserhost(text.slice(start), options.userhostInNames);
+  const trimmed = nick.trim();
+  if (trimmed === '') return null;
+  const user: ChannelUser = { nick: trimmed, modes };
+  if (ident !== undefined) user.ident = ident;
+  if (host !== undefined) user.host = host;
+  return user;
+}
+
+/**
+ * The user map of a finished NAMES listing. What the listing cannot tell (the account, and the
+ * ident and host without userhost-in-names) is kept from the users already known.
+ */
+export function buildChannelUserMap(
+  entries: Iterable<string>,
+  options: NamesParseOptions,
+  known?: ReadonlyMap<string, ChannelUser>,
+): Map<string, ChannelUser> {
+  const users = new Map<string, ChannelUser>();
+  for (const entry of entries) {
+    const user = parseUserWithPrefixes(entry, options);
+    if (!user) continue;
+    const key = user.nick.toLowerCase();
+    const earlier = known?.get(key);
+    if (earlier) keepKnownDetails(user, earlier);
+    users.set(key, user);
+  }
+  return users;
+}
+
+function keepKnownDetails(user: ChannelUser, earlier: ChannelUser): void {
+  for (const field of ['account', 'ident', 'host'] as const) {
+    const value = earlier[field];
+    if (user[field] === undefined && value !== undefined) user[field] = value;
+  }
+}
+
+/** Adds or replaces the user under its lower-case nick; false when the channel has no map. */
+export function addChannelUser(maps: ChannelUserMaps, channel: string, user: ChannelUser): boolean {
+  const users = maps.get(channel);
+  users?.set(user.nick.toLowerCase(), user);
+  return users !== undefined;
+}
+
+/** False when the channel has no map or the nick is not in it. */
+export function removeChannelUser(maps: ChannelUserMaps, channel: string, nick: string): boolean {
+  return maps.get(channel)?.delete(nick.toLowerCase()) ?? false;
+}
+
+/** A QUIT: the channels the nick was in, in map order. */
+export function removeUserFromAllChannels(maps: ChannelUserMaps, nick: string): string[] {
+  const key = nick.toLowerCase();
+  const left: string[] = [];
+  for (const [channel, users] of maps) if (users.delete(key)) left.push(channel);
+  return left;
+}
+
+/** A NICK change keeps roles, account, ident and host; gives the channels it touched. */
+export function renameUserInChannels(
+  maps: ChannelUserMaps,
+  oldNick: string,
+  newNick: string,
+): string[] {
+  const oldKey = oldNick.toLowerCase();
+  const newKey = newNick.toLowerCase();
+  const touched: string[] = [];
+  for (const [channel, users] of maps) {
+    const user = users.get(oldKey);
+    if (!user) continue;
+    user.nick = newNick;
+    if (oldKey !== newKey) {
+      users.delete(oldKey);
+      users.set(newKey, user);
+    }
+    touched.push(channel);
+  }
+  return touched;
+}
+
+export function getChannelUserList(maps: ChannelUserMaps, channel: string): ChannelUser[] {
+  const users = maps.get(channel);
+  return users ? [...users.values()] : [];
+}
+
+export interface ChannelUserCounts {
+  total: number;
+  ops: number;
+  voice: number;
+  halfop: number;
+  admin: number;
+  owner: number;
+}
+
+const COUNTED_ROLES: ReadonlyArray<[ChannelRoleMode, keyof ChannelUserCounts]> = [
+  ['o', 'ops'],
+  ['v', 'voice'],
+  ['h', 'halfop'],
+  ['a', 'admin'],
+  ['q', 'owner'],
+];
+
+/** A user with several roles counts under each of them. */
+export function getChannelUserCounts(maps: ChannelUserMaps, channel: string): ChannelUserCounts {
+  const counts: ChannelUserCounts = { total: 0, ops: 0, voice: 0, halfop: 0, admin: 0, owner: 0 };
+  for (const user of maps.get(channel)?.values() ?? []) {
+    counts.total += 1;
+    for (const [role, field] of COUNTED_ROLES) if (user.modes.includes(role)) counts[field] += 1;
+  }
+  return counts;
+}
+
+/** What a finished NAMES listing needs of its connection. */
+export interface NamesListingHost {
+  channelUsers: ChannelUserMaps;
+  namesParseOptions(): NamesParseOptions;
+  updateChannelUserList(channel: string): void;
+}
+
+/** Replaces the channel's whole map with the listing's users and tells the listeners. */
+export function applyNamesListing(
+  host: NamesListingHost,
+  channel: string,
+  entries: Iterable<string>,
+): void {
+  const known = host.channelUsers.get(channel);
+  host.channelUsers.set(channel, buildChannelUserMap(entries, host.namesParseOptions(), known));
+  host.updateChannelUserList(channel);
+}
+
+/** What a disconnect clears of the channel state. */
+export interface ChannelStateHost {
+  channelUsers: ChannelUserMaps;
+  namesBuffer: Map<string, Set<string>>;
+  userRequestedNamesChannels: Set<string>;
+  selfUserModes: Set<string>;
+  emit(name: 'clear-channel', channel: string): void;
+}
+
+/** Announces "clear-channel" for each channel, then drops the users, listings and own modes. */
+export function clearChannelState(host: ChannelStateHost): void {
+  for (const channel of [...host.channelUsers.keys()]) host.emit('clear-channel', channel);
+  host.channelUsers.clear();
+  host.namesBuffer.clear();
+  host.userRequestedNamesChannels.clear();
+  host.selfUserModes.clear();
+}

@@ -1,0 +1,76 @@
+import { t } from '../../core/i18n/i18n';
+import { clearSessionState } from './attemptState';
+import type { ConnectionLink } from './connectionLink';
+import { DELAYED_DESTROY_MS, cleanupConnectionTimers } from './connectionTimers';
+import { errorMessage } from './errorText';
+import { stopKeepAlive } from './keepAlive';
+import type { ConnectionLifecycle } from './lifecycle';
+
+/** A socket whose close event never comes still counts as closed after this long. */
+const CLOSE_WAIT_LIMIT_MS = 2000;
+
+function attempt(lifecycle: ConnectionLifecycle, failureLog: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    lifecycle.service.logRaw(`${failureLog}${errorMessage(error)}`);
+  }
+}
+
+/** Resolves on the link's close event, or at the latest a while after its forced close. */
+function whenClosed(link: ConnectionLink): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, DELAYED_DESTROY_MS + CLOSE_WAIT_LIMIT_MS);
+    link.onClose(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
+}
+
+/** Sends QUIT while open, closes the link, and clears the session; resolves once it is closed. */
+export function disconnectLink(lifecycle: ConnectionLifecycle, reason?: string): Promise<void> {
+  const service = lifecycle.service;
+  service.manualDisconnect = true;
+  service.socketTextDecoder = null;
+  stopKeepAlive(service);
+  cleanupConnectionTimers(service);
+  const link = lifecycle.link;
+  let closed = Promise.resolve();
+  if (link) {
+    if (service.isConnected) {
+      const quitReason = reason || lifecycle.platforms.defaultQuitMessage();
+      attempt(lifecycle, 'IRCService: Unable to send QUIT during disconnect: ', () =>
+        service.sendRaw(`QUIT :${quitReason}`),
+      );
+    }
+    attempt(lifecycle, 'IRCService: Error removing listeners: ', () => link.removeAllListeners());
+    closed = whenClosed(link);
+    attempt(lifecycle, 'IRCService: Socket end() error (ignored): ', () => link.end());
+    const destroy = (): void => {
+      service.delayedDestroyTimer = null;
+      lifecycle.pendingDestroy = null;
+      attempt(lifecycle, 'IRCService: Socket destroy error (ignored): ', () => link.destroy());
+    };
+    lifecycle.pendingDestroy = destroy;
+    service.delayedDestroyTimer = setTimeout(destroy, DELAYED_DESTROY_MS);
+    lifecycle.clearLink();
+    service.isConnected = false;
+    service.registered = false;
+    service.emitConnection(false);
+    service.addRawMessage(t('*** Disconnected from server'), 'connection');
+  }
+  clearSessionState(service);
+  return closed;
+}
+
+/** ERROR about a kill, or KILL of the own nick: no QUIT, the channel state stays. */
+export function dropLinkAfterKill(lifecycle: ConnectionLifecycle, failureLog: string): void {
+  const service = lifecycle.service;
+  service.isConnected = false;
+  service.registered = false;
+  const link = lifecycle.link;
+  if (link) attempt(lifecycle, failureLog, () => link.destroy());
+  lifecycle.clearLink();
+  service.emitConnection(false);
+}

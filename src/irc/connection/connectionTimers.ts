@@ -1,0 +1,70 @@
+import { t } from '../../core/i18n/i18n';
+import type { IRCServiceState, TimerHandle } from './ircServiceState';
+
+export const CONNECT_TIMEOUT_MS = 10000;
+export const CAP_TIMEOUT_MS = 5000;
+export const REGISTRATION_NOTICE_MS = 10000;
+export const REGISTRATION_CHECK_INTERVAL_MS = 1000;
+export const REGISTRATION_CHECK_STOP_MS = 15000;
+export const REGISTRATION_DELAY_MS = 50;
+export const DELAYED_DESTROY_MS = 100;
+
+type ConnectionTimerField =
+  | 'connectionTimeout'
+  | 'capTimeout'
+  | 'registrationTimeout'
+  | 'registrationCheckInterval'
+  | 'registrationCheckStopTimeout'
+  | 'pendingRegistrationTimer'
+  | 'delayedDestroyTimer';
+
+const CONNECTION_TIMER_FIELDS: readonly ConnectionTimerField[] = [
+  'connectionTimeout',
+  'capTimeout',
+  'registrationTimeout',
+  'registrationCheckInterval',
+  'registrationCheckStopTimeout',
+  'pendingRegistrationTimer',
+  'delayedDestroyTimer',
+];
+
+/** Clears one timer or interval field (the two share one id space on every platform). */
+export function clearTimerField(state: IRCServiceState, field: ConnectionTimerField): void {
+  const handle: TimerHandle | null = state[field];
+  if (handle === null) return;
+  clearTimeout(handle);
+  clearInterval(handle);
+  state[field] = null;
+}
+
+/** Every connection timer except the keep-alive, which `stopKeepAlive` owns. */
+export function cleanupConnectionTimers(state: IRCServiceState): void {
+  for (const field of CONNECTION_TIMER_FIELDS) clearTimerField(state, field);
+}
+
+export interface RegistrationWatchHost {
+  registrationTimeout: TimerHandle | null;
+  registrationCheckInterval: TimerHandle | null;
+  registrationCheckStopTimeout: TimerHandle | null;
+  registered: boolean;
+  addRawMessage(text: string, category: 'connection'): void;
+}
+
+/** The registration notice and its watch; neither ever closes the link. */
+export function startRegistrationWatch(host: RegistrationWatchHost & IRCServiceState): void {
+  host.registrationTimeout = setTimeout(() => {
+    host.registrationTimeout = null;
+    if (!host.registered) {
+      host.addRawMessage(t('*** Waiting for server registration...'), 'connection');
+    }
+  }, REGISTRATION_NOTICE_MS);
+  host.registrationCheckInterval = setInterval(() => {
+    if (!host.registered) return;
+    clearTimerField(host, 'registrationTimeout');
+    clearTimerField(host, 'registrationCheckInterval');
+  }, REGISTRATION_CHECK_INTERVAL_MS);
+  host.registrationCheckStopTimeout = setTimeout(() => {
+    host.registrationCheckStopTimeout = null;
+    clearTimerField(host, 'registrationCheckInterval');
+  }, REGISTRATION_CHECK_STOP_MS);
+}

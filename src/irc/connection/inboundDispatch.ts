@@ -1,0 +1,62 @@
+import type { IRCService } from '../IRCService';
+import { numericOf, parseIRCLine } from '../ircLine';
+import { buildIRCTagInfo, type IRCTagMap } from '../ircTags';
+
+function tagValue(tags: IRCTagMap, key: string): string | undefined {
+  return tags.get(key) || undefined;
+}
+
+/** True when the line repeats a msgid seen on this connection (IRCv3 message-ids). */
+function isDuplicate(service: IRCService, tags: IRCTagMap): boolean {
+  const msgid = tagValue(tags, 'msgid');
+  // Parts of one multiline message may share the msgid of the whole.
+  if (msgid === undefined || tags.has('draft/multiline-concat')) return false;
+  const seen = service.seenMessageIds;
+  if (seen.has(msgid)) {
+    service.logRaw(`IRCService: Skipping duplicate message with msgid: ${msgid}`);
+    return true;
+  }
+  seen.add(msgid);
+  if (seen.size > service.MAX_MSGID_CACHE) {
+    const [oldest] = seen;
+    if (oldest !== undefined) seen.delete(oldest);
+  }
+  return false;
+}
+
+/** One received line (without its line end): parse, de-duplicate, answer PING, dispatch. */
+export function handleIRCMessage(service: IRCService, line: string): void {
+  const parsed = parseIRCLine(line, {
+    serverTimeEnabled: service.capEnabledSet.has('server-time'),
+    now: Date.now(),
+  });
+  if (parsed === null || isDuplicate(service, parsed.tags)) return;
+  const { tags, prefix, command, params, timestamp } = parsed;
+  const upper = command.toUpperCase();
+  if (upper === 'PING') {
+    service.sendRaw(params[0] ? `PONG :${params[0]}` : 'PONG');
+    return;
+  }
+  if (upper === 'PONG') service.keepAliveMissedPongs = 0;
+  if (upper === 'METADATA') {
+    service.handleMetadataMessage(prefix, params, timestamp);
+    return;
+  }
+  const numeric = numericOf(command);
+  if (numeric !== null) {
+    service.handleNumericReply(numeric, prefix, params, timestamp);
+    return;
+  }
+  const tagInfo = buildIRCTagInfo(tags);
+  service.handleCommand(command, prefix, params, timestamp, tagInfo);
+  const label = tagValue(tags, 'label');
+  if (label !== undefined) {
+    service.handleLabeledResponse(label, {
+      command,
+      params,
+      prefix,
+      timestamp,
+      tags: tagInfo.tags ?? {},
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { t } from '../../core/i18n/i18n';
+import type { IRCService } from '../IRCService';
+import { joinedText, rawRecord } from '../handlers/numericContext';
+import { IRCNumericHandlers } from '../handlers/numericRegistry';
+
+/**
+ * The metadata store takes its replies (760, 761, 766, 770-772, 774) here; until it exists every
+ * reply goes on to the registry, which shows it.
+ */
+function takeMetadataNumeric(_service: IRCService, _numeric: number, _params: string[]): boolean {
+  return false;
+}
+
+/** Every numeric reply of a connection passes through here. */
+export function handleNumericReply(
+  service: IRCService,
+  numeric: number,
+  prefix: string,
+  params: string[],
+  timestamp: number,
+): void {
+  service.emit('numeric', numeric, prefix, params, timestamp);
+  if (
+    service.capEnabledSet.has('draft/metadata-2') &&
+    takeMetadataNumeric(service, numeric, params)
+  )
+    return;
+  service.numericHandlers ??= new IRCNumericHandlers(service);
+  if (service.numericHandlers.handle(numeric, prefix, params, timestamp)) return;
+  const message = joinedText(params, 1, t('Server response'));
+  service.addMessage(rawRecord(t('[{numeric}] {message}', { numeric, message }), timestamp));
+}

@@ -1,0 +1,94 @@
+import { errorMessage } from './errorText';
+import type { WireDirection } from './messageRecords';
+
+/** An incomplete line past this many characters is dropped, up to its line end. */
+export const MAX_PARTIAL_LINE_CHARS = 65536;
+const LARGE_PARTIAL_LINE_CHARS = 8192;
+const LONG_LINE_CHARS = 900;
+
+export interface LineReceiver {
+  /** The incomplete line. */
+  buffer: string;
+  lastInboundActivityAt: number;
+  /** Set while the rest of an over-long incomplete line is being skipped. */
+  discardingLongLine: boolean;
+  socketTextDecoder: TextDecoder | null;
+  addWireMessage(direction: WireDirection, line: string): void;
+  logRaw(...parts: unknown[]): void;
+  handleIRCMessage(line: string): void;
+}
+
+/** Text of one socket chunk; a character split across chunks comes out whole. */
+export function decodeChunk(receiver: LineReceiver, chunk: Uint8Array | string): string {
+  if (typeof chunk === 'string') return chunk;
+  try {
+    if (receiver.socketTextDecoder)
+      return receiver.socketTextDecoder.decode(chunk, { stream: true });
+  } catch {
+    // The replacing decoder never throws in practice; a one-off decode keeps the data anyway.
+  }
+  return new TextDecoder().decode(chunk);
+}
+
+export function receiveChunk(receiver: LineReceiver, chunk: Uint8Array | string): void {
+  receiver.buffer += decodeChunk(receiver, chunk);
+  processBuffer(receiver);
+}
+
+/** Skips what is left of a dropped line; true when its line end has not come yet. */
+function skipDiscardedLine(receiver: LineReceiver): boolean {
+  if (!receiver.discardingLongLine) return false;
+  const end = receiver.buffer.indexOf('\n');
+  if (end < 0) {
+    receiver.buffer = '';
+    return true;
+  }
+  receiver.buffer = receiver.buffer.slice(end + 1);
+  receiver.discardingLongLine = false;
+  return false;
+}
+
+function keepPartialLine(receiver: LineReceiver, partial: string): void {
+  if (partial.length > MAX_PARTIAL_LINE_CHARS) {
+    receiver.logRaw(
+      `IRCService: Dropped an incomplete line of ${partial.length} chars (limit ${MAX_PARTIAL_LINE_CHARS})`,
+    );
+    receiver.buffer = '';
+    receiver.discardingLongLine = true;
+    return;
+  }
+  if (partial.length > LARGE_PARTIAL_LINE_CHARS) {
+    receiver.logRaw(`IRCService: Large partial line buffer detected (${partial.length} chars)`);
+  }
+  receiver.buffer = partial;
+}
+
+/** Splits the buffer at LF (CR LF or bare LF) and hands each complete line on. */
+export function processBuffer(receiver: LineReceiver): void {
+  receiver.lastInboundActivityAt = Date.now();
+  if (skipDiscardedLine(receiver)) return;
+  const pieces = receiver.buffer.split('\n');
+  keepPartialLine(receiver, pieces.pop() ?? '');
+  for (const piece of pieces) {
+    const line = piece.endsWith('\r') ? piece.slice(0, -1) : piece;
+    handleReceivedLine(receiver, line);
+  }
+}
+
+/** Echoes one line and hands it on; a failing handler never stops the lines after it. */
+export function handleReceivedLine(receiver: LineReceiver, line: string): void {
+  const trimmed = line.trim();
+  if (trimmed === '') {
+    receiver.addWireMessage('in', '(empty line)');
+    return;
+  }
+  if (line.length > LONG_LINE_CHARS) {
+    receiver.logRaw(`IRCService: Long inbound IRC line (${line.length} chars)`);
+  }
+  receiver.addWireMessage('in', trimmed);
+  try {
+    receiver.handleIRCMessage(line);
+  } catch (error) {
+    receiver.logRaw(`IRCService: Error handling inbound line: ${errorMessage(error)}`);
+  }
+}

@@ -1,0 +1,109 @@
+import { t } from '../../core/i18n/i18n';
+import type { ClientSocket, ConnectOptions, SocketError, TlsOptions } from '../../platform/sockets';
+import type { IRCConnectionConfig } from './connectionConfig';
+import { socketLink } from './connectionLink';
+import { cleanupConnectionTimers } from './connectionTimers';
+import { stopKeepAlive } from './keepAlive';
+import type { ConnectionLifecycle } from './lifecycle';
+import { receiveChunk } from './receiveLoop';
+
+export const SOCKET_IDLE_TIMEOUT_MS = 30000;
+
+/** Certificate check (on unless switched off) and the client certificate when both parts exist. */
+export function tlsOptionsOf(config: IRCConnectionConfig): TlsOptions {
+  const options: TlsOptions = { rejectUnauthorized: config.rejectUnauthorized !== false };
+  if (config.clientCert && config.clientKey) {
+    options.clientCert = config.clientCert;
+    options.clientKey = config.clientKey;
+  }
+  return options;
+}
+
+export function openDirectSocket(
+  lifecycle: ConnectionLifecycle,
+  config: IRCConnectionConfig,
+): void {
+  const tls = config.tls === true;
+  const options: ConnectOptions = {
+    host: config.host,
+    port: config.port,
+    idleTimeoutMs: SOCKET_IDLE_TIMEOUT_MS,
+    ...(tls ? { tls: true, ...tlsOptionsOf(config) } : {}),
+  };
+  const socket = lifecycle.platforms.sockets.connect(options);
+  lifecycle.setLink(socketLink(socket));
+  attachErrorHandler(lifecycle, socket);
+  // A TLS link is open once its handshake stands, not at the TCP connect before it.
+  socket.on(tls ? 'secureConnect' : 'connect', () => {
+    attachStreamHandlers(lifecycle, socket);
+    lifecycle.markConnected(tls);
+  });
+}
+
+export function attachErrorHandler(lifecycle: ConnectionLifecycle, socket: ClientSocket): void {
+  socket.on('error', (error) => handleSocketError(lifecycle, error));
+}
+
+export function attachStreamHandlers(lifecycle: ConnectionLifecycle, socket: ClientSocket): void {
+  const service = lifecycle.service;
+  socket.on('data', (chunk) => receiveChunk(service, chunk));
+  socket.on('timeout', () => {
+    service.logRaw('IRCService: Socket timeout detected');
+    if (service.isConnected && service.registered) {
+      service.sendRaw(`PING :timeout-check-${Date.now()}`);
+    }
+  });
+  socket.on('close', () => {
+    // A socket that an attempt on this instance has replaced says nothing about the new one.
+    if (lifecycle.link !== null && lifecycle.link.socket !== socket) return;
+    handleLinkClosed(lifecycle, true);
+  });
+}
+
+function handleSocketError(lifecycle: ConnectionLifecycle, error: SocketError): void {
+  const service = lifecycle.service;
+  if (lifecycle.tunnelBusy || service.manualDisconnect) return;
+  const message = error.message || String(error) || 'Unknown connection error';
+  const code = error.code || 'NO_CODE';
+  service.addRawMessage(t('*** Socket error [{code}]: {message}', { code, message }), 'connection');
+  const timestamp = Date.now();
+  if (service.isConnected) {
+    service.addMessage({
+      type: 'error',
+      text: t('Socket error: {message}', { message }),
+      timestamp,
+    });
+    return;
+  }
+  service.addMessage({
+    type: 'error',
+    text: t('Connection error [{code}]: {message}', { code, message }),
+    timestamp,
+  });
+  void lifecycle.disconnect();
+  lifecycle.fail(`${message} (Code: ${code})`);
+}
+
+/**
+ * The link went without this side asking: report it (`announce`: a stream socket's close says
+ * so in a status line), and go idle.
+ */
+export function handleLinkClosed(lifecycle: ConnectionLifecycle, announce: boolean): void {
+  const service = lifecycle.service;
+  cleanupConnectionTimers(service);
+  service.socketTextDecoder = null;
+  stopKeepAlive(service);
+  if (service.manualDisconnect) {
+    service.manualDisconnect = false;
+  } else {
+    if (announce && service.isConnected) {
+      service.addRawMessage(t('*** Connection closed by server'), 'connection');
+    }
+    lifecycle.clearLink();
+  }
+  service.isConnected = false;
+  service.registered = false;
+  service.emitConnection(false);
+  // With its timers gone, an attempt that never opened would otherwise wait for ever.
+  lifecycle.fail('Connection closed by server');
+}

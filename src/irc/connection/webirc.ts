@@ -1,0 +1,28 @@
+import type { IRCWebIRCConfig } from './connectionConfig';
+
+export type WebIRCField = 'password' | 'gateway' | 'hostname' | 'ip';
+
+const WHITE_SPACE = /\s/;
+
+/** The trimmed value; a missing or blank value, or one with inner white space, is refused. */
+export function normalizeWebIRCPart(value: unknown, field: WebIRCField): string {
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  if (text === '' || WHITE_SPACE.test(text)) throw new Error(`Invalid WebIRC ${field}`);
+  return text;
+}
+
+/** The gateway line "WEBIRC password gateway hostname ip [options...]". */
+export function formatWebIRCCommand(webirc: IRCWebIRCConfig): string {
+  const parts = [
+    'WEBIRC',
+    normalizeWebIRCPart(webirc.password, 'password'),
+    normalizeWebIRCPart(webirc.gateway, 'gateway'),
+    normalizeWebIRCPart(webirc.hostname, 'hostname'),
+    normalizeWebIRCPart(webirc.ip, 'ip'),
+  ];
+  for (const option of webirc.options ?? []) {
+    const trimmed = String(option).trim();
+    if (trimmed !== '' && !WHITE_SPACE.test(trimmed)) parts.push(trimmed);
+  }
+  return parts.join(' ');
+}

@@ -1,0 +1,45 @@
+import { paramAt, type CommandHandler, type CommandHandlerTable } from './commandContext';
+
+const isScramMechanism = (mechanism: string | undefined) =>
+  mechanism === 'SCRAM-SHA-256' || mechanism === 'SCRAM-SHA-256-PLUS';
+
+/** The whole negotiation lives on the connection. */
+export const handleCAP: CommandHandler = (ctx, _prefix, params) => {
+  ctx.handleCAPCommand(params);
+};
+
+/** Routes the server's SASL data: "+" asks for ours, "*" is the server's abort. */
+export const handleAUTHENTICATE: CommandHandler = (ctx, _prefix, params) => {
+  const payload = paramAt(params, 0);
+  if (payload === '') return;
+  if (payload === '+') {
+    ctx.logRaw('IRCService: Server ready for SASL authentication data');
+    ctx.sendSASLCredentials();
+    return;
+  }
+  if (payload === '*') {
+    ctx.logRaw('IRCService: SASL authentication aborted by server');
+    ctx.setSaslAuthenticating(false);
+    return;
+  }
+  const state = ctx.getSaslState();
+  if (!isScramMechanism(ctx.getSaslMechanism()) || state === '') {
+    ctx.logRaw(`IRCService: SASL authentication error: ${payload}`);
+    ctx.setSaslAuthenticating(false);
+    return;
+  }
+  if (state === 'client-first-sent') {
+    ctx.logRaw('IRCService: Received SCRAM server-first-message');
+    ctx.handleScramServerFirst(payload);
+  } else if (state === 'client-final-sent') {
+    ctx.logRaw('IRCService: Received SCRAM server-final-message');
+    ctx.handleScramServerFinal(payload);
+  } else {
+    ctx.logRaw(`IRCService: Unexpected SCRAM message in state ${state}: ${payload}`);
+  }
+};
+
+export const capCommandHandlers: CommandHandlerTable = [
+  ['CAP', handleCAP],
+  ['AUTHENTICATE', handleAUTHENTICATE],
+];

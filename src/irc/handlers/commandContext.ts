@@ -1,0 +1,292 @@
+import { logger } from '../../core/logger';
+import type { IRCService } from '../IRCService';
+import type { ChannelTopicInfo, ChannelUser, ChannelUserMaps } from '../connection/channelTypes';
+import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
+import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
+import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
+import type { IRCTagInfo } from '../ircTags';
+import { runAutoModeCheckForJoin, runBlacklistCheckForJoin, userManagementOf } from './joinChecks';
+
+/** A named-command handler; it reads a missing parameter as "" and never fails on a short line. */
+export type CommandHandler = (
+  ctx: CommandHandlerContext,
+  prefix: string,
+  params: string[],
+  timestamp: number,
+  tagInfo: IRCTagInfo,
+) => void;
+
+/** Upper-case command name and handler pairs, in registration order. */
+export type CommandHandlerTable = Iterable<readonly [string, CommandHandler]>;
+
+/** The parameter at `index`, or "" when the line is shorter. */
+export function paramAt(params: readonly string[], index: number): string {
+  return params[index] ?? '';
+}
+
+export interface CTCPParseResult {
+  isCTCP: boolean;
+  command: string;
+  args: string;
+}
+
+/** What the protection service decides about one incoming message. */
+export type ProtectionDecision = Readonly<Record<string, unknown>>;
+
+export interface ProtectionTabContext {
+  isActiveTab: boolean;
+  isQueryOpen: boolean;
+}
+
+export interface UserMask {
+  nick: string;
+  username: string;
+  hostname: string;
+}
+
+/** A blacklist entry as the user-management service stores it. */
+export interface BlacklistEntry {
+  mask: string;
+  action: string;
+  network?: string;
+  addedAt?: number;
+  reason?: string;
+  duration?: number;
+  commandTemplate?: string;
+}
+
+export interface BlacklistTarget extends UserMask {
+  network: string;
+  channel?: string;
+  reasonOverride?: string;
+}
+
+export type ProtectionBlockKind = string;
+
+/** What multiline reassembly is told about a message part. */
+export type MultilineMeta = Readonly<Record<string, unknown>>;
+
+/** The app-wide encryption services, as the handlers reach them. */
+export type EncryptionService = object;
+
+export type ScramState =
+  'initial' | 'client-first-sent' | 'server-first-received' | 'client-final-sent' | 'complete';
+
+/** Every way a named-command handler reaches its connection. */
+export interface CommandHandlerContext {
+  // Messages, events and logging.
+  addMessage(record: NewIRCMessage, batchTag?: string): void;
+  addRawMessage(text: string, category?: RawMessageCategory, timestamp?: number): void;
+  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+  logRaw(text: string): void;
+
+  // Identity and parsing.
+  extractNick(prefix: string): string;
+  parseCTCP(text: string): CTCPParseResult;
+  getNetworkName(): string;
+  getCurrentNick(): string;
+  setCurrentNick(nick: string): void;
+  decodeIfBase64Like(text: string): string;
+
+  // User management and protection.
+  getUserManagementService(): ConnectionUserManagementService | null;
+  isUserIgnored(nick: string, username: string, hostname: string, network: string): boolean;
+  isUserProtected(nick: string, username: string, hostname: string, network: string): boolean;
+  evaluateProtectionDecision(message: NewIRCMessage, context: object): ProtectionDecision | null;
+  getProtectionTabContext(target: string, nick: string, isChannel: boolean): ProtectionTabContext;
+  handleProtectionBlock(
+    kind: ProtectionBlockKind,
+    nick: string,
+    username: string,
+    hostname: string,
+    channel: string | null,
+  ): void;
+  extractMaskFromNotice(text: string): UserMask | null;
+  runBlacklistAction(entry: BlacklistEntry, target: BlacklistTarget): void;
+  runBlacklistCheckForJoin(nick: string, username: string, hostname: string, channel: string): void;
+  runAutoModeCheckForJoin(nick: string, username: string, hostname: string, channel: string): void;
+
+  // Channel state: channel names as the server wrote them, nicks in lower case.
+  getChannelUsers(channel: string): Map<string, ChannelUser> | undefined;
+  getAllChannelUsers(): ChannelUserMaps;
+  ensureChannelUsersMap(channel: string): Map<string, ChannelUser>;
+  getUser(channel: string, nick: string): ChannelUser | undefined;
+  setUser(channel: string, nick: string, user: ChannelUser): void;
+  hasUser(channel: string, nick: string): boolean;
+  updateChannelUserList(channel: string): void;
+  handleChannelModeChange(channel: string, modeParams: string[]): void;
+  updateSelfUserModes(modes: string): void;
+  getChannelTopicInfo(channel: string): ChannelTopicInfo;
+  setChannelTopicInfo(channel: string, info: ChannelTopicInfo): void;
+  maybeEmitChannelIntro(channel: string, timestamp: number): void;
+  addPendingChannelIntro(channel: string): void;
+  emitJoinedChannel(channel: string): void;
+  emitPart(channel: string, nick: string): void;
+  isExtendedJoinEnabled(): boolean;
+  isNoImplicitNamesEnabled(): boolean;
+
+  // Connection control.
+  sendRaw(line: string): void;
+  handleServerError(text: string): void;
+  handleKillDisconnect(reason: string): void;
+  emitConnection(connected: boolean): void;
+  handleCAPCommand(params: string[]): void;
+  handleBatchStart(ref: string, type: string, params: string[], timestamp: number): void;
+  handleBatchEnd(ref: string, timestamp: number): void;
+  handleMultilineMessage(
+    from: string,
+    target: string,
+    text: string,
+    concatTag: string | undefined,
+    meta: MultilineMeta,
+  ): string | null;
+  handleCTCPRequest(from: string, target: string, command: string, args: string): void;
+
+  // SASL.
+  sendSASLCredentials(): void;
+  setSaslAuthenticating(flag: boolean): void;
+  getSaslMechanism(): string | undefined;
+  getSaslState(): string;
+  handleScramServerFirst(payload: string): void;
+  handleScramServerFinal(payload: string): void;
+
+  // Encryption.
+  getEncryptedDMService(): EncryptionService | null;
+  getChannelEncryptionService(): EncryptionService | null;
+}
+
+/** The nick part of a source: the text before its first "!", "" for no source. */
+export function extractNick(prefix: string): string {
+  const bang = prefix.indexOf('!');
+  return bang < 0 ? prefix : prefix.slice(0, bang);
+}
+
+function doNothing(): void {}
+
+/** A handler's failure is its own: it is logged and the next line is handled as usual. */
+export function reportHandlerFailure(
+  logRaw: (text: string) => void,
+  what: string,
+  error: unknown,
+): void {
+  const reason = error instanceof Error ? error.message : String(error);
+  logger.error('IRCService', `Handler for ${what} failed: ${reason}`);
+  logRaw(`IRCService: Handler for ${what} failed: ${reason}`);
+}
+
+/** The state members: they read the connection's fields at each call. */
+function channelStateMembers(service: IRCService) {
+  const usersOf = (channel: string) => service.channelUsers.get(channel);
+  return {
+    getChannelUsers: usersOf,
+    getAllChannelUsers: () => service.channelUsers,
+    ensureChannelUsersMap(channel: string) {
+      let users = usersOf(channel);
+      if (!users) {
+        users = new Map();
+        service.channelUsers.set(channel, users);
+      }
+      return users;
+    },
+    getUser: (channel: string, nick: string) => usersOf(channel)?.get(nick.toLowerCase()),
+    setUser(channel: string, nick: string, user: ChannelUser) {
+      usersOf(channel)?.set(nick.toLowerCase(), user);
+    },
+    hasUser: (channel: string, nick: string) => usersOf(channel)?.has(nick.toLowerCase()) ?? false,
+    // Channel user state fills these four.
+    updateChannelUserList: doNothing,
+    handleChannelModeChange: doNothing,
+    updateSelfUserModes: doNothing,
+    maybeEmitChannelIntro: doNothing,
+    getChannelTopicInfo: (channel: string) => service.channelTopics.get(channel) ?? {},
+    setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
+      service.channelTopics.set(channel, info);
+    },
+    addPendingChannelIntro(channel: string) {
+      service.pendingChannelIntro.add(channel);
+    },
+    emitJoinedChannel: (channel: string) => service.emit('joinedChannel', channel),
+    emitPart: (channel: string, nick: string) => service.emit('part', channel, nick),
+    isExtendedJoinEnabled: () => service.extendedJoin,
+    isNoImplicitNamesEnabled: () => service.capEnabledSet.has('no-implicit-names'),
+  };
+}
+
+/** User management, protection and the join checks. */
+function protectionMembers(service: IRCService) {
+  const management = () => userManagementOf(service);
+  // The protection service fills this.
+  const runBlacklistAction = (_entry: BlacklistEntry, _target: BlacklistTarget): void => {};
+  return {
+    getUserManagementService: () => service.getUserManagementService(),
+    isUserIgnored: (nick: string, username: string, hostname: string, network: string) =>
+      management()?.isUserIgnored?.(nick, username, hostname, network) ?? false,
+    isUserProtected: (nick: string, username: string, hostname: string, network: string) =>
+      management()?.isUserProtected?.(nick, username, hostname, network) ?? false,
+    // The protection service fills these four.
+    evaluateProtectionDecision: () => null,
+    getProtectionTabContext: () => ({ isActiveTab: false, isQueryOpen: false }),
+    handleProtectionBlock: doNothing,
+    extractMaskFromNotice: () => null,
+    runBlacklistAction,
+    runBlacklistCheckForJoin: (nick: string, username: string, hostname: string, channel: string) =>
+      runBlacklistCheckForJoin(service, { nick, username, hostname, channel }, runBlacklistAction),
+    runAutoModeCheckForJoin: (nick: string, username: string, hostname: string, channel: string) =>
+      runAutoModeCheckForJoin(service, { nick, username, hostname, channel }),
+  };
+}
+
+/** The operations of the connection's own machinery: CAP, SASL, batches, multiline and CTCP. */
+function machineryMembers(service: IRCService) {
+  return {
+    sendRaw(line: string) {
+      service.sendRaw(line);
+    },
+    // The connection lifecycle fills these two.
+    handleServerError: doNothing,
+    handleKillDisconnect: doNothing,
+    emitConnection: (connected: boolean) => service.emitConnection(connected),
+    handleCAPCommand: (params: string[]) => service.handleCAPCommand(params),
+    handleBatchStart: (ref: string, type: string, params: string[], timestamp: number) =>
+      service.handleBatchStart(ref, type, params, timestamp),
+    handleBatchEnd: (ref: string, timestamp: number) => service.handleBatchEnd(ref, timestamp),
+    // Multiline reassembly fills this; until then every part stands on its own.
+    handleMultilineMessage: (_from: string, _target: string, text: string) => text,
+    // CTCP fills these two.
+    parseCTCP: (): CTCPParseResult => ({ isCTCP: false, command: '', args: '' }),
+    handleCTCPRequest: doNothing,
+    sendSASLCredentials: () => service.sendSASLCredentials(),
+    // The authenticator reports its own failures; the handler does not wait for it.
+    handleScramServerFirst: (payload: string) => void service.handleScramServerFirst(payload),
+    handleScramServerFinal: (payload: string) => service.handleScramServerFinal(payload),
+    setSaslAuthenticating(flag: boolean) {
+      service.saslAuthenticating = flag;
+    },
+    getSaslMechanism: () => service.saslMechanism ?? undefined,
+    getSaslState: () => service.saslState,
+    // End-to-end encryption fills these two.
+    getEncryptedDMService: () => null,
+    getChannelEncryptionService: () => null,
+  };
+}
+
+/** Builds the context once per connection; every member reads the connection when called. */
+export function createCommandContext(service: IRCService): CommandHandlerContext {
+  return {
+    addMessage: (record, batchTag) => service.addMessage(record, batchTag),
+    addRawMessage: (text, category, timestamp) => service.addRawMessage(text, category, timestamp),
+    emit: (name, ...args) => service.emit(name, ...args),
+    logRaw: (text) => service.logRaw(text),
+    extractNick,
+    getNetworkName: () => service.getNetworkName(),
+    getCurrentNick: () => service.getCurrentNick(),
+    setCurrentNick(nick) {
+      service.currentNick = nick;
+    },
+    // SETNAME realnames are shown as the server sent them.
+    decodeIfBase64Like: (text) => text,
+    ...protectionMembers(service),
+    ...channelStateMembers(service),
+    ...machineryMembers(service),
+  };
+}

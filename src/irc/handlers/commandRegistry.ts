@@ -1,0 +1,56 @@
+import type { IRCService } from '../IRCService';
+import type { IRCTagInfo } from '../ircTags';
+import {
+  createCommandContext,
+  reportHandlerFailure,
+  type CommandHandler,
+  type CommandHandlerContext,
+  type CommandHandlerTable,
+} from './commandContext';
+import { capCommandHandlers } from './capCommandHandlers';
+import { standardCommandHandlers } from './serverEventCommandHandlers';
+
+/** The command tables in registration order; a later table's entry replaces an earlier one. */
+export const COMMAND_HANDLER_TABLES: readonly CommandHandlerTable[] = [
+  standardCommandHandlers,
+  capCommandHandlers,
+];
+
+/** The named-command registry of one connection, built on its first named command. */
+export class IRCCommandHandlers {
+  readonly handlers = new Map<string, CommandHandler>();
+  readonly ctx: CommandHandlerContext;
+
+  constructor(
+    readonly service: IRCService,
+    tables: readonly CommandHandlerTable[] = COMMAND_HANDLER_TABLES,
+  ) {
+    this.ctx = createCommandContext(service);
+    for (const table of tables) {
+      for (const [command, handler] of table) this.handlers.set(command.toUpperCase(), handler);
+    }
+  }
+
+  /** False when no handler exists: the line is then shown as a raw status line. */
+  handle(
+    command: string,
+    prefix: string,
+    params: string[],
+    timestamp: number,
+    tagInfo: IRCTagInfo,
+  ): boolean {
+    const handler = this.handlers.get(command.toUpperCase());
+    if (!handler) {
+      const source = prefix ? `:${prefix} ` : '';
+      const text = `*** RAW Command: ${source}${command} ${params.join(' ')}`;
+      this.service.addRawMessage(text, 'server', timestamp);
+      return false;
+    }
+    try {
+      handler(this.ctx, prefix, params, timestamp, tagInfo);
+    } catch (error) {
+      reportHandlerFailure(this.ctx.logRaw, command, error);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,67 @@
+import { IRCService } from '../IRCService';
+import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
+import type { IRCMessage } from '../connection/messageRecords';
+import { RecordingTransport } from '../connection/recordingTransport';
+import { numericOf, parseIRCLine } from '../ircLine';
+import { buildIRCTagInfo } from '../ircTags';
+
+/** The time every line of a fixture is received at. */
+export const FIXTURE_TIME = 1_700_000_000_000;
+
+export type RecordedEvent = [IRCEventName, ...unknown[]];
+
+export interface HandlerFixture {
+  service: IRCService;
+  /** Lines written to the server. */
+  sent: string[];
+  /** Every event emitted on the connection, with its arguments. */
+  events: RecordedEvent[];
+  /** Records delivered to the message listeners, debug lines excluded. */
+  records: IRCMessage[];
+  debugLines: string[];
+  eventsNamed(name: IRCEventName): unknown[][];
+  /** Parses one server line and dispatches it as the engine does after PING and METADATA. */
+  receive(line: string): void;
+}
+
+/** A connection without a socket: a recording transport, recorded events and records. */
+export function createHandlerFixture(options: { nick?: string; networkId?: string } = {}) {
+  const service = new IRCService();
+  const transport = new RecordingTransport();
+  service.transport = transport;
+  service.isConnected = true;
+  service.currentNick = options.nick ?? 'me';
+  service.setNetworkId(options.networkId ?? 'testnet');
+
+  const events: RecordedEvent[] = [];
+  const emit = service.emit.bind(service);
+  service.emit = <K extends IRCEventName>(name: K, ...args: IRCEventMap[K]) => {
+    events.push([name, ...args]);
+    emit(name, ...args);
+  };
+  const records: IRCMessage[] = [];
+  const debugLines: string[] = [];
+  service.onMessage((message) => {
+    if (message.rawCategory === 'debug') debugLines.push(message.text);
+    else if (message.rawCategory !== 'trafficOut') records.push(message);
+  });
+  debugLines.length = 0;
+
+  const fixture: HandlerFixture = {
+    service,
+    sent: transport.lines,
+    events,
+    records,
+    debugLines,
+    eventsNamed: (name) => events.filter(([n]) => n === name).map(([, ...args]) => args),
+    receive(line) {
+      const parsed = parseIRCLine(line, { serverTimeEnabled: false, now: FIXTURE_TIME });
+      if (!parsed) throw new Error(`Fixture line does not parse: ${line}`);
+      const { command, prefix, params, timestamp } = parsed;
+      const numeric = numericOf(command);
+      if (numeric !== null) service.handleNumericReply(numeric, prefix, params, timestamp);
+      else service.handleCommand(command, prefix, params, timestamp, buildIRCTagInfo(parsed.tags));
+    },
+  };
+  return fixture;
+}

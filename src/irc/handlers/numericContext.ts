@@ -1,0 +1,208 @@
+import { t } from '../../core/i18n/i18n';
+import type { IRCService } from '../IRCService';
+import type { ChannelTopicInfo, ChannelUser } from '../connection/channelTypes';
+import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
+import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
+import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
+import { processISupport } from '../isupport';
+import { paramAt } from './commandContext';
+
+export { paramAt };
+
+/** A numeric reply handler; it reads a missing parameter as "" and never fails on a short reply. */
+export type NumericHandler = (
+  ctx: NumericHandlerContext,
+  prefix: string,
+  params: string[],
+  timestamp: number,
+) => void;
+
+/** Numeric and handler pairs in load order; a Map is one. */
+export type NumericHandlerTable = Iterable<readonly [number, NumericHandler]>;
+
+/** A chat-history request: a message count, or the full request record. */
+export type ChatHistoryRequest = number | Readonly<Record<string, unknown>>;
+
+/** Called with the answer of a silent WHO query. */
+export type SilentWhoCallback = (username: string, hostname: string) => void;
+
+/** Every way a numeric handler reaches its connection. */
+export interface NumericHandlerContext {
+  getCurrentNick(): string;
+  setCurrentNick(nick: string): void;
+  getAltNick(): string;
+  getNickChangeAttempts(): number;
+  incrementNickChangeAttempts(): void;
+  setRegistered(flag: boolean): void;
+  updateSelfUserModes(modes: string): void;
+  getNetworkName(): string;
+  getUserManagementService(): ConnectionUserManagementService | null;
+  /** Never collected into a batch, whatever tag the reply carried. */
+  addMessage(record: NewIRCMessage): void;
+  addRawMessage(text: string, category: RawMessageCategory): void;
+  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+  logRaw(text: string): void;
+  /** Sends only while connected. */
+  sendCommand(line: string): void;
+  sendRaw(line: string): void;
+  disconnect(reason: string): void;
+  requestChatHistory(target: string, request: ChatHistoryRequest, reference?: string): void;
+  setChannelUsers(channel: string, users: Map<string, ChannelUser>): void;
+  parseUserWithPrefixes(entry: string): ChannelUser | null;
+  emitUserListChange(channel: string, users: ChannelUser[]): void;
+  getChannelTopicInfo(channel: string): ChannelTopicInfo;
+  setChannelTopicInfo(channel: string, info: ChannelTopicInfo): void;
+  maybeEmitChannelIntro(channel: string, timestamp: number): void;
+  getNamesBuffer(): Map<string, Set<string>>;
+  addToNamesBuffer(channel: string, entries: Iterable<string>): void;
+  clearNamesBuffer(channel: string): void;
+  isUserRequestedNames(channel: string): boolean;
+  clearUserRequestedNames(channel: string): void;
+  // The nicks of the silent-query members come in lower case.
+  isSilentModeNick(nick: string): boolean;
+  removeSilentModeNick(nick: string): void;
+  isSilentWhoNick(nick: string): boolean;
+  getSilentWhoCallback(nick: string): SilentWhoCallback | undefined;
+  removeSilentWhoNick(nick: string): void;
+  removeSilentWhoCallback(nick: string): void;
+  getWhowasTarget(): string | null;
+  getWhowasAt(): number;
+  hasCapability(name: string): boolean;
+  endCAPNegotiation(): void;
+  setSaslAuthenticating(flag: boolean): void;
+  processISupport(tokens: readonly string[]): void;
+}
+
+/**
+ * The parameters from `from` on joined with blanks, one leading ":" removed; `fallback` when that
+ * leaves nothing.
+ */
+export function joinedText(params: readonly string[], from: number, fallback = ''): string {
+  const joined = params.slice(from).join(' ');
+  const text = joined.startsWith(':') ? joined.slice(1) : joined;
+  return text === '' ? fallback : text;
+}
+
+/** A raw status line record of a numeric reply. */
+export function rawRecord(
+  text: string,
+  timestamp: number,
+  rawCategory: RawMessageCategory = 'server',
+): NewIRCMessage {
+  return { type: 'raw', text, timestamp, isRaw: true, rawCategory };
+}
+
+export function errorRecord(text: string, timestamp: number): NewIRCMessage {
+  return { type: 'error', text, timestamp };
+}
+
+/** "*** [{numeric}] {message}" with the joined text from parameter 1. */
+export function informationalRow(numeric: number): NumericHandler {
+  return (ctx, _prefix, params, timestamp) => {
+    const text = t('*** [{numeric}] {message}', { numeric, message: joinedText(params, 1) });
+    ctx.addMessage(rawRecord(text, timestamp));
+  };
+}
+
+function doNothing(): void {}
+
+function queryMembers(service: IRCService) {
+  return {
+    isSilentModeNick: (nick: string) => service.silentModeNicks.has(nick),
+    removeSilentModeNick(nick: string) {
+      service.silentModeNicks.delete(nick);
+    },
+    isSilentWhoNick: (nick: string) => service.silentWhoNicks.has(nick),
+    getSilentWhoCallback: (nick: string) => service.silentWhoCallbacks.get(nick),
+    removeSilentWhoNick(nick: string) {
+      service.silentWhoNicks.delete(nick);
+    },
+    removeSilentWhoCallback(nick: string) {
+      service.silentWhoCallbacks.delete(nick);
+    },
+    getWhowasTarget: () => service.lastWhowasTarget,
+    getWhowasAt: () => service.lastWhowasAt,
+  };
+}
+
+function channelMembers(service: IRCService) {
+  const requestedKey = (channel: string) => channel.trim().toLowerCase();
+  return {
+    setChannelUsers(channel: string, users: Map<string, ChannelUser>) {
+      service.channelUsers.set(channel, users);
+    },
+    // Channel user state fills these three.
+    parseUserWithPrefixes: (): ChannelUser | null => null,
+    emitUserListChange: doNothing,
+    maybeEmitChannelIntro: doNothing,
+    getChannelTopicInfo: (channel: string) => service.channelTopics.get(channel) ?? {},
+    setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
+      service.channelTopics.set(channel, info);
+    },
+    getNamesBuffer: () => service.namesBuffer,
+    addToNamesBuffer(channel: string, entries: Iterable<string>) {
+      let collected = service.namesBuffer.get(channel);
+      if (!collected) {
+        collected = new Set();
+        service.namesBuffer.set(channel, collected);
+      }
+      for (const entry of entries) collected.add(entry);
+    },
+    clearNamesBuffer(channel: string) {
+      service.namesBuffer.delete(channel);
+    },
+    isUserRequestedNames: (channel: string) =>
+      service.userRequestedNamesChannels.has(requestedKey(channel)),
+    clearUserRequestedNames(channel: string) {
+      service.userRequestedNamesChannels.delete(requestedKey(channel));
+    },
+  };
+}
+
+function connectionMembers(service: IRCService) {
+  return {
+    sendCommand: (line: string) => service.sendCommand(line),
+    sendRaw(line: string) {
+      service.sendRaw(line);
+    },
+    // The connection lifecycle fills this.
+    disconnect: doNothing,
+    // Chat history fills this.
+    requestChatHistory: doNothing,
+    hasCapability: (name: string) => service.hasCapability(name),
+    endCAPNegotiation: () => service.endCAPNegotiation(),
+    setSaslAuthenticating(flag: boolean) {
+      service.saslAuthenticating = flag;
+    },
+    processISupport: (tokens: readonly string[]) => processISupport(service, tokens),
+  };
+}
+
+/** Builds the context once per connection; every member reads the connection when called. */
+export function createNumericContext(service: IRCService): NumericHandlerContext {
+  return {
+    getCurrentNick: () => service.getCurrentNick(),
+    setCurrentNick(nick) {
+      service.currentNick = nick;
+    },
+    getAltNick: () => service.altNick,
+    getNickChangeAttempts: () => service.nickChangeAttempts,
+    incrementNickChangeAttempts() {
+      service.nickChangeAttempts += 1;
+    },
+    setRegistered(flag) {
+      service.registered = flag;
+    },
+    // Channel user state fills this.
+    updateSelfUserModes: doNothing,
+    getNetworkName: () => service.getNetworkName(),
+    getUserManagementService: () => service.getUserManagementService(),
+    addMessage: (record) => service.addMessage(record),
+    addRawMessage: (text, category) => service.addRawMessage(text, category),
+    emit: (name, ...args) => service.emit(name, ...args),
+    logRaw: (text) => service.logRaw(text),
+    ...connectionMembers(service),
+    ...channelMembers(service),
+    ...queryMembers(service),
+  };
+}

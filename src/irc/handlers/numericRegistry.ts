@@ -1,0 +1,45 @@
+import type { IRCService } from '../IRCService';
+import { reportHandlerFailure } from './commandContext';
+import {
+  createNumericContext,
+  type NumericHandler,
+  type NumericHandlerContext,
+  type NumericHandlerTable,
+} from './numericContext';
+import { registrationHandlers } from './registrationHandlers';
+import { saslHandlers } from './saslNumericHandlers';
+
+/** The numeric tables in load order; a later table's entry replaces an earlier one. */
+export const NUMERIC_HANDLER_TABLES: readonly NumericHandlerTable[] = [
+  registrationHandlers,
+  saslHandlers,
+];
+
+/** The numeric reply registry of one connection, built on its first reply that reaches it. */
+export class IRCNumericHandlers {
+  /** Keyed by the integer value: 001 is 1. */
+  readonly handlers = new Map<number, NumericHandler>();
+  readonly ctx: NumericHandlerContext;
+
+  constructor(
+    readonly service: IRCService,
+    tables: readonly NumericHandlerTable[] = NUMERIC_HANDLER_TABLES,
+  ) {
+    this.ctx = createNumericContext(service);
+    for (const table of tables) {
+      for (const [numeric, handler] of table) this.handlers.set(numeric, handler);
+    }
+  }
+
+  /** False, with nothing else done, when no handler exists for the numeric. */
+  handle(numeric: number, prefix: string, params: string[], timestamp: number): boolean {
+    const handler = this.handlers.get(numeric);
+    if (!handler) return false;
+    try {
+      handler(this.ctx, prefix, params, timestamp);
+    } catch (error) {
+      reportHandlerFailure(this.ctx.logRaw, `numeric ${numeric}`, error);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,80 @@
+import { t } from '../../core/i18n/i18n';
+import {
+  errorRecord,
+  joinedText,
+  paramAt,
+  rawRecord,
+  type NumericHandler,
+  type NumericHandlerTable,
+} from './numericContext';
+
+const authLine = (message: string, timestamp: number) =>
+  rawRecord(t('*** {message}', { message }), timestamp, 'auth');
+
+/** An error record of everything after the target, or the translated default. */
+function errorRow(fallback: string): NumericHandler {
+  return (ctx, _prefix, params, timestamp) => {
+    ctx.addMessage(errorRecord(joinedText(params, 1, t(fallback)), timestamp));
+  };
+}
+
+/** RPL_LOGGEDIN: parameter 1 is the full mask, which is not shown. */
+export const handle900: NumericHandler = (ctx, _prefix, params, timestamp) => {
+  const account = paramAt(params, 2);
+  const fallback = t('You are now logged in as {account}', { account });
+  ctx.addMessage(authLine(joinedText(params, 3, fallback), timestamp));
+};
+
+export const handle901: NumericHandler = (ctx, _prefix, params, timestamp) => {
+  ctx.addMessage(authLine(joinedText(params, 2, t('You are now logged out')), timestamp));
+};
+
+export const handle902 = errorRow('You must use a nick assigned to you');
+
+export const handle903: NumericHandler = (ctx, _prefix, _params, timestamp) => {
+  ctx.setSaslAuthenticating(false);
+  ctx.addMessage(rawRecord(t('*** SASL authentication successful'), timestamp, 'auth'));
+  ctx.emit('sasl-success');
+  ctx.endCAPNegotiation();
+};
+
+/** Whatever the server wrote, the user sees one fixed failure text. */
+export const handle904: NumericHandler = (ctx, _prefix, _params, timestamp) => {
+  ctx.setSaslAuthenticating(false);
+  ctx.addMessage(errorRecord(t('SASL authentication failed'), timestamp));
+  ctx.emit('sasl-fail');
+  ctx.endCAPNegotiation();
+};
+
+export const handle905 = errorRow('SASL message too long');
+
+const showAbort = errorRow('SASL authentication aborted');
+
+export const handle906: NumericHandler = (ctx, prefix, params, timestamp) => {
+  showAbort(ctx, prefix, params, timestamp);
+  ctx.setSaslAuthenticating(false);
+  ctx.endCAPNegotiation();
+};
+
+export const handle907 = errorRow('You have already authenticated');
+
+/** RPL_SASLMECHS: only shown; no other mechanism is tried. */
+export const handle908: NumericHandler = (ctx, _prefix, params, timestamp) => {
+  const text = t('*** {mechanisms} {message}', {
+    mechanisms: paramAt(params, 1),
+    message: joinedText(params, 2, t('are available SASL mechanisms')),
+  });
+  ctx.addMessage(rawRecord(text, timestamp, 'auth'));
+};
+
+export const saslHandlers: NumericHandlerTable = new Map<number, NumericHandler>([
+  [900, handle900],
+  [901, handle901],
+  [902, handle902],
+  [903, handle903],
+  [904, handle904],
+  [905, handle905],
+  [906, handle906],
+  [907, handle907],
+  [908, handle908],
+]);

@@ -1,0 +1,117 @@
+import {
+  bridgePath,
+  bridgeTokenMetaName,
+  decodeDataFrame,
+  encodeDataFrame,
+  firstHostChannel,
+  type HostMessage,
+  type PageMessage,
+} from './protocol';
+
+/** What one channel of the bridge hears from the host. */
+export interface ChannelListener {
+  message(message: HostMessage): void;
+  data?(bytes: Uint8Array): void;
+  /** The bridge itself is gone; the channel is dead. */
+  lost(reason: string): void;
+}
+
+type PageRequest = PageMessage extends infer M
+  ? M extends { channel: number }
+    ? Omit<M, 'channel'>
+    : never
+  : never;
+
+/** The page's end of the host bridge: one WebSocket, many channels, opened on first use. */
+export class BridgeClient {
+  private ws: WebSocket | null = null;
+  private readonly waiting: Array<string | Uint8Array> = [];
+  private readonly channels = new Map<number, ChannelListener>();
+  private nextChannel = 1;
+
+  constructor(private readonly address: () => string) {}
+
+  open(listener: ChannelListener): number {
+    const channel = this.nextChannel;
+    this.nextChannel = channel + 1 >= firstHostChannel ? 1 : channel + 1;
+    this.channels.set(channel, listener);
+    return channel;
+  }
+
+  /** Takes over a channel the host opened (an accepted connection). */
+  adopt(channel: number, listener: ChannelListener): void {
+    this.channels.set(channel, listener);
+  }
+
+  forget(channel: number): void {
+    this.channels.delete(channel);
+  }
+
+  send(channel: number, request: PageRequest): void {
+    this.transmit(JSON.stringify({ ...request, channel }));
+  }
+
+  sendData(channel: number, bytes: Uint8Array): void {
+    this.transmit(encodeDataFrame(channel, bytes));
+  }
+
+  private transmit(frame: string | Uint8Array): void {
+    const ws = this.ws ?? this.connect();
+    if (ws.readyState === WebSocket.OPEN) ws.send(frame);
+    else this.waiting.push(frame);
+  }
+
+  private connect(): WebSocket {
+    const ws = new WebSocket(this.address());
+    ws.binaryType = 'arraybuffer';
+    this.ws = ws;
+    ws.onopen = () => {
+      for (const frame of this.waiting.splice(0)) ws.send(frame);
+    };
+    ws.onmessage = (event: MessageEvent<string | ArrayBuffer>) => this.receive(event.data);
+    ws.onclose = () => this.lose(ws, 'The connection to the local host was lost');
+    return ws;
+  }
+
+  private receive(data: string | ArrayBuffer): void {
+    if (typeof data !== 'string') {
+      const frame = decodeDataFrame(new Uint8Array(data));
+      if (frame) this.channels.get(frame.channel)?.data?.(frame.bytes);
+      return;
+    }
+    const message = JSON.parse(data) as HostMessage;
+    if (message.channel === null) {
+      // Only a frame the page garbled gets no channel: a fault in this code, not the network.
+      console.warn(
+        'The host bridge refused a message:',
+        message.type === 'refused' && message.message,
+      );
+      return;
+    }
+    this.channels.get(message.channel)?.message(message);
+  }
+
+  private lose(ws: WebSocket, reason: string): void {
+    if (this.ws !== ws) return;
+    this.ws = null;
+    this.waiting.length = 0;
+    const listeners = [...this.channels.values()];
+    this.channels.clear();
+    for (const listener of listeners) listener.lost(reason);
+  }
+}
+
+function bridgeAddress(): string {
+  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${bridgeTokenMetaName}"]`);
+  const token = meta?.content ?? '';
+  const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
+  return `${scheme}//${location.host}${bridgePath}?token=${encodeURIComponent(token)}`;
+}
+
+let shared: BridgeClient | null = null;
+
+/** The page's bridge to the local host that served it. */
+export function bridgeClient(): BridgeClient {
+  shared ??= new BridgeClient(bridgeAddress);
+  return shared;
+}

@@ -1,0 +1,12 @@
+import { bridgeClient } from '../bridge/bridgeClient';
+import { listenThroughBridge } from '../bridge/bridgedServer';
+import { BridgedSocket } from '../bridge/bridgedSocket';
+import type { SocketPlatform } from './types';
+
+export type * from './types';
+
+// A browser has no raw sockets: the local host that served the page holds them for it.
+export const socketPlatform = {
+  connect: (options) => BridgedSocket.connect(bridgeClient(), options),
+  listen: (options) => listenThroughBridge(bridgeClient(), options),
+} satisfies SocketPlatform;

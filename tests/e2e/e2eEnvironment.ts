@@ -1,0 +1,26 @@
+/** What the global set-up hands to the tests, through environment variables. */
+export interface E2eEnvironment {
+  hostUrl: string;
+  testnet: {
+    host: string;
+    plainPort: number;
+    tlsPort: number;
+    wsPort: number;
+    servicesPort: number;
+    networkName: string;
+    serverName: string;
+    caCertPath: string;
+  };
+}
+
+const variable = 'VOZARIV_E2E';
+
+export function publishE2eEnvironment(environment: E2eEnvironment): void {
+  process.env[variable] = JSON.stringify(environment);
+}
+
+export function e2eEnvironment(): E2eEnvironment {
+  const text = process.env[variable];
+  if (!text) throw new Error('The end-to-end set-up did not run (start the tests with playwright)');
+  return JSON.parse(text) as E2eEnvironment;
+}

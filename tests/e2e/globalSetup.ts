@@ -1,0 +1,39 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildWebApp } from '../../host/buildWebApp';
+import { startHost, type RunningHost } from '../../host/startHost';
+import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
+import { publishE2eEnvironment } from './e2eEnvironment';
+
+const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+/** Test-only pages, built beside the app into the tests' own output, never into dist. */
+const testPages = ['tests/e2e/pages/bridgeProbe.html'];
+
+/** Builds the app with its test pages, starts the test network and the host; returns the stop. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const outDir = await mkdtemp(join(tmpdir(), 'vozariv-e2e-web-'));
+  let network: TestNetwork | undefined;
+  let host: RunningHost | undefined;
+  const stop = async () => {
+    await Promise.allSettled([host?.close(), network?.stop()]);
+    await rm(outDir, { recursive: true, force: true });
+  };
+  try {
+    const [started, built] = await Promise.allSettled([
+      startTestNetwork(),
+      buildWebApp({ projectDir, outDir, extraPages: testPages }),
+    ]);
+    if (started.status === 'fulfilled') network = started.value;
+    else throw started.reason;
+    if (built.status === 'rejected') throw built.reason;
+    host = await startHost({ root: outDir });
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const { stop: _stop, ...testnet } = network;
+  publishE2eEnvironment({ hostUrl: host.url, testnet });
+  return stop;
+}
