@@ -47,7 +47,7 @@ export function parseCapabilityList(params: readonly string[], from: number): Ca
     });
 }
 
-function describe(item: CapabilityItem): string {
+function formatItem(item: CapabilityItem): string {
   return item.value ? `${item.name}=${item.value}` : item.name;
 }
 
@@ -84,7 +84,7 @@ export class CAPHandlers {
     for (const item of parseCapabilityList(params, continued ? 3 : 2)) {
       if (item.name === '*') continue;
       recordOffer(ctx, item);
-      ctx.logRaw(`IRCService: CAP available: ${describe(item)}`);
+      ctx.logRaw(`IRCService: CAP available: ${formatItem(item)}`);
     }
     if (continued) return;
     if (this.applySts()) return;
@@ -122,7 +122,7 @@ export class CAPHandlers {
 
   private handleNAK(items: readonly CapabilityItem[]): void {
     for (const item of items) {
-      this.ctx.logRaw(`IRCService: CAP rejected: ${describe(item)}`);
+      this.ctx.logRaw(`IRCService: CAP rejected: ${formatItem(item)}`);
       this.ctx.capRequested.delete(item.name);
     }
     this.afterAnswer(false);
@@ -161,7 +161,7 @@ export class CAPHandlers {
     const { ctx } = this;
     for (const item of items) {
       recordOffer(ctx, item);
-      ctx.logRaw(`IRCService: CAP NEW: ${describe(item)}`);
+      ctx.logRaw(`IRCService: CAP NEW: ${formatItem(item)}`);
     }
     if (items.some((item) => item.name === 'sts') && this.applySts()) return;
     ctx.emit('capabilities', [...ctx.capAvailable]);

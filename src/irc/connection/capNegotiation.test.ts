@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildIRCTagInfo } from '../ircTags';
 import { IRCV3_CAPABILITY_DEFINITIONS } from './capabilityRegistry';
 import { createCapSaslFixture } from './capSaslFixture';
 
@@ -30,6 +31,12 @@ describe('CAP LS', () => {
     ]);
     expect(f.service.getCapabilityValue('sasl')).toBe('PLAIN,EXTERNAL');
     expect(f.service.getCapabilityValues()).toEqual({ foo: 'bar', sasl: 'PLAIN,EXTERNAL' });
+  });
+
+  it('reaches the negotiation through the command registry', () => {
+    const f = negotiating();
+    f.service.handleCommand('CAP', 'srv', ['*', 'LS', 'batch'], 0, buildIRCTagInfo(new Map()));
+    expect(f.sent).toEqual(['CAP REQ :batch']);
   });
 
   it('ends straight away when nothing is to be requested, and registers 50 ms later', () => {
@@ -188,6 +195,22 @@ describe('STS', () => {
     ]);
     expect(f.sent).toEqual([]);
     expect(f.sts.getPolicy('irc.test')).toBeUndefined();
+  });
+
+  it('redials the same host with TLS after the plaintext link is closed', async () => {
+    const f = negotiating({ tls: false, port: 6667 });
+    f.reconnect.mockRestore();
+    const order: string[] = [];
+    vi.spyOn(f.service, 'disconnect').mockImplementation(async () => void order.push('disconnect'));
+    const connect = vi
+      .spyOn(f.service, 'connect')
+      .mockImplementation(async () => void order.push('connect'));
+    f.service.reconnectWithTls(6697, 'STS');
+    await vi.runAllTimersAsync();
+    expect(order).toEqual(['disconnect', 'connect']);
+    expect(connect).toHaveBeenCalledWith(
+      expect.objectContaining({ host: 'irc.test', tls: true, port: 6697 }),
+    );
   });
 
   it('ignores a plaintext offer without a usable port', () => {

@@ -50,18 +50,12 @@ export function createCapSaslFixture(
   });
 
   const pending: Promise<unknown>[] = [];
-  // The connection members that the command and numeric contexts take from this machinery.
   const commandContext: CommandHandlerContext = {
     ...createCommandContext(service),
-    handleCAPCommand: (params) => service.handleCAPCommand(params),
-    sendSASLCredentials: () => service.sendSASLCredentials(),
+    // Kept so that a test can wait for the key derivation.
     handleScramServerFirst: (payload) => void pending.push(service.handleScramServerFirst(payload)),
-    handleScramServerFinal: (payload) => service.handleScramServerFinal(payload),
   };
-  const numericContext: NumericHandlerContext = {
-    ...createNumericContext(service),
-    endCAPNegotiation: () => service.endCAPNegotiation(),
-  };
+  const numericContext: NumericHandlerContext = createNumericContext(service);
   const commands = new Map(capCommandHandlers);
   const numerics = new Map(saslHandlers);
 

@@ -101,6 +101,10 @@ describe('SASL PLAIN', () => {
     const g = await authenticating({ sasl: { account: 'me', password: 'pw' } });
     g.receive('AUTHENTICATE *');
     expect(g.service.saslAuthenticating).toBe(false);
+    const h = await authenticating({ sasl: { account: 'me', password: 'pw' } });
+    h.receive('AUTHENTICATE Zm9v');
+    expect(h.service.saslAuthenticating).toBe(false);
+    expect(h.debugLines.at(-1)).toBe('*** IRCService: SASL authentication error: Zm9v');
   });
 });
 

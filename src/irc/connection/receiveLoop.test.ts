@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MAX_PARTIAL_LINE_CHARS } from './receiveLoop';
+import { BASE_CONFIG, createLifecycleFixture, flushPromises } from './lifecycleFixture';
+
+async function openConnection() {
+  const fixture = createLifecycleFixture();
+  const opened = fixture.service.connect(BASE_CONFIG);
+  await flushPromises();
+  const socket = fixture.sockets.last;
+  socket.emit('connect');
+  await opened;
+  socket.written.length = 0;
+  const inbound = () =>
+    fixture.records.filter((r) => r.rawCategory === 'trafficIn').map((r) => r.text.slice(8));
+  const rawCommands = () =>
+    fixture.records.filter((r) => r.text.startsWith('*** RAW Command:')).map((r) => r.text);
+  return { ...fixture, socket, inbound, rawCommands };
+}
+
+const utf8 = new TextEncoder();
+
+describe('receive loop', () => {
+  it.each<[string, Array<string | Uint8Array>, string[]]>([
+    ['a line split over chunks', ['PING :a', 'bc', '\r\n'], ['PONG :abc']],
+    ['PING without parameter', ['PING\r\n'], ['PONG']],
+    ['PING with an empty parameter', ['PING :\r\n'], ['PONG']],
+    ['bare LF line ends', ['PING :1\nPING :2\n'], ['PONG :1', 'PONG :2']],
+  ])('%s', async (_case, chunks, replies) => {
+    const { socket } = await openConnection();
+    for (const chunk of chunks) socket.receive(chunk);
+    expect(socket.lines).toEqual(replies);
+  });
+
+  it('decodes a UTF-8 character split across chunks whole', async () => {
+    const { socket, inbound } = await openConnection();
+    const bytes = utf8.encode('FOO :caf\u00e9\r\n');
+    socket.receive(bytes.subarray(0, 8));
+    socket.receive(bytes.subarray(8));
+    expect(inbound()).toEqual(['FOO :caf\u00e9']);
+  });
+
+  it('echoes an empty line and hands nothing on', async () => {
+    const { socket, inbound, rawCommands } = await openConnection();
+    socket.receive('FOO a\r\n\r\nBAR b\r\n');
+    expect(inbound()).toEqual(['FOO a', '(empty line)', 'BAR b']);
+    expect(rawCommands()).toHaveLength(2);
+  });
+
+  it('drops repeated msgids until disconnect, keeps multiline parts, evicts the oldest', async () => {
+    const { socket, service, rawCommands, debug } = await openConnection();
+    socket.receive('@msgid=m1 FOO one\r\n@msgid=m1 FOO again\r\n');
+    expect(rawCommands()).toHaveLength(1);
+    expect(debug()).toContain('*** IRCService: Skipping duplicate message with msgid: m1');
+    socket.receive('@msgid=m1;draft/multiline-concat FOO part\r\n');
+    expect(rawCommands()).toHaveLength(2);
+    for (let i = 2; i <= 1001; i++) service.handleIRCMessage(`@msgid=m${i} PONG`);
+    expect(service.seenMessageIds.has('m1')).toBe(false);
+    expect(service.seenMessageIds.size).toBe(1000);
+    service.handleIRCMessage('@msgid=m2 FOO again');
+    expect(rawCommands()).toHaveLength(2);
+    void service.disconnect();
+    expect(service.seenMessageIds.size).toBe(0);
+  });
+
+  it('a PONG resets the missed count and reaches the registry', async () => {
+    const { socket, service } = await openConnection();
+    const pongs: number[] = [];
+    service.on('pong', (sentAt) => pongs.push(sentAt));
+    service.keepAliveMissedPongs = 2;
+    socket.receive(':srv PONG srv :1234\r\n');
+    expect([service.keepAliveMissedPongs, pongs]).toEqual([0, [1234]]);
+  });
+
+  it('drops an incomplete line past the limit up to its line end, then goes on', async () => {
+    const { socket, service, inbound, debug } = await openConnection();
+    socket.receive(`FOO :${'x'.repeat(MAX_PARTIAL_LINE_CHARS)}`);
+    expect(service.buffer).toBe('');
+    expect(debug().some((line) => line.includes('Dropped an incomplete line'))).toBe(true);
+    socket.receive('yyyy');
+    socket.receive('zz\r\nPING :next\r\n');
+    expect(inbound()).toEqual(['PING :next']);
+    expect(socket.lines).toEqual(['PONG :next']);
+  });
+
+  it('keeps handling the next lines when one line fails', async () => {
+    const { socket, service, debug } = await openConnection();
+    const handle = vi
+      .spyOn(service, 'handleCommand')
+      .mockImplementationOnce(() => {
+        throw new Error('handler broke');
+      })
+      .mockImplementation(() => true);
+    socket.receive('FOO a\r\nBAR b\r\n');
+    expect(handle).toHaveBeenCalledTimes(2);
+    expect(debug()).toContain('*** IRCService: Error handling inbound line: handler broke');
+  });
+
+  it('offers a labeled named command to the label bookkeeping after its handler, not a numeric', async () => {
+    const { socket, service } = await openConnection();
+    const order: string[] = [];
+    vi.spyOn(service, 'handleCommand').mockImplementation(() => !!order.push('handler'));
+    vi.spyOn(service, 'handleNumericReply').mockImplementation(() => void order.push('numeric'));
+    const labels = vi
+      .spyOn(service, 'handleLabeledResponse')
+      .mockImplementation((label) => void order.push(`label ${label}`));
+    socket.receive('@label=L1 :srv FOO alice :x\r\n@label=L2 :srv 401 alice bob :No such nick\r\n');
+    expect(order).toEqual(['handler', 'label L1', 'numeric']);
+    expect(labels.mock.calls[0]?.[1]).toMatchObject({
+      command: 'FOO',
+      params: ['alice', 'x'],
+      prefix: 'srv',
+      tags: { label: 'L1' },
+    });
+  });
+});

@@ -1,0 +1,71 @@
+import { t } from '../../core/i18n/i18n';
+import { paramAt, rawRecord, type NumericHandler } from './numericContext';
+import { buildNumericTable, localDateFromSeconds, type LineRow } from './numericRows';
+
+const channelRow = (numeric: number, template: string, withMask = false): LineRow => ({
+  numerics: [numeric],
+  template,
+  values: withMask ? { channel: 1, mask: 2 } : { channel: 1 },
+  category: 'channel',
+});
+
+// The channel-list and channel-management services keep the structured lists from the "numeric"
+// event; these rows only show the replies.
+const CHANNEL_ROWS: readonly LineRow[] = [
+  { numerics: [321], template: '*** Channel list:' },
+  {
+    numerics: [322],
+    template: '*** {channel} ({users} users): {topic}',
+    values: { channel: 1, users: { param: 2, ifEmpty: '0' }, topic: { joinedFrom: 3 } },
+  },
+  { numerics: [323], template: '*** End of channel list' },
+  {
+    numerics: [341],
+    template: '*** You have invited {nick} to {channel}',
+    values: { nick: 1, channel: 2 },
+    category: 'channel',
+  },
+  channelRow(346, '*** {channel} invite list: {mask}', true),
+  channelRow(347, '*** End of {channel} invite list'),
+  channelRow(348, '*** {channel} exception list: {mask}', true),
+  channelRow(349, '*** End of {channel} exception list'),
+  channelRow(368, '*** End of {channel} ban list'),
+  {
+    // Parameter 2 is the linked server; parameter 1 is the mask that was asked for.
+    numerics: [364],
+    template: '*** Link: {server} ({info})',
+    values: { server: 2, info: { joinedFrom: 3 } },
+  },
+  {
+    numerics: [365],
+    template: '*** End of LINKS ({mask})',
+    values: { mask: { param: 1, ifEmpty: '*' } },
+  },
+];
+
+export const handle329: NumericHandler = (ctx, _prefix, params, timestamp) => {
+  const date = localDateFromSeconds(paramAt(params, 2)) ?? t('unknown');
+  const text = t('*** {channel} was created on {date}', { channel: paramAt(params, 1), date });
+  ctx.addMessage(rawRecord(text, timestamp, 'channel'));
+};
+
+/** A ban entry, with its setter and, only where a setter is named, the time it was set. */
+export const handle367: NumericHandler = (ctx, _prefix, params, timestamp) => {
+  let text = t('*** {channel} ban: {mask}', {
+    channel: paramAt(params, 1),
+    mask: paramAt(params, 2),
+  });
+  const setter = paramAt(params, 3);
+  if (setter) {
+    text += t(' (set by {nick}', { nick: setter });
+    const date = localDateFromSeconds(paramAt(params, 4));
+    text += date === null ? ')' : t(' on {date})', { date });
+  }
+  ctx.addMessage(rawRecord(text, timestamp, 'channel'));
+};
+
+/** LIST, creation time, invitation, the invite, exception and ban lists, and LINKS. */
+export const channelHandlers = buildNumericTable(CHANNEL_ROWS, {
+  329: handle329,
+  367: handle367,
+});
