@@ -12,7 +12,7 @@ import {
   type LiveConnectionProvider,
 } from './connection/foregroundSummary';
 import { syncForegroundService } from './connection/foregroundSync';
-import { MetadataMonitorMembers } from './connection/metadataMonitorMembers';
+import { HistoryProtectionMembers } from './connection/historyProtectionMembers';
 import { sendRawLine } from './connection/lineOutput';
 import {
   ListenerList,
@@ -86,6 +86,12 @@ import {
   SaslAuthenticator,
 } from './connection/sasl';
 import { stsService } from './stsService';
+import { IRCSendMessageHandlers } from './commandServiceStandIns';
+import { MultilineHandler } from './connection/multiline';
+import { sendMultilineMessage } from './connection/multilineSender';
+import * as send from './connection/sendOperations';
+import { createCTCPReplyContext, handleCTCPRequest } from './ctcpAutoReplies';
+import { encodeCTCP, parseCTCP, type CTCPParseResult } from './ctcp';
 import type { IRCConnectionConfig } from './connection/connectionConfig';
 
 /** Held while no message listener exists. */
@@ -107,7 +113,7 @@ export interface IRCServiceOptions {
  * `connection/` and the state fields in `IRCServiceState`; channel state, metadata and MONITOR
  * come from the member layers it extends.
  */
-export class IRCService extends MetadataMonitorMembers {
+export class IRCService extends HistoryProtectionMembers {
   private readonly eventBus = new IRCEventBus();
   private readonly messageListeners = new ReplayingListenerList<IRCMessage>(
     'Message',
@@ -249,6 +255,84 @@ export class IRCService extends MetadataMonitorMembers {
     if (this.isConnected) this.sendRaw(line);
   }
 
+  // Send operations and multiline messages.
+
+  sendMessageHandlers: IRCSendMessageHandlers | null = null;
+  readonly multilineHandler = new MultilineHandler(this);
+
+  getSendMessageHandlers(): IRCSendMessageHandlers {
+    this.sendMessageHandlers ??= new IRCSendMessageHandlers(this);
+    return this.sendMessageHandlers;
+  }
+
+  sendMessage(target: string, text: string, force = false): void {
+    send.sendMessage(this, target, text, force);
+  }
+
+  sendMessageWithTags(target: string, text: string, options?: send.MessageTagOptions): void {
+    send.sendMessageWithTags(this, target, text, options);
+  }
+
+  sendMultilineMessage(target: string, text: string): void {
+    sendMultilineMessage(this, target, text);
+  }
+
+  /** The text to show now, or null while the part is held for the rest of its message. */
+  handleMultilineMessage(
+    from: string,
+    target: string,
+    text: string,
+    concat: string | undefined,
+    meta: Readonly<Record<string, unknown>> = {},
+  ): string | null {
+    return this.multilineHandler.handleMultilineMessage(from, target, text, concat, meta);
+  }
+
+  joinChannel(channel: string, key?: string): void {
+    send.joinChannel(this, channel, key);
+  }
+
+  partChannel(channel: string, reason?: string): void {
+    send.partChannel(this, channel, reason);
+  }
+
+  requestChannelUsers(channel: string): void {
+    send.requestChannelUsers(this, channel);
+  }
+
+  /** Channels with a user map, in the order the maps were created. */
+  getChannels(): string[] {
+    return [...this.channelUsers.keys()];
+  }
+
+  parseCTCP(text: string): CTCPParseResult {
+    return parseCTCP(text);
+  }
+
+  encodeCTCP(command: string, args?: string): string {
+    return encodeCTCP(command, args);
+  }
+
+  sendCTCPRequest(target: string, command: string, args?: string): void {
+    send.sendCTCPRequest(this, target, command, args);
+  }
+
+  handleCTCPRequest(from: string, target: string, command: string, args?: string): Promise<void> {
+    return handleCTCPRequest(createCTCPReplyContext(this), from, target, command, args);
+  }
+
+  hasTypingCapability(): boolean {
+    return send.hasTypingCapability(this);
+  }
+
+  sendTypingIndicator(target: string, state: send.TypingState): boolean {
+    return send.sendTypingIndicator(this, target, state);
+  }
+
+  sendPreAway(message?: string): void {
+    send.sendPreAway(this, message);
+  }
+
   // Inbound dispatch; each registry is built on first use and kept for the life of this object.
 
   commandHandlers: IRCCommandHandlers | null = null;
@@ -282,10 +366,12 @@ export class IRCService extends MetadataMonitorMembers {
 
   handleBatchStart(ref: string, type: string, params: string[], startTime: number): void {
     this.getBatchLabelManager().handleBatchStart(ref, type, params, startTime);
+    this.multilineHandler.handleBatchStart(ref, type);
   }
 
   handleBatchEnd(ref: string, time: number): void {
     this.getBatchLabelManager().handleBatchEnd(ref, time);
+    this.multilineHandler.handleBatchEnd(ref);
   }
 
   getActiveBatches(): Map<string, ActiveBatch> {

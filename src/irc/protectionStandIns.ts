@@ -2,23 +2,16 @@ import { getProtectionService } from './connectionServiceStandIns';
 import { resolveBlacklistMask, wildcardMatches } from './connection/protectionMasks';
 
 export type BlacklistAction =
-  | 'ignore'
-  | 'ban'
-  | 'kick_ban'
-  | 'kill'
-  | 'os_kill'
-  | 'akill'
-  | 'gline'
-  | 'shun'
-  | 'custom';
+  'ignore' | 'ban' | 'kick_ban' | 'kill' | 'os_kill' | 'akill' | 'gline' | 'shun' | 'custom';
 
 /** A blacklist entry of the user-management service. */
 export interface BlacklistEntry {
   mask: string;
-  action: BlacklistAction;
+  /** A `BlacklistAction`; stored entries with any other word do nothing. */
+  action: string;
   reason?: string;
   /** Operator duration form, such as "1h". */
-  duration?: string;
+  duration?: string | number;
   commandTemplate?: string;
   network?: string;
 }
@@ -28,7 +21,12 @@ export interface ProtectionUserManagement {
   isUserIgnored(nick: string, username?: string, hostname?: string, network?: string): boolean;
   /** Rejects when the entry cannot be stored. */
   ignoreUser(mask: string, reason?: string, network?: string): Promise<void>;
-  resolveBlacklistMask(entry: BlacklistEntry, nick: string, username?: string, hostname?: string): string;
+  resolveBlacklistMask(
+    entry: BlacklistEntry,
+    nick: string,
+    username?: string,
+    hostname?: string,
+  ): string;
 }
 
 export type IrcopAction = 'none' | 'ban' | 'kill' | 'kline' | 'gline';

@@ -5,6 +5,7 @@ import type { ChannelUser } from './channelTypes';
 import {
   applyNamesListing,
   clearChannelState,
+  collectNamesEntries,
   getChannelUserCounts,
   getChannelUserList,
   parseUserWithPrefixes,
@@ -38,6 +39,9 @@ export abstract class ChannelStateMembers extends IRCServiceState {
   abstract emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
   abstract addMessage(fields: NewIRCMessage, batchRef?: string): void;
 
+  /** The users of NAMES listings still arriving, by channel. */
+  readonly namesInProgress = new Map<string, Map<string, ChannelUser>>();
+
   private readonly userListNotifier = new UserListNotifier((channel) => {
     const users = this.channelUsers.get(channel);
     if (users) this.emitUserListChange(channel, [...users.values()]);
@@ -54,9 +58,14 @@ export abstract class ChannelStateMembers extends IRCServiceState {
     return parseUserWithPrefixes(entry, this.namesParseOptions());
   }
 
-  /** The end of a NAMES listing: the channel's map becomes the listed users. */
-  applyNamesListing(channel: string, entries: Iterable<string>): void {
-    applyNamesListing(this, channel, entries);
+  /** One NAMES reply (353): keeps its raw entries in `namesBuffer` and parses them. */
+  collectNamesEntries(channel: string, entries: Iterable<string>): void {
+    collectNamesEntries(this, channel, entries);
+  }
+
+  /** The end of a NAMES listing (366): the channel's map becomes the listed users. */
+  applyNamesListing(channel: string): void {
+    applyNamesListing(this, channel);
   }
 
   /** The mode text first, then its parameters. */

@@ -52,15 +52,15 @@ export function parseUserWithPrefixes(
 }
 
 /**
- * The user map of a finished NAMES listing. What the listing cannot tell (the account, and the
- * ident and host without userhost-in-names) is kept from the users already known.
+ * Parses NAMES entries into `users`. What an entry cannot tell (the account, and the ident and
+ * host without userhost-in-names) is kept from the `known` users of the channel.
  */
-export function buildChannelUserMap(
+export function addParsedNamesEntries(
+  users: Map<string, ChannelUser>,
   entries: Iterable<string>,
   options: NamesParseOptions,
   known?: ReadonlyMap<string, ChannelUser>,
-): Map<string, ChannelUser> {
-  const users = new Map<string, ChannelUser>();
+): void {
   for (const entry of entries) {
     const user = parseUserWithPrefixes(entry, options);
     if (!user) continue;
@@ -69,6 +69,15 @@ export function buildChannelUserMap(
     if (earlier) keepKnownDetails(user, earlier);
     users.set(key, user);
   }
+}
+
+export function buildChannelUserMap(
+  entries: Iterable<string>,
+  options: NamesParseOptions,
+  known?: ReadonlyMap<string, ChannelUser>,
+): Map<string, ChannelUser> {
+  const users = new Map<string, ChannelUser>();
+  addParsedNamesEntries(users, entries, options, known);
   return users;
 }
 
@@ -153,21 +162,55 @@ export function getChannelUserCounts(maps: ChannelUserMaps, channel: string): Ch
   return counts;
 }
 
-/** What a finished NAMES listing needs of its connection. */
+/** What a NAMES listing needs of its connection. */
 export interface NamesListingHost {
   channelUsers: ChannelUserMaps;
+  namesBuffer: Map<string, Set<string>>;
+  /** The users of listings still arriving, parsed as their lines come in. */
+  namesInProgress: Map<string, Map<string, ChannelUser>>;
   namesParseOptions(): NamesParseOptions;
   updateChannelUserList(channel: string): void;
 }
 
-/** Replaces the channel's whole map with the listing's users and tells the listeners. */
-export function applyNamesListing(
+/**
+ * One NAMES reply: its raw entries are kept and parsed at once, so that a listing of thousands of
+ * users costs a little per line instead of one long stall at its end.
+ */
+export function collectNamesEntries(
   host: NamesListingHost,
   channel: string,
   entries: Iterable<string>,
 ): void {
+  let raw = host.namesBuffer.get(channel);
+  if (!raw) {
+    raw = new Set();
+    host.namesBuffer.set(channel, raw);
+  }
+  let users = host.namesInProgress.get(channel);
+  if (!users) {
+    users = new Map();
+    host.namesInProgress.set(channel, users);
+  }
+  const fresh: string[] = [];
+  for (const entry of entries) {
+    if (raw.has(entry)) continue;
+    raw.add(entry);
+    fresh.push(entry);
+  }
+  addParsedNamesEntries(users, fresh, host.namesParseOptions(), host.channelUsers.get(channel));
+}
+
+/**
+ * The end of a listing: the channel's whole map becomes the listed users, and the listeners are
+ * told. Entries put into the buffer without being collected are parsed here.
+ */
+export function applyNamesListing(host: NamesListingHost, channel: string): void {
   const known = host.channelUsers.get(channel);
-  host.channelUsers.set(channel, buildChannelUserMap(entries, host.namesParseOptions(), known));
+  const users =
+    host.namesInProgress.get(channel) ??
+    buildChannelUserMap(host.namesBuffer.get(channel) ?? [], host.namesParseOptions(), known);
+  host.namesInProgress.delete(channel);
+  host.channelUsers.set(channel, users);
   host.updateChannelUserList(channel);
 }
 
@@ -175,6 +218,7 @@ export function applyNamesListing(
 export interface ChannelStateHost {
   channelUsers: ChannelUserMaps;
   namesBuffer: Map<string, Set<string>>;
+  namesInProgress: Map<string, Map<string, ChannelUser>>;
   userRequestedNamesChannels: Set<string>;
   selfUserModes: Set<string>;
   emit(name: 'clear-channel', channel: string): void;
@@ -185,6 +229,7 @@ export function clearChannelState(host: ChannelStateHost): void {
   for (const channel of [...host.channelUsers.keys()]) host.emit('clear-channel', channel);
   host.channelUsers.clear();
   host.namesBuffer.clear();
+  host.namesInProgress.clear();
   host.userRequestedNamesChannels.clear();
   host.selfUserModes.clear();
 }

@@ -79,7 +79,12 @@ export function chatHistoryLimit(
   return Number.isInteger(maximum) && maximum > 0 ? Math.min(limit, maximum) : limit;
 }
 
-function buildRequestLine(target: string, subcommand: string, options: ChatHistoryOptions, limit: number) {
+function buildRequestLine(
+  target: string,
+  subcommand: string,
+  options: ChatHistoryOptions,
+  limit: number,
+) {
   const reference = formatChatHistoryReference(options.refType, options.ref);
   if (reference === null) return null;
   if (subcommand !== 'BETWEEN') return `CHATHISTORY ${subcommand} ${target} ${reference} ${limit}`;
@@ -102,15 +107,16 @@ export function requestChatHistory(
   const options = optionsFromArguments(limitOrOptions, messageId);
   const subcommand = (options.subcommand || 'LATEST').toUpperCase();
   const limit = chatHistoryLimit(options.limit, host.isupportValues);
-  const line = isSingleWord(target) && isSingleWord(subcommand)
-    ? buildRequestLine(target, subcommand, options, limit)
-    : null;
+  const line =
+    isSingleWord(target) && isSingleWord(subcommand)
+      ? buildRequestLine(target, subcommand, options, limit)
+      : null;
   if (line === null) {
-    host.logRaw(`IRCService: Not requesting chat history for ${target}: unusable target or reference`);
+    host.logRaw(
+      `IRCService: Not requesting chat history for ${target}: unusable target or reference`,
+    );
     return;
   }
   host.sendRaw(line);
-  host.logRaw(
-    `IRCService: Requesting ${subcommand} chat history for ${target} (limit: ${limit})`,
-  );
+  host.logRaw(`IRCService: Requesting ${subcommand} chat history for ${target} (limit: ${limit})`);
 }

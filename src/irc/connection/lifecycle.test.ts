@@ -141,6 +141,15 @@ describe('connect', () => {
 });
 
 describe('closing', () => {
+  it('a disconnect during the STS look-up calls the attempt off before any socket', async () => {
+    const fixture = createLifecycleFixture();
+    const outcome = fixture.service.connect(BASE_CONFIG).catch((error: Error) => error.message);
+    void fixture.service.disconnect();
+    expect(await outcome).toBe('Connection attempt cancelled');
+    expect(fixture.sockets.sockets).toHaveLength(0);
+  });
+
+
   it('disconnect sends QUIT, reports once, resolves at the close, destroys 100 ms later', async () => {
     const { service, socket, states, shown } = await openConnection();
     let resolved = false;

@@ -1,5 +1,5 @@
-import { PRODUCT_WEB_ADDRESS } from '../../core/buildConfig';
 import { t } from '../../core/i18n/i18n';
+import { DEFAULT_QUIT_MESSAGE } from '../../core/settingsService';
 import type { SocketPlatform } from '../../platform/sockets';
 import type { WebSocketPlatform } from '../../platform/websocket';
 import type { IRCService } from '../IRCService';
@@ -37,7 +37,7 @@ export interface ConnectionPlatforms {
 }
 
 export function defaultQuitMessage(): string {
-  return `${t('Goodbye from Vozariv - download it from')} ${PRODUCT_WEB_ADDRESS}`;
+  return DEFAULT_QUIT_MESSAGE;
 }
 
 interface PendingAttempt {
@@ -60,6 +60,11 @@ export class ConnectionLifecycle {
   private webircLine: string | null = null;
   /** The forced close of the link that the last `disconnect` ended, while it is still due. */
   pendingDestroy: (() => void) | null = null;
+  /**
+   * Counts `connect` and `disconnect` calls, so that an attempt still in its STS look-up can tell
+   * that it was called off meanwhile.
+   */
+  private generation = 0;
 
   constructor(
     readonly service: IRCService,
@@ -74,7 +79,9 @@ export class ConnectionLifecycle {
     service.manualDisconnect = false;
     if (!service.networkId) service.networkId = input.host;
     const transport = input.transport ?? 'tcp';
+    const generation = ++this.generation;
     const config = transport === 'tcp' ? await this.applyStsPolicy(input) : input;
+    if (generation !== this.generation) throw new Error('Connection attempt cancelled');
     service.emit('pre-connect', config);
     service.logRaw(
       'IRCService: Starting connection to',
@@ -266,6 +273,7 @@ export class ConnectionLifecycle {
   }
 
   disconnect(reason?: string): Promise<void> {
+    this.generation++;
     return disconnectLink(this, reason);
   }
 

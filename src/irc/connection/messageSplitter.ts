@@ -41,13 +41,27 @@ export interface SenderPrefix {
 /** The bytes left for the text of "COMMAND target :text" once relayed with the sender's prefix. */
 export function textByteBudget(sender: SenderPrefix, command: string, target: string): number {
   const userBytes =
-    sender.user !== undefined ? utf8ByteLength(sender.user) : (sender.userBytes ?? FALLBACK_USER_BYTES);
+    sender.user !== undefined
+      ? utf8ByteLength(sender.user)
+      : (sender.userBytes ?? FALLBACK_USER_BYTES);
   const hostBytes =
-    sender.host !== undefined ? utf8ByteLength(sender.host) : (sender.hostBytes ?? FALLBACK_HOST_BYTES);
+    sender.host !== undefined
+      ? utf8ByteLength(sender.host)
+      : (sender.hostBytes ?? FALLBACK_HOST_BYTES);
   // ":" nick "!" user "@" host " " COMMAND " " target " :" text CR LF
   const overhead =
-    1 + utf8ByteLength(sender.nick) + 1 + userBytes + 1 + hostBytes + 1 +
-    command.length + 1 + utf8ByteLength(target) + 2 + 2;
+    1 +
+    utf8ByteLength(sender.nick) +
+    1 +
+    userBytes +
+    1 +
+    hostBytes +
+    1 +
+    command.length +
+    1 +
+    utf8ByteLength(target) +
+    2 +
+    2;
   return Math.max(MAX_RELAYED_LINE_BYTES - overhead, MIN_PIECE_BYTES);
 }
 

@@ -19,10 +19,9 @@ export interface MultilineReassemblyHost {
 }
 
 /** The metadata of the latest part; the record of a message handed on here carries it. */
-type PartMeta = Pick<
-  NewIRCMessage,
-  'account' | 'msgid' | 'channelContext' | 'replyTo' | 'tags'
-> & { timestamp?: number };
+type PartMeta = Pick<NewIRCMessage, 'account' | 'msgid' | 'channelContext' | 'replyTo' | 'tags'> & {
+  timestamp?: number;
+};
 
 interface MultilineBuffer {
   from: string;
@@ -87,6 +86,7 @@ export class MultilineHandler {
       return null;
     }
     if (concat === undefined) return text;
+    this.sweep(Date.now());
     const key = `${from}:${target}`;
     const buffer = this.append(this.multilineBuffers, key, from, target, readMeta(meta));
     buffer.parts.push(text);
@@ -134,27 +134,42 @@ export class MultilineHandler {
   }
 
   /** The buffer under `key`, created when missing, with its timeout started again. */
-  private append<K>(
-    buffers: Map<K, MultilineBuffer | null>,
-    key: K,
+  private append(
+    buffers: Map<string, MultilineBuffer | null>,
+    key: string,
     from: string,
     target: string,
     meta: PartMeta,
   ): MultilineBuffer {
-    const now = Date.now();
-    let buffer = buffers.get(key);
-    if (buffer) clearTimeout(buffer.timer);
-    else {
-      if (buffers === this.multilineBuffers && buffers.size >= MAX_MULTILINE_BUFFERS) {
-        this.evictOldest();
-      }
-      buffer = { from, target, parts: [], partCount: 0, bytes: 0, timestamp: now, meta, timer: 0 as never };
-      buffers.set(key, buffer);
+    const timer = setTimeout(() => this.expire(buffers, key), MULTILINE_TIMEOUT);
+    const existing = buffers.get(key);
+    if (existing) {
+      clearTimeout(existing.timer);
+      Object.assign(existing, { timestamp: Date.now(), meta, timer });
+      return existing;
     }
-    buffer.timestamp = now;
-    buffer.meta = meta;
-    buffer.timer = setTimeout(() => this.expire(buffers, key), MULTILINE_TIMEOUT);
+    if (buffers === this.multilineBuffers && buffers.size >= MAX_MULTILINE_BUFFERS) {
+      this.evictOldest();
+    }
+    const buffer: MultilineBuffer = {
+      from,
+      target,
+      parts: [],
+      partCount: 0,
+      bytes: 0,
+      timestamp: Date.now(),
+      meta,
+      timer,
+    };
+    buffers.set(key, buffer);
     return buffer;
+  }
+
+  /** Timers may run late (a backgrounded app): a stale buffer never takes a newer part. */
+  private sweep(now: number): void {
+    for (const [key, buffer] of this.multilineBuffers) {
+      if (now - buffer.timestamp > MULTILINE_TIMEOUT) this.expire(this.multilineBuffers, key);
+    }
   }
 
   private count(buffer: MultilineBuffer, text: string): void {
@@ -173,7 +188,7 @@ export class MultilineHandler {
     this.handOn(this.multilineBuffers, oldest);
   }
 
-  private expire<K>(buffers: Map<K, MultilineBuffer | null>, key: K): void {
+  private expire(buffers: Map<string, MultilineBuffer | null>, key: string): void {
     const buffer = buffers.get(key);
     if (!buffer) return;
     this.host.logRaw(
@@ -184,7 +199,7 @@ export class MultilineHandler {
   }
 
   /** Removes the buffer and returns its text. */
-  private take<K>(buffers: Map<K, MultilineBuffer | null>, key: K): string | null {
+  private take(buffers: Map<string, MultilineBuffer | null>, key: string): string | null {
     const buffer = buffers.get(key);
     if (!buffer) return null;
     clearTimeout(buffer.timer);
@@ -194,7 +209,7 @@ export class MultilineHandler {
   }
 
   /** Removes the buffer and adds its text as one chat record. */
-  private handOn<K>(buffers: Map<K, MultilineBuffer | null>, key: K): void {
+  private handOn(buffers: Map<string, MultilineBuffer | null>, key: string): void {
     const buffer = buffers.get(key);
     const text = this.take(buffers, key);
     if (!buffer || text === null) return;

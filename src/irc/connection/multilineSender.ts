@@ -6,7 +6,12 @@ import {
   utf8ByteLength,
   type SenderPrefixSource,
 } from './messageSplitter';
-import { addNotSentNotice, addOwnEcho, sendChatLine, type SendOperationsHost } from './sendOperations';
+import {
+  addNotSentNotice,
+  addOwnEcho,
+  sendChatLine,
+  type SendOperationsHost,
+} from './sendOperations';
 
 export const MULTILINE_CAPABILITY = 'draft/multiline';
 
@@ -37,26 +42,18 @@ export interface BatchLine {
   concat: boolean;
 }
 
-/** Each line of text as batch lines, long ones cut into concat pieces of at most `lineBytes`. */
-function toBatchLines(text: string, lineBytes: number): BatchLine[] {
-  const lines: BatchLine[] = [];
-  for (const line of text.split('\n')) {
-    const pieces = line === '' ? [''] : splitUtf8ByBytes(line, lineBytes);
-    pieces.forEach((piece, index) => lines.push({ text: piece, concat: index > 0 }));
-  }
-  return lines;
-}
-
 /**
- * Groups a text's lines into batches that each keep within the server's limits. Content bytes
- * count every line break between lines. A batch never opens with a concat line, and a batch of
- * blank lines only is left out: servers refuse both.
+ * Groups a text's lines into batches that each keep within the server's limits; content bytes
+ * count the line break before every line but the first. A line that is too long for one relayed
+ * line goes out as concat pieces, kept in one batch unless it alone exceeds a batch. A batch never
+ * opens with a concat line, and a batch of blank lines only is left out: servers refuse both.
  */
 export function planMultilineBatches(
   text: string,
   lineBytes: number,
   limits: MultilineLimits,
 ): BatchLine[][] {
+  const pieceBytes = Math.min(lineBytes, limits.maxBytes);
   const batches: BatchLine[][] = [];
   let current: BatchLine[] = [];
   let bytes = 0;
@@ -65,14 +62,18 @@ export function planMultilineBatches(
     current = [];
     bytes = 0;
   };
-  for (const line of toBatchLines(text, Math.min(lineBytes, limits.maxBytes))) {
-    const cost = utf8ByteLength(line.text) + (line.concat || current.length === 0 ? 0 : 1);
-    if (current.length > 0 && (current.length >= limits.maxLines || bytes + cost > limits.maxBytes)) {
-      close();
-    }
-    const opening = current.length === 0;
-    current.push(opening ? { text: line.text, concat: false } : line);
-    bytes += opening ? utf8ByteLength(line.text) : cost;
+  const fits = (lines: number, cost: number) =>
+    current.length + lines <= limits.maxLines && bytes + cost <= limits.maxBytes;
+  for (const line of text.split('\n')) {
+    const pieces = line === '' ? [''] : splitUtf8ByBytes(line, pieceBytes);
+    if (current.length > 0 && !fits(pieces.length, utf8ByteLength(line) + 1)) close();
+    pieces.forEach((piece, index) => {
+      const cost = utf8ByteLength(piece) + (index === 0 && current.length > 0 ? 1 : 0);
+      if (current.length > 0 && !fits(1, cost)) close();
+      const opening = current.length === 0;
+      current.push({ text: piece, concat: index > 0 && !opening });
+      bytes += opening ? utf8ByteLength(piece) : cost;
+    });
   }
   close();
   return batches;

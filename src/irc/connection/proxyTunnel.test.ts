@@ -9,7 +9,7 @@ import { createCertificate } from '../../../tests/testnet/certificates';
 import { socketPlatform } from '../../platform/sockets';
 import { IRCService } from '../IRCService';
 import type { IRCConnectionConfig, IRCProxyConfig } from './connectionConfig';
-import { FakeSocketPlatform } from './fakeSocketPlatform';
+import type { FakeSocketPlatform } from './fakeSocketPlatform';
 import { BASE_CONFIG, createLifecycleFixture, flushPromises } from './lifecycleFixture';
 
 const noSts = {
@@ -60,13 +60,14 @@ function realService() {
 async function connectThrough(proxy: IRCProxyConfig, config: Partial<IRCConnectionConfig> = {}) {
   const { service, shown } = realService();
   const target = config.tls ? tlsServer : server;
+  const index = target.connections.length;
   const outcome = await service
     .connect({ ...BASE_CONFIG, host: '127.0.0.1', port: target.port, proxy, ...config })
     .then(
       () => 'open',
       (error: Error) => error.message,
     );
-  return { service, shown, outcome };
+  return { service, shown, outcome, serverSide: () => target.connection(index) };
 }
 
 async function socks5(options: Socks5ProxyOptions, proxy: Partial<IRCProxyConfig> = {}) {
@@ -84,7 +85,7 @@ async function socks5(options: Socks5ProxyOptions, proxy: Partial<IRCProxyConfig
 describe('SOCKS5 tunnel', () => {
   it('tunnels without credentials, keeping the IRC bytes sent with the reply', async () => {
     const early = ':proxy.test NOTICE * :early bytes';
-    const { outcome, stand, shown } = await socks5({
+    const { outcome, stand, shown, serverSide } = await socks5({
       afterReply: `${early}\r\n`,
       splitReply: true,
     });
@@ -94,8 +95,7 @@ describe('SOCKS5 tunnel', () => {
       host: '127.0.0.1',
       port: server.port,
     });
-    const connection = await server.connection(server.connections.length - 1);
-    await connection.waitForLine('CAP LS 302');
+    await (await serverSide()).waitForLine('CAP LS 302');
     expect(shown).toContain(`*** <-- ${early}`);
   });
 
@@ -133,14 +133,13 @@ describe('SOCKS5 tunnel', () => {
     const stand = await Socks5Proxy.start();
     cleanups.push(() => stand.close());
     const proxy = { type: 'socks5' as const, host: stand.host, port: stand.port };
-    const { outcome, shown } = await connectThrough(proxy, {
+    const { outcome, shown, serverSide } = await connectThrough(proxy, {
       tls: true,
       rejectUnauthorized: false,
     });
     expect(outcome).toBe('open');
     expect(shown).toContain(`*** Connected to 127.0.0.1:${tlsServer.port} (TLS)`);
-    const connection = await tlsServer.connection(tlsServer.connections.length - 1);
-    await connection.waitForLine('CAP LS 302');
+    await (await serverSide()).waitForLine('CAP LS 302');
   });
 
   it('fails when the certificate inside the tunnel does not verify', async () => {

@@ -34,6 +34,7 @@ export interface NumericHandlerContext {
   getNickChangeAttempts(): number;
   incrementNickChangeAttempts(): void;
   setRegistered(flag: boolean): void;
+  isRegistered(): boolean;
   updateSelfUserModes(modes: string): void;
   getNetworkName(): string;
   getUserManagementService(): ConnectionUserManagementService | null;
@@ -48,6 +49,8 @@ export interface NumericHandlerContext {
   disconnect(reason: string): void;
   requestChatHistory(target: string, request: ChatHistoryRequest, reference?: string): void;
   setChannelUsers(channel: string, users: Map<string, ChannelUser>): void;
+  /** The channel's users become the listed ones; the listeners are told once, shortly after. */
+  applyNamesListing(channel: string, entries: Iterable<string>): void;
   parseUserWithPrefixes(entry: string): ChannelUser | null;
   emitUserListChange(channel: string, users: ChannelUser[]): void;
   getChannelTopicInfo(channel: string): ChannelTopicInfo;
@@ -131,10 +134,16 @@ function channelMembers(service: IRCService) {
     setChannelUsers(channel: string, users: Map<string, ChannelUser>) {
       service.channelUsers.set(channel, users);
     },
-    // Channel user state fills these three.
-    parseUserWithPrefixes: (): ChannelUser | null => null,
-    emitUserListChange: doNothing,
-    maybeEmitChannelIntro: doNothing,
+    applyNamesListing(channel: string, entries: Iterable<string>) {
+      service.applyNamesListing(channel, entries);
+    },
+    parseUserWithPrefixes: (entry: string) => service.parseUserWithPrefixes(entry),
+    emitUserListChange(channel: string, users: ChannelUser[]) {
+      service.emitUserListChange(channel, users);
+    },
+    maybeEmitChannelIntro(channel: string, timestamp: number) {
+      service.maybeEmitChannelIntro(channel, timestamp);
+    },
     getChannelTopicInfo: (channel: string) => service.channelTopics.get(channel) ?? {},
     setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
       service.channelTopics.set(channel, info);
@@ -165,8 +174,9 @@ function connectionMembers(service: IRCService) {
     sendRaw(line: string) {
       service.sendRaw(line);
     },
-    // The connection lifecycle fills this.
-    disconnect: doNothing,
+    disconnect(reason: string) {
+      void service.disconnect(reason);
+    },
     // Chat history fills this.
     requestChatHistory: doNothing,
     hasCapability: (name: string) => service.hasCapability(name),
@@ -193,8 +203,10 @@ export function createNumericContext(service: IRCService): NumericHandlerContext
     setRegistered(flag) {
       service.registered = flag;
     },
-    // Channel user state fills this.
-    updateSelfUserModes: doNothing,
+    isRegistered: () => service.registered,
+    updateSelfUserModes(modes) {
+      service.updateSelfUserModes(modes);
+    },
     getNetworkName: () => service.getNetworkName(),
     getUserManagementService: () => service.getUserManagementService(),
     addMessage: (record) => service.addMessage(record),

@@ -6,13 +6,41 @@ import {
   type NumericHandlerContext,
   type NumericHandlerTable,
 } from './numericContext';
+import { statefulChannelHandlers } from './channelStateNumericHandlers';
+import { errorHandlers } from './errorNumericHandlers';
+import { channelHandlers } from './channelListNumericHandlers';
+import { extendedHandlers } from './extendedNumericHandlers';
+import { miscHandlers } from './miscNumericHandlers';
 import { registrationHandlers } from './registrationHandlers';
+import {
+  lusersHandlers,
+  motdHandlers,
+  statsHandlers,
+  traceHandlers,
+} from './serverInfoNumericHandlers';
+import { starttlsHandlers } from './starttlsNumericHandlers';
+import { versionInfoHandlers } from './versionInfoNumericHandlers';
+import { monitorHandlers } from './watchMonitorNumericHandlers';
+import { whoisHandlers } from './whoisNumericHandlers';
 import { saslHandlers } from './saslNumericHandlers';
 
 /** The numeric tables in load order; a later table's entry replaces an earlier one. */
 export const NUMERIC_HANDLER_TABLES: readonly NumericHandlerTable[] = [
   registrationHandlers,
+  traceHandlers,
+  lusersHandlers,
+  motdHandlers,
+  statsHandlers,
+  channelHandlers,
+  whoisHandlers,
+  errorHandlers,
+  versionInfoHandlers,
+  monitorHandlers,
+  starttlsHandlers,
   saslHandlers,
+  extendedHandlers,
+  miscHandlers,
+  statefulChannelHandlers,
 ];
 
 /** The numeric reply registry of one connection, built on its first reply that reaches it. */

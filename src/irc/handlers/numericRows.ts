@@ -1,13 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import { formatLocalDateTime } from '../../core/textHelpers';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
-import {
-  errorRecord,
-  joinedText,
-  paramAt,
-  rawRecord,
-  type NumericHandler,
-} from './numericContext';
+import { errorRecord, joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
 
 /** Where one named value of a row's template comes from. */
 export type RowValue =

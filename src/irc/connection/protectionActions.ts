@@ -1,0 +1,226 @@
+import { t } from '../../core/i18n/i18n';
+import {
+  getProtectionActionConfig,
+  getProtectionTabSource,
+  protectionUserManagementOf,
+  type BlacklistAction,
+  type BlacklistEntry,
+  type ProtectionUserManagement,
+} from '../protectionStandIns';
+import {
+  blacklistHostMask,
+  blacklistUserMask,
+  buildProtectionMask,
+  buildSilenceMask,
+  formatCommandTemplate,
+  withoutLineBreaks,
+  type TemplateToken,
+} from './protectionMasks';
+
+/** The user a blacklist entry is run against, as the caller saw them. */
+export interface BlacklistTarget {
+  nick?: string;
+  username?: string;
+  hostname?: string;
+  channel?: string;
+  network?: string;
+  /** Replaces the entry's reason, e.g. with the server notice that named the user. */
+  reasonOverride?: string;
+}
+
+/** "spam", "tsunami", "flood" or "net_flood"; used in the ignore reason. */
+export type ProtectionDecisionKind = string;
+
+export interface ProtectionHost {
+  getCurrentNick(): string;
+  getNetworkName(): string;
+  getUserManagementService(): object | null;
+  isServerOper(): boolean;
+  sendCommand(line: string): void;
+  sendRaw(line: string): boolean;
+  logRaw(...parts: unknown[]): void;
+}
+
+type Values = Record<TemplateToken, string>;
+
+const isChannelName = (name: string) => name.startsWith('#') || name.startsWith('&');
+const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+const clean = (value: string | undefined) => withoutLineBreaks(value ?? '');
+
+function blacklistValues(
+  host: ProtectionHost,
+  users: ProtectionUserManagement,
+  entry: BlacklistEntry,
+  target: BlacklistTarget & { nick: string },
+): Values {
+  const { nick, username, hostname } = target;
+  const mask = clean(users.resolveBlacklistMask(entry, nick, username, hostname));
+  return {
+    mask,
+    usermask: clean(blacklistUserMask(mask, username, hostname)),
+    hostmask: clean(blacklistHostMask(mask, hostname)),
+    nick: clean(nick),
+    user: clean(username),
+    host: clean(hostname),
+    channel: clean(target.channel),
+    reason: clean(target.reasonOverride || entry.reason || t('Blacklisted')),
+    duration: clean(String(entry.duration || '0')),
+    network: clean(target.network || host.getNetworkName()),
+  };
+}
+
+/** A service that throws instead of rejecting must not break the handler that called. */
+function storeIgnore(
+  users: ProtectionUserManagement,
+  mask: string,
+  reason: string,
+  network: string,
+): Promise<void> {
+  return new Promise((resolve) => resolve(users.ignoreUser(mask, reason, network)));
+}
+
+/** Lines for each action that sends; "ignore" stores instead. */
+const BLACKLIST_LINES: Record<
+  Exclude<BlacklistAction, 'ignore' | 'custom'>,
+  (v: Values) => string[]
+> = {
+  ban: (v) => (isChannelName(v.channel) ? [`MODE ${v.channel} +b ${v.mask}`] : []),
+  kick_ban: (v) =>
+    isChannelName(v.channel)
+      ? [`MODE ${v.channel} +b ${v.mask}`, `KICK ${v.channel} ${v.nick} :${v.reason}`]
+      : [],
+  kill: (v) => [`KILL ${v.nick} :${v.reason}`],
+  os_kill: (v) => [`PRIVMSG OperServ :KILL ${v.nick} ${v.reason}`],
+  akill: (v) => [`PRIVMSG OperServ :AKILL ADD +${v.duration} ${v.usermask} ${v.reason}`],
+  gline: (v) => [`GLINE ${v.hostmask} ${v.duration} :${v.reason}`],
+  shun: (v) => [`SHUN ${v.hostmask} ${v.duration} :${v.reason}`],
+};
+
+type SendingAction = keyof typeof BLACKLIST_LINES;
+
+const isSendingAction = (action: string): action is SendingAction =>
+  Object.hasOwn(BLACKLIST_LINES, action);
+
+function templateMask(action: string, values: Values): string {
+  if (action === 'akill') return values.usermask;
+  if (action === 'gline' || action === 'shun') return values.hostmask;
+  return values.mask;
+}
+
+/** Carries out a matching blacklist entry against a user (never against the own nick). */
+export function runBlacklistAction(
+  host: ProtectionHost,
+  entry: BlacklistEntry,
+  target: BlacklistTarget,
+): void {
+  const { nick } = target;
+  if (!nick || sameName(nick, host.getCurrentNick())) return;
+  const users = protectionUserManagementOf(host.getUserManagementService());
+  const values = blacklistValues(host, users, entry, { ...target, nick });
+  const template = entry.commandTemplate
+    ? formatCommandTemplate(entry.commandTemplate, {
+        ...values,
+        mask: templateMask(entry.action, values),
+      })
+    : '';
+  const { action } = entry;
+  if (action === 'ignore') {
+    // A failed store during a blacklist action is not reported to the user.
+    storeIgnore(users, values.mask, values.reason, values.network).catch(() => undefined);
+    return;
+  }
+  if (action === 'custom' || (template && ['akill', 'gline', 'shun'].includes(action))) {
+    if (template) host.sendCommand(template);
+    return;
+  }
+  if (!isSendingAction(action)) return;
+  for (const line of BLACKLIST_LINES[action](values)) host.sendCommand(line);
+}
+
+function operatorLines(
+  action: string,
+  values: { nick: string; channel: string; mask: string; reason: string; duration: string },
+): string[] {
+  const { nick, channel, mask, reason, duration } = values;
+  switch (action) {
+    case 'ban':
+      return channel ? [`MODE ${channel} +b ${mask}`, `KICK ${channel} ${nick} :${reason}`] : [];
+    case 'kill':
+      return [`KILL ${nick} :${reason}`];
+    case 'kline':
+      return [duration ? `KLINE ${duration} ${mask} :${reason}` : `KLINE ${mask} :${reason}`];
+    case 'gline':
+      return [duration ? `GLINE ${mask} ${duration} :${reason}` : `GLINE ${mask} :${reason}`];
+    default:
+      return [];
+  }
+}
+
+/**
+ * Acts on a flood or spam decision: ignores the user unless already ignored, silences them when
+ * configured, and takes the configured operator action while the own user is a server operator.
+ */
+export function handleProtectionBlock(
+  host: ProtectionHost,
+  kind: ProtectionDecisionKind,
+  nick: string,
+  username?: string,
+  hostname?: string,
+  channel?: string | null,
+): void {
+  const safeNick = clean(nick);
+  const safeUser = username ? clean(username) : undefined;
+  const safeHost = hostname ? clean(hostname) : undefined;
+  const protectionMask = buildProtectionMask(safeNick, safeUser, safeHost);
+  const silenceMask = buildSilenceMask(safeNick, safeHost);
+  const network = host.getNetworkName();
+  const users = protectionUserManagementOf(host.getUserManagementService());
+  if (!users.isUserIgnored(safeNick, safeUser, safeHost, network)) {
+    storeIgnore(users, protectionMask, `Auto protection: ${kind}`, network).catch(
+      (error: unknown) => {
+        const reason = error instanceof Error ? error.message : String(error);
+        host.logRaw(`IRCService: Failed to auto-ignore ${protectionMask}: ${reason}`);
+      },
+    );
+  }
+  const config = getProtectionActionConfig();
+  if (config.protEnforceSilence) host.sendRaw(`SILENCE +${silenceMask}`);
+  if (!host.isServerOper() || config.protIrcopAction === 'none') return;
+  const lines = operatorLines(config.protIrcopAction, {
+    nick: safeNick,
+    channel: clean(channel ?? undefined),
+    mask: silenceMask,
+    reason: clean(config.protIrcopReason || `Auto protection: ${kind}`),
+    duration: clean(config.protIrcopDuration),
+  });
+  for (const line of lines) host.sendCommand(line);
+}
+
+export interface ProtectionTabContext {
+  isActiveTab: boolean;
+  isQueryOpen: boolean;
+}
+
+/** Which of this network's tabs a message concerns, for the protection service's rules. */
+export function getProtectionTabContext(
+  host: Pick<ProtectionHost, 'getNetworkName'>,
+  channel: string,
+  senderNick: string,
+  isChannel: boolean,
+): ProtectionTabContext {
+  const network = host.getNetworkName();
+  const tabs = getProtectionTabSource();
+  const active = tabs.getActiveTab();
+  const isActiveTab =
+    active !== undefined &&
+    active.networkId === network &&
+    (isChannel
+      ? active.type === 'channel' && sameName(active.name, channel)
+      : active.type === 'query' && sameName(active.name, senderNick));
+  const isQueryOpen = tabs
+    .getTabs()
+    .some(
+      (tab) => tab.networkId === network && tab.type === 'query' && sameName(tab.name, senderNick),
+    );
+  return { isActiveTab, isQueryOpen };
+}

@@ -1,0 +1,25 @@
+import { IRCService } from '../IRCService';
+import type { IRCEventName } from './eventBus';
+import type { IRCMessage } from './messageRecords';
+import { RecordingTransport } from './recordingTransport';
+
+/** A connected connection on a recording transport, with its records and events collected. */
+export function createSendFixture(options: { caps?: Record<string, string>; nick?: string } = {}) {
+  const service = new IRCService();
+  const transport = new RecordingTransport();
+  service.transport = transport;
+  service.isConnected = true;
+  service.currentNick = options.nick ?? 'me';
+  service.networkId = 'testnet';
+  for (const [name, value] of Object.entries(options.caps ?? {})) {
+    service.capEnabledSet.add(name);
+    if (value) service.capValues.set(name, value);
+  }
+  const records: IRCMessage[] = [];
+  service.onMessage((message) => {
+    if (!message.isRaw) records.push(message);
+  });
+  const events: [IRCEventName, ...unknown[]][] = [];
+  service.on('queue-message', (...args) => events.push(['queue-message', ...args]));
+  return { service, transport, records, events };
+}

@@ -1,0 +1,196 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
+import { IRCSendMessageHandlers } from '../commandServiceStandIns';
+import { createSendFixture } from './sendFixture';
+
+const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+describe('sendMessage', () => {
+  it('sends one PRIVMSG and echoes it as sent from the own nick', () => {
+    const { service, transport, records } = createSendFixture();
+    service.sendMessage('#a', 'hello');
+    expect(transport.lines).toEqual(['PRIVMSG #a :hello']);
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({
+      type: 'message',
+      channel: '#a',
+      from: 'me',
+      text: 'hello',
+      status: 'sent',
+    });
+    expect(records[0]?.msgid).toBeUndefined();
+  });
+
+  it('holds the text while disconnected: "queue-message" and a pending echo, nothing written', () => {
+    const { service, transport, records, events } = createSendFixture();
+    service.isConnected = false;
+    service.sendMessage('#a', 'later\r\n');
+    expect(transport.lines).toEqual([]);
+    expect(events).toEqual([['queue-message', 'testnet', '#a', 'later\r\n']]);
+    expect(records[0]).toMatchObject({ text: 'later\r\n', status: 'pending' });
+  });
+
+  it('shows a not-sent notice instead of a sent echo when forced while the link is down', () => {
+    const { service, transport, records } = createSendFixture();
+    service.isConnected = false;
+    service.sendMessage('#a', 'hi', true);
+    expect(transport.lines).toEqual([]);
+    expect(records.map((r) => r.type)).toEqual(['error']);
+  });
+
+  it('hands a text with CR LF or CR to multiline sending with LF line ends', () => {
+    const { service } = createSendFixture();
+    const multiline = vi.spyOn(service, 'sendMultilineMessage').mockImplementation(() => {});
+    service.sendMessage('#a', 'line one\r\nline two\rthree');
+    expect(multiline).toHaveBeenCalledWith('#a', 'line one\nline two\nthree');
+  });
+
+  it('runs slash commands through the handlers, and sends a word without one as typed', () => {
+    const { service, transport, records } = createSendFixture();
+    const join = vi.fn();
+    service.sendMessageHandlers = new IRCSendMessageHandlers(service, [[['JOIN', join]]]);
+    service.sendMessage('#here', '/join #x key');
+    expect(join).toHaveBeenCalledWith(expect.anything(), ['#x', 'key'], '#here');
+    service.sendMessage('#here', '/nosuch a  b');
+    service.sendMessage('#here', '//x');
+    expect(transport.lines).toEqual(['nosuch a  b', '/x']);
+    expect(records).toEqual([]);
+  });
+
+  it('splits a long text at character boundaries within 512 relayed bytes and echoes it once', () => {
+    const { service, transport, records } = createSendFixture({ nick: 'n' });
+    const text = '😀é'.repeat(400);
+    service.sendMessage('#chan', text);
+    expect(transport.lines.length).toBeGreaterThan(1);
+    const relayedPrefix = ':n!' + 'u'.repeat(11) + '@' + 'h'.repeat(63) + ' ';
+    for (const line of transport.lines) {
+      expect(line.startsWith('PRIVMSG #chan :')).toBe(true);
+      expect(bytes(`${relayedPrefix}${line}\r\n`)).toBeLessThanOrEqual(512);
+    }
+    expect(transport.lines.map((line) => line.slice('PRIVMSG #chan :'.length)).join('')).toBe(text);
+    expect(records.map((r) => r.text)).toEqual([text]);
+  });
+
+  it.each([
+    ['a CTCP frame', `\u0001ACTION ${'x'.repeat(600)}\u0001`],
+    ['an encrypted payload', `!enc-msg {"c":"${'x'.repeat(600)}"}`],
+    ['a channel encrypted payload', `!chanenc-msg {"c":"${'x'.repeat(600)}"}`],
+  ])('never splits %s', (_name, text) => {
+    const { service, transport } = createSendFixture();
+    service.sendMessage('#a', text);
+    expect(transport.lines).toEqual([`PRIVMSG #a :${text}`]);
+  });
+
+  it('removes line breaks and NUL from the target and NUL from the text', () => {
+    const { service, transport } = createSendFixture();
+    service.sendMessage('#a\r\nQUIT', 'hi\0there');
+    expect(transport.lines).toEqual(['PRIVMSG #aQUIT :hithere']);
+  });
+});
+
+describe('sendMessageWithTags', () => {
+  it.each([
+    ['', { replyTo: 'abc' }, '@+draft/reply=abc PRIVMSG #a :hi'],
+    [
+      '',
+      { channelContext: '#b', replyTo: 'r', typing: 'done' },
+      '@+draft/channel-context=#b;+draft/reply=r;+typing=done PRIVMSG #a :hi',
+    ],
+    ['*', { replyTo: 'abc' }, 'PRIVMSG #a :hi'],
+    ['draft/reply', { replyTo: 'abc', typing: 'done' }, '@+typing=done PRIVMSG #a :hi'],
+  ])('with CLIENTTAGDENY %j and %j sends %j', (deny, options, line) => {
+    const { service, transport, records } = createSendFixture();
+    if (deny) service.processISupport([`CLIENTTAGDENY=${deny}`]);
+    service.sendMessageWithTags('#a', 'hi', options);
+    expect(transport.lines).toEqual([line]);
+    expect(records[0]).toMatchObject({ text: 'hi', status: 'sent', ...options });
+  });
+
+  it('puts the tags on every piece of a long text', () => {
+    const { service, transport } = createSendFixture();
+    service.sendMessageWithTags('#a', 'y'.repeat(700), { replyTo: 'abc' });
+    expect(transport.lines.length).toBe(2);
+    for (const line of transport.lines)
+      expect(line.startsWith('@+draft/reply=abc PRIVMSG #a :')).toBe(true);
+  });
+
+  it('runs a slash command without the tags', () => {
+    const { service, transport } = createSendFixture();
+    const me = vi.fn();
+    service.sendMessageHandlers = new IRCSendMessageHandlers(service, [[['ME', me]]]);
+    service.sendMessageWithTags('#a', '/me waves', { replyTo: 'abc' });
+    expect(me).toHaveBeenCalledWith(expect.anything(), ['waves'], '#a');
+    expect(transport.lines).toEqual([]);
+  });
+
+  it('holds the text with its options while disconnected instead of losing it', () => {
+    const { service, transport, records, events } = createSendFixture();
+    service.isConnected = false;
+    service.sendMessageWithTags('#a', 'hi', { replyTo: 'abc' });
+    expect(transport.lines).toEqual([]);
+    expect(events).toHaveLength(1);
+    expect(records[0]).toMatchObject({ status: 'pending', replyTo: 'abc' });
+  });
+});
+
+describe('channel, CTCP, typing and away wrappers', () => {
+  it.each([
+    ['linux', undefined, 'JOIN #linux'],
+    ['&local', undefined, 'JOIN &local'],
+    ['#a', 'k', 'JOIN #a k'],
+    ['#a\r\n', 'k\nPRIVMSG x :y', 'JOIN #a kPRIVMSG x :y'],
+  ])('joinChannel(%j, %j) sends %j', (name, key, line) => {
+    const { service, transport } = createSendFixture();
+    service.joinChannel(name, key);
+    expect(transport.lines).toEqual([line]);
+  });
+
+  it('parts with the reason untrimmed, or the default part message for a blank one', () => {
+    const { service, transport } = createSendFixture();
+    service.partChannel('#a', '   ');
+    service.partChannel('#a', ' bye ');
+    service.partChannel('#a');
+    expect(transport.lines).toEqual([
+      `PART #a :${DEFAULT_PART_MESSAGE}`,
+      'PART #a : bye ',
+      `PART #a :${DEFAULT_PART_MESSAGE}`,
+    ]);
+  });
+
+  it('sends CTCP requests framed, and nothing while disconnected', () => {
+    const { service, transport } = createSendFixture();
+    service.sendCTCPRequest('bob', 'PING', '123');
+    service.sendCTCPRequest('bob', 'VERSION');
+    service.isConnected = false;
+    service.sendCTCPRequest('bob', 'TIME');
+    service.joinChannel('#a');
+    service.requestChannelUsers('#a');
+    expect(transport.lines).toEqual([
+      'PRIVMSG bob :\u0001PING 123\u0001',
+      'PRIVMSG bob :\u0001VERSION\u0001',
+    ]);
+  });
+
+  it.each([
+    [[], '', false, []],
+    [['draft/typing'], '', true, ['@+typing=active TAGMSG #a']],
+    [['message-tags'], '', true, ['@+typing=active TAGMSG #a']],
+    [['typing'], 'typing', false, []],
+  ])('typing with caps %j and CLIENTTAGDENY %j → %s', (caps, deny, sent, lines) => {
+    const { service, transport } = createSendFixture();
+    for (const cap of caps) service.capEnabledSet.add(cap);
+    if (deny) service.processISupport([`CLIENTTAGDENY=${deny}`]);
+    expect(service.sendTypingIndicator('#a', 'active')).toBe(sent);
+    expect(transport.lines).toEqual(lines);
+  });
+
+  it('sends pre-away only with draft/pre-away, in its three forms', () => {
+    const { service, transport } = createSendFixture();
+    service.sendPreAway('gone');
+    service.capEnabledSet.add('draft/pre-away');
+    service.sendPreAway('');
+    service.sendPreAway();
+    service.sendPreAway('gone\r\nfor now');
+    expect(transport.lines).toEqual(['AWAY', 'AWAY *', 'AWAY :gonefor now']);
+  });
+});

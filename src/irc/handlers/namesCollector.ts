@@ -1,0 +1,84 @@
+import { t } from '../../core/i18n/i18n';
+import type { NewIRCMessage } from '../connection/messageRecords';
+import type { NamesFormatData } from '../chatViewStandIns';
+import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
+
+/** The latest messages asked of a chat-history server when a channel's listing ends. */
+export const CHANNEL_HISTORY_LIMIT = 50;
+
+type NamesGroup = 'owners' | 'admins' | 'ops' | 'halfops' | 'voices' | 'normal';
+
+/** Grouped by the first character only: "@+nick" is an op here, though its user has o and v. */
+const GROUP_BY_FIRST_CHAR: Readonly<Record<string, NamesGroup>> = {
+  '~': 'owners',
+  '&': 'admins',
+  '@': 'ops',
+  '%': 'halfops',
+  '+': 'voices',
+};
+
+/** Part of a NAMES listing: entries gather per channel, as the server writes its name. */
+export const handle353: NumericHandler = (ctx, _prefix, params) => {
+  const channel = paramAt(params, 2);
+  const names = joinedText(params, 3);
+  if (channel === '' || names === '') return;
+  const entries = names.split(/\s+/).filter((entry) => entry !== '');
+  if (entries.length > 0) ctx.addToNamesBuffer(channel, entries);
+};
+
+function namesListRecord(
+  channel: string,
+  entries: readonly string[],
+  timestamp: number,
+): NewIRCMessage {
+  const groups: Record<NamesGroup, string[]> = {
+    owners: [],
+    admins: [],
+    ops: [],
+    halfops: [],
+    voices: [],
+    normal: [],
+  };
+  for (const entry of entries) groups[GROUP_BY_FIRST_CHAR[entry.charAt(0)] ?? 'normal'].push(entry);
+  const names = entries.join(' ');
+  const data: NamesFormatData = {
+    channel,
+    count: entries.length,
+    names,
+    owners: groups.owners.join(' '),
+    admins: groups.admins.join(' '),
+    ops: groups.ops.join(' '),
+    halfops: groups.halfops.join(' '),
+    voices: groups.voices.join(' '),
+    normal: groups.normal.join(' '),
+    message: t('Nicks on {channel}', { channel }),
+    numeric: '353',
+    command: 'NAMES',
+  };
+  return {
+    ...rawRecord(t('*** Nicks on {channel}: {names}', { channel, names }), timestamp),
+    channel,
+    rawFormatType: 'names',
+    rawFormatData: { ...data },
+  };
+}
+
+/**
+ * End of a NAMES listing: the gathered entries become the channel's users in one step, so a
+ * listing over many lines costs one user-list change. Shown only when the user asked for it.
+ */
+export const handle366: NumericHandler = (ctx, _prefix, params, timestamp) => {
+  const channel = paramAt(params, 1);
+  const collected = channel === '' ? undefined : ctx.getNamesBuffer().get(channel);
+  if (!collected) return;
+  const entries = [...collected];
+  ctx.applyNamesListing(channel, entries);
+  ctx.clearNamesBuffer(channel);
+  ctx.maybeEmitChannelIntro(channel, timestamp);
+  if (ctx.isUserRequestedNames(channel)) {
+    ctx.addMessage(namesListRecord(channel, entries, timestamp));
+    ctx.clearUserRequestedNames(channel);
+  }
+  if (ctx.hasCapability('chathistory') || ctx.hasCapability('draft/chathistory'))
+    ctx.requestChatHistory(channel, CHANNEL_HISTORY_LIMIT);
+};

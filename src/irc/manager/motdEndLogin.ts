@@ -1,0 +1,134 @@
+import { t } from '../../core/i18n/i18n';
+import type { IdentityProfile } from '../../core/identityProfilesService';
+import type { NetworkConfig } from '../../core/settingsService';
+import type { Unsubscribe } from '../connection/listenerRegistry';
+import type {
+  AutoAuthService,
+  ManagedConnection,
+  ServiceDetectionService,
+} from './connectionServiceTypes';
+
+const DEFAULT_NICKSERV_NICK = 'NickServ';
+const RAW_COMMAND_PREFIX = /^\/(?:quote|raw)\s+/i;
+// A value placed into a line must not be able to end it and start another.
+const LINE_BREAKING = /[\r\n\0]/g;
+
+export function toLineValue(value: string): string {
+  return value.replace(LINE_BREAKING, '');
+}
+
+/** The nick of the catalogue's enabled "nickserv" service, else "NickServ". */
+export function nickServNickOf(detection: ServiceDetectionService, networkId: string): string {
+  const service = detection.getServiceConfig(networkId)?.services.nickserv;
+  return service?.enabled === true && service.nick !== '' ? service.nick : DEFAULT_NICKSERV_NICK;
+}
+
+/**
+ * Runs `run` on the first end of the MOTD after each registration: a later /MOTD ends the MOTD
+ * again and must not log in or run the on-connect commands a second time.
+ */
+export function onFirstMotdEndOfRegistration(
+  connection: ManagedConnection,
+  run: () => unknown,
+): Unsubscribe {
+  let armed = false;
+  const stopRegistered = connection.on('registered', () => {
+    armed = true;
+  });
+  const stopMotdEnd = connection.on('motdEnd', () => {
+    if (!armed) return;
+    armed = false;
+    return run();
+  });
+  return () => {
+    stopRegistered();
+    stopMotdEnd();
+  };
+}
+
+export interface NickServLogin {
+  connection: ManagedConnection;
+  /** Already trimmed and not empty. */
+  password: string;
+  autoAuth: AutoAuthService;
+  nickServNick: () => string;
+}
+
+/** Skipped once SASL or automatic authentication has logged in, so the password goes out once. */
+export function sendNickServIdentify(login: NickServLogin): void {
+  if (login.autoAuth.isAuthenticated()) return;
+  try {
+    const nick = toLineValue(login.nickServNick());
+    const sent = login.connection.sendRaw(
+      `PRIVMSG ${nick} :IDENTIFY ${toLineValue(login.password)}`,
+    );
+    if (sent) login.connection.addRawMessage(t('*** Sending NickServ IDENTIFY...'), 'auth');
+  } catch {
+    // A login that cannot be sent leaves the connection as it is.
+  }
+}
+
+export interface ProfileLogin {
+  connection: ManagedConnection;
+  networkId: string;
+  network: NetworkConfig;
+  profile: IdentityProfile;
+}
+
+function firstNonEmpty(...values: Array<string | undefined>): string {
+  return values.find((value) => value !== undefined && value !== '') ?? '';
+}
+
+function sendOperLogin({ connection, network, profile }: ProfileLogin): void {
+  if (network.operPassword || !profile.operPassword) return;
+  const user = firstNonEmpty(
+    profile.operUser?.trim(),
+    connection.getCurrentNick(),
+    profile.nick,
+    network.nick,
+  );
+  connection.sendRaw(`OPER ${toLineValue(user)} ${toLineValue(profile.operPassword)}`);
+}
+
+/** `command` is trimmed and holds no line break. */
+function runOnConnectCommand(connection: ManagedConnection, target: string, command: string): void {
+  if (RAW_COMMAND_PREFIX.test(command)) {
+    const rest = command.replace(RAW_COMMAND_PREFIX, '').trim();
+    if (rest !== '') connection.sendRaw(rest);
+  } else if (command.startsWith('/')) {
+    connection.sendMessage(target, command);
+  } else {
+    connection.sendRaw(command);
+  }
+}
+
+function runOnConnectCommands(login: ProfileLogin): void {
+  const { connection, network, profile } = login;
+  const commands = (profile.onConnectCommands ?? [])
+    .map((entry) => toLineValue(entry).trim())
+    .filter((command) => command !== '');
+  if (commands.length === 0) return;
+  const target = firstNonEmpty(
+    connection.getCurrentNick(),
+    profile.nick,
+    network.nick,
+    login.networkId,
+  );
+  for (const command of commands) runOnConnectCommand(connection, target, command);
+  connection.addRawMessage(
+    t('*** Executed {count} on-connect command(s) from identity profile', {
+      count: commands.length,
+    }),
+    'connection',
+  );
+}
+
+/** The profile's operator login, then its on-connect commands; failures stay silent. */
+export function runProfileLogin(login: ProfileLogin): void {
+  try {
+    sendOperLogin(login);
+    runOnConnectCommands(login);
+  } catch {
+    // The user sees the outcome of each command on the wire; nothing more is reported.
+  }
+}

@@ -1,0 +1,173 @@
+import { t } from '../../core/i18n/i18n';
+import type { Unsubscribe } from '../connection/listenerRegistry';
+import type {
+  AuthConfig,
+  AuthResult,
+  AutoAuthCreation,
+  AutoAuthService,
+  AutoRejoinService,
+  AutoVoiceService,
+  BouncerService,
+  ChannelManagementService,
+  CommandService,
+  ConnectionQualityService,
+  ConnectionServiceProviders,
+  ManagedConnection,
+  NotifyService,
+  ServiceDetectionService,
+  UserManagementService,
+} from './connectionServiceTypes';
+import { nickServNickOf, toLineValue } from './motdEndLogin';
+
+/**
+ * Stands in for each connection's own connection services (user management, notify list,
+ * channel management, channel list, auto-rejoin, auto-voice, connection quality and bouncer)
+ * until they are built: it takes what it is handed and does nothing with it.
+ */
+class IdleConnectionService
+  implements
+    UserManagementService,
+    NotifyService,
+    ChannelManagementService,
+    AutoRejoinService,
+    AutoVoiceService,
+    ConnectionQualityService,
+    BouncerService
+{
+  setIRCService(): void {}
+  setNetwork(): void {}
+  async initialize(): Promise<void> {}
+  destroy(): void {}
+}
+
+/**
+ * Stands in for the command service (aliases, custom commands and command history) until it is
+ * built: nothing is expanded or remembered.
+ */
+class IdleCommandService implements CommandService {
+  setIRCService(): void {}
+  setCurrentNetworkCert(): void {}
+  setLocalMessageHandler(): void {}
+  async initialize(): Promise<void> {}
+}
+
+/**
+ * Stands in for services detection until the IRC services support is built: no services are
+ * ever detected, so no catalogue is known and the NickServ nick stays "NickServ".
+ */
+export const serviceDetectionStandIn: ServiceDetectionService = {
+  initializeNetwork: () => undefined,
+  processISupport: () => undefined,
+  processNetworkName: () => undefined,
+  onDetection: () => () => undefined,
+  cleanupNetwork: () => undefined,
+  getServiceConfig: () => undefined,
+};
+
+const failure = (method: AuthResult['method'], error: string): AuthResult => ({
+  success: false,
+  method,
+  error,
+});
+
+/**
+ * Stands in for automatic services authentication until the IRC services support is built. It
+ * notes a SASL login; otherwise it makes one NickServ IDENTIFY attempt with the NickServ
+ * password, else the SASL password. The QuakeNet and Undernet logins are not known to it.
+ */
+export class AutoAuthStandIn implements AutoAuthService {
+  private attempted = false;
+  private completed = false;
+  private saslAvailable: boolean;
+  private saslAuthenticated: boolean;
+  private readonly networkId: string;
+  private readonly connection: ManagedConnection;
+  private readonly config: AuthConfig;
+  private readonly stopDetection: Unsubscribe;
+
+  constructor(
+    creation: AutoAuthCreation,
+    private readonly detection: ServiceDetectionService,
+  ) {
+    this.networkId = creation.networkId;
+    this.connection = creation.ircService;
+    this.config = creation.authConfig;
+    this.saslAvailable = creation.saslAvailable;
+    this.saslAuthenticated = creation.saslAuthenticated;
+    this.stopDetection = detection.onDetection((networkId) => {
+      if (networkId === this.networkId && !this.attempted && this.isWanted()) {
+        void this.authenticate();
+      }
+    });
+  }
+
+  private isWanted(): boolean {
+    const { saslAccount, clientCert } = this.config;
+    return !this.isAuthenticated() && Boolean(saslAccount || this.servicePassword() || clientCert);
+  }
+
+  private servicePassword(): string | undefined {
+    return this.config.nickservPassword || this.config.saslPassword || undefined;
+  }
+
+  async authenticate(): Promise<AuthResult> {
+    if (this.attempted) return failure('none', 'Authentication already attempted');
+    this.attempted = true;
+    const { clientCert, saslAccount, saslPassword } = this.config;
+    if (this.saslAuthenticated && (clientCert || saslAccount)) {
+      this.completed = true;
+      return { success: true, method: clientCert ? 'sasl_external' : 'sasl_plain' };
+    }
+    if (this.saslAvailable && (clientCert || (saslAccount && saslPassword))) {
+      return failure('none', 'Authentication method not available');
+    }
+    const password = this.servicePassword();
+    if (!password) return failure('none', 'No suitable authentication method available');
+    return this.identify(password);
+  }
+
+  private identify(password: string): AuthResult {
+    const service = toLineValue(nickServNickOf(this.detection, this.networkId));
+    if (!this.connection.sendRaw(`PRIVMSG ${service} :IDENTIFY ${toLineValue(password)}`)) {
+      return failure('nickserv', 'Not connected');
+    }
+    this.connection.addRawMessage(t('*** Sending identify to {service}...', { service }), 'auth');
+    this.completed = true;
+    return { success: true, method: 'nickserv', service };
+  }
+
+  isAuthenticated(): boolean {
+    return this.completed || this.saslAuthenticated;
+  }
+
+  updateSaslStatus(available: boolean, authenticated: boolean): void {
+    this.saslAvailable = available;
+    this.saslAuthenticated = authenticated;
+    if (authenticated) this.completed = true;
+  }
+
+  destroy(): void {
+    this.stopDetection();
+  }
+}
+
+/**
+ * What the manager uses until the connection services, the command service and the IRC services
+ * support are built. Automatic reconnection is not built either: registrations are accepted and
+ * nothing reconnects.
+ */
+export const standInConnectionServices: ConnectionServiceProviders<ManagedConnection> = {
+  createChannelManagementService: () => new IdleConnectionService(),
+  createUserManagementService: () => new IdleConnectionService(),
+  createNotifyService: () => new IdleConnectionService(),
+  createChannelListService: () => new IdleConnectionService(),
+  createAutoRejoinService: () => new IdleConnectionService(),
+  createAutoVoiceService: () => new IdleConnectionService(),
+  createConnectionQualityService: () => new IdleConnectionService(),
+  createBouncerService: () => new IdleConnectionService(),
+  createCommandService: () => new IdleCommandService(),
+  createAutoAuthService: (creation) => new AutoAuthStandIn(creation, serviceDetectionStandIn),
+  serviceDetection: serviceDetectionStandIn,
+  serviceCommandProvider: { clearCache: () => undefined },
+  autoReconnect: { registerConnection: () => undefined, unregisterConnection: () => undefined },
+};
