@@ -1,5 +1,6 @@
 import { buildIRCTagInfo } from '../src/irc/ircTags';
 import { parseIRCLine } from '../src/irc/ircLine';
+import { referenceLineParser } from './referenceParser';
 
 /** One way of parsing a received line; the result is only kept alive, not read. */
 export interface ParserCandidate {
@@ -22,4 +23,5 @@ export const parserCandidates: readonly ParserCandidate[] = [
       return parsed && buildIRCTagInfo(parsed.tags);
     },
   },
+  { name: 'irc-framework ircLineParser', parse: referenceLineParser },
 ];

@@ -112,7 +112,9 @@ export function layoutRawRecord(
     command: record.command,
     ...record.rawFormatData,
   };
-  return format.map((part) => ('text' in part ? part.text : tokenText(values[part.token]))).join('');
+  return format
+    .map((part) => ('text' in part ? part.text : tokenText(values[part.token])))
+    .join('');
 }
 
 /**

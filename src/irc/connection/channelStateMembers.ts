@@ -10,6 +10,7 @@ import {
   getChannelUserList,
   parseUserWithPrefixes,
   type ChannelUserCounts,
+  type NamesInProgress,
   type NamesParseOptions,
 } from './channelUsers';
 import type { IRCEventMap, IRCEventName } from './eventBus';
@@ -40,7 +41,7 @@ export abstract class ChannelStateMembers extends IRCServiceState {
   abstract addMessage(fields: NewIRCMessage, batchRef?: string): void;
 
   /** The users of NAMES listings still arriving, by channel. */
-  readonly namesInProgress = new Map<string, Map<string, ChannelUser>>();
+  readonly namesInProgress = new Map<string, NamesInProgress>();
 
   private readonly userListNotifier = new UserListNotifier((channel) => {
     const users = this.channelUsers.get(channel);

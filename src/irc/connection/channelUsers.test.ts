@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHandlerFixture, FIXTURE_TIME } from '../handlers/handlerFixture';
+import type { IRCService } from '../IRCService';
 import { parseIRCLine } from '../ircLine';
 import type { ChannelUser } from './channelTypes';
 import {
@@ -12,6 +13,11 @@ import {
 import { USER_LIST_COALESCE_MS } from './userListNotifier';
 
 const CHANNEL = '#chat';
+
+function listNames(service: IRCService, channel: string, entries: string[]): void {
+  service.collectNamesEntries(channel, entries);
+  service.applyNamesListing(channel);
+}
 
 function connection(isupport: Record<string, string> = {}, userhostInNames = false) {
   const fixture = createHandlerFixture({ nick: 'me' });
@@ -82,9 +88,24 @@ describe('user maps', () => {
     ]);
   });
 
+  it('a listing replaces the map, also with entries put into the buffer directly', () => {
+    const { service } = connection();
+    listNames(service, CHANNEL, ['@ann', 'bob']);
+    service.channelUsers.get(CHANNEL)?.set('carl', { nick: 'carl', modes: [], account: 'c' });
+    service.collectNamesEntries(CHANNEL, ['+carl']);
+    service.namesBuffer.get(CHANNEL)?.add('%dan');
+    service.applyNamesListing(CHANNEL);
+    expect(service.getChannelUsers(CHANNEL)).toEqual([
+      { nick: 'ann', modes: ['o'] },
+      { nick: 'bob', modes: [] },
+      { nick: 'carl', modes: ['v'], account: 'c' },
+      { nick: 'dan', modes: ['h'] },
+    ]);
+  });
+
   it('counts each role a user holds', () => {
     const { service } = connection();
-    service.applyNamesListing(CHANNEL, ['@+ann', '%bob', 'carl', '~&dan']);
+    listNames(service, CHANNEL, ['@+ann', '%bob', 'carl', '~&dan']);
     expect(service.getChannelUserCounts(CHANNEL)).toEqual({
       total: 4,
       ops: 1,
@@ -100,8 +121,8 @@ describe('user maps', () => {
   it('a disconnect announces and clears every channel', () => {
     const fixture = connection();
     const { service } = fixture;
-    service.applyNamesListing('#a', ['ann']);
-    service.applyNamesListing('#b', ['bob']);
+    listNames(service, '#a', ['ann']);
+    listNames(service, '#b', ['bob']);
     service.namesBuffer.set('#c', new Set(['x']));
     service.markUserRequestedNames('#a');
     service.updateSelfUserModes('+iw');
@@ -122,10 +143,10 @@ describe('user-list notifications', () => {
     const unsubscribe = service.onUserListChange((channel, users) =>
       calls.push([channel, users.map((user) => user.nick)]),
     );
-    service.applyNamesListing(CHANNEL, ['@ann', 'bob']);
+    listNames(service, CHANNEL, ['@ann', 'bob']);
     service.handleChannelModeChange(CHANNEL, ['+v', 'bob']);
     service.updateChannelUserList('#unknown');
-    service.applyNamesListing('#other', ['carl']);
+    listNames(service, '#other', ['carl']);
     expect(calls).toEqual([]);
     vi.advanceTimersByTime(USER_LIST_COALESCE_MS);
     expect(calls).toEqual([
@@ -144,7 +165,7 @@ describe('user-list notifications', () => {
     const { service } = connection();
     const listener = vi.fn();
     service.onUserListChange(listener);
-    service.applyNamesListing(CHANNEL, ['ann']);
+    listNames(service, CHANNEL, ['ann']);
     service.clearChannelState();
     vi.advanceTimersByTime(USER_LIST_COALESCE_MS);
     expect(listener).not.toHaveBeenCalled();
@@ -185,12 +206,10 @@ describe('a 10,000-nick NAMES burst', () => {
         const parsed = parseIRCLine(line, { serverTimeEnabled: false, now: FIXTURE_TIME });
         const [, , channel = '', list = ''] = parsed?.params ?? [];
         if (parsed?.command === '353') {
-          const collected = service.namesBuffer.get(channel) ?? new Set<string>();
-          for (const entry of list.split(' ')) if (entry) collected.add(entry);
-          service.namesBuffer.set(channel, collected);
+          service.collectNamesEntries(channel, list.split(' ').filter(Boolean));
         } else if (parsed?.command === '366') {
           const [, name = ''] = parsed.params;
-          service.applyNamesListing(name, service.namesBuffer.get(name) ?? []);
+          service.applyNamesListing(name);
           service.namesBuffer.delete(name);
         }
       }

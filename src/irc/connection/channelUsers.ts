@@ -162,12 +162,18 @@ export function getChannelUserCounts(maps: ChannelUserMaps, channel: string): Ch
   return counts;
 }
 
+/** A listing still arriving: its users so far and how many raw entries they came from. */
+export interface NamesInProgress {
+  users: Map<string, ChannelUser>;
+  entryCount: number;
+}
+
 /** What a NAMES listing needs of its connection. */
 export interface NamesListingHost {
   channelUsers: ChannelUserMaps;
   namesBuffer: Map<string, Set<string>>;
-  /** The users of listings still arriving, parsed as their lines come in. */
-  namesInProgress: Map<string, Map<string, ChannelUser>>;
+  /** Listings still arriving, parsed as their lines come in. */
+  namesInProgress: Map<string, NamesInProgress>;
   namesParseOptions(): NamesParseOptions;
   updateChannelUserList(channel: string): void;
 }
@@ -186,10 +192,12 @@ export function collectNamesEntries(
     raw = new Set();
     host.namesBuffer.set(channel, raw);
   }
-  let users = host.namesInProgress.get(channel);
-  if (!users) {
-    users = new Map();
-    host.namesInProgress.set(channel, users);
+  const options = host.namesParseOptions();
+  const known = host.channelUsers.get(channel);
+  let listing = host.namesInProgress.get(channel);
+  if (listing?.entryCount !== raw.size) {
+    listing = { users: buildChannelUserMap(raw, options, known), entryCount: raw.size };
+    host.namesInProgress.set(channel, listing);
   }
   const fresh: string[] = [];
   for (const entry of entries) {
@@ -197,19 +205,23 @@ export function collectNamesEntries(
     raw.add(entry);
     fresh.push(entry);
   }
-  addParsedNamesEntries(users, fresh, host.namesParseOptions(), host.channelUsers.get(channel));
+  addParsedNamesEntries(listing.users, fresh, options, known);
+  listing.entryCount = raw.size;
 }
 
 /**
  * The end of a listing: the channel's whole map becomes the listed users, and the listeners are
- * told. Entries put into the buffer without being collected are parsed here.
+ * told. When entries reached the buffer some other way, the whole buffer is parsed again.
  */
 export function applyNamesListing(host: NamesListingHost, channel: string): void {
+  const raw = host.namesBuffer.get(channel) ?? new Set<string>();
+  const listing = host.namesInProgress.get(channel);
+  host.namesInProgress.delete(channel);
   const known = host.channelUsers.get(channel);
   const users =
-    host.namesInProgress.get(channel) ??
-    buildChannelUserMap(host.namesBuffer.get(channel) ?? [], host.namesParseOptions(), known);
-  host.namesInProgress.delete(channel);
+    listing?.entryCount === raw.size
+      ? listing.users
+      : buildChannelUserMap(raw, host.namesParseOptions(), known);
   host.channelUsers.set(channel, users);
   host.updateChannelUserList(channel);
 }
@@ -218,7 +230,7 @@ export function applyNamesListing(host: NamesListingHost, channel: string): void
 export interface ChannelStateHost {
   channelUsers: ChannelUserMaps;
   namesBuffer: Map<string, Set<string>>;
-  namesInProgress: Map<string, Map<string, ChannelUser>>;
+  namesInProgress: Map<string, NamesInProgress>;
   userRequestedNamesChannels: Set<string>;
   selfUserModes: Set<string>;
   emit(name: 'clear-channel', channel: string): void;

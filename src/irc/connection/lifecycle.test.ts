@@ -149,7 +149,6 @@ describe('closing', () => {
     expect(fixture.sockets.sockets).toHaveLength(0);
   });
 
-
   it('disconnect sends QUIT, reports once, resolves at the close, destroys 100 ms later', async () => {
     const { service, socket, states, shown } = await openConnection();
     let resolved = false;

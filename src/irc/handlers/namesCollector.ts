@@ -71,12 +71,11 @@ export const handle366: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const channel = paramAt(params, 1);
   const collected = channel === '' ? undefined : ctx.getNamesBuffer().get(channel);
   if (!collected) return;
-  const entries = [...collected];
-  ctx.applyNamesListing(channel, entries);
+  ctx.applyNamesListing(channel);
   ctx.clearNamesBuffer(channel);
   ctx.maybeEmitChannelIntro(channel, timestamp);
   if (ctx.isUserRequestedNames(channel)) {
-    ctx.addMessage(namesListRecord(channel, entries, timestamp));
+    ctx.addMessage(namesListRecord(channel, [...collected], timestamp));
     ctx.clearUserRequestedNames(channel);
   }
   if (ctx.hasCapability('chathistory') || ctx.hasCapability('draft/chathistory'))

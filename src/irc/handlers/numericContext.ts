@@ -49,14 +49,15 @@ export interface NumericHandlerContext {
   disconnect(reason: string): void;
   requestChatHistory(target: string, request: ChatHistoryRequest, reference?: string): void;
   setChannelUsers(channel: string, users: Map<string, ChannelUser>): void;
-  /** The channel's users become the listed ones; the listeners are told once, shortly after. */
-  applyNamesListing(channel: string, entries: Iterable<string>): void;
+  /** The channel's users become the buffered ones; the listeners are told once, shortly after. */
+  applyNamesListing(channel: string): void;
   parseUserWithPrefixes(entry: string): ChannelUser | null;
   emitUserListChange(channel: string, users: ChannelUser[]): void;
   getChannelTopicInfo(channel: string): ChannelTopicInfo;
   setChannelTopicInfo(channel: string, info: ChannelTopicInfo): void;
   maybeEmitChannelIntro(channel: string, timestamp: number): void;
   getNamesBuffer(): Map<string, Set<string>>;
+  /** Parses the entries as they come, so a long listing costs little per line. */
   addToNamesBuffer(channel: string, entries: Iterable<string>): void;
   clearNamesBuffer(channel: string): void;
   isUserRequestedNames(channel: string): boolean;
@@ -134,8 +135,8 @@ function channelMembers(service: IRCService) {
     setChannelUsers(channel: string, users: Map<string, ChannelUser>) {
       service.channelUsers.set(channel, users);
     },
-    applyNamesListing(channel: string, entries: Iterable<string>) {
-      service.applyNamesListing(channel, entries);
+    applyNamesListing(channel: string) {
+      service.applyNamesListing(channel);
     },
     parseUserWithPrefixes: (entry: string) => service.parseUserWithPrefixes(entry),
     emitUserListChange(channel: string, users: ChannelUser[]) {
@@ -150,12 +151,7 @@ function channelMembers(service: IRCService) {
     },
     getNamesBuffer: () => service.namesBuffer,
     addToNamesBuffer(channel: string, entries: Iterable<string>) {
-      let collected = service.namesBuffer.get(channel);
-      if (!collected) {
-        collected = new Set();
-        service.namesBuffer.set(channel, collected);
-      }
-      for (const entry of entries) collected.add(entry);
+      service.collectNamesEntries(channel, entries);
     },
     clearNamesBuffer(channel: string) {
       service.namesBuffer.delete(channel);

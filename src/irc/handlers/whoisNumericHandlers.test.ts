@@ -143,8 +143,14 @@ describe('WHOIS and WHOWAS numerics', () => {
     ],
     [
       ':srv 378 me bob :is connecting from *@h.test 10.0.0.1',
-      { connectingFrom: 'is connecting from *@h.test 10.0.0.1' },
-      'is connecting from is connecting from *@h.test 10.0.0.1',
+      { connectingFrom: '*@h.test 10.0.0.1' },
+      'is connecting from *@h.test 10.0.0.1',
+      'server',
+    ],
+    [
+      ':srv 378 me bob :*@h.test 10.0.0.1',
+      { connectingFrom: '*@h.test 10.0.0.1' },
+      'is connecting from *@h.test 10.0.0.1',
       'server',
     ],
     [':srv 379 me bob :+iwx', { modes: '+iwx' }, 'is using modes +iwx', 'server'],

@@ -234,8 +234,12 @@ export const handle319: NumericHandler = (ctx, _prefix, params, timestamp) => {
   addWhoisLine(ctx, line, timestamp);
 };
 
-const hostFrom = (index: number, joined: boolean) => (params: readonly string[]) => ({
-  host: joined ? joinedText(params, index) : paramAt(params, index),
+// Common servers put the phrase itself in the text ("is connecting from *@host 10.0.0.1"); shown
+// after the line's own phrase it would read twice.
+const CONNECTING_FROM_PHRASE = /^is connecting from\s+/i;
+
+const connectingHost = (params: readonly string[]) => ({
+  host: joinedText(params, 2).replace(CONNECTING_FROM_PHRASE, ''),
 });
 
 const VALUE_HANDLERS: Readonly<Record<number, NumericHandler>> = {
@@ -269,14 +273,14 @@ const VALUE_HANDLERS: Readonly<Record<number, NumericHandler>> = {
     338,
     'is actually using host {host}',
     '*** {nick} is actually using host {host}',
-    hostFrom(2, false),
+    (params) => ({ host: paramAt(params, 2) }),
     { formatData: ({ host }) => ({ hostname: host }) },
   ),
   378: valuesHandler(
     378,
     'is connecting from {host}',
     '*** {nick} is connecting from {host}',
-    hostFrom(2, true),
+    connectingHost,
     {
       formatData: ({ host }) => ({ hostname: host }),
       fields: ({ host }) => ({ connectingFrom: host }),

@@ -119,7 +119,13 @@ export class FakeDetection implements ServiceDetectionService {
     return this.catalogues.get(id);
   }
   announce(id: string, result: Partial<DetectionResult>): void {
-    const full = { serviceType: 'anope', ircdType: 'x', confidence: 0.9, method: 'test', ...result };
+    const full = {
+      serviceType: 'anope',
+      ircdType: 'x',
+      confidence: 0.9,
+      method: 'test',
+      ...result,
+    };
     for (const listener of [...this.listeners]) listener(id, full);
   }
   get listenerCount(): number {

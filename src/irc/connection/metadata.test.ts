@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import type { IRCService } from '../IRCService';
+import { createHandlerFixture, FIXTURE_TIME } from '../handlers/handlerFixture';
+
+const UNSUPPORTED = 'METADATA is not supported by this server';
+
+function connection(enabled = true, connected = true) {
+  const fixture = createHandlerFixture({ nick: 'me' });
+  if (enabled) fixture.service.capEnabledSet.add('draft/metadata-2');
+  fixture.service.isConnected = connected;
+  return fixture;
+}
+
+type Operation = [string, (service: IRCService) => void, string[], boolean];
+
+describe('metadata requests', () => {
+  const operations: Operation[] = [
+    [
+      'GET',
+      (s) => s.requestMetadata(' Ann ', ['avatar', ' ', 'url']),
+      ['METADATA Ann GET avatar url'],
+      true,
+    ],
+    ['LIST', (s) => s.requestMetadata(''), ['METADATA * LIST'], true],
+    [
+      'SET with value',
+      (s) => s.setMetadata('*', ' url ', 'a b'),
+      ['METADATA * SET url :a b'],
+      true,
+    ],
+    ['SET empty value', (s) => s.setMetadata('*', 'url', ''), ['METADATA * SET url :'], true],
+    ['SET unset', (s) => s.setMetadata('#chan', 'url'), ['METADATA #chan SET url'], true],
+    ['SET blank key', (s) => s.setMetadata('*', '  ', 'x'), [], false],
+    [
+      'SUB',
+      (s) => s.subscribeMetadata(['avatar', '', ' url ']),
+      ['METADATA * SUB avatar url'],
+      true,
+    ],
+    ['SUB nothing', (s) => s.subscribeMetadata([' ']), [], false],
+    ['UNSUB', (s) => s.unsubscribeMetadata(['avatar']), ['METADATA * UNSUB avatar'], true],
+    ['CLEAR', (s) => s.clearMetadata('Ann'), ['METADATA Ann CLEAR'], false],
+    ['SYNC', (s) => s.syncMetadata('#chan'), ['METADATA #chan SYNC'], false],
+    ['SUBS', (s) => s.listMetadataSubscriptions(), ['METADATA * SUBS'], false],
+  ];
+
+  it.each(operations)('%s sends its line while available', (_name, run, lines) => {
+    const { service, sent } = connection();
+    run(service);
+    expect(sent).toEqual(lines);
+  });
+
+  it.each(operations)('%s without the capability or link', (_name, run, _lines, reports) => {
+    for (const fixture of [connection(false), connection(true, false)]) {
+      run(fixture.service);
+      expect(fixture.sent).toEqual([]);
+      expect(fixture.eventsNamed('error')).toEqual(reports ? [[UNSUPPORTED]] : []);
+    }
+  });
+});
+
+describe('metadata from the server', () => {
+  it('stores METADATA lines by lower-case target and logs the sender', () => {
+    const { service, eventsNamed, debugLines } = connection(false);
+    service.handleMetadataMessage('Ann!u@h', ['Ann', 'avatar', '*', 'https://x/a', 'b'], 5);
+    service.handleMetadataMessage('irc.example', ['#Chan', 'url'], 6);
+    service.handleMetadataMessage('irc.example', ['', 'url', '*', 'dropped'], 7);
+    const avatar = {
+      target: 'Ann',
+      key: 'avatar',
+      visibility: '*',
+      value: 'https://x/a b',
+      timestamp: 5,
+    };
+    const url = { target: '#Chan', key: 'url', value: '', timestamp: 6 };
+    expect(service.getMetadata('ANN')).toEqual({ avatar });
+    expect(service.getMetadata()).toEqual({ 'ann:avatar': avatar, '#chan:url': url });
+    expect(eventsNamed('metadata')).toEqual([[avatar], [url]]);
+    expect(debugLines).toContain('IRCService: METADATA Ann avatar from Ann');
+    expect(debugLines).toContain('IRCService: METADATA #Chan url from irc.example');
+  });
+
+  it('takes the metadata replies and leaves the others', () => {
+    const { service, eventsNamed } = connection();
+    const take = (numeric: number, ...params: string[]) =>
+      service.takeMetadataNumeric(numeric, ['me', ...params], FIXTURE_TIME);
+    expect(take(761, 'Ann', 'avatar', '*', 'https://x/a')).toBe(true);
+    expect(take(760, 'Ann', 'bio', '*', 'two', 'words')).toBe(true);
+    expect(take(766, 'ANN', 'avatar')).toBe(true);
+    expect(take(770, 'url', 'avatar', '')).toBe(true);
+    expect(take(770, 'bio website')).toBe(true);
+    expect(take(771, 'url')).toBe(true);
+    expect(take(772, 'zeta', 'alpha')).toBe(true);
+    expect(take(774, 'Ann', '30')).toBe(true);
+    expect(take(774, '#Chan', 'soon')).toBe(true);
+    expect([take(764, 'Ann'), take(768, 'Ann', 'x')]).toEqual([false, false]);
+
+    expect(Object.keys(service.getMetadata('ann'))).toEqual(['bio']);
+    expect(service.getMetadata('ann').bio?.value).toBe('two words');
+    expect(eventsNamed('metadata-deleted')).toEqual([['ANN', 'avatar']]);
+    expect(eventsNamed('metadata-subscriptions')).toEqual([
+      [['avatar', 'url']],
+      [['avatar', 'bio', 'url', 'website']],
+      [['avatar', 'bio', 'website']],
+      [['alpha', 'zeta']],
+    ]);
+    expect(service.getMetadataSubscriptions()).toEqual(['alpha', 'zeta']);
+    expect([...service.pendingMetadataSyncLater]).toEqual([
+      ['ann', 30],
+      ['#chan', null],
+    ]);
+    expect(eventsNamed('metadata-sync-later')).toEqual([
+      ['Ann', 30],
+      ['#Chan', null],
+    ]);
+  });
+});

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { createHandlerFixture, FIXTURE_TIME } from '../handlers/handlerFixture';
+
+describe('own user modes', () => {
+  it.each([
+    [['+iw'], ['i', 'w'], false],
+    [['+iw', '-i+o'], ['w', 'o'], true],
+    // A full listing adds to what is known.
+    [['+x', '+iw'], ['x', 'i', 'w'], false],
+    [['+o', ''], ['o'], true],
+    [['-o'], [], false],
+  ])('%j gives %j (oper %s)', (texts, expected, oper) => {
+    const { service } = createHandlerFixture();
+    for (const text of texts) service.updateSelfUserModes(text);
+    expect(service.getSelfUserModes()).toEqual(expected);
+    expect(service.isServerOper()).toBe(oper);
+  });
+});
+
+describe('channel introduction line', () => {
+  it('is added once per own join, as soon as a topic is known', () => {
+    const { service, records } = createHandlerFixture();
+    service.pendingChannelIntro.add('#chat');
+    service.maybeEmitChannelIntro('#chat', FIXTURE_TIME);
+    service.channelTopics.set('#chat', { topic: 'Welcome' });
+    service.channelTopics.set('#other', { topic: 'Not joined' });
+    service.maybeEmitChannelIntro('#other', FIXTURE_TIME);
+    service.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 1);
+    service.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 2);
+    expect(
+      records.map(({ type, channel, text, timestamp }) => [type, channel, text, timestamp]),
+    ).toEqual([['topic', '#chat', 'Topic: Welcome', FIXTURE_TIME + 1]]);
+    expect(service.pendingChannelIntro.size).toBe(0);
+  });
+});
+
+describe('NAMES request marks', () => {
+  it('are normalised, one-shot, and never made for a blank name', () => {
+    const { service } = createHandlerFixture();
+    service.markUserRequestedNames('  #Chat ');
+    service.markUserRequestedNames('   ');
+    expect(service.isUserRequestedNames('#CHAT')).toBe(true);
+    expect(service.userRequestedNamesChannels).toEqual(new Set(['#chat']));
+    service.clearUserRequestedNames('#chat');
+    expect(service.isUserRequestedNames('#chat')).toBe(false);
+  });
+
+  it.each([
+    ['nick!user@host', 'nick'],
+    ['irc.example.net', 'irc.example.net'],
+    ['', ''],
+  ])('extractNick(%j) is %j', (prefix, nick) => {
+    expect(createHandlerFixture().service.extractNick(prefix)).toBe(nick);
+  });
+});
