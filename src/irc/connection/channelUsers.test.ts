@@ -103,6 +103,15 @@ describe('user maps', () => {
     ]);
   });
 
+  it('a listing cut off by a disconnect does not leak into the next one', () => {
+    const { service } = connection();
+    service.collectNamesEntries(CHANNEL, ['@ann', 'bob']);
+    // The lifecycle drops the buffers of a closed session.
+    service.namesBuffer.clear();
+    listNames(service, CHANNEL, ['carl', 'dan']);
+    expect(service.getChannelUsers(CHANNEL).map((user) => user.nick)).toEqual(['carl', 'dan']);
+  });
+
   it('counts each role a user holds', () => {
     const { service } = connection();
     listNames(service, CHANNEL, ['@+ann', '%bob', 'carl', '~&dan']);

@@ -162,10 +162,19 @@ export function getChannelUserCounts(maps: ChannelUserMaps, channel: string): Ch
   return counts;
 }
 
-/** A listing still arriving: its users so far and how many raw entries they came from. */
+/** A listing still arriving: its users so far and the raw entries they came from. */
 export interface NamesInProgress {
   users: Map<string, ChannelUser>;
+  raw: ReadonlySet<string>;
   entryCount: number;
+}
+
+/** False once the raw entries were replaced, cleared or added to some other way. */
+function matchesBuffer(
+  listing: NamesInProgress | undefined,
+  raw: ReadonlySet<string>,
+): listing is NamesInProgress {
+  return listing !== undefined && listing.raw === raw && listing.entryCount === raw.size;
 }
 
 /** What a NAMES listing needs of its connection. */
@@ -195,8 +204,8 @@ export function collectNamesEntries(
   const options = host.namesParseOptions();
   const known = host.channelUsers.get(channel);
   let listing = host.namesInProgress.get(channel);
-  if (listing?.entryCount !== raw.size) {
-    listing = { users: buildChannelUserMap(raw, options, known), entryCount: raw.size };
+  if (!matchesBuffer(listing, raw)) {
+    listing = { users: buildChannelUserMap(raw, options, known), raw, entryCount: raw.size };
     host.namesInProgress.set(channel, listing);
   }
   const fresh: string[] = [];
@@ -218,10 +227,9 @@ export function applyNamesListing(host: NamesListingHost, channel: string): void
   const listing = host.namesInProgress.get(channel);
   host.namesInProgress.delete(channel);
   const known = host.channelUsers.get(channel);
-  const users =
-    listing?.entryCount === raw.size
-      ? listing.users
-      : buildChannelUserMap(raw, host.namesParseOptions(), known);
+  const users = matchesBuffer(listing, raw)
+    ? listing.users
+    : buildChannelUserMap(raw, host.namesParseOptions(), known);
   host.channelUsers.set(channel, users);
   host.updateChannelUserList(channel);
 }

@@ -76,8 +76,8 @@ describe('metadata from the server', () => {
     expect(service.getMetadata('ANN')).toEqual({ avatar });
     expect(service.getMetadata()).toEqual({ 'ann:avatar': avatar, '#chan:url': url });
     expect(eventsNamed('metadata')).toEqual([[avatar], [url]]);
-    expect(debugLines).toContain('IRCService: METADATA Ann avatar from Ann');
-    expect(debugLines).toContain('IRCService: METADATA #Chan url from irc.example');
+    expect(debugLines).toContain('*** IRCService: METADATA Ann avatar from Ann');
+    expect(debugLines).toContain('*** IRCService: METADATA #Chan url from irc.example');
   });
 
   it('takes the metadata replies and leaves the others', () => {

@@ -8,7 +8,7 @@ describe('handleNumericReply', () => {
     [':srv 270 me :Some odd reply', '[270] Some odd reply'],
     [':srv 270 me', '[270] Server response'],
     [':srv 011 me a b :c d', '[11] a b c d'],
-    [':srv 999', '[999] Server response'],
+    [':srv 630', '[630] Server response'],
   ])('shows %s that no table takes as %j', (line, text) => {
     const fixture = createHandlerFixture();
     fixture.receive(line);

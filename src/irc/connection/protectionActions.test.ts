@@ -3,6 +3,7 @@ import { setProtectionService } from '../connectionServiceStandIns';
 import { createHandlerFixture } from '../handlers/handlerFixture';
 import {
   DEFAULT_PROTECTION_ACTION_CONFIG,
+  protectionUserManagementOf,
   setProtectionTabSource,
   type BlacklistEntry,
   type ProtectionActionConfig,
@@ -26,10 +27,11 @@ function protectionFixture(users = fakeUserManagement()) {
 }
 
 function useActionConfig(config: Partial<ProtectionActionConfig>) {
-  setProtectionService({
+  const service = {
     getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
     getActionConfig: () => ({ ...DEFAULT_PROTECTION_ACTION_CONFIG, ...config }),
-  } as Parameters<typeof setProtectionService>[0]);
+  };
+  setProtectionService(service);
 }
 
 afterEach(() => {
@@ -182,19 +184,20 @@ describe('handleProtectionBlock', () => {
     const fixture = protectionFixture();
     fixture.users.ignoreUser.mockRejectedValueOnce(new Error('disk full'));
     fixture.service.handleProtectionBlock('tsunami', 'n\r\n', 'u', 'h\r\nQUIT');
-    await Promise.resolve();
-    await Promise.resolve();
     expect(fixture.sent).toEqual(['SILENCE +*!*@hQUIT']);
-    expect(fixture.debugLines).toContain(
-      '*** IRCService: Failed to auto-ignore n!u@hQUIT: disk full',
+    await vi.waitFor(() =>
+      expect(fixture.debugLines).toContain(
+        '*** IRCService: Failed to auto-ignore n!u@hQUIT: disk full',
+      ),
     );
   });
 
-  it('falls back to an in-memory ignore list while no user-management service is set', () => {
-    const fixture = createHandlerFixture();
-    fixture.service.handleProtectionBlock('flood', 'n', 'u', 'h');
-    fixture.service.handleProtectionBlock('flood', 'n', 'u', 'h');
-    expect(fixture.sent).toEqual([]);
+  it('keeps auto-ignores in memory while no user-management service is set', () => {
+    createHandlerFixture().service.handleProtectionBlock('flood', 'n', 'u', 'h');
+    const standIn = protectionUserManagementOf(null);
+    expect(standIn.isUserIgnored('N', 'u', 'h', 'testnet')).toBe(true);
+    expect(standIn.isUserIgnored('n', 'u', 'h', 'other')).toBe(false);
+    expect(standIn.isUserIgnored('n', 'v', 'h', 'testnet')).toBe(false);
   });
 });
 

@@ -193,11 +193,18 @@ function channelStateMembers(service: IRCService) {
       usersOf(channel)?.set(nick.toLowerCase(), user);
     },
     hasUser: (channel: string, nick: string) => usersOf(channel)?.has(nick.toLowerCase()) ?? false,
-    // Channel user state fills these four.
-    updateChannelUserList: doNothing,
-    handleChannelModeChange: doNothing,
-    updateSelfUserModes: doNothing,
-    maybeEmitChannelIntro: doNothing,
+    updateChannelUserList(channel: string) {
+      service.updateChannelUserList(channel);
+    },
+    handleChannelModeChange(channel: string, modeParams: string[]) {
+      service.handleChannelModeChange(channel, modeParams);
+    },
+    updateSelfUserModes(modes: string) {
+      service.updateSelfUserModes(modes);
+    },
+    maybeEmitChannelIntro(channel: string, timestamp: number) {
+      service.maybeEmitChannelIntro(channel, timestamp);
+    },
     getChannelTopicInfo: (channel: string) => service.channelTopics.get(channel) ?? {},
     setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
       service.channelTopics.set(channel, info);

@@ -7,7 +7,7 @@ describe('extended numerics', () => {
   it.each([
     [':srv 611 me', 'raw/server: *** [611] '],
     [':srv 999 me :something :odd', 'raw/server: *** [999] something :odd'],
-    [':srv 700 me ::colon kept once', 'raw/server: *** [700] colon kept once'],
+    [':srv 700 me ::both colons go', 'raw/server: *** [700] both colons go'],
     [':srv 712 me', 'error: [712] Too many knocks'],
     [':srv 712 me #chat :Too many KNOCKs', 'error: [712] #chat Too many KNOCKs'],
     [':srv 975 me', 'error: [975] Is a real service'],

@@ -15,7 +15,7 @@ describe('miscellaneous numerics', () => {
     [':srv 326 me', 'raw/server: *** '],
     [':srv 387 me :End of /LIST', 'raw/server: *** End of /LIST'],
     [':srv 390 me', 'raw/server: *** End of list'],
-    [':srv 354 me 42 #chat bob :::Bob B', 'raw/server: *** WHO: 42 #chat bob ::Bob B'],
+    [':srv 354 me 42 #chat bob ::Bob B', 'raw/server: *** WHO: 42 #chat bob :Bob B'],
     [':srv 396 me cloak.test', 'raw/server: *** cloak.test is now your hidden host'],
     [
       ':srv 396 me cloak.test :is now your displayed host',
