@@ -3,14 +3,6 @@ import type { IRCService } from '../IRCService';
 import { joinedText, rawRecord } from '../handlers/numericContext';
 import { IRCNumericHandlers } from '../handlers/numericRegistry';
 
-/**
- * The metadata store takes its replies (760, 761, 766, 770-772, 774) here; until it exists every
- * reply goes on to the registry, which shows it.
- */
-function takeMetadataNumeric(_service: IRCService, _numeric: number, _params: string[]): boolean {
-  return false;
-}
-
 /** Every numeric reply of a connection passes through here. */
 export function handleNumericReply(
   service: IRCService,
@@ -22,7 +14,7 @@ export function handleNumericReply(
   service.emit('numeric', numeric, prefix, params, timestamp);
   if (
     service.capEnabledSet.has('draft/metadata-2') &&
-    takeMetadataNumeric(service, numeric, params)
+    service.takeMetadataNumeric(numeric, params, timestamp)
   )
     return;
   service.numericHandlers ??= new IRCNumericHandlers(service);

@@ -24,6 +24,21 @@ describe('quiet queries', () => {
     );
   });
 
+  it('consumes the replies of its queries instead of showing them', () => {
+    const fixture = createHandlerFixture();
+    const heard: string[] = [];
+    fixture.service.sendSilentWho('Alice', (user, host) => heard.push(`${user}@${host}`));
+    fixture.service.sendSilentMode('me');
+    fixture.receive(':srv 352 me * ~al alice.host srv Alice H :0 Alice A');
+    fixture.receive(':srv 315 me Alice :End of /WHO list.');
+    fixture.receive(':srv 221 me +io');
+    expect(heard).toEqual(['~al@alice.host']);
+    expect(fixture.records).toEqual([]);
+    expect(fixture.service.getSelfUserModes().sort()).toEqual(['i', 'o']);
+    const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service;
+    expect([silentWhoNicks.size, silentWhoCallbacks.size, silentModeNicks.size]).toEqual([0, 0, 0]);
+  });
+
   it('leaves no marks behind when the write fails, and says why', () => {
     const fixture = createHandlerFixture();
     const transport = new RecordingTransport();
