@@ -5,6 +5,14 @@ import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
 import type { IRCTagInfo } from '../ircTags';
+import { getProtectionService } from '../connectionServiceStandIns';
+import { parseCTCP } from '../ctcp';
+import {
+  getChannelEncryptionService,
+  getEncryptedDMService,
+  type ChannelEncryptionService,
+  type EncryptedDMService,
+} from '../encryptionStandIns';
 import { runAutoModeCheckForJoin, runBlacklistCheckForJoin, userManagementOf } from './joinChecks';
 
 /** A named-command handler; it reads a missing parameter as "" and never fails on a short line. */
@@ -30,12 +38,36 @@ export interface CTCPParseResult {
   args: string;
 }
 
-/** What the protection service decides about one incoming message. */
-export type ProtectionDecision = Readonly<Record<string, unknown>>;
+/** The protection service's verdict on an incoming message that must not pass. */
+export interface ProtectionDecision {
+  block: boolean;
+  /** "spam", "tsunami", "flood" or "net_flood". */
+  kind: ProtectionBlockKind;
+  reason?: string;
+}
+
+/** The incoming message the protection service is asked about. */
+export interface ProtectionMessage {
+  id?: string;
+  type: 'message' | 'notice';
+  /** The channel, or the sender's nick for a private message. */
+  channel: string;
+  from: string;
+  text: string;
+  timestamp: number;
+  network: string;
+  username?: string;
+  hostname?: string;
+}
 
 export interface ProtectionTabContext {
   isActiveTab: boolean;
   isQueryOpen: boolean;
+}
+
+export interface ProtectionMessageContext extends ProtectionTabContext {
+  isChannel: boolean;
+  isCtcp: boolean;
 }
 
 export interface UserMask {
@@ -66,9 +98,6 @@ export type ProtectionBlockKind = string;
 /** What multiline reassembly is told about a message part. */
 export type MultilineMeta = Readonly<Record<string, unknown>>;
 
-/** The app-wide encryption services, as the handlers reach them. */
-export type EncryptionService = object;
-
 export type ScramState =
   'initial' | 'client-first-sent' | 'server-first-received' | 'client-final-sent' | 'complete';
 
@@ -92,7 +121,10 @@ export interface CommandHandlerContext {
   getUserManagementService(): ConnectionUserManagementService | null;
   isUserIgnored(nick: string, username: string, hostname: string, network: string): boolean;
   isUserProtected(nick: string, username: string, hostname: string, network: string): boolean;
-  evaluateProtectionDecision(message: NewIRCMessage, context: object): ProtectionDecision | null;
+  evaluateProtectionDecision(
+    message: ProtectionMessage,
+    context: ProtectionMessageContext,
+  ): ProtectionDecision | null;
   getProtectionTabContext(target: string, nick: string, isChannel: boolean): ProtectionTabContext;
   handleProtectionBlock(
     kind: ProtectionBlockKind,
@@ -151,8 +183,8 @@ export interface CommandHandlerContext {
   handleScramServerFinal(payload: string): void;
 
   // Encryption.
-  getEncryptedDMService(): EncryptionService | null;
-  getChannelEncryptionService(): EncryptionService | null;
+  getEncryptedDMService(): EncryptedDMService;
+  getChannelEncryptionService(): ChannelEncryptionService;
 }
 
 /** The nick part of a source: the text before its first "!", "" for no source. */
@@ -222,19 +254,21 @@ function channelStateMembers(service: IRCService) {
 /** User management, protection and the join checks. */
 function protectionMembers(service: IRCService) {
   const management = () => userManagementOf(service);
-  // The protection service fills this.
-  const runBlacklistAction = (_entry: BlacklistEntry, _target: BlacklistTarget): void => {};
+  const runBlacklistAction = (entry: BlacklistEntry, target: BlacklistTarget): void =>
+    service.runBlacklistAction(entry, target);
   return {
     getUserManagementService: () => service.getUserManagementService(),
     isUserIgnored: (nick: string, username: string, hostname: string, network: string) =>
       management()?.isUserIgnored?.(nick, username, hostname, network) ?? false,
     isUserProtected: (nick: string, username: string, hostname: string, network: string) =>
       management()?.isUserProtected?.(nick, username, hostname, network) ?? false,
-    // The protection service fills these four.
+    // The protection service fills this one.
     evaluateProtectionDecision: () => null,
-    getProtectionTabContext: () => ({ isActiveTab: false, isQueryOpen: false }),
-    handleProtectionBlock: doNothing,
-    extractMaskFromNotice: () => null,
+    getProtectionTabContext: (channel: string, senderNick: string, isChannel: boolean) =>
+      service.getProtectionTabContext(channel, senderNick, isChannel),
+    handleProtectionBlock: (...args: Parameters<IRCService['handleProtectionBlock']>) =>
+      service.handleProtectionBlock(...args),
+    extractMaskFromNotice: (text: string) => service.extractMaskFromNotice(text),
     runBlacklistAction,
     runBlacklistCheckForJoin: (nick: string, username: string, hostname: string, channel: string) =>
       runBlacklistCheckForJoin(service, { nick, username, hostname, channel }, runBlacklistAction),
