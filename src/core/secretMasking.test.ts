@@ -63,6 +63,12 @@ describe('maskSecrets', () => {
     ['data :dGhpcyBpcyBhIHNlY3JldCBrZXk= end', 'data :[REDACTED] end', 'data [REDACTED] end', null],
     ['data :short', null, null, null],
     ['PRIVMSG #chan :hello there', null, null, null],
+    [
+      'REGISTER * me@example.org :hunter2secret',
+      'REGISTER * me@example.org :[REDACTED]',
+      '[REDACTED]',
+      'REGISTER * me@example.org :[REDACTED]',
+    ],
   ])('%j', (input, logged, reported, echoed) => {
     expect(maskSecrets(input, 'log')).toBe(logged ?? input);
     expect(maskSecrets(input, 'report')).toBe(reported ?? input);

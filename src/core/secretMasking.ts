@@ -32,6 +32,8 @@ const SECRET_RULES = {
   // and GHOST, RECOVER, REGAIN or GROUP nick password (the nick stays visible).
   nickservPasswordCommand:
     /(?<lead>(?:\bPRIVMSG\s+NickServ(?:@\S+)?\s+|^(?:@\S+\s+)?(?:NICKSERV|NS)\s+):?(?:REGISTER\s+|SET\s+PASSWORD\s+|(?:GHOST|RECOVER|REGAIN|GROUP)\s+\S+\s+))\S.*/gim,
+  // IRCv3 account registration: REGISTER account email password.
+  accountRegister: /(?<lead>^(?:@\S+\s+)?REGISTER\s+\S+\s+\S+\s+:?)\S.*/gim,
   pemBlock: /(?<lead>)-----BEGIN[^-]+-----[\s\S]*?-----END[^-]+-----/g,
   fingerprint: /(?<lead>fingerprint[=:\s]+)[a-fA-F0-9:]+/gi,
   base64Run: /(?<lead>:)[A-Za-z0-9+/=]{20,}/g,
@@ -67,6 +69,7 @@ const OUTPUT_RULES = {
     ['oper', HIDE_SECRET],
     ['servicesLogin', HIDE_SECRET],
     ['nickservPasswordCommand', HIDE_SECRET],
+    ['accountRegister', HIDE_SECRET],
     ['fingerprint', 'fingerprint=[REDACTED]'],
     ['base64Run', ':[REDACTED]'],
   ],
@@ -86,6 +89,7 @@ const OUTPUT_RULES = {
     ['oper', REDACTED],
     ['servicesLogin', REDACTED],
     ['nickservPasswordCommand', REDACTED],
+    ['accountRegister', REDACTED],
     ['base64Run', REDACTED],
   ],
   // The echo of an outgoing line hides protocol credentials only; chat text is shown as sent.
@@ -97,6 +101,7 @@ const OUTPUT_RULES = {
     ['identify', HIDE_SECRET],
     ['privmsgServicesLogin', HIDE_SECRET],
     ['nickservPasswordCommand', HIDE_SECRET],
+    ['accountRegister', HIDE_SECRET],
   ],
 } satisfies Record<string, ReadonlyArray<readonly [SecretRuleName, string]>>;
 

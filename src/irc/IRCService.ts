@@ -86,7 +86,8 @@ import {
   SaslAuthenticator,
 } from './connection/sasl';
 import { stsService } from './stsService';
-import { IRCSendMessageHandlers } from './commandServiceStandIns';
+import { IRCSendMessageHandlers } from '../commands/slashCommandRegistry';
+import { splitTypedLines } from '../commands/typedLines';
 import { MultilineHandler } from './connection/multiline';
 import { sendMultilineMessage } from './connection/multilineSender';
 import * as send from './connection/sendOperations';
@@ -265,12 +266,15 @@ export class IRCService extends HistoryProtectionMembers {
     return this.sendMessageHandlers;
   }
 
+  /** Offline, the text is held whole; a slash text with line breaks then runs line by line. */
   sendMessage(target: string, text: string, force = false): void {
-    send.sendMessage(this, target, text, force);
+    const lines = this.isConnected || force ? splitTypedLines(text) : [text];
+    for (const line of lines) send.sendMessage(this, target, line, force);
   }
 
   sendMessageWithTags(target: string, text: string, options?: send.MessageTagOptions): void {
-    send.sendMessageWithTags(this, target, text, options);
+    const lines = this.isConnected ? splitTypedLines(text) : [text];
+    for (const line of lines) send.sendMessageWithTags(this, target, line, options);
   }
 
   sendMultilineMessage(target: string, text: string): void {

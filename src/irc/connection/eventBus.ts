@@ -1,3 +1,4 @@
+import type { ServerCommandOptions } from '../serverCommandArguments';
 import type { IRCConnectionConfig } from './connectionConfig';
 import type { IRCMessage } from './messageRecords';
 import { ListenerList, type Unsubscribe } from './listenerRegistry';
@@ -86,6 +87,22 @@ export interface IRCEventMap {
   'webrtc-signal-chunk': [payload: string, origin: WebRtcSignalOrigin];
   /** Raised by the QUIT and DISCONNECT commands: the next loss of this network is intended. */
   'intentional-quit': [networkName: string];
+  // Raised by slash commands for the app shell: it owns the tabs, the server list and look-ups.
+  amsg: [text: string, networkName: string];
+  ame: [text: string, networkName: string];
+  anotice: [text: string, networkName: string];
+  reconnect: [networkName: string];
+  'server-command': [command: ServerCommandOptions];
+  'dns-lookup': [hostname: string];
+  'clear-tab': [target: string, networkName: string];
+  'close-tab': [target: string, networkName: string];
+  beep: [request: { count: number; delay: number }];
+  help: [command: string];
+  timer: [request: { name: string; delay: number; repetitions: number; command: string }];
+  'window-activate': [name: string];
+  'window-open': [name: string];
+  filter: [request: { text: string; global: boolean; network: string }];
+  'ajinvite-toggle': [request: { state: string; network: string }];
 }
 
 export interface WebRtcSignalOrigin {

@@ -5,7 +5,7 @@ import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
 import type { IRCTagInfo } from '../ircTags';
-import { getProtectionService } from '../connectionServiceStandIns';
+import { getProtectionService, type ConnectionProtectionService } from '../connectionServiceStandIns';
 import { parseCTCP } from '../ctcp';
 import {
   getChannelEncryptionService,
@@ -193,8 +193,6 @@ export function extractNick(prefix: string): string {
   return bang < 0 ? prefix : prefix.slice(0, bang);
 }
 
-function doNothing(): void {}
-
 /** A handler's failure is its own: it is logged and the next line is handled as usual. */
 export function reportHandlerFailure(
   logRaw: (text: string) => void,
@@ -251,6 +249,22 @@ function channelStateMembers(service: IRCService) {
   };
 }
 
+interface IncomingMessageJudge {
+  evaluateIncomingMessage(
+    message: ProtectionMessage,
+    context: ProtectionMessageContext,
+  ): ProtectionDecision | null | undefined;
+}
+
+/** The protection service's verdict; a service that does not judge messages lets all pass. */
+function evaluateIncomingMessage(
+  message: ProtectionMessage,
+  context: ProtectionMessageContext,
+): ProtectionDecision | null {
+  const judge: ConnectionProtectionService & Partial<IncomingMessageJudge> = getProtectionService();
+  return judge.evaluateIncomingMessage?.(message, context) ?? null;
+}
+
 /** User management, protection and the join checks. */
 function protectionMembers(service: IRCService) {
   const management = () => userManagementOf(service);
@@ -262,8 +276,7 @@ function protectionMembers(service: IRCService) {
       management()?.isUserIgnored?.(nick, username, hostname, network) ?? false,
     isUserProtected: (nick: string, username: string, hostname: string, network: string) =>
       management()?.isUserProtected?.(nick, username, hostname, network) ?? false,
-    // The protection service fills this one.
-    evaluateProtectionDecision: () => null,
+    evaluateProtectionDecision: evaluateIncomingMessage,
     getProtectionTabContext: (channel: string, senderNick: string, isChannel: boolean) =>
       service.getProtectionTabContext(channel, senderNick, isChannel),
     handleProtectionBlock: (...args: Parameters<IRCService['handleProtectionBlock']>) =>
@@ -283,19 +296,32 @@ function machineryMembers(service: IRCService) {
     sendRaw(line: string) {
       service.sendRaw(line);
     },
-    // The connection lifecycle fills these two.
-    handleServerError: doNothing,
-    handleKillDisconnect: doNothing,
+    handleServerError: (text: string) => service.handleServerError(text),
+    handleKillDisconnect: (reason: string) => service.handleKillDisconnect(reason),
     emitConnection: (connected: boolean) => service.emitConnection(connected),
     handleCAPCommand: (params: string[]) => service.handleCAPCommand(params),
     handleBatchStart: (ref: string, type: string, params: string[], timestamp: number) =>
       service.handleBatchStart(ref, type, params, timestamp),
     handleBatchEnd: (ref: string, timestamp: number) => service.handleBatchEnd(ref, timestamp),
-    // Multiline reassembly fills this; until then every part stands on its own.
-    handleMultilineMessage: (_from: string, _target: string, text: string) => text,
-    // CTCP fills these two.
-    parseCTCP: (): CTCPParseResult => ({ isCTCP: false, command: '', args: '' }),
-    handleCTCPRequest: doNothing,
+    handleMultilineMessage: (
+      from: string,
+      target: string,
+      text: string,
+      concatTag: string | undefined,
+      meta: MultilineMeta,
+    ) => service.handleMultilineMessage(from, target, text, concatTag, meta),
+    parseCTCP(text: string): CTCPParseResult {
+      const parsed = parseCTCP(text);
+      return { isCTCP: parsed.isCTCP, command: parsed.command ?? '', args: parsed.args ?? '' };
+    },
+    // The answer is not waited for; its failure is logged like a handler's.
+    handleCTCPRequest(from: string, target: string, command: string, args: string) {
+      service
+        .handleCTCPRequest(from, target, command, args)
+        .catch((error: unknown) =>
+          reportHandlerFailure((text) => service.logRaw(text), `CTCP ${command}`, error),
+        );
+    },
     sendSASLCredentials: () => service.sendSASLCredentials(),
     // The authenticator reports its own failures; the handler does not wait for it.
     handleScramServerFirst: (payload: string) => void service.handleScramServerFirst(payload),
@@ -305,9 +331,8 @@ function machineryMembers(service: IRCService) {
     },
     getSaslMechanism: () => service.saslMechanism ?? undefined,
     getSaslState: () => service.saslState,
-    // End-to-end encryption fills these two.
-    getEncryptedDMService: () => null,
-    getChannelEncryptionService: () => null,
+    getEncryptedDMService,
+    getChannelEncryptionService,
   };
 }
 

@@ -8,12 +8,42 @@ import {
   type CommandHandlerTable,
 } from './commandContext';
 import { capCommandHandlers } from './capCommandHandlers';
-import { standardCommandHandlers } from './serverEventCommandHandlers';
+import { renameCommandHandlers, topicModeCommandHandlers } from './channelStateCommandHandlers';
+import {
+  batchCommandHandlers,
+  readMarkerCommandHandlers,
+  userStateCommandHandlers,
+} from './ircv3CommandHandlers';
+import {
+  joinCommandHandlers,
+  kickCommandHandlers,
+  killCommandHandlers,
+  nickCommandHandlers,
+  partCommandHandlers,
+  quitCommandHandlers,
+} from './membershipCommandHandlers';
+import { noticeCommandHandlers } from './noticeCommandHandlers';
+import { privmsgCommandHandlers } from './privmsgCommandHandlers';
+import { serverCommandHandlers, standardCommandHandlers } from './serverEventCommandHandlers';
 
 /** The command tables in registration order; a later table's entry replaces an earlier one. */
 export const COMMAND_HANDLER_TABLES: readonly CommandHandlerTable[] = [
   standardCommandHandlers,
+  noticeCommandHandlers,
+  serverCommandHandlers,
+  userStateCommandHandlers,
+  readMarkerCommandHandlers,
+  batchCommandHandlers,
   capCommandHandlers,
+  topicModeCommandHandlers,
+  kickCommandHandlers,
+  nickCommandHandlers,
+  joinCommandHandlers,
+  partCommandHandlers,
+  quitCommandHandlers,
+  killCommandHandlers,
+  privmsgCommandHandlers,
+  renameCommandHandlers,
 ];
 
 /** The named-command registry of one connection, built on its first named command. */

@@ -1,4 +1,13 @@
-import { paramAt, type CommandHandler, type CommandHandlerTable } from './commandContext';
+import type { JoinCheckUserManagement } from './joinChecks';
+import {
+  paramAt,
+  reportHandlerFailure,
+  type CommandHandler,
+  type CommandHandlerContext,
+  type CommandHandlerTable,
+} from './commandContext';
+import { handleFAIL, handleNOTE, handleREGISTER, handleWARN } from './ircv3CommandHandlers';
+import { handleINVITE } from './membershipCommandHandlers';
 
 const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 
@@ -8,4 +17,54 @@ export const handlePONG: CommandHandler = (ctx, _prefix, params) => {
   if (match?.[1] !== undefined) ctx.emit('pong', Number(match[1]));
 };
 
-export const standardCommandHandlers: CommandHandlerTable = [['PONG', handlePONG]];
+/** The server is closing the link; a text that mentions a kill leaves reconnecting to others. */
+export const handleERROR: CommandHandler = (ctx, _prefix, params, timestamp) => {
+  const text = params.join(' ') || 'Connection closed by server';
+  ctx.addMessage({ type: 'error', text, timestamp });
+  ctx.addRawMessage(`*** Server error: ${text}`, 'server');
+  ctx.handleServerError(text);
+};
+
+/** An operator notice that names a blacklisted user acts on that user, with no channel. */
+function runWallopsBlacklist(ctx: CommandHandlerContext, text: string): void {
+  const mask = ctx.extractMaskFromNotice(text);
+  if (!mask) return;
+  const network = ctx.getNetworkName();
+  const management = ctx.getUserManagementService() as JoinCheckUserManagement | null;
+  const { nick, username, hostname } = mask;
+  const entry = management?.findMatchingBlacklistEntry?.(nick, username, hostname, network);
+  if (entry) {
+    ctx.runBlacklistAction(entry, { nick, username, hostname, network, reasonOverride: text });
+  }
+}
+
+export const handleWALLOPS: CommandHandler = (ctx, prefix, params, timestamp) => {
+  const text = paramAt(params, 0);
+  // The notice is shown whatever the blacklist does.
+  try {
+    runWallopsBlacklist(ctx, text);
+  } catch (error) {
+    reportHandlerFailure(ctx.logRaw, 'WALLOPS blacklist check', error);
+  }
+  ctx.addMessage({
+    type: 'notice',
+    from: ctx.extractNick(prefix),
+    text,
+    timestamp,
+    isRaw: true,
+    rawCategory: 'server',
+  });
+};
+
+export const standardCommandHandlers: CommandHandlerTable = [
+  ['FAIL', handleFAIL],
+  ['WARN', handleWARN],
+  ['NOTE', handleNOTE],
+  ['PONG', handlePONG],
+  ['INVITE', handleINVITE],
+];
+export const serverCommandHandlers: CommandHandlerTable = [
+  ['ERROR', handleERROR],
+  ['WALLOPS', handleWALLOPS],
+  ['REGISTER', handleREGISTER],
+];

@@ -1,0 +1,137 @@
+import type { IRCEventMap } from '../irc/connection/eventBus';
+import type { NewIRCMessage } from '../irc/connection/messageRecords';
+import { sendChatLine, type SendOperationsHost } from '../irc/connection/sendOperations';
+import type { ServerCommandOptions } from '../irc/serverCommandArguments';
+import {
+  getChannelEncryptionService,
+  getEncryptedDMService,
+  type CommandChannelEncryptionService,
+  type CommandEncryptedDMService,
+} from './standIns/encryptionServices';
+import {
+  asCommandUserManagement,
+  type CommandUserManagementService,
+} from './standIns/userManagement';
+
+/** The connection operations behind a command context. */
+export interface CommandConnection extends SendOperationsHost {
+  lastWhowasTarget: string | null;
+  lastWhowasAt: number;
+  getCurrentNick(): string;
+  getWhoisUseDoubleNick(): boolean;
+  getConnectionStatus(): boolean;
+  hasCapability(name: string): boolean;
+  emit<K extends keyof IRCEventMap>(name: K, ...args: IRCEventMap[K]): void;
+  encodeCTCP(command: string, text?: string): string;
+  joinChannel(channel: string, key?: string): void;
+  partChannel(channel: string, reason?: string): void;
+  setRealname(text: string): void;
+  toggleBotMode(on: boolean): void;
+  detectClones(channel: string): Promise<Map<string, string[]>>;
+  parseServerCommand(words: readonly string[]): ServerCommandOptions;
+  getUserManagementService(): object | null;
+  markUserRequestedNames?(channel: string): void;
+}
+
+/** The events slash commands raise; "set-whowas-target" is kept on the connection instead. */
+export type CommandEventMap = Pick<
+  IRCEventMap,
+  | 'intentional-quit'
+  | 'amsg'
+  | 'ame'
+  | 'anotice'
+  | 'reconnect'
+  | 'server-command'
+  | 'dns-lookup'
+  | 'clear-tab'
+  | 'close-tab'
+  | 'beep'
+  | 'help'
+  | 'timer'
+  | 'window-activate'
+  | 'window-open'
+  | 'filter'
+  | 'ajinvite-toggle'
+> & { 'set-whowas-target': [nick: string, time?: number] };
+
+export type CommandEventName = keyof CommandEventMap;
+
+/** The operations of one connection that every slash-command handler receives. */
+export interface CommandContext {
+  getCurrentNick(): string;
+  getNetworkName(): string;
+  getWhoisUseDoubleNick(): boolean;
+  /** True when the line was written. */
+  sendRaw(line: string): boolean;
+  /** `sendRaw` while connected; true when the line was written. */
+  sendCommand(line: string): boolean;
+  /**
+   * One PRIVMSG or NOTICE text, cut into as many lines as the relayed-line limit needs. Returns
+   * how many lines were written.
+   */
+  sendChatLine(command: 'PRIVMSG' | 'NOTICE', target: string, text: string): number;
+  addMessage(fields: NewIRCMessage): void;
+  emit<K extends CommandEventName>(name: K, ...args: CommandEventMap[K]): void;
+  encodeCTCP(command: string, text?: string): string;
+  joinChannel(channel: string, key?: string): void;
+  partChannel(channel: string, message?: string): void;
+  setRealname(text: string): void;
+  toggleBotMode(on: boolean): void;
+  detectClones(channel: string): Promise<Map<string, string[]>>;
+  parseServerCommand(words: readonly string[]): ServerCommandOptions;
+  getEncryptedDMService(): CommandEncryptedDMService;
+  getChannelEncryptionService(): CommandChannelEncryptionService;
+  getUserManagementService(): CommandUserManagementService;
+  hasCapability(name: string): boolean;
+  markUserRequestedNames(channel: string): void;
+}
+
+/** A slash command: (context, the words after the command word, the tab it was typed in). */
+export type CommandHandler = (
+  ctx: CommandContext,
+  args: string[],
+  currentTarget: string,
+) => void | Promise<void>;
+
+/** An ordered list of (upper-case key, handler) pairs. */
+export type CommandTable = readonly (readonly [string, CommandHandler])[];
+
+function emitFrom(connection: CommandConnection): CommandContext['emit'] {
+  return (name, ...args) => {
+    if (name === 'set-whowas-target') {
+      const [nick, time] = args as CommandEventMap['set-whowas-target'];
+      connection.lastWhowasTarget = nick === '' ? null : nick;
+      connection.lastWhowasAt = time ?? Date.now();
+      return;
+    }
+    const busName = name as Exclude<CommandEventName, 'set-whowas-target'>;
+    connection.emit(busName, ...(args as IRCEventMap[typeof busName]));
+  };
+}
+
+/** Built once per registry; every operation reads the connection's state at the time of the call. */
+export function createCommandContext(connection: CommandConnection): CommandContext {
+  return {
+    getCurrentNick: () => connection.getCurrentNick(),
+    getNetworkName: () => connection.getNetworkName(),
+    getWhoisUseDoubleNick: () => connection.getWhoisUseDoubleNick(),
+    sendRaw: (line) => connection.sendRaw(line),
+    sendCommand: (line) => connection.getConnectionStatus() && connection.sendRaw(line),
+    sendChatLine: (command, target, text) =>
+      connection.getConnectionStatus() ? sendChatLine(connection, command, target, text) : 0,
+    addMessage: (fields) => connection.addMessage(fields),
+    emit: emitFrom(connection),
+    encodeCTCP: (command, text) => connection.encodeCTCP(command, text),
+    joinChannel: (channel, key) => connection.joinChannel(channel, key),
+    partChannel: (channel, message) => connection.partChannel(channel, message),
+    setRealname: (text) => connection.setRealname(text),
+    toggleBotMode: (on) => connection.toggleBotMode(on),
+    detectClones: (channel) => connection.detectClones(channel),
+    parseServerCommand: (words) => connection.parseServerCommand(words),
+    getEncryptedDMService,
+    getChannelEncryptionService,
+    getUserManagementService: () => asCommandUserManagement(connection.getUserManagementService()),
+    hasCapability: (name) => connection.hasCapability(name),
+    markUserRequestedNames: (channel) => connection.markUserRequestedNames?.(channel),
+  };
+}

@@ -1,0 +1,283 @@
+import { logger } from '../core/logger';
+import {
+  expandCustomCommand,
+  fillAliasTemplate,
+  splitCommandWords,
+  type ExpansionContext,
+} from './commandService/aliasExpansion';
+import { commandLists, type CommandLists } from './commandService/commandLists';
+import { carriesPassword, type PasswordCheck } from './commandService/passwordInputs';
+import {
+  handleQuote,
+  serviceCommands,
+  type ServiceCommandContext,
+} from './commandService/serviceCommands';
+import type {
+  CommandAlias,
+  CommandHistoryEntry,
+  CommandServiceConnection,
+  CustomCommand,
+  PasswordCommandLookup,
+} from './commandService/types';
+
+export type {
+  CommandAlias,
+  CommandHistoryEntry,
+  CommandServiceConnection,
+  CustomCommand,
+  PasswordCommandLookup,
+} from './commandService/types';
+export { MAX_HISTORY } from './commandService/commandHistory';
+
+export const MAX_ALIAS_DEPTH = 20;
+
+const QUOTE_PREFIX = '/quote ';
+const LINE_BREAK = /\r\n|\r|\n/;
+const WIRE_BREAKS = /[\r\n\0]/g;
+
+/** The inputs one typed line led to, recorded together once it is known none carries a password. */
+interface InputRecord {
+  commands: string[];
+  carriesPassword: boolean;
+}
+
+/**
+ * The first stop of typed "/" text: records the command history, runs /quote, /certfp, /certadd,
+ * /hop and /ban itself, expands aliases and custom commands, and hands back what is left to send.
+ * Every instance shares the same app-wide lists.
+ */
+export class CommandService {
+  private ircService: CommandServiceConnection | undefined;
+  private currentNetworkCert: string | undefined;
+  private onLocalMessage: ((text: string) => void) | undefined;
+  private passwordCommandLookup: PasswordCommandLookup | undefined;
+
+  constructor(private readonly lists: CommandLists = commandLists) {}
+
+  setIRCService(connection: CommandServiceConnection): void {
+    this.ircService = connection;
+  }
+
+  setCurrentNetworkCert(cert: string | undefined): void {
+    this.currentNetworkCert = cert || undefined;
+  }
+
+  setLocalMessageHandler(handler: (text: string) => void): void {
+    this.onLocalMessage = handler;
+  }
+
+  /** Lets the services catalogue name further commands that take a password. */
+  setPasswordCommandLookup(lookup: PasswordCommandLookup | undefined): void {
+    this.passwordCommandLookup = lookup;
+  }
+
+  /** Never fails. */
+  initialize(): Promise<void> {
+    return this.lists.initialize();
+  }
+
+  /**
+   * The text to send on, or undefined when nothing is left. Text with line breaks is handled
+   * line by line, as if each line had been typed on its own; what is left is joined by "\n".
+   */
+  async processCommand(
+    text: string,
+    target?: string,
+    stack: readonly string[] = [],
+  ): Promise<string | undefined> {
+    if (LINE_BREAK.test(text)) return this.processLines(text, target, stack);
+    if (!text.startsWith('/')) return text;
+    await this.lists.whenLoaded();
+    const record: InputRecord = { commands: [], carriesPassword: false };
+    const result = await this.processLine(text.replace(/\0/g, ''), target, stack, record);
+    if (!record.carriesPassword) void this.lists.recordCommands(record.commands, target);
+    return result;
+  }
+
+  private async processLines(
+    text: string,
+    target: string | undefined,
+    stack: readonly string[],
+  ): Promise<string | undefined> {
+    const lines = text.split(LINE_BREAK).filter((line) => line.trim() !== '');
+    if (!lines.some((line) => line.startsWith('/'))) return text;
+    const results: string[] = [];
+    for (const line of lines) {
+      const result = await this.processCommand(line, target, stack);
+      if (result !== undefined) results.push(result);
+    }
+    return joinResults(results);
+  }
+
+  /** The lines of one expansion share the record of the input they came from. */
+  private async processExpansionLines(
+    expansion: string,
+    target: string | undefined,
+    stack: readonly string[],
+    record: InputRecord,
+  ): Promise<string | undefined> {
+    const results: string[] = [];
+    for (const line of expansion.split(LINE_BREAK)) {
+      if (line.trim() === '') continue;
+      const result = line.startsWith('/')
+        ? await this.processLine(line, target, stack, record)
+        : line;
+      if (result !== undefined) results.push(result);
+    }
+    return joinResults(results);
+  }
+
+  private async processLine(
+    text: string,
+    target: string | undefined,
+    stack: readonly string[],
+    record: InputRecord,
+  ): Promise<string | undefined> {
+    const input = text.trim();
+    this.note(record, input);
+    const quoted = quotedLine(input, true);
+    if (quoted) {
+      handleQuote(this.commandContext(target), quoted);
+      return undefined;
+    }
+    const { name, args } = splitCommandWords(input);
+    const own = serviceCommands.get(name);
+    if (own) {
+      own(this.commandContext(target), args);
+      return undefined;
+    }
+    const alias = this.lists.getAlias(name);
+    if (alias?.command.startsWith('/')) {
+      return this.expandAlias(alias, input, args, target, stack, record);
+    }
+    const custom = this.lists.getCustomCommand(name);
+    if (custom) return this.runCustomCommand(custom, args, target, record);
+    return input;
+  }
+
+  private async expandAlias(
+    alias: CommandAlias,
+    input: string,
+    args: string[],
+    target: string | undefined,
+    stack: readonly string[],
+    record: InputRecord,
+  ): Promise<string | undefined> {
+    const name = alias.alias.toLowerCase();
+    const expansion = fillAliasTemplate(alias.command, args, this.expansionContext(target));
+    // A self-naming alias such as "oper" hands over to the connection's own command.
+    if (expansion.trim().toLowerCase() === input.toLowerCase()) return input;
+    if (stack.includes(name) || stack.length >= MAX_ALIAS_DEPTH) {
+      this.showLocal(`*** Alias loop detected while expanding /${name}; aborting`);
+      return undefined;
+    }
+    return this.processExpansionLines(expansion, target, [...stack, name], record);
+  }
+
+  private runCustomCommand(
+    command: CustomCommand,
+    args: string[],
+    target: string | undefined,
+    record: InputRecord,
+  ): string | undefined {
+    const result = expandCustomCommand(command, args, this.expansionContext(target));
+    if (carriesPassword(result, this.passwordCheck())) record.carriesPassword = true;
+    const quoted = quotedLine(result, false);
+    if (quoted === undefined) return result;
+    handleQuote(this.commandContext(target), quoted);
+    return undefined;
+  }
+
+  private note(record: InputRecord, input: string): void {
+    record.commands.push(input);
+    if (carriesPassword(input, this.passwordCheck())) record.carriesPassword = true;
+  }
+
+  private passwordCheck(): PasswordCheck {
+    return {
+      templatesOf: (name) =>
+        [this.lists.getAlias(name)?.command, this.lists.getCustomCommand(name)?.command].filter(
+          (template) => template !== undefined,
+        ),
+      lookup: this.passwordCommandLookup,
+    };
+  }
+
+  private expansionContext(target: string | undefined): ExpansionContext {
+    return { target, currentNick: this.ircService?.getCurrentNick() ?? '' };
+  }
+
+  private commandContext(target: string | undefined): ServiceCommandContext {
+    return {
+      send: (line) => this.ircService?.sendRaw(line.replace(WIRE_BREAKS, '')) ?? false,
+      showLocal: (text) => this.showLocal(text),
+      target,
+      networkCert: this.currentNetworkCert,
+    };
+  }
+
+  private showLocal(text: string): void {
+    if (this.onLocalMessage) this.onLocalMessage(text);
+    else logger.info('CommandService', text);
+  }
+
+  getHistory(limit?: number): CommandHistoryEntry[] {
+    return this.lists.getHistory(limit);
+  }
+
+  deleteHistoryEntry(id: string): Promise<void> {
+    return this.lists.deleteHistoryEntry(id);
+  }
+
+  clearHistory(): Promise<void> {
+    return this.lists.clearHistory();
+  }
+
+  addAlias(alias: CommandAlias): Promise<void> {
+    return this.lists.addAlias(alias);
+  }
+
+  removeAlias(name: string): Promise<void> {
+    return this.lists.removeAlias(name);
+  }
+
+  getAliases(): CommandAlias[] {
+    return this.lists.getAliases();
+  }
+
+  getAlias(name: string): CommandAlias | undefined {
+    return this.lists.getAlias(name);
+  }
+
+  addCustomCommand(command: CustomCommand): Promise<void> {
+    return this.lists.addCustomCommand(command);
+  }
+
+  removeCustomCommand(name: string): Promise<void> {
+    return this.lists.removeCustomCommand(name);
+  }
+
+  getCustomCommands(): CustomCommand[] {
+    return this.lists.getCustomCommands();
+  }
+
+  getCustomCommand(name: string): CustomCommand | undefined {
+    return this.lists.getCustomCommand(name);
+  }
+}
+
+const joinResults = (results: readonly string[]): string | undefined =>
+  results.length > 0 ? results.join('\n') : undefined;
+
+/**
+ * The raw line of a "/quote <line>" text, trimmed; undefined for anything else, a bare "/quote"
+ * included. Typed input matches in any case; a custom command's result only in lower case.
+ */
+function quotedLine(text: string, anyCase: boolean): string | undefined {
+  const prefix = text.slice(0, QUOTE_PREFIX.length);
+  if ((anyCase ? prefix.toLowerCase() : prefix) !== QUOTE_PREFIX) return undefined;
+  return text.slice(QUOTE_PREFIX.length).trim() || undefined;
+}
+
+/** Used by the settings screen and while no connection is active; bound at start-up. */
+export const commandService = new CommandService();

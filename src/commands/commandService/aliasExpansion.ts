@@ -1,0 +1,84 @@
+import type { CustomCommand } from './types';
+
+/** What a template may draw on besides the arguments. */
+export interface ExpansionContext {
+  /** The active tab's name, when one is given. */
+  target?: string;
+  /** The connection's own nick; empty when not known. */
+  currentNick: string;
+}
+
+export interface CommandWords {
+  /** The first word without its first character, lower-cased. */
+  name: string;
+  args: string[];
+}
+
+const PLACEHOLDER = /\{([^}]+)\}/g;
+const NUMBERED_PARAMETER = /^param(\d+)$/;
+
+/** Splits a trimmed input at runs of white space into its command name and arguments. */
+export function splitCommandWords(input: string): CommandWords {
+  const [first = '', ...args] = input.split(/\s+/);
+  return { name: first.slice(1).toLowerCase(), args };
+}
+
+function numberedParameter(name: string): number | undefined {
+  const match = NUMBERED_PARAMETER.exec(name);
+  const position = match ? Number(match[1]) : 0;
+  return position >= 1 ? position : undefined;
+}
+
+/**
+ * Fills an alias template from left to right: {channel} prefers the target, {nick} prefers the
+ * next argument, {paramN} picks the N-th argument, and any other placeholder takes the next
+ * argument, or all that remain when it is the template's last placeholder. Arguments no
+ * placeholder consumed are appended after one space.
+ */
+export function fillAliasTemplate(
+  template: string,
+  args: readonly string[],
+  context: ExpansionContext,
+): string {
+  const placeholderCount = template.match(PLACEHOLDER)?.length ?? 0;
+  let cursor = 0;
+  let seen = 0;
+  const nextArgument = (): string | undefined =>
+    cursor < args.length ? args[cursor++] : undefined;
+
+  const filled = template.replace(PLACEHOLDER, (_whole, rawName: string) => {
+    const isLast = ++seen === placeholderCount;
+    const name = rawName.toLowerCase();
+    if (name === 'channel') return context.target || (nextArgument() ?? '');
+    if (name === 'nick') return nextArgument() ?? context.currentNick;
+    const position = numberedParameter(name);
+    if (position !== undefined) return args[position - 1] ?? '';
+    if (cursor >= args.length) return '';
+    if (!isLast) return nextArgument() ?? '';
+    const rest = args.slice(cursor).join(' ');
+    cursor = args.length;
+    return rest;
+  });
+  const unconsumed = args.slice(cursor);
+  return unconsumed.length > 0 ? `${filled} ${unconsumed.join(' ')}` : filled;
+}
+
+/**
+ * Fills a custom command in one literal pass: its named parameters take the arguments in order
+ * (extra arguments are dropped), {channel} and {nick} take the target and the own nick when known
+ * and stay as written otherwise. A value is never searched for placeholders itself.
+ */
+export function expandCustomCommand(
+  command: CustomCommand,
+  args: readonly string[],
+  context: ExpansionContext,
+): string {
+  const values = new Map<string, string>();
+  const named = (command.parameters ?? []).filter((name) => name !== 'channel' && name !== 'nick');
+  named.forEach((name, index) => {
+    if (!values.has(name)) values.set(name, args[index] ?? '');
+  });
+  if (context.target) values.set('channel', context.target);
+  if (context.currentNick) values.set('nick', context.currentNick);
+  return command.command.replace(PLACEHOLDER, (whole, name: string) => values.get(name) ?? whole);
+}

@@ -1,0 +1,38 @@
+import { createSendFixture } from '../irc/connection/sendFixture';
+import type { IRCEventName } from '../irc/connection/eventBus';
+
+/** The lines a test reads back: what went on the wire, and what was shown locally. */
+export interface TypedResult {
+  lines: string[];
+  shown: { type: string; text: string; channel?: string }[];
+  events: [IRCEventName, ...unknown[]][];
+}
+
+const RECORDED_EVENTS: IRCEventName[] = ['intentional-quit', 'amsg', 'ame', 'anotice'];
+
+/**
+ * A connected connection on a recording transport, for typing slash commands into a tab. Options:
+ * enabled capabilities, and the WHOIS double-nick flag.
+ */
+export function createCommandFixture(options: { caps?: string[]; doubleNick?: boolean } = {}) {
+  const caps = Object.fromEntries((options.caps ?? []).map((name) => [name, '']));
+  const { service, transport, records } = createSendFixture({ caps });
+  service.setWhoisUseDoubleNick(options.doubleNick ?? false);
+  const events: TypedResult['events'] = [];
+  for (const name of RECORDED_EVENTS) {
+    service.on(name, (...args: unknown[]) => events.push([name, ...args]));
+  }
+  const result = (): TypedResult => ({
+    lines: [...transport.lines],
+    shown: records.map(({ type, text, channel }) =>
+      channel === undefined ? { type, text } : { type, text, channel },
+    ),
+    events: [...events],
+  });
+  /** Types the text into the tab named `tab`, as the send path hands it to the connection. */
+  const type = (text: string, tab = 'testnet'): TypedResult => {
+    service.sendMessage(tab, text);
+    return result();
+  };
+  return { service, transport, type, result };
+}

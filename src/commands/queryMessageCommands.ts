@@ -1,0 +1,127 @@
+import { t } from '../core/i18n/i18n';
+import { addNotSentNotice } from '../irc/connection/sendOperations';
+import type { CommandContext, CommandEventName, CommandTable } from './commandContext';
+import { addEcho, addErrorLine, addNoticeLine } from './commandLines';
+import { showWhoisViewIfModal } from './standIns/whoisView';
+
+export function handleWHOIS(ctx: CommandContext, args: string[]): void {
+  const [nick] = args;
+  if (nick === undefined) return;
+  // Some networks answer the idle time only when the nick is asked of its own server.
+  const words = args.length === 1 && ctx.getWhoisUseDoubleNick() ? [nick, nick] : args;
+  if (ctx.sendCommand(`WHOIS ${words.join(' ')}`)) showWhoisViewIfModal(nick);
+}
+
+export function handleWHOWAS(ctx: CommandContext, args: string[]): void {
+  const [nick] = args;
+  if (nick === undefined) return;
+  ctx.emit('set-whowas-target', nick, Date.now());
+  // A nick with brackets goes as the trailing parameter, as the servers that need it expect.
+  const line =
+    args.length === 1 && /[[\]]/.test(nick) ? `WHOWAS :${nick}` : `WHOWAS ${args.join(' ')}`;
+  ctx.sendCommand(line);
+}
+
+export function handleWHO(ctx: CommandContext, args: string[]): void {
+  ctx.sendCommand(args.length > 0 ? `WHO ${args.join(' ')}` : 'WHO');
+}
+
+export const queryCommands: CommandTable = [
+  ['WHOIS', handleWHOIS],
+  ['WHOWAS', handleWHOWAS],
+  ['WHO', handleWHO],
+];
+
+/** Sends the text and shows the echo only when at least one line of it left. */
+function sendWithEcho(
+  ctx: CommandContext,
+  command: 'PRIVMSG' | 'NOTICE',
+  target: string,
+  text: string,
+): void {
+  if (ctx.sendChatLine(command, target, text) > 0) {
+    addEcho(ctx, command === 'PRIVMSG' ? 'message' : 'notice', target, text);
+  } else {
+    addNotSentNotice(ctx, target);
+  }
+}
+
+export function handleMSG(ctx: CommandContext, args: string[]): void {
+  const [target, ...words] = args;
+  if (target === undefined || words.length === 0) {
+    addErrorLine(ctx, t('Usage: /MSG <nick|channel> <message>'));
+    return;
+  }
+  sendWithEcho(ctx, 'PRIVMSG', target, words.join(' '));
+}
+
+export function handleME(ctx: CommandContext, args: string[], currentTarget: string): void {
+  if (args.length === 0) return;
+  sendWithEcho(ctx, 'PRIVMSG', currentTarget, ctx.encodeCTCP('ACTION', args.join(' ')));
+}
+
+export function handleNOTICE(ctx: CommandContext, args: string[]): void {
+  const [target, ...words] = args;
+  if (target === undefined || words.length === 0) {
+    addErrorLine(ctx, t('Usage: /notice <target> <message>'));
+    return;
+  }
+  sendWithEcho(ctx, 'NOTICE', target, words.join(' '));
+}
+
+/** The app shell sends the text to every channel tab of the network and reports the count. */
+function toAllChannels(
+  ctx: CommandContext,
+  args: string[],
+  event: Extract<CommandEventName, 'amsg' | 'ame' | 'anotice'>,
+  progress: string,
+  usage: string,
+): void {
+  if (args.length === 0) {
+    addErrorLine(ctx, usage);
+    return;
+  }
+  ctx.emit(event, args.join(' '), ctx.getNetworkName());
+  addNoticeLine(ctx, progress);
+}
+
+export function handleAMSG(ctx: CommandContext, args: string[]): void {
+  toAllChannels(
+    ctx,
+    args,
+    'amsg',
+    t('*** Sending message to all channels...'),
+    t('Usage: /amsg <message>'),
+  );
+}
+
+export function handleAME(ctx: CommandContext, args: string[]): void {
+  toAllChannels(
+    ctx,
+    args,
+    'ame',
+    t('*** Sending action to all channels...'),
+    t('Usage: /ame <action>'),
+  );
+}
+
+export function handleANOTICE(ctx: CommandContext, args: string[]): void {
+  toAllChannels(
+    ctx,
+    args,
+    'anotice',
+    t('*** Sending notice to all channels...'),
+    t('Usage: /anotice <message>'),
+  );
+}
+
+export const messageCommands: CommandTable = [
+  ['MSG', handleMSG],
+  ['QUERY', handleMSG],
+  ['ME', handleME],
+  ['ACTION', handleME],
+  ['NOTICE', handleNOTICE],
+  ['AMSG', handleAMSG],
+  ['AME', handleAME],
+  ['ANOTICE', handleANOTICE],
+];

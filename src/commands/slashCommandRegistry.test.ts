@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createCommandFixture } from './commandTestKit';
+import type { CommandHandler } from './commandContext';
+import { IRCSendMessageHandlers } from './slashCommandRegistry';
+
+describe('slash-command registry', () => {
+  it('runs the same handler whatever the case of the command word', () => {
+    const { service, type } = createCommandFixture();
+    const join = vi.fn<CommandHandler>();
+    service.sendMessageHandlers = new IRCSendMessageHandlers(service, [[['JOIN', join]]]);
+    for (const input of ['/join #a', '/JOIN #a', '/Join #a']) type(input, '#here');
+    expect(join.mock.calls.map(([, args, target]) => [args, target])).toEqual([
+      [['#a'], '#here'],
+      [['#a'], '#here'],
+      [['#a'], '#here'],
+    ]);
+  });
+
+  it('lets a later table replace a key of an earlier one', () => {
+    const { service } = createCommandFixture();
+    const first = vi.fn<CommandHandler>();
+    const second = vi.fn<CommandHandler>();
+    const registry = new IRCSendMessageHandlers(service, [[['X', first]], [['x', second]]]);
+    expect(registry.handle('x', [], '#a')).toBe(true);
+    expect(registry.handle('nosuch', [], '#a')).toBe(false);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('sends a command that no table holds to the server as typed, without its slash', () => {
+    const { type } = createCommandFixture();
+    expect(type('/foo bar  baz').lines).toEqual(['foo bar  baz']);
+  });
+
+  it('handles a slash text with line breaks line by line, as if each were typed alone', () => {
+    const { type } = createCommandFixture();
+    const text = '/join #a\n/msg bob hi\r\nhello there\n\n  \r/foo x\ry';
+    expect(type(text, '#chan').lines).toEqual([
+      'JOIN #a',
+      'PRIVMSG bob :hi',
+      'PRIVMSG #chan :hello there',
+      'foo x',
+      'PRIVMSG #chan :y',
+    ]);
+  });
+
+  it('holds a multi-line slash text whole while offline', () => {
+    const { service, type } = createCommandFixture();
+    const queued: string[] = [];
+    service.on('queue-message', (_network, _target, text) => queued.push(text));
+    service.isConnected = false;
+    type('/join #a\n/join #b');
+    expect(queued).toEqual(['/join #a\n/join #b']);
+  });
+
+  it('never lets CR, LF or NUL reach the wire, also from a caller that passes them in words', () => {
+    const { service, type, result } = createCommandFixture();
+    type('/msg bob a\0b');
+    service.sendMessageWithTags('#a', '/notice bob x\ny', { replyTo: 'r' });
+    service.getSendMessageHandlers().handle('KICK', ['#c\r\n', 'bob\nQUIT', 'bye\0'], '#c\n');
+    expect(result().lines).toEqual([
+      'PRIVMSG bob :ab',
+      'NOTICE bob :x',
+      '@+draft/reply=r PRIVMSG #a :y',
+      'KICK #c bobQUIT :bye',
+    ]);
+  });
+
+  it('reports a handler that fails, at once or later, as an error line', async () => {
+    const { service, result } = createCommandFixture();
+    const registry = new IRCSendMessageHandlers(service, [
+      [
+        [
+          'BOOM',
+          () => {
+            throw new Error('at once');
+          },
+        ],
+        ['LATER', () => Promise.reject(new Error('later'))],
+      ],
+    ]);
+    expect(registry.handle('BOOM', [], '#a')).toBe(true);
+    expect(registry.handle('LATER', [], '#a')).toBe(true);
+    await vi.waitFor(() =>
+      expect(result().shown).toEqual([
+        { type: 'error', text: 'Command /BOOM failed: at once' },
+        { type: 'error', text: 'Command /LATER failed: later' },
+      ]),
+    );
+  });
+});
+
+describe('command context', () => {
+  it('keeps "set-whowas-target" on the connection instead of emitting it', () => {
+    const { service } = createCommandFixture();
+    const { ctx } = service.getSendMessageHandlers();
+    ctx.emit('set-whowas-target', 'bob', 1234);
+    expect([service.lastWhowasTarget, service.lastWhowasAt]).toEqual(['bob', 1234]);
+    const before = Date.now();
+    ctx.emit('set-whowas-target', '');
+    expect(service.lastWhowasTarget).toBeNull();
+    expect(service.lastWhowasAt).toBeGreaterThanOrEqual(before);
+  });
+
+  it('reads the connection at each call', () => {
+    const { service } = createCommandFixture();
+    const { ctx } = service.getSendMessageHandlers();
+    service.currentNick = 'later';
+    service.capEnabledSet.add('setname');
+    expect([ctx.getCurrentNick(), ctx.hasCapability('setname')]).toEqual(['later', true]);
+    service.isConnected = false;
+    expect(ctx.sendCommand('PING x')).toBe(false);
+  });
+
+  it('gives the connection user management service, or a stand-in that stores nothing', async () => {
+    const { service } = createCommandFixture();
+    const { ctx } = service.getSendMessageHandlers();
+    await expect(ctx.getUserManagementService().ignoreUser('bob')).rejects.toThrow(
+      'User management is not available',
+    );
+    const own = {
+      ignoreUser: vi.fn(() => Promise.resolve()),
+      unignoreUser: vi.fn(),
+      addUserListEntry: vi.fn(),
+      removeUserListEntry: vi.fn(),
+      getUserListEntries: vi.fn(),
+      findMatchingUserListEntry: vi.fn(),
+    };
+    service.setUserManagementService(own);
+    await ctx.getUserManagementService().ignoreUser('bob');
+    expect(own.ignoreUser).toHaveBeenCalledWith('bob');
+  });
+});

@@ -1,0 +1,67 @@
+import { t } from '../core/i18n/i18n';
+import { logger } from '../core/logger';
+import { basicIRCCommands } from './basicIRCCommands';
+import {
+  createCommandContext,
+  type CommandConnection,
+  type CommandContext,
+  type CommandHandler,
+  type CommandTable,
+} from './commandContext';
+import { messageCommands, queryCommands } from './queryMessageCommands';
+
+/** Registered in this order; a key in a later table replaces the same key of an earlier one. */
+export const slashCommandTables: readonly CommandTable[] = [
+  basicIRCCommands,
+  queryCommands,
+  messageCommands,
+];
+
+const LINE_BREAKS_AND_NUL = /[\r\n\0]/g;
+
+/** A word that reaches a line template must not end the line or start another one. */
+function lineSafe(word: string): string {
+  return word.replace(LINE_BREAKS_AND_NUL, '');
+}
+
+/** One connection's slash commands: upper-case keys to handlers, all sharing one context. */
+export class IRCSendMessageHandlers {
+  readonly service: CommandConnection;
+  readonly handlers = new Map<string, CommandHandler>();
+  readonly ctx: CommandContext;
+
+  constructor(service: CommandConnection, tables: readonly CommandTable[] = slashCommandTables) {
+    this.service = service;
+    this.ctx = createCommandContext(service);
+    for (const table of tables) {
+      for (const [key, handler] of table) this.handlers.set(key.toUpperCase(), handler);
+    }
+  }
+
+  /**
+   * Runs the command's handler and returns true at once, before an asynchronous handler is done;
+   * false, with nothing done, when no table holds the command.
+   */
+  handle(command: string, args: string[], currentTarget: string): boolean {
+    const key = command.toUpperCase();
+    const handler = this.handlers.get(key);
+    if (!handler) return false;
+    try {
+      const running = handler(this.ctx, args.map(lineSafe), lineSafe(currentTarget));
+      if (running) running.catch((error: unknown) => this.reportFailure(key, error));
+    } catch (error) {
+      this.reportFailure(key, error);
+    }
+    return true;
+  }
+
+  private reportFailure(key: string, error: unknown): void {
+    const reason = error instanceof Error ? error.message : String(error);
+    logger.error('IRCSendMessageHandlers', `/${key} failed: ${reason}`);
+    this.ctx.addMessage({
+      type: 'error',
+      text: t('Command /{command} failed: {error}', { command: key, error: reason }),
+      timestamp: Date.now(),
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { t } from '../../core/i18n/i18n';
+
+/** The app-wide end-to-end encrypted private-message service, as the key commands use it. */
+export interface CommandEncryptedDMService {
+  /** The own signed key bundle; its JSON text follows "!enc-offer ". */
+  exportBundle(): Promise<unknown>;
+  /** Fails with "No bundle" when no bundle of that peer is stored. */
+  encryptForNetwork(text: string, network: string, nick: string): Promise<unknown>;
+}
+
+/** The app-wide channel encryption service, as the key commands use it. */
+export interface CommandChannelEncryptionService {
+  generateChannelKey(channel: string, network: string): Promise<void>;
+  /** Fails with "no channel key" when none is stored. */
+  encryptMessage(text: string, channel: string, network: string): Promise<unknown>;
+  /** The JSON text of the stored key record; fails with "no channel key". */
+  exportChannelKey(channel: string, network: string): Promise<string>;
+  removeChannelKey(channel: string, network: string): Promise<void>;
+}
+
+function unavailable(): Promise<never> {
+  return Promise.reject(new Error(t('End-to-end encryption is not available')));
+}
+
+/*
+ * Stand in for the end-to-end encryption services until that subsystem installs its own: every
+ * operation fails, so no command can report a key or a message as sent.
+ */
+const unavailableDMService: CommandEncryptedDMService = {
+  exportBundle: unavailable,
+  encryptForNetwork: unavailable,
+};
+
+const unavailableChannelService: CommandChannelEncryptionService = {
+  generateChannelKey: unavailable,
+  encryptMessage: unavailable,
+  exportChannelKey: unavailable,
+  removeChannelKey: unavailable,
+};
+
+let encryptedDMService = unavailableDMService;
+let channelEncryptionService = unavailableChannelService;
+
+/** Installed by the encryption subsystem when it loads; `null` puts the stand-in back. */
+export function setCommandEncryptionServices(services: {
+  encryptedDM: CommandEncryptedDMService | null;
+  channel: CommandChannelEncryptionService | null;
+}): void {
+  encryptedDMService = services.encryptedDM ?? unavailableDMService;
+  channelEncryptionService = services.channel ?? unavailableChannelService;
+}
+
+export function getEncryptedDMService(): CommandEncryptedDMService {
+  return encryptedDMService;
+}
+
+export function getChannelEncryptionService(): CommandChannelEncryptionService {
+  return channelEncryptionService;
+}

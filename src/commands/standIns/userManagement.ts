@@ -1,0 +1,76 @@
+import { t } from '../../core/i18n/i18n';
+
+export type UserListName = 'notify' | 'autoop' | 'autovoice' | 'autohalfop' | 'other';
+
+/** One entry of a user list; `network` absent applies to all networks. */
+export interface CommandUserListEntry {
+  mask: string;
+  network?: string;
+  /** Absent or empty: all channels. */
+  channels?: string[];
+  protected?: boolean;
+  addedAt: number;
+  reason?: string;
+}
+
+export interface UserListEntryOptions {
+  network?: string;
+  channels?: string[];
+  protected?: boolean;
+  reason?: string;
+}
+
+/** What the slash commands use of a connection's user management service. */
+export interface CommandUserManagementService {
+  ignoreUser(mask: string, reason?: string, network?: string): Promise<void>;
+  unignoreUser(mask: string, network?: string): Promise<void>;
+  addUserListEntry(list: UserListName, mask: string, options?: UserListEntryOptions): Promise<void>;
+  /** An explicit null network names the entry stored without a network. */
+  removeUserListEntry(list: UserListName, mask: string, network?: string | null): Promise<void>;
+  getUserListEntries(list: UserListName, network?: string | null): CommandUserListEntry[];
+  findMatchingUserListEntry(
+    list: UserListName,
+    nick: string,
+    user?: string,
+    host?: string,
+    network?: string,
+    channel?: string,
+  ): CommandUserListEntry | undefined;
+}
+
+const OPERATIONS = [
+  'ignoreUser',
+  'unignoreUser',
+  'addUserListEntry',
+  'removeUserListEntry',
+  'getUserListEntries',
+  'findMatchingUserListEntry',
+] as const satisfies readonly (keyof CommandUserManagementService)[];
+
+function unavailable(): Promise<never> {
+  return Promise.reject(new Error(t('User management is not available')));
+}
+
+/*
+ * Stands in for the user management service while the connection has none (and no app-wide one
+ * is installed): its lists are empty and every change fails, so no command reports a change that
+ * was not stored.
+ */
+const unavailableUserManagement: CommandUserManagementService = {
+  ignoreUser: unavailable,
+  unignoreUser: unavailable,
+  addUserListEntry: unavailable,
+  removeUserListEntry: unavailable,
+  getUserListEntries: () => [],
+  findMatchingUserListEntry: () => undefined,
+};
+
+function isCommandUserManagement(service: object): service is CommandUserManagementService {
+  const record = service as Record<string, unknown>;
+  return OPERATIONS.every((name) => typeof record[name] === 'function');
+}
+
+/** The connection's service when it offers what commands need, else the stand-in. */
+export function asCommandUserManagement(service: object | null): CommandUserManagementService {
+  return service && isCommandUserManagement(service) ? service : unavailableUserManagement;
+}

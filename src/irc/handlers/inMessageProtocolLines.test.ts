@@ -1,0 +1,254 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  NO_CHANNEL_KEY,
+  setChannelKeyPrompt,
+  setEncryptionServices,
+  type ChannelEncryptionService,
+  type EncryptedDMService,
+} from '../encryptionStandIns';
+import { createHandlerFixture, FIXTURE_TIME, type HandlerFixture } from './handlerFixture';
+
+const BUNDLE = { v: 1 as const, idPub: 'id', encPub: 'enc', sig: 'sig' };
+
+function fakeDM(overrides: Partial<EncryptedDMService> = {}): EncryptedDMService {
+  return {
+    exportBundle: vi.fn(async () => BUNDLE),
+    handleIncomingBundleForNetwork: vi.fn(async () => undefined),
+    handleKeyOfferForNetwork: vi.fn(async () => true),
+    handleKeyAcceptanceForNetwork: vi.fn(async () => ({ status: 'stored' as const })),
+    decryptForNetwork: vi.fn(async () => 'secret'),
+    ...overrides,
+  };
+}
+
+function fakeChannels(overrides: Partial<ChannelEncryptionService> = {}): ChannelEncryptionService {
+  return {
+    decryptMessage: vi.fn(async () => 'channel secret'),
+    importChannelKey: vi.fn(async () => ({
+      v: 1 as const,
+      channel: '#sec',
+      network: 'testnet',
+      key: 'k',
+      createdAt: 1,
+    })),
+    ...overrides,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function shown(fixture: HandlerFixture) {
+  return fixture.records.map(({ type, channel, from, text }) => ({ type, channel, from, text }));
+}
+
+afterEach(() => {
+  setEncryptionServices({ encryptedDM: null, channelEncryption: null });
+  setChannelKeyPrompt(null);
+});
+
+describe('encryption lines', () => {
+  it('hands key bundles and offers to the encryption service and shows nothing', async () => {
+    const dm = fakeDM();
+    setEncryptionServices({ encryptedDM: dm });
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-key {"v":1}');
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-offer {"v":2}');
+    await settle();
+    expect(dm.handleIncomingBundleForNetwork).toHaveBeenCalledWith('testnet', 'bob', '{"v":1}');
+    expect(dm.handleKeyOfferForNetwork).toHaveBeenCalledWith('testnet', 'bob', '{"v":2}');
+    expect(fixture.records).toEqual([]);
+  });
+
+  it('answers a bundle request with the own bundle, but not the echo of its own request', async () => {
+    setEncryptionServices({ encryptedDM: fakeDM() });
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-req');
+    fixture.receive(':me!u@h PRIVMSG bob :!enc-req');
+    await settle();
+    expect(fixture.sent).toEqual([`PRIVMSG bob :!enc-offer ${JSON.stringify(BUNDLE)}`]);
+    expect(fixture.records).toEqual([]);
+  });
+
+  it('sends nothing for a bundle request while the encryption stand-in has no identity', async () => {
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-req');
+    await settle();
+    expect(fixture.sent).toEqual([]);
+  });
+
+  it.each([
+    ['stored', ['*** bob accepted your encryption key. Encrypted chat enabled.']],
+    [
+      'pending',
+      [
+        '*** bob sent a different encryption key. Review and accept the new key to continue encrypted chat.',
+      ],
+    ],
+    ['invalid', []],
+  ] as const)('reports an acceptance with status %s', async (status, texts) => {
+    setEncryptionServices({
+      encryptedDM: fakeDM({ handleKeyAcceptanceForNetwork: async () => ({ status }) }),
+    });
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-accept {}');
+    await settle();
+    expect(fixture.records.map((record) => record.text)).toEqual(texts);
+    expect(fixture.records.every((r) => r.type === 'notice' && r.channel === undefined)).toBe(true);
+  });
+
+  it('reports a rejected offer', () => {
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-reject');
+    expect(shown(fixture)).toEqual([
+      {
+        type: 'notice',
+        channel: undefined,
+        from: undefined,
+        text: '*** bob rejected your encryption key offer.',
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'a decrypted message',
+      fakeDM(),
+      { type: 'message', channel: 'bob', from: 'bob', text: '🔒 secret' },
+    ],
+    [
+      'an undecryptable message',
+      fakeDM({ decryptForNetwork: () => Promise.reject(new Error('bad mac')) }),
+      {
+        type: 'error',
+        channel: 'bob',
+        from: undefined,
+        text: 'Encrypted message from bob could not be decrypted. If they use a newer version, please update.',
+      },
+    ],
+  ])('shows %s with the line time', async (_case, dm, record) => {
+    setEncryptionServices({ encryptedDM: dm });
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-msg {"v":1,"from":"x","nonce":"n","cipher":"c"}');
+    await settle();
+    expect(shown(fixture)).toEqual([record]);
+    expect(fixture.records[0]?.timestamp).toBe(FIXTURE_TIME);
+  });
+
+  it('shows malformed payloads as errors and "!enc-msg" alone as chat', () => {
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-msg not json');
+    fixture.receive(':bob!u@h PRIVMSG #chan :!chanenc-msg {broken');
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-msg');
+    expect(shown(fixture)).toEqual([
+      { type: 'error', channel: 'bob', from: 'bob', text: 'Invalid encrypted payload' },
+      {
+        type: 'error',
+        channel: '#chan',
+        from: 'bob',
+        text: '🔒 Invalid channel encryption payload',
+      },
+      { type: 'message', channel: 'bob', from: 'bob', text: '!enc-msg' },
+    ]);
+  });
+
+  it.each([
+    ['decrypted', async () => 'hello all', '🔒 hello all'],
+    [
+      'without a key',
+      () => Promise.reject(new Error(NO_CHANNEL_KEY)),
+      '🔒 Missing channel key. Use /chankey request <nick> to get it.',
+    ],
+    [
+      'failing',
+      () => Promise.reject(new Error('auth')),
+      '🔒 Decryption failed. If it was sent from a newer version, please update.',
+    ],
+  ])('shows a channel message %s as a chat line', async (_case, decryptMessage, text) => {
+    const channels = fakeChannels({ decryptMessage: vi.fn(decryptMessage) });
+    setEncryptionServices({ channelEncryption: channels });
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG #chan :!chanenc-msg {"v":1,"nonce":"n","cipher":"c"}');
+    fixture.receive(':bob!u@h PRIVMSG me :!chanenc-msg {"v":1,"nonce":"n","cipher":"c"}');
+    await settle();
+    expect(channels.decryptMessage).toHaveBeenCalledTimes(1);
+    expect(channels.decryptMessage).toHaveBeenCalledWith(
+      { v: 1, nonce: 'n', cipher: 'c' },
+      '#chan',
+      'testnet',
+    );
+    expect(shown(fixture)).toEqual([{ type: 'message', channel: '#chan', from: 'bob', text }]);
+  });
+
+  it('imports a received channel key only when the user accepts it', async () => {
+    const channels = fakeChannels();
+    setEncryptionServices({ channelEncryption: channels });
+    const prompt = vi.fn(async () => true);
+    setChannelKeyPrompt(prompt);
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!chanenc-key {"v":1,"channel":"#sec","key":"k"}');
+    await settle();
+    expect(prompt).toHaveBeenCalledWith({ network: 'testnet', channel: '#sec', fromNick: 'bob' });
+    expect(channels.importChannelKey).toHaveBeenCalledWith(
+      '{"v":1,"channel":"#sec","key":"k"}',
+      'testnet',
+    );
+    expect(fixture.records.map((record) => record.text)).toEqual([
+      '*** Received channel key for #sec from bob',
+    ]);
+
+    prompt.mockResolvedValue(false);
+    fixture.receive(':bob!u@h PRIVMSG me :!chanenc-key {"v":1,"channel":"#sec","key":"k"}');
+    await settle();
+    expect(channels.importChannelKey).toHaveBeenCalledTimes(1);
+    expect(fixture.records).toHaveLength(1);
+  });
+
+  it('reports a channel key that is not JSON or that fails to import', async () => {
+    setEncryptionServices({
+      channelEncryption: fakeChannels({
+        importChannelKey: () => Promise.reject(new Error('invalid version')),
+      }),
+    });
+    setChannelKeyPrompt(async () => true);
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!chanenc-key nope');
+    fixture.receive(':bob!u@h PRIVMSG me :!chanenc-key {"v":9}');
+    await settle();
+    expect(fixture.records.map(({ type, text }) => ({ type, text }))).toEqual([
+      { type: 'error', text: expect.stringMatching(/^\*\*\* Failed to import channel key: .+/) },
+      { type: 'error', text: '*** Failed to import channel key: invalid version' },
+    ]);
+  });
+
+  it('declines received channel keys while no question dialog is installed', async () => {
+    const channels = fakeChannels();
+    setEncryptionServices({ channelEncryption: channels });
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG #chan :!chanenc-key {"v":1,"channel":"#chan"}');
+    await settle();
+    expect(channels.importChannelKey).not.toHaveBeenCalled();
+    expect(fixture.records).toEqual([]);
+  });
+});
+
+describe('call signalling lines', () => {
+  it.each([
+    ['!webrtc {"type":"offer"}', 'webrtc-signal', { type: 'offer' }],
+    ['!webrtc-chunk {"i":1}', 'webrtc-signal-chunk', { i: 1 }],
+  ] as const)('hands %s to the call service as an event', (text, event, signal) => {
+    const fixture = createHandlerFixture();
+    fixture.receive(`:bob!u@h PRIVMSG me :${text}`);
+    expect(fixture.eventsNamed(event)).toEqual([
+      [signal, { fromNick: 'bob', network: 'testnet', timestamp: FIXTURE_TIME }],
+    ]);
+    expect(fixture.records).toEqual([]);
+  });
+
+  it('consumes unparsable signals and own echoes silently', () => {
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!webrtc {not json');
+    fixture.receive(':me!u@h PRIVMSG bob :!webrtc {"type":"answer"}');
+    expect(fixture.eventsNamed('webrtc-signal')).toEqual([]);
+    expect(fixture.records).toEqual([]);
+  });
+});

@@ -1,0 +1,266 @@
+import { t } from '../../core/i18n/i18n';
+import type { IRCEventMap, WebRtcSignalOrigin } from '../connection/eventBus';
+import type { NewIRCMessage } from '../connection/messageRecords';
+import {
+  askToAcceptChannelKey,
+  NO_CHANNEL_KEY,
+  type ChannelEncryptedPayload,
+  type EncryptedDMPayload,
+} from '../encryptionStandIns';
+import type { CommandHandlerContext } from './commandContext';
+import { sameNick } from './inboundMessageParts';
+
+/** One PRIVMSG text as the in-message protocols see it. */
+interface ProtocolLine {
+  ctx: CommandHandlerContext;
+  sender: string;
+  target: string;
+  displayChannel: string;
+  isChannel: boolean;
+  /** The line's time. */
+  timestamp: number;
+  network: string;
+  /** The text after the line's prefix, as received. */
+  rest: string;
+}
+
+type ProtocolAction = (line: ProtocolLine) => void;
+
+const ignoreFailure = () => undefined;
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Parsed JSON, or undefined when the text is not JSON. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function parseJsonObject(text: string): Record<string, unknown> | null {
+  const value = parseJson(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function addNotice(ctx: CommandHandlerContext, text: string): void {
+  ctx.addMessage({ type: 'notice', text, timestamp: Date.now() });
+}
+
+function addLineRecord(line: ProtocolLine, fields: Pick<NewIRCMessage, 'type' | 'text' | 'from'>) {
+  line.ctx.addMessage({ channel: line.displayChannel, timestamp: line.timestamp, ...fields });
+}
+
+function addDecrypted(line: ProtocolLine, message: string): void {
+  addLineRecord(line, { type: 'message', from: line.sender, text: t('🔒 {message}', { message }) });
+}
+
+function acceptKey({ ctx, network, sender, rest }: ProtocolLine): void {
+  const nick = sender;
+  ctx
+    .getEncryptedDMService()
+    .handleKeyAcceptanceForNetwork(network, sender, rest)
+    .then((result) => {
+      if (result.status === 'stored') {
+        addNotice(ctx, t('*** {nick} accepted your encryption key. Encrypted chat enabled.', { nick }));
+      } else if (result.status === 'pending') {
+        addNotice(
+          ctx,
+          t(
+            '*** {nick} sent a different encryption key. Review and accept the new key to continue encrypted chat.',
+            { nick },
+          ),
+        );
+      }
+    })
+    .catch(ignoreFailure);
+}
+
+function sendOwnBundle({ ctx, sender }: ProtocolLine): void {
+  ctx
+    .getEncryptedDMService()
+    .exportBundle()
+    .then((bundle) => ctx.sendRaw(`PRIVMSG ${sender} :!enc-offer ${JSON.stringify(bundle)}`))
+    .catch(ignoreFailure);
+}
+
+function decryptChannelMessage(line: ProtocolLine): void {
+  // Channel keys belong to channels; a private copy of such a line has nothing to open it with.
+  if (!line.isChannel) return;
+  const payload = parseJsonObject(line.rest);
+  if (!payload) {
+    addLineRecord(line, {
+      type: 'error',
+      from: line.sender,
+      text: t('🔒 Invalid channel encryption payload'),
+    });
+    return;
+  }
+  line.ctx
+    .getChannelEncryptionService()
+    .decryptMessage(payload as unknown as ChannelEncryptedPayload, line.target, line.network)
+    .then(
+      (message) => addDecrypted(line, message),
+      (error: unknown) => {
+        const message =
+          failureMessage(error) === NO_CHANNEL_KEY
+            ? t('Missing channel key. Use /chankey request <nick> to get it.')
+            : t('Decryption failed. If it was sent from a newer version, please update.');
+        addDecrypted(line, message);
+      },
+    );
+}
+
+function importChannelKey({ ctx, network, sender, rest }: ProtocolLine): void {
+  const addFailure = (message: string) =>
+    ctx.addMessage({
+      type: 'error',
+      text: t('*** Failed to import channel key: {message}', { message }),
+      timestamp: Date.now(),
+    });
+  let record: unknown;
+  try {
+    record = JSON.parse(rest);
+  } catch (error) {
+    addFailure(failureMessage(error));
+    return;
+  }
+  const offered = typeof record === 'object' && record !== null ? record : {};
+  const channel = 'channel' in offered && typeof offered.channel === 'string' ? offered.channel : '';
+  askToAcceptChannelKey({ network, channel, fromNick: sender })
+    .catch(() => false)
+    .then((accepted) => {
+      if (!accepted) return;
+      return ctx
+        .getChannelEncryptionService()
+        .importChannelKey(rest, network)
+        .then((stored) =>
+          addNotice(
+            ctx,
+            t('*** Received channel key for {channel} from {nick}', {
+              channel: stored.channel,
+              nick: sender,
+            }),
+          ),
+        );
+    })
+    .catch((error: unknown) => addFailure(failureMessage(error)));
+}
+
+function decryptPrivateMessage(line: ProtocolLine): void {
+  const payload = parseJsonObject(line.rest);
+  if (!payload) {
+    addLineRecord(line, { type: 'error', from: line.sender, text: t('Invalid encrypted payload') });
+    return;
+  }
+  line.ctx
+    .getEncryptedDMService()
+    .decryptForNetwork(payload as unknown as EncryptedDMPayload, line.network, line.sender)
+    .then(
+      (message) => addDecrypted(line, message),
+      () =>
+        addLineRecord(line, {
+          type: 'error',
+          text: t(
+            'Encrypted message from {nick} could not be decrypted. If they use a newer version, please update.',
+            { nick: line.sender },
+          ),
+        }),
+    );
+}
+
+/** Prefixed rows; the rest of the text is the payload. */
+const PREFIXED_ENCRYPTION_LINES: ReadonlyArray<readonly [string, ProtocolAction]> = [
+  [
+    '!enc-key ',
+    ({ ctx, network, sender, rest }) =>
+      void ctx
+        .getEncryptedDMService()
+        .handleIncomingBundleForNetwork(network, sender, rest)
+        .catch(ignoreFailure),
+  ],
+  [
+    // The encryption service asks the user through its key-request listeners.
+    '!enc-offer ',
+    ({ ctx, network, sender, rest }) =>
+      void ctx
+        .getEncryptedDMService()
+        .handleKeyOfferForNetwork(network, sender, rest)
+        .catch(ignoreFailure),
+  ],
+  ['!enc-accept ', acceptKey],
+  ['!chanenc-msg ', decryptChannelMessage],
+  ['!chanenc-key ', importChannelKey],
+  ['!enc-msg ', decryptPrivateMessage],
+];
+
+const EXACT_ENCRYPTION_LINES: ReadonlyMap<string, ProtocolAction> = new Map([
+  [
+    '!enc-reject',
+    ({ ctx, sender }: ProtocolLine) =>
+      addNotice(ctx, t('*** {nick} rejected your encryption key offer.', { nick: sender })),
+  ],
+  ['!enc-req', sendOwnBundle],
+]);
+
+function findEncryptionLine(text: string): { action: ProtocolAction; rest: string } | null {
+  const exact = EXACT_ENCRYPTION_LINES.get(text);
+  if (exact) return { action: exact, rest: '' };
+  for (const [prefix, action] of PREFIXED_ENCRYPTION_LINES) {
+    if (text.startsWith(prefix)) return { action, rest: text.slice(prefix.length) };
+  }
+  return null;
+}
+
+/**
+ * Consumes a line of the end-to-end encryption protocol. Its asynchronous steps add their records
+ * when they finish, possibly after records of later lines.
+ */
+export function handleEncryptionProtocol(
+  ctx: CommandHandlerContext,
+  text: string,
+  sender: string,
+  target: string,
+  displayChannel: string,
+  isChannel: boolean,
+  timestamp: number,
+): boolean {
+  const found = findEncryptionLine(text);
+  if (!found) return false;
+  // The server's echo of what this client sent.
+  if (sameNick(sender, ctx.getCurrentNick())) return true;
+  const network = ctx.getNetworkName();
+  found.action({ ctx, sender, target, displayChannel, isChannel, timestamp, network, rest: found.rest });
+  return true;
+}
+
+const SIGNAL_LINES = [
+  ['!webrtc ', 'webrtc-signal'],
+  ['!webrtc-chunk ', 'webrtc-signal-chunk'],
+] as const;
+
+type SignalEvent = (typeof SIGNAL_LINES)[number][1];
+
+/** Hands a call signal to the call service; a payload that is not JSON is dropped silently. */
+export function handleWebRTCCallProtocol(
+  ctx: CommandHandlerContext,
+  text: string,
+  sender: string,
+  timestamp: number,
+): boolean {
+  const row = SIGNAL_LINES.find(([prefix]) => text.startsWith(prefix));
+  if (!row) return false;
+  if (sameNick(sender, ctx.getCurrentNick())) return true;
+  const [prefix, event] = row;
+  const signal = parseJson(text.slice(prefix.length));
+  if (signal === undefined) return true;
+  const origin: WebRtcSignalOrigin = { fromNick: sender, network: ctx.getNetworkName(), timestamp };
+  // The call service takes the parsed signal; the event map still names its payload a string.
+  ctx.emit(event, signal as IRCEventMap[SignalEvent][0], origin);
+  return true;
+}

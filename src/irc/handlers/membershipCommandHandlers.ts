@@ -1,0 +1,251 @@
+import { t } from '../../core/i18n/i18n';
+import type { ChannelUser } from '../connection/channelTypes';
+import { isSingleWord } from '../connection/featureGate';
+import {
+  paramAt,
+  reportHandlerFailure,
+  type CommandHandler,
+  type CommandHandlerContext,
+  type CommandHandlerTable,
+} from './commandContext';
+import { prefixUser } from './prefixUser';
+
+/** Follows a part or quit text; nothing when the server gave no message. */
+const messageSuffix = (message: string) => (message === '' ? '' : t(': {message}', { message }));
+
+const reasonSuffix = (reason: string) => (reason === '' ? '' : t(': {reason}', { reason }));
+
+const optional = (value: string) => (value === '' ? undefined : value);
+
+/** Adds or refreshes the joining user; only a new entry changes the listed users. */
+function storeJoiningUser(ctx: CommandHandlerContext, channel: string, joining: ChannelUser) {
+  const users = ctx.ensureChannelUsersMap(channel);
+  const known = users.get(joining.nick.toLowerCase());
+  if (!known) {
+    users.set(joining.nick.toLowerCase(), joining);
+    ctx.updateChannelUserList(channel);
+    return;
+  }
+  if (joining.account !== undefined) known.account = joining.account;
+  if (joining.ident !== undefined) known.ident = joining.ident;
+  if (joining.host !== undefined) known.host = joining.host;
+}
+
+/** A failing check must not keep the join line from being shown. */
+function runJoinChecks(
+  ctx: CommandHandlerContext,
+  nick: string,
+  user: string,
+  host: string,
+  channel: string,
+) {
+  try {
+    ctx.runBlacklistCheckForJoin(nick, user, host, channel);
+    ctx.runAutoModeCheckForJoin(nick, user, host, channel);
+  } catch (error) {
+    reportHandlerFailure(ctx.logRaw, 'JOIN checks', error);
+  }
+}
+
+/** extended-join (IRCv3) adds the account ("*" for none) and the realname. */
+function joinAccount(ctx: CommandHandlerContext, params: readonly string[]): string | undefined {
+  const account = paramAt(params, 1);
+  if (!ctx.isExtendedJoinEnabled() || account === '' || account === '*') return undefined;
+  return account;
+}
+
+export const handleJOIN: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
+  const channel = paramAt(params, 0);
+  const { nick, username, hostname } = prefixUser(prefix);
+  const account = joinAccount(ctx, params);
+  const text = account
+    ? t('{nick} ({account}) joined {channel}', { nick, account, channel })
+    : t('{nick} joined {channel}', { nick, channel });
+  const isOwn = nick !== '' && nick === ctx.getCurrentNick();
+  if (channel !== '' && nick !== '') {
+    storeJoiningUser(ctx, channel, { nick, modes: [], account, ident: username, host: hostname });
+    if (!isOwn) runJoinChecks(ctx, nick, username ?? '', hostname ?? '', channel);
+  }
+  if (isOwn && channel !== '') {
+    ctx.emitJoinedChannel(channel);
+    ctx.addPendingChannelIntro(channel);
+    if (ctx.isNoImplicitNamesEnabled() && isSingleWord(channel)) ctx.sendRaw(`NAMES ${channel}`);
+  }
+  const record = { type: 'join', channel, from: nick, text, timestamp } as const;
+  ctx.addMessage(
+    { ...record, username, hostname, target: channel, command: 'JOIN' },
+    tagInfo.batchTag,
+  );
+};
+
+/** Takes the nick out of the channel's map; the map itself stays. */
+function removeFromChannel(ctx: CommandHandlerContext, channel: string, nick: string): boolean {
+  if (channel === '' || nick === '') return false;
+  const removed = ctx.getChannelUsers(channel)?.delete(nick.toLowerCase()) ?? false;
+  if (removed) ctx.updateChannelUserList(channel);
+  return removed;
+}
+
+export const handlePART: CommandHandler = (ctx, prefix, params, timestamp) => {
+  const channel = paramAt(params, 0);
+  const message = paramAt(params, 1);
+  const { nick, username, hostname } = prefixUser(prefix);
+  removeFromChannel(ctx, channel, nick);
+  const isOwn = nick !== '' && nick === ctx.getCurrentNick();
+  const text = t('{nick} left {channel}{message}', {
+    nick,
+    channel,
+    message: messageSuffix(message),
+  });
+  ctx.addMessage({
+    // The own part has no channel to go to any more.
+    type: isOwn ? 'notice' : 'part',
+    channel: isOwn ? undefined : channel,
+    from: nick,
+    text,
+    timestamp,
+    username,
+    hostname,
+    target: channel,
+    reason: optional(message),
+    command: 'PART',
+  });
+  if (isOwn && channel !== '') ctx.emitPart(channel, nick);
+};
+
+export const handleQUIT: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
+  const message = paramAt(params, 0);
+  const { nick, username, hostname } = prefixUser(prefix);
+  const channels: string[] = [];
+  if (nick !== '') {
+    for (const channel of ctx.getAllChannelUsers().keys()) {
+      if (removeFromChannel(ctx, channel, nick)) channels.push(channel);
+    }
+  }
+  const text = t('{nick} quit{message}', {
+    nick: nick === '' ? t('User') : nick,
+    message: messageSuffix(message),
+  });
+  const record = { type: 'quit', from: nick, text, timestamp, username, hostname } as const;
+  const fields = { reason: optional(message), command: 'QUIT' };
+  if (channels.length === 0) ctx.addMessage({ ...record, ...fields }, tagInfo.batchTag);
+  for (const channel of channels) {
+    ctx.addMessage({ ...record, channel, target: channel, ...fields }, tagInfo.batchTag);
+  }
+};
+
+export const handleKICK: CommandHandler = (ctx, prefix, params, timestamp) => {
+  const channel = paramAt(params, 0);
+  const kicked = paramAt(params, 1);
+  const reason = paramAt(params, 2);
+  const by = ctx.extractNick(prefix);
+  // Auto-rejoin hears of it before the line is routed.
+  if (channel !== '' && kicked !== '' && kicked === ctx.getCurrentNick()) ctx.emit('kick', channel);
+  removeFromChannel(ctx, channel, kicked);
+  ctx.addMessage({
+    type: 'kick',
+    channel,
+    from: by,
+    text: t('{by} kicked {target} from {channel}{reason}', {
+      by,
+      target: kicked,
+      channel,
+      reason: reasonSuffix(reason),
+    }),
+    timestamp,
+    target: kicked,
+    reason: optional(reason),
+    command: 'KICK',
+  });
+};
+
+export const handleKILL: CommandHandler = (ctx, prefix, params, timestamp) => {
+  const killed = paramAt(params, 0);
+  const reason = params.slice(1).join(' ').replace(/^:/, '') || t('No reason given');
+  const ownNick = ctx.getCurrentNick();
+  if (killed === '' || ownNick === '' || killed.toLowerCase() !== ownNick.toLowerCase()) {
+    ctx.addRawMessage(
+      t('*** {nick} was killed: {reason}', { nick: killed, reason }),
+      'server',
+      timestamp,
+    );
+    return;
+  }
+  const server = ctx.extractNick(prefix) || 'server';
+  ctx.addRawMessage(
+    t('*** You were killed by {server}: {reason}', { server, reason }),
+    'connection',
+    timestamp,
+  );
+  ctx.addMessage({
+    type: 'error',
+    text: t('*** You were killed: {reason}', { reason }),
+    timestamp,
+  });
+  ctx.handleKillDisconnect(reason);
+};
+
+/** Moves the user's entry to the new nick in every channel; its roles and address stay. */
+function renameInChannels(ctx: CommandHandlerContext, oldNick: string, newNick: string): string[] {
+  const channels: string[] = [];
+  for (const [channel, users] of ctx.getAllChannelUsers()) {
+    const user = users.get(oldNick.toLowerCase());
+    if (!user) continue;
+    users.delete(oldNick.toLowerCase());
+    user.nick = newNick;
+    users.set(newNick.toLowerCase(), user);
+    ctx.updateChannelUserList(channel);
+    channels.push(channel);
+  }
+  return channels;
+}
+
+export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp) => {
+  const oldNick = ctx.extractNick(prefix);
+  const newNick = paramAt(params, 0);
+  // An empty new nick would leave the connection without a name to compare with.
+  if (oldNick !== '' && oldNick === ctx.getCurrentNick() && newNick !== '') {
+    ctx.setCurrentNick(newNick);
+  }
+  const channels = oldNick !== '' && newNick !== '' ? renameInChannels(ctx, oldNick, newNick) : [];
+  const text = t('{oldNick} is now known as {newNick}', {
+    oldNick: oldNick === '' ? t('Someone') : oldNick,
+    newNick,
+  });
+  const record = { type: 'nick', from: oldNick, oldNick, newNick, text, timestamp } as const;
+  if (channels.length === 0) ctx.addMessage(record);
+  for (const channel of channels) ctx.addMessage({ ...record, channel });
+};
+
+/**
+ * With invite-notify (IRCv3) channel members also hear of invitations of others; those name the
+ * invited user instead of "you".
+ */
+export const handleINVITE: CommandHandler = (ctx, prefix, params, timestamp) => {
+  const invited = paramAt(params, 0);
+  const channel = paramAt(params, 1);
+  const { nick: inviter, username, hostname } = prefixUser(prefix);
+  const ownNick = ctx.getCurrentNick();
+  const ofSomeoneElse = invited !== '' && invited.toLowerCase() !== ownNick.toLowerCase();
+  const text = ofSomeoneElse
+    ? t('{inviter} invited {nick} to join {channel}', { inviter, nick: invited, channel })
+    : t('{inviter} invited you to join {channel}', { inviter, channel });
+  ctx.addMessage({
+    type: 'invite',
+    from: inviter,
+    channel,
+    text,
+    timestamp,
+    username,
+    hostname,
+    target: channel,
+    command: 'INVITE',
+  });
+};
+
+export const joinCommandHandlers: CommandHandlerTable = [['JOIN', handleJOIN]];
+export const partCommandHandlers: CommandHandlerTable = [['PART', handlePART]];
+export const quitCommandHandlers: CommandHandlerTable = [['QUIT', handleQUIT]];
+export const kickCommandHandlers: CommandHandlerTable = [['KICK', handleKICK]];
+export const killCommandHandlers: CommandHandlerTable = [['KILL', handleKILL]];
+export const nickCommandHandlers: CommandHandlerTable = [['NICK', handleNICK]];

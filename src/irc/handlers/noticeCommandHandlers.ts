@@ -1,0 +1,142 @@
+import { t } from '../../core/i18n/i18n';
+import type { NewIRCMessage } from '../connection/messageRecords';
+import type { IRCTagInfo } from '../ircTags';
+import {
+  paramAt,
+  reportHandlerFailure,
+  type CommandHandler,
+  type CommandHandlerContext,
+  type CommandHandlerTable,
+} from './commandContext';
+import { isChannelTarget, sameNick, userAndHostOf, type SourceUser } from './inboundMessageParts';
+import type { JoinCheckUserManagement } from './joinChecks';
+
+/** A received NOTICE; a user notice has a "nick!user@host" source, a server notice does not. */
+interface IncomingNotice {
+  sender: string;
+  target: string;
+  text: string;
+  isUserNotice: boolean;
+  user: SourceUser;
+  network: string;
+  timestamp: number;
+}
+
+function blockedByProtection(ctx: CommandHandlerContext, notice: IncomingNotice): boolean {
+  const { sender, target, user, network, timestamp } = notice;
+  const isChannel = isChannelTarget(target);
+  const tab = ctx.getProtectionTabContext(target, sender, isChannel);
+  const decision = ctx.evaluateProtectionDecision(
+    {
+      id: `notice:${network}:${timestamp}:${sender}`,
+      type: 'notice',
+      channel: isChannel ? target : sender,
+      from: sender,
+      text: notice.text,
+      timestamp,
+      network,
+      ...user,
+    },
+    { ...tab, isChannel, isCtcp: false },
+  );
+  if (!decision) return false;
+  const { username = '', hostname = '' } = user;
+  ctx.handleProtectionBlock(decision.kind, sender, username, hostname, isChannel ? target : null);
+  return true;
+}
+
+/**
+ * Applies a matching blacklist entry to the sender, or for a server notice to the user it names
+ * (an operator's "client connecting" notice, say). The notice is shown either way.
+ */
+function runBlacklist(ctx: CommandHandlerContext, notice: IncomingNotice): void {
+  const { sender, target, text, network } = notice;
+  const management = ctx.getUserManagementService() as JoinCheckUserManagement | null;
+  const findEntry = management?.findMatchingBlacklistEntry?.bind(management);
+  if (!findEntry) return;
+  if (notice.isUserNotice) {
+    const { username = '', hostname = '' } = notice.user;
+    const entry = findEntry(sender, username, hostname, network);
+    if (entry) {
+      ctx.runBlacklistAction(entry, { nick: sender, username, hostname, channel: target, network });
+    }
+    return;
+  }
+  const mask = ctx.extractMaskFromNotice(text);
+  const entry = mask && findEntry(mask.nick, mask.username, mask.hostname, network);
+  if (mask && entry) {
+    ctx.runBlacklistAction(entry, { ...mask, channel: target, network, reasonOverride: text });
+  }
+}
+
+const LEADING_INTEGER = /^\s*([+-]?\d+)/;
+
+/** The readable line for a CTCP reply, or the text itself when it is none. */
+function ctcpReplyText(ctx: CommandHandlerContext, nick: string, text: string): string {
+  const { isCTCP, command, args } = ctx.parseCTCP(text);
+  if (!isCTCP || !command) return text;
+  if (command === 'PING' && args) {
+    const match = LEADING_INTEGER.exec(args);
+    if (!match?.[1]) return t('CTCP PING reply from {nick}', { nick });
+    const sentAt = Number(match[1]);
+    const latency = Date.now() - sentAt;
+    ctx.logRaw(`CTCP PING response from ${nick}: ${latency}ms`);
+    ctx.emit('pong', sentAt);
+    return t('CTCP PING reply: {latency}ms', { latency });
+  }
+  return args
+    ? t('CTCP {command} reply from {nick}: {args}', { command, nick, args })
+    : t('CTCP {command} reply from {nick}', { command, nick });
+}
+
+function noticeRecord(notice: IncomingNotice, text: string, tagInfo: IRCTagInfo): NewIRCMessage {
+  return {
+    type: 'notice',
+    channel: notice.target,
+    from: notice.sender,
+    text,
+    timestamp: notice.timestamp,
+    account: tagInfo.accountTag,
+    msgid: tagInfo.msgidTag,
+    channelContext: tagInfo.channelContextTag,
+    replyTo: tagInfo.replyTag,
+    reactions: tagInfo.reactTag,
+    ...notice.user,
+    target: notice.target,
+    command: 'NOTICE',
+  };
+}
+
+/** Every NOTICE, from users and servers, becomes one notice record unless ignored or blocked. */
+export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
+  const sender = ctx.extractNick(prefix);
+  const user = userAndHostOf(prefix);
+  const notice: IncomingNotice = {
+    sender,
+    target: paramAt(params, 0),
+    text: paramAt(params, 1),
+    isUserNotice: prefix.includes('!'),
+    user,
+    network: ctx.getNetworkName(),
+    timestamp,
+  };
+  const { username = '', hostname = '' } = user;
+  const ownNick = ctx.getCurrentNick();
+  if (notice.isUserNotice) {
+    // Unlike private messages, a protected sender's notices are hidden by ignoring too.
+    if (ctx.isUserIgnored(sender, username, hostname, notice.network)) return;
+    const isOwnEcho = sameNick(sender, ownNick);
+    if (notice.text !== '' && !isOwnEcho && blockedByProtection(ctx, notice)) return;
+  }
+  if (sender !== '' && sender !== ownNick) {
+    try {
+      runBlacklist(ctx, notice);
+    } catch (error) {
+      reportHandlerFailure(ctx.logRaw, 'NOTICE blacklist check', error);
+    }
+  }
+  const text = ctcpReplyText(ctx, sender, notice.text);
+  ctx.addMessage(noticeRecord(notice, text, tagInfo), tagInfo.batchTag);
+};
+
+export const noticeCommandHandlers: CommandHandlerTable = [['NOTICE', handleNOTICE]];

@@ -1,0 +1,153 @@
+import type { NewIRCMessage } from '../connection/messageRecords';
+import { CTCPRequestGate } from '../ctcpAutoReplies';
+import type { IRCTagInfo } from '../ircTags';
+import {
+  paramAt,
+  type CommandHandler,
+  type CommandHandlerContext,
+  type CommandHandlerTable,
+  type CTCPParseResult,
+} from './commandContext';
+import {
+  isChannelTarget,
+  sameNick,
+  stripTimeStamps,
+  userAndHostOf,
+  type SourceUser,
+} from './inboundMessageParts';
+import { handleEncryptionProtocol, handleWebRTCCallProtocol } from './inMessageProtocolLines';
+
+/** One gate per connection: the context is built once per connection and kept with it. */
+const ctcpGates = new WeakMap<CommandHandlerContext, CTCPRequestGate>();
+
+function ctcpGateOf(ctx: CommandHandlerContext): CTCPRequestGate {
+  let gate = ctcpGates.get(ctx);
+  if (!gate) {
+    gate = new CTCPRequestGate();
+    ctcpGates.set(ctx, gate);
+  }
+  return gate;
+}
+
+/** A received PRIVMSG, as far as the steps before the record need it. */
+interface IncomingPrivmsg {
+  sender: string;
+  target: string;
+  text: string;
+  isChannel: boolean;
+  user: SourceUser;
+  network: string;
+  timestamp: number;
+  ctcp: CTCPParseResult;
+}
+
+/** True when the protection service blocks the message; it then acts on the sender. */
+function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivmsg): boolean {
+  const { sender, target, isChannel, user } = message;
+  const tab = ctx.getProtectionTabContext(target, sender, isChannel);
+  const decision = ctx.evaluateProtectionDecision(
+    {
+      type: 'message',
+      channel: isChannel ? target : sender,
+      from: sender,
+      text: message.text,
+      timestamp: message.timestamp,
+      network: message.network,
+      ...user,
+    },
+    { ...tab, isChannel, isCtcp: message.ctcp.isCTCP },
+  );
+  if (!decision) return false;
+  const { username = '', hostname = '' } = user;
+  ctx.handleProtectionBlock(decision.kind, sender, username, hostname, isChannel ? target : null);
+  return true;
+}
+
+/** False when the line stops here: ignored, blocked, or a CTCP request answered or dropped. */
+function passesChecks(ctx: CommandHandlerContext, message: IncomingPrivmsg): boolean {
+  const { sender, target, network, ctcp } = message;
+  const { username = '', hostname = '' } = message.user;
+  const ownNick = ctx.getCurrentNick();
+  // Ignoring never hides a protected sender; protection never judges them or the own echoes.
+  const isProtected = ctx.isUserProtected(sender, username, hostname, network);
+  if (!isProtected && ctx.isUserIgnored(sender, username, hostname, network)) return false;
+  if (!isProtected && !sameNick(sender, ownNick) && blockedByProtection(ctx, message)) return false;
+  const decision = ctcpGateOf(ctx).decide(ctcp, sender, target, ownNick);
+  if (decision === 'answer') ctx.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
+  return decision === 'chat';
+}
+
+/** The server's echo of an own private message belongs in the conversation with its recipient. */
+function displayChannelOf({ isChannel, target, sender }: IncomingPrivmsg, ownNick: string): string {
+  if (isChannel || sameNick(sender, ownNick)) return target;
+  return sender;
+}
+
+function chatRecord(
+  message: IncomingPrivmsg,
+  displayChannel: string,
+  text: string,
+  tagInfo: IRCTagInfo,
+): NewIRCMessage {
+  return {
+    type: 'message',
+    channel: displayChannel,
+    from: message.sender,
+    text,
+    timestamp: message.timestamp,
+    account: tagInfo.accountTag,
+    msgid: tagInfo.msgidTag,
+    channelContext: tagInfo.channelContextTag,
+    replyTo: tagInfo.replyTag,
+    reactions: tagInfo.reactTag,
+    typing: tagInfo.typingTag,
+    intent: tagInfo.intentTag,
+    tags: tagInfo.tags,
+    ...message.user,
+    target: message.target,
+    command: 'PRIVMSG',
+  };
+}
+
+/**
+ * The receive path of chat text: each line is dropped, answered as CTCP, consumed by an in-message
+ * protocol, held as a multiline part, or becomes one chat record.
+ */
+export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
+  const target = paramAt(params, 0);
+  if (target.trim() === '' || target === '*') return;
+  const sender = ctx.extractNick(prefix);
+  const text = stripTimeStamps(paramAt(params, 1));
+  const isChannel = isChannelTarget(target);
+  const ownNick = ctx.getCurrentNick();
+  const ctcp = ctx.parseCTCP(text);
+  if (!isChannel && sender === ownNick && target === ownNick) {
+    // A message to oneself is shown from the local echo; only the lag check's PING is answered.
+    if (ctcpGateOf(ctx).decide(ctcp, sender, target, ownNick) === 'answer') {
+      ctx.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
+    }
+    return;
+  }
+  const network = ctx.getNetworkName();
+  const user = userAndHostOf(prefix);
+  const message: IncomingPrivmsg = { sender, target, text, isChannel, user, network, timestamp, ctcp };
+  if (!passesChecks(ctx, message)) return;
+  const displayChannel = displayChannelOf(message, ownNick);
+  if (handleEncryptionProtocol(ctx, text, sender, target, displayChannel, isChannel, timestamp)) {
+    return;
+  }
+  if (handleWebRTCCallProtocol(ctx, text, sender, timestamp)) return;
+  const shown = ctx.handleMultilineMessage(sender, displayChannel, text, tagInfo.multilineConcatTag, {
+    timestamp,
+    account: tagInfo.accountTag,
+    msgid: tagInfo.msgidTag,
+    channelContext: tagInfo.channelContextTag,
+    replyTo: tagInfo.replyTag,
+    batchTag: tagInfo.batchTag,
+    tags: tagInfo.tags,
+  });
+  if (shown === null) return;
+  ctx.addMessage(chatRecord(message, displayChannel, shown, tagInfo), tagInfo.batchTag);
+};
+
+export const privmsgCommandHandlers: CommandHandlerTable = [['PRIVMSG', handlePRIVMSG]];

@@ -1,0 +1,148 @@
+import { IRCService } from '../../src/irc/IRCService';
+import type { IRCConnectionConfig } from '../../src/irc/connection/connectionConfig';
+import type { ConnectionPlatforms } from '../../src/irc/connection/lifecycle';
+import type { IRCMessage } from '../../src/irc/connection/messageRecords';
+import { STSService } from '../../src/irc/stsService';
+import { socketPlatform, type SocketPlatform } from '../../src/platform/sockets';
+import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
+import { webSocketPlatform } from '../../src/platform/websocket';
+
+const defaultWaitMs = 10_000;
+
+const quietForeground = {
+  start: async () => undefined,
+  stop: async () => undefined,
+  updateNotification: async () => undefined,
+  isServiceRunning: () => false,
+};
+
+/**
+ * The Node socket platform, with `ca` added to every TLS connection and TLS upgrade (inside a
+ * proxy tunnel) so that the test CA is trusted on top of the system's. Verification itself stays
+ * as the engine asks.
+ */
+export function socketsTrusting(ca: string): SocketPlatform {
+  return {
+    connect: (options) => {
+      const socket = socketPlatform.connect(options.tls ? { ...options, ca } : options);
+      const upgradeTls = socket.upgradeTls.bind(socket);
+      socket.upgradeTls = (upgrade) => upgradeTls({ ...upgrade, ca });
+      return socket;
+    },
+    listen: (options) => socketPlatform.listen(options),
+  };
+}
+
+export interface EngineRun {
+  service: IRCService;
+  /** Its own STS store over memory, used both for the connect check and for announced policies. */
+  sts: STSService;
+  /** Every line the engine wrote, unmasked, in order. */
+  sent: string[];
+  /** Every numeric reply the engine received: its three digits and its parameters. */
+  numerics: Array<{ code: string; params: string[] }>;
+  /** Texts of the records that are neither debug lines nor traffic echoes. */
+  shown: string[];
+  debug: string[];
+  states: boolean[];
+  events: string[];
+  /** Resolves once `done` holds, checked after every recorded item; rejects after the wait. */
+  until(what: string, done: () => boolean, timeoutMs?: number): Promise<void>;
+  connect(config: IRCConnectionConfig): Promise<void>;
+}
+
+function record(run: EngineRun, message: IRCMessage): void {
+  if (message.rawCategory === 'debug') run.debug.push(message.text);
+  else if (!message.rawCategory?.startsWith('traffic')) run.shown.push(message.text);
+}
+
+/** An `IRCService` on real platforms (unless replaced), recording what it does. */
+export function startEngine(platforms: Partial<ConnectionPlatforms> = {}): EngineRun {
+  const sts = new STSService(new MemoryKeyValueStore());
+  const service = new IRCService({
+    platforms: { sockets: socketPlatform, webSockets: webSocketPlatform, sts, ...platforms },
+    foregroundService: quietForeground,
+    liveConnections: () => [],
+  });
+  service.stsStore = sts;
+  const checks = new Set<() => void>();
+  const changed = (): void => checks.forEach((check) => check());
+  const run: EngineRun = {
+    service,
+    sts,
+    sent: [],
+    numerics: [],
+    shown: [],
+    debug: [],
+    states: [],
+    events: [],
+    until: (what, done, timeoutMs = defaultWaitMs) =>
+      new Promise((resolve, reject) => {
+        const finish = (): void => {
+          clearTimeout(timer);
+          checks.delete(check);
+        };
+        const check = (): void => {
+          if (!done()) return;
+          finish();
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          finish();
+          reject(new Error(`${what}: not within ${timeoutMs} ms\n${summary(run)}`));
+        }, timeoutMs);
+        checks.add(check);
+        check();
+      }),
+    connect: (config) => service.connect(config),
+  };
+  const then =
+    <T extends unknown[]>(step: (...args: T) => void) =>
+    (...args: T): void => {
+      step(...args);
+      changed();
+    };
+  service.on(
+    'send-raw',
+    then((line: string) => run.sent.push(line)),
+  );
+  service.on(
+    'numeric',
+    then((numeric: number, _prefix: string, params: string[]) =>
+      run.numerics.push({ code: String(numeric).padStart(3, '0'), params }),
+    ),
+  );
+  service.onMessage(then((message: IRCMessage) => record(run, message)));
+  service.onConnectionChange(then((state: boolean) => run.states.push(state)));
+  const event = (name: string) => then(() => run.events.push(name));
+  service.on('registered', event('registered'));
+  service.on('sasl-success', event('sasl-success'));
+  service.on('sasl-fail', event('sasl-fail'));
+  service.on('sts-upgrade', event('sts-upgrade'));
+  service.on('sts-policy', event('sts-policy'));
+  return run;
+}
+
+export function registered(run: EngineRun, timeoutMs?: number): Promise<void> {
+  return run.until('registration', () => run.events.includes('registered'), timeoutMs);
+}
+
+/** The codes of the numeric replies received, in order. */
+export function numericCodes(run: EngineRun): string[] {
+  return run.numerics.map((numeric) => numeric.code);
+}
+
+/** What the engine sent up to and including the registration lines, for order checks. */
+export function registrationLines(run: EngineRun): string[] {
+  const end = run.sent.findIndex((line) => line.startsWith('USER '));
+  return run.sent.slice(0, end + 1);
+}
+
+function summary(run: EngineRun): string {
+  return [
+    `events: ${run.events.join(', ')}`,
+    `sent:\n${run.sent.slice(-15).join('\n')}`,
+    `shown:\n${run.shown.slice(-15).join('\n')}`,
+    `debug:\n${run.debug.slice(-15).join('\n')}`,
+  ].join('\n');
+}
