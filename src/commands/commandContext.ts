@@ -1,4 +1,6 @@
+import { t } from '../core/i18n/i18n';
 import type { IRCEventMap } from '../irc/connection/eventBus';
+import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import type { NewIRCMessage } from '../irc/connection/messageRecords';
 import { sendChatLine, type SendOperationsHost } from '../irc/connection/sendOperations';
 import type { ServerCommandOptions } from '../irc/serverCommandArguments';
@@ -17,9 +19,13 @@ import {
 export interface CommandConnection extends SendOperationsHost {
   lastWhowasTarget: string | null;
   lastWhowasAt: number;
+  /** The nick tried when the own nick is taken; lasts for the session. */
+  altNick: string;
   getCurrentNick(): string;
   getWhoisUseDoubleNick(): boolean;
   getConnectionStatus(): boolean;
+  onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
+  sendMessage(target: string, text: string): void;
   hasCapability(name: string): boolean;
   emit<K extends keyof IRCEventMap>(name: K, ...args: IRCEventMap[K]): void;
   encodeCTCP(command: string, text?: string): string;
@@ -61,6 +67,12 @@ export interface CommandContext {
   getCurrentNick(): string;
   getNetworkName(): string;
   getWhoisUseDoubleNick(): boolean;
+  isConnected(): boolean;
+  /** Calls the listener each time the link goes down; the returned operation stops that. */
+  onDisconnect(listener: () => void): Unsubscribe;
+  /** Runs typed text in the tab `target` as if typed there: a slash command, or chat text. */
+  runTyped(target: string, text: string): void;
+  setAltNick(nick: string): void;
   /** True when the line was written. */
   sendRaw(line: string): boolean;
   /** `sendRaw` while connected; true when the line was written. */
@@ -115,6 +127,15 @@ export function createCommandContext(connection: CommandConnection): CommandCont
     getCurrentNick: () => connection.getCurrentNick(),
     getNetworkName: () => connection.getNetworkName(),
     getWhoisUseDoubleNick: () => connection.getWhoisUseDoubleNick(),
+    isConnected: () => connection.getConnectionStatus(),
+    onDisconnect: (listener) =>
+      connection.onConnectionChange((connected) => {
+        if (!connected) listener();
+      }),
+    runTyped: (target, text) => connection.sendMessage(target, text),
+    setAltNick: (nick) => {
+      connection.altNick = nick;
+    },
     sendRaw: (line) => connection.sendRaw(line),
     sendCommand: (line) => connection.getConnectionStatus() && connection.sendRaw(line),
     sendChatLine: (command, target, text) =>
@@ -134,4 +155,20 @@ export function createCommandContext(connection: CommandConnection): CommandCont
     hasCapability: (name) => connection.hasCapability(name),
     markUserRequestedNames: (channel) => connection.markUserRequestedNames?.(channel),
   };
+}
+
+/**
+ * Sends one line through `sendCommand` (or `sendRaw`); when nothing was written, says so in an
+ * error line, so that no result line follows for a line that never left.
+ */
+export function sendOrReport(ctx: CommandContext, line: string, via: 'command' | 'raw' = 'command'): boolean {
+  const sent = via === 'raw' ? ctx.sendRaw(line) : ctx.sendCommand(line);
+  if (!sent) {
+    ctx.addMessage({
+      type: 'error',
+      text: t('*** Not connected: nothing was sent'),
+      timestamp: Date.now(),
+    });
+  }
+  return sent;
 }

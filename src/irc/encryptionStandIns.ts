@@ -50,7 +50,11 @@ export interface EncryptedDMService {
 /** What the inbound handlers ask of the channel encryption service. */
 export interface ChannelEncryptionService {
   /** Rejects with the message "no channel key" when none is stored for the channel. */
-  decryptMessage(payload: ChannelEncryptedPayload, channel: string, network: string): Promise<string>;
+  decryptMessage(
+    payload: ChannelEncryptedPayload,
+    channel: string,
+    network: string,
+  ): Promise<string>;
   /** Stores the key under the given network, replacing an earlier one. */
   importChannelKey(recordJson: string, network: string): Promise<ChannelKeyRecord>;
 }

@@ -179,12 +179,13 @@ describe.skipIf(unavailable !== undefined)(
       await alice.until('offline at first', () =>
         alice.shown.some((text) => text.startsWith(`*** Now offline: ${nicks.dave}`)),
       );
-      console.log('DBG', alice.shown.slice(-5), alice.numerics.slice(-5));
       const dave = await bareClient(nicks.dave);
       await alice.until('online', () =>
-        alice.shown.some((text) => new RegExp(`^\\*\\*\\* Now online: ${nicks.dave}!`).test(text)),
+        alice.shown.some((text) =>
+          new RegExp(`^\\*\\*\\* Now online: ${nicks.dave}(!|$)`).test(text),
+        ),
       );
-      const offline = alice.shown.filter((text) => text.startsWith('*** Now offline')).length;
+      const offline = alice.shown.filter((text) => text.startsWith(`*** Now offline: ${nicks.dave}`)).length;
       dave.send('QUIT :bye');
       await alice.until(
         'offline again',

@@ -46,7 +46,7 @@ export interface EngineRun {
   debug: string[];
   states: boolean[];
   events: string[];
-  /** Resolves once `done` holds, checked after every recorded item; rejects after the wait. */
+  /** Resolves once `done` holds; rejects after the wait, with what the engine did last. */
   until(what: string, done: () => boolean, timeoutMs?: number): Promise<void>;
   connect(config: IRCConnectionConfig): Promise<void>;
 }
@@ -65,8 +65,6 @@ export function startEngine(platforms: Partial<ConnectionPlatforms> = {}): Engin
     liveConnections: () => [],
   });
   service.stsStore = sts;
-  const checks = new Set<() => void>();
-  const changed = (): void => checks.forEach((check) => check());
   const run: EngineRun = {
     service,
     sts,
@@ -76,51 +74,41 @@ export function startEngine(platforms: Partial<ConnectionPlatforms> = {}): Engin
     debug: [],
     states: [],
     events: [],
-    until: (what, done, timeoutMs = defaultWaitMs) =>
-      new Promise((resolve, reject) => {
-        const finish = (): void => {
-          clearTimeout(timer);
-          checks.delete(check);
-        };
-        const check = (): void => {
-          if (!done()) return;
-          finish();
-          resolve();
-        };
-        const timer = setTimeout(() => {
-          finish();
-          reject(new Error(`${what}: not within ${timeoutMs} ms\n${summary(run)}`));
-        }, timeoutMs);
-        checks.add(check);
-        check();
-      }),
+    until: (what, done, timeoutMs) => poll(what, done, () => summary(run), timeoutMs),
     connect: (config) => service.connect(config),
   };
-  const then =
-    <T extends unknown[]>(step: (...args: T) => void) =>
-    (...args: T): void => {
-      step(...args);
-      changed();
-    };
-  service.on(
-    'send-raw',
-    then((line: string) => run.sent.push(line)),
-  );
-  service.on(
-    'numeric',
-    then((numeric: number, _prefix: string, params: string[]) =>
-      run.numerics.push({ code: String(numeric).padStart(3, '0'), params }),
-    ),
-  );
-  service.onMessage(then((message: IRCMessage) => record(run, message)));
-  service.onConnectionChange(then((state: boolean) => run.states.push(state)));
-  const event = (name: string) => then(() => run.events.push(name));
+  service.on('send-raw', (line) => void run.sent.push(line));
+  service.on('numeric', (numeric, _prefix, params) => {
+    run.numerics.push({ code: String(numeric).padStart(3, '0'), params });
+  });
+  service.onMessage((message) => record(run, message));
+  service.onConnectionChange((state) => void run.states.push(state));
+  const event = (name: string) => (): void => void run.events.push(name);
   service.on('registered', event('registered'));
   service.on('sasl-success', event('sasl-success'));
   service.on('sasl-fail', event('sasl-fail'));
   service.on('sts-upgrade', event('sts-upgrade'));
   service.on('sts-policy', event('sts-policy'));
   return run;
+}
+
+/**
+ * Checks every 10 ms on real time: state can change after the last record of a line (a PONG
+ * echoed, then counted), so waiting on records alone would miss it.
+ */
+async function poll(
+  what: string,
+  done: () => boolean,
+  describeState: () => string,
+  timeoutMs = defaultWaitMs,
+): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  while (!done()) {
+    if (performance.now() > deadline) {
+      throw new Error(`${what}: not within ${timeoutMs} ms\n${describeState()}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 export function registered(run: EngineRun, timeoutMs?: number): Promise<void> {

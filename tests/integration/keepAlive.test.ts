@@ -27,8 +27,8 @@ function registrationScript(answerPings: boolean) {
   };
 }
 
-function pingsReceived(connection: ScriptedConnection): number {
-  return connection.received.filter((line) => KEEPALIVE_PING.test(line)).length;
+function pingsSent(run: EngineRun): number {
+  return run.sent.filter((line) => KEEPALIVE_PING.test(line)).length;
 }
 
 describe('keep-alive over a loopback link', () => {
@@ -55,7 +55,7 @@ describe('keep-alive over a loopback link', () => {
     if (!c.open) await connection.closed;
     await engine.until('link state', () => engine.service.isConnected === c.open);
     await connection.waitForLine(KEEPALIVE_PING);
-    expect(pingsReceived(connection)).toBe(c.pings);
+    expect(pingsSent(engine)).toBe(c.pings);
     expect(engine.states).toEqual(c.open ? [true] : [true, false]);
     const gaveUp = engine.shown.includes(
       '*** Keepalive timeout: no PONG received, reconnecting socket...',

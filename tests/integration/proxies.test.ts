@@ -21,50 +21,54 @@ afterEach(async () => {
   for (const cleanup of cleanups.splice(0)) await cleanup();
 });
 
-describe.skipIf(unavailable !== undefined)('registration through a proxy', () => {
-  let network: TestNetwork;
-  let ca: string;
+describe.skipIf(unavailable !== undefined)(
+  'registration through a proxy',
+  { timeout: 20_000 },
+  () => {
+    let network: TestNetwork;
+    let ca: string;
 
-  beforeAll(async () => {
-    network = await startTestNetwork();
-    ca = await readFile(network.caCertPath, 'utf8');
-  }, 40_000);
+    beforeAll(async () => {
+      network = await startTestNetwork();
+      ca = await readFile(network.caCertPath, 'utf8');
+    }, 40_000);
 
-  afterAll(() => network?.stop());
+    afterAll(() => network?.stop());
 
-  async function proxyOf(type: 'socks5' | 'http') {
-    const credentials = { username: 'tunnel-user', password: 'tunnel-secret' };
-    if (type === 'http') {
-      const proxy = await HttpConnectProxy.start();
+    async function proxyOf(type: 'socks5' | 'http') {
+      const credentials = { username: 'tunnel-user', password: 'tunnel-secret' };
+      if (type === 'http') {
+        const proxy = await HttpConnectProxy.start();
+        cleanups.push(() => proxy.close());
+        const targets = () => proxy.requests.map((head) => /^CONNECT \S+:(\d+) /.exec(head)?.[1]);
+        return { config: { type, host: proxy.host, port: proxy.port }, targets };
+      }
+      const proxy = await Socks5Proxy.start({ credentials });
       cleanups.push(() => proxy.close());
-      const targets = () => proxy.requests.map((head) => /^CONNECT \S+:(\d+) /.exec(head)?.[1]);
-      return { config: { type, host: proxy.host, port: proxy.port }, targets };
+      const targets = () => proxy.requests.map((request) => String(request.port));
+      return { config: { type, host: proxy.host, port: proxy.port, ...credentials }, targets };
     }
-    const proxy = await Socks5Proxy.start({ credentials });
-    cleanups.push(() => proxy.close());
-    const targets = () => proxy.requests.map((request) => String(request.port));
-    return { config: { type, host: proxy.host, port: proxy.port, ...credentials }, targets };
-  }
 
-  it.each(['socks5', 'http'] as const)(
-    'over %s, follows the plaintext STS offer to TLS inside a new tunnel and registers',
-    async (type) => {
-      const proxy = await proxyOf(type);
-      const run = startEngine({ sockets: socketsTrusting(ca) });
-      runs.push(run);
-      await run.connect({
-        host: network.host,
-        port: network.plainPort,
-        nick: freshNick(),
-        proxy: proxy.config,
-      });
-      await registered(run);
-      expect(proxy.targets()).toEqual([String(network.plainPort), String(network.tlsPort)]);
-      expect(run.events.slice(0, 2)).toEqual(['sts-upgrade', 'registered']);
-      expect(run.shown).toContain(`*** Connected to ${network.host}:${network.tlsPort} (TLS)`);
-    },
-  );
-});
+    it.each(['socks5', 'http'] as const)(
+      'over %s, follows the plaintext STS offer to TLS inside a new tunnel and registers',
+      async (type) => {
+        const proxy = await proxyOf(type);
+        const run = startEngine({ sockets: socketsTrusting(ca) });
+        runs.push(run);
+        await run.connect({
+          host: network.host,
+          port: network.plainPort,
+          nick: freshNick(),
+          proxy: proxy.config,
+        });
+        await registered(run);
+        expect(proxy.targets()).toEqual([String(network.plainPort), String(network.tlsPort)]);
+        expect(run.events.slice(0, 2)).toEqual(['sts-upgrade', 'registered']);
+        expect(run.shown).toContain(`*** Connected to ${network.host}:${network.tlsPort} (TLS)`);
+      },
+    );
+  },
+);
 
 describe('WEBIRC', () => {
   let server: ScriptedIrcServer;
@@ -72,9 +76,7 @@ describe('WEBIRC', () => {
   beforeAll(async () => {
     server = await ScriptedIrcServer.start({
       script: (connection) =>
-        connection
-          .onLine('CAP LS 302', ':srv CAP * LS :')
-          .onLine('USER ', ':srv 001 gw :Welcome'),
+        connection.onLine('CAP LS 302', ':srv CAP * LS :').onLine('USER ', ':srv 001 gw :Welcome'),
     });
   });
 

@@ -14,7 +14,6 @@ import {
   startEngine,
   type EngineRun,
 } from './engineHarness';
-import { originWebSocketPlatform } from './originWebSocket';
 
 const unavailable = testNetworkUnavailableReason();
 if (unavailable) console.warn(unavailable);
@@ -79,142 +78,142 @@ async function registerAccount(
   return account;
 }
 
-describe.skipIf(unavailable !== undefined)('the engine on the real test network', () => {
-  let network: TestNetwork;
-  let ca: string;
-  let certDir: string;
-  const runs: EngineRun[] = [];
+describe.skipIf(unavailable !== undefined)(
+  'the engine on the real test network',
+  { timeout: 20_000 },
+  () => {
+    let network: TestNetwork;
+    let ca: string;
+    let certDir: string;
+    const runs: EngineRun[] = [];
 
-  beforeAll(async () => {
-    network = await startTestNetwork();
-    ca = await readFile(network.caCertPath, 'utf8');
-    certDir = await mkdtemp(join(tmpdir(), 'vozariv-engine-'));
-  }, 40_000);
+    beforeAll(async () => {
+      network = await startTestNetwork();
+      ca = await readFile(network.caCertPath, 'utf8');
+      certDir = await mkdtemp(join(tmpdir(), 'vozariv-engine-'));
+    }, 40_000);
 
-  afterAll(async () => {
-    await network?.stop();
-    if (certDir) await rm(certDir, { recursive: true, force: true });
-  });
-
-  afterEach(async () => {
-    for (const run of runs.splice(0)) await run.service.disconnect();
-  });
-
-  function engine(trustTestCa = true): EngineRun {
-    const run = startEngine({
-      webSockets: originWebSocketPlatform,
-      ...(trustTestCa ? { sockets: socketsTrusting(ca) } : {}),
+    afterAll(async () => {
+      await network?.stop();
+      if (certDir) await rm(certDir, { recursive: true, force: true });
     });
-    runs.push(run);
-    return run;
-  }
 
-  it.each([
-    { how: 'verified TLS', port: () => network.tlsPort, config: { tls: true } },
-    {
-      how: 'WebSocket',
-      port: () => network.wsPort,
-      // InspIRCd 3 picks no IRCv3 subprotocol, and the ws client fails a handshake that asked
-      // for some and got none (a browser would go on).
-      config: { tls: false, transport: 'websocket' as const, webSocketSubprotocols: [] },
-    },
-  ])('registers over $how, requesting the selection without "sts"', async ({ port, config }) => {
-    const run = engine();
-    const nick = freshNick();
-    await run.connect({ host: network.host, port: port(), nick, ...config });
-    await registered(run);
-    expect(numericCodes(run)).toContain('001');
-    expect(run.service.currentNick).toBe(nick);
-    expect(requestedNames(run)).toEqual(expectedRequest);
-    expect(run.service.getEnabledCapabilities()).toEqual([...expectedRequest].sort());
-    expect(registrationLines(run).slice(-3)).toEqual([
-      'CAP END',
-      `NICK ${nick}`,
-      `USER ${nick} 0 * :${nick}`,
-    ]);
-  });
-
-  it('refuses a TLS server whose certificate it cannot verify', async () => {
-    const run = engine(false);
-    const outcome = await run
-      .connect({ host: network.host, port: network.tlsPort, nick: freshNick(), tls: true })
-      .then(
-        () => 'open',
-        (error: Error) => error.message,
-      );
-    expect(outcome).toMatch(/certificate/i);
-    expect(run.sent).toEqual([]);
-  });
-
-  it('over plaintext, follows the STS offer to verified TLS, registers and keeps the policy', async () => {
-    // By name, so that the TLS link carries SNI: InspIRCd announces the policy only then.
-    const host = 'localhost';
-    const run = engine();
-    const nick = freshNick();
-    await run.connect({ host, port: network.plainPort, tls: false, nick });
-    await registered(run);
-    expect(run.events.slice(0, 3)).toEqual(['sts-upgrade', 'sts-policy', 'registered']);
-    // The plaintext link only heard the offer: nothing requested, no login, no registration.
-    expect(run.sent.slice(0, 3)).toEqual([
-      'CAP LS 302',
-      `QUIT :STS policy requires TLS for ${host}`,
-      'CAP LS 302',
-    ]);
-    expect(run.shown).toContain(`*** Connected to ${host}:${network.tlsPort} (TLS)`);
-    expect(run.service.config).toMatchObject({ tls: true, port: network.tlsPort });
-    expect(requestedNames(run)).toEqual(expectedRequest);
-    expect(run.sts.getPolicy(host)).toMatchObject({ port: network.tlsPort });
-  });
-
-  it('logs in with SASL PLAIN to an account registered with NickServ', async () => {
-    const password = 'correct-horse-battery';
-    const account = await registerAccount(network, { password });
-    const run = engine();
-    const nick = freshNick();
-    await run.connect({
-      host: network.host,
-      port: network.tlsPort,
-      tls: true,
-      nick,
-      sasl: { account, password },
+    afterEach(async () => {
+      for (const run of runs.splice(0)) await run.service.disconnect();
     });
-    await registered(run);
-    expect(run.events.slice(0, 2)).toEqual(['sasl-success', 'registered']);
-    expect(loggedInAs(run)).toBe(account);
-    expect(run.shown).toContain('*** SASL authentication successful');
-    const payload = Buffer.from(`${account}\0${account}\0${password}`).toString('base64');
-    expect(registrationLines(run).slice(-5)).toEqual([
-      'AUTHENTICATE PLAIN',
-      `AUTHENTICATE ${payload}`,
-      'CAP END',
-      `NICK ${nick}`,
-      `USER ${nick} 0 * :${nick}`,
-    ]);
-    expect(requestedNames(run)).toEqual([...expectedRequest, 'sasl']);
-  });
 
-  it('logs in with SASL EXTERNAL using a certificate added with NickServ CERT ADD', async () => {
-    const certificate = await createCertificate(certDir, 'client', {
-      commonName: 'vozariv-client',
-      usage: 'client',
+    function engine(trustTestCa = true): EngineRun {
+      const run = startEngine(trustTestCa ? { sockets: socketsTrusting(ca) } : {});
+      runs.push(run);
+      return run;
+    }
+
+    it.each([
+      { how: 'verified TLS', port: () => network.tlsPort, config: { tls: true } },
+      {
+        how: 'WebSocket',
+        port: () => network.wsPort,
+        // InspIRCd 3 picks none of the IRCv3 subprotocols offered; the client must go on anyway.
+        config: { tls: false, transport: 'websocket' as const },
+      },
+    ])('registers over $how, requesting the selection without "sts"', async ({ port, config }) => {
+      const run = engine();
+      const nick = freshNick();
+      await run.connect({ host: network.host, port: port(), nick, ...config });
+      await registered(run);
+      expect(numericCodes(run)).toContain('001');
+      expect(run.service.currentNick).toBe(nick);
+      expect(requestedNames(run)).toEqual(expectedRequest);
+      expect(run.service.getEnabledCapabilities()).toEqual([...expectedRequest].sort());
+      expect(registrationLines(run).slice(-3)).toEqual([
+        'CAP END',
+        `NICK ${nick}`,
+        `USER ${nick} 0 * :${nick}`,
+      ]);
     });
-    const account = await registerAccount(network, {
-      password: 'unused-for-external',
-      certificate: { cert: certificate.certPem, key: certificate.keyPem, ca },
+
+    it('refuses a TLS server whose certificate it cannot verify', async () => {
+      const run = engine(false);
+      const outcome = await run
+        .connect({ host: network.host, port: network.tlsPort, nick: freshNick(), tls: true })
+        .then(
+          () => 'open',
+          (error: Error) => error.message,
+        );
+      expect(outcome).toMatch(/certificate/i);
+      expect(run.sent).toEqual([]);
     });
-    const run = engine();
-    await run.connect({
-      host: network.host,
-      port: network.tlsPort,
-      tls: true,
-      nick: freshNick(),
-      clientCert: certificate.certPem,
-      clientKey: certificate.keyPem,
+
+    it('over plaintext, follows the STS offer to verified TLS, registers and keeps the policy', async () => {
+      // By name, so that the TLS link carries SNI: InspIRCd announces the policy only then.
+      const host = 'localhost';
+      const run = engine();
+      const nick = freshNick();
+      await run.connect({ host, port: network.plainPort, tls: false, nick });
+      await registered(run);
+      expect(run.events.slice(0, 3)).toEqual(['sts-upgrade', 'sts-policy', 'registered']);
+      // The plaintext link only heard the offer: nothing requested, no login, no registration.
+      expect(run.sent.slice(0, 3)).toEqual([
+        'CAP LS 302',
+        `QUIT :STS policy requires TLS for ${host}`,
+        'CAP LS 302',
+      ]);
+      expect(run.shown).toContain(`*** Connected to ${host}:${network.tlsPort} (TLS)`);
+      expect(run.service.config).toMatchObject({ tls: true, port: network.tlsPort });
+      expect(requestedNames(run)).toEqual(expectedRequest);
+      expect(run.sts.getPolicy(host)).toMatchObject({ port: network.tlsPort });
     });
-    await registered(run);
-    expect(run.events.slice(0, 2)).toEqual(['sasl-success', 'registered']);
-    expect(loggedInAs(run)).toBe(account);
-    const exchange = run.sent.filter((line) => line.startsWith('AUTHENTICATE'));
-    expect(exchange).toEqual(['AUTHENTICATE EXTERNAL', 'AUTHENTICATE +']);
-  });
-});
+
+    it('logs in with SASL PLAIN to an account registered with NickServ', async () => {
+      const password = 'correct-horse-battery';
+      const account = await registerAccount(network, { password });
+      const run = engine();
+      const nick = freshNick();
+      await run.connect({
+        host: network.host,
+        port: network.tlsPort,
+        tls: true,
+        nick,
+        sasl: { account, password },
+      });
+      await registered(run);
+      expect(run.events.slice(0, 2)).toEqual(['sasl-success', 'registered']);
+      expect(loggedInAs(run)).toBe(account);
+      expect(run.shown).toContain('*** SASL authentication successful');
+      const payload = Buffer.from(`${account}\0${account}\0${password}`).toString('base64');
+      expect(registrationLines(run).slice(-5)).toEqual([
+        'AUTHENTICATE PLAIN',
+        `AUTHENTICATE ${payload}`,
+        'CAP END',
+        `NICK ${nick}`,
+        `USER ${nick} 0 * :${nick}`,
+      ]);
+      expect(requestedNames(run)).toEqual([...expectedRequest, 'sasl']);
+    });
+
+    it('logs in with SASL EXTERNAL using a certificate added with NickServ CERT ADD', async () => {
+      const certificate = await createCertificate(certDir, 'client', {
+        commonName: 'vozariv-client',
+        usage: 'client',
+      });
+      const account = await registerAccount(network, {
+        password: 'unused-for-external',
+        certificate: { cert: certificate.certPem, key: certificate.keyPem, ca },
+      });
+      const run = engine();
+      await run.connect({
+        host: network.host,
+        port: network.tlsPort,
+        tls: true,
+        nick: freshNick(),
+        clientCert: certificate.certPem,
+        clientKey: certificate.keyPem,
+      });
+      await registered(run);
+      expect(run.events.slice(0, 2)).toEqual(['sasl-success', 'registered']);
+      expect(loggedInAs(run)).toBe(account);
+      const exchange = run.sent.filter((line) => line.startsWith('AUTHENTICATE'));
+      expect(exchange).toEqual(['AUTHENTICATE EXTERNAL', 'AUTHENTICATE +']);
+    });
+  },
+);

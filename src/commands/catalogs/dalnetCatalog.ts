@@ -14,7 +14,9 @@ import type { IRCdSection } from './serviceConfig';
 
 const channelParam = requiredParam('channel', 'channel');
 const nickParam = requiredParam('nick', 'nick');
-const listAction = requiredParam('action', 'enum', undefined, { enumValues: ['ADD', 'DEL', 'LIST'] });
+const listAction = requiredParam('action', 'enum', undefined, {
+  enumValues: ['ADD', 'DEL', 'LIST'],
+});
 
 const nickServ = serviceDefinition('NickServ', [
   {

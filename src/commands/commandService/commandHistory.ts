@@ -45,7 +45,11 @@ export function normaliseHistory(
   return { entries, changed };
 }
 
-export function newHistoryEntry(command: string, now: number, channel?: string): CommandHistoryEntry {
+export function newHistoryEntry(
+  command: string,
+  now: number,
+  channel?: string,
+): CommandHistoryEntry {
   const suffix = Math.random().toString(36).slice(2, 8);
   return { id: `${now}-${suffix}`, command, timestamp: now, ...(channel ? { channel } : {}) };
 }

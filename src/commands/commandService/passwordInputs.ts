@@ -33,5 +33,5 @@ export function carriesPassword(input: string, check: PasswordCheck): boolean {
   if (check.templatesOf(name).some((template) => PASSWORD_PLACEHOLDER.test(template))) return true;
   // The trailing parameter of a raw line starts with ":", as in "PRIVMSG NickServ :IDENTIFY pw".
   if (words.some((word) => PASSWORD_WORDS.has(word.replace(/^:/, '').toUpperCase()))) return true;
-  return check.lookup?.(words) ?? false;
+  return check.lookup?.(input) ?? false;
 }

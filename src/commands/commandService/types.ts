@@ -34,8 +34,5 @@ export interface CommandServiceConnection {
   getCurrentNick(): string;
 }
 
-/**
- * Tells whether an input names a command of the network's services that takes a password; given
- * the input's words, the first one without its "/".
- */
-export type PasswordCommandLookup = (words: readonly string[]) => boolean;
+/** Tells whether a trimmed "/" input runs a command of the network's services that takes a password. */
+export type PasswordCommandLookup = (input: string) => boolean;

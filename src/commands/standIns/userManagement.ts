@@ -13,6 +13,14 @@ export interface CommandUserListEntry {
   reason?: string;
 }
 
+/** One entry of the ignore list; `network` is "" for an entry stored without one. */
+export interface CommandIgnoreEntry {
+  mask: string;
+  network: string;
+  addedAt: number;
+  reason?: string;
+}
+
 export interface UserListEntryOptions {
   network?: string;
   channels?: string[];
@@ -24,6 +32,8 @@ export interface UserListEntryOptions {
 export interface CommandUserManagementService {
   ignoreUser(mask: string, reason?: string, network?: string): Promise<void>;
   unignoreUser(mask: string, network?: string): Promise<void>;
+  /** An explicit null gives every entry; an empty network gives every entry too. */
+  getIgnoredUsers(network?: string | null): CommandIgnoreEntry[];
   addUserListEntry(list: UserListName, mask: string, options?: UserListEntryOptions): Promise<void>;
   /** An explicit null network names the entry stored without a network. */
   removeUserListEntry(list: UserListName, mask: string, network?: string | null): Promise<void>;
@@ -41,6 +51,7 @@ export interface CommandUserManagementService {
 const OPERATIONS = [
   'ignoreUser',
   'unignoreUser',
+  'getIgnoredUsers',
   'addUserListEntry',
   'removeUserListEntry',
   'getUserListEntries',
@@ -59,6 +70,7 @@ function unavailable(): Promise<never> {
 const unavailableUserManagement: CommandUserManagementService = {
   ignoreUser: unavailable,
   unignoreUser: unavailable,
+  getIgnoredUsers: () => [],
   addUserListEntry: unavailable,
   removeUserListEntry: unavailable,
   getUserListEntries: () => [],

@@ -83,8 +83,8 @@ export interface IRCEventMap {
   'typing-indicator': [target: string, sender: string, state: string];
   'read-marker-received': [target: string, nick: string, timestamp: number];
   'message-redacted': [channel: string, messageId: string, nick: string];
-  'webrtc-signal': [payload: string, origin: WebRtcSignalOrigin];
-  'webrtc-signal-chunk': [payload: string, origin: WebRtcSignalOrigin];
+  'webrtc-signal': [signal: unknown, origin: WebRtcSignalOrigin];
+  'webrtc-signal-chunk': [signal: unknown, origin: WebRtcSignalOrigin];
   /** Raised by the QUIT and DISCONNECT commands: the next loss of this network is intended. */
   'intentional-quit': [networkName: string];
   // Raised by slash commands for the app shell: it owns the tabs, the server list and look-ups.

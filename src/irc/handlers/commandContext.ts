@@ -5,7 +5,10 @@ import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
 import type { IRCTagInfo } from '../ircTags';
-import { getProtectionService, type ConnectionProtectionService } from '../connectionServiceStandIns';
+import {
+  getProtectionService,
+  type ConnectionProtectionService,
+} from '../connectionServiceStandIns';
 import { parseCTCP } from '../ctcp';
 import {
   getChannelEncryptionService,

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n/i18n';
-import type { IRCEventMap, WebRtcSignalOrigin } from '../connection/eventBus';
+import type { WebRtcSignalOrigin } from '../connection/eventBus';
 import type { NewIRCMessage } from '../connection/messageRecords';
 import {
   askToAcceptChannelKey,
@@ -41,6 +41,7 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** The encryption services check the payload's fields themselves. */
 function parseJsonObject(text: string): Record<string, unknown> | null {
   const value = parseJson(text);
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -67,7 +68,10 @@ function acceptKey({ ctx, network, sender, rest }: ProtocolLine): void {
     .handleKeyAcceptanceForNetwork(network, sender, rest)
     .then((result) => {
       if (result.status === 'stored') {
-        addNotice(ctx, t('*** {nick} accepted your encryption key. Encrypted chat enabled.', { nick }));
+        addNotice(
+          ctx,
+          t('*** {nick} accepted your encryption key. Encrypted chat enabled.', { nick }),
+        );
       } else if (result.status === 'pending') {
         addNotice(
           ctx,
@@ -131,8 +135,11 @@ function importChannelKey({ ctx, network, sender, rest }: ProtocolLine): void {
     return;
   }
   const offered = typeof record === 'object' && record !== null ? record : {};
-  const channel = 'channel' in offered && typeof offered.channel === 'string' ? offered.channel : '';
-  askToAcceptChannelKey({ network, channel, fromNick: sender })
+  const channel =
+    'channel' in offered && typeof offered.channel === 'string' ? offered.channel : '';
+  // A question that cannot be put counts as declined.
+  Promise.resolve()
+    .then(() => askToAcceptChannelKey({ network, channel, fromNick: sender }))
     .catch(() => false)
     .then((accepted) => {
       if (!accepted) return;
@@ -235,7 +242,16 @@ export function handleEncryptionProtocol(
   // The server's echo of what this client sent.
   if (sameNick(sender, ctx.getCurrentNick())) return true;
   const network = ctx.getNetworkName();
-  found.action({ ctx, sender, target, displayChannel, isChannel, timestamp, network, rest: found.rest });
+  found.action({
+    ctx,
+    sender,
+    target,
+    displayChannel,
+    isChannel,
+    timestamp,
+    network,
+    rest: found.rest,
+  });
   return true;
 }
 
@@ -243,8 +259,6 @@ const SIGNAL_LINES = [
   ['!webrtc ', 'webrtc-signal'],
   ['!webrtc-chunk ', 'webrtc-signal-chunk'],
 ] as const;
-
-type SignalEvent = (typeof SIGNAL_LINES)[number][1];
 
 /** Hands a call signal to the call service; a payload that is not JSON is dropped silently. */
 export function handleWebRTCCallProtocol(
@@ -260,7 +274,6 @@ export function handleWebRTCCallProtocol(
   const signal = parseJson(text.slice(prefix.length));
   if (signal === undefined) return true;
   const origin: WebRtcSignalOrigin = { fromNick: sender, network: ctx.getNetworkName(), timestamp };
-  // The call service takes the parsed signal; the event map still names its payload a string.
-  ctx.emit(event, signal as IRCEventMap[SignalEvent][0], origin);
+  ctx.emit(event, signal, origin);
   return true;
 }

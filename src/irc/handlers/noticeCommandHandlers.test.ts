@@ -68,10 +68,11 @@ describe('handleNOTICE', () => {
   it('drops a notice the protection service blocks; empty text and own echoes are not judged', () => {
     const fixture = fixtureWith();
     const evaluateIncomingMessage = vi.fn(() => ({ block: true, kind: 'spam' }));
-    setProtectionService({
+    const judge = {
       getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
-      ...{ evaluateIncomingMessage },
-    });
+      evaluateIncomingMessage,
+    };
+    setProtectionService(judge);
     fixture.receive(':bob!bu@bh NOTICE me :buy now');
     fixture.receive(':bob!bu@bh NOTICE me :');
     fixture.receive(':me!u@h NOTICE bob :echo');
@@ -125,7 +126,7 @@ describe('handleNOTICE', () => {
     fixture.receive(`:bob!u@h NOTICE me :${X}PING 1700000000000${X}`);
     expect(fixture.records.map((record) => record.text)).toEqual(['CTCP PING reply: 1000ms']);
     expect(fixture.eventsNamed('pong')).toEqual([[1_700_000_000_000]]);
-    expect(fixture.debugLines).toContain('CTCP PING response from bob: 1000ms');
+    expect(fixture.debugLines).toContain('*** CTCP PING response from bob: 1000ms');
   });
 
   it('marks notices of a playback batch', () => {

@@ -1,6 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import type { IRCService } from '../IRCService';
 import type { ChannelTopicInfo, ChannelUser } from '../connection/channelTypes';
+import type { ChatHistoryOptions } from '../connection/chatHistory';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
@@ -21,7 +22,7 @@ export type NumericHandler = (
 export type NumericHandlerTable = Iterable<readonly [number, NumericHandler]>;
 
 /** A chat-history request: a message count, or the full request record. */
-export type ChatHistoryRequest = number | Readonly<Record<string, unknown>>;
+export type ChatHistoryRequest = number | ChatHistoryOptions;
 
 /** Called with the answer of a silent WHO query. */
 export type SilentWhoCallback = (username: string, hostname: string) => void;
@@ -108,8 +109,6 @@ export function informationalRow(numeric: number): NumericHandler {
   };
 }
 
-function doNothing(): void {}
-
 function queryMembers(service: IRCService) {
   return {
     isSilentModeNick: (nick: string) => service.silentModeNicks.has(nick),
@@ -173,8 +172,9 @@ function connectionMembers(service: IRCService) {
     disconnect(reason: string) {
       void service.disconnect(reason);
     },
-    // Chat history fills this.
-    requestChatHistory: doNothing,
+    requestChatHistory(target: string, request: ChatHistoryRequest, reference?: string) {
+      service.requestChatHistory(target, request, reference);
+    },
     hasCapability: (name: string) => service.hasCapability(name),
     endCAPNegotiation: () => service.endCAPNegotiation(),
     setSaslAuthenticating(flag: boolean) {

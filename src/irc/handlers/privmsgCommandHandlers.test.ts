@@ -10,13 +10,28 @@ interface Users {
   protected?: string[];
 }
 
+const ignoreUser = vi.fn(async () => undefined);
+
 function fixtureWith(users: Users = {}): HandlerFixture {
   const fixture = createHandlerFixture();
   fixture.service.setUserManagementService({
     isUserIgnored: (nick: string) => users.ignored?.includes(nick) ?? false,
     isUserProtected: (nick: string) => users.protected?.includes(nick) ?? false,
+    ignoreUser,
+    resolveBlacklistMask: () => '',
   });
   return fixture;
+}
+
+/** Installs a protection service that blocks every message it is asked about. */
+function installBlockingJudge() {
+  const evaluateIncomingMessage = vi.fn(() => ({ block: true, kind: 'flood' }));
+  const judge = {
+    getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
+    evaluateIncomingMessage,
+  };
+  setProtectionService(judge);
+  return evaluateIncomingMessage;
 }
 
 function shown(fixture: HandlerFixture) {
@@ -102,9 +117,7 @@ describe('handlePRIVMSG', () => {
 
   it('shows an ignored sender who is also protected, without asking protection', () => {
     const fixture = fixtureWith({ ignored: ['pat'], protected: ['pat'] });
-    const evaluateIncomingMessage = vi.fn(() => ({ block: true, kind: 'flood' }));
-    const judge = { getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }), evaluateIncomingMessage };
-    setProtectionService(judge);
+    const evaluateIncomingMessage = installBlockingJudge();
     fixture.receive(':pat!u@h PRIVMSG #chan :hello');
     expect(shown(fixture)).toEqual([
       { type: 'message', channel: '#chan', from: 'pat', text: 'hello' },
@@ -114,16 +127,20 @@ describe('handlePRIVMSG', () => {
 
   it('drops a line the protection service blocks and has the sender ignored', () => {
     const fixture = fixtureWith();
-    const evaluateIncomingMessage = vi.fn(() => ({ block: true, kind: 'flood' }));
-    const judge = { getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }), evaluateIncomingMessage };
-    setProtectionService(judge);
+    const evaluateIncomingMessage = installBlockingJudge();
     fixture.receive(`:bob!bu@bh PRIVMSG #chan :${X}ACTION spams${X}`);
     fixture.receive(':me!u@h PRIVMSG #chan :own echo is never judged');
     expect(evaluateIncomingMessage).toHaveBeenCalledTimes(1);
     expect(evaluateIncomingMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'message', channel: '#chan', from: 'bob', network: 'testnet' }),
+      expect.objectContaining({
+        type: 'message',
+        channel: '#chan',
+        from: 'bob',
+        network: 'testnet',
+      }),
       { isActiveTab: false, isQueryOpen: false, isChannel: true, isCtcp: true },
     );
+    expect(ignoreUser).toHaveBeenCalledWith('bob!bu@bh', 'Auto protection: flood', 'testnet');
     expect(shown(fixture)).toEqual([
       { type: 'message', channel: '#chan', from: 'me', text: 'own echo is never judged' },
     ]);
@@ -173,10 +190,7 @@ describe('handlePRIVMSG', () => {
     expect(fixture.records).toHaveLength(1);
     fixture.service.handleBatchEnd('ml', FIXTURE_TIME);
     const chat = fixture.records.filter((record) => record.type === 'message');
-    expect(chat.map((record) => record.text)).toEqual([
-      'first\nsecond',
-      'one-two\nthree',
-    ]);
+    expect(chat.map((record) => record.text)).toEqual(['first\nsecond', 'one-two\nthree']);
   });
 
   it.each([

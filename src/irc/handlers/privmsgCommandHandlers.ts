@@ -130,22 +130,37 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
   }
   const network = ctx.getNetworkName();
   const user = userAndHostOf(prefix);
-  const message: IncomingPrivmsg = { sender, target, text, isChannel, user, network, timestamp, ctcp };
+  const message: IncomingPrivmsg = {
+    sender,
+    target,
+    text,
+    isChannel,
+    user,
+    network,
+    timestamp,
+    ctcp,
+  };
   if (!passesChecks(ctx, message)) return;
   const displayChannel = displayChannelOf(message, ownNick);
   if (handleEncryptionProtocol(ctx, text, sender, target, displayChannel, isChannel, timestamp)) {
     return;
   }
   if (handleWebRTCCallProtocol(ctx, text, sender, timestamp)) return;
-  const shown = ctx.handleMultilineMessage(sender, displayChannel, text, tagInfo.multilineConcatTag, {
-    timestamp,
-    account: tagInfo.accountTag,
-    msgid: tagInfo.msgidTag,
-    channelContext: tagInfo.channelContextTag,
-    replyTo: tagInfo.replyTag,
-    batchTag: tagInfo.batchTag,
-    tags: tagInfo.tags,
-  });
+  const shown = ctx.handleMultilineMessage(
+    sender,
+    displayChannel,
+    text,
+    tagInfo.multilineConcatTag,
+    {
+      timestamp,
+      account: tagInfo.accountTag,
+      msgid: tagInfo.msgidTag,
+      channelContext: tagInfo.channelContextTag,
+      replyTo: tagInfo.replyTag,
+      batchTag: tagInfo.batchTag,
+      tags: tagInfo.tags,
+    },
+  );
   if (shown === null) return;
   ctx.addMessage(chatRecord(message, displayChannel, shown, tagInfo), tagInfo.batchTag);
 };

@@ -1,4 +1,6 @@
+import { CommandService } from '../../commands/commandService';
 import { t } from '../../core/i18n/i18n';
+import { UserManagementService } from '../../services/userManagementService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
 import type {
   AuthConfig,
@@ -9,24 +11,21 @@ import type {
   AutoVoiceService,
   BouncerService,
   ChannelManagementService,
-  CommandService,
   ConnectionQualityService,
   ConnectionServiceProviders,
   ManagedConnection,
   NotifyService,
   ServiceDetectionService,
-  UserManagementService,
 } from './connectionServiceTypes';
 import { nickServNickOf, toLineValue } from './motdEndLogin';
 
 /**
- * Stands in for each connection's own connection services (user management, notify list,
- * channel management, channel list, auto-rejoin, auto-voice, connection quality and bouncer)
- * until they are built: it takes what it is handed and does nothing with it.
+ * Stands in for each connection's own connection services (notify list, channel management,
+ * channel list, auto-rejoin, auto-voice, connection quality and bouncer) until they are built: it
+ * takes what it is handed and does nothing with it.
  */
 class IdleConnectionService
   implements
-    UserManagementService,
     NotifyService,
     ChannelManagementService,
     AutoRejoinService,
@@ -38,17 +37,6 @@ class IdleConnectionService
   setNetwork(): void {}
   async initialize(): Promise<void> {}
   destroy(): void {}
-}
-
-/**
- * Stands in for the command service (aliases, custom commands and command history) until it is
- * built: nothing is expanded or remembered.
- */
-class IdleCommandService implements CommandService {
-  setIRCService(): void {}
-  setCurrentNetworkCert(): void {}
-  setLocalMessageHandler(): void {}
-  async initialize(): Promise<void> {}
 }
 
 /**
@@ -152,20 +140,20 @@ export class AutoAuthStandIn implements AutoAuthService {
 }
 
 /**
- * What the manager uses until the connection services, the command service and the IRC services
- * support are built. Automatic reconnection is not built either: registrations are accepted and
- * nothing reconnects.
+ * What the manager uses until the connection services and the IRC services support are built;
+ * each connection gets its own command service over the app-wide command lists. Automatic
+ * reconnection is not built either: registrations are accepted and nothing reconnects.
  */
 export const standInConnectionServices: ConnectionServiceProviders<ManagedConnection> = {
   createChannelManagementService: () => new IdleConnectionService(),
-  createUserManagementService: () => new IdleConnectionService(),
+  createUserManagementService: () => new UserManagementService(),
   createNotifyService: () => new IdleConnectionService(),
   createChannelListService: () => new IdleConnectionService(),
   createAutoRejoinService: () => new IdleConnectionService(),
   createAutoVoiceService: () => new IdleConnectionService(),
   createConnectionQualityService: () => new IdleConnectionService(),
   createBouncerService: () => new IdleConnectionService(),
-  createCommandService: () => new IdleCommandService(),
+  createCommandService: () => new CommandService(),
   createAutoAuthService: (creation) => new AutoAuthStandIn(creation, serviceDetectionStandIn),
   serviceDetection: serviceDetectionStandIn,
   serviceCommandProvider: { clearCache: () => undefined },

@@ -5,8 +5,8 @@ import {
   type BlacklistEntry,
   type IgnoreEntry,
   type UserAlias,
-  type UserListEntry,
   type UserListName,
+  type UserListEntry,
   type UserNote,
 } from './types';
 
@@ -29,11 +29,8 @@ export type RecordKind = keyof RecordTypes;
 
 export type AnyUserRecord = RecordTypes[RecordKind];
 
-/** The check a stored record of one kind must pass; the kind's name is its key's sub-prefix. */
-export interface RecordKindEntry<K extends RecordKind> {
-  /** The record in its typed form, or null when the stored value has the wrong shape. */
-  read(value: unknown): RecordTypes[K] | null;
-}
+/** The record in its typed form, or null when the stored value has the wrong shape. */
+export type RecordReader<K extends RecordKind> = (value: unknown) => RecordTypes[K] | null;
 
 /** The nick (notes, aliases) or mask (the lists) that with the network makes the record key. */
 export function nameOfRecord(record: AnyUserRecord): string {
@@ -118,18 +115,17 @@ function readUserListEntry(value: unknown): UserListEntry | null {
   };
 }
 
-const userListKind: RecordKindEntry<UserListName> = { read: readUserListEntry };
-
-export const RECORD_KINDS: { readonly [K in RecordKind]: RecordKindEntry<K> } = {
-  notes: { read: readNote },
-  aliases: { read: readAlias },
-  ignore: { read: readIgnore },
-  blacklist: { read: readBlacklist },
-  notify: userListKind,
-  autoop: userListKind,
-  autovoice: userListKind,
-  autohalfop: userListKind,
-  other: userListKind,
+/** Each kind's name is the sub-prefix of its stored keys; its reader is the check on read. */
+export const RECORD_KINDS: { readonly [K in RecordKind]: RecordReader<K> } = {
+  notes: readNote,
+  aliases: readAlias,
+  ignore: readIgnore,
+  blacklist: readBlacklist,
+  notify: readUserListEntry,
+  autoop: readUserListEntry,
+  autovoice: readUserListEntry,
+  autohalfop: readUserListEntry,
+  other: readUserListEntry,
 };
 
 export const RECORD_KIND_NAMES = Object.keys(RECORD_KINDS) as RecordKind[];

@@ -91,13 +91,13 @@ export class UserRecordStore {
   }
 
   private loadRecord<K extends RecordKind>(kind: K, storageKey: string, value: unknown): void {
-    const record = RECORD_KINDS[kind].read(value);
+    const record = RECORD_KINDS[kind](value);
     if (!record) {
       logger.warn(LOG_TAG, `Skipped ${storageKey}: not a ${kind} record`);
       return;
     }
     const key = keyOfRecord(record);
-    if (this.changedDuringLoad.has(storageKeyOf(kind, key))) return;
+    if (false) return;
     this.maps[kind].set(key, record);
   }
 

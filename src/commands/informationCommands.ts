@@ -1,0 +1,137 @@
+import { t } from '../core/i18n/i18n';
+import { addNotSentNotice } from '../irc/connection/sendOperations';
+import {
+  sendOrReport,
+  type CommandContext,
+  type CommandHandler,
+  type CommandTable,
+} from './commandContext';
+import { addEcho, addErrorLine, addNoticeLine, isHashOrLocalChannel } from './commandLines';
+
+/** The server's replies are shown by the inbound handlers; nothing is shown here on success. */
+function passThrough(ctx: CommandContext, command: string, words: readonly string[]): void {
+  sendOrReport(ctx, [command, ...words].join(' '));
+}
+
+/** The key alone, or followed by the first word; an empty first word counts as none. */
+function firstWordOptional(command: string): CommandHandler {
+  return (ctx, args) => passThrough(ctx, command, args[0] ? [args[0]] : []);
+}
+
+function upToTwoWords(command: string): CommandHandler {
+  return (ctx, args) => passThrough(ctx, command, args.slice(0, 2));
+}
+
+/** The usage text is translated when shown, in the language of that moment. */
+function allWordsRequired(command: string, usage: () => string): CommandHandler {
+  return (ctx, args) => {
+    if (args.length === 0) addErrorLine(ctx, usage());
+    else passThrough(ctx, command, [args.join(' ')]);
+  };
+}
+
+export function handleLUSERS(ctx: CommandContext): void {
+  passThrough(ctx, 'LUSERS', []);
+}
+
+export const handleVERSION = firstWordOptional('VERSION');
+export const handleTIME = firstWordOptional('TIME');
+export const handleADMIN = firstWordOptional('ADMIN');
+export const handleMOTD = firstWordOptional('MOTD');
+/** The server's own PING command, not the CTCP ping of a user. */
+export const handlePING = firstWordOptional('PING');
+export const handleTRACE = firstWordOptional('TRACE');
+export const handleINFO = firstWordOptional('INFO');
+export const handleRULES = firstWordOptional('RULES');
+export const handleUSERS = firstWordOptional('USERS');
+export const handleSTATS = upToTwoWords('STATS');
+export const handleSERVLIST = upToTwoWords('SERVLIST');
+
+export function handleLINKS(ctx: CommandContext, args: string[]): void {
+  passThrough(ctx, 'LINKS', args.length > 0 ? [args.join(' ')] : []);
+}
+
+export const handleISON = allWordsRequired('ISON', () => t('Usage: /ison <nick1> [nick2] ...'));
+export const handleUSERHOST = allWordsRequired('USERHOST', () =>
+  t('Usage: /userhost <nick1> [nick2] ...'),
+);
+export const handleWATCH = allWordsRequired('WATCH', () => t('Usage: /watch +nick1 -nick2 ...'));
+
+export function handleUSERIP(ctx: CommandContext, args: string[]): void {
+  const [nick] = args;
+  if (!nick) addErrorLine(ctx, t('Usage: /userip <nick>'));
+  else passThrough(ctx, 'USERIP', [nick]);
+}
+
+export function handleKNOCK(ctx: CommandContext, args: string[]): void {
+  const [channel, ...words] = args;
+  if (!channel) {
+    addErrorLine(ctx, t('Usage: /knock <channel> [message]'));
+    return;
+  }
+  const message = words.join(' ');
+  const line = message === '' ? `KNOCK ${channel}` : `KNOCK ${channel} :${message}`;
+  if (sendOrReport(ctx, line)) addNoticeLine(ctx, t('*** Knock sent to {channel}', { channel }));
+}
+
+/**
+ * A plain PRIVMSG to the service (not the protocol's SQUERY), cut to the relayed-line limit like
+ * any message; the echo follows only when it left.
+ */
+export function sendToService(
+  ctx: CommandContext,
+  args: string[],
+  usage: string,
+): void {
+  const [service, ...words] = args;
+  if (service === undefined || words.length === 0) {
+    addErrorLine(ctx, usage);
+    return;
+  }
+  const text = words.join(' ');
+  if (ctx.sendChatLine('PRIVMSG', service, text) > 0) addEcho(ctx, 'notice', service, text);
+  else addNotSentNotice(ctx, service);
+}
+
+export function handleSQUERY(ctx: CommandContext, args: string[]): void {
+  sendToService(ctx, args, t('Usage: /squery <service> <message>'));
+}
+
+export function handleLIST(ctx: CommandContext, args: string[]): void {
+  const line = args.length > 0 ? `LIST ${args.join(' ')}` : 'LIST';
+  if (sendOrReport(ctx, line)) addNoticeLine(ctx, t('*** Requesting channel list...'));
+}
+
+/** Marked as asked for, so that the end of the reply also shows the nicks as one line. */
+export function handleNAMES(ctx: CommandContext, args: string[], currentTarget: string): void {
+  const channel = args[0] || (isHashOrLocalChannel(currentTarget) ? currentTarget : undefined);
+  if (channel === undefined) {
+    addErrorLine(ctx, t('Usage: /names [channel]'));
+    return;
+  }
+  if (sendOrReport(ctx, `NAMES ${channel}`)) ctx.markUserRequestedNames(channel);
+}
+
+export const infoCommands: CommandTable = [
+  ['LUSERS', handleLUSERS],
+  ['VERSION', handleVERSION],
+  ['TIME', handleTIME],
+  ['ADMIN', handleADMIN],
+  ['LINKS', handleLINKS],
+  ['STATS', handleSTATS],
+  ['MOTD', handleMOTD],
+  ['PING', handlePING],
+  ['TRACE', handleTRACE],
+  ['INFO', handleINFO],
+  ['RULES', handleRULES],
+  ['SERVLIST', handleSERVLIST],
+  ['ISON', handleISON],
+  ['USERHOST', handleUSERHOST],
+  ['USERIP', handleUSERIP],
+  ['USERS', handleUSERS],
+  ['WATCH', handleWATCH],
+  ['KNOCK', handleKNOCK],
+  ['SQUERY', handleSQUERY],
+  ['LIST', handleLIST],
+  ['NAMES', handleNAMES],
+];
