@@ -172,7 +172,8 @@ export function handleCONNECT(ctx: CommandContext, args: string[]): void {
   operLine(
     ctx,
     args.length >= 2,
-    () => (remote === undefined ? `CONNECT ${server} ${port}` : `CONNECT ${server} ${port} ${remote}`),
+    () =>
+      remote === undefined ? `CONNECT ${server} ${port}` : `CONNECT ${server} ${port} ${remote}`,
     t('*** Requesting server connection: {server}:{port}', { server, port }),
     t('Usage: /connect <server> <port> [remote]'),
   );

@@ -161,7 +161,11 @@ export function createCommandContext(connection: CommandConnection): CommandCont
  * Sends one line through `sendCommand` (or `sendRaw`); when nothing was written, says so in an
  * error line, so that no result line follows for a line that never left.
  */
-export function sendOrReport(ctx: CommandContext, line: string, via: 'command' | 'raw' = 'command'): boolean {
+export function sendOrReport(
+  ctx: CommandContext,
+  line: string,
+  via: 'command' | 'raw' = 'command',
+): boolean {
   const sent = via === 'raw' ? ctx.sendRaw(line) : ctx.sendCommand(line);
   if (!sent) {
     ctx.addMessage({

@@ -173,6 +173,13 @@ describe('recording in the history', () => {
     expect(fx.store.data.get(COMMAND_HISTORY_KEY)).not.toContain('hunter2');
   });
 
+  it('keeps catalogue logins out before any catalogue is detected', async () => {
+    await fx.commands.processCommand('/msg Q@CServe.quakenet.org NEWPASS old hunter2 hunter2');
+    await fx.commands.processCommand('/join #a', '#c');
+    await vi.waitFor(() => expect(fx.commands.getHistory()).toHaveLength(1));
+    expect(fx.store.data.get(COMMAND_HISTORY_KEY)).not.toContain('hunter2');
+  });
+
   it('keeps at most 100 entries', async () => {
     for (let i = 0; i < 60; i++) await fx.commands.processCommand(`/j #${i}`, '#c');
     await vi.waitFor(() => expect(fx.commands.getHistory()).toHaveLength(100));

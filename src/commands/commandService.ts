@@ -1,4 +1,5 @@
 import { logger } from '../core/logger';
+import { commandTakesPassword } from './catalogs/servicePasswordLookup';
 import {
   expandCustomCommand,
   fillAliasTemplate,
@@ -50,7 +51,10 @@ export class CommandService {
   private ircService: CommandServiceConnection | undefined;
   private currentNetworkCert: string | undefined;
   private onLocalMessage: ((text: string) => void) | undefined;
-  private passwordCommandLookup: PasswordCommandLookup | undefined;
+  // Until services detection picks the network's catalogue, every catalogue's password commands
+  // count, so a login typed early is kept out of the history too.
+  private passwordCommandLookup: PasswordCommandLookup | undefined = (input) =>
+    commandTakesPassword(undefined, input);
 
   constructor(private readonly lists: CommandLists = commandLists) {}
 

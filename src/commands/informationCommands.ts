@@ -78,11 +78,7 @@ export function handleKNOCK(ctx: CommandContext, args: string[]): void {
  * A plain PRIVMSG to the service (not the protocol's SQUERY), cut to the relayed-line limit like
  * any message; the echo follows only when it left.
  */
-export function sendToService(
-  ctx: CommandContext,
-  args: string[],
-  usage: string,
-): void {
+export function sendToService(ctx: CommandContext, args: string[], usage: string): void {
   const [service, ...words] = args;
   if (service === undefined || words.length === 0) {
     addErrorLine(ctx, usage);

@@ -66,6 +66,18 @@ describe('message commands', () => {
       ['PRIVMSG  :bob hi'],
       [{ type: 'message', channel: '', text: 'bob hi' }],
     ],
+    [
+      '/msg NickServ IDENTIFY alice hunter2',
+      '#a',
+      ['PRIVMSG NickServ :IDENTIFY alice hunter2'],
+      [{ type: 'message', channel: 'NickServ', text: 'IDENTIFY [REDACTED]' }],
+    ],
+    [
+      '/msg NickServ REGISTER hunter2 me@example.org',
+      '#a',
+      ['PRIVMSG NickServ :REGISTER hunter2 me@example.org'],
+      [{ type: 'message', channel: 'NickServ', text: 'REGISTER [REDACTED]' }],
+    ],
     ['/msg bob', '#a', [], [{ type: 'error', text: 'Usage: /MSG <nick|channel> <message>' }]],
     ['/query bob', '#a', [], [{ type: 'error', text: 'Usage: /MSG <nick|channel> <message>' }]],
     [

@@ -1,6 +1,8 @@
 import { t } from '../core/i18n/i18n';
 import { logger } from '../core/logger';
 import { basicIRCCommands } from './basicIRCCommands';
+import { channelOpsCommands, operCommands, statusCommands } from './channelOperatorCommands';
+import { channelCommands, userListCommands } from './channelUserListCommands';
 import {
   createCommandContext,
   type CommandConnection,
@@ -8,13 +10,22 @@ import {
   type CommandHandler,
   type CommandTable,
 } from './commandContext';
+import { infoCommands } from './informationCommands';
 import { messageCommands, queryCommands } from './queryMessageCommands';
+import { utilityCommands } from './utilityCommands';
 
 /** Registered in this order; a key in a later table replaces the same key of an earlier one. */
 export const slashCommandTables: readonly CommandTable[] = [
   basicIRCCommands,
   queryCommands,
   messageCommands,
+  channelOpsCommands,
+  statusCommands,
+  operCommands,
+  utilityCommands,
+  infoCommands,
+  channelCommands,
+  userListCommands,
 ];
 
 const LINE_BREAKS_AND_NUL = /[\r\n\0]/g;

@@ -65,7 +65,10 @@ export interface MaskParts {
 
 /** The text after the first "@" up to a next one, trimmed. */
 function hostAfterAt(text: string): string {
-  return text.slice(text.indexOf('@') + 1).split('@')[0]!.trim();
+  return text
+    .slice(text.indexOf('@') + 1)
+    .split('@')[0]!
+    .trim();
 }
 
 /**

@@ -50,9 +50,7 @@ describe('one record store for every connection', () => {
     let failListing = true;
     const flaky = Object.assign(storage, {
       getAllKeys: () =>
-        failListing
-          ? Promise.reject(new Error('disk'))
-          : Promise.resolve([...storage.data.keys()]),
+        failListing ? Promise.reject(new Error('disk')) : Promise.resolve([...storage.data.keys()]),
     });
     const records = new UserRecordStore(flaky);
     const { service } = await createTestService({ storage: flaky, records });
@@ -66,7 +64,17 @@ describe('one record store for every connection', () => {
   });
 
   it('a change made while loading is not undone by what the load reads', async () => {
-    const storage = new MemoryKeyValueStore();
+    const storage = new (class extends MemoryKeyValueStore {
+      // Writes land after the load has read the old items.
+      override async setItem(key: string, value: string) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return super.setItem(key, value);
+      }
+      override async removeItem(key: string) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return super.removeItem(key);
+      }
+    })();
     const item = (mask: string) => JSON.stringify({ mask, network: 'Net', reason: 'stored' });
     storage.data.set(`${PREFIX}ignore:Net:bob`, item('bob'));
     storage.data.set(`${PREFIX}ignore:Net:eve`, item('eve'));

@@ -146,7 +146,12 @@ export class UserManagementService {
   }
 
   async addUserNote(nick: string, note: string, network?: string): Promise<void> {
-    const record: UserNote = { nick, note, network: this.networkOr(network), updatedAt: Date.now() };
+    const record: UserNote = {
+      nick,
+      note,
+      network: this.networkOr(network),
+      updatedAt: Date.now(),
+    };
     await this.records.put('notes', record, this.existingKey('notes', record.network, nick));
   }
 
@@ -327,7 +332,12 @@ export class UserManagementService {
     );
   }
 
-  matchesMaskPattern(nick: string, user: string | undefined, host: string | undefined, mask: string) {
+  matchesMaskPattern(
+    nick: string,
+    user: string | undefined,
+    host: string | undefined,
+    mask: string,
+  ) {
     return matchesMask(mask, { nick, user, host }, this.caseFold());
   }
 }

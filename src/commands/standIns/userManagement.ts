@@ -32,8 +32,11 @@ export interface UserListEntryOptions {
 export interface CommandUserManagementService {
   ignoreUser(mask: string, reason?: string, network?: string): Promise<void>;
   unignoreUser(mask: string, network?: string): Promise<void>;
-  /** An explicit null gives every entry; an empty network gives every entry too. */
-  getIgnoredUsers(network?: string | null): CommandIgnoreEntry[];
+  /**
+   * An explicit null gives every entry; an empty network gives every entry too. Optional here
+   * only so that a service without it still serves the other commands.
+   */
+  getIgnoredUsers?(network?: string | null): CommandIgnoreEntry[];
   addUserListEntry(list: UserListName, mask: string, options?: UserListEntryOptions): Promise<void>;
   /** An explicit null network names the entry stored without a network. */
   removeUserListEntry(list: UserListName, mask: string, network?: string | null): Promise<void>;
@@ -51,7 +54,6 @@ export interface CommandUserManagementService {
 const OPERATIONS = [
   'ignoreUser',
   'unignoreUser',
-  'getIgnoredUsers',
   'addUserListEntry',
   'removeUserListEntry',
   'getUserListEntries',

@@ -97,7 +97,7 @@ export class UserRecordStore {
       return;
     }
     const key = keyOfRecord(record);
-    if (false) return;
+    if (this.changedDuringLoad.has(storageKeyOf(kind, key))) return;
     this.maps[kind].set(key, record);
   }
 
