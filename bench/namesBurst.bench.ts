@@ -127,7 +127,6 @@ async function benchCase(name: string, lines: readonly string[]): Promise<BenchR
     const result = await feed(connectedService(), chunks);
     busyMs += result.busyMs;
     longestStallMs = Math.max(longestStallMs, result.longestStallMs);
-    console.log("DBG", name, round, result.longestStallMs.toFixed(1), result.busyMs.toFixed(1));
   }
   const totalLines = lines.length * ROUNDS;
   return {

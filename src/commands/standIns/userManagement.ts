@@ -72,7 +72,6 @@ function unavailable(): Promise<never> {
 const unavailableUserManagement: CommandUserManagementService = {
   ignoreUser: unavailable,
   unignoreUser: unavailable,
-  getIgnoredUsers: () => [],
   addUserListEntry: unavailable,
   removeUserListEntry: unavailable,
   getUserListEntries: () => [],

@@ -154,7 +154,12 @@ export interface StampContext {
 
 /** Adds id, network and batch membership to a new record. */
 export function stampMessage(fields: NewIRCMessage, context: StampContext): IRCMessage {
-  const message: IRCMessage = { ...fields, id: createMessageId(), network: context.networkName };
+  // Two records per inbound line pass here; in V8 a spread with added properties is several
+  // times slower than Object.assign, which copies the same own properties in the same order.
+  const message: IRCMessage = Object.assign({}, fields, {
+    id: createMessageId(),
+    network: context.networkName,
+  });
   if (context.batchRef !== undefined) {
     message.batchTag = context.batchRef;
     if (isPlaybackBatchType(context.openBatchType)) message.isPlayback = true;

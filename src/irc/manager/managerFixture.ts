@@ -17,7 +17,11 @@ import type {
   ServiceCatalogue,
   ServiceDetectionService,
 } from './connectionServiceTypes';
-import { AutoAuthStandIn, standInConnectionServices } from './serviceStandIns';
+import {
+  AutoAuthStandIn,
+  IdleConnectionService,
+  standInConnectionServices,
+} from './serviceStandIns';
 
 /** A connection without a socket: it records what the manager does with it. */
 export class FakeConnection {
@@ -167,6 +171,8 @@ export function createManagerFixture(profiles: Record<string, IdentityProfile> =
   const reconnect: string[] = [];
   const services: ConnectionServiceProviders<FakeConnection> = {
     ...standInConnectionServices,
+    // The manager's own bookkeeping is under test; the real user lists have tests of their own.
+    createUserManagementService: () => new IdleConnectionService(),
     createAutoAuthService: (creation) => new AutoAuthStandIn(creation, detection),
     serviceDetection: detection,
     autoReconnect: {

@@ -24,7 +24,7 @@ import { nickServNickOf, toLineValue } from './motdEndLogin';
  * channel list, auto-rejoin, auto-voice, connection quality and bouncer) until they are built: it
  * takes what it is handed and does nothing with it.
  */
-class IdleConnectionService
+export class IdleConnectionService
   implements
     NotifyService,
     ChannelManagementService,

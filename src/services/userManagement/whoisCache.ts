@@ -119,7 +119,7 @@ export class WhoisCache {
     const handler = NUMERIC_FIELDS[numeric];
     if (handler) {
       const fields = handler(params, this.takeChannels(numeric, nick, network));
-      if (fields) this.update({ ...fields, nick }, network);
+      this.update({ ...fields, nick }, network);
     } else if (numeric === 318) this.finalize(nick, network);
     else if (numeric === 314) this.addWhowas(params, network);
   }
@@ -154,7 +154,7 @@ export class WhoisCache {
 type FieldsReader = (
   params: readonly string[],
   earlierChannels: string[],
-) => Omit<WhoisFields, 'nick'> | null;
+) => Omit<WhoisFields, 'nick'>;
 
 const NUMERIC_FIELDS: Readonly<Record<number, FieldsReader>> = {
   301: (params) => ({ away: true, awayMessage: param(params, 2) }),
