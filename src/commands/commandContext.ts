@@ -128,6 +128,8 @@ export function createCommandContext(connection: CommandConnection): CommandCont
     getNetworkName: () => connection.getNetworkName(),
     getWhoisUseDoubleNick: () => connection.getWhoisUseDoubleNick(),
     isConnected: () => connection.getConnectionStatus(),
+    // A command only runs once the shell listens to the connection, so no held state is taken
+    // from it here; a held "down" replayed at once finds no timer yet.
     onDisconnect: (listener) =>
       connection.onConnectionChange((connected) => {
         if (!connected) listener();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IRCEventName } from '../irc/connection/eventBus';
 import { createCommandFixture } from './commandTestKit';
-import type { CommandIgnoreEntry } from './standIns/userManagement';
+import type { CommandIgnoreEntry, CommandUserManagementService } from './standIns/userManagement';
 
 const notice = (text: string) => ({ type: 'notice', text });
 const error = (text: string) => ({ type: 'error', text });
@@ -186,7 +186,7 @@ function ignoreListFixture() {
   const fixture = createCommandFixture();
   const entries = new Map<string, CommandIgnoreEntry>();
   const key = (mask: string, network = '') => (network ? `${network}:${mask}` : mask);
-  fixture.service.setUserManagementService({
+  const users: CommandUserManagementService = {
     ignoreUser: (mask: string, reason?: string, network = '') => {
       entries.set(key(mask, network), { mask, network, addedAt: 1, ...(reason ? { reason } : {}) });
       return Promise.resolve();
@@ -201,7 +201,8 @@ function ignoreListFixture() {
     removeUserListEntry: () => Promise.resolve(),
     getUserListEntries: () => [],
     findMatchingUserListEntry: () => undefined,
-  });
+  };
+  fixture.service.setUserManagementService(users);
   return { ...fixture, entries };
 }
 

@@ -4,24 +4,97 @@ export interface AntiDeopConfig {
   protAntiDeopUseChanserv: boolean;
 }
 
+export type IrcopAction = 'none' | 'ban' | 'kill' | 'kline' | 'gline';
+
+/** What a connection does to a sender the protection service blocked. */
+export interface ProtectionActionConfig {
+  protEnforceSilence: boolean;
+  protIrcopAction: IrcopAction;
+  protIrcopReason: string;
+  protIrcopDuration: string;
+}
+
+export const DEFAULT_PROTECTION_ACTION_CONFIG: ProtectionActionConfig = {
+  protEnforceSilence: false,
+  protIrcopAction: 'none',
+  protIrcopReason: 'Auto protection: spam/flood',
+  protIrcopDuration: '1h',
+};
+
+/** "spam", "tsunami", "flood" or "net_flood". */
+export type ProtectionBlockKind = string;
+
+/** The protection service's verdict on an incoming message that must not pass. */
+export interface ProtectionDecision {
+  block: boolean;
+  kind: ProtectionBlockKind;
+  reason?: string;
+}
+
+/** The incoming message the protection service is asked about. */
+export interface ProtectionMessage {
+  id?: string;
+  /** The handlers send "message" and "notice"; "quit" is judged only by its own setting. */
+  type: 'message' | 'notice' | 'quit';
+  /** The channel, or the sender's nick for a private message. */
+  channel: string;
+  from: string;
+  text: string;
+  timestamp: number;
+  network: string;
+  username?: string;
+  hostname?: string;
+}
+
+export interface ProtectionTabContext {
+  isActiveTab: boolean;
+  isQueryOpen: boolean;
+}
+
+export interface ProtectionMessageContext extends ProtectionTabContext {
+  isChannel: boolean;
+  isCtcp: boolean;
+}
+
 /** What the engine asks of the application-wide protection service. */
 export interface ConnectionProtectionService {
   getAntiDeopConfig(): AntiDeopConfig;
+  getActionConfig(): ProtectionActionConfig;
+  /** The decision for one incoming message from a user; null lets it through. */
+  evaluateIncomingMessage(
+    message: ProtectionMessage,
+    context: ProtectionMessageContext,
+  ): ProtectionDecision | null;
 }
 
 /**
  * Stands in for the application-wide protection service of the connection services until that
- * service installs itself: anti-deop stays off, as its settings are by default.
+ * service installs itself: every message passes and the actions keep their default settings.
  */
 const protectionStandIn: ConnectionProtectionService = {
   getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
+  getActionConfig: () => ({ ...DEFAULT_PROTECTION_ACTION_CONFIG }),
+  evaluateIncomingMessage: () => null,
 };
 
 let protectionService: ConnectionProtectionService = protectionStandIn;
 
-/** Installed by the protection service when it loads; `null` puts the stand-in back. */
-export function setProtectionService(service: ConnectionProtectionService | null): void {
-  protectionService = service ?? protectionStandIn;
+/**
+ * Installed by the protection service when it loads; `null` puts the stand-in back. A service
+ * that offers only some of the operations keeps the stand-in's for the others.
+ */
+export function setProtectionService(service: Partial<ConnectionProtectionService> | null): void {
+  if (!service) {
+    protectionService = protectionStandIn;
+    return;
+  }
+  protectionService = {
+    getAntiDeopConfig:
+      service.getAntiDeopConfig?.bind(service) ?? protectionStandIn.getAntiDeopConfig,
+    getActionConfig: service.getActionConfig?.bind(service) ?? protectionStandIn.getActionConfig,
+    evaluateIncomingMessage:
+      service.evaluateIncomingMessage?.bind(service) ?? protectionStandIn.evaluateIncomingMessage,
+  };
 }
 
 export function getProtectionService(): ConnectionProtectionService {

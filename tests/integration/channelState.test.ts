@@ -185,7 +185,9 @@ describe.skipIf(unavailable !== undefined)(
           new RegExp(`^\\*\\*\\* Now online: ${nicks.dave}(!|$)`).test(text),
         ),
       );
-      const offline = alice.shown.filter((text) => text.startsWith(`*** Now offline: ${nicks.dave}`)).length;
+      const offline = alice.shown.filter((text) =>
+        text.startsWith(`*** Now offline: ${nicks.dave}`),
+      ).length;
       dave.send('QUIT :bye');
       await alice.until(
         'offline again',

@@ -43,6 +43,8 @@ export interface EngineRun {
   numerics: Array<{ code: string; params: string[] }>;
   /** Texts of the records that are neither debug lines nor traffic echoes. */
   shown: string[];
+  /** Those records themselves, in order. */
+  records: IRCMessage[];
   debug: string[];
   states: boolean[];
   events: string[];
@@ -53,7 +55,10 @@ export interface EngineRun {
 
 function record(run: EngineRun, message: IRCMessage): void {
   if (message.rawCategory === 'debug') run.debug.push(message.text);
-  else if (!message.rawCategory?.startsWith('traffic')) run.shown.push(message.text);
+  else if (!message.rawCategory?.startsWith('traffic')) {
+    run.shown.push(message.text);
+    run.records.push(message);
+  }
 }
 
 /** An `IRCService` on real platforms (unless replaced), recording what it does. */
@@ -71,6 +76,7 @@ export function startEngine(platforms: Partial<ConnectionPlatforms> = {}): Engin
     sent: [],
     numerics: [],
     shown: [],
+    records: [],
     debug: [],
     states: [],
     events: [],

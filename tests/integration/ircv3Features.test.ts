@@ -64,9 +64,9 @@ function script(connection: ScriptedConnection): void {
       // Answered in a labeled batch, as a multi-line labeled response is.
       return match?.[2] === 'WHO'
         ? [
-            `@label=${label} :srv BATCH +lb${label.length} labeled-response`,
-            `@batch=lb${label.length} :srv 315 ${nick} ${channel} :End of /WHO list.`,
-            `:srv BATCH -lb${label.length}`,
+            `@label=${label} :srv BATCH +lb1 labeled-response`,
+            `@batch=lb1 :srv 315 ${nick} ${channel} :End of /WHO list.`,
+            `:srv BATCH -lb1`,
           ]
         : `@label=${label} :srv NOTICE ${nick} :list answered`;
     })
