@@ -1,4 +1,4 @@
-import { getProtectionService } from './connectionServiceStandIns';
+import { getProtectionService, type ProtectionActionConfig } from './connectionServiceStandIns';
 import { resolveBlacklistMask, wildcardMatches } from './connection/protectionMasks';
 
 export type BlacklistAction =
@@ -29,21 +29,11 @@ export interface ProtectionUserManagement {
   ): string;
 }
 
-export type IrcopAction = 'none' | 'ban' | 'kill' | 'kline' | 'gline';
-
-export interface ProtectionActionConfig {
-  protEnforceSilence: boolean;
-  protIrcopAction: IrcopAction;
-  protIrcopReason: string;
-  protIrcopDuration: string;
-}
-
-export const DEFAULT_PROTECTION_ACTION_CONFIG: ProtectionActionConfig = {
-  protEnforceSilence: false,
-  protIrcopAction: 'none',
-  protIrcopReason: 'Auto protection: spam/flood',
-  protIrcopDuration: '1h',
-};
+export {
+  DEFAULT_PROTECTION_ACTION_CONFIG,
+  type IrcopAction,
+  type ProtectionActionConfig,
+} from './connectionServiceStandIns';
 
 /** The fields of a tab record that protection reads. */
 export interface ProtectionTabRecord {
@@ -96,17 +86,9 @@ export function protectionUserManagementOf(service: object | null): ProtectionUs
   return service && isProtectionUserManagement(service) ? service : ignoreListStandIn;
 }
 
-interface ActionConfigSource {
-  getActionConfig(): ProtectionActionConfig;
-}
-
 /** The installed protection service's action settings, or their defaults until it provides them. */
 export function getProtectionActionConfig(): ProtectionActionConfig {
-  const service: object = getProtectionService();
-  const source = service as Partial<ActionConfigSource>;
-  return typeof source.getActionConfig === 'function'
-    ? source.getActionConfig()
-    : DEFAULT_PROTECTION_ACTION_CONFIG;
+  return getProtectionService().getActionConfig();
 }
 
 const noTabs: ProtectionTabSource = { getTabs: () => [], getActiveTab: () => undefined };

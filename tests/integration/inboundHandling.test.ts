@@ -58,7 +58,14 @@ describe.skipIf(unavailable !== undefined)(
       network = await startTestNetwork();
       const sockets = socketsTrusting(await readFile(network.caCertPath, 'utf8'));
       [a, b] = [startEngine({ sockets }), startEngine({ sockets })];
-      for (const name of ['topic', 'channelMode', 'kick', 'joinedChannel', 'chghost', 'motdEnd'] as const) {
+      for (const name of [
+        'topic',
+        'channelMode',
+        'kick',
+        'joinedChannel',
+        'chghost',
+        'motdEnd',
+      ] as const) {
         a.service.on(name, (...values: unknown[]) => void eventsOnA.push([name, ...values]));
       }
       await Promise.all(
@@ -67,7 +74,12 @@ describe.skipIf(unavailable !== undefined)(
           [b, bob],
         ].map(async ([run, nick]) => {
           const engine = run as EngineRun;
-          await engine.connect({ host: network.host, port: network.tlsPort, tls: true, nick: nick as string });
+          await engine.connect({
+            host: network.host,
+            port: network.tlsPort,
+            tls: true,
+            nick: nick as string,
+          });
           await registered(engine);
         }),
       );
@@ -145,7 +157,11 @@ describe.skipIf(unavailable !== undefined)(
         },
       ];
       for (const step of steps) {
-        const record = await fromB(step.line, { type: step.text.startsWith('Topic') ? 'topic' : 'mode', text: step.text, channel });
+        const record = await fromB(step.line, {
+          type: step.text.startsWith('Topic') ? 'topic' : 'mode',
+          text: step.text,
+          channel,
+        });
         expect(record.from, step.line).toBe(bob);
         expect(step.state(), step.line).toEqual(step.want);
       }
@@ -172,7 +188,11 @@ describe.skipIf(unavailable !== undefined)(
         {
           // The cloak changes the shown host, which the server announces with CHGHOST.
           line: `MODE ${bob} +x`,
-          want: { type: 'raw', rawCategory: 'server', text: new RegExp(`^\\*\\*\\* ${bob} changed host to \\S+$`) },
+          want: {
+            type: 'raw',
+            rawCategory: 'server',
+            text: new RegExp(`^\\*\\*\\* ${bob} changed host to \\S+$`),
+          },
         },
       ];
       for (const { line, want } of steps) {
@@ -188,7 +208,10 @@ describe.skipIf(unavailable !== undefined)(
 
     it('shows an invitation of A, and one of someone else that invite-notify reports', async () => {
       b.service.sendRaw(`JOIN ${otherChannel}`);
-      await b.until('B in the other channel', () => b.service.getChannelUsers(otherChannel).length === 1);
+      await b.until(
+        'B in the other channel',
+        () => b.service.getChannelUsers(otherChannel).length === 1,
+      );
       const ofA = await fromB(`INVITE ${alice} ${otherChannel}`, {
         type: 'invite',
         channel: otherChannel,
@@ -206,7 +229,11 @@ describe.skipIf(unavailable !== undefined)(
     });
 
     it('gathers the WHOIS, NAMES, LIST, MOTD and LUSERS replies into lines', async () => {
-      const queries: Array<{ command: string; end: string | RegExp; lines: Array<string | RegExp> }> = [
+      const queries: Array<{
+        command: string;
+        end: string | RegExp;
+        lines: Array<string | RegExp>;
+      }> = [
         {
           command: `/whois ${bob}`,
           end: `*** End of WHOIS for ${bob}`,
@@ -305,12 +332,18 @@ describe.skipIf(unavailable !== undefined)(
         text: `${bobRenamed} left ${channel}: see you`,
       });
       expect(rolesIn(a.service)).toEqual({ [alice]: [] });
-      await fromB(`JOIN ${channel}`, { type: 'join', channel, text: `${bobRenamed} joined ${channel}` });
+      await fromB(`JOIN ${channel}`, {
+        type: 'join',
+        channel,
+        text: `${bobRenamed} joined ${channel}`,
+      });
       expect(rolesIn(a.service)).toEqual({ [alice]: [], [bobRenamed]: [] });
 
       const quitStart = a.records.length;
       await b.service.disconnect('gone home');
-      await a.until('A sees B quit', () => a.records.slice(quitStart).some((record) => record.type === 'quit'));
+      await a.until('A sees B quit', () =>
+        a.records.slice(quitStart).some((record) => record.type === 'quit'),
+      );
       expect(a.records.slice(quitStart).find((record) => record.type === 'quit')).toMatchObject({
         channel,
         from: bobRenamed,
@@ -323,7 +356,9 @@ describe.skipIf(unavailable !== undefined)(
       const start = a.records.length;
       a.service.sendMessage(channel, `/whowas ${bobRenamed}`);
       const shown = () => a.records.slice(start).map((record) => record.text);
-      await a.until('the end of WHOWAS', () => shown().includes(`*** End of WHOWAS for ${bobRenamed}`));
+      await a.until('the end of WHOWAS', () =>
+        shown().includes(`*** End of WHOWAS for ${bobRenamed}`),
+      );
       expect(shown()).toContainEqual(
         expect.stringMatching(new RegExp(`^\\*\\*\\* ${bobRenamed} was ${bob}@\\S+ \\* ${bob}$`)),
       );

@@ -126,17 +126,9 @@ export function detectFromServiceNicks(nicks: readonly string[]): Guess | undefi
   return undefined;
 }
 
-function copyEvidence(evidence: DetectionEvidence): DetectionEvidence {
-  return {
-    ...(evidence.networkName !== undefined && { networkName: evidence.networkName }),
-    isupportTokens: { ...evidence.isupportTokens },
-    detectedServices: { ...evidence.detectedServices },
-  };
-}
-
 /**
  * The most confident guess of the three rules, the earlier rule winning a tie; undefined when no
- * rule guessed anything.
+ * rule guessed anything. The result keeps the evidence object it was given.
  */
 export function computeDetectionResult(
   evidence: DetectionEvidence,
@@ -155,5 +147,5 @@ export function computeDetectionResult(
     (best, candidate) => (best && best.confidence >= candidate.confidence ? best : candidate),
     undefined,
   );
-  return winner && { ...winner, rawData: copyEvidence(evidence) };
+  return winner && { ...winner, rawData: evidence };
 }

@@ -7,7 +7,11 @@ import type { ConnectionUserManagementService } from '../connection/perConnectio
 import type { IRCTagInfo } from '../ircTags';
 import {
   getProtectionService,
-  type ConnectionProtectionService,
+  type ProtectionBlockKind,
+  type ProtectionDecision,
+  type ProtectionMessage,
+  type ProtectionMessageContext,
+  type ProtectionTabContext,
 } from '../connectionServiceStandIns';
 import { parseCTCP } from '../ctcp';
 import {
@@ -41,37 +45,13 @@ export interface CTCPParseResult {
   args: string;
 }
 
-/** The protection service's verdict on an incoming message that must not pass. */
-export interface ProtectionDecision {
-  block: boolean;
-  /** "spam", "tsunami", "flood" or "net_flood". */
-  kind: ProtectionBlockKind;
-  reason?: string;
-}
-
-/** The incoming message the protection service is asked about. */
-export interface ProtectionMessage {
-  id?: string;
-  type: 'message' | 'notice';
-  /** The channel, or the sender's nick for a private message. */
-  channel: string;
-  from: string;
-  text: string;
-  timestamp: number;
-  network: string;
-  username?: string;
-  hostname?: string;
-}
-
-export interface ProtectionTabContext {
-  isActiveTab: boolean;
-  isQueryOpen: boolean;
-}
-
-export interface ProtectionMessageContext extends ProtectionTabContext {
-  isChannel: boolean;
-  isCtcp: boolean;
-}
+export type {
+  ProtectionBlockKind,
+  ProtectionDecision,
+  ProtectionMessage,
+  ProtectionMessageContext,
+  ProtectionTabContext,
+} from '../connectionServiceStandIns';
 
 export interface UserMask {
   nick: string;
@@ -95,8 +75,6 @@ export interface BlacklistTarget extends UserMask {
   channel?: string;
   reasonOverride?: string;
 }
-
-export type ProtectionBlockKind = string;
 
 /** What multiline reassembly is told about a message part. */
 export type MultilineMeta = Readonly<Record<string, unknown>>;
@@ -252,20 +230,12 @@ function channelStateMembers(service: IRCService) {
   };
 }
 
-interface IncomingMessageJudge {
-  evaluateIncomingMessage(
-    message: ProtectionMessage,
-    context: ProtectionMessageContext,
-  ): ProtectionDecision | null | undefined;
-}
-
-/** The protection service's verdict; a service that does not judge messages lets all pass. */
+/** The installed protection service's decision; the stand-in lets every message pass. */
 function evaluateIncomingMessage(
   message: ProtectionMessage,
   context: ProtectionMessageContext,
 ): ProtectionDecision | null {
-  const judge: ConnectionProtectionService & Partial<IncomingMessageJudge> = getProtectionService();
-  return judge.evaluateIncomingMessage?.(message, context) ?? null;
+  return getProtectionService().evaluateIncomingMessage(message, context);
 }
 
 /** User management, protection and the join checks. */
