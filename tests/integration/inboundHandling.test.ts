@@ -58,6 +58,9 @@ describe.skipIf(unavailable !== undefined)(
       network = await startTestNetwork();
       const sockets = socketsTrusting(await readFile(network.caCertPath, 'utf8'));
       [a, b] = [startEngine({ sockets }), startEngine({ sockets })];
+      const { appendFileSync } = await import('node:fs');
+      a.service.onMessage((m) => { if (m.rawCategory?.startsWith('traffic')) appendFileSync('/tmp/hu-a.log', m.text + '\n'); });
+      b.service.onMessage((m) => { if (m.rawCategory?.startsWith('traffic')) appendFileSync('/tmp/hu-b.log', m.text + '\n'); });
       for (const name of [
         'topic',
         'channelMode',

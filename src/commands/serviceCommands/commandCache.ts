@@ -18,16 +18,18 @@ export function enabledCommandEntries(config: ServiceConfig | undefined): Servic
 export class CommandCache {
   /** Insertion order matters: the loose match walks it. */
   private readonly byKey = new Map<string, ServiceCommandEntry>();
+  /** Alias to the nick-qualified key, so "nsinfo" finds NickServ's INFO, not ChanServ's. */
   private readonly aliases = new Map<string, string>();
 
   constructor(config: ServiceConfig) {
     for (const entry of enabledCommandEntries(config)) {
       const name = entry.command.name.toLowerCase();
       // A later service's command of the same name takes the bare key; the key keeps its place.
+      const qualified = `${entry.serviceNick.toLowerCase()}_${name}`;
       this.byKey.set(name, entry);
-      this.byKey.set(`${entry.serviceNick.toLowerCase()}_${name}`, entry);
+      this.byKey.set(qualified, entry);
       const alias = entry.command.completion.suggestAlias;
-      if (alias) this.aliases.set(alias.toLowerCase(), name);
+      if (alias) this.aliases.set(alias.toLowerCase(), qualified);
     }
   }
 

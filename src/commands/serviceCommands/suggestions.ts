@@ -1,6 +1,10 @@
 import type { ServiceConfig } from '../catalogs/serviceConfig';
 import { enabledCommandEntries } from './commandCache';
-import type { ServiceCommandEntry, ServiceCommandSuggestion, ServiceSuggestionContext } from './types';
+import type {
+  ServiceCommandEntry,
+  ServiceCommandSuggestion,
+  ServiceSuggestionContext,
+} from './types';
 
 const LEVEL_RANKS = ['user', 'op', 'halfop', 'admin', 'founder', 'oper'];
 const DEFAULT_PRIORITY = 50;

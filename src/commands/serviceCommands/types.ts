@@ -1,8 +1,4 @@
-import type {
-  ServiceCommand,
-  ServiceConfig,
-  ServiceDefinition,
-} from '../catalogs/serviceConfig';
+import type { ServiceCommand, ServiceConfig, ServiceDefinition } from '../catalogs/serviceConfig';
 
 /** One command of a network's catalogue together with the service that answers it. */
 export interface ServiceCommandEntry {

@@ -72,12 +72,16 @@ type Guess = Omit<DetectionCandidate, 'method'>;
 export function detectFromNetworkName(name: string): Guess | undefined {
   const lowered = name.toLowerCase();
   const row = NAME_ROWS.find((candidate) => candidate.pattern.test(lowered));
-  return row && { serviceType: row.serviceType, ircdType: row.ircdType, confidence: NAME_CONFIDENCE };
+  return (
+    row && { serviceType: row.serviceType, ircdType: row.ircdType, confidence: NAME_CONFIDENCE }
+  );
 }
 
 function rowMatches(row: ServerRow, tokens: Readonly<Record<string, string>>): boolean {
   return row.entries.every((entry) =>
-    entry.value === undefined ? Object.hasOwn(tokens, entry.name) : tokens[entry.name] === entry.value,
+    entry.value === undefined
+      ? Object.hasOwn(tokens, entry.name)
+      : tokens[entry.name] === entry.value,
   );
 }
 

@@ -1,4 +1,6 @@
+import { createAutoAuthService } from '../../commands/autoAuthService';
 import { CommandService } from '../../commands/commandService';
+import { serviceDetectionService } from '../../commands/serviceDetectionService';
 import { t } from '../../core/i18n/i18n';
 import { UserManagementService } from '../../services/userManagementService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
@@ -39,19 +41,6 @@ export class IdleConnectionService
   destroy(): void {}
 }
 
-/**
- * Stands in for services detection until the IRC services support is built: no services are
- * ever detected, so no catalogue is known and the NickServ nick stays "NickServ".
- */
-export const serviceDetectionStandIn: ServiceDetectionService = {
-  initializeNetwork: () => undefined,
-  processISupport: () => undefined,
-  processNetworkName: () => undefined,
-  onDetection: () => () => undefined,
-  cleanupNetwork: () => undefined,
-  getServiceConfig: () => undefined,
-};
-
 const failure = (method: AuthResult['method'], error: string): AuthResult => ({
   success: false,
   method,
@@ -59,9 +48,9 @@ const failure = (method: AuthResult['method'], error: string): AuthResult => ({
 });
 
 /**
- * Stands in for automatic services authentication until the IRC services support is built. It
+ * A simpler automatic authentication for the manager's own tests, over a fake detection: it
  * notes a SASL login; otherwise it makes one NickServ IDENTIFY attempt with the NickServ
- * password, else the SASL password. The QuakeNet and Undernet logins are not known to it.
+ * password, else the SASL password. Connections get the real `AutoAuthService`.
  */
 export class AutoAuthStandIn implements AutoAuthService {
   private attempted = false;
@@ -140,9 +129,10 @@ export class AutoAuthStandIn implements AutoAuthService {
 }
 
 /**
- * What the manager uses until the connection services and the IRC services support are built;
- * each connection gets its own command service over the app-wide command lists. Automatic
- * reconnection is not built either: registrations are accepted and nothing reconnects.
+ * What the manager uses until the connection services are built; each connection gets its own
+ * command service over the app-wide command lists, its own automatic authentication and the
+ * app-wide services detection. Automatic reconnection is not built either: registrations are
+ * accepted and nothing reconnects.
  */
 export const standInConnectionServices: ConnectionServiceProviders<ManagedConnection> = {
   createChannelManagementService: () => new IdleConnectionService(),
@@ -154,8 +144,8 @@ export const standInConnectionServices: ConnectionServiceProviders<ManagedConnec
   createConnectionQualityService: () => new IdleConnectionService(),
   createBouncerService: () => new IdleConnectionService(),
   createCommandService: () => new CommandService(),
-  createAutoAuthService: (creation) => new AutoAuthStandIn(creation, serviceDetectionStandIn),
-  serviceDetection: serviceDetectionStandIn,
+  createAutoAuthService: (creation) => createAutoAuthService(creation),
+  serviceDetection: serviceDetectionService,
   serviceCommandProvider: { clearCache: () => undefined },
   autoReconnect: { registerConnection: () => undefined, unregisterConnection: () => undefined },
 };

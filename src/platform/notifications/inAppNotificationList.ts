@@ -13,7 +13,6 @@ export interface InAppNotification {
   channelId: string;
   data: NotificationData;
   actions: readonly NotificationActionButton[];
-  pressActionId: string;
   /** Kept after a press and not dismissable, like an ongoing system notification. */
   sticky: boolean;
   postedAt: number;
@@ -50,7 +49,6 @@ export class InAppNotificationList {
       channelId: request.channelId,
       data: { ...request.data },
       actions: [...(request.actions ?? [])],
-      pressActionId: request.pressActionId,
       sticky: request.ongoing === true || request.autoCancel === false,
       postedAt,
     };

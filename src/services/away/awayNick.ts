@@ -1,0 +1,46 @@
+import type { AwayContext } from './awayContext';
+import { buildAwayNick, toLineValue } from './awayText';
+import type { AwayConnection, AwayState } from './awayTypes';
+
+/**
+ * Changes to the away nick. Built from the remembered nick when there is one, so going away
+ * again while already on "Bobaway" does not ask for "Bobawayaway".
+ */
+export async function applyAwayNick(
+  context: AwayContext,
+  connection: AwayConnection,
+  state: AwayState,
+): Promise<void> {
+  const pattern = await context.settings.read('awayNickPattern');
+  if (!/<me>/i.test(pattern)) return;
+  const currentNick = connection.getCurrentNick();
+  if (!currentNick) return;
+  const awayWord = await context.settings.read('awayTextAway');
+  const awayNick = toLineValue(
+    buildAwayNick(pattern, state.originalNick ?? currentNick, awayWord),
+  ).trim();
+  if (awayNick === '' || awayNick === currentNick) return;
+  state.originalNick ??= currentNick;
+  state.pendingAwayNick = awayNick;
+  context.sendOwn(connection, `NICK ${awayNick}`);
+}
+
+export function restoreNick(
+  context: AwayContext,
+  connection: AwayConnection,
+  state: AwayState,
+): void {
+  const { originalNick, pendingAwayNick } = state;
+  if (
+    originalNick !== undefined &&
+    (pendingAwayNick !== undefined || connection.getCurrentNick() !== originalNick)
+  ) {
+    context.sendOwn(connection, `NICK ${originalNick}`);
+  }
+  forgetNicks(state);
+}
+
+export function forgetNicks(state: AwayState): void {
+  delete state.originalNick;
+  delete state.pendingAwayNick;
+}

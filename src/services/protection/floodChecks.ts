@@ -1,0 +1,36 @@
+import type { ProtectionSettings } from './protectionSettings';
+
+const CTCP_MARK = '\u0001';
+const LIMITS = { text: 5, query: 4, ctcp: 3, dcc: 2, longText: 800 } as const;
+
+export interface FloodSubject {
+  text: string;
+  isChannel: boolean;
+  isCtcp: boolean;
+  /** Arrivals of this sender here within the window, this message included. */
+  count: number;
+}
+
+/** The five per-sender checks; any one that fires blocks. */
+export function isSenderFlood(settings: ProtectionSettings, subject: FloodSubject): boolean {
+  const { text, isChannel, isCtcp, count } = subject;
+  if (settings.protTextFlood && count > LIMITS.text) return true;
+  if (settings.protQueryFlood && !isChannel && count > LIMITS.query) return true;
+  const looksCtcp = isCtcp || text.includes(CTCP_MARK);
+  if (settings.protCtcpFlood && looksCtcp && count > LIMITS.ctcp) return true;
+  if (settings.protDccFlood && count > LIMITS.dcc && text.toUpperCase().includes('DCC ')) {
+    return true;
+  }
+  return settings.protDosAttacks && Array.from(text).length > LIMITS.longText;
+}
+
+/** Messages in one channel, over all senders, that make a flood of the whole channel. */
+export const CHANNEL_FLOOD_LIMIT = 18;
+
+export function senderBucketKey(network: string, nick: string, channel: string | null): string {
+  return [network, (nick || 'unknown').toLowerCase(), channel ?? 'pm'].join(':');
+}
+
+export function channelBucketKey(network: string, channel: string): string {
+  return [network, channel.toLowerCase(), 'net'].join(':');
+}
