@@ -1,5 +1,4 @@
 import { logger } from '../core/logger';
-import { commandTakesPassword } from './catalogs/servicePasswordLookup';
 import {
   expandCustomCommand,
   fillAliasTemplate,
@@ -20,6 +19,8 @@ import type {
   CustomCommand,
   PasswordCommandLookup,
 } from './commandService/types';
+import { serviceCommandProvider } from './serviceCommandProvider';
+import { resolveServiceAlias, type ServiceAliasSource } from './serviceCommands/serviceAliasLine';
 
 export type {
   CommandAlias,
@@ -54,9 +55,12 @@ export class CommandService {
   // Until services detection picks the network's catalogue, every catalogue's password commands
   // count, so a login typed early is kept out of the history too.
   private passwordCommandLookup: PasswordCommandLookup | undefined = (input) =>
-    commandTakesPassword(undefined, input);
+    this.services.takesPassword(this.networkId(), input);
 
-  constructor(private readonly lists: CommandLists = commandLists) {}
+  constructor(
+    private readonly lists: CommandLists = commandLists,
+    private readonly services: ServiceAliasSource = serviceCommandProvider,
+  ) {}
 
   setIRCService(connection: CommandServiceConnection): void {
     this.ircService = connection;
@@ -156,7 +160,30 @@ export class CommandService {
     }
     const custom = this.lists.getCustomCommand(name);
     if (custom) return this.runCustomCommand(custom, args, target, record);
-    return input;
+    return this.runServiceAlias(name, args, target, record) ? undefined : input;
+  }
+
+  /** A services catalogue alias ("/nsidentify pw") becomes its PRIVMSG, never a raw command. */
+  private runServiceAlias(
+    name: string,
+    args: string[],
+    target: string | undefined,
+    record: InputRecord,
+  ): boolean {
+    const outcome = resolveServiceAlias(this.services, this.networkId(), name, args);
+    if (!outcome) return false;
+    if (outcome.takesPassword) record.carriesPassword = true;
+    if (outcome.line) handleQuote(this.commandContext(target), outcome.line);
+    else {
+      this.showLocal(
+        `*** Error: /${name} is not a command of the services on this network; nothing was sent.`,
+      );
+    }
+    return true;
+  }
+
+  private networkId(): string {
+    return this.ircService?.getNetworkName?.() ?? '';
   }
 
   private async expandAlias(

@@ -214,27 +214,33 @@ describe('look-ups and building', () => {
     expect(found('elsewhere', 'identify')).toBeUndefined();
   });
 
-  it.each<[string, string[], object]>([
-    ['nsinfo', ['Bob'], { success: true, fullMessage: '/msg NickServ INFO Bob' }],
-    ['nickserv_info', [], { success: true, fullMessage: '/msg NickServ INFO' }],
-    ['csop', ['#c', 'Bob\r\nQUIT'], { success: true, fullMessage: '/msg ChanServ OP #c BobQUIT' }],
-    ['svneeds', ['x', '', ''], { success: false, error: 'Missing required parameters: c' }],
-    ['svneeds', ['', 'y'], { success: false, error: 'Missing required parameters: a, c' }],
-    ['svneeds', ['x', '', 'z'], { success: true, fullMessage: '/msg Svc NEEDS x  z' }],
-    ['wipe', [], { success: false, error: 'Confirmation required', needsConfirmation: true }],
-    ['Bogus', [], { success: false, error: 'Unknown command: Bogus' }],
-  ])('buildCommand(%j, %j)', (name, args, expected) => {
-    const network =
-      name.startsWith('sv') || name === 'wipe' || name === 'Bogus' ? 'small' : 'anope';
+  it.each<[string, string, string[], object]>([
+    ['anope', 'nsinfo', ['Bob'], { success: true, fullMessage: '/msg NickServ INFO Bob' }],
+    ['anope', 'nickserv_info', [], { success: true, fullMessage: '/msg NickServ INFO' }],
+    [
+      'anope',
+      'csop',
+      ['#c', 'Bob\r\nQUIT'],
+      { success: true, fullMessage: '/msg ChanServ OP #c BobQUIT' },
+    ],
+    [
+      'small',
+      'svneeds',
+      ['x', '', ''],
+      { success: false, error: 'Missing required parameters: c' },
+    ],
+    ['small', 'svneeds', ['', 'y'], { success: false, error: 'Missing required parameters: a, c' }],
+    ['small', 'svneeds', ['x', '', 'z'], { success: true, fullMessage: '/msg Svc NEEDS x  z' }],
+    [
+      'small',
+      'wipe',
+      ['all'],
+      { success: false, error: 'Confirmation required', needsConfirmation: true },
+    ],
+    ['small', 'Bogus', [], { success: false, error: 'Unknown command: Bogus' }],
+    ['elsewhere', 'identify', ['pw'], { success: false, error: 'Unknown command: identify' }],
+  ])('buildCommand on %s: %j %j', (network, name, args, expected) => {
     expect(provider.buildCommand(network, name, args)).toEqual({ command: name, ...expected });
-  });
-
-  it('reports an unknown command without a detection result', () => {
-    expect(provider.buildCommand('elsewhere', 'identify', ['pw'])).toEqual({
-      success: false,
-      command: 'identify',
-      error: 'Unknown command: identify',
-    });
   });
 
   it('keeps the first catalogue of a connection until the cache is cleared', () => {

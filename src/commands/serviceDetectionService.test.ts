@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  anopeConfig,
-  quakenetConfig,
-  unrealircdConfig,
-} from './catalogs/serviceCatalogRegistry';
+import { anopeConfig, quakenetConfig, unrealircdConfig } from './catalogs/serviceCatalogRegistry';
 import { ServiceDetectionService, type ServiceDetectionResult } from './serviceDetectionService';
 
 const NET = 'Net';
@@ -42,20 +38,35 @@ describe('network name rule', () => {
 describe('ISUPPORT rules', () => {
   it.each([
     [['NETWORK=QuakeNet'], ['quakenet', 'unknown', 0.85, 'isupport']],
-    [['NICKCHARS=x', 'NICKIP', 'ESVID'], ['generic', 'unrealircd', 0.9, 'isupport']],
+    [
+      ['NICKCHARS=x', 'NICKIP', 'ESVID'],
+      ['generic', 'unrealircd', 0.9, 'isupport'],
+    ],
     [['MAXLIST=b:100,e:100,I:100'], ['generic', 'unrealircd', 0.7, 'isupport']],
     [['MAXLIST=b:60'], undefined],
     [['NICKMAXLEN=30'], ['generic', 'inspircd', 0.8, 'isupport']],
     [['EUID'], ['generic', 'charybdis', 0.85, 'isupport']],
-    [['KNOCK', 'CALLERID=g'], ['generic', 'hybrid', 0.7, 'isupport']],
+    [
+      ['KNOCK', 'CALLERID=g'],
+      ['generic', 'hybrid', 0.7, 'isupport'],
+    ],
     [['KNOCK', 'CALLERID'], undefined],
     [['MAXCHANNELSPERUSER=10'], ['generic', 'ngircd', 0.6, 'isupport']],
     // Anope's service tokens alone are weak; the service nicks they name decide.
-    [['NICKSERV=NickServ', 'CHANSERV=ChanServ'], ['anope', 'unrealircd', 0.6, 'services']],
+    [
+      ['NICKSERV=NickServ', 'CHANSERV=ChanServ'],
+      ['anope', 'unrealircd', 0.6, 'services'],
+    ],
     [['NICKSERV=Nick', 'CHANSERV=Chan'], undefined],
-    [['NICKSERV=NickServ', 'CHANSERV=ChanServ', 'EUID'], ['anope', 'charybdis', 0.85, 'isupport']],
+    [
+      ['NICKSERV=NickServ', 'CHANSERV=ChanServ', 'EUID'],
+      ['anope', 'charybdis', 0.85, 'isupport'],
+    ],
     // A token X says the channel service is not Anope's ChanServ.
-    [['NICKSERV=NS', 'CHANSERV=CS', 'X', 'EUID'], ['generic', 'charybdis', 0.85, 'isupport']],
+    [
+      ['NICKSERV=NS', 'CHANSERV=CS', 'X', 'EUID'],
+      ['generic', 'charybdis', 0.85, 'isupport'],
+    ],
     [['CHANSERV=x@channels.undernet.org'], ['undernet', 'charybdis', 0.9, 'services']],
     [['NICKSERV=Q'], ['quakenet', 'unknown', 0.9, 'services']],
     [['nickserv=__proto__', 'CHANSERV=constructor'], undefined],
@@ -129,7 +140,6 @@ describe('catalogue look-ups', () => {
     const detection = new ServiceDetectionService();
     detection.processNetworkName('q', 'QuakeNet');
     detection.processISupport('u', ['NICKCHARS', 'NICKIP', 'ESVID']);
-    detection.processISupport('n', ['NETWORK=Other', 'NICKCHARS', 'NICKIP', 'ESVID', 'X']);
     expect(detection.getServiceConfig('q')).toBe(quakenetConfig);
     expect(detection.getServiceConfig('u')).toBe(unrealircdConfig);
     expect(detection.getAllCommands('u')).toEqual([]);

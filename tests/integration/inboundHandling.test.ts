@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { IRCService } from '../../src/irc/IRCService';
 import type { ChannelRoleMode } from '../../src/irc/connection/channelTypes';
+import type { IRCEventName } from '../../src/irc/connection/eventBus';
 import type { IRCMessage } from '../../src/irc/connection/messageRecords';
 import { testNetworkUnavailableReason } from '../testnet/binaries';
 import { IrcTestClient } from '../testnet/ircTestClient';
@@ -18,8 +19,8 @@ const alice = `ia${tag}`;
 const bob = `ib${tag}`;
 const bobRenamed = `ib${tag}x`;
 const carol = `ic${tag}`;
+const newHost = 'moved.vozariv.test';
 
-/** What a record shows once IRC colour codes are taken out. */
 // eslint-disable-next-line no-control-regex -- IRC colour codes are control characters
 const plain = (text: string): string => text.replace(/\x03\d{2}|\x0f/g, '');
 
@@ -30,18 +31,38 @@ function rolesIn(service: IRCService): Record<string, ChannelRoleMode[]> {
   );
 }
 
+type Text = string | RegExp;
+
+const textMatches = (want: Text, text: string): boolean =>
+  typeof want === 'string' ? text === want : want.test(text);
+
 interface ExpectedRecord {
   type: IRCMessage['type'];
-  text: string | RegExp;
+  text: Text;
   channel?: string;
+  from?: string;
   rawCategory?: IRCMessage['rawCategory'];
 }
 
+/** Colours aside; `from` and `rawCategory` only where the expectation names them. */
 function matches(record: IRCMessage, want: ExpectedRecord): boolean {
-  const text = plain(record.text);
-  const textMatches = typeof want.text === 'string' ? text === want.text : want.text.test(text);
-  return textMatches && record.type === want.type && record.channel === want.channel;
+  return (
+    textMatches(want.text, plain(record.text)) &&
+    record.type === want.type &&
+    record.channel === want.channel &&
+    (want.from === undefined || record.from === want.from) &&
+    (want.rawCategory === undefined || record.rawCategory === want.rawCategory)
+  );
 }
+
+const watchedEvents: IRCEventName[] = [
+  'topic',
+  'channelMode',
+  'kick',
+  'joinedChannel',
+  'chghost',
+  'motdEnd',
+];
 
 describe.skipIf(unavailable !== undefined)(
   'inbound lines from another client on the real test network',
@@ -54,38 +75,20 @@ describe.skipIf(unavailable !== undefined)(
     /** Events A raised, with their values. */
     const eventsOnA: unknown[][] = [];
 
+    async function connected(nick: string, sockets: ReturnType<typeof socketsTrusting>) {
+      const run = startEngine({ sockets });
+      await run.connect({ host: network.host, port: network.tlsPort, tls: true, nick });
+      await registered(run);
+      return run;
+    }
+
     beforeAll(async () => {
       network = await startTestNetwork();
       const sockets = socketsTrusting(await readFile(network.caCertPath, 'utf8'));
-      [a, b] = [startEngine({ sockets }), startEngine({ sockets })];
-      const { appendFileSync } = await import('node:fs');
-      a.service.onMessage((m) => { if (m.rawCategory?.startsWith('traffic')) appendFileSync('/tmp/hu-a.log', m.text + '\n'); });
-      b.service.onMessage((m) => { if (m.rawCategory?.startsWith('traffic')) appendFileSync('/tmp/hu-b.log', m.text + '\n'); });
-      for (const name of [
-        'topic',
-        'channelMode',
-        'kick',
-        'joinedChannel',
-        'chghost',
-        'motdEnd',
-      ] as const) {
+      [a, b] = await Promise.all([connected(alice, sockets), connected(bob, sockets)]);
+      for (const name of watchedEvents) {
         a.service.on(name, (...values: unknown[]) => void eventsOnA.push([name, ...values]));
       }
-      await Promise.all(
-        [
-          [a, alice],
-          [b, bob],
-        ].map(async ([run, nick]) => {
-          const engine = run as EngineRun;
-          await engine.connect({
-            host: network.host,
-            port: network.tlsPort,
-            tls: true,
-            nick: nick as string,
-          });
-          await registered(engine);
-        }),
-      );
       // B founds the channel, so B holds the operator role that the changes below need.
       b.service.joinChannel(channel);
       await b.until('B is op', () => rolesIn(b.service)[bob]?.includes('o') === true);
@@ -99,19 +102,28 @@ describe.skipIf(unavailable !== undefined)(
       await network?.stop();
     });
 
+    const eventsNamed = (name: string) => eventsOnA.filter((event) => event[0] === name);
+
     /** Sends `line` from B, waits until A shows the record and returns it. */
     async function fromB(line: string, want: ExpectedRecord): Promise<IRCMessage> {
       const start = a.records.length;
       b.service.sendRaw(line);
       let found: IRCMessage | undefined;
-      await a.until(`A shows ${JSON.stringify(want)} after "${line}"`, () => {
+      await a.until(`A shows ${String(want.text)} after "${line}"`, () => {
         found = a.records.slice(start).find((record) => matches(record, want));
         return found !== undefined;
       });
       return found as IRCMessage;
     }
 
-    const eventsNamed = (name: string) => eventsOnA.filter((event) => event[0] === name);
+    /** Runs a slash command on A and returns the texts shown once `end` has been shown. */
+    async function askOnA(command: string, end: Text): Promise<string[]> {
+      const start = a.records.length;
+      a.service.sendMessage(channel, command);
+      const shown = () => a.records.slice(start).map((record) => record.text);
+      await a.until(`the end of ${command}`, () => shown().some((text) => textMatches(end, text)));
+      return shown();
+    }
 
     it('follows topic and mode changes by B in its topic record, nick list and lines', async () => {
       const topicOf = () => a.service.channelTopics.get(channel);
@@ -134,51 +146,35 @@ describe.skipIf(unavailable !== undefined)(
           state: () => rolesIn(a.service)[alice],
           want: ['o', 'v'],
         },
-        {
-          line: `MODE ${channel} +k hunter2`,
-          text: `${bob} sets mode +k hunter2`,
+        ...['+k hunter2', '+l 10', '+b *!*@banned.test'].map((modes) => ({
+          line: `MODE ${channel} ${modes}`,
+          text: `${bob} sets mode ${modes}`,
           state: () => topicOf()?.modes,
-          want: '+k hunter2',
-        },
+          want: modes,
+        })),
         {
-          line: `MODE ${channel} +l 10`,
-          text: `${bob} sets mode +l 10`,
-          state: () => topicOf()?.modes,
-          want: '+l 10',
-        },
-        {
-          line: `MODE ${channel} +b *!*@banned.test`,
-          text: `${bob} sets mode +b *!*@banned.test`,
-          state: () => topicOf()?.modes,
-          want: '+b *!*@banned.test',
-        },
-        {
-          line: `MODE ${channel} -klov hunter2 ${alice} ${alice}`,
-          text: `${bob} sets mode -klov hunter2 ${alice} ${alice}`,
+          // Parameter modes mixed with a role: a misplaced parameter would take the wrong role.
+          line: `MODE ${channel} -klv hunter2 ${alice}`,
+          text: `${bob} sets mode -klv hunter2 ${alice}`,
           state: () => rolesIn(a.service),
-          want: { [alice]: [], [bob]: ['o'] },
+          want: { [alice]: ['o'], [bob]: ['o'] },
         },
       ];
       for (const step of steps) {
-        const record = await fromB(step.line, {
-          type: step.text.startsWith('Topic') ? 'topic' : 'mode',
-          text: step.text,
-          channel,
-        });
-        expect(record.from, step.line).toBe(bob);
+        const type = step.line.startsWith('TOPIC') ? 'topic' : 'mode';
+        await fromB(step.line, { type, text: step.text, channel, from: bob });
         expect(step.state(), step.line).toEqual(step.want);
       }
       expect(eventsNamed('topic')).toEqual([['topic', channel, 'release on friday', bob]]);
       expect(eventsNamed('channelMode').at(-1)).toEqual([
         'channelMode',
         channel,
-        '-klov',
-        ['hunter2', alice, alice],
+        '-klv',
+        ['hunter2', alice],
       ]);
     });
 
-    it('shows B going away and back, and B taking a cloaked host', async () => {
-      const oldHost = a.service.getChannelUsers(channel).find((user) => user.nick === bob)?.host;
+    it('shows B going away and back, and B as an operator changing its host', async () => {
       const steps: Array<{ line: string; want: ExpectedRecord }> = [
         {
           line: 'AWAY :at lunch',
@@ -189,127 +185,120 @@ describe.skipIf(unavailable !== undefined)(
           want: { type: 'raw', rawCategory: 'user', text: `*** ${bob} is no longer away` },
         },
         {
-          // The cloak changes the shown host, which the server announces with CHGHOST.
-          line: `MODE ${bob} +x`,
+          // The network's operator may change hosts; the change reaches A as CHGHOST.
+          line: `CHGHOST ${bob} ${newHost}`,
           want: {
             type: 'raw',
             rawCategory: 'server',
-            text: new RegExp(`^\\*\\*\\* ${bob} changed host to \\S+$`),
+            text: `*** ${bob} changed host to ${newHost}`,
           },
         },
       ];
-      for (const { line, want } of steps) {
-        const record = await fromB(line, want);
-        expect(record.rawCategory, line).toBe(want.rawCategory);
-      }
-      const [, nick, newHost] = eventsNamed('chghost')[0] ?? [];
-      expect(nick).toBe(bob);
-      expect(newHost).toMatch(/^cloak-/);
-      expect(newHost).not.toBe(oldHost);
-      await b.until('B holds its own +x', () => b.service.getSelfUserModes().includes('x'));
+      b.service.sendRaw(`OPER ${network.oper.name} ${network.oper.password}`);
+      await b.until('B is an operator', () => b.service.isServerOper());
+      for (const { line, want } of steps) await fromB(line, want);
+      expect(eventsNamed('chghost')).toEqual([['chghost', bob, newHost]]);
     });
 
     it('shows an invitation of A, and one of someone else that invite-notify reports', async () => {
       b.service.sendRaw(`JOIN ${otherChannel}`);
-      await b.until(
-        'B in the other channel',
-        () => b.service.getChannelUsers(otherChannel).length === 1,
-      );
+      await b.until('B in the other channel', () => b.service.getChannels().includes(otherChannel));
       const ofA = await fromB(`INVITE ${alice} ${otherChannel}`, {
         type: 'invite',
         channel: otherChannel,
         text: `${bob} invited you to join ${otherChannel}`,
       });
       expect(ofA).toMatchObject({ from: bob, target: otherChannel, command: 'INVITE' });
+
       const client = await IrcTestClient.connect({ port: network.plainPort });
       clients.push(client);
       await client.register(carol);
+      // The server tells members of invitations only into an invite-only channel.
+      await fromB(`MODE ${channel} +i`, { type: 'mode', channel, text: `${bob} sets mode +i` });
       await fromB(`INVITE ${carol} ${channel}`, {
         type: 'invite',
         channel,
         text: `${bob} invited ${carol} to join ${channel}`,
       });
+      await fromB(`MODE ${channel} -i`, { type: 'mode', channel, text: `${bob} sets mode -i` });
     });
 
-    it('gathers the WHOIS, NAMES, LIST, MOTD and LUSERS replies into lines', async () => {
-      const queries: Array<{
-        command: string;
-        end: string | RegExp;
-        lines: Array<string | RegExp>;
-      }> = [
-        {
-          command: `/whois ${bob}`,
-          end: `*** End of WHOIS for ${bob}`,
-          lines: [
-            new RegExp(`^\\*\\*\\* ${bob} is ${bob}@cloak-\\S+ \\* ${bob}$`),
-            new RegExp(`^\\*\\*\\* ${bob} is on channels: .*@${channel}( |$)`),
-            `*** ${bob} using irc.test Vozariv test server`,
-            `*** ${bob} is using a secure connection`,
-            new RegExp(`^\\*\\*\\* ${bob} has been idle \\d+ seconds, signed on `),
-          ],
-        },
-        {
-          command: `/names ${channel}`,
-          end: new RegExp(`^\\*\\*\\* Nicks on ${channel}: `),
-          lines: [],
-        },
-        {
-          command: '/list',
-          end: '*** End of channel list',
-          lines: [
-            '*** Channel list:',
-            new RegExp(`^\\*\\*\\* ${channel} \\(2 users\\): .*release on friday$`),
-            new RegExp(`^\\*\\*\\* ${otherChannel} \\(1 users\\): `),
-          ],
-        },
-        {
-          command: '/motd',
-          end: '*** End of /MOTD command.',
-          lines: ['*** - irc.test Message of the Day -', /^\*\*\* .*Vozariv test network$/],
-        },
-        {
-          command: '/lusers',
-          end: /^\*\*\* Current global users/,
-          lines: [
-            /^\*\*\* There are \d+ users/,
-            /^\*\*\* \d+ channels formed$/,
-            /^\*\*\* I have \d+ clients and \d+ servers/,
-            /^\*\*\* Current local users/,
-          ],
-        },
-      ];
-      for (const query of queries) {
-        const start = a.records.length;
-        a.service.sendMessage(channel, query.command);
-        const shown = () => a.records.slice(start).map((record) => record.text);
-        const isLine = (want: string | RegExp) => (text: string) =>
-          typeof want === 'string' ? text === want : want.test(text);
-        await a.until(`the end of ${query.command}`, () => shown().some(isLine(query.end)));
-        for (const line of query.lines) {
-          expect(shown().some(isLine(line)), `${query.command}: ${String(line)}`).toBe(true);
-        }
+    it.each<{ command: string; end: Text; lines: Text[] }>([
+      {
+        command: `/whois ${bob}`,
+        end: `*** End of WHOIS for ${bob}`,
+        lines: [
+          `*** ${bob} is ${bob}@${newHost} * ${bob}`,
+          new RegExp(`^\\*\\*\\* ${bob} is on channels: (.* )?@${channel}( |$)`),
+          `*** ${bob} using irc.test Vozariv test server`,
+          `*** ${bob} is using a secure connection`,
+          new RegExp(`^\\*\\*\\* ${bob} has been idle \\d+ seconds, signed on `),
+        ],
+      },
+      {
+        command: '/list',
+        end: '*** End of channel list',
+        lines: [
+          '*** Channel list:',
+          new RegExp(`^\\*\\*\\* ${channel} \\(2 users\\): .*release on friday$`),
+          new RegExp(`^\\*\\*\\* ${otherChannel} \\(1 users\\): `),
+        ],
+      },
+      {
+        command: '/motd',
+        end: '*** End of /MOTD command.',
+        lines: ['*** - irc.test Message of the Day -', '*** Vozariv test network'],
+      },
+      {
+        command: '/lusers',
+        end: /^\*\*\* Current global users: \d+ +Max: \d+$/,
+        lines: [
+          /^\*\*\* There are \d+ users and \d+ invisible on \d+ servers$/,
+          '*** 1 operator(s) online',
+          '*** 2 channels formed',
+          /^\*\*\* I have \d+ clients and \d+ servers$/,
+          /^\*\*\* Current local users: \d+ +Max: \d+$/,
+        ],
+      },
+    ])('gathers the replies to $command into lines', async ({ command, end, lines }) => {
+      const shown = await askOnA(command, end);
+      for (const line of lines) {
+        expect(
+          shown.some((text) => textMatches(line, text)),
+          `${String(line)} in\n${shown.join('\n')}`,
+        ).toBe(true);
       }
-      const records = a.records;
-      const whoisUser = records.find((record) => record.rawFormatData?.numeric === '311');
-      expect(whoisUser).toMatchObject({ rawFormatType: 'whois', from: bob, username: bob });
-      const whoisEnd = records.find((record) => record.rawFormatData?.numeric === '318');
-      expect(whoisEnd?.whoisData).toEqual({ nick: bob });
-      const names = records.find((record) => record.rawFormatType === 'names');
-      expect(names?.rawFormatData).toMatchObject({ channel, count: 2 });
-      expect(names?.rawFormatData?.ops).toMatch(new RegExp(`^@${bob}!`));
-      expect(names?.rawFormatData?.normal).toMatch(new RegExp(`^${alice}!`));
-      expect(rolesIn(a.service)).toEqual({ [alice]: [], [bob]: ['o'] });
-      expect(eventsNamed('motdEnd').length).toBeGreaterThanOrEqual(2);
+    });
+
+    it('lays out the WHOIS lines, tells the end of the MOTD and lists the NAMES reply it asked for', async () => {
+      const whois = (numeric: string) =>
+        a.records.find((record) => record.rawFormatData?.numeric === numeric);
+      expect(whois('311')).toMatchObject({
+        rawFormatType: 'whois',
+        from: bob,
+        username: bob,
+        hostname: newHost,
+      });
+      expect(whois('318')?.whoisData).toEqual({ nick: bob });
+      // Listened to from after registration: this is the end of the MOTD asked for.
+      expect(eventsNamed('motdEnd')).toHaveLength(1);
+
+      await askOnA(`/names ${channel}`, new RegExp(`^\\*\\*\\* Nicks on ${channel}: `));
+      const names = a.records.findLast((record) => record.rawFormatType === 'names');
+      expect(names?.rawFormatData).toMatchObject({ channel, count: 2, normal: '' });
+      const ops = String(names?.rawFormatData?.ops).split(' ').sort();
+      expect(ops).toEqual([`@${alice}!${alice}@127.0.0.1`, `@${bob}!${bob}@${newHost}`].sort());
+      expect(rolesIn(a.service)).toEqual({ [alice]: ['o'], [bob]: ['o'] });
     });
 
     it('follows B renaming, kicking A, leaving, coming back and quitting', async () => {
-      const nick = await fromB(`NICK ${bobRenamed}`, {
+      const renamed = await fromB(`NICK ${bobRenamed}`, {
         type: 'nick',
         channel,
         text: `${bob} is now known as ${bobRenamed}`,
       });
-      expect(nick).toMatchObject({ oldNick: bob, newNick: bobRenamed });
-      expect(rolesIn(a.service)).toEqual({ [alice]: [], [bobRenamed]: ['o'] });
+      expect(renamed).toMatchObject({ oldNick: bob, newNick: bobRenamed });
+      expect(rolesIn(a.service)).toEqual({ [alice]: ['o'], [bobRenamed]: ['o'] });
       await b.until('B knows its new nick', () => b.service.getCurrentNick() === bobRenamed);
 
       await fromB(`KICK ${channel} ${alice} :enough`, {
@@ -320,14 +309,17 @@ describe.skipIf(unavailable !== undefined)(
       expect(eventsNamed('kick')).toEqual([['kick', channel]]);
       expect(rolesIn(a.service)).toEqual({ [bobRenamed]: ['o'] });
 
-      const start = a.records.length;
+      const rejoin = a.records.length;
       a.service.joinChannel(channel);
       await a.until('A back in the channel', () => Object.keys(rolesIn(a.service)).length === 2);
-      expect(a.records.slice(start).find((record) => record.type === 'join')).toMatchObject({
+      expect(a.records.slice(rejoin).find((record) => record.type === 'join')).toMatchObject({
         channel,
         text: `${alice} joined ${channel}`,
       });
-      expect(eventsNamed('joinedChannel').filter(([, name]) => name === channel)).toHaveLength(2);
+      expect(eventsNamed('joinedChannel')).toEqual([
+        ['joinedChannel', channel],
+        ['joinedChannel', channel],
+      ]);
 
       await fromB(`PART ${channel} :see you`, {
         type: 'part',
@@ -342,12 +334,11 @@ describe.skipIf(unavailable !== undefined)(
       });
       expect(rolesIn(a.service)).toEqual({ [alice]: [], [bobRenamed]: [] });
 
-      const quitStart = a.records.length;
+      const quit = a.records.length;
       await b.service.disconnect('gone home');
-      await a.until('A sees B quit', () =>
-        a.records.slice(quitStart).some((record) => record.type === 'quit'),
-      );
-      expect(a.records.slice(quitStart).find((record) => record.type === 'quit')).toMatchObject({
+      const quitRecord = () => a.records.slice(quit).find((record) => record.type === 'quit');
+      await a.until('A sees B quit', () => quitRecord() !== undefined);
+      expect(quitRecord()).toMatchObject({
         channel,
         from: bobRenamed,
         text: `${bobRenamed} quit: Quit: gone home`,
@@ -355,16 +346,9 @@ describe.skipIf(unavailable !== undefined)(
       expect(rolesIn(a.service)).toEqual({ [alice]: [] });
     });
 
-    it('gathers the WHOWAS reply for B after B has gone', async () => {
-      const start = a.records.length;
-      a.service.sendMessage(channel, `/whowas ${bobRenamed}`);
-      const shown = () => a.records.slice(start).map((record) => record.text);
-      await a.until('the end of WHOWAS', () =>
-        shown().includes(`*** End of WHOWAS for ${bobRenamed}`),
-      );
-      expect(shown()).toContainEqual(
-        expect.stringMatching(new RegExp(`^\\*\\*\\* ${bobRenamed} was ${bob}@\\S+ \\* ${bob}$`)),
-      );
+    it('gathers the WHOWAS reply for B once B has gone', async () => {
+      const shown = await askOnA(`/whowas ${bobRenamed}`, `*** End of WHOWAS for ${bobRenamed}`);
+      expect(shown).toContain(`*** ${bobRenamed} was ${bob}@${newHost} * ${bob}`);
     });
   },
 );

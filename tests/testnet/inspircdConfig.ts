@@ -4,6 +4,8 @@ export interface InspircdSettings {
   servicesName: string;
   linkPassword: string;
   cloakKey: string;
+  /** Of the one operator account, `testOperName`. */
+  operPassword: string;
   ports: { plain: number; tls: number; ws: number; services: number };
   certPath: string;
   keyPath: string;
@@ -51,6 +53,9 @@ const modules = [
   'svshold',
   'chgident',
 ];
+
+/** The operator account of the test network; it may only change hosts (CHGHOST). */
+export const testOperName = 'vozariv';
 
 type Attributes = Record<string, string | number>;
 
@@ -144,6 +149,14 @@ function servicesLinkTags(s: InspircdSettings): string[] {
   ];
 }
 
+function operTags(s: InspircdSettings): string[] {
+  return [
+    tag('class', { name: 'hosts', commands: 'CHGHOST', usermodes: '*', chanmodes: '*' }),
+    tag('type', { name: 'HostChanger', classes: 'hosts' }),
+    tag('oper', { name: testOperName, password: s.operPassword, host: '*@*', type: 'HostChanger' }),
+  ];
+}
+
 export function inspircdConfig(s: InspircdSettings): string {
   return [
     tag('server', {
@@ -168,6 +181,7 @@ export function inspircdConfig(s: InspircdSettings): string {
     ...modules.map((name) => tag('module', { name })),
     ...moduleSettingTags(s),
     ...servicesLinkTags(s),
+    ...operTags(s),
     '',
   ].join('\n');
 }

@@ -3,7 +3,7 @@ import { chmod, chown, mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { writeAnopeConfig } from './anopeConfig';
 import { createServerCertificates } from './certificates';
-import { inspircdConfig } from './inspircdConfig';
+import { inspircdConfig, testOperName } from './inspircdConfig';
 import { findFreePorts } from './ports';
 
 export const serverName = 'irc.test';
@@ -20,6 +20,7 @@ export interface NetworkLayout {
   anopeDir: string;
   caCertPath: string;
   ports: { plain: number; tls: number; ws: number; services: number };
+  oper: { name: string; password: string };
 }
 
 /** Writes certificates and both daemons' configurations into `dir`, on fresh free ports. */
@@ -27,6 +28,7 @@ export async function prepareNetwork(dir: string, networkName: string): Promise<
   const [plain = 0, tls = 0, ws = 0, services = 0] = await findFreePorts(4);
   const ports = { plain, tls, ws, services };
   const linkPassword = randomBytes(16).toString('hex');
+  const oper = { name: testOperName, password: randomBytes(16).toString('hex') };
   const inspircdDir = join(dir, 'inspircd');
   const anopeDir = join(dir, 'anope');
   await Promise.all(
@@ -46,6 +48,7 @@ export async function prepareNetwork(dir: string, networkName: string): Promise<
       servicesName,
       linkPassword,
       cloakKey: randomBytes(24).toString('hex'),
+      operPassword: oper.password,
       ports,
       certPath: certificates.server.certPath,
       keyPath: certificates.server.keyPath,
@@ -65,7 +68,7 @@ export async function prepareNetwork(dir: string, networkName: string): Promise<
   });
   if (isRoot()) await handAnopeDirToNobody(dir, anopeDir);
   const caCertPath = certificates.ca.certPath;
-  return { dir, inspircdDir, inspircdConfPath, anopeDir, caCertPath, ports };
+  return { dir, inspircdDir, inspircdConfPath, anopeDir, caCertPath, ports, oper };
 }
 
 async function handAnopeDirToNobody(dir: string, anopeDir: string): Promise<void> {

@@ -22,6 +22,8 @@ export interface TestNetwork {
   serverName: string;
   /** The test CA that signed the server's certificate (for serverName, localhost, 127.0.0.1). */
   caCertPath: string;
+  /** An operator account (OPER name password) that may only use CHGHOST. */
+  oper: { name: string; password: string };
   stop(): Promise<void>;
 }
 
@@ -121,6 +123,7 @@ async function startOnce(binaries: TestNetworkBinaries, networkName: string): Pr
       networkName,
       serverName,
       caCertPath: layout.caCertPath,
+      oper: layout.oper,
       stop,
     };
   } catch (error) {

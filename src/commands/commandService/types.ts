@@ -32,6 +32,8 @@ export interface CommandServiceConnection {
   sendRaw(line: string): boolean;
   /** Empty when not known yet. */
   getCurrentNick(): string;
+  /** The connection id, which keys the network's detected services. */
+  getNetworkName?(): string;
 }
 
 /** Tells whether a trimmed "/" input runs a command of the network's services that takes a password. */

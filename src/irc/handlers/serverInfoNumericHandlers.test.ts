@@ -19,6 +19,10 @@ describe('server information numerics', () => {
     [':srv 254 me 7 :channels formed', 'raw/server: *** 7 channels formed'],
     [':srv 265 me 4 9', 'raw/server: *** Current local users 4, max 9'],
     [
+      ':srv 265 me :Current local users: 4  Max: 9',
+      'raw/server: *** Current local users: 4  Max: 9',
+    ],
+    [
       ':srv 266 me 4 9 :Current global users: 4  Max: 9',
       'raw/server: *** Current global users: 4  Max: 9',
     ],

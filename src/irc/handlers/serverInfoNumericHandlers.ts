@@ -39,7 +39,9 @@ const LUSERS_ROWS: readonly LineRow[] = [
 function userCountHandler(fallbackTemplate: string): NumericHandler {
   return (ctx, _prefix, params, timestamp) => {
     const counts = { current: paramAt(params, 1), max: paramAt(params, 2) };
-    const message = joinedText(params, 3, t(fallbackTemplate, counts));
+    // The counts are optional: some servers send the text alone, right after the target.
+    const textFrom = /^\d+$/.test(counts.current) ? 3 : 1;
+    const message = joinedText(params, textFrom, t(fallbackTemplate, counts));
     ctx.addMessage(rawRecord(t('*** {message}', { message }), timestamp));
   };
 }

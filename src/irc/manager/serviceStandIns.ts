@@ -1,5 +1,6 @@
 import { createAutoAuthService } from '../../commands/autoAuthService';
 import { CommandService } from '../../commands/commandService';
+import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
 import { serviceDetectionService } from '../../commands/serviceDetectionService';
 import { t } from '../../core/i18n/i18n';
 import { UserManagementService } from '../../services/userManagementService';
@@ -146,6 +147,6 @@ export const standInConnectionServices: ConnectionServiceProviders<ManagedConnec
   createCommandService: () => new CommandService(),
   createAutoAuthService: (creation) => createAutoAuthService(creation),
   serviceDetection: serviceDetectionService,
-  serviceCommandProvider: { clearCache: () => undefined },
+  serviceCommandProvider,
   autoReconnect: { registerConnection: () => undefined, unregisterConnection: () => undefined },
 };

@@ -97,7 +97,10 @@ export function clickEvent(message: WorkerClickMessage): NotificationEvent {
     : { type: 'press', notification };
 }
 
-function systemOptions(request: NotificationRequest, importance: number): SystemNotificationOptions {
+function systemOptions(
+  request: NotificationRequest,
+  importance: number,
+): SystemNotificationOptions {
   return {
     body: request.body,
     tag: request.id,
@@ -222,7 +225,10 @@ export class BrowserNotifications implements NotificationsPlatform {
     handle.onclick = () => {
       this.env.focusPage();
       if (request.autoCancel !== false) handle.close();
-      this.hub.emitForeground({ type: 'press', notification: { id: request.id, data: request.data } });
+      this.hub.emitForeground({
+        type: 'press',
+        notification: { id: request.id, data: request.data },
+      });
     };
     handle.onclose = () => {
       if (this.plainHandles.get(request.id) === handle) this.plainHandles.delete(request.id);

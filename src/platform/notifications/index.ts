@@ -18,12 +18,7 @@ export type { InAppNotification } from './inAppNotificationList';
 export { InAppNotificationList } from './inAppNotificationList';
 
 export type NotificationFailurePoint =
-  | 'runtimeCheck'
-  | 'runtimeRequest'
-  | 'authorisation'
-  | 'createChannel'
-  | 'display'
-  | 'cancel';
+  'runtimeCheck' | 'runtimeRequest' | 'authorisation' | 'createChannel' | 'display' | 'cancel';
 
 export interface NotificationRecorderOptions {
   /** Android API level; 33 and later have the runtime permission. */

@@ -49,10 +49,13 @@ export const isChannelName = (target: string): boolean =>
 
 const escapePattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The nick may end a longer word ("xbob") but not begin one ("bobby"); ASCII word characters. */
+/**
+ * The nick may end a longer word ("xbob") but not begin one ("bobby"), word characters being
+ * ASCII. No word character may follow it, which also serves nicks ending in "]" or "|".
+ */
 export function mentionsNick(text: string, ownNick: string): boolean {
   if (!ownNick) return false;
-  return new RegExp(`@?${escapePattern(ownNick)}\\b`, 'i').test(text);
+  return new RegExp(`${escapePattern(ownNick)}(?![A-Za-z0-9_])`, 'i').test(text);
 }
 
 /**
@@ -72,8 +75,11 @@ export function effectiveFlags(
   for (const override of levels) {
     if (!override) continue;
     const laid = { ...flags, ...pickFlags(override) };
-    flags = { ...laid, enabled: flags.enabled && laid.enabled };
-    flags.doNotDisturb = flags.doNotDisturb || laid.doNotDisturb;
+    flags = {
+      ...laid,
+      enabled: flags.enabled && laid.enabled,
+      doNotDisturb: flags.doNotDisturb || laid.doNotDisturb,
+    };
   }
   return flags;
 }

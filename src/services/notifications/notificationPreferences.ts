@@ -6,13 +6,14 @@ import {
 } from '../../core/settings/persistedValue';
 import type { KeyValueStore } from '../../platform/storage';
 
-export interface PreferenceFlags {
+// A type, not an interface, so that a set of flags is also an override.
+export type PreferenceFlags = {
   enabled: boolean;
   notifyOnMentions: boolean;
   notifyOnPrivateMessages: boolean;
   notifyOnAllMessages: boolean;
   doNotDisturb: boolean;
-}
+};
 
 /** Flags laid over the global ones; a stored override may carry other keys, kept as they are. */
 export type PreferenceOverride = Partial<PreferenceFlags> & Readonly<Record<string, unknown>>;
@@ -131,49 +132,82 @@ function toStoredText(preferences: NotificationPreferences, extras: StoredRecord
 
 type StoredState = 'trusted' | 'damaged' | 'unread';
 
+export type PreferencesChange = (preferences: NotificationPreferences) => void;
+
 /**
- * Loads and saves the record. A damaged stored value is never written over by the app on its own;
- * a change the user makes first keeps the damaged text under "<key>:unreadable". After a failed
- * read nothing is written: the stored value may be sound.
+ * Holds the record and saves every change, one at a time. Nothing is written over a stored value
+ * that could not be read: after a failed read a change is kept and replayed over the record once
+ * a later read succeeds; a damaged value is replaced only by a change the user makes, and its text
+ * is kept under "<key>:unreadable" first.
  */
 export class NotificationPreferencesStore {
+  private current = defaultPreferences();
   private state: StoredState = 'unread';
   private damagedText = '';
   private extras: StoredRecord = {};
-  private writes: Promise<void> = Promise.resolve();
+  private unsaved: PreferencesChange[] = [];
+  private loading: Promise<void> | null = null;
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly storage: KeyValueStore) {}
 
-  async load(): Promise<NotificationPreferences> {
+  /** The live record: callers copy before handing it out. */
+  get preferences(): NotificationPreferences {
+    return this.current;
+  }
+
+  /** Reads the stored record once; later calls give the same promise. Never fails. */
+  load(): Promise<void> {
+    this.loading ??= this.inTurn(async () => {
+      if (this.state === 'unread') await this.read();
+    });
+    return this.loading;
+  }
+
+  /** Failures to save are swallowed: the record in memory stays authoritative. */
+  change(change: PreferencesChange, byUser: boolean): Promise<void> {
+    return this.inTurn(async () => {
+      change(this.current);
+      if (this.state === 'unread') {
+        this.unsaved.push(change);
+        await this.read();
+      }
+      await this.write(byUser).catch(() => undefined);
+    });
+  }
+
+  private inTurn(operation: () => Promise<void>): Promise<void> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private async read(): Promise<void> {
     const stored = await readStored(this.storage, NOTIFICATION_PREFERENCES);
+    if (stored.status === 'failed') return;
+    let base = defaultPreferences();
     if (stored.status === 'found') {
-      this.state = 'trusted';
       const loaded = fromStored(stored.value);
+      base = loaded.preferences;
       this.extras = loaded.extras;
-      return loaded.preferences;
     }
-    if (stored.status === 'absent') this.state = 'trusted';
-    if (stored.status === 'unreadable') {
-      this.state = 'damaged';
-      this.damagedText = stored.text;
-    }
-    return defaultPreferences();
+    if (stored.status === 'unreadable') this.damagedText = stored.text;
+    this.state = stored.status === 'unreadable' ? 'damaged' : 'trusted';
+    for (const change of this.unsaved) change(base);
+    this.unsaved = [];
+    this.current = base;
   }
 
-  /** Failures are swallowed: the record in memory stays authoritative. */
-  save(preferences: NotificationPreferences, byUser: boolean): Promise<void> {
-    const text = toStoredText(preferences, this.extras);
-    this.writes = this.writes.then(() => this.write(text, byUser)).catch(() => undefined);
-    return this.writes;
-  }
-
-  private async write(text: string, byUser: boolean): Promise<void> {
+  private async write(byUser: boolean): Promise<void> {
     if (this.state === 'unread') return;
     if (this.state === 'damaged') {
       if (!byUser) return;
       await setAsideUnreadable(this.storage, NOTIFICATION_PREFERENCES.key, this.damagedText);
       this.state = 'trusted';
     }
-    await this.storage.setItem(NOTIFICATION_PREFERENCES.key, text);
+    await this.storage.setItem(
+      NOTIFICATION_PREFERENCES.key,
+      toStoredText(this.current, this.extras),
+    );
   }
 }
