@@ -52,7 +52,7 @@ export class SoundService {
   private loading: Promise<void> | null = null;
   private appState: AppState = 'active';
   private readonly listeners = new Set<SoundSettingsListener>();
-  private readonly settingsSlot: PersistedSlot<Record<string, unknown>>;
+  private readonly settingsSlot: PersistedSlot<Record<string, unknown>, SoundSettings>;
   private readonly schemesSlot: PersistedSlot<SoundScheme[]>;
   private readonly playback: SoundPlayback;
   private readonly files: SoundFiles;

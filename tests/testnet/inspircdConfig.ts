@@ -151,7 +151,7 @@ function servicesLinkTags(s: InspircdSettings): string[] {
 
 function operTags(s: InspircdSettings): string[] {
   return [
-    tag('class', { name: 'hosts', commands: 'CHGHOST', usermodes: '*', chanmodes: '*' }),
+    tag('class', { name: 'hosts', commands: 'CHGHOST' }),
     tag('type', { name: 'HostChanger', classes: 'hosts' }),
     tag('oper', { name: testOperName, password: s.operPassword, host: '*@*', type: 'HostChanger' }),
   ];

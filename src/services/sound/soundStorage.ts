@@ -85,7 +85,7 @@ export function schemesFromStore(stored: SoundScheme[]): SoundScheme[] {
  * One stored value. A value that cannot be read is set aside before anything is written over
  * it; while the store itself fails, nothing is written, so the stored value is never lost.
  */
-export class PersistedSlot<T> {
+export class PersistedSlot<T, Written = T> {
   private writable = true;
 
   constructor(
@@ -108,7 +108,7 @@ export class PersistedSlot<T> {
     return null;
   }
 
-  async save(value: T): Promise<void> {
+  async save(value: Written): Promise<void> {
     if (!this.writable) return;
     try {
       await this.store.setItem(this.entry.key, JSON.stringify(value));
