@@ -50,7 +50,7 @@ describe('services accessors', () => {
     expect(result.current.available).toBe(false);
   });
 
-  it("redraw on an announcement for their network, and only for theirs", () => {
+  it('redraw on an announcement for their network, and only for theirs', () => {
     const { result } = renderAccessors('anopenet');
     announce(() => serviceDetectionService.processNetworkName('elsewhere', 'AnopeNet'));
     used.push('elsewhere');
@@ -83,7 +83,9 @@ describe('services accessors', () => {
 
   it('take "generic" as no services, with the server software still described', () => {
     const { result } = renderAccessors('plain');
-    announce(() => serviceDetectionService.processISupport('plain', ['NICKCHARS', 'NICKIP', 'ESVID']));
+    announce(() =>
+      serviceDetectionService.processISupport('plain', ['NICKCHARS', 'NICKIP', 'ESVID']),
+    );
     expect(result.current.type).toBe('generic');
     expect(result.current.available).toBe(false);
     expect(result.current.commands.serviceTypeName).toBe('Generic Services');
