@@ -94,6 +94,7 @@ import * as send from './connection/sendOperations';
 import { createCTCPReplyContext, handleCTCPRequest } from './ctcpAutoReplies';
 import { encodeCTCP, parseCTCP, type CTCPParseResult } from './ctcp';
 import type { IRCConnectionConfig } from './connection/connectionConfig';
+import type { IRCTransport } from './connection/transport';
 
 /** Held while no message listener exists. */
 const MAX_PENDING_MESSAGES = 100;
@@ -610,6 +611,11 @@ export class IRCService extends HistoryProtectionMembers {
   /** The socket's local IP address (for DCC offers), or undefined. */
   getLocalAddress(): string | undefined {
     return this.lifecycle.getLocalAddress();
+  }
+
+  /** The open link, TCP, TLS or WebSocket alike: `write` sends one line. Null while down. */
+  get socket(): IRCTransport | null {
+    return this.transport;
   }
 
   // Accessors.

@@ -26,7 +26,7 @@ const SERVICE_TYPE_NAMES: Readonly<Record<string, string>> = {
   generic: 'Generic Services',
 };
 
-export function serviceTypeNameOf(result: ServiceDetectionResult | undefined): string {
+function serviceTypeNameOf(result: ServiceDetectionResult | undefined): string {
   if (!result) return 'Detecting...';
   return SERVICE_TYPE_NAMES[result.serviceType] ?? result.serviceType;
 }

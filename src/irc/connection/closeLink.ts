@@ -4,6 +4,7 @@ import type { ConnectionLink } from './connectionLink';
 import { DELAYED_DESTROY_MS, cleanupConnectionTimers } from './connectionTimers';
 import { errorMessage } from './errorText';
 import { stopKeepAlive } from './keepAlive';
+import { dropPendingLines } from './receiveLoop';
 import type { ConnectionLifecycle } from './lifecycle';
 
 /** A socket whose close event never comes still counts as closed after this long. */
@@ -32,6 +33,7 @@ function whenClosed(link: ConnectionLink): Promise<void> {
 export function disconnectLink(lifecycle: ConnectionLifecycle, reason?: string): Promise<void> {
   const service = lifecycle.service;
   service.manualDisconnect = true;
+  dropPendingLines(service);
   service.socketTextDecoder = null;
   stopKeepAlive(service);
   cleanupConnectionTimers(service);

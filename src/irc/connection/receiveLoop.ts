@@ -63,16 +63,72 @@ function keepPartialLine(receiver: LineReceiver, partial: string): void {
   receiver.buffer = partial;
 }
 
-/** Splits the buffer at LF (CR LF or bare LF) and hands each complete line on. */
+/**
+ * How long one run of line handling may hold the event thread. A socket chunk can carry hundreds
+ * of lines (a NAMES burst, a history playback); what is left after this waits for the next turn.
+ */
+export const LINE_SLICE_MS = 8;
+
+/** Complete lines not handled yet, oldest first, per connection. */
+const pendingLines = new WeakMap<
+  LineReceiver,
+  { lines: string[]; next: number; scheduled: boolean }
+>();
+
+function queueOf(receiver: LineReceiver) {
+  let queue = pendingLines.get(receiver);
+  if (!queue) {
+    queue = { lines: [], next: 0, scheduled: false };
+    pendingLines.set(receiver, queue);
+  }
+  return queue;
+}
+
+/** Splits the buffer at LF (CR LF or bare LF) and hands each complete line on, in order. */
 export function processBuffer(receiver: LineReceiver): void {
   receiver.lastInboundActivityAt = Date.now();
   if (skipDiscardedLine(receiver)) return;
   const pieces = receiver.buffer.split('\n');
   keepPartialLine(receiver, pieces.pop() ?? '');
-  for (const piece of pieces) {
-    const line = piece.endsWith('\r') ? piece.slice(0, -1) : piece;
+  if (pieces.length === 0) return;
+  const queue = queueOf(receiver);
+  for (const piece of pieces) queue.lines.push(piece.endsWith('\r') ? piece.slice(0, -1) : piece);
+  if (!queue.scheduled) handlePendingLines(receiver, LINE_SLICE_MS);
+}
+
+function handlePendingLines(receiver: LineReceiver, sliceMs: number): void {
+  const queue = queueOf(receiver);
+  queue.scheduled = false;
+  const started = performance.now();
+  while (queue.next < queue.lines.length) {
+    const line = queue.lines[queue.next++] ?? '';
     handleReceivedLine(receiver, line);
+    // A line that closed the link from this side (ERROR, KILL) ends the run.
+    if (pendingLines.get(receiver) !== queue) return;
+    if (queue.next < queue.lines.length && performance.now() - started > sliceMs) {
+      queue.scheduled = true;
+      setTimeout(() => {
+        if (queue.scheduled) handlePendingLines(receiver, LINE_SLICE_MS);
+      }, 0);
+      return;
+    }
   }
+  queue.lines = [];
+  queue.next = 0;
+}
+
+/** Handles every line still waiting now: the link is closing and they came before its end. */
+export function flushPendingLines(receiver: LineReceiver): void {
+  if (pendingLines.get(receiver)?.lines.length) handlePendingLines(receiver, Infinity);
+}
+
+/** Forgets the lines still waiting: this side has closed the link. */
+export function dropPendingLines(receiver: LineReceiver): void {
+  const queue = pendingLines.get(receiver);
+  if (!queue) return;
+  queue.scheduled = false;
+  queue.lines = [];
+  pendingLines.delete(receiver);
 }
 
 /** Echoes one line and hands it on; a failing handler never stops the lines after it. */

@@ -5,7 +5,7 @@ import { socketLink } from './connectionLink';
 import { cleanupConnectionTimers } from './connectionTimers';
 import { stopKeepAlive } from './keepAlive';
 import type { ConnectionLifecycle } from './lifecycle';
-import { receiveChunk } from './receiveLoop';
+import { flushPendingLines, receiveChunk } from './receiveLoop';
 
 export const SOCKET_IDLE_TIMEOUT_MS = 30000;
 
@@ -90,6 +90,8 @@ function handleSocketError(lifecycle: ConnectionLifecycle, error: SocketError): 
  */
 export function handleLinkClosed(lifecycle: ConnectionLifecycle, announce: boolean): void {
   const service = lifecycle.service;
+  // Lines that arrived before the close are handled before the close is told.
+  if (!service.manualDisconnect) flushPendingLines(service);
   cleanupConnectionTimers(service);
   service.socketTextDecoder = null;
   stopKeepAlive(service);
