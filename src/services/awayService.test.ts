@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createAwayFixture,
-  FakeAwayConnection,
-  settle,
-} from './away/awayFixture';
+import { createAwayFixture, FakeAwayConnection, settle } from './away/awayFixture';
 import { countsAsUserActivity, parseOutgoingLine } from './away/userActivity';
 import { CONNECT_BURST_MS } from './awayService';
 
@@ -136,7 +132,9 @@ describe('outgoing lines', () => {
     connection.sendRaw(line);
     await settle();
     expect(service.isAway('net')).toBe(true);
-    expect(connection.lines.at(-1)).toBe(reason ? `PRIVMSG #a :away: ${reason}` : 'PRIVMSG #a :away');
+    expect(connection.lines.at(-1)).toBe(
+      reason ? `PRIVMSG #a :away: ${reason}` : 'PRIVMSG #a :away',
+    );
     connection.sendRaw(' away ');
     await settle();
     expect(service.isAway('net')).toBe(false);
@@ -156,7 +154,7 @@ describe('outgoing lines', () => {
     ['NOTICE alice :\u0001VERSION x\u0001', false],
     ['@+typing=active TAGMSG #a', false],
     ['CAP REQ :sasl', false],
-  ])('%s counts as the user\'s activity: %s', (line, counts) => {
+  ])("%s counts as the user's activity: %s", (line, counts) => {
     const parsed = parseOutgoingLine(line);
     expect(parsed && countsAsUserActivity(parsed)).toBe(counts);
   });
@@ -237,7 +235,9 @@ describe('server replies and connection changes', () => {
 });
 
 describe('auto-answer', () => {
-  async function awayWithAnswers(extra: Parameters<ReturnType<typeof createAwayFixture>['settings']['set']>[0] = {}) {
+  async function awayWithAnswers(
+    extra: Parameters<ReturnType<typeof createAwayFixture>['settings']['set']>[0] = {},
+  ) {
     const fixture = await connected();
     fixture.settings.set({ awayAutoAnswerEnabled: true, awayNickPattern: '', ...extra });
     await fixture.service.setAway('Lunch');

@@ -162,8 +162,7 @@ export class AwayService {
     const state = this.stateOf(networkId);
     // A bare AWAY would tell the server the user is back, so an empty reason takes the away word.
     const text = toLineValue(
-      firstNonBlank(reason, await settings.read('awayDefaultReason')) ||
-        (await this.awayWord()),
+      firstNonBlank(reason, await settings.read('awayDefaultReason')) || (await this.awayWord()),
     );
     this.sendOwn(ircService, `AWAY :${text}`);
     state.isAway = true;

@@ -213,7 +213,10 @@ export class SoundService {
   }
 
   async previewCustomSound(uri: string): Promise<void> {
-    this.playback.preview({ kind: 'file', path: withoutFileScheme(uri) }, this.settings.masterVolume);
+    this.playback.preview(
+      { kind: 'file', path: withoutFileScheme(uri) },
+      this.settings.masterVolume,
+    );
   }
 
   async stopSound(): Promise<void> {

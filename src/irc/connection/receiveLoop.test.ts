@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MAX_PARTIAL_LINE_CHARS } from './receiveLoop';
+import { LINE_SLICE_MS, MAX_PARTIAL_LINE_CHARS } from './receiveLoop';
 import { BASE_CONFIG, createLifecycleFixture, flushPromises } from './lifecycleFixture';
 
 async function openConnection() {
@@ -111,5 +111,20 @@ describe('receive loop', () => {
       prefix: 'srv',
       tags: { label: 'L1' },
     });
+  });
+
+  it('hands a long burst on over several turns, in order, and the rest before a close', async () => {
+    const { socket, inbound } = await openConnection();
+    const now = vi.spyOn(performance, 'now');
+    let clock = 0;
+    now.mockImplementation(() => (clock += LINE_SLICE_MS / 2));
+    socket.receive(['FOO :1', 'FOO :2', 'FOO :3', 'FOO :4', ''].join('\r\n'));
+    const firstTurn = ['FOO :1', 'FOO :2', 'FOO :3'];
+    expect(inbound()).toEqual(firstTurn);
+    socket.receive('FOO :5\r\n');
+    expect(inbound()).toEqual(firstTurn);
+    socket.emit('close', false);
+    now.mockRestore();
+    expect(inbound()).toEqual(['FOO :1', 'FOO :2', 'FOO :3', 'FOO :4', 'FOO :5']);
   });
 });

@@ -81,7 +81,8 @@ class BrowserAudio implements AudioPlatform {
   }
 
   onAppStateChange(listener: (state: AppState) => void): Unsubscribe {
-    const onChange = () => listener(document.visibilityState === 'visible' ? 'active' : 'background');
+    const onChange = () =>
+      listener(document.visibilityState === 'visible' ? 'active' : 'background');
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   }

@@ -1,8 +1,12 @@
-import { IRCEventBus, type IRCEventListener, type IRCEventName } from '../../irc/connection/eventBus';
+import {
+  IRCEventBus,
+  type IRCEventListener,
+  type IRCEventName,
+} from '../../irc/connection/eventBus';
 import type { Unsubscribe } from '../../irc/connection/listenerRegistry';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { AwayService } from '../awayService';
-import { AWAY_SETTING_DEFAULTS, AwaySettings, type AwaySettingKey } from './awaySettings';
+import { AwaySettings, type AwaySettingKey, type AwaySettingValue } from './awaySettings';
 import type { AwayConnection, AwayConnectionRecord, AwayConnectionSource } from './awayTypes';
 
 /** A connection that records what is written and raises "send-raw" within the write, as the
@@ -72,7 +76,11 @@ export class FakeAwayConnection implements AwayConnection {
   }
 
   get listenerCount(): number {
-    return this.messageListeners.size + this.connectionListeners.size + this.bus.listenerCount('send-raw');
+    return (
+      this.messageListeners.size +
+      this.connectionListeners.size +
+      this.bus.listenerCount('send-raw')
+    );
   }
 }
 
@@ -123,7 +131,7 @@ export class FakeSettings {
     return () => set.delete(listener);
   }
 
-  set(changes: Partial<{ [K in AwaySettingKey]: (typeof AWAY_SETTING_DEFAULTS)[K] }>): void {
+  set(changes: Partial<{ [K in AwaySettingKey]: AwaySettingValue<K> }>): void {
     for (const [key, value] of Object.entries(changes)) {
       this.values.set(key, value);
       for (const listener of this.listeners.get(key) ?? []) listener(value);

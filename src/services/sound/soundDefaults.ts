@@ -132,7 +132,8 @@ export function defaultSoundSettings(): SoundSettings {
   };
 }
 
-export const DEFAULT_SOUND_SETTINGS: Readonly<SoundSettings> = Object.freeze(defaultSoundSettings());
+export const DEFAULT_SOUND_SETTINGS: Readonly<SoundSettings> =
+  Object.freeze(defaultSoundSettings());
 
 export const BUILT_IN_SCHEMES: readonly SoundScheme[] = [
   {

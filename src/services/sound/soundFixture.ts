@@ -40,7 +40,9 @@ export function createSoundFixture(options: { focusModule?: boolean } = {}) {
   const store = new MemoryKeyValueStore();
   const audio = new AudioRecorder();
   const focusModule = new AudioFocusRecorder();
-  const focus = new AudioFocusService({ module: options.focusModule === false ? null : focusModule });
+  const focus = new AudioFocusService({
+    module: options.focusModule === false ? null : focusModule,
+  });
   const files = new MemorySoundFiles();
   const away = { muted: false, shouldMuteSounds: () => away.muted };
   const service = new SoundService({ store, audio, focus, files, away });

@@ -54,7 +54,10 @@ export async function lookUpSound(
     const path = withoutFileScheme(config.customUri);
     if (await fileExists(files, path)) return { kind: 'file', path };
   }
-  const defaultSound: SoundSource = { kind: 'resource', name: resourceNameOf(DEFAULT_SOUNDS[eventId]) };
+  const defaultSound: SoundSource = {
+    kind: 'resource',
+    name: resourceNameOf(DEFAULT_SOUNDS[eventId]),
+  };
   const scheme = schemes.find((candidate) => candidate.id === settings.activeSchemeId);
   if (!scheme) return defaultSound;
   if (scheme.id === SILENT_SCHEME_ID) return null;

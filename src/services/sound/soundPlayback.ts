@@ -79,7 +79,9 @@ export class SoundPlayback {
     const active: ActiveSound = { player: null, holdsFocus, focusTimer: null };
     this.active = active;
     try {
-      active.player = this.audio.createPlayer(source, (error) => this.onLoaded(active, error, volume));
+      active.player = this.audio.createPlayer(source, (error) =>
+        this.onLoaded(active, error, volume),
+      );
     } catch {
       this.active = null;
       this.finish(active);

@@ -43,7 +43,8 @@ export const CUSTOM_SOUND_SCHEMES = definePersistedKey<SoundScheme[]>(
 function eventConfigOf(value: unknown): SoundEventConfig | null {
   if (!isPlainObject(value) || typeof value.enabled !== 'boolean') return null;
   const config: SoundEventConfig = { enabled: value.enabled };
-  if (typeof value.volume === 'number' && Number.isFinite(value.volume)) config.volume = value.volume;
+  if (typeof value.volume === 'number' && Number.isFinite(value.volume))
+    config.volume = value.volume;
   if (typeof value.useCustom === 'boolean') config.useCustom = value.useCustom;
   if (typeof value.customUri === 'string') config.customUri = value.customUri;
   return config;
