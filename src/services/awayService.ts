@@ -200,9 +200,10 @@ export class AwayService {
     this.hooks.set(networkId, {
       connection,
       unsubscribes: [
-        connection.onMessage((message) =>
-          handleIncomingMessage(this.context, connection, state, message),
-        ),
+        connection.onMessage((message) => {
+          // An answer that cannot be sent is no failure of the message's delivery.
+          handleIncomingMessage(this.context, connection, state, message).catch(() => undefined);
+        }),
         connection.on('send-raw', (line) => {
           if (!this.sendingOwnLine) return this.handleOutgoingLine(networkId, connection, line);
         }),

@@ -29,8 +29,7 @@ const isLogEntry = (value: unknown): value is ChannelLogEntry =>
 const NOTES_FORMAT: DocumentFormat<NotesMap> = {
   key: 'channelNotes',
   empty: () => ({}),
-  parse: (stored) =>
-    parseRecordOf(stored, (note) => (typeof note === 'string' ? note : undefined)),
+  parse: (stored) => parseRecordOf(stored, (note) => (typeof note === 'string' ? note : undefined)),
 };
 
 const BOOKMARKS_FORMAT: DocumentFormat<Set<string>> = {

@@ -111,7 +111,7 @@ describe.skipIf(unavailable !== undefined)(
       {
         typed: `/msg ${bob} psst, over here`,
         target: channel,
-        want: { type: 'message', text: 'psst, over here', from: alice },
+        want: { type: 'message', text: 'psst, over here', from: alice, channel: alice },
       },
       {
         typed: '/me waves at everyone',

@@ -1,0 +1,13 @@
+/** The Android host's native module `BatteryOptimizationCheck`. */
+export interface BatteryOptimizationCheckModule {
+  /** True when the system applies battery optimisation to the app. */
+  isBatteryOptEnabled(): Promise<boolean>;
+  openOptimizationSettings(): Promise<void>;
+  /** Asks the system to exempt the app from battery optimisation. */
+  openRequestDisableOptimization(): Promise<void>;
+}
+
+export interface BatteryPlatform {
+  /** Null where the host has no such module linked. */
+  readonly module: BatteryOptimizationCheckModule | null;
+}
