@@ -51,7 +51,7 @@ export async function handleBackgroundRecord(
     try {
       await handling.history.saveMessage(message, network);
     } catch {
-      // The notification still goes out; the shell's history keeps its own copy when it can.
+      // A failed save still lets the user hear of the message.
     }
   }
   try {
