@@ -21,6 +21,7 @@ import { messageHistoryStandIn } from './background/historyStandIn';
 import type { MessageHistorySaver } from './background/historyStandIn';
 import { notificationService } from './notificationService';
 import type { PreferenceFlags } from './notificationService';
+import { globalFlags } from './notifications/notificationPreferences';
 
 export { NOTIFICATION_THROTTLE_MS } from './background/backgroundRecords';
 export { DEFAULT_CONNECTION_ID } from './background/connectionListeners';
@@ -40,8 +41,6 @@ export interface BackgroundServiceDependencies {
   now: () => number;
 }
 
-export type NotificationConfig = Omit<PreferenceFlags, never>;
-
 const isBackgroundState = (state: AppStateStatus) => state !== 'active';
 
 /**
@@ -54,6 +53,8 @@ export class BackgroundService {
   private showRawCommandsEnabled = true;
   private subscriptions: Unsubscribe[] = [];
   private initialized = false;
+  /** Moves on at each cleanup, so an `initialize` still reading its setting then stops. */
+  private generation = 0;
   private backgroundCheckTimer: ReturnType<typeof setInterval> | null = null;
   private readonly throttle = new NotificationThrottle();
   private readonly keepAlive = new KeepAliveFlag();
@@ -78,10 +79,12 @@ export class BackgroundService {
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
+    const generation = this.generation;
     const { settings, appState } = this.deps;
     try {
-      this.showRawCommandsEnabled = await settings.getSetting(SHOW_RAW_COMMANDS, true);
-      if (!this.initialized) return;
+      const showRaw = await settings.getSetting<unknown>(SHOW_RAW_COMMANDS, true);
+      if (generation !== this.generation) return;
+      this.showRawCommandsEnabled = showRaw !== false;
       this.subscriptions.push(
         settings.onSettingChange(SHOW_RAW_COMMANDS, (value) => {
           this.showRawCommandsEnabled = value !== false;
@@ -98,6 +101,7 @@ export class BackgroundService {
 
   cleanup(): void {
     this.initialized = false;
+    this.generation += 1;
     for (const unsubscribe of this.subscriptions.splice(0)) {
       try {
         unsubscribe();
@@ -133,11 +137,8 @@ export class BackgroundService {
     return this.keepAlive.onChange(listener);
   }
 
-  getNotificationConfig(): NotificationConfig {
-    const { enabled, notifyOnMentions, notifyOnPrivateMessages, notifyOnAllMessages } =
-      this.deps.notifications.getPreferences();
-    const { doNotDisturb } = this.deps.notifications.getPreferences();
-    return { enabled, notifyOnMentions, notifyOnPrivateMessages, notifyOnAllMessages, doNotDisturb };
+  getNotificationConfig(): PreferenceFlags {
+    return globalFlags(this.deps.notifications.getPreferences());
   }
 
   updateNotificationConfig(partial: Partial<PreferenceFlags>): Promise<void> {

@@ -75,7 +75,12 @@ export class ChannelFavoritesService {
   }
 
   /** Adding an existing favourite again replaces its key and flag (absent ones are cleared). */
-  async addFavorite(network: string, name: string, key?: string, autoJoin?: boolean): Promise<void> {
+  async addFavorite(
+    network: string,
+    name: string,
+    key?: string,
+    autoJoin?: boolean,
+  ): Promise<void> {
     const net = favoritesNetworkKey(network);
     const addedAt = Date.now();
     await this.document.change((map) => {
@@ -86,7 +91,12 @@ export class ChannelFavoritesService {
         if (key === undefined) delete existing.key;
         else existing.key = key;
       } else {
-        const favorite: ChannelFavorite = { name, network: net, autoJoin: autoJoin ?? false, addedAt };
+        const favorite: ChannelFavorite = {
+          name,
+          network: net,
+          autoJoin: autoJoin ?? false,
+          addedAt,
+        };
         if (key !== undefined) favorite.key = key;
         list.push(favorite);
       }
@@ -98,7 +108,11 @@ export class ChannelFavoritesService {
   async removeFavorite(network: string, name: string): Promise<void> {
     const net = favoritesNetworkKey(network);
     await this.document.change((map) =>
-      withList(map, net, (map[net] ?? []).filter((favorite) => favorite.name !== name)),
+      withList(
+        map,
+        net,
+        (map[net] ?? []).filter((favorite) => favorite.name !== name),
+      ),
     );
     this.notify(net);
   }
@@ -110,7 +124,11 @@ export class ChannelFavoritesService {
     await this.document.change((map) => {
       const moved = (map[from] ?? []).find((favorite) => favorite.name === name);
       if (!moved) return map;
-      withList(map, from, (map[from] ?? []).filter((favorite) => favorite.name !== name));
+      withList(
+        map,
+        from,
+        (map[from] ?? []).filter((favorite) => favorite.name !== name),
+      );
       const target = map[to] ?? [];
       const existing = target.find((favorite) => favorite.name === name);
       if (existing) {

@@ -237,9 +237,7 @@ export class ConnectionProfilesService {
     const now = Date.now();
     await this.document.change((profiles) =>
       profiles.map((profile) =>
-        profile.id === id
-          ? { ...profile, useCount: (profile.useCount || 0) + 1, lastUsed: now }
-          : profile,
+        profile.id === id ? { ...profile, useCount: profile.useCount + 1, lastUsed: now } : profile,
       ),
     );
     this.notify();
@@ -248,7 +246,7 @@ export class ConnectionProfilesService {
   /** Equal counts keep list order. */
   getMostUsedProfiles(limit = DEFAULT_LIST_LIMIT): ConnectionProfile[] {
     return this.getProfiles()
-      .sort((a, b) => (b.useCount || 0) - (a.useCount || 0))
+      .sort((a, b) => b.useCount - a.useCount)
       .slice(0, Math.max(0, limit));
   }
 

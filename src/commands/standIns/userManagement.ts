@@ -1,30 +1,20 @@
 import { t } from '../../core/i18n/i18n';
+import type {
+  UserListEntry,
+  UserListEntryOptions,
+  UserListName,
+} from '../../services/userManagement/types';
 
-export type UserListName = 'notify' | 'autoop' | 'autovoice' | 'autohalfop' | 'other';
+export type { UserListEntryOptions, UserListName };
 
 /** One entry of a user list; `network` absent applies to all networks. */
-export interface CommandUserListEntry {
-  mask: string;
-  network?: string;
-  /** Absent or empty: all channels. */
-  channels?: string[];
-  protected?: boolean;
-  addedAt: number;
-  reason?: string;
-}
+export type CommandUserListEntry = Omit<UserListEntry, 'protected'> & { protected?: boolean };
 
 /** One entry of the ignore list; `network` is "" for an entry stored without one. */
 export interface CommandIgnoreEntry {
   mask: string;
   network: string;
   addedAt: number;
-  reason?: string;
-}
-
-export interface UserListEntryOptions {
-  network?: string;
-  channels?: string[];
-  protected?: boolean;
   reason?: string;
 }
 

@@ -1,3 +1,5 @@
+import type { NetworkWebIrcConfig } from '../../core/settings/networkTypes';
+
 export type IRCTransportKind = 'tcp' | 'websocket';
 
 export type SaslMechanismName = 'PLAIN' | 'SCRAM-SHA-256' | 'SCRAM-SHA-256-PLUS';
@@ -13,15 +15,8 @@ export interface IRCProxyConfig {
   password?: string;
 }
 
-/** The line a trusted gateway sends before registration. */
-export interface IRCWebIRCConfig {
-  enabled?: boolean;
-  password?: string;
-  gateway?: string;
-  hostname?: string;
-  ip?: string;
-  options?: string[];
-}
+/** The line a trusted gateway sends before registration: the network record's own form. */
+export type IRCWebIRCConfig = NetworkWebIrcConfig;
 
 export interface IRCSaslConfig {
   account?: string;

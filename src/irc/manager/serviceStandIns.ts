@@ -3,6 +3,9 @@ import { CommandService } from '../../commands/commandService';
 import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
 import { serviceDetectionService } from '../../commands/serviceDetectionService';
 import { t } from '../../core/i18n/i18n';
+import { autoReconnectService } from '../../services/autoReconnectService';
+import { BouncerService, type BouncerConnection } from '../../services/bouncerService';
+import type { ReconnectConnection } from '../../services/reconnect/reconnectTypes';
 import { UserManagementService } from '../../services/userManagementService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
 import type {
@@ -12,7 +15,6 @@ import type {
   AutoAuthService,
   AutoRejoinService,
   AutoVoiceService,
-  BouncerService,
   ChannelManagementService,
   ConnectionQualityService,
   ConnectionServiceProviders,
@@ -24,7 +26,7 @@ import { nickServNickOf, toLineValue } from './motdEndLogin';
 
 /**
  * Stands in for each connection's own connection services (notify list, channel management,
- * channel list, auto-rejoin, auto-voice, connection quality and bouncer) until they are built: it
+ * channel list, auto-rejoin, auto-voice and connection quality) until they are built: it
  * takes what it is handed and does nothing with it.
  */
 export class IdleConnectionService
@@ -33,8 +35,7 @@ export class IdleConnectionService
     ChannelManagementService,
     AutoRejoinService,
     AutoVoiceService,
-    ConnectionQualityService,
-    BouncerService
+    ConnectionQualityService
 {
   setIRCService(): void {}
   setNetwork(): void {}
@@ -132,8 +133,7 @@ export class AutoAuthStandIn implements AutoAuthService {
 /**
  * What the manager uses until the connection services are built; each connection gets its own
  * command service over the app-wide command lists, its own automatic authentication and the
- * app-wide services detection. Automatic reconnection is not built either: registrations are
- * accepted and nothing reconnects.
+ * app-wide services detection; automatic reconnection and bouncer support are the real ones.
  */
 export const standInConnectionServices: ConnectionServiceProviders<ManagedConnection> = {
   createChannelManagementService: () => new IdleConnectionService(),
@@ -143,10 +143,16 @@ export const standInConnectionServices: ConnectionServiceProviders<ManagedConnec
   createAutoRejoinService: () => new IdleConnectionService(),
   createAutoVoiceService: () => new IdleConnectionService(),
   createConnectionQualityService: () => new IdleConnectionService(),
-  createBouncerService: () => new IdleConnectionService(),
+  // The connections the manager makes are `IRCService` objects, which offer these listeners.
+  createBouncerService: (connection: ManagedConnection & BouncerConnection) =>
+    new BouncerService(connection),
   createCommandService: () => new CommandService(),
   createAutoAuthService: (creation) => createAutoAuthService(creation),
   serviceDetection: serviceDetectionService,
   serviceCommandProvider,
-  autoReconnect: { registerConnection: () => undefined, unregisterConnection: () => undefined },
+  autoReconnect: {
+    registerConnection: (id, connection: ManagedConnection & ReconnectConnection) =>
+      autoReconnectService.registerConnection(id, connection),
+    unregisterConnection: (id) => autoReconnectService.unregisterConnection(id),
+  },
 };

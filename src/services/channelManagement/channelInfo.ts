@@ -57,7 +57,7 @@ const MEMBER_MODES = new Set(['o', 'v', 'h', 'a', 'q']);
 
 /** Copies every own field of the change; one given as undefined is removed. */
 function mergeFields<T extends object>(base: T, change: Partial<T>): T {
-  const result: Record<string, unknown> = { ...base };
+  const result: Record<string, unknown> = { ...(base as Record<string, unknown>) };
   for (const [field, value] of Object.entries(change)) {
     if (value === undefined) delete result[field];
     else result[field] = value;

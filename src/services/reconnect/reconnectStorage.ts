@@ -50,7 +50,8 @@ function toConnectionState(entry: unknown): ConnectionState | undefined {
     lastConnected: typeof entry.lastConnected === 'number' ? entry.lastConnected : 0,
     reconnectAttempts: typeof entry.reconnectAttempts === 'number' ? entry.reconnectAttempts : 0,
   };
-  if (networkConfig) state.networkConfig = networkConfig as unknown as ConnectionState['networkConfig'];
+  if (networkConfig)
+    state.networkConfig = networkConfig as unknown as ConnectionState['networkConfig'];
   if (typeof entry.lastDisconnected === 'number') state.lastDisconnected = entry.lastDisconnected;
   return state;
 }

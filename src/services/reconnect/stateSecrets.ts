@@ -50,7 +50,8 @@ const serverField = (serverId: string) => `network:server:${serverId}`;
 
 function stateSecrets(state: ConnectionState): SecretValues {
   const values = configSecrets(state.config);
-  if (state.networkConfig) for (const entry of networkSecrets(state.networkConfig)) values.set(...entry);
+  if (state.networkConfig)
+    for (const entry of networkSecrets(state.networkConfig)) values.set(...entry);
   return values;
 }
 
@@ -89,7 +90,10 @@ function restoreNetwork(network: NetworkConfig, values: SecretValues): NetworkCo
     sasl: withPassword(network.sasl, values.get('network:sasl.password')),
     proxy: withPassword(network.proxy, values.get('network:proxy.password')),
     webirc: withPassword(network.webirc, values.get('network:webirc.password')),
-    servers: network.servers.map((server) => withPassword(server, values.get(serverField(server.id)))!),
+    servers: network.servers.map((server) => {
+      const password = values.get(serverField(server.id));
+      return password === undefined ? server : { ...server, password };
+    }),
   };
   assignDefined(restored, 'nickservPassword', values.get('network:nickservPassword'));
   assignDefined(restored, 'operPassword', values.get('network:operPassword'));
