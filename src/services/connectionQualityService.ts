@@ -87,7 +87,7 @@ export class ConnectionQualityService {
   constructor(deps: ConnectionQualityDependencies = {}) {
     this.config = new QualityConfigStore(deps.store ?? keyValueStore);
     this.settings = deps.settings ?? settingsService;
-    this.now = deps.now ?? Date.now;
+    this.now = deps.now ?? (() => Date.now());
     this.statistics = emptyStatistics(this.now());
   }
 

@@ -4,7 +4,15 @@ import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
 import { serviceDetectionService } from '../../commands/serviceDetectionService';
 import { t } from '../../core/i18n/i18n';
 import { autoReconnectService } from '../../services/autoReconnectService';
+import { AutoRejoinService as KickRejoinService } from '../../services/autoRejoinService';
+import { AutoVoiceService as JoinVoiceService } from '../../services/autoVoiceService';
 import { BouncerService, type BouncerConnection } from '../../services/bouncerService';
+import { ChannelListService } from '../../services/channelListService';
+import { ChannelManagementService as ChannelStateService } from '../../services/channelManagementService';
+import {
+  asChannelServiceConnection,
+  type ChannelServiceConnection,
+} from '../../services/channelServiceConnection';
 import type { ReconnectConnection } from '../../services/reconnect/reconnectTypes';
 import { UserManagementService } from '../../services/userManagementService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
@@ -25,9 +33,9 @@ import type {
 import { nickServNickOf, toLineValue } from './motdEndLogin';
 
 /**
- * Stands in for each connection's own connection services (notify list, channel management,
- * channel list, auto-rejoin, auto-voice and connection quality) until they are built: it
- * takes what it is handed and does nothing with it.
+ * Stands in for each connection's own connection services (notify list and connection quality)
+ * until they are built, and for the channel services of a connection that lacks what they use:
+ * it takes what it is handed and does nothing with it.
  */
 export class IdleConnectionService
   implements
@@ -131,17 +139,33 @@ export class AutoAuthStandIn implements AutoAuthService {
 }
 
 /**
+ * A channel service of one connection. These need more of it than the manager knows (its network
+ * name, joins and link state); a connection without that gets an idle one.
+ */
+function channelServiceOf<S>(
+  connection: ManagedConnection,
+  create: (connection: ChannelServiceConnection) => S,
+): S | IdleConnectionService {
+  const full = asChannelServiceConnection(connection);
+  return full ? create(full) : new IdleConnectionService();
+}
+
+/**
  * What the manager uses until the connection services are built; each connection gets its own
  * command service over the app-wide command lists, its own automatic authentication and the
  * app-wide services detection; automatic reconnection and bouncer support are the real ones.
  */
 export const standInConnectionServices: ConnectionServiceProviders<ManagedConnection> = {
-  createChannelManagementService: () => new IdleConnectionService(),
+  createChannelManagementService: (connection) =>
+    channelServiceOf(connection, (full) => new ChannelStateService(full)),
   createUserManagementService: () => new UserManagementService(),
   createNotifyService: () => new IdleConnectionService(),
-  createChannelListService: () => new IdleConnectionService(),
-  createAutoRejoinService: () => new IdleConnectionService(),
-  createAutoVoiceService: () => new IdleConnectionService(),
+  createChannelListService: (connection) =>
+    channelServiceOf(connection, (full) => new ChannelListService(full)),
+  createAutoRejoinService: (connection) =>
+    channelServiceOf(connection, (full) => new KickRejoinService(full)),
+  createAutoVoiceService: (connection) =>
+    channelServiceOf(connection, (full) => new JoinVoiceService(full)),
   createConnectionQualityService: () => new IdleConnectionService(),
   // The connections the manager makes are `IRCService` objects, which offer these listeners.
   createBouncerService: (connection: ManagedConnection & BouncerConnection) =>

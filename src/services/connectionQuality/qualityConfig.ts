@@ -93,23 +93,31 @@ export interface MergedGroup<T> {
   rejected: boolean;
 }
 
+function mergeFields<T extends object>(
+  base: T,
+  changes: Record<string, unknown>,
+  rules: GroupRules<T>,
+): MergedGroup<T> {
+  const value = { ...base };
+  let rejected = false;
+  for (const field of Object.keys(rules) as Array<keyof T & string>) {
+    if (!(field in changes)) continue;
+    const candidate = changes[field];
+    // The rule has just checked the field's type.
+    if (rules[field](candidate)) value[field] = candidate as T[keyof T & string];
+    else rejected = true;
+  }
+  return { value, rejected };
+}
+
 /** The group with each valid given field put over `base`; unknown fields are ignored. */
 export function mergeGroup<G extends ConfigGroupName>(
   group: G,
   base: ConnectionQualityConfig[G],
   changes: unknown,
 ): MergedGroup<ConnectionQualityConfig[G]> {
-  const value = { ...base };
-  if (!isPlainObject(changes)) return { value, rejected: changes !== undefined };
-  let rejected = false;
-  const rules: Record<string, FieldCheck> = RULES[group];
-  const target: Record<string, unknown> = value;
-  for (const [field, check] of Object.entries(rules)) {
-    if (!(field in changes)) continue;
-    if (check(changes[field])) target[field] = changes[field];
-    else rejected = true;
-  }
-  return { value, rejected };
+  if (!isPlainObject(changes)) return { value: { ...base }, rejected: changes !== undefined };
+  return mergeFields(base, changes, RULES[group]);
 }
 
 export interface ParsedQualityConfig {

@@ -1,0 +1,111 @@
+import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
+import type { Unsubscribe } from '../irc/connection/listenerRegistry';
+import { stripLineBreaks } from '../irc/connection/messageSplitter';
+import { ircService } from '../irc/IRCService';
+import { NetworkConfigTable, withoutRunningNumber } from './autoChannel/networkConfigTable';
+
+export interface AutoVoiceConfig {
+  enabled: boolean;
+  forOperators: boolean;
+  forIRCOps: boolean;
+  forAll: boolean;
+}
+
+/** What the service uses of its connection. */
+export interface AutoVoiceConnection {
+  on<K extends IRCEventName>(name: K, listener: IRCEventListener<K>): Unsubscribe;
+  getCurrentNick(): string;
+  getNetworkName(): string;
+  getConnectionStatus(): boolean;
+  /** False when nothing was written. */
+  sendRaw(line: string): boolean;
+  onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
+}
+
+export const VOICE_REQUEST_DELAY_MS = 1000;
+
+/** Held for the connection settings by the app-wide instance; every instance reads it. */
+export const autoVoiceConfigs = new NetworkConfigTable<AutoVoiceConfig>(() => ({
+  enabled: false,
+  forOperators: false,
+  forIRCOps: false,
+  forAll: false,
+}));
+
+/** Own mode letters per network id that the voice decision reads. */
+export const ownUserModes = new Map<string, ReadonlySet<string>>();
+
+function ownModesOf(networkName: string): ReadonlySet<string> {
+  return (
+    ownUserModes.get(networkName) ?? ownUserModes.get(withoutRunningNumber(networkName)) ?? new Set()
+  );
+}
+
+function wantsVoice(config: AutoVoiceConfig, modes: ReadonlySet<string>): boolean {
+  if (config.forAll) return true;
+  if (config.forOperators && (modes.has('o') || modes.has('h'))) return true;
+  return config.forIRCOps && (modes.has('a') || modes.has('q'));
+}
+
+/** Asks for voice on the own nick a moment after the own nick joined a channel. */
+export class AutoVoiceService {
+  private readonly voiceTimers = new Set<ReturnType<typeof setTimeout>>();
+  private initialized = false;
+
+  constructor(
+    private readonly connection: AutoVoiceConnection = ircService,
+    private readonly configs: NetworkConfigTable<AutoVoiceConfig> = autoVoiceConfigs,
+  ) {}
+
+  initialize(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    this.connection.on('joinedChannel', (channel) => this.handleOwnJoin(channel));
+    this.connection.onConnectionChange((connected) => {
+      if (!connected) this.cancelTimers();
+    });
+  }
+
+  setConfig(network: string, config: AutoVoiceConfig): void {
+    this.configs.set(network, config);
+  }
+
+  getConfig(network: string): AutoVoiceConfig | undefined {
+    return this.configs.get(network);
+  }
+
+  setEnabled(network: string, enabled: boolean): void {
+    this.configs.setEnabled(network, enabled);
+  }
+
+  isEnabled(network: string): boolean {
+    return this.configs.isEnabled(network);
+  }
+
+  updateUserModes(network: string, letters: Iterable<string>): void {
+    ownUserModes.set(network, new Set(letters));
+  }
+
+  private handleOwnJoin(channel: string): void {
+    const networkName = this.connection.getNetworkName();
+    const config = this.configs.forConnection(networkName);
+    if (!config?.enabled) return;
+    // The nick of the moment of the JOIN, even if it changes before the request goes out.
+    const nick = this.connection.getCurrentNick();
+    if (!wantsVoice(config, ownModesOf(networkName))) return;
+    const timer = setTimeout(() => {
+      this.voiceTimers.delete(timer);
+      if (!this.connection.getConnectionStatus()) return;
+      this.connection.sendRaw(`MODE ${stripLineBreaks(channel)} +v ${stripLineBreaks(nick)}`);
+    }, VOICE_REQUEST_DELAY_MS);
+    this.voiceTimers.add(timer);
+  }
+
+  private cancelTimers(): void {
+    for (const timer of this.voiceTimers) clearTimeout(timer);
+    this.voiceTimers.clear();
+  }
+}
+
+/** Bound to the engine's default connection; the connection settings go through it. */
+export const autoVoiceService = new AutoVoiceService();

@@ -1,0 +1,109 @@
+import { ScriptedIrcServer, type ScriptedConnection } from './scriptedIrcServer';
+
+/** One line the bouncer holds for a target, replayed by the playback module. */
+export interface BufferedLine {
+  target: string;
+  /** Milliseconds since the epoch: the server time the line is replayed with. */
+  time: number;
+  /** The whole line without tags, e.g. ":bob!b@h PRIVMSG #chan :hi". */
+  line: string;
+}
+
+export interface ScriptedBouncerOptions {
+  nick?: string;
+  buffer?: BufferedLine[];
+  /** Send the replay inside a "znc.in/playback" batch when the client enabled "batch". */
+  useBatch?: boolean;
+  /** Offered besides "znc.in/playback", "server-time" and "batch". */
+  extraCapabilities?: string[];
+}
+
+const SERVER = 'irc.znc.in';
+const PLAY = /^PRIVMSG \*playback :play (\S+)(?: (\d+(?:\.\d+)?))?/i;
+
+/**
+ * A bouncer with the playback module (znc.in/playback): "PRIVMSG *playback :PLAY <target>
+ * [<since>]" replays the held lines of the target ("*" for all) stamped after `since` (seconds),
+ * with server time, plainly or inside a batch.
+ */
+export class ScriptedBouncer {
+  private batchCount = 0;
+
+  private constructor(
+    readonly server: ScriptedIrcServer,
+    private readonly options: ScriptedBouncerOptions,
+  ) {}
+
+  static async start(options: ScriptedBouncerOptions = {}): Promise<ScriptedBouncer> {
+    let bouncer: ScriptedBouncer | null = null;
+    const server = await ScriptedIrcServer.start({
+      script: (connection) => bouncer?.script(connection),
+    });
+    bouncer = new ScriptedBouncer(server, options);
+    return bouncer;
+  }
+
+  get host(): string {
+    return this.server.host;
+  }
+
+  get port(): number {
+    return this.server.port;
+  }
+
+  get nick(): string {
+    return this.options.nick ?? 'me';
+  }
+
+  /** A live line, stamped now when the client enabled server time. */
+  sendLive(connection: ScriptedConnection, line: string, time: number | null = Date.now()): void {
+    connection.send(time === null ? line : `@time=${new Date(time).toISOString()} ${line}`);
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+
+  private script(connection: ScriptedConnection): void {
+    const enabled = new Set<string>();
+    const offered = [
+      'znc.in/playback',
+      'server-time',
+      'batch',
+      ...(this.options.extraCapabilities ?? []),
+    ];
+    connection
+      .onLine('CAP LS', `:${SERVER} CAP * LS :${offered.join(' ')}`)
+      .onLine(/^CAP REQ :(.*)$/, (_line, _c, match) => {
+        const requested = (match?.[1] ?? '').split(' ').filter(Boolean);
+        for (const name of requested) enabled.add(name);
+        return `:${SERVER} CAP * ACK :${requested.join(' ')}`;
+      })
+      .onLine('USER', [
+        `:${SERVER} 001 ${this.nick} :Welcome to ZNC`,
+        `:${SERVER} 005 ${this.nick} CHANTYPES=# NETWORK=Bouncer :are supported`,
+        `:${SERVER} 422 ${this.nick} :MOTD File is missing`,
+      ])
+      .onLine(PLAY, (_line, _c, match) => this.replay(enabled, match?.[1] ?? '*', match?.[2]));
+  }
+
+  private replay(enabled: ReadonlySet<string>, target: string, since?: string): string[] {
+    const after = since === undefined ? 0 : Number(since) * 1000;
+    const lines = (this.options.buffer ?? []).filter(
+      (held) =>
+        (target === '*' || held.target.toLowerCase() === target.toLowerCase()) &&
+        held.time > after,
+    );
+    const withBatch = this.options.useBatch === true && enabled.has('batch');
+    const ref = `pb${++this.batchCount}`;
+    const tagged = lines.map((held) => {
+      const tags = [
+        ...(withBatch ? [`batch=${ref}`] : []),
+        ...(enabled.has('server-time') ? [`time=${new Date(held.time).toISOString()}`] : []),
+      ];
+      return tags.length > 0 ? `@${tags.join(';')} ${held.line}` : held.line;
+    });
+    if (!withBatch) return tagged;
+    return [`:${SERVER} BATCH +${ref} znc.in/playback ${target}`, ...tagged, `:${SERVER} BATCH -${ref}`];
+  }
+}
