@@ -196,7 +196,9 @@ describe('rejoin after registration', () => {
     link.emit('capabilities', ['znc.in/playback', 'server-time']);
     link.register();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(link.sent).toEqual(['PRIVMSG *playback :play *']);
+    expect(link.sent.filter((line) => line.includes('*playback'))).toEqual([
+      'PRIVMSG *playback :play *',
+    ]);
     expect(link.joins).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { settingsService, type NetworkConfig } from '../core/settingsService';
 import { ircService } from '../irc/IRCService';
 import type { IRCConnectionConfig } from '../irc/connection/connectionConfig';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
-import type { IRCMessage } from '../irc/connection/messageRecords';
 import {
   CONNECTION_CLOSED,
   CONNECTION_REPLACED,
@@ -12,8 +11,8 @@ import {
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { channelFavoritesService } from './channelFavoritesService';
 import { buildJoinList, findNetworkForId } from './reconnect/rejoinPlan';
+import { ConnectionStates } from './reconnect/connectionStates';
 import {
-  CONNECTION_STATES_FORMAT,
   defaultReconnectConfig,
   INTENTIONAL_DISCONNECT_TIMEOUT,
   RECONNECT_CONFIGS_FORMAT,
@@ -29,11 +28,6 @@ import type {
   ReconnectSettings,
   SecretStore,
 } from './reconnect/reconnectTypes';
-import {
-  removeStateSecrets,
-  restoreStateSecrets,
-  storeStateSecrets,
-} from './reconnect/stateSecrets';
 import { StoredDocument } from './reconnect/storedDocument';
 
 export type { ConnectionState, ReconnectConfig } from './reconnect/reconnectTypes';
@@ -94,36 +88,24 @@ function wasCancelled(error: unknown): boolean {
  */
 export class AutoReconnectService {
   private readonly configs: StoredDocument<Record<string, ReconnectConfig>>;
-  private readonly states: StoredDocument<Record<string, ConnectionState>>;
+  private readonly states: ConnectionStates;
   private readonly runs = new Map<string, ReconnectRun>();
   private defaultListeners: Unsubscribe[] = [];
 
   constructor(private readonly deps: AutoReconnectDependencies) {
     this.configs = new StoredDocument(deps.store, RECONNECT_CONFIGS_FORMAT, LOG_TAG);
-    this.states = new StoredDocument(deps.store, CONNECTION_STATES_FORMAT, LOG_TAG);
+    this.states = new ConnectionStates(deps.store, deps.secrets, LOG_TAG);
   }
 
   /** Never fails. */
   async initialize(): Promise<void> {
     await Promise.all([this.configs.load(), this.states.load()]);
-    await this.restoreSecrets();
     if (this.defaultListeners.length > 0) return;
     const connection = this.deps.defaultConnection;
     this.defaultListeners = this.listen(connection, () => {
       const name = connection.getNetworkName();
       return name === '' || name === NOT_CONNECTED ? null : name;
     });
-  }
-
-  private async restoreSecrets(): Promise<void> {
-    const loaded = Object.entries(this.states.value);
-    await Promise.all(
-      loaded.map(async ([id, state]) => {
-        const restored = await restoreStateSecrets(this.deps.secrets, state);
-        // A state saved meanwhile is newer than the stored one and holds its secrets already.
-        if (this.states.value[id] === state) this.states.value[id] = restored;
-      }),
-    );
   }
 
   registerConnection(networkId: string, connection: ReconnectConnection): void {
@@ -155,7 +137,9 @@ export class AutoReconnectService {
         forId((id) => (up ? this.handleTransportUp(id) : this.handleDisconnected(id))),
       ),
       connection.on('registered', () => forId((id) => this.handleConnected(id))),
-      connection.onMessage((message) => forId((id) => this.trackChannels(id, connection, message))),
+      connection.onMessage((message) =>
+        forId((id) => this.states.trackChannels(id, connection.getCurrentNick(), message)),
+      ),
       connection.on('intentional-quit', (name) => {
         if (name) this.markIntentionalDisconnect(name);
       }),
@@ -168,7 +152,6 @@ export class AutoReconnectService {
     channels: readonly string[],
     networkConfig?: NetworkConfig,
   ): Promise<void> {
-    const previous = this.states.value[networkId];
     const state: ConnectionState = {
       network: networkId,
       config,
@@ -177,25 +160,15 @@ export class AutoReconnectService {
       reconnectAttempts: 0,
     };
     if (networkConfig) state.networkConfig = networkConfig;
-    await Promise.all([
-      storeStateSecrets(this.deps.secrets, state, previous),
-      this.states.change((states) => ({ ...states, [networkId]: state })),
-    ]);
+    await this.states.save(state);
   }
 
   getConnectionState(networkId: string): ConnectionState | undefined {
-    return this.states.value[networkId];
+    return this.states.get(networkId);
   }
 
-  async clearConnectionState(networkId: string): Promise<void> {
-    const previous = this.states.value[networkId];
-    await Promise.all([
-      previous ? removeStateSecrets(this.deps.secrets, previous) : undefined,
-      this.states.change((states) => {
-        delete states[networkId];
-        return states;
-      }),
-    ]);
+  clearConnectionState(networkId: string): Promise<void> {
+    return this.states.clear(networkId);
   }
 
   getConfig(networkId: string): ReconnectConfig | undefined {
@@ -275,7 +248,7 @@ export class AutoReconnectService {
     this.handleTransportUp(networkId);
     const state = this.getConnectionState(networkId);
     if (!state) return;
-    void this.updateState(networkId, (held) => {
+    void this.states.update(networkId, (held) => {
       held.lastConnected = Date.now();
       held.reconnectAttempts = 0;
     });
@@ -304,7 +277,7 @@ export class AutoReconnectService {
     if (!config?.enabled || !state) return;
     if (config.maxAttempts > 0 && state.reconnectAttempts >= config.maxAttempts) return;
     run.isReconnecting = true;
-    void this.updateState(networkId, (held) => {
+    void this.states.update(networkId, (held) => {
       held.lastDisconnected = Date.now();
     });
     if (config.smartReconnect) {
@@ -345,7 +318,7 @@ export class AutoReconnectService {
       run.isReconnecting = false;
       return;
     }
-    void this.updateState(networkId, (held) => {
+    void this.states.update(networkId, (held) => {
       held.reconnectAttempts += 1;
     });
     try {
@@ -370,39 +343,6 @@ export class AutoReconnectService {
       ? this.deps.manager().getConnection(networkId)?.ircService
       : this.deps.defaultConnection;
     return connection?.getConnectionStatus() ?? false;
-  }
-
-  private trackChannels(
-    networkId: string,
-    connection: ReconnectConnection,
-    message: IRCMessage,
-  ): void {
-    const { type, channel } = message;
-    // Replayed history tells nothing about the channels the user is in now.
-    if (!channel || message.isPlayback) return;
-    const state = this.getConnectionState(networkId);
-    if (!state) return;
-    const nick = connection.getCurrentNick();
-    const joined = type === 'join' && message.from === nick;
-    const left =
-      (type === 'part' && message.from === nick) || (type === 'kick' && message.target === nick);
-    if (joined && !state.channels.includes(channel)) {
-      void this.updateState(networkId, (held) => {
-        if (!held.channels.includes(channel)) held.channels.push(channel);
-      });
-    } else if (left && state.channels.includes(channel)) {
-      void this.updateState(networkId, (held) => {
-        held.channels = held.channels.filter((name) => name !== channel);
-      });
-    }
-  }
-
-  private updateState(networkId: string, update: (state: ConnectionState) => void): Promise<void> {
-    return this.states.change((states) => {
-      const held = states[networkId];
-      if (held) update(held);
-      return states;
-    });
   }
 
   private runOf(networkId: string): ReconnectRun {

@@ -35,12 +35,6 @@ export const autoVoiceConfigs = new NetworkConfigTable<AutoVoiceConfig>(() => ({
 /** Own mode letters per network id that the voice decision reads. */
 export const ownUserModes = new Map<string, ReadonlySet<string>>();
 
-function ownModesOf(networkName: string): ReadonlySet<string> {
-  return (
-    ownUserModes.get(networkName) ?? ownUserModes.get(withoutRunningNumber(networkName)) ?? new Set()
-  );
-}
-
 function wantsVoice(config: AutoVoiceConfig, modes: ReadonlySet<string>): boolean {
   if (config.forAll) return true;
   if (config.forOperators && (modes.has('o') || modes.has('h'))) return true;
@@ -55,6 +49,7 @@ export class AutoVoiceService {
   constructor(
     private readonly connection: AutoVoiceConnection = ircService,
     private readonly configs: NetworkConfigTable<AutoVoiceConfig> = autoVoiceConfigs,
+    private readonly userModes: Map<string, ReadonlySet<string>> = ownUserModes,
   ) {}
 
   initialize(): void {
@@ -83,7 +78,7 @@ export class AutoVoiceService {
   }
 
   updateUserModes(network: string, letters: Iterable<string>): void {
-    ownUserModes.set(network, new Set(letters));
+    this.userModes.set(network, new Set(letters));
   }
 
   private handleOwnJoin(channel: string): void {
@@ -92,13 +87,18 @@ export class AutoVoiceService {
     if (!config?.enabled) return;
     // The nick of the moment of the JOIN, even if it changes before the request goes out.
     const nick = this.connection.getCurrentNick();
-    if (!wantsVoice(config, ownModesOf(networkName))) return;
+    if (!wantsVoice(config, this.ownModesOf(networkName))) return;
     const timer = setTimeout(() => {
       this.voiceTimers.delete(timer);
       if (!this.connection.getConnectionStatus()) return;
       this.connection.sendRaw(`MODE ${stripLineBreaks(channel)} +v ${stripLineBreaks(nick)}`);
     }, VOICE_REQUEST_DELAY_MS);
     this.voiceTimers.add(timer);
+  }
+
+  private ownModesOf(networkName: string): ReadonlySet<string> {
+    const modes = this.userModes;
+    return modes.get(networkName) ?? modes.get(withoutRunningNumber(networkName)) ?? new Set();
   }
 
   private cancelTimers(): void {

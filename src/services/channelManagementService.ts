@@ -73,7 +73,9 @@ export class ChannelManagementService {
       this.applyModeLine(channel, modes, params),
     );
     connection.on('clear-channel', (channel) => this.clearChannel(channel));
-    connection.on('numeric', (numeric, _prefix, params) => this.numericReplies.get(numeric)?.(params));
+    connection.on('numeric', (numeric, _prefix, params) =>
+      this.numericReplies.get(numeric)?.(params),
+    );
   }
 
   getChannelInfo(channel: string): ChannelInfo | undefined {
@@ -194,7 +196,11 @@ export class ChannelManagementService {
   private handleTopicReply(params: readonly string[]): void {
     const channel = paramAt(params, 1);
     if (!channel) return;
-    this.update(channel, { topic: paramAt(params, 2), topicSetBy: undefined, topicSetAt: Date.now() });
+    this.update(channel, {
+      topic: paramAt(params, 2),
+      topicSetBy: undefined,
+      topicSetAt: Date.now(),
+    });
   }
 
   private handleTopicWhoTime(params: readonly string[]): void {

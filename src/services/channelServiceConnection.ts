@@ -5,7 +5,8 @@ import type { ChannelManagementConnection } from './channelManagementService';
 
 /** Everything the four channel services use of a connection; the engine's connection has it. */
 export interface ChannelServiceConnection
-  extends ChannelManagementConnection,
+  extends
+    ChannelManagementConnection,
     ChannelListConnection,
     AutoRejoinConnection,
     AutoVoiceConnection {}
@@ -23,7 +24,9 @@ const REQUIRED_MEMBERS: Record<keyof Required<ChannelServiceConnection>, boolean
 };
 
 /** The connection as the channel services see it, or undefined when it lacks a member. */
-export function asChannelServiceConnection(connection: object): ChannelServiceConnection | undefined {
+export function asChannelServiceConnection(
+  connection: object,
+): ChannelServiceConnection | undefined {
   const members = connection as Partial<Record<keyof ChannelServiceConnection, unknown>>;
   const complete = Object.entries(REQUIRED_MEMBERS).every(
     ([name, required]) =>

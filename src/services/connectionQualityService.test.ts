@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHandlerFixture } from '../irc/handlers/handlerFixture';
 import { MemoryKeyValueStore } from '../platform/storage/memoryKeyValueStore';
-import {
-  ConnectionQualityService,
-  type LagMethodSettings,
-} from './connectionQualityService';
+import { ConnectionQualityService, type LagMethodSettings } from './connectionQualityService';
 
 const CONFIG_KEY = '@Vozariv:connectionQualityConfig';
 const START = 1_700_000_000_000;
@@ -13,7 +10,7 @@ function fakeSettings(initial: Record<string, unknown> = {}) {
   const values = new Map(Object.entries(initial));
   const listeners = new Map<string, Set<(value: unknown) => void>>();
   const settings: LagMethodSettings & { change(key: string, value: unknown): void } = {
-    getSetting: async <T,>(key: string, fallback: T) =>
+    getSetting: async <T>(key: string, fallback: T) =>
       (values.has(key) ? values.get(key) : fallback) as T,
     onSettingChange(key, listener) {
       const set = listeners.get(key) ?? new Set();

@@ -105,24 +105,25 @@ export class ConnectionQualityService {
   }
 
   private async readLagCheckMethod(): Promise<LagCheckMethod> {
-    const value = await this.settings.getSetting<unknown>(LAG_CHECK_METHOD, 'server').catch(
-      () => 'server',
-    );
+    const value = await this.settings
+      .getSetting<unknown>(LAG_CHECK_METHOD, 'server')
+      .catch(() => 'server');
     return toLagCheckMethod(value);
   }
 
   private setupPingMonitoring(): void {
     this.unsubscribeAll();
     const connection = this.connection;
-    if (!connection) return;
+    // Never reported connected, such a connection has nothing to measure.
+    if (!connection?.onConnectionChange) return;
     this.subscriptions.push(connection.on('pong', (sentAt) => this.handlePongResponse(sentAt)));
     const onMessage = connection.onMessage?.((message) => this.trackMessageReceived(message.text));
     if (onMessage) this.subscriptions.push(onMessage);
-    const onChange = connection.onConnectionChange?.((up) =>
-      up ? this.handleConnected() : this.handleDisconnected(),
+    this.subscriptions.push(
+      connection.onConnectionChange((up) =>
+        up ? this.handleConnected() : this.handleDisconnected(),
+      ),
     );
-    if (!onChange) return;
-    this.subscriptions.push(onChange);
     // The link may have opened while the configuration was loading.
     if (connection.getConnectionStatus() && !this.reportedConnected) this.handleConnected();
   }

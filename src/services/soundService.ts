@@ -15,7 +15,7 @@ import {
   type SoundScheme,
   type SoundSettings,
 } from './sound/soundDefaults';
-import { unavailableSoundFiles, type SoundFiles } from './sound/soundFiles';
+import { documentSoundFiles, type SoundFiles } from './sound/soundFiles';
 import { lookUpSound, withoutFileScheme } from './sound/soundLookup';
 import { SoundPlayback } from './sound/soundPlayback';
 import {
@@ -64,7 +64,7 @@ export class SoundService {
     const audio = deps.audio ?? audioPlatform;
     this.settingsSlot = new PersistedSlot(store, SOUND_SETTINGS);
     this.schemesSlot = new PersistedSlot(store, CUSTOM_SOUND_SCHEMES);
-    this.files = deps.files ?? unavailableSoundFiles;
+    this.files = deps.files ?? documentSoundFiles();
     this.away = deps.away ?? awayService;
     this.now = deps.now ?? Date.now;
     this.playback = new SoundPlayback(audio, deps.focus ?? audioFocusService, (eventId) =>

@@ -91,8 +91,7 @@ export class ScriptedBouncer {
     const after = since === undefined ? 0 : Number(since) * 1000;
     const lines = (this.options.buffer ?? []).filter(
       (held) =>
-        (target === '*' || held.target.toLowerCase() === target.toLowerCase()) &&
-        held.time > after,
+        (target === '*' || held.target.toLowerCase() === target.toLowerCase()) && held.time > after,
     );
     const withBatch = this.options.useBatch === true && enabled.has('batch');
     const ref = `pb${++this.batchCount}`;
@@ -104,6 +103,10 @@ export class ScriptedBouncer {
       return tags.length > 0 ? `@${tags.join(';')} ${held.line}` : held.line;
     });
     if (!withBatch) return tagged;
-    return [`:${SERVER} BATCH +${ref} znc.in/playback ${target}`, ...tagged, `:${SERVER} BATCH -${ref}`];
+    return [
+      `:${SERVER} BATCH +${ref} znc.in/playback ${target}`,
+      ...tagged,
+      `:${SERVER} BATCH -${ref}`,
+    ];
   }
 }

@@ -14,6 +14,8 @@ import {
   type ChannelServiceConnection,
 } from '../../services/channelServiceConnection';
 import type { ReconnectConnection } from '../../services/reconnect/reconnectTypes';
+import { ConnectionQualityService as QualityService } from '../../services/connectionQualityService';
+import { NotifyService as NotifyListService } from '../../services/notifyService';
 import { UserManagementService } from '../../services/userManagementService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
 import type {
@@ -24,26 +26,18 @@ import type {
   AutoRejoinService,
   AutoVoiceService,
   ChannelManagementService,
-  ConnectionQualityService,
   ConnectionServiceProviders,
   ManagedConnection,
-  NotifyService,
   ServiceDetectionService,
 } from './connectionServiceTypes';
 import { nickServNickOf, toLineValue } from './motdEndLogin';
 
 /**
- * Stands in for each connection's own connection services (notify list and connection quality)
- * until they are built, and for the channel services of a connection that lacks what they use:
- * it takes what it is handed and does nothing with it.
+ * Stands in for the channel services of a connection that lacks what they use, and for services
+ * that a test keeps idle: it takes what it is handed and does nothing with it.
  */
 export class IdleConnectionService
-  implements
-    NotifyService,
-    ChannelManagementService,
-    AutoRejoinService,
-    AutoVoiceService,
-    ConnectionQualityService
+  implements ChannelManagementService, AutoRejoinService, AutoVoiceService
 {
   setIRCService(): void {}
   setNetwork(): void {}
@@ -159,14 +153,14 @@ export const standInConnectionServices: ConnectionServiceProviders<ManagedConnec
   createChannelManagementService: (connection) =>
     channelServiceOf(connection, (full) => new ChannelStateService(full)),
   createUserManagementService: () => new UserManagementService(),
-  createNotifyService: () => new IdleConnectionService(),
+  createNotifyService: () => new NotifyListService(),
   createChannelListService: (connection) =>
     channelServiceOf(connection, (full) => new ChannelListService(full)),
   createAutoRejoinService: (connection) =>
     channelServiceOf(connection, (full) => new KickRejoinService(full)),
   createAutoVoiceService: (connection) =>
     channelServiceOf(connection, (full) => new JoinVoiceService(full)),
-  createConnectionQualityService: () => new IdleConnectionService(),
+  createConnectionQualityService: () => new QualityService(),
   // The connections the manager makes are `IRCService` objects, which offer these listeners.
   createBouncerService: (connection: ManagedConnection & BouncerConnection) =>
     new BouncerService(connection),

@@ -1,3 +1,4 @@
+import { documentFolder } from '../files';
 import { toneWav } from './tones';
 import type { AppState, AudioPlatform, SoundPlayer, SoundSource, Unsubscribe } from './types';
 
@@ -16,6 +17,7 @@ const NO_FILE_ACCESS = 'Sound files cannot be read in this build';
 class ElementPlayer implements SoundPlayer {
   readonly audio = new Audio();
   releaseSource: (() => void) | undefined;
+  released = false;
 
   getDuration(): number {
     return Number.isFinite(this.audio.duration) ? this.audio.duration : 0;
@@ -37,6 +39,7 @@ class ElementPlayer implements SoundPlayer {
   }
 
   release(): void {
+    this.released = true;
     this.stop();
     this.audio.removeAttribute('src');
     this.audio.load();
@@ -72,6 +75,8 @@ class BrowserAudio implements AudioPlatform {
     player.audio.onerror = () => report(new Error('The sound could not be loaded'));
     this.sourceUrl(source).then(
       ({ url, release }) => {
+        // A player released while its file was being opened frees the file's address at once.
+        if (player.released) return release?.();
         player.releaseSource = release;
         player.audio.src = url;
       },
@@ -103,4 +108,13 @@ class BrowserAudio implements AudioPlatform {
   }
 }
 
+/** Opens a file of the document folder as an object URL for `<audio>`. */
+async function documentFileUrl(path: string): Promise<FileSourceUrl> {
+  const file = await documentFolder.readBlob(documentFolder.nameOf(path));
+  if (!file) throw new Error('The sound file does not exist');
+  const url = URL.createObjectURL(file);
+  return { url, release: () => URL.revokeObjectURL(url) };
+}
+
 export const audioPlatform = new BrowserAudio() satisfies AudioPlatform;
+audioPlatform.setFileSourceResolver(documentFileUrl);

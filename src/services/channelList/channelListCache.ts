@@ -40,9 +40,7 @@ function toEntries(value: unknown): ChannelListEntry[] | undefined {
   return entries;
 }
 
-type CacheRead =
-  | { status: 'read'; lists: Map<string, ChannelListEntry[]> }
-  | { status: 'failed' };
+type CacheRead = { status: 'read'; lists: Map<string, ChannelListEntry[]> } | { status: 'failed' };
 
 /**
  * The channel lists of every network, shared by all channel-list services so that one network's

@@ -32,7 +32,8 @@ export interface ChannelInfoChange {
   modes?: ChannelModes;
 }
 
-type FlagName = 'private' | 'secret' | 'inviteOnly' | 'topicProtected' | 'noExternalMessages' | 'moderated';
+type FlagName =
+  'private' | 'secret' | 'inviteOnly' | 'topicProtected' | 'noExternalMessages' | 'moderated';
 export type MaskListName = 'banList' | 'exceptionList' | 'inviteList';
 
 const FLAG_LETTERS: ReadonlyArray<readonly [letter: string, flag: FlagName]> = [

@@ -72,7 +72,12 @@ const isPeriod: FieldCheck = (value) =>
 type GroupRules<T> = { readonly [F in keyof T]: FieldCheck };
 
 const RULES: { readonly [G in ConfigGroupName]: GroupRules<ConnectionQualityConfig[G]> } = {
-  rateLimit: { enabled: isFlag, messagesPerSecond: isCount, burstLimit: isCount, burstWindow: isPeriod },
+  rateLimit: {
+    enabled: isFlag,
+    messagesPerSecond: isCount,
+    burstLimit: isCount,
+    burstWindow: isPeriod,
+  },
   floodProtection: {
     enabled: isFlag,
     maxMessagesPerWindow: isCount,

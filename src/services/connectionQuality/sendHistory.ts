@@ -32,7 +32,9 @@ export class SendHistory {
    */
   allowsByFlood(config: FloodProtectionConfig, now: number): boolean {
     if (!config.enabled) return true;
-    return laterThan(this.messageHistory, now - config.windowSize).length < config.maxMessagesPerWindow;
+    return (
+      laterThan(this.messageHistory, now - config.windowSize).length < config.maxMessagesPerWindow
+    );
   }
 
   /** Adds the time and drops what no enabled check can count any more, so both stay bounded. */

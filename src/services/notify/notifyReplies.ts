@@ -47,7 +47,11 @@ const LEADING_TAGS_OR_PREFIX = /^(?:[@:]\S*\s+)+/;
 export function isonQueryOf(line: string): string[] | null {
   const [command = '', ...words] = line.replace(LEADING_TAGS_OR_PREFIX, '').split(' ');
   if (command.toUpperCase() !== 'ISON') return null;
-  const nicks = words.join(' ').replace(/^:/, '').split(' ').filter((nick) => nick !== '');
+  const nicks = words
+    .join(' ')
+    .replace(/^:/, '')
+    .split(' ')
+    .filter((nick) => nick !== '');
   return nicks.length > 0 ? nicks : null;
 }
 

@@ -1,6 +1,9 @@
+import { documentFolder, type DocumentFiles } from '../../platform/files';
+
 /**
- * What the sound service needs of the file system, by absolute path. The app's document folder
- * layer reads and appends text only; a host with full file access provides this.
+ * What the sound service needs of the file system, by absolute path. Every path must lie in
+ * the app's document folder; any other is refused, so a stored or picked path reaches nothing
+ * else.
  */
 export interface SoundFiles {
   /** Absolute path of the folder "sounds" in the app's document folder. */
@@ -13,17 +16,13 @@ export interface SoundFiles {
   remove(path: string): Promise<void>;
 }
 
-export const NO_FILE_ACCESS = 'Custom sounds need file access, which this build does not have';
-
-/** Stands in until a host with file access is wired: no custom file exists, none can be made. */
-export const unavailableSoundFiles: SoundFiles = {
-  soundsFolder: () => '/documents/sounds',
-  exists: async () => false,
-  makeFolder: async () => {
-    throw new Error(NO_FILE_ACCESS);
-  },
-  copy: async () => {
-    throw new Error(NO_FILE_ACCESS);
-  },
-  remove: async () => undefined,
-};
+/** Sound files kept in the document folder. */
+export function documentSoundFiles(folder: DocumentFiles = documentFolder): SoundFiles {
+  return {
+    soundsFolder: () => `${folder.path()}/sounds`,
+    exists: async (path) => folder.exists(folder.nameOf(path)),
+    makeFolder: async (path) => folder.makeFolder(folder.nameOf(path)),
+    copy: async (fromPath, toPath) => folder.copy(folder.nameOf(fromPath), folder.nameOf(toPath)),
+    remove: async (path) => folder.remove(folder.nameOf(path)),
+  };
+}
