@@ -2,6 +2,7 @@ import { t } from '../core/i18n/i18n';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import { notificationService } from './notificationService';
 import { NotifyEmitter, type NotifyListener } from './notify/notifyEmitter';
+import { NotifyPresence } from './notify/notifyPresence';
 import {
   isonLines,
   monitorLines,
@@ -75,13 +76,16 @@ export class NotifyService {
   private serverSupportsWatch = false;
   private isConnected = false;
   private currentNetwork = '';
-  private readonly notifyStatus = new Map<string, NotifyStatus>();
   private isonInterval: ReturnType<typeof setInterval> | null = null;
   private subscriptionRetryTimers: Array<ReturnType<typeof setTimeout>> = [];
   private readonly isonQueries = new IsonQueries();
   /** Set by the welcome; the end of the MOTD that follows it runs the first pass. */
   private awaitingMotdEnd = false;
   private readonly events = new NotifyEmitter();
+  /** Statuses survive drops; `removeNotify` forgets one, `clearAll` all. */
+  private readonly notifyStatus = new NotifyPresence(this.events, (nick, online) =>
+    this.announce(nick, online),
+  );
   private readonly announcer: NotifyAnnouncer;
   private readonly fallbackUsers: NotifyListStore;
   private readonly now: () => number;
@@ -93,10 +97,12 @@ export class NotifyService {
     601: (params, time) => this.handleLogoff(params, time),
     605: (params, time) => this.handleLogoff(params, time),
     730: (params, time) => {
-      for (const { nick, host } of monitorEntries(params)) this.setOnline(nick, host, time);
+      for (const { nick, host } of monitorEntries(params)) {
+        this.notifyStatus.setOnline(nick, host, time);
+      }
     },
     731: (params, time) => {
-      for (const { nick } of monitorEntries(params)) this.setOffline(nick, time);
+      for (const { nick } of monitorEntries(params)) this.notifyStatus.setOffline(nick, time);
     },
     734: (params) => {
       const limit = Number.parseInt(params[1] ?? '', 10);
@@ -254,12 +260,12 @@ export class NotifyService {
   private handleLogon(params: string[], time: number): void {
     const [, nick, user, host] = params;
     if (!nick) return;
-    this.setOnline(nick, user && host ? `${user}@${host}` : undefined, time);
+    this.notifyStatus.setOnline(nick, user && host ? `${user}@${host}` : undefined, time);
   }
 
   private handleLogoff(params: string[], time: number): void {
     const nick = params[1];
-    if (nick) this.setOffline(nick, time);
+    if (nick) this.notifyStatus.setOffline(nick, time);
   }
 
   private handleIsonReply(params: string[], time: number): void {
@@ -267,38 +273,14 @@ export class NotifyService {
     if (!asked) return;
     const listed = new Set(isonReplyNicks(params).map((nick) => nick.toLowerCase()));
     for (const nick of asked) {
-      const key = nick.toLowerCase();
-      const online = this.notifyStatus.get(key)?.online === true;
-      if (listed.has(key) && !online) this.setOnline(nick, undefined, time);
-      else if (!listed.has(key) && online) this.setOffline(nick, time);
+      const isListed = listed.has(nick.toLowerCase());
+      const online = this.notifyStatus.isOnline(nick);
+      if (isListed && !online) this.notifyStatus.setOnline(nick, undefined, time);
+      else if (!isListed && online) this.notifyStatus.setOffline(nick, time);
     }
   }
 
-  // Status changes.
-
-  private setOnline(nick: string, host: string | undefined, time: number): void {
-    const key = nick.toLowerCase();
-    const wasOnline = this.notifyStatus.get(key)?.online === true;
-    this.notifyStatus.set(
-      key,
-      host === undefined
-        ? { online: true, lastSeen: time }
-        : { online: true, host, lastSeen: time },
-    );
-    if (wasOnline) return;
-    this.events.emit('online', { nick, host, timestamp: time });
-    this.announce(nick, true);
-  }
-
-  /** A nick first learnt as offline is recorded without a word. */
-  private setOffline(nick: string, time: number): void {
-    const key = nick.toLowerCase();
-    const wasOnline = this.notifyStatus.get(key)?.online === true;
-    this.notifyStatus.set(key, { online: false, lastSeen: time });
-    if (!wasOnline) return;
-    this.events.emit('offline', { nick, timestamp: time });
-    this.announce(nick, false);
-  }
+  // Announcements.
 
   private announce(nick: string, online: boolean): void {
     const connection = this.ircService;
@@ -333,12 +315,11 @@ export class NotifyService {
   }
 
   getStatus(nick: string): NotifyStatus | undefined {
-    const status = this.notifyStatus.get(nick.toLowerCase());
-    return status && { ...status };
+    return this.notifyStatus.get(nick);
   }
 
   getAllStatuses(): Map<string, NotifyStatus> {
-    return new Map([...this.notifyStatus].map(([nick, status]) => [nick, { ...status }]));
+    return this.notifyStatus.all();
   }
 
   getProtocol(): NotifyProtocol | null {
@@ -369,7 +350,7 @@ export class NotifyService {
     const way = this.watching();
     if (way === 'monitor') this.sendAll(monitorLines('-', [clean]));
     else if (way === 'watch') this.sendAll(watchLines('-', [clean]));
-    this.notifyStatus.delete(clean.toLowerCase());
+    this.notifyStatus.forget(clean);
   }
 
   /** Entries kept for every network stay, and so does their watch. */
