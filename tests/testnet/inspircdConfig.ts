@@ -54,7 +54,7 @@ const modules = [
   'chgident',
 ];
 
-/** The operator account of the test network; it may only change hosts (CHGHOST). */
+/** The operator account of the test network; it may only change hosts (CHGHOST) and KILL. */
 export const testOperName = 'vozariv';
 
 type Attributes = Record<string, string | number>;
@@ -151,7 +151,7 @@ function servicesLinkTags(s: InspircdSettings): string[] {
 
 function operTags(s: InspircdSettings): string[] {
   return [
-    tag('class', { name: 'hosts', commands: 'CHGHOST' }),
+    tag('class', { name: 'hosts', commands: 'CHGHOST KILL' }),
     tag('type', { name: 'HostChanger', classes: 'hosts' }),
     tag('oper', { name: testOperName, password: s.operPassword, host: '*@*', type: 'HostChanger' }),
   ];

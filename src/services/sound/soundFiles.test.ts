@@ -60,9 +60,9 @@ describe('custom sounds in the document folder', () => {
     'refuses to import %s and keeps the settings',
     async (source) => {
       const { root, service } = await soundsOnDisk();
-      await expect(service.setCustomSound('mention', source.replace('<root>', root))).rejects.toThrow(
-        /Not a (path in the document folder|document name)/,
-      );
+      await expect(
+        service.setCustomSound('mention', source.replace('<root>', root)),
+      ).rejects.toThrow(/Not a (path in the document folder|document name)/);
       expect(service.getSettings().events.mention.useCustom).toBe(false);
     },
   );
