@@ -28,7 +28,7 @@ import type {
   ReconnectSettings,
   SecretStore,
 } from './reconnect/reconnectTypes';
-import { StoredDocument } from './reconnect/storedDocument';
+import { StoredDocument } from '../core/storedDocument';
 
 export type { ConnectionState, ReconnectConfig } from './reconnect/reconnectTypes';
 export { INTENTIONAL_DISCONNECT_TIMEOUT } from './reconnect/reconnectStorage';
@@ -175,12 +175,12 @@ export class AutoReconnectService {
     return this.configs.value[networkId];
   }
 
-  setConfig(networkId: string, config: ReconnectConfig): Promise<void> {
-    return this.configs.change((configs) => ({ ...configs, [networkId]: config }));
+  async setConfig(networkId: string, config: ReconnectConfig): Promise<void> {
+    await this.configs.change((configs) => ({ ...configs, [networkId]: config }));
   }
 
-  setEnabled(networkId: string, enabled: boolean): Promise<void> {
-    return this.configs.change((configs) => ({
+  async setEnabled(networkId: string, enabled: boolean): Promise<void> {
+    await this.configs.change((configs) => ({
       ...configs,
       [networkId]: { ...(configs[networkId] ?? defaultReconnectConfig()), enabled },
     }));

@@ -11,7 +11,7 @@ import {
   type BouncerInfo,
 } from './bouncer/bouncerConfig';
 import { PlaybackTracker, type PlaybackListener } from './bouncer/playbackTracker';
-import { StoredDocument } from './reconnect/storedDocument';
+import { StoredDocument } from '../core/storedDocument';
 
 export type { BouncerConfig, BouncerInfo, BouncerType } from './bouncer/bouncerConfig';
 export { DEFAULT_BOUNCER_CONFIG } from './bouncer/bouncerConfig';
@@ -107,8 +107,8 @@ export class BouncerService {
   }
 
   /** Saves the whole configuration at once; a failed save keeps it in memory. */
-  setConfig(changes: Partial<BouncerConfig>): Promise<void> {
-    return this.document.change((config) => ({ ...config, ...changes }));
+  async setConfig(changes: Partial<BouncerConfig>): Promise<void> {
+    await this.document.change((config) => ({ ...config, ...changes }));
   }
 
   onPlaybackChange(listener: PlaybackListener): () => void {

@@ -1,5 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
-import { parseRecordOf, StoredDocument, type DocumentFormat } from './reconnect/storedDocument';
+import { parseRecordOf, StoredDocument, type DocumentFormat } from '../core/storedDocument';
 
 /** Stored as given; the log view reads `timestamp` (ms since the epoch) and `text`. */
 export interface ChannelLogEntry {

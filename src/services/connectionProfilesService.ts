@@ -4,7 +4,7 @@ import { stripSecrets } from '../core/settings/networkSecrets';
 import type { NetworkConfig } from '../core/settings/networkTypes';
 import { isPlainObject } from '../core/settings/persistedValue';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
-import { StoredDocument, type DocumentFormat } from './reconnect/storedDocument';
+import { StoredDocument, type DocumentFormat } from '../core/storedDocument';
 
 export interface ConnectionProfile {
   id: string;

@@ -1,6 +1,6 @@
 import { logger } from '../core/logger';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
-import { parseRecordOf, StoredDocument, type DocumentFormat } from './reconnect/storedDocument';
+import { parseRecordOf, StoredDocument, type DocumentFormat } from '../core/storedDocument';
 
 export interface EmojiReaction {
   emoji: string;

@@ -1,6 +1,5 @@
 import { isPlainObject } from '../../core/settings/persistedValue';
-import type { ParsedItems } from './storedList';
-import { parseArray } from './storedList';
+import { parseArray, type ParsedDocument } from '../../core/storedDocument';
 import type { CommandHistoryEntry } from './types';
 
 export const MAX_HISTORY = 100;
@@ -24,7 +23,7 @@ function toStoredEntry(value: unknown): StoredHistoryEntry | undefined {
   };
 }
 
-export function parseHistory(value: unknown): ParsedItems<StoredHistoryEntry> | undefined {
+export function parseHistory(value: unknown): ParsedDocument<StoredHistoryEntry[]> | undefined {
   return parseArray(value, toStoredEntry);
 }
 

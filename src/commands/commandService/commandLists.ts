@@ -1,5 +1,6 @@
 import { isPlainObject, isStringList } from '../../core/settings/persistedValue';
 import { SerialQueue } from '../../core/settings/serialQueue';
+import { parseArray, StoredKey, type ParsedDocument } from '../../core/storedDocument';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import { BUILT_IN_ALIASES } from './builtInAliases';
 import {
@@ -9,16 +10,17 @@ import {
   prependToHistory,
   type StoredHistoryEntry,
 } from './commandHistory';
-import { parseArray, StoredList, type ParsedItems } from './storedList';
 import type { CommandAlias, CommandHistoryEntry, CustomCommand } from './types';
 
 export const COMMAND_ALIASES_KEY = '@Vozariv:commandAliases';
 export const CUSTOM_COMMANDS_KEY = '@Vozariv:customCommands';
 export const COMMAND_HISTORY_KEY = '@Vozariv:commandHistory';
 
+const LOG_TAG = 'CommandService';
+
 const optionalText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function parseAliases(value: unknown): ParsedItems<CommandAlias> | undefined {
+function parseAliases(value: unknown): ParsedDocument<CommandAlias[]> | undefined {
   return parseArray(value, (entry) =>
     isPlainObject(entry) && typeof entry.alias === 'string' && typeof entry.command === 'string'
       ? { alias: entry.alias, command: entry.command, description: optionalText(entry.description) }
@@ -26,7 +28,7 @@ function parseAliases(value: unknown): ParsedItems<CommandAlias> | undefined {
   );
 }
 
-function parseCustomCommands(value: unknown): ParsedItems<CustomCommand> | undefined {
+function parseCustomCommands(value: unknown): ParsedDocument<CustomCommand[]> | undefined {
   return parseArray(value, (entry): CustomCommand | undefined => {
     if (!isPlainObject(entry) || typeof entry.name !== 'string') return undefined;
     if (typeof entry.command !== 'string') return undefined;
@@ -55,18 +57,18 @@ export class CommandLists {
   private customCommands = new Map<string, CustomCommand>();
   private history: CommandHistoryEntry[] = [];
   private readonly queue = new SerialQueue();
-  private readonly aliasList: StoredList<CommandAlias>;
-  private readonly customList: StoredList<CustomCommand>;
-  private readonly historyList: StoredList<StoredHistoryEntry>;
+  private readonly aliasList: StoredKey<CommandAlias[]>;
+  private readonly customList: StoredKey<CustomCommand[]>;
+  private readonly historyList: StoredKey<StoredHistoryEntry[]>;
   private firstLoad: Promise<void> | undefined;
 
   constructor(
     store: KeyValueStore = keyValueStore,
     private readonly now: () => number = Date.now,
   ) {
-    this.aliasList = new StoredList(store, COMMAND_ALIASES_KEY, parseAliases);
-    this.customList = new StoredList(store, CUSTOM_COMMANDS_KEY, parseCustomCommands);
-    this.historyList = new StoredList(store, COMMAND_HISTORY_KEY, parseHistory);
+    this.aliasList = new StoredKey(store, COMMAND_ALIASES_KEY, parseAliases, LOG_TAG);
+    this.customList = new StoredKey(store, CUSTOM_COMMANDS_KEY, parseCustomCommands, LOG_TAG);
+    this.historyList = new StoredKey(store, COMMAND_HISTORY_KEY, parseHistory, LOG_TAG);
   }
 
   /** Reloads the three lists and adds the missing built-in aliases; never rejects. */
@@ -87,7 +89,7 @@ export class CommandLists {
 
   private async loadAliases(): Promise<void> {
     const read = await this.aliasList.read();
-    if (read.status === 'found') this.aliases = keyedByName(read.items, (item) => item.alias);
+    if (read.status === 'found') this.aliases = keyedByName(read.value, (item) => item.alias);
     for (const builtIn of BUILT_IN_ALIASES) {
       if (!this.aliases.has(builtIn.alias)) this.aliases.set(builtIn.alias, { ...builtIn });
     }
@@ -96,21 +98,21 @@ export class CommandLists {
   private async loadCustomCommands(): Promise<void> {
     const read = await this.customList.read();
     if (read.status === 'found') {
-      this.customCommands = keyedByName(read.items, (item) => item.name);
+      this.customCommands = keyedByName(read.value, (item) => item.name);
     }
   }
 
   private async loadHistory(): Promise<void> {
     const read = await this.historyList.read();
     if (read.status !== 'found') return;
-    const { entries, changed } = normaliseHistory(read.items, this.now());
+    const { entries, changed } = normaliseHistory(read.value, this.now());
     this.history = entries;
     if (changed) await this.historyList.write(this.history);
   }
 
   /** Runs a change after any pending load; a list never read is read first. */
   private change(
-    list: StoredList<unknown>,
+    list: StoredKey<unknown>,
     load: () => Promise<void>,
     apply: () => Promise<void>,
   ): Promise<void> {

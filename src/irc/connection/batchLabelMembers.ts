@@ -8,7 +8,7 @@ import {
 import type { IRCMessage } from './messageRecords';
 import { SendMembers } from './sendMembers';
 
-/** The connection's IRCv3 batches and labeled responses; multiline batches also go to reassembly. */
+/** The connection's IRCv3 batches and labeled responses; multiline batches go to reassembly too. */
 export abstract class BatchLabelMembers extends SendMembers {
   getBatchLabelManager(): BatchLabelManager {
     const existing = this.batchLabelManager;

@@ -3,14 +3,13 @@ import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore'
 import { IRCService } from '../IRCService';
 import { createCommandContext, type CommandHandlerContext } from '../handlers/commandContext';
 import { capCommandHandlers } from '../handlers/capCommandHandlers';
+import { recordServiceOutput } from '../handlers/handlerFixture';
 import { createNumericContext, type NumericHandlerContext } from '../handlers/numericContext';
 import { saslHandlers } from '../handlers/saslNumericHandlers';
 import { numericOf, parseIRCLine } from '../ircLine';
 import { buildIRCTagInfo } from '../ircTags';
 import { STSService } from '../stsService';
 import type { IRCConnectionConfig } from './connectionConfig';
-import type { IRCEventMap, IRCEventName } from './eventBus';
-import type { IRCMessage } from './messageRecords';
 import { RecordingTransport } from './recordingTransport';
 import type { ScramClientFactory } from './sasl';
 import { SaslAuthenticator } from './sasl';
@@ -36,18 +35,7 @@ export function createCapSaslFixture(
     service.saslAuthenticator = new SaslAuthenticator(service, options.scramClientFactory);
   }
 
-  const events: [IRCEventName, ...unknown[]][] = [];
-  const emit = service.emit.bind(service);
-  service.emit = <K extends IRCEventName>(name: K, ...args: IRCEventMap[K]) => {
-    events.push([name, ...args]);
-    emit(name, ...args);
-  };
-  const records: IRCMessage[] = [];
-  const debugLines: string[] = [];
-  service.onMessage((message) => {
-    if (message.rawCategory === 'debug') debugLines.push(message.text);
-    else if (message.rawCategory !== 'trafficOut') records.push(message);
-  });
+  const { events, records, debugLines } = recordServiceOutput(service);
 
   const pending: Promise<unknown>[] = [];
   const commandContext: CommandHandlerContext = {

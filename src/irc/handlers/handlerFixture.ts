@@ -24,15 +24,8 @@ export interface HandlerFixture {
   receive(line: string): void;
 }
 
-/** A connection without a socket: a recording transport, recorded events and records. */
-export function createHandlerFixture(options: { nick?: string; networkId?: string } = {}) {
-  const service = new IRCService();
-  const transport = new RecordingTransport();
-  service.transport = transport;
-  service.isConnected = true;
-  service.currentNick = options.nick ?? 'me';
-  service.setNetworkId(options.networkId ?? 'testnet');
-
+/** Records what a connection emits: its events, its records and, apart, its debug lines. */
+export function recordServiceOutput(service: IRCService) {
   const events: RecordedEvent[] = [];
   const emit = service.emit.bind(service);
   service.emit = <K extends IRCEventName>(name: K, ...args: IRCEventMap[K]) => {
@@ -45,6 +38,19 @@ export function createHandlerFixture(options: { nick?: string; networkId?: strin
     if (message.rawCategory === 'debug') debugLines.push(message.text);
     else if (message.rawCategory !== 'trafficOut') records.push(message);
   });
+  return { events, records, debugLines };
+}
+
+/** A connection without a socket: a recording transport, recorded events and records. */
+export function createHandlerFixture(options: { nick?: string; networkId?: string } = {}) {
+  const service = new IRCService();
+  const transport = new RecordingTransport();
+  service.transport = transport;
+  service.isConnected = true;
+  service.currentNick = options.nick ?? 'me';
+  service.setNetworkId(options.networkId ?? 'testnet');
+
+  const { events, records, debugLines } = recordServiceOutput(service);
   debugLines.length = 0;
 
   const fixture: HandlerFixture = {

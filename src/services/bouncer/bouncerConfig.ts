@@ -1,4 +1,4 @@
-import type { DocumentFormat } from '../reconnect/storedDocument';
+import type { DocumentFormat } from '../../core/storedDocument';
 
 export type BouncerType = 'unknown' | 'znc' | 'bnc';
 export type ConfiguredBouncerType = 'auto' | 'znc' | 'bnc';

@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import { CONNECTION_STATES_FORMAT } from './reconnectStorage';
 import type { ConnectionState, SecretStore } from './reconnectTypes';
 import { removeStateSecrets, restoreStateSecrets, storeStateSecrets } from './stateSecrets';
-import { StoredDocument } from './storedDocument';
+import { StoredDocument } from '../../core/storedDocument';
 
 /**
  * The saved connection states, one per connection id: in plain storage without their secrets,
@@ -56,8 +56,8 @@ export class ConnectionStates {
   }
 
   /** Changes the state of the id, when there is one, and saves. */
-  update(networkId: string, update: (state: ConnectionState) => void): Promise<void> {
-    return this.document.change((states) => {
+  async update(networkId: string, update: (state: ConnectionState) => void): Promise<void> {
+    await this.document.change((states) => {
       const held = states[networkId];
       if (held) update(held);
       return states;

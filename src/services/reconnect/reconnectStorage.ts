@@ -1,7 +1,7 @@
 import { isPlainObject } from '../../core/settings/persistedValue';
 import type { ConnectionState, ReconnectConfig } from './reconnectTypes';
 import { stripStateSecrets } from './stateSecrets';
-import { parseRecordOf, type DocumentFormat } from './storedDocument';
+import { parseRecordOf, type DocumentFormat } from '../../core/storedDocument';
 
 export function defaultReconnectConfig(): ReconnectConfig {
   return {
