@@ -1,11 +1,6 @@
 import { logger } from '../core/logger';
-import {
-  definePersistedKey,
-  isStringList,
-  readStored,
-  setAsideUnreadable,
-  valueOrFallback,
-} from '../core/settings/persistedValue';
+import { definePersistedKey, isStringList } from '../core/settings/persistedValue';
+import { documentFormatOf, StoredDocument, type DocumentChange } from '../core/storedDocument';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 
 /** Kept without the app's key prefix. */
@@ -16,8 +11,6 @@ export const HIGHLIGHT_WORDS = definePersistedKey<string[]>(
 );
 
 const LOG_TAG = 'HighlightService';
-
-type WordsChange = (words: string[]) => string[];
 
 const escapePattern = (word: string) => word.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
@@ -36,43 +29,25 @@ function wordsPattern(words: readonly string[]): RegExp | null {
  * the first load, so none is lost or written over by the stored list arriving late.
  */
 export class HighlightService {
-  private words: string[] = [];
+  private readonly words: StoredDocument<string[]>;
+  private patternWords: readonly string[] = [];
   private pattern: RegExp | null = null;
   private readonly listeners: Array<() => void> = [];
   private queue: Promise<unknown>;
-  /** False while the store could not be read: nothing is written over what it may hold. */
-  private storeRead = false;
-  /** Changes made while the store could not be read, replayed over the list once it can. */
-  private unsavedChanges: WordsChange[] = [];
-  private damagedText: string | undefined;
 
-  constructor(private readonly store: KeyValueStore = keyValueStore) {
-    this.queue = this.load();
-  }
-
-  /** Never fails; a store that cannot be read leaves the list as it is. */
-  private async load(): Promise<void> {
-    const stored = await readStored(this.store, HIGHLIGHT_WORDS);
-    if (stored.status === 'failed') {
-      logger.warn(LOG_TAG, `Reading the highlight words failed: ${String(stored.error)}`);
-      return;
-    }
-    this.storeRead = true;
-    if (stored.status === 'unreadable') this.damagedText = stored.text;
-    const base = valueOrFallback(HIGHLIGHT_WORDS, stored);
-    const replayed = this.unsavedChanges.reduce((words, change) => change(words), base);
-    this.unsavedChanges = [];
-    this.setWords(replayed);
+  constructor(store: KeyValueStore = keyValueStore) {
+    this.words = new StoredDocument(store, documentFormatOf(HIGHLIGHT_WORDS), LOG_TAG);
+    this.queue = this.words.load();
   }
 
   getHighlightWords(): string[] {
-    return [...this.words];
+    return [...this.words.value];
   }
 
   addHighlightWord(word: string): Promise<void> {
     const trimmed = word.trim();
     return this.inTurn(async () => {
-      if (trimmed === '' || this.words.includes(trimmed)) return;
+      if (trimmed === '' || this.words.value.includes(trimmed)) return;
       await this.change((words) => (words.includes(trimmed) ? words : [...words, trimmed]));
     });
   }
@@ -82,8 +57,9 @@ export class HighlightService {
   }
 
   isHighlighted(text: string | null | undefined): boolean {
-    if (!text || !this.pattern) return false;
-    return this.pattern.test(text);
+    const pattern = this.currentPattern();
+    if (!text || !pattern) return false;
+    return pattern.test(text);
   }
 
   onHighlightWordsChange(listener: () => void): () => void {
@@ -100,35 +76,19 @@ export class HighlightService {
     return result;
   }
 
-  private async change(change: WordsChange): Promise<void> {
-    if (!this.storeRead) {
-      this.unsavedChanges.push(change);
-      this.setWords(change(this.words));
-      await this.load();
-      if (!this.storeRead) return;
-    } else {
-      this.setWords(change(this.words));
+  /** The pattern follows the list, which a late first read may replace. */
+  private currentPattern(): RegExp | null {
+    const words = this.words.value;
+    if (words !== this.patternWords) {
+      this.patternWords = words;
+      this.pattern = wordsPattern(words);
     }
-    await this.save();
+    return this.pattern;
   }
 
-  private setWords(words: string[]): void {
-    this.words = words;
-    this.pattern = wordsPattern(words);
-  }
-
-  /** A failed write keeps the list in memory and tells no listener. */
-  private async save(): Promise<void> {
-    try {
-      if (this.damagedText !== undefined) {
-        await setAsideUnreadable(this.store, HIGHLIGHT_WORDS.key, this.damagedText);
-        this.damagedText = undefined;
-      }
-      await this.store.setItem(HIGHLIGHT_WORDS.key, JSON.stringify(this.words));
-    } catch (error) {
-      logger.warn(LOG_TAG, `Saving the highlight words failed: ${String(error)}`);
-      return;
-    }
+  /** A change not saved (store unreadable or write failed) stays in memory and tells no listener. */
+  private async change(change: DocumentChange<string[]>): Promise<void> {
+    if (!(await this.words.change(change))) return;
     for (const listener of [...this.listeners]) {
       try {
         listener();

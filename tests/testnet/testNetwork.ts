@@ -22,7 +22,7 @@ export interface TestNetwork {
   serverName: string;
   /** The test CA that signed the server's certificate (for serverName, localhost, 127.0.0.1). */
   caCertPath: string;
-  /** An operator account (OPER name password) that may only use CHGHOST. */
+  /** An operator account (OPER name password) that may only use CHGHOST and KILL. */
   oper: { name: string; password: string };
   stop(): Promise<void>;
 }
