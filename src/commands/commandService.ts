@@ -183,7 +183,7 @@ export class CommandService {
   }
 
   private networkId(): string {
-    return this.ircService?.getNetworkName?.() ?? '';
+    return this.ircService?.getNetworkName() ?? '';
   }
 
   private async expandAlias(

@@ -33,7 +33,7 @@ export interface CommandServiceConnection {
   /** Empty when not known yet. */
   getCurrentNick(): string;
   /** The connection id, which keys the network's detected services. */
-  getNetworkName?(): string;
+  getNetworkName(): string;
 }
 
 /** Tells whether a trimmed "/" input runs a command of the network's services that takes a password. */

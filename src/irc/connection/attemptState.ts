@@ -1,7 +1,18 @@
+import type { NumericHandlerContext } from '../handlers/numericContext';
+import { discardPendingWhoLines } from '../handlers/whoCollector';
 import type { IRCConnectionConfig, IRCTransportKind } from './connectionConfig';
 import type { IRCServiceState } from './ircServiceState';
 
-export interface AttemptStateHost extends IRCServiceState {
+/** The numeric replies of a link that gather until their end numeric. */
+interface CollectedRepliesHost {
+  numericHandlers: { readonly ctx: NumericHandlerContext } | null;
+}
+
+function discardCollectedReplies(host: CollectedRepliesHost): void {
+  if (host.numericHandlers) discardPendingWhoLines(host.numericHandlers.ctx);
+}
+
+export interface AttemptStateHost extends IRCServiceState, CollectedRepliesHost {
   discardingLongLine: boolean;
   resetCapabilityAndSaslState(): void;
 }
@@ -21,6 +32,7 @@ export function resetAttemptState(
   host.discardingLongLine = false;
   host.socketTextDecoder = new TextDecoder('utf-8', { fatal: false });
   host.resetCapabilityAndSaslState();
+  discardCollectedReplies(host);
   host.capEnabled = false;
   host.capLSReceived = false;
   host.capLSVersion = 300;
@@ -34,16 +46,17 @@ export function resetAttemptState(
   host.negotiatedWebSocketProtocol = '';
 }
 
-export interface SessionStateHost extends IRCServiceState {
+export interface SessionStateHost extends IRCServiceState, CollectedRepliesHost {
   emit(name: 'clear-channel', channel: string): void;
   cleanupLabels(): void;
 }
 
-/** What a closed session leaves behind: channel state, pending labels and seen msgids. */
+/** What a closed session leaves behind: channel state, gathered replies, labels and seen msgids. */
 export function clearSessionState(host: SessionStateHost): void {
   for (const channel of [...host.channelUsers.keys()]) host.emit('clear-channel', channel);
   host.channelUsers.clear();
   host.namesBuffer.clear();
+  discardCollectedReplies(host);
   host.userRequestedNamesChannels.clear();
   host.selfUserModes.clear();
   host.cleanupLabels();

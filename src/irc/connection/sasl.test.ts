@@ -161,7 +161,53 @@ describe('SASL SCRAM-SHA-256', () => {
     f.receive(auth('r=other,s=W22ZaJ0SNY7soEsUEjb6gQ==,i=4096'));
     await f.settle();
     expect(f.sent.at(-1)).toBe('AUTHENTICATE *');
-    expect(f.service.saslState).toBe('initial');
+    expect(f.service.saslState).toBe('aborted');
+  });
+
+  it('believes no success reply after it aborted the exchange', async () => {
+    const f = await toServerFinal();
+    f.receive(auth(FORGED_FINAL));
+    const shown = f.records.length;
+    f.receive(':srv 903 me :SASL authentication successful');
+    expect(f.eventNames()).not.toContain('sasl-success');
+    expect(f.records).toHaveLength(shown);
+    expect(f.sent.at(-1)).toBe('AUTHENTICATE *');
+  });
+
+  /** A server-first-message of `length` characters, with the client nonce extended by "x"s. */
+  function longServerFirst(length: number): string {
+    const rest = ',s=W22ZaJ0SNY7soEsUEjb6gQ==,i=4096';
+    const padding = 'x'.repeat(length - `r=${CLIENT_NONCE}${rest}`.length);
+    return `r=${CLIENT_NONCE}${padding}${rest}`;
+  }
+
+  it.each([
+    ['a shorter last line', 450, (b64: string) => [b64.slice(0, 400), b64.slice(400)]],
+    ['"+" after exactly 400 bytes', 300, (b64: string) => [b64, '+']],
+  ])('joins a server-first split over lines, ended by %s', async (_case, length, split) => {
+    const f = await authenticating(scram());
+    f.receive('AUTHENTICATE +');
+    const serverFirst = longServerFirst(length);
+    const [first, last] = split(encodeBase64Text(serverFirst));
+    f.receive(`AUTHENTICATE ${first}`);
+    await f.settle();
+    expect(f.sent).toHaveLength(2);
+    f.receive(`AUTHENTICATE ${last}`);
+    await f.settle();
+    const pieces = f.sent.slice(2).map((line) => line.slice('AUTHENTICATE '.length));
+    const clientFinal = decodeBase64Text(pieces.join(''));
+    expect(clientFinal).toMatch(new RegExp(`^c=biws,r=${CLIENT_NONCE}x+,p=`));
+  });
+
+  it('aborts a server payload that grows past 64 KiB', async () => {
+    const f = await authenticating(scram());
+    f.receive('AUTHENTICATE +');
+    for (let i = 0; i < 163; i++) f.receive(`AUTHENTICATE ${'A'.repeat(400)}`);
+    expect(f.sent).toHaveLength(2);
+    f.receive(`AUTHENTICATE ${'A'.repeat(400)}`);
+    await f.settle();
+    expect(f.sent.at(-1)).toBe('AUTHENTICATE *');
+    expect(f.service.saslAuthenticating).toBe(false);
   });
 
   it('falls back to SCRAM-SHA-256 when the link has no channel binding', async () => {

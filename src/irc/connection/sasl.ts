@@ -7,6 +7,11 @@ import type { NewIRCMessage } from './messageRecords';
 
 /** IRCv3 SASL: AUTHENTICATE payloads travel in pieces of at most 400 bytes. */
 const PAYLOAD_CHUNK = 400;
+/** A server payload joined from more pieces than any real mechanism needs is refused. */
+const MAX_SERVER_PAYLOAD = 64 * 1024;
+
+/** `saslState` once the client has sent "AUTHENTICATE *"; a later success reply is not believed. */
+export const SASL_ABORTED_STATE = 'aborted';
 
 export type SaslMechanism = 'EXTERNAL' | SaslMechanismName;
 
@@ -68,6 +73,8 @@ const isScram = (mechanism: SaslMechanism | null) =>
 /** The client side of one connection's SASL exchanges; one SCRAM client per exchange. */
 export class SaslAuthenticator {
   private scramClient: ScramClient | null = null;
+  /** The pieces of a server payload received so far, joined. */
+  private incoming = '';
 
   constructor(
     private readonly host: SaslHost,
@@ -112,6 +119,7 @@ export class SaslAuthenticator {
     this.host.saslState = 'initial';
     this.host.saslMechanism = mechanism;
     this.scramClient = null;
+    this.incoming = '';
   }
 
   private async startScram(
@@ -173,13 +181,16 @@ export class SaslAuthenticator {
     this.sendPayload(base64Encode(`${account}\0${account}\0${sasl.password!}`));
   }
 
-  async handleScramServerFirst(payload: string): Promise<void> {
+  /** Takes one line of the server-first-message; acts once the message is whole. */
+  async handleScramServerFirst(piece: string): Promise<void> {
     const { host } = this;
     const client = this.scramClient;
     if (!client || !host.config?.sasl) {
       host.logRaw('IRCService: SCRAM not initialized');
       return;
     }
+    const payload = this.collect(piece);
+    if (payload === null) return;
     host.saslState = 'server-first-received';
     let clientFinal: string;
     try {
@@ -197,13 +208,15 @@ export class SaslAuthenticator {
   }
 
   /** A server that cannot prove it knows the password's keys is not the account's server. */
-  handleScramServerFinal(payload: string): void {
+  handleScramServerFinal(piece: string): void {
     const { host } = this;
     const client = this.scramClient;
     if (!client) {
       host.logRaw('IRCService: SCRAM not initialized');
       return;
     }
+    const payload = this.collect(piece);
+    if (payload === null) return;
     let serverFinal = '';
     try {
       serverFinal = decodeBase64Text(payload);
@@ -234,13 +247,34 @@ export class SaslAuthenticator {
     this.host.saslMechanism = null;
     this.host.saslState = 'initial';
     this.scramClient = null;
+    this.incoming = '';
   }
 
   private abort(): void {
     this.host.sendRaw('AUTHENTICATE *');
     this.host.saslAuthenticating = false;
-    this.host.saslState = 'initial';
+    this.host.saslState = SASL_ABORTED_STATE;
     this.scramClient = null;
+    this.incoming = '';
+  }
+
+  /**
+   * IRCv3 SASL: a server payload comes in 400-byte lines; a shorter line ends it, and "+" ends
+   * one of an exact multiple. Null while more is to come, or after refusing an oversized one.
+   */
+  private collect(piece: string): string | null {
+    const joined = this.incoming + (piece === '+' ? '' : piece);
+    if (joined.length > MAX_SERVER_PAYLOAD) {
+      this.host.logRaw('IRCService: SASL server payload too long, aborting');
+      this.abort();
+      return null;
+    }
+    if (piece.length === PAYLOAD_CHUNK) {
+      this.incoming = joined;
+      return null;
+    }
+    this.incoming = '';
+    return joined;
   }
 
   private sendPayload(payload: string): void {

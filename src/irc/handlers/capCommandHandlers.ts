@@ -8,35 +8,41 @@ export const handleCAP: CommandHandler = (ctx, _prefix, params) => {
   ctx.handleCAPCommand(params);
 };
 
-/** Routes the server's SASL data: "+" asks for ours, "*" is the server's abort. */
+/**
+ * Routes the server's SASL data: "*" is the server's abort; while a SCRAM step waits for the
+ * server's message every line, "+" included, is a piece of it; otherwise "+" asks for ours.
+ */
 export const handleAUTHENTICATE: CommandHandler = (ctx, _prefix, params) => {
   const payload = paramAt(params, 0);
   if (payload === '') return;
-  if (payload === '+') {
-    ctx.logRaw('IRCService: Server ready for SASL authentication data');
-    ctx.sendSASLCredentials();
-    return;
-  }
   if (payload === '*') {
     ctx.logRaw('IRCService: SASL authentication aborted by server');
     ctx.setSaslAuthenticating(false);
     return;
   }
   const state = ctx.getSaslState();
-  if (!isScramMechanism(ctx.getSaslMechanism()) || state === '') {
+  const scram = isScramMechanism(ctx.getSaslMechanism());
+  if (scram && state === 'client-first-sent') {
+    ctx.logRaw('IRCService: Received SCRAM server-first-message');
+    ctx.handleScramServerFirst(payload);
+    return;
+  }
+  if (scram && state === 'client-final-sent') {
+    ctx.logRaw('IRCService: Received SCRAM server-final-message');
+    ctx.handleScramServerFinal(payload);
+    return;
+  }
+  if (payload === '+') {
+    ctx.logRaw('IRCService: Server ready for SASL authentication data');
+    ctx.sendSASLCredentials();
+    return;
+  }
+  if (!scram || state === '') {
     ctx.logRaw(`IRCService: SASL authentication error: ${payload}`);
     ctx.setSaslAuthenticating(false);
     return;
   }
-  if (state === 'client-first-sent') {
-    ctx.logRaw('IRCService: Received SCRAM server-first-message');
-    ctx.handleScramServerFirst(payload);
-  } else if (state === 'client-final-sent') {
-    ctx.logRaw('IRCService: Received SCRAM server-final-message');
-    ctx.handleScramServerFinal(payload);
-  } else {
-    ctx.logRaw(`IRCService: Unexpected SCRAM message in state ${state}: ${payload}`);
-  }
+  ctx.logRaw(`IRCService: Unexpected SCRAM message in state ${state}: ${payload}`);
 };
 
 export const capCommandHandlers: CommandHandlerTable = [

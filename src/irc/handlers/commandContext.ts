@@ -79,9 +79,6 @@ export interface BlacklistTarget extends UserMask {
 /** What multiline reassembly is told about a message part. */
 export type MultilineMeta = Readonly<Record<string, unknown>>;
 
-export type ScramState =
-  'initial' | 'client-first-sent' | 'server-first-received' | 'client-final-sent' | 'complete';
-
 /** Every way a named-command handler reaches its connection. */
 export interface CommandHandlerContext {
   // Messages, events and logging.

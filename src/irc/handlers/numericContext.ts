@@ -5,6 +5,7 @@ import type { ChatHistoryOptions } from '../connection/chatHistory';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
+import { SASL_ABORTED_STATE } from '../connection/sasl';
 import { processISupport } from '../isupport';
 import { paramAt } from './commandContext';
 
@@ -75,6 +76,8 @@ export interface NumericHandlerContext {
   hasCapability(name: string): boolean;
   endCAPNegotiation(): void;
   setSaslAuthenticating(flag: boolean): void;
+  /** True once the client has given up the running exchange with "AUTHENTICATE *". */
+  isSaslAborted(): boolean;
   processISupport(tokens: readonly string[]): void;
 }
 
@@ -180,6 +183,7 @@ function connectionMembers(service: IRCService) {
     setSaslAuthenticating(flag: boolean) {
       service.saslAuthenticating = flag;
     },
+    isSaslAborted: () => service.saslState === SASL_ABORTED_STATE,
     processISupport: (tokens: readonly string[]) => processISupport(service, tokens),
   };
 }

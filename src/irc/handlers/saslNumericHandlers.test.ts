@@ -20,6 +20,7 @@ function fakeContext(saslAuthenticating = true) {
     },
     emit: (name: string) => calls.push(`event ${name}`),
     endCAPNegotiation: () => calls.push('end negotiation'),
+    isSaslAborted: () => false,
   } as unknown as NumericHandlerContext;
   return { ctx, calls, state };
 }

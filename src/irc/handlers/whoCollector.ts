@@ -15,6 +15,11 @@ import {
  */
 const pendingWhoLines = new WeakMap<NumericHandlerContext, NewIRCMessage[]>();
 
+/** A closed link's listing never gets its 315; the next link's must not show its lines. */
+export function discardPendingWhoLines(ctx: NumericHandlerContext): void {
+  pendingWhoLines.delete(ctx);
+}
+
 /** The realname follows the hop count in the last parameter; it is taken word for word. */
 function realnameOf(params: readonly string[]): string {
   const hopsAndName = joinedText(params, 7);

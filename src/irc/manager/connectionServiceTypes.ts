@@ -1,7 +1,7 @@
 import type { IRCConnectionConfig } from '../connection/connectionConfig';
 import type { IRCEventListener, IRCEventName } from '../connection/eventBus';
 import type { Unsubscribe } from '../connection/listenerRegistry';
-import type { RawMessageCategory } from '../connection/messageRecords';
+import type { IRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type {
   ConnectionNotifyService,
   ConnectionUserManagementService,
@@ -15,8 +15,13 @@ export interface ManagedConnection {
   setNotifyService(service: ConnectionNotifyService | null): void;
   addRawMessage(text: string, category?: RawMessageCategory): void;
   on<K extends IRCEventName>(name: K, listener: IRCEventListener<K>): Unsubscribe;
+  /** Held records go, oldest first, to the listeners present once this one is added. */
+  onMessage(listener: (message: IRCMessage) => void): Unsubscribe;
+  /** Held states go to the listeners present once this one is added. */
+  onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
   getConnectionStatus(): boolean;
   getCurrentNick(): string;
+  getNetworkName(): string;
   isSaslAvailable(): boolean;
   /** Settles once the transport is up or has failed. */
   connect(config: IRCConnectionConfig): Promise<void>;
@@ -25,6 +30,8 @@ export interface ManagedConnection {
   sendRaw(line: string): boolean;
   /** What the user typed: a slash command runs as one. */
   sendMessage(target: string, text: string): void;
+  /** Sends nothing while the link is down. */
+  joinChannel(channel: string, key?: string): void;
 }
 
 export interface ChannelManagementService {
@@ -65,6 +72,9 @@ export interface ConnectionQualityService {
 export interface BouncerService {
   /** Never fails. */
   initialize(): Promise<void>;
+  getBouncerInfo(): { playbackSupported: boolean };
+  /** All channels when none is given; does nothing unless playback is supported. */
+  requestPlayback(channel?: string): void;
 }
 
 export interface CommandService {

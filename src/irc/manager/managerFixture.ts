@@ -8,20 +8,41 @@ import {
   type IRCEventMap,
   type IRCEventName,
 } from '../connection/eventBus';
-import type { RawMessageCategory } from '../connection/messageRecords';
+import { ListenerList } from '../connection/listenerRegistry';
+import type { IRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ForegroundServiceControl } from '../ircForegroundService';
 import type {
+  AutoRejoinService,
+  AutoVoiceService,
+  BouncerService,
+  ChannelManagementService,
+  ConnectionQualityService,
   ConnectionServiceProviders,
   DetectionListener,
   DetectionResult,
   ServiceCatalogue,
   ServiceDetectionService,
 } from './connectionServiceTypes';
-import {
-  AutoAuthStandIn,
-  IdleConnectionService,
-  standInConnectionServices,
-} from './serviceStandIns';
+import { AutoAuthStandIn, standInConnectionServices } from './serviceStandIns';
+
+/** Stands in for services that a test keeps idle: it takes what it is handed and does nothing. */
+export class IdleConnectionService
+  implements
+    ChannelManagementService,
+    AutoRejoinService,
+    AutoVoiceService,
+    ConnectionQualityService,
+    BouncerService
+{
+  setIRCService(): void {}
+  setNetwork(): void {}
+  async initialize(): Promise<void> {}
+  destroy(): void {}
+  getBouncerInfo() {
+    return { playbackSupported: false };
+  }
+  requestPlayback(): void {}
+}
 
 /** A connection without a socket: it records what the manager does with it. */
 export class FakeConnection {
@@ -30,6 +51,9 @@ export class FakeConnection {
   readonly slashCommands: Array<[target: string, text: string]> = [];
   readonly rawLines: Array<[text: string, category: RawMessageCategory | undefined]> = [];
   readonly disconnectReasons: Array<string | undefined> = [];
+  readonly joins: Array<[channel: string, key: string | undefined]> = [];
+  private readonly messageListeners = new ListenerList<[IRCMessage]>('Message');
+  private readonly stateListeners = new ListenerList<[boolean]>('Connection');
   networkId = '';
   whoisDoubleNick: boolean | null = null;
   connected = false;
@@ -60,8 +84,17 @@ export class FakeConnection {
   getConnectionStatus(): boolean {
     return this.connected;
   }
+  onMessage(listener: (message: IRCMessage) => void) {
+    return this.messageListeners.add(listener);
+  }
+  onConnectionChange(listener: (connected: boolean) => void) {
+    return this.stateListeners.add(listener);
+  }
   getCurrentNick(): string {
     return this.nick;
+  }
+  getNetworkName(): string {
+    return this.networkId;
   }
   isSaslAvailable(): boolean {
     return this.saslAvailable;
@@ -88,6 +121,9 @@ export class FakeConnection {
   }
   sendMessage(target: string, text: string): void {
     this.slashCommands.push([target, text]);
+  }
+  joinChannel(channel: string, key?: string): void {
+    this.joins.push([channel, key]);
   }
   /** 001 and then the end of the MOTD. */
   register(): void {
@@ -171,8 +207,15 @@ export function createManagerFixture(profiles: Record<string, IdentityProfile> =
   const reconnect: string[] = [];
   const services: ConnectionServiceProviders<FakeConnection> = {
     ...standInConnectionServices,
-    // The manager's own bookkeeping is under test; the real user lists have tests of their own.
+    // The manager's own bookkeeping is under test; these services have tests of their own.
+    createChannelManagementService: () => new IdleConnectionService(),
     createUserManagementService: () => new IdleConnectionService(),
+    createNotifyService: () => new IdleConnectionService(),
+    createChannelListService: () => new IdleConnectionService(),
+    createAutoRejoinService: () => new IdleConnectionService(),
+    createAutoVoiceService: () => new IdleConnectionService(),
+    createConnectionQualityService: () => new IdleConnectionService(),
+    createBouncerService: () => new IdleConnectionService(),
     createAutoAuthService: (creation) => new AutoAuthStandIn(creation, detection),
     serviceDetection: detection,
     autoReconnect: {

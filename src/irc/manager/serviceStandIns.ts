@@ -6,14 +6,9 @@ import { t } from '../../core/i18n/i18n';
 import { autoReconnectService } from '../../services/autoReconnectService';
 import { AutoRejoinService as KickRejoinService } from '../../services/autoRejoinService';
 import { AutoVoiceService as JoinVoiceService } from '../../services/autoVoiceService';
-import { BouncerService, type BouncerConnection } from '../../services/bouncerService';
+import { BouncerService } from '../../services/bouncerService';
 import { ChannelListService } from '../../services/channelListService';
 import { ChannelManagementService as ChannelStateService } from '../../services/channelManagementService';
-import {
-  asChannelServiceConnection,
-  type ChannelServiceConnection,
-} from '../../services/channelServiceConnection';
-import type { ReconnectConnection } from '../../services/reconnect/reconnectTypes';
 import { ConnectionQualityService as QualityService } from '../../services/connectionQualityService';
 import { NotifyService as NotifyListService } from '../../services/notifyService';
 import { UserManagementService } from '../../services/userManagementService';
@@ -23,27 +18,11 @@ import type {
   AuthResult,
   AutoAuthCreation,
   AutoAuthService,
-  AutoRejoinService,
-  AutoVoiceService,
-  ChannelManagementService,
   ConnectionServiceProviders,
   ManagedConnection,
   ServiceDetectionService,
 } from './connectionServiceTypes';
 import { nickServNickOf, toLineValue } from './motdEndLogin';
-
-/**
- * Stands in for the channel services of a connection that lacks what they use, and for services
- * that a test keeps idle: it takes what it is handed and does nothing with it.
- */
-export class IdleConnectionService
-  implements ChannelManagementService, AutoRejoinService, AutoVoiceService
-{
-  setIRCService(): void {}
-  setNetwork(): void {}
-  async initialize(): Promise<void> {}
-  destroy(): void {}
-}
 
 const failure = (method: AuthResult['method'], error: string): AuthResult => ({
   success: false,
@@ -133,44 +112,25 @@ export class AutoAuthStandIn implements AutoAuthService {
 }
 
 /**
- * A channel service of one connection. These need more of it than the manager knows (its network
- * name, joins and link state); a connection without that gets an idle one.
- */
-function channelServiceOf<S>(
-  connection: ManagedConnection,
-  create: (connection: ChannelServiceConnection) => S,
-): S | IdleConnectionService {
-  const full = asChannelServiceConnection(connection);
-  return full ? create(full) : new IdleConnectionService();
-}
-
-/**
  * What the manager uses until the connection services are built; each connection gets its own
  * command service over the app-wide command lists, its own automatic authentication and the
  * app-wide services detection; automatic reconnection and bouncer support are the real ones.
  */
 export const standInConnectionServices: ConnectionServiceProviders<ManagedConnection> = {
-  createChannelManagementService: (connection) =>
-    channelServiceOf(connection, (full) => new ChannelStateService(full)),
+  createChannelManagementService: (connection) => new ChannelStateService(connection),
   createUserManagementService: () => new UserManagementService(),
   createNotifyService: () => new NotifyListService(),
-  createChannelListService: (connection) =>
-    channelServiceOf(connection, (full) => new ChannelListService(full)),
-  createAutoRejoinService: (connection) =>
-    channelServiceOf(connection, (full) => new KickRejoinService(full)),
-  createAutoVoiceService: (connection) =>
-    channelServiceOf(connection, (full) => new JoinVoiceService(full)),
+  createChannelListService: (connection) => new ChannelListService(connection),
+  createAutoRejoinService: (connection) => new KickRejoinService(connection),
+  createAutoVoiceService: (connection) => new JoinVoiceService(connection),
   createConnectionQualityService: () => new QualityService(),
-  // The connections the manager makes are `IRCService` objects, which offer these listeners.
-  createBouncerService: (connection: ManagedConnection & BouncerConnection) =>
-    new BouncerService(connection),
+  createBouncerService: (connection) => new BouncerService(connection),
   createCommandService: () => new CommandService(),
   createAutoAuthService: (creation) => createAutoAuthService(creation),
   serviceDetection: serviceDetectionService,
   serviceCommandProvider,
   autoReconnect: {
-    registerConnection: (id, connection: ManagedConnection & ReconnectConnection) =>
-      autoReconnectService.registerConnection(id, connection),
+    registerConnection: (id, connection) => autoReconnectService.registerConnection(id, connection),
     unregisterConnection: (id) => autoReconnectService.unregisterConnection(id),
   },
 };

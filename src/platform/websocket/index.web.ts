@@ -5,20 +5,43 @@ export type * from './types';
 
 class BrowserWebSocket implements PlatformWebSocket {
   private readonly events = new EventListeners<WebSocketEvents>();
-  private readonly ws: WebSocket;
+  private ws: WebSocket;
+  private closedByCaller = false;
 
-  constructor(url: string, protocols: readonly string[]) {
-    this.ws = new WebSocket(url, [...protocols]);
-    this.ws.binaryType = 'arraybuffer';
-    this.ws.onopen = () => this.events.emit('open');
-    this.ws.onmessage = (event: MessageEvent<string | ArrayBuffer>) =>
+  constructor(
+    private readonly url: string,
+    protocols: readonly string[],
+  ) {
+    this.ws = this.open([...protocols]);
+  }
+
+  private open(protocols: string[]): WebSocket {
+    const ws = new WebSocket(this.url, protocols);
+    let opened = false;
+    ws.binaryType = 'arraybuffer';
+    ws.onopen = () => {
+      opened = true;
+      this.events.emit('open');
+    };
+    ws.onmessage = (event: MessageEvent<string | ArrayBuffer>) =>
       this.events.emit(
         'message',
         typeof event.data === 'string' ? event.data : new Uint8Array(event.data),
       );
-    // The browser hides why a WebSocket failed; the close event that follows has the code.
-    this.ws.onerror = () => this.events.emit('error', { message: 'WebSocket connection error' });
-    this.ws.onclose = (event) => this.events.emit('close', event.code, event.reason);
+    ws.onerror = () => {
+      // Chromium fails a handshake in which the server picks none of the offered subprotocols,
+      // which IRC servers often do (RFC 6455 4.1 lets them). The page cannot see why a handshake
+      // failed, so any failure before opening is tried once more without subprotocols.
+      if (!opened && protocols.length > 0 && !this.closedByCaller) {
+        ws.onclose = null;
+        this.ws = this.open([]);
+        return;
+      }
+      // The browser hides why a WebSocket failed; the close event that follows has the code.
+      this.events.emit('error', { message: 'WebSocket connection error' });
+    };
+    ws.onclose = (event) => this.events.emit('close', event.code, event.reason);
+    return ws;
   }
 
   get protocol(): string {
@@ -39,6 +62,7 @@ class BrowserWebSocket implements PlatformWebSocket {
   }
 
   close(code?: number, reason?: string): void {
+    this.closedByCaller = true;
     this.ws.close(code, reason);
   }
 }

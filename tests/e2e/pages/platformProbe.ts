@@ -1,0 +1,156 @@
+import { IRCService } from '../../../src/irc/IRCService';
+import type { IRCConnectionConfig } from '../../../src/irc/connection/connectionConfig';
+import { STSService } from '../../../src/irc/stsService';
+import { appStatePlatform } from '../../../src/platform/appState/index';
+import type { AppStateStatus } from '../../../src/platform/appState/types';
+import { documentFolder } from '../../../src/platform/files/index';
+import { deviceLocale } from '../../../src/platform/locale/index';
+import { secureKeyStore } from '../../../src/platform/secureStore/index';
+import { socketPlatform } from '../../../src/platform/sockets/index';
+import type { SocketPlatform } from '../../../src/platform/sockets/types';
+import { keyValueStore } from '../../../src/platform/storage/index';
+import { requestResult } from '../../../src/platform/storage/indexedDb';
+import { MemoryKeyValueStore } from '../../../src/platform/storage/memoryKeyValueStore';
+import { webSocketPlatform } from '../../../src/platform/websocket/index';
+
+/** A secure entry as IndexedDB holds it, read past the store's own code. */
+export interface StoredSecureEntry {
+  username: string;
+  ivBytes: number;
+  data: number[];
+}
+
+async function readStoredSecureEntry(service: string): Promise<StoredSecureEntry | null> {
+  const database = await requestResult(indexedDB.open('vozariv-secure'));
+  try {
+    const store = database.transaction('entries', 'readonly').objectStore('entries');
+    const stored = (await requestResult(store.get(service))) as
+      { username: string; iv: Uint8Array; data: ArrayBuffer } | undefined;
+    if (!stored) return null;
+    return {
+      username: stored.username,
+      ivBytes: stored.iv.byteLength,
+      data: [...new Uint8Array(stored.data)],
+    };
+  } finally {
+    database.close();
+  }
+}
+
+/** The outcome of a call as text, so that a refusal can cross `page.evaluate`. */
+async function outcomeOf(work: () => unknown): Promise<string> {
+  try {
+    await work();
+    return 'done';
+  } catch (error) {
+    return `refused: ${error instanceof Error ? error.message : String(error)}`;
+  }
+}
+
+/** Stands the page's visibility at `state`, as the browser does when the tab is hidden or shown. */
+function showPage(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+/** Every app-state change heard while the page goes hidden and comes back. */
+function appStateAcrossHiding(): { before: AppStateStatus; seen: AppStateStatus[] } {
+  const before = appStatePlatform.currentState();
+  const seen: AppStateStatus[] = [];
+  const unsubscribe = appStatePlatform.onChange((state) => seen.push(state));
+  try {
+    showPage('hidden');
+    showPage('visible');
+  } finally {
+    unsubscribe();
+    delete (document as { visibilityState?: unknown }).visibilityState;
+  }
+  return { before, seen };
+}
+
+function languageChangeHeard(): boolean {
+  let heard = false;
+  const unsubscribe = deviceLocale.onLanguageChange(() => (heard = true));
+  window.dispatchEvent(new Event('languagechange'));
+  unsubscribe?.();
+  return heard;
+}
+
+/** The page's bridged sockets, trusting `ca` on every TLS link on top of the system's CAs. */
+function socketsTrusting(ca: string): SocketPlatform {
+  return {
+    connect: (options) => {
+      const socket = socketPlatform.connect(options.tls ? { ...options, ca } : options);
+      const upgradeTls = socket.upgradeTls.bind(socket);
+      socket.upgradeTls = (upgrade) => upgradeTls({ ...upgrade, ca });
+      return socket;
+    },
+    listen: (options) => socketPlatform.listen(options),
+  };
+}
+
+export interface RegistrationReport {
+  nick: string;
+  capabilities: string[];
+}
+
+const quietForeground = {
+  start: async () => undefined,
+  stop: async () => undefined,
+  updateNotification: async () => undefined,
+  isServiceRunning: () => false,
+};
+
+/** Connects an engine on the page's platforms and resolves once the server has registered it. */
+async function registerEngine(
+  config: IRCConnectionConfig,
+  ca: string,
+): Promise<RegistrationReport> {
+  const service = new IRCService({
+    platforms: {
+      sockets: socketsTrusting(ca),
+      webSockets: webSocketPlatform,
+      sts: new STSService(new MemoryKeyValueStore()),
+    },
+    foregroundService: quietForeground,
+    liveConnections: () => [],
+  });
+  const shown: string[] = [];
+  service.onMessage((message) => void shown.push(message.text));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const registered = new Promise<void>((resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Not registered; last shown:\n${shown.slice(-8).join('\n')}`)),
+      15_000,
+    );
+    service.on('registered', () => resolve());
+  });
+  try {
+    await service.connect(config);
+    await registered;
+    return { nick: service.currentNick, capabilities: service.getEnabledCapabilities() };
+  } finally {
+    clearTimeout(timer);
+    await service.disconnect();
+  }
+}
+
+const platformProbe = {
+  keyValueStore,
+  secureKeyStore,
+  deviceLocale,
+  documentFolder,
+  readStoredSecureEntry,
+  outcomeOf,
+  appStateAcrossHiding,
+  languageChangeHeard,
+  registerEngine,
+};
+
+declare global {
+  interface Window {
+    platformProbe: typeof platformProbe;
+  }
+}
+
+window.platformProbe = platformProbe;

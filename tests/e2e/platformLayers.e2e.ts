@@ -1,0 +1,208 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { e2eEnvironment } from './e2eEnvironment';
+
+const { hostUrl, testnet } = e2eEnvironment();
+const probeUrl = new URL('tests/e2e/pages/platformProbe.html', hostUrl).href;
+
+async function openProbe(page: Page): Promise<void> {
+  await page.goto(probeUrl);
+  await page.waitForFunction(() => 'platformProbe' in window);
+}
+
+async function reloadProbe(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => 'platformProbe' in window);
+}
+
+test.describe('the web storage layers in Chromium', () => {
+  test('the key-value store keeps single and multi-key changes across a reload', async ({
+    page,
+  }) => {
+    await openProbe(page);
+    await page.evaluate(async () => {
+      const store = window.platformProbe.keyValueStore;
+      await store.setItem('single', 'one');
+      await store.multiSet([
+        ['multi.a', 'A'],
+        ['multi.b', 'B'],
+        ['gone', 'x'],
+      ]);
+      await store.removeItem('gone');
+      await store.setItem('single', 'one, replaced');
+    });
+    await reloadProbe(page);
+
+    const read = await page.evaluate(async () => {
+      const store = window.platformProbe.keyValueStore;
+      return {
+        single: await store.getItem('single'),
+        missing: await store.getItem('gone'),
+        multi: await store.multiGet(['multi.a', 'multi.b', 'nothing']),
+        keys: (await store.getAllKeys()).sort(),
+      };
+    });
+    expect(read).toEqual({
+      single: 'one, replaced',
+      missing: null,
+      multi: [
+        ['multi.a', 'A'],
+        ['multi.b', 'B'],
+        ['nothing', null],
+      ],
+      keys: ['multi.a', 'multi.b', 'single'],
+    });
+
+    const afterRemoval = await page.evaluate(async () => {
+      const store = window.platformProbe.keyValueStore;
+      await store.multiRemove(['multi.a', 'single']);
+      return store.getAllKeys();
+    });
+    expect(afterRemoval).toEqual(['multi.b']);
+  });
+
+  test('the secure store reads an entry back after a reload, keeps it sealed and deletes it', async ({
+    page,
+  }) => {
+    const password = 'correct horse battery staple';
+    await openProbe(page);
+    expect(await page.evaluate(() => window.platformProbe.secureKeyStore.isAvailable())).toBe(true);
+    await page.evaluate(
+      (secret) => window.platformProbe.secureKeyStore.setEntry('network.sasl', 'alice', secret),
+      password,
+    );
+    await reloadProbe(page);
+
+    const entry = await page.evaluate(() =>
+      window.platformProbe.secureKeyStore.getEntry('network.sasl'),
+    );
+    expect(entry).toEqual({ username: 'alice', password });
+
+    const stored = await page.evaluate(() =>
+      window.platformProbe.readStoredSecureEntry('network.sasl'),
+    );
+    expect(stored?.ivBytes).toBe(12);
+    const sealed = Buffer.from(stored?.data ?? []);
+    // AES-GCM: as long as the text plus its 16-byte tag, and none of the text in the clear.
+    expect(sealed.byteLength).toBe(Buffer.byteLength(password) + 16);
+    expect(sealed.includes(Buffer.from(password))).toBe(false);
+    expect(sealed.includes(Buffer.from('horse'))).toBe(false);
+
+    const afterDelete = await page.evaluate(async () => {
+      const store = window.platformProbe.secureKeyStore;
+      await store.deleteEntry('network.sasl');
+      return {
+        entry: await store.getEntry('network.sasl'),
+        stored: await window.platformProbe.readStoredSecureEntry('network.sasl'),
+      };
+    });
+    expect(afterDelete).toEqual({ entry: null, stored: null });
+  });
+
+  test('the secure store answers the biometrics status without throwing', async ({ page }) => {
+    await openProbe(page);
+    const status = await page.evaluate(() =>
+      window.platformProbe.secureKeyStore.getBiometryStatus(),
+    );
+    expect(['available', 'unavailable']).toContain(status);
+  });
+
+  test('the document folder writes, reads and removes files in OPFS and refuses outside paths', async ({
+    page,
+  }) => {
+    await openProbe(page);
+    await page.evaluate(async () => {
+      const folder = window.platformProbe.documentFolder;
+      await folder.appendText('logs/net/#chan.log', 'first line\n');
+      await folder.appendText('logs/net/#chan.log', 'second line\n');
+      await folder.appendText('logs/net/other.log', 'other\n');
+    });
+    await reloadProbe(page);
+
+    const read = await page.evaluate(async () => {
+      const folder = window.platformProbe.documentFolder;
+      const text = await folder.readText('logs/net/#chan.log');
+      await folder.remove('logs/net/#chan.log');
+      return {
+        text,
+        afterRemove: await folder.readText('logs/net/#chan.log'),
+        sibling: await folder.exists('logs/net/other.log'),
+        folderRemoved: await folder.remove('logs').then(() => folder.exists('logs/net/other.log')),
+        missingRemove: await window.platformProbe.outcomeOf(() => folder.remove('never/was')),
+      };
+    });
+    expect(read).toEqual({
+      text: 'first line\nsecond line\n',
+      afterRemove: null,
+      sibling: true,
+      folderRemoved: false,
+      missingRemove: 'done',
+    });
+
+    const refusals = await page.evaluate(async () => {
+      const { documentFolder: folder, outcomeOf } = window.platformProbe;
+      return [
+        await outcomeOf(() => folder.appendText('../escape.txt', 'x')),
+        await outcomeOf(() => folder.readText('logs/../../escape.txt')),
+        await outcomeOf(() => folder.remove('a\\..\\b')),
+        await outcomeOf(() => folder.nameOf('/etc/passwd')),
+        await outcomeOf(() => folder.nameOf(`${folder.path()}/../escape.txt`)),
+      ];
+    });
+    for (const outcome of refusals) expect(outcome).toMatch(/^refused: Not a/);
+  });
+});
+
+test.describe('the device locale', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('reports the browser language and hears a language change', async ({ page }) => {
+    await openProbe(page);
+    const locale = await page.evaluate(() => ({
+      preferred: window.platformProbe.deviceLocale.getPreferredLanguages(),
+      best: window.platformProbe.deviceLocale.findBestLanguage(['en', 'de', 'fr']),
+      changeHeard: window.platformProbe.languageChangeHeard(),
+    }));
+    expect(locale.preferred[0]).toBe('fr-CA');
+    expect(locale).toMatchObject({ best: 'fr', changeHeard: true });
+  });
+});
+
+test('the app state goes to the background while the page is hidden and back', async ({ page }) => {
+  await openProbe(page);
+  await page.bringToFront();
+  const { before, seen } = await page.evaluate(() => window.platformProbe.appStateAcrossHiding());
+  expect(['active', 'inactive']).toContain(before);
+  expect(seen).toEqual(['background', before]);
+});
+
+test.describe('the IRC engine in the page', () => {
+  test('registers with the test network over verified TLS through the host bridge', async ({
+    page,
+  }) => {
+    const ca = await readFile(testnet.caCertPath, 'utf8');
+    await openProbe(page);
+    const report = await page.evaluate(
+      ({ config, ca }) => window.platformProbe.registerEngine(config, ca),
+      { config: { host: testnet.host, port: testnet.tlsPort, tls: true, nick: 'webTls' }, ca },
+    );
+    expect(report.nick).toBe('webTls');
+    expect(report.capabilities).toContain('server-time');
+  });
+
+  test('registers with the test network over the browser WebSocket', async ({ page }) => {
+    await openProbe(page);
+    const report = await page.evaluate(
+      (config) => window.platformProbe.registerEngine(config, ''),
+      {
+        host: testnet.host,
+        port: testnet.wsPort,
+        tls: false,
+        transport: 'websocket' as const,
+        nick: 'webSocket',
+      },
+    );
+    expect(report.nick).toBe('webSocket');
+    expect(report.capabilities).toContain('message-tags');
+  });
+});
