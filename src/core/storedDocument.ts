@@ -13,7 +13,8 @@ export interface ParsedDocument<T> {
 export type DocumentParser<T> = (stored: unknown) => ParsedDocument<T> | undefined;
 
 /** `unusable`: text that is not JSON, or JSON the parser wholly refuses. */
-export type KeyRead<T> = { status: 'found'; value: T } | { status: 'absent' | 'unusable' | 'failed' };
+export type KeyRead<T> =
+  { status: 'found'; value: T } | { status: 'absent' | 'unusable' | 'failed' };
 
 /**
  * One JSON value under one key, guarded: nothing is written before a read has shown what the key

@@ -21,7 +21,6 @@ import type {
   ConnectionState,
   DefaultReconnectConnection,
   FavoriteChannelSource,
-  PlaybackBouncer,
   ReconnectConfig,
   ReconnectConnection,
   ReconnectManager,
@@ -65,14 +64,6 @@ export function backoffDelay(config: ReconnectConfig, attemptsBefore: number): n
   const initial = config.initialDelay || 1000;
   const multiplier = config.backoffMultiplier || 2;
   return Math.min(initial * multiplier ** attemptsBefore, config.maxDelay || 60000);
-}
-
-function offersPlayback(bouncer: object): bouncer is PlaybackBouncer {
-  const candidate = bouncer as Partial<PlaybackBouncer>;
-  return (
-    typeof candidate.getBouncerInfo === 'function' &&
-    typeof candidate.requestPlayback === 'function'
-  );
 }
 
 /** A `connect` that the manager ended on purpose: a disconnect or a newer connect took over. */
@@ -258,7 +249,7 @@ export class AutoReconnectService {
   private scheduleRejoin(networkId: string): void {
     const run = this.runOf(networkId);
     const bouncer = this.deps.manager().getConnection(networkId)?.bouncerService;
-    if (bouncer && offersPlayback(bouncer) && bouncer.getBouncerInfo().playbackSupported) {
+    if (bouncer?.getBouncerInfo().playbackSupported) {
       run.rejoinTimers.push(setTimeout(() => bouncer.requestPlayback(), PLAYBACK_REQUEST_DELAY_MS));
       return;
     }

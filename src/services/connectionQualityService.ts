@@ -31,17 +31,14 @@ export type LagCheckMethod = 'server' | 'ctcp';
 export type StatisticsListener = (statistics: ConnectionStatistics) => void;
 export type LagListener = (lag: number, status: LagStatus) => void;
 
-/**
- * What the service uses of its connection; an `IRCService` offers all of it. A stand-in that
- * cannot report its state or records is never taken for connected and is not counted.
- */
+/** What the service uses of its connection; an `IRCService` offers all of it. */
 export interface QualityConnection {
   on(name: 'pong', listener: (sentAt: number) => void): Unsubscribe;
   getConnectionStatus(): boolean;
   getCurrentNick(): string;
   sendRaw(line: string): boolean;
-  onConnectionChange?(listener: (connected: boolean) => void): Unsubscribe;
-  onMessage?(listener: (message: Pick<IRCMessage, 'text'>) => void): Unsubscribe;
+  onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
+  onMessage(listener: (message: Pick<IRCMessage, 'text'>) => void): Unsubscribe;
   /** The open link; the guarded send writes on it directly. */
   readonly transport?: IRCTransport | null;
 }
@@ -114,12 +111,10 @@ export class ConnectionQualityService {
   private setupPingMonitoring(): void {
     this.unsubscribeAll();
     const connection = this.connection;
-    // Never reported connected, such a connection has nothing to measure.
-    if (!connection?.onConnectionChange) return;
-    this.subscriptions.push(connection.on('pong', (sentAt) => this.handlePongResponse(sentAt)));
-    const onMessage = connection.onMessage?.((message) => this.trackMessageReceived(message.text));
-    if (onMessage) this.subscriptions.push(onMessage);
+    if (!connection) return;
     this.subscriptions.push(
+      connection.on('pong', (sentAt) => this.handlePongResponse(sentAt)),
+      connection.onMessage((message) => this.trackMessageReceived(message.text)),
       connection.onConnectionChange((up) =>
         up ? this.handleConnected() : this.handleDisconnected(),
       ),

@@ -123,8 +123,6 @@ export class NotifyService {
   setIRCService(connection: NotifyConnection): void {
     this.unsubscribeFromConnection();
     this.ircService = connection;
-    // Never reported connected, such a connection has nothing to watch.
-    if (!connection.onConnectionChange) return;
     this.ircUnsubscribers.push(
       connection.on('numeric', (numeric, _prefix, params, timestamp) =>
         this.numericHandlers[numeric]?.(params, timestamp || this.now()),
@@ -172,7 +170,7 @@ export class NotifyService {
 
   private handleConnected(): void {
     this.isConnected = true;
-    this.currentNetwork = this.ircService?.getNetworkName?.() ?? '';
+    this.currentNetwork = this.ircService?.getNetworkName() ?? '';
     // A link that is already registered is watched at once; otherwise the end of the MOTD starts.
     this.runSubscriptionPass();
     this.cancelRetryPasses();

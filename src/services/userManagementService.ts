@@ -39,7 +39,7 @@ export interface UserManagementConnection {
   addRawMessage(text: string, category?: RawMessageCategory): void;
   /** Drops the line while the connection is down. */
   sendRaw(line: string): unknown;
-  getNetworkName?(): string;
+  getNetworkName(): string;
   getISupportValue?(name: string): string | true | undefined;
 }
 
@@ -119,7 +119,7 @@ export class UserManagementService {
   }
 
   handleNumericReply(numeric: number, _prefix: string, params: string[], _timestamp: number): void {
-    const network = this.connection?.getNetworkName?.() || this.network;
+    const network = this.connection?.getNetworkName() || this.network;
     this.whois.handleNumeric(numeric, params, network);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { IRCMessage } from '../../src/irc/connection/messageRecords';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
 import { BouncerService } from '../../src/services/bouncerService';
-import type { PlaybackMarkedMessage } from '../../src/services/bouncer/playbackTracker';
 import { ScriptedBouncer } from '../fakes/scriptedBouncer';
 import { registered, startEngine, type EngineRun } from './engineHarness';
 
@@ -22,7 +22,7 @@ afterEach(async () => {
   bouncer = null;
 });
 
-function record(engine: EngineRun, text: string): PlaybackMarkedMessage | undefined {
+function record(engine: EngineRun, text: string): IRCMessage | undefined {
   return engine.records.find((message) => message.text === text);
 }
 

@@ -4,9 +4,6 @@ import type { BouncerConfig } from './bouncerConfig';
 
 export type PlaybackListener = (active: boolean) => void;
 
-/** A record as the shell reads it: the mark this service sets beside the playback flag. */
-export type PlaybackMarkedMessage = IRCMessage & { playbackIndicator?: string };
-
 export const PLAYBACK_INDICATOR = '[Playback]';
 const HOUR_MS = 3_600_000;
 const LOG_TAG = 'BouncerService';
@@ -74,7 +71,7 @@ export class PlaybackTracker {
     };
   }
 
-  handleRecord(message: PlaybackMarkedMessage, config: BouncerConfig): void {
+  handleRecord(message: IRCMessage, config: BouncerConfig): void {
     const now = Date.now();
     if (!this.isPlaybackRecord(message, now, config)) return;
     if (!this.inPlayback) this.start(now, config);

@@ -1,11 +1,6 @@
-import { logger } from '../../core/logger';
-import {
-  definePersistedKey,
-  isPlainObject,
-  readStored,
-  setAsideUnreadable,
-} from '../../core/settings/persistedValue';
+import { definePersistedKey, isPlainObject } from '../../core/settings/persistedValue';
 import { SerialQueue } from '../../core/settings/serialQueue';
+import { StoredKey, type ParsedDocument } from '../../core/storedDocument';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import type { ChannelListEntry } from './channelListQueries';
 
@@ -40,7 +35,22 @@ function toEntries(value: unknown): ChannelListEntry[] | undefined {
   return entries;
 }
 
-type CacheRead = { status: 'read'; lists: Map<string, ChannelListEntry[]> } | { status: 'failed' };
+type CachedLists = Map<string, ChannelListEntry[]>;
+
+type CacheRead = { status: 'read'; lists: CachedLists } | { status: 'failed' };
+
+/** The networks whose lists can be read; any other marks the value damaged. */
+function parseLists(stored: unknown): ParsedDocument<CachedLists> | undefined {
+  if (!isPlainObject(stored)) return undefined;
+  const lists: CachedLists = new Map();
+  let damaged = false;
+  for (const [network, entries] of Object.entries(stored)) {
+    const parsed = toEntries(entries);
+    if (parsed) lists.set(network, parsed);
+    else damaged = true;
+  }
+  return { value: lists, damaged };
+}
 
 /**
  * The channel lists of every network, shared by all channel-list services so that one network's
@@ -49,14 +59,16 @@ type CacheRead = { status: 'read'; lists: Map<string, ChannelListEntry[]> } | { 
  * nothing is written while the store cannot be read.
  */
 export class ChannelListCache {
-  private lists = new Map<string, ChannelListEntry[]>();
+  private lists: CachedLists = new Map();
   /** Listings not yet written, by the array that was cached. */
   private readonly unsaved = new Map<string, ChannelListEntry[]>();
-  private damagedText: string | undefined;
+  private readonly stored: StoredKey<CachedLists>;
   private loading: Promise<void> | null = null;
   private readonly queue = new SerialQueue();
 
-  constructor(private readonly store: KeyValueStore = keyValueStore) {}
+  constructor(store: KeyValueStore = keyValueStore) {
+    this.stored = new StoredKey(store, CHANNEL_LIST_CACHE_KEY.key, parseLists, LOG_TAG);
+  }
 
   /** Never rejects; an unreadable cache counts as empty. */
   load(): Promise<void> {
@@ -81,7 +93,7 @@ export class ChannelListCache {
     return this.queue.run(() => this.save());
   }
 
-  private adopt(stored: Map<string, ChannelListEntry[]>): void {
+  private adopt(stored: CachedLists): void {
     for (const [network, entries] of this.unsaved) stored.set(network, entries);
     this.lists = stored;
   }
@@ -91,49 +103,16 @@ export class ChannelListCache {
     if (read.status === 'failed') return;
     this.adopt(read.lists);
     const written = new Map(this.unsaved);
-    try {
-      if (this.damagedText !== undefined) {
-        await setAsideUnreadable(this.store, CHANNEL_LIST_CACHE_KEY.key, this.damagedText);
-        this.damagedText = undefined;
-      }
-      await this.store.setItem(
-        CHANNEL_LIST_CACHE_KEY.key,
-        JSON.stringify(Object.fromEntries(this.lists)),
-      );
-    } catch (error) {
-      logger.warn(LOG_TAG, `Saving the channel list cache failed: ${String(error)}`);
-      return;
-    }
+    if (!(await this.stored.write(Object.fromEntries(this.lists)))) return;
     for (const [network, entries] of written) {
       if (this.unsaved.get(network) === entries) this.unsaved.delete(network);
     }
   }
 
   private async read(): Promise<CacheRead> {
-    const stored = await readStored(this.store, CHANNEL_LIST_CACHE_KEY);
-    switch (stored.status) {
-      case 'failed':
-        logger.warn(LOG_TAG, `Reading the channel list cache failed: ${String(stored.error)}`);
-        return { status: 'failed' };
-      case 'absent':
-        return { status: 'read', lists: new Map() };
-      case 'unreadable':
-        this.damagedText = stored.text;
-        return { status: 'read', lists: new Map() };
-      case 'found':
-        return { status: 'read', lists: this.usableLists(stored.value) };
-    }
-  }
-
-  /** The networks whose lists can be read; the rest is kept aside before the next write. */
-  private usableLists(value: Record<string, unknown>): Map<string, ChannelListEntry[]> {
-    const lists = new Map<string, ChannelListEntry[]>();
-    for (const [network, entries] of Object.entries(value)) {
-      const parsed = toEntries(entries);
-      if (parsed) lists.set(network, parsed);
-      else this.damagedText = JSON.stringify(value);
-    }
-    return lists;
+    const read = await this.stored.read();
+    if (read.status === 'failed') return { status: 'failed' };
+    return { status: 'read', lists: read.status === 'found' ? read.value : new Map() };
   }
 }
 

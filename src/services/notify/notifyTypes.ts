@@ -44,16 +44,13 @@ export interface NotifyListStore {
   removeUserListEntry(list: 'notify', mask: string, network?: string | null): Promise<void>;
 }
 
-/**
- * What the service uses of its connection; an `IRCService` offers all of it. A stand-in that
- * cannot report its state is never taken for connected.
- */
+/** What the service uses of its connection; an `IRCService` offers all of it. */
 export interface NotifyConnection {
   on<K extends IRCEventName>(name: K, listener: IRCEventListener<K>): Unsubscribe;
   /** False when nothing was written. */
   sendRaw(line: string): boolean;
-  onConnectionChange?(listener: (connected: boolean) => void): Unsubscribe;
-  getNetworkName?(): string;
+  onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
+  getNetworkName(): string;
   isRegistered?(): boolean;
   hasCapability?(name: string): boolean;
   addMessage?(fields: NewIRCMessage): void;

@@ -9,12 +9,12 @@ import {
 } from '../../irc/connection/eventBus';
 import { ListenerList } from '../../irc/connection/listenerRegistry';
 import type { IRCMessage, NewIRCMessage } from '../../irc/connection/messageRecords';
-import { FakeDetection, FakeForeground } from '../../irc/manager/managerFixture';
 import {
-  AutoAuthStandIn,
+  FakeDetection,
+  FakeForeground,
   IdleConnectionService,
-  standInConnectionServices,
-} from '../../irc/manager/serviceStandIns';
+} from '../../irc/manager/managerFixture';
+import { AutoAuthStandIn, standInConnectionServices } from '../../irc/manager/serviceStandIns';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { AutoReconnectService } from '../autoReconnectService';
 import { BouncerService } from '../bouncerService';
@@ -101,7 +101,7 @@ export class FakeLink {
     this.emit('registered');
   }
   /** Hands a record to the message listeners and gives it back, marks and all. */
-  deliver(fields: Partial<NewIRCMessage>): IRCMessage & { playbackIndicator?: string } {
+  deliver(fields: Partial<NewIRCMessage>): IRCMessage {
     const message: IRCMessage = {
       id: String(Math.random()),
       network: this.networkId,

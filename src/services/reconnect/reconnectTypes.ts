@@ -55,8 +55,7 @@ export interface PlaybackBouncer {
 
 export interface ReconnectRecord {
   ircService: ReconnectConnection;
-  /** The record's bouncer support, of whatever kind the manager made. */
-  bouncerService: object;
+  bouncerService: PlaybackBouncer;
 }
 
 /** What the reconnection uses of the connection manager. */
