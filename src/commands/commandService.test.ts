@@ -114,8 +114,6 @@ describe('processCommand with the built-in aliases', () => {
     expect(result).toBe('/join #a\nhello');
     expect(fx.transport.lines).toEqual(['KILL bob :x', 'PRIVMSG x :ab']);
     expect(await fx.commands.processCommand('line one\nline two', '#c')).toBe('line one\nline two');
-    const pasted = 'pasted chat\n/quote KILL bob :x\n/j #b';
-    expect(await fx.commands.processCommand(pasted, '#c')).toBe(pasted);
     await fx.commands.processCommand('/hop', '#a\r\nQUIT');
     expect(fx.transport.lines.at(-1)).toBe('PART #aQUIT');
   });

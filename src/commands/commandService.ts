@@ -85,18 +85,16 @@ export class CommandService {
   }
 
   /**
-   * The text to send on, or undefined when nothing is left. A "/" text with line breaks is
-   * handled line by line, as if each line had been typed on its own; what is left is joined by
-   * "\n".
+   * The text to send on, or undefined when nothing is left. Text with line breaks is handled
+   * line by line, as if each line had been typed on its own; what is left is joined by "\n".
    */
   async processCommand(
     text: string,
     target?: string,
     stack: readonly string[] = [],
   ): Promise<string | undefined> {
-    // Pasted chat text that only holds a "/" line further down is chat, never a command.
-    if (!text.startsWith('/')) return text;
     if (LINE_BREAK.test(text)) return this.processLines(text, target, stack);
+    if (!text.startsWith('/')) return text;
     await this.lists.whenLoaded();
     const record: InputRecord = { commands: [], carriesPassword: false };
     const result = await this.processLine(text.replace(/\0/g, ''), target, stack, record);
@@ -110,6 +108,7 @@ export class CommandService {
     stack: readonly string[],
   ): Promise<string | undefined> {
     const lines = text.split(LINE_BREAK).filter((line) => line.trim() !== '');
+    if (!lines.some((line) => line.startsWith('/'))) return text;
     const results: string[] = [];
     for (const line of lines) {
       const result = await this.processCommand(line, target, stack);
