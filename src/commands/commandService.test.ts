@@ -114,6 +114,9 @@ describe('processCommand with the built-in aliases', () => {
     expect(result).toBe('/join #a\nhello');
     expect(fx.transport.lines).toEqual(['KILL bob :x', 'PRIVMSG x :ab']);
     expect(await fx.commands.processCommand('line one\nline two', '#c')).toBe('line one\nline two');
+    expect(await fx.commands.processCommand('pasted chat\n/j #b', '#c')).toBe(
+      'pasted chat\n/join #b',
+    );
     await fx.commands.processCommand('/hop', '#a\r\nQUIT');
     expect(fx.transport.lines.at(-1)).toBe('PART #aQUIT');
   });

@@ -43,6 +43,18 @@ describe('slash-command registry', () => {
     ]);
   });
 
+  it.each([
+    ['a command line after chat', 'hello\n/join #a', ['PRIVMSG #chan :hello', 'JOIN #a']],
+    [
+      'chat lines only (one multiline message)',
+      'line one\nline two',
+      ['PRIVMSG #chan :line one', 'PRIVMSG #chan :line two'],
+    ],
+  ])('handles %s', (_case, text, lines) => {
+    const { type } = createCommandFixture();
+    expect(type(text, '#chan').lines).toEqual(lines);
+  });
+
   it('holds a multi-line slash text whole while offline', () => {
     const { service, type } = createCommandFixture();
     const queued: string[] = [];

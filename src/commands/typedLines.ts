@@ -1,11 +1,14 @@
 const LINE_BREAK = /\r\n|\r|\n/;
 
 /**
- * A slash command takes one line: typed text that begins with "/" and holds line breaks is handled
- * line by line, each line as if typed on its own (a command, or chat text). Blank lines are
- * dropped, as an empty input line sends nothing. Any other text is one piece.
+ * A slash command takes one line: typed text with line breaks of which any line begins with "/"
+ * is handled line by line, each line as if typed on its own (a command, or chat text). Blank
+ * lines are dropped, as an empty input line sends nothing. Text without a command line is one
+ * piece (a multiline message).
  */
 export function splitTypedLines(text: string): string[] {
-  if (!text.startsWith('/') || !LINE_BREAK.test(text)) return [text];
-  return text.split(LINE_BREAK).filter((line) => line.trim() !== '');
+  if (!LINE_BREAK.test(text)) return [text];
+  const lines = text.split(LINE_BREAK);
+  if (!lines.some((line) => line.startsWith('/'))) return [text];
+  return lines.filter((line) => line.trim() !== '');
 }
