@@ -168,6 +168,19 @@ describe('MultilineHandler', () => {
     expect(records.filter((r) => r.type === 'message').map((r) => r.text)).toEqual(['one\ntwo']);
   });
 
+  it('hands on what a reopened batch reference held, and times the new batch on its own', () => {
+    handler.handleBatchStart('r', 'draft/multiline');
+    handler.handleMultilineMessage('bob', '#x', 'old', undefined, { batchTag: 'r' });
+    vi.advanceTimersByTime(MULTILINE_TIMEOUT - 1000);
+    handler.handleBatchStart('r', 'draft/multiline');
+    expect(added.map((m) => m.text)).toEqual(['old']);
+    handler.handleMultilineMessage('bob', '#x', 'new', undefined, { batchTag: 'r' });
+    vi.advanceTimersByTime(1000);
+    handler.handleMultilineMessage('bob', '#x', 'more', undefined, { batchTag: 'r' });
+    handler.handleBatchEnd('r');
+    expect(added.map((m) => m.text)).toEqual(['old', 'new\nmore']);
+  });
+
   it('hands a buffer on at the part bound and goes on holding', () => {
     for (let i = 1; i < MAX_MULTILINE_PARTS; i++) {
       expect(handler.handleMultilineMessage('bob', '#x', `p${i}`, 'concat')).toBeNull();

@@ -101,6 +101,8 @@ export class MultilineHandler {
 
   handleBatchStart(ref: string, type: string): void {
     if (!MULTILINE_BATCH_TYPES.has(type)) return;
+    // A reopened reference: what it held is shown, and its timer cannot cut the new batch short.
+    this.handleBatchEnd(ref);
     if (this.batchBuffers.size >= MAX_MULTILINE_BUFFERS) {
       const [oldest] = this.batchBuffers.keys();
       if (oldest !== undefined) this.handleBatchEnd(oldest);
