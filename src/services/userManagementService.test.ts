@@ -130,6 +130,19 @@ describe('ignore check', () => {
     expect(ascii.service.isUserIgnored('NICK{AWAY}')).toBe(false);
     expect(ascii.service.isUserIgnored('NICK[AWAY]')).toBe(true);
   });
+
+  it('an entry replaced in another letter case holds while storage catches up', async () => {
+    const storage = new MemoryKeyValueStore();
+    const { service } = await createTestService({ storage });
+    await service.ignoreUser('bob');
+    const replacing = service.ignoreUser('BOB', 'again');
+    expect(service.isUserIgnored(...bob)).toBe(true);
+    await replacing;
+    expect(service.getIgnoredUsers().map(({ mask, reason }) => [mask, reason])).toEqual([
+      ['BOB', 'again'],
+    ]);
+    expect([...storage.data.keys()]).toEqual([`${PREFIX}ignore:Net:BOB`]);
+  });
 });
 
 describe('blacklist and user lists', () => {

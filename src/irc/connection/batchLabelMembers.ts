@@ -18,9 +18,15 @@ export abstract class BatchLabelMembers extends SendMembers {
     return manager;
   }
 
-  handleBatchStart(ref: string, type: string, params: string[], startTime: number): void {
+  handleBatchStart(
+    ref: string,
+    type: string,
+    params: string[],
+    startTime: number,
+    outerBatch?: string,
+  ): void {
     this.getBatchLabelManager().handleBatchStart(ref, type, params, startTime);
-    this.multilineHandler.handleBatchStart(ref, type);
+    this.multilineHandler.handleBatchStart(ref, type, outerBatch);
   }
 
   handleBatchEnd(ref: string, time: number): void {

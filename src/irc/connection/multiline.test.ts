@@ -217,3 +217,22 @@ describe('MultilineHandler', () => {
     expect(handler.multilineBuffers.size).toBe(MAX_MULTILINE_BUFFERS);
   });
 });
+
+describe('a multiline batch inside a playback batch', () => {
+  it('is joined into one record that counts as played back', async () => {
+    const { createHandlerFixture } = await import('../handlers/handlerFixture');
+    const fixture = createHandlerFixture({ nick: 'me' });
+    for (const line of [
+      ':srv BATCH +hist chathistory #c',
+      '@batch=hist :srv BATCH +ml draft/multiline #c',
+      '@batch=ml :bob!b@h PRIVMSG #c :one',
+      '@batch=ml :bob!b@h PRIVMSG #c :two',
+      ':srv BATCH -ml',
+      ':srv BATCH -hist',
+    ]) {
+      fixture.receive(line);
+    }
+    const messages = fixture.records.filter((record) => record.type === 'message');
+    expect(messages).toMatchObject([{ text: 'one\ntwo', isPlayback: true }]);
+  });
+});

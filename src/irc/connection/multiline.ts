@@ -14,7 +14,7 @@ const MULTILINE_BATCH_TYPES = new Set(['draft/multiline', 'multiline']);
 /** What the reassembler needs of its connection. */
 export interface MultilineReassemblyHost {
   /** Adds a record for a message whose last part never came through the PRIVMSG handler. */
-  addMessage(fields: NewIRCMessage): void;
+  addMessage(fields: NewIRCMessage, batchRef?: string): void;
   logRaw(text: string): void;
 }
 
@@ -66,6 +66,8 @@ export class MultilineHandler {
   readonly multilineBuffers = new Map<string, MultilineBuffer>();
   /** Open multiline batches by reference; their parts are held until the batch ends. */
   private readonly batchBuffers = new Map<string, MultilineBuffer | null>();
+  /** The batch each open multiline batch was itself sent in, such as a history playback. */
+  private readonly outerBatches = new Map<string, string>();
 
   constructor(private readonly host: MultilineReassemblyHost) {}
 
@@ -99,7 +101,7 @@ export class MultilineHandler {
     return null;
   }
 
-  handleBatchStart(ref: string, type: string): void {
+  handleBatchStart(ref: string, type: string, outerBatch?: string): void {
     if (!MULTILINE_BATCH_TYPES.has(type)) return;
     // A reopened reference: what it held is shown, and its timer cannot cut the new batch short.
     this.handleBatchEnd(ref);
@@ -108,12 +110,14 @@ export class MultilineHandler {
       if (oldest !== undefined) this.handleBatchEnd(oldest);
     }
     this.batchBuffers.set(ref, null);
+    if (outerBatch) this.outerBatches.set(ref, outerBatch);
   }
 
   handleBatchEnd(ref: string): void {
     if (!this.batchBuffers.has(ref)) return;
     this.handOn(this.batchBuffers, ref);
     this.batchBuffers.delete(ref);
+    this.outerBatches.delete(ref);
   }
 
   private holdBatchPart(
@@ -216,14 +220,19 @@ export class MultilineHandler {
     const text = this.take(buffers, key);
     if (!buffer || text === null) return;
     const { timestamp, ...fields } = buffer.meta;
-    this.host.addMessage({
-      type: 'message',
-      from: buffer.from,
-      channel: buffer.target,
-      text,
-      timestamp: timestamp ?? buffer.timestamp,
-      ...definedFields(fields),
-    });
+    // Joined inside a playback batch, the message is played back too.
+    const outerBatch = buffers === this.batchBuffers ? this.outerBatches.get(key) : undefined;
+    this.host.addMessage(
+      {
+        type: 'message',
+        from: buffer.from,
+        channel: buffer.target,
+        text,
+        timestamp: timestamp ?? buffer.timestamp,
+        ...definedFields(fields),
+      },
+      outerBatch,
+    );
   }
 }
 

@@ -141,7 +141,14 @@ export interface CommandHandlerContext {
   handleKillDisconnect(reason: string): void;
   emitConnection(connected: boolean): void;
   handleCAPCommand(params: string[]): void;
-  handleBatchStart(ref: string, type: string, params: string[], timestamp: number): void;
+  /** `outerBatch`: the batch the BATCH line itself came in (a batch nested in a playback). */
+  handleBatchStart(
+    ref: string,
+    type: string,
+    params: string[],
+    timestamp: number,
+    outerBatch?: string,
+  ): void;
   handleBatchEnd(ref: string, timestamp: number): void;
   handleMultilineMessage(
     from: string,
@@ -270,8 +277,13 @@ function machineryMembers(service: IRCService) {
     handleKillDisconnect: (reason: string) => service.handleKillDisconnect(reason),
     emitConnection: (connected: boolean) => service.emitConnection(connected),
     handleCAPCommand: (params: string[]) => service.handleCAPCommand(params),
-    handleBatchStart: (ref: string, type: string, params: string[], timestamp: number) =>
-      service.handleBatchStart(ref, type, params, timestamp),
+    handleBatchStart: (
+      ref: string,
+      type: string,
+      params: string[],
+      timestamp: number,
+      outerBatch?: string,
+    ) => service.handleBatchStart(ref, type, params, timestamp, outerBatch),
     handleBatchEnd: (ref: string, timestamp: number) => service.handleBatchEnd(ref, timestamp),
     handleMultilineMessage: (
       from: string,

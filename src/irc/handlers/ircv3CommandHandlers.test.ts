@@ -161,8 +161,11 @@ describe('REDACT', () => {
 
 describe('BATCH', () => {
   it.each([
-    ['BATCH +ref1 chathistory #c', [['start', 'ref1', 'chathistory', ['#c'], FIXTURE_TIME]]],
-    ['BATCH +ref2', [['start', 'ref2', '', [], FIXTURE_TIME]]],
+    [
+      'BATCH +ref1 chathistory #c',
+      [['start', 'ref1', 'chathistory', ['#c'], FIXTURE_TIME, undefined]],
+    ],
+    ['BATCH +ref2', [['start', 'ref2', '', [], FIXTURE_TIME, undefined]]],
     ['BATCH -ref1', [['end', 'ref1', FIXTURE_TIME]]],
     ['BATCH ref1 chathistory', []],
     ['BATCH +', []],

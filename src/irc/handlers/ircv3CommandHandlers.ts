@@ -144,12 +144,12 @@ export const handleREDACT: CommandHandler = (ctx, prefix, params, timestamp) => 
 };
 
 /** "+ref type params..." opens a batch, "-ref" closes it; a bare sign names no batch. */
-export const handleBATCH: CommandHandler = (ctx, _prefix, params, timestamp) => {
+export const handleBATCH: CommandHandler = (ctx, _prefix, params, timestamp, tagInfo) => {
   const reference = paramAt(params, 0);
   const ref = reference.slice(1);
   if (ref === '') return;
   if (reference.startsWith('+')) {
-    ctx.handleBatchStart(ref, paramAt(params, 1), params.slice(2), timestamp);
+    ctx.handleBatchStart(ref, paramAt(params, 1), params.slice(2), timestamp, tagInfo.batchTag);
   } else if (reference.startsWith('-')) {
     ctx.handleBatchEnd(ref, timestamp);
   }

@@ -131,10 +131,11 @@ export class UserRecordStore {
   /** Stores the record under its key, replacing what `replacedKey` named. */
   async put<K extends RecordKind>(kind: K, record: RecordTypes[K], replacedKey?: string) {
     const key = keyOfRecord(record);
-    if (replacedKey !== undefined && replacedKey !== key) await this.remove(kind, replacedKey);
+    // In memory first: a lookup made while storage works must already see the new record.
     this.maps[kind].set(key, record);
     const storageKey = storageKeyOf(kind, key);
     this.noteChange(storageKey);
+    if (replacedKey !== undefined && replacedKey !== key) await this.remove(kind, replacedKey);
     try {
       await this.storage.setItem(storageKey, JSON.stringify(record));
     } catch (error) {
