@@ -187,6 +187,8 @@ export class CAPHandlers {
   private handleLIST(items: readonly CapabilityItem[]): void {
     const { ctx } = this;
     for (const item of items) {
+      // CAP 302 marks every line of a multi-line LIST but the last with "*".
+      if (item.name === '*') continue;
       ctx.capEnabledSet.add(item.name);
       if (item.value !== undefined) ctx.capValues.set(item.name, item.value);
     }

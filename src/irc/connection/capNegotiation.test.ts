@@ -122,7 +122,8 @@ describe('after negotiation', () => {
 
   it('keeps enabled names that a LIST reply omits', () => {
     const f = registered();
-    f.receive(':srv CAP me LIST :echo-message server-time');
+    f.receive(':srv CAP me LIST * :echo-message');
+    f.receive(':srv CAP me LIST :server-time');
     expect(f.service.getEnabledCapabilities()).toEqual([
       'cap-notify',
       'echo-message',

@@ -165,6 +165,15 @@ describe('closing', () => {
     expect(states).toEqual([true, false]);
   });
 
+  it('a new connect on an open link reports it closed, and the new attempt can still fail', async () => {
+    const { service, states, sockets } = await openConnection();
+    const next = service.connect(BASE_CONFIG).catch((error: Error) => error.message);
+    await flushPromises();
+    expect([service.isConnected, states]).toEqual([false, [true, false]]);
+    sockets.last.emit('error', { message: 'refused', code: 'ECONNREFUSED' });
+    expect(await next).toBe('refused (Code: ECONNREFUSED)');
+  });
+
   it('disconnect without a reason quits with the default message', async () => {
     const { service, socket } = await openConnection();
     void service.disconnect();

@@ -310,6 +310,12 @@ export class ConnectionLifecycle {
       } catch (error) {
         this.service.logRaw(`IRCService: Socket destroy error (ignored): ${errorMessage(error)}`);
       }
+      // An open link that goes this way is still a way out of the open states.
+      if (this.service.isConnected) {
+        this.service.isConnected = false;
+        this.service.registered = false;
+        this.service.emitConnection(false);
+      }
     }
     this.fail('Connection attempt replaced');
   }
