@@ -6,6 +6,7 @@ import { STSService } from '../../src/irc/stsService';
 import { socketPlatform, type SocketPlatform } from '../../src/platform/sockets';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
 import { webSocketPlatform } from '../../src/platform/websocket';
+import { trustingTestCa } from '../testnet/trustingTestCa';
 
 const defaultWaitMs = 10_000;
 
@@ -17,20 +18,10 @@ const quietForeground = {
 };
 
 /**
- * The Node socket platform, with `ca` added to every TLS connection and TLS upgrade (inside a
- * proxy tunnel) so that the test CA is trusted on top of the system's. Verification itself stays
- * as the engine asks.
+ * The Node socket platform trusting the test CA too.
  */
 export function socketsTrusting(ca: string): SocketPlatform {
-  return {
-    connect: (options) => {
-      const socket = socketPlatform.connect(options.tls ? { ...options, ca } : options);
-      const upgradeTls = socket.upgradeTls.bind(socket);
-      socket.upgradeTls = (upgrade) => upgradeTls({ ...upgrade, ca });
-      return socket;
-    },
-    listen: (options) => socketPlatform.listen(options),
-  };
+  return trustingTestCa(socketPlatform, ca);
 }
 
 export interface EngineRun {

@@ -7,11 +7,11 @@ import { documentFolder } from '../../../src/platform/files/index';
 import { deviceLocale } from '../../../src/platform/locale/index';
 import { secureKeyStore } from '../../../src/platform/secureStore/index';
 import { socketPlatform } from '../../../src/platform/sockets/index';
-import type { SocketPlatform } from '../../../src/platform/sockets/types';
 import { keyValueStore } from '../../../src/platform/storage/index';
 import { requestResult } from '../../../src/platform/storage/indexedDb';
 import { MemoryKeyValueStore } from '../../../src/platform/storage/memoryKeyValueStore';
 import { webSocketPlatform } from '../../../src/platform/websocket/index';
+import { trustingTestCa } from '../../testnet/trustingTestCa';
 
 /** A secure entry as IndexedDB holds it, read past the store's own code. */
 export interface StoredSecureEntry {
@@ -76,19 +76,6 @@ function languageChangeHeard(): boolean {
   return heard;
 }
 
-/** The page's bridged sockets, trusting `ca` on every TLS link on top of the system's CAs. */
-function socketsTrusting(ca: string): SocketPlatform {
-  return {
-    connect: (options) => {
-      const socket = socketPlatform.connect(options.tls ? { ...options, ca } : options);
-      const upgradeTls = socket.upgradeTls.bind(socket);
-      socket.upgradeTls = (upgrade) => upgradeTls({ ...upgrade, ca });
-      return socket;
-    },
-    listen: (options) => socketPlatform.listen(options),
-  };
-}
-
 export interface RegistrationReport {
   nick: string;
   capabilities: string[];
@@ -108,7 +95,7 @@ async function registerEngine(
 ): Promise<RegistrationReport> {
   const service = new IRCService({
     platforms: {
-      sockets: socketsTrusting(ca),
+      sockets: trustingTestCa(socketPlatform, ca),
       webSockets: webSocketPlatform,
       sts: new STSService(new MemoryKeyValueStore()),
     },
