@@ -8,7 +8,7 @@ import {
 import { testNetworkUnavailableReason } from '../testnet/binaries';
 import { IrcTestClient } from '../testnet/ircTestClient';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
-import { registered, socketsTrusting, startEngine, type EngineRun } from './engineHarness';
+import { registeredOverTls, socketsTrusting, type EngineRun } from './engineHarness';
 
 const unavailable = testNetworkUnavailableReason();
 if (unavailable) console.warn(unavailable);
@@ -55,9 +55,7 @@ describe.skipIf(unavailable !== undefined)(
       const sockets = socketsTrusting(await readFile(network.caCertPath, 'utf8'));
       observer = await IrcTestClient.connect({ port: network.plainPort });
       await observer.register(observerNick);
-      run = startEngine({ sockets });
-      await run.connect({ host: network.host, port: network.tlsPort, tls: true, nick });
-      await registered(run);
+      run = await registeredOverTls(network, nick, sockets);
       quality = new ConnectionQualityService({
         store: new MemoryKeyValueStore(),
         settings: lagMethod.settings,

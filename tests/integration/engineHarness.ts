@@ -6,6 +6,7 @@ import { STSService } from '../../src/irc/stsService';
 import { socketPlatform, type SocketPlatform } from '../../src/platform/sockets';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
 import { webSocketPlatform } from '../../src/platform/websocket';
+import type { TestNetwork } from '../testnet/testNetwork';
 import { trustingTestCa } from '../testnet/trustingTestCa';
 
 const defaultWaitMs = 10_000;
@@ -110,6 +111,18 @@ async function poll(
 
 export function registered(run: EngineRun, timeoutMs?: number): Promise<void> {
   return run.until('registration', () => run.events.includes('registered'), timeoutMs);
+}
+
+/** An engine registered over TLS to the test network's TLS port (the server offers STS). */
+export async function registeredOverTls(
+  network: Pick<TestNetwork, 'host' | 'tlsPort'>,
+  nick: string,
+  sockets: SocketPlatform,
+): Promise<EngineRun> {
+  const run = startEngine({ sockets });
+  await run.connect({ host: network.host, port: network.tlsPort, tls: true, nick });
+  await registered(run);
+  return run;
 }
 
 /** The codes of the numeric replies received, in order. */

@@ -7,7 +7,7 @@ import type { IRCMessage } from '../../src/irc/connection/messageRecords';
 import { testNetworkUnavailableReason } from '../testnet/binaries';
 import { IrcTestClient } from '../testnet/ircTestClient';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
-import { registered, socketsTrusting, startEngine, type EngineRun } from './engineHarness';
+import { registeredOverTls, socketsTrusting, type EngineRun } from './engineHarness';
 
 const unavailable = testNetworkUnavailableReason();
 if (unavailable) console.warn(unavailable);
@@ -75,17 +75,13 @@ describe.skipIf(unavailable !== undefined)(
     /** Events A raised, with their values. */
     const eventsOnA: unknown[][] = [];
 
-    async function connected(nick: string, sockets: ReturnType<typeof socketsTrusting>) {
-      const run = startEngine({ sockets });
-      await run.connect({ host: network.host, port: network.tlsPort, tls: true, nick });
-      await registered(run);
-      return run;
-    }
-
     beforeAll(async () => {
       network = await startTestNetwork();
       const sockets = socketsTrusting(await readFile(network.caCertPath, 'utf8'));
-      [a, b] = await Promise.all([connected(alice, sockets), connected(bob, sockets)]);
+      [a, b] = await Promise.all([
+        registeredOverTls(network, alice, sockets),
+        registeredOverTls(network, bob, sockets),
+      ]);
       for (const name of watchedEvents) {
         a.service.on(name, (...values: unknown[]) => void eventsOnA.push([name, ...values]));
       }

@@ -8,7 +8,7 @@ import type { IRCMessage } from '../../src/irc/connection/messageRecords';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
 import { testNetworkUnavailableReason } from '../testnet/binaries';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
-import { registered, socketsTrusting, startEngine, type EngineRun } from './engineHarness';
+import { registeredOverTls, socketsTrusting, type EngineRun } from './engineHarness';
 
 const unavailable = testNetworkUnavailableReason();
 if (unavailable) console.warn(unavailable);
@@ -56,18 +56,14 @@ describe.skipIf(unavailable !== undefined)(
     const commands = new CommandService(new CommandLists(new MemoryKeyValueStore()));
     const localLines: string[] = [];
 
-    async function connected(nick: string, sockets: ReturnType<typeof socketsTrusting>) {
-      const run = startEngine({ sockets });
-      await run.connect({ host: network.host, port: network.tlsPort, tls: true, nick });
-      await registered(run);
-      return run;
-    }
-
     beforeAll(async () => {
       network = await startTestNetwork();
       // The server offers STS, so the engines go straight to TLS signed by the test CA.
       const sockets = socketsTrusting(await readFile(network.caCertPath, 'utf8'));
-      [a, b] = await Promise.all([connected(alice, sockets), connected(bob, sockets)]);
+      [a, b] = await Promise.all([
+        registeredOverTls(network, alice, sockets),
+        registeredOverTls(network, bob, sockets),
+      ]);
       commands.setIRCService(a.service);
       commands.setLocalMessageHandler((text) => void localLines.push(text));
       await commands.initialize();

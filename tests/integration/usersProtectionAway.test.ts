@@ -9,7 +9,7 @@ import { UserRecordStore } from '../../src/services/userManagement/userRecordSto
 import { UserManagementService } from '../../src/services/userManagementService';
 import { testNetworkUnavailableReason } from '../testnet/binaries';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
-import { registered, socketsTrusting, startEngine, type EngineRun } from './engineHarness';
+import { registeredOverTls, socketsTrusting, type EngineRun } from './engineHarness';
 
 const unavailable = testNetworkUnavailableReason();
 if (unavailable) console.warn(unavailable);
@@ -29,13 +29,6 @@ describe.skipIf(unavailable !== undefined)(
     let b: EngineRun;
     let users: UserManagementService;
     let away: AwayService;
-
-    async function connected(nick: string, sockets: ReturnType<typeof socketsTrusting>) {
-      const run = startEngine({ sockets });
-      await run.connect({ host: network.host, port: network.tlsPort, tls: true, nick });
-      await registered(run);
-      return run;
-    }
 
     /** Sends a query and waits for its reply; every line the server sent `run` before is handled. */
     async function roundTrip(run: EngineRun, line: string, code: string): Promise<void> {
@@ -61,7 +54,10 @@ describe.skipIf(unavailable !== undefined)(
     beforeAll(async () => {
       network = await startTestNetwork();
       const sockets = socketsTrusting(await readFile(network.caCertPath, 'utf8'));
-      [a, b] = await Promise.all([connected(alice, sockets), connected(bob, sockets)]);
+      [a, b] = await Promise.all([
+        registeredOverTls(network, alice, sockets),
+        registeredOverTls(network, bob, sockets),
+      ]);
       a.service.setNetworkId(NETWORK_ID);
       users = new UserManagementService(new UserRecordStore(new MemoryKeyValueStore()));
       users.setIRCService(a.service);
