@@ -1,4 +1,5 @@
 import type { Socket } from 'node:net';
+import { Waiters } from './waiters';
 
 const defaultWaitMs = 5000;
 
@@ -37,7 +38,7 @@ export class ScriptedConnection {
   readonly received: string[] = [];
   readonly closed: Promise<void>;
   private readonly rules: Rule[] = [];
-  private readonly waiters = new Set<() => void>();
+  private readonly waiters = new Waiters();
   private partial = Buffer.alloc(0);
   private isClosed = false;
   private queue: Promise<void> = Promise.resolve();
@@ -78,30 +79,18 @@ export class ScriptedConnection {
 
   /** The first received line (already seen or still to come) that matches. */
   waitForLine(matcher: LineMatcher, timeoutMs = defaultWaitMs): Promise<string> {
-    return new Promise((resolve, reject) => {
-      const check = (): void => {
+    return this.waiters.waitFor<string>(
+      () => {
         const line = this.received.find((candidate) => test(matcher, candidate) !== false);
-        if (line !== undefined) {
-          finish();
-          resolve(line);
-        } else if (this.isClosed) {
-          finish();
-          reject(new Error(`Client closed before sending ${String(matcher)}; ${this.summary()}`));
+        if (line !== undefined) return { value: line };
+        if (this.isClosed) {
+          return { failure: `Client closed before sending ${String(matcher)}; ${this.summary()}` };
         }
-      };
-      const timer = setTimeout(() => {
-        finish();
-        reject(
-          new Error(`No line matched ${String(matcher)} in ${timeoutMs} ms; ${this.summary()}`),
-        );
-      }, timeoutMs);
-      const finish = (): void => {
-        clearTimeout(timer);
-        this.waiters.delete(check);
-      };
-      this.waiters.add(check);
-      check();
-    });
+        return undefined;
+      },
+      timeoutMs,
+      () => `No line matched ${String(matcher)} in ${timeoutMs} ms; ${this.summary()}`,
+    );
   }
 
   /** Ends the connection after what was sent so far has been written. */
@@ -148,7 +137,7 @@ export class ScriptedConnection {
   }
 
   private notify(): void {
-    for (const waiter of [...this.waiters]) waiter();
+    this.waiters.notify();
   }
 
   private summary(): string {

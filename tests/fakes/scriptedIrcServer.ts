@@ -1,6 +1,7 @@
 import { createServer as createTcpServer, type Server, type Socket } from 'node:net';
 import { createServer as createTlsServer } from 'node:tls';
 import { ScriptedConnection } from './scriptedConnection';
+import { Waiters } from './waiters';
 
 export {
   ScriptedConnection,
@@ -26,7 +27,7 @@ export class ScriptedIrcServer {
   readonly connections: ScriptedConnection[] = [];
   /** Errors thrown by line handlers; close() rejects with the first so none passes silently. */
   readonly errors: unknown[] = [];
-  private readonly waiters = new Set<() => void>();
+  private readonly waiters = new Waiters();
   private readonly server: Server;
   private listeningPort = 0;
 
@@ -73,24 +74,14 @@ export class ScriptedIrcServer {
 
   /** The connection with this index (0 = first), once the client has made it. */
   connection(index = 0, timeoutMs = defaultWaitMs): Promise<ScriptedConnection> {
-    return new Promise((resolve, reject) => {
-      const check = (): void => {
+    return this.waiters.waitFor<ScriptedConnection>(
+      () => {
         const found = this.connections[index];
-        if (!found) return;
-        finish();
-        resolve(found);
-      };
-      const timer = setTimeout(() => {
-        finish();
-        reject(new Error(`No connection #${index} within ${timeoutMs} ms`));
-      }, timeoutMs);
-      const finish = (): void => {
-        clearTimeout(timer);
-        this.waiters.delete(check);
-      };
-      this.waiters.add(check);
-      check();
-    });
+        return found ? { value: found } : undefined;
+      },
+      timeoutMs,
+      () => `No connection #${index} within ${timeoutMs} ms`,
+    );
   }
 
   /** Stops listening and drops every connection. */
@@ -109,6 +100,6 @@ export class ScriptedIrcServer {
     } catch (error) {
       this.errors.push(error);
     }
-    for (const waiter of [...this.waiters]) waiter();
+    this.waiters.notify();
   }
 }
