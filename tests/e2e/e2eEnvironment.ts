@@ -1,16 +1,19 @@
+import type { TestNetwork } from '../testnet/testNetwork';
+
 /** What the global set-up hands to the tests, through environment variables. */
 export interface E2eEnvironment {
   hostUrl: string;
-  testnet: {
-    host: string;
-    plainPort: number;
-    tlsPort: number;
-    wsPort: number;
-    servicesPort: number;
-    networkName: string;
-    serverName: string;
-    caCertPath: string;
-  };
+  testnet: Pick<
+    TestNetwork,
+    | 'host'
+    | 'plainPort'
+    | 'tlsPort'
+    | 'wsPort'
+    | 'servicesPort'
+    | 'networkName'
+    | 'serverName'
+    | 'caCertPath'
+  >;
 }
 
 const variable = 'VOZARIV_E2E';
