@@ -2,7 +2,8 @@ import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus'
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import { stripLineBreaks } from '../irc/connection/messageSplitter';
 import { ircService } from '../irc/IRCService';
-import { NetworkConfigTable, withoutRunningNumber } from './autoChannel/networkConfigTable';
+import { withoutRunningNumber } from '../core/networkName';
+import { NetworkConfigTable } from './autoChannel/networkConfigTable';
 
 export interface AutoVoiceConfig {
   enabled: boolean;

@@ -1,4 +1,5 @@
 import { logger } from '../core/logger';
+import { withoutRunningNumber } from '../core/networkName';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { parseRecordOf, StoredDocument, type DocumentFormat } from '../core/storedDocument';
 
@@ -15,11 +16,10 @@ export type FavoritesMap = Record<string, ChannelFavorite[]>;
 export type FavoritesListener = (network: string, favorites: ChannelFavorite[]) => void;
 
 const LOG_TAG = 'ChannelFavorites';
-const RUNNING_NUMBER = /\s+\(\d+\)$/;
 
 /** A second connection "Net (1)" shares the favourites of "Net". */
 export function favoritesNetworkKey(network: string): string {
-  return network.replace(RUNNING_NUMBER, '');
+  return withoutRunningNumber(network);
 }
 
 function toFavorite(entry: unknown): ChannelFavorite | undefined {

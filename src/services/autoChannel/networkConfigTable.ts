@@ -1,9 +1,4 @@
-const RUNNING_NUMBER = / \(\d+\)$/;
-
-/** A further connection to a network is "<id> (n)"; its settings are those of "<id>". */
-export function withoutRunningNumber(networkName: string): string {
-  return networkName.replace(RUNNING_NUMBER, '');
-}
+import { withoutRunningNumber } from '../../core/networkName';
 
 /** Per-network settings held in memory only, shared by every instance of one service. */
 export class NetworkConfigTable<T extends { enabled: boolean }> {

@@ -1,11 +1,10 @@
+import { withoutRunningNumber } from '../../core/networkName';
 import type { NetworkConfig } from '../../core/settingsService';
 
 export interface ChannelJoin {
   name: string;
   key?: string;
 }
-
-const RUNNING_NUMBER = /\s+\(\d+\)$/;
 
 /**
  * Favourites first, in their stored order and with their keys, then the auto-join channels that
@@ -39,6 +38,6 @@ export function findNetworkForId(
     networks.find((network) => network.id === id || network.name === id);
   const exact = matching(networkId);
   if (exact) return exact;
-  const base = networkId.replace(RUNNING_NUMBER, '');
+  const base = withoutRunningNumber(networkId);
   return base === networkId ? undefined : matching(base);
 }
