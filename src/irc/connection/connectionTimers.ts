@@ -7,6 +7,8 @@ export const REGISTRATION_NOTICE_MS = 10000;
 export const REGISTRATION_CHECK_INTERVAL_MS = 1000;
 export const REGISTRATION_CHECK_STOP_MS = 15000;
 export const REGISTRATION_DELAY_MS = 50;
+/** Counted from the open transport: a server that never welcomes us must not hold the attempt. */
+export const REGISTRATION_DEADLINE_MS = 60000;
 export const DELAYED_DESTROY_MS = 100;
 
 type ConnectionTimerField =
@@ -15,6 +17,7 @@ type ConnectionTimerField =
   | 'registrationTimeout'
   | 'registrationCheckInterval'
   | 'registrationCheckStopTimeout'
+  | 'registrationDeadlineTimer'
   | 'pendingRegistrationTimer'
   | 'delayedDestroyTimer';
 
@@ -24,6 +27,7 @@ const CONNECTION_TIMER_FIELDS: readonly ConnectionTimerField[] = [
   'registrationTimeout',
   'registrationCheckInterval',
   'registrationCheckStopTimeout',
+  'registrationDeadlineTimer',
   'pendingRegistrationTimer',
   'delayedDestroyTimer',
 ];

@@ -51,6 +51,7 @@ export class IRCServiceState {
   registrationTimeout: TimerHandle | null = null;
   registrationCheckInterval: TimerHandle | null = null;
   registrationCheckStopTimeout: TimerHandle | null = null;
+  registrationDeadlineTimer: TimerHandle | null = null;
   pendingRegistrationTimer: TimerHandle | null = null;
   delayedDestroyTimer: TimerHandle | null = null;
 

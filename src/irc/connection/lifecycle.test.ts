@@ -210,6 +210,29 @@ describe('closing', () => {
   });
 });
 
+describe('registration deadline', () => {
+  it('quits a link that gets no welcome within 60 s, so reconnection can take over', async () => {
+    const { socket, states, records } = await openConnection();
+    await vi.advanceTimersByTimeAsync(59999);
+    expect(states).toEqual([true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(socket.lines.at(-1)).toBe('QUIT :Registration timed out');
+    expect(states).toEqual([true, false]);
+    expect(records.filter((r) => r.type === 'error').map((r) => r.text)).toEqual([
+      'Registration timed out: the server did not accept us within 60 s',
+    ]);
+  });
+
+  it('leaves a registered link alone', async () => {
+    const { service, socket, states } = await openConnection();
+    await vi.advanceTimersByTimeAsync(30000);
+    socket.receive(':srv 001 alice :Welcome\r\n');
+    expect(service.registered).toBe(true);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(states).toEqual([true]);
+  });
+});
+
 describe('keep-alive', () => {
   it('pings an idle registered link and gives up after 3 unanswered PINGs', async () => {
     const { service, socket, shown } = await openConnection();

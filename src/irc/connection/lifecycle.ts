@@ -11,6 +11,7 @@ import type { IRCConnectionConfig, IRCProxyConfig } from './connectionConfig';
 import {
   CAP_TIMEOUT_MS,
   CONNECT_TIMEOUT_MS,
+  REGISTRATION_DEADLINE_MS,
   cleanupConnectionTimers,
   clearTimerField,
   startRegistrationWatch,
@@ -196,7 +197,24 @@ export class ConnectionLifecycle {
     if (this.webircLine !== null) service.sendRaw(this.webircLine);
     service.startCAPNegotiation();
     this.startCapTimer();
+    this.startRegistrationDeadline();
     this.succeed();
+  }
+
+  /** Closes a link that is still not registered in time, so that reconnection can take over. */
+  private startRegistrationDeadline(): void {
+    const service = this.service;
+    clearTimerField(service, 'registrationDeadlineTimer');
+    service.registrationDeadlineTimer = setTimeout(() => {
+      service.registrationDeadlineTimer = null;
+      if (service.registered || !service.isConnected) return;
+      const seconds = REGISTRATION_DEADLINE_MS / 1000;
+      const text = t('Registration timed out: the server did not accept us within {seconds} s', {
+        seconds,
+      });
+      service.addMessage({ type: 'error', text, timestamp: Date.now() });
+      void this.disconnect('Registration timed out');
+    }, REGISTRATION_DEADLINE_MS);
   }
 
   /** Counted from "CAP LS 302", so that a slow transport does not use it up. */
