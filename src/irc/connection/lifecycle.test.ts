@@ -138,6 +138,17 @@ describe('connect', () => {
       { host: 'irc.test', originalPort: 6667, newPort: 6697, reason: expect.any(String) },
     ]);
   });
+
+  it.each([
+    ['a plain entry upgraded', { rejectUnauthorized: false }],
+    ['a TLS entry on the policy port', { tls: true, port: 6697, rejectUnauthorized: false }],
+  ])('verifies the certificate under a stored policy for %s', async (_case, config) => {
+    const fixture = createLifecycleFixture();
+    fixture.sts.savePolicy('irc.test', 'duration=3600,port=6697', { tls: true, port: 6697 });
+    void fixture.service.connect({ ...BASE_CONFIG, ...config }).catch(() => undefined);
+    await flushPromises();
+    expect(fixture.sockets.last.options).toMatchObject({ tls: true, rejectUnauthorized: true });
+  });
 });
 
 describe('closing', () => {

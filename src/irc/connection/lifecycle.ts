@@ -140,6 +140,12 @@ export class ConnectionLifecycle {
       service.logRaw(`IRCService: STS check failed: ${errorMessage(error)}`);
       return config;
     }
+    if (!decision.tlsRequired) return config;
+    // A policy is worth nothing if the certificate behind it goes unchecked.
+    const verified = { ...config, tls: true, rejectUnauthorized: true };
+    if (config.rejectUnauthorized === false) {
+      service.logRaw(`STS: Policy for ${config.host} requires a verified certificate`);
+    }
     if (decision.shouldUpgrade) {
       const reason = decision.reason ?? '';
       service.logRaw(`STS: Policy requires upgrade for ${config.host}: ${reason}`);
@@ -150,13 +156,10 @@ export class ConnectionLifecycle {
         newPort: decision.targetPort,
         reason,
       });
-      return { ...config, tls: true, port: decision.targetPort };
+      return { ...verified, port: decision.targetPort };
     }
-    if (decision.tlsRequired && config.tls !== true) {
-      service.logRaw(`STS: Policy requires TLS for ${config.host}`);
-      return { ...config, tls: true };
-    }
-    return config;
+    if (config.tls !== true) service.logRaw(`STS: Policy requires TLS for ${config.host}`);
+    return verified;
   }
 
   private startAttemptTimers(): void {
