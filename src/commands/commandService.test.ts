@@ -120,6 +120,16 @@ describe('processCommand with the built-in aliases', () => {
     await fx.commands.processCommand('/hop', '#a\r\nQUIT');
     expect(fx.transport.lines.at(-1)).toBe('PART #aQUIT');
   });
+
+  it('runs no line break of a name filled into an alias as a second command', async () => {
+    await fx.commands.addAlias({ alias: 'hi', command: '/msg {channel} hi', description: '' });
+    const crafted = '#t\n/quote QUIT :gone';
+    expect(await fx.commands.processCommand('/hi', crafted)).toBe('/msg #t/quote QUIT :gone hi');
+    expect(await fx.commands.processCommand('/zncplay', crafted)).toBe(
+      '/znc playbuffer #t/quote QUIT :gone',
+    );
+    expect(fx.transport.lines).toEqual([]);
+  });
 });
 
 describe('recording in the history', () => {

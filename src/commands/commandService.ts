@@ -1,7 +1,7 @@
 import { logger } from '../core/logger';
 import {
   expandCustomCommand,
-  fillAliasTemplate,
+  fillAliasLines,
   splitCommandWords,
   type ExpansionContext,
 } from './commandService/aliasExpansion';
@@ -119,13 +119,13 @@ export class CommandService {
 
   /** The lines of one expansion share the record of the input they came from. */
   private async processExpansionLines(
-    expansion: string,
+    expansion: readonly string[],
     target: string | undefined,
     stack: readonly string[],
     record: InputRecord,
   ): Promise<string | undefined> {
     const results: string[] = [];
-    for (const line of expansion.split(LINE_BREAK)) {
+    for (const line of expansion) {
       if (line.trim() === '') continue;
       const result = line.startsWith('/')
         ? await this.processLine(line, target, stack, record)
@@ -195,9 +195,9 @@ export class CommandService {
     record: InputRecord,
   ): Promise<string | undefined> {
     const name = alias.alias.toLowerCase();
-    const expansion = fillAliasTemplate(alias.command, args, this.expansionContext(target));
+    const expansion = fillAliasLines(alias.command, args, this.expansionContext(target));
     // A self-naming alias such as "oper" hands over to the connection's own command.
-    if (expansion.trim().toLowerCase() === input.toLowerCase()) return input;
+    if (expansion.join('\n').trim().toLowerCase() === input.toLowerCase()) return input;
     if (stack.includes(name) || stack.length >= MAX_ALIAS_DEPTH) {
       this.showLocal(`*** Alias loop detected while expanding /${name}; aborting`);
       return undefined;

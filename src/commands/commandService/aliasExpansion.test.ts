@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expandCustomCommand, fillAliasTemplate, splitCommandWords } from './aliasExpansion';
+import { expandCustomCommand, fillAliasLines, splitCommandWords } from './aliasExpansion';
 
 describe('splitCommandWords', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('splitCommandWords', () => {
   });
 });
 
-describe('fillAliasTemplate', () => {
+describe('fillAliasLines', () => {
   const inChannel = { target: '#help', currentNick: 'me' };
   const noTarget = { currentNick: 'me' };
 
@@ -86,7 +86,26 @@ describe('fillAliasTemplate', () => {
     ['a value is never read as a placeholder', '/x {a} {b}', ['{b}', 'z'], noTarget, '/x {b} z'],
     ['"$" in a value has no meaning', '/x {a}', ['$&$1'], noTarget, '/x $&$1'],
   ])('%s', (_case, template, args, context, expected) => {
-    expect(fillAliasTemplate(template, args, context)).toBe(expected);
+    expect(fillAliasLines(template, args, context)).toEqual([expected]);
+  });
+
+  it.each([
+    ['a channel name', '/msg {channel} hi', [], { target: '#t\n/quote QUIT', currentNick: 'me' }],
+    ['a CR alone', '/msg {channel} hi', [], { target: '#t\r/quote QUIT', currentNick: 'me' }],
+    ['the own nick', '/whois {nick}', [], { currentNick: 'me\r\n/quote QUIT' }],
+    ['an argument', '/x {a}', ['a\n/quote'], noTarget],
+    ['an unconsumed argument', '/x', ['a\n/quote'], noTarget],
+  ])('a line break in %s never adds a line', (_case, template, args, context) => {
+    const lines = fillAliasLines(template, args, context);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toMatch(/[\r\n\0]/);
+  });
+
+  it('fills a template of several lines from one cursor, the rest on the last line', () => {
+    expect(
+      fillAliasLines('/join {channel}\r\n/msg {channel} {text}', ['hi', 'all'], inChannel),
+    ).toEqual(['/join #help', '/msg #help hi all']);
+    expect(fillAliasLines('/a {nick}\n/b', ['1', '2'], noTarget)).toEqual(['/a 1', '/b 2']);
   });
 });
 
@@ -138,5 +157,18 @@ describe('expandCustomCommand', () => {
     ],
   ])('%s', (_case, command, args, context, expected) => {
     expect(expandCustomCommand(command, args, context)).toBe(expected);
+  });
+
+  it('fills no line break from the target, the nick or an argument', () => {
+    const command = {
+      name: 'x',
+      command: '/x {channel} {nick} {a}',
+      description: '',
+      parameters: ['a'],
+    };
+    const context = { target: '#t\n/quote A', currentNick: 'me\r/quote B' };
+    expect(expandCustomCommand(command, ['c\r\n/quote C'], context)).toBe(
+      '/x #t/quote A me/quote B c/quote C',
+    );
   });
 });
