@@ -51,6 +51,8 @@ describe('processCommand with the built-in aliases', () => {
     ['/j #a key', '#c', '/join #a key', []],
     ['/kill bob flooding the channel', '#c', undefined, ['KILL bob :flooding the channel']],
     ['/csop bob', '#help', '/msg ChanServ OP #help bob', []],
+    ['/csregister #c pw', '#c', '/msg ChanServ REGISTER #c pw', []],
+    ['/csregister #d pw', '#c', '/msg ChanServ REGISTER #d pw', []],
     ['/dc', '#help', '/clones #help', []],
     ['/zncplay', '#c', '/znc playbuffer #c', []],
     ['/oper admin secret', '', '/oper admin secret', []],
@@ -68,6 +70,26 @@ describe('processCommand with the built-in aliases', () => {
     expect(fx.transport.lines).toEqual(lines);
     expect(fx.local).toEqual([]);
   });
+
+  // Each built-in alias with {channel}, its arguments typed in placeholder order.
+  const channelAliases = BUILT_IN_ALIASES.filter(({ command }) => command.includes('{channel}'));
+  const typedWords = (template: string, channel: boolean): string =>
+    [...template.matchAll(/\{(\w+)\}/g)]
+      .map(([, name]) => (name === 'channel' ? (channel ? '#c' : '') : `${name}1`))
+      .filter(Boolean)
+      .join(' ');
+
+  it.each(channelAliases.map(({ alias, command }) => [alias, command]))(
+    '/%s (%s) takes the channel once, typed or from the tab',
+    async (alias, command) => {
+      const sent = async (text: string, target: string): Promise<string | undefined> =>
+        (await fx.commands.processCommand(text, target)) ?? fx.transport.lines.at(-1);
+      const fromTab = await sent(`/${alias} ${typedWords(command, false)}`, '#c');
+      expect(fromTab?.match(/#c/g)).toHaveLength(1);
+      expect(await sent(`/${alias} ${typedWords(command, true)}`, '#c')).toBe(fromTab);
+      expect(await sent(`/${alias} ${typedWords(command, true)}`, 'testnet')).toBe(fromTab);
+    },
+  );
 
   it('stops alias loops and chains deeper than 20 with the loop line', async () => {
     await fx.commands.addAlias({ alias: 'a', command: '/b', description: '' });

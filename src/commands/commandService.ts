@@ -170,7 +170,7 @@ export class CommandService {
     target: string | undefined,
     record: InputRecord,
   ): boolean {
-    const outcome = resolveServiceAlias(this.services, this.networkId(), name, args);
+    const outcome = resolveServiceAlias(this.services, this.networkId(), name, args, target);
     if (!outcome) return false;
     if (outcome.takesPassword) record.carriesPassword = true;
     if (outcome.line) handleQuote(this.commandContext(target), outcome.line);

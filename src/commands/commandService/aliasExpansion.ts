@@ -1,3 +1,4 @@
+import { isChannelName } from '../commandLines';
 import type { CustomCommand } from './types';
 
 /** What a template may draw on besides the arguments. */
@@ -40,10 +41,16 @@ function placeholderFiller(args: readonly string[], context: ExpansionContext, c
   let seen = 0;
   const nextArgument = (): string | undefined =>
     cursor < args.length ? args[cursor++] : undefined;
+  // A channel typed first wins over the tab's, so it is not used twice ("/csregister #c pw").
+  const channel = (): string => {
+    const typed = args[cursor];
+    if (typed !== undefined && isChannelName(typed)) return nextArgument() ?? '';
+    return context.target || (nextArgument() ?? '');
+  };
   const valueOf = (rawName: string): string => {
     const isLast = ++seen === count;
     const name = rawName.toLowerCase();
-    if (name === 'channel') return context.target || (nextArgument() ?? '');
+    if (name === 'channel') return channel();
     if (name === 'nick') return nextArgument() ?? context.currentNick;
     const position = numberedParameter(name);
     if (position !== undefined) return args[position - 1] ?? '';
@@ -57,10 +64,12 @@ function placeholderFiller(args: readonly string[], context: ExpansionContext, c
 }
 
 /**
- * Fills an alias template line by line, from left to right: {channel} prefers the target, {nick}
- * prefers the next argument, {paramN} picks the N-th argument, and any other placeholder takes the
- * next argument, or all that remain when it is the template's last placeholder. Arguments no placeholder consumed are appended to the last line
- * after one space. The template is split first, so no value can add a line.
+ * Fills an alias template line by line, from left to right: {channel} takes a channel name typed
+ * as the next argument, else the target, else the next argument; {nick} prefers the next
+ * argument, {paramN} picks the N-th argument, and any other placeholder takes the next argument,
+ * or all that remain when it is the template's last placeholder. Arguments no placeholder
+ * consumed are appended to the last line after one space. The template is split first, so no
+ * value can add a line.
  */
 export function fillAliasLines(
   template: string,

@@ -1,4 +1,5 @@
 import { serviceConfigs } from '../catalogs/serviceCatalogRegistry';
+import { isChannelName } from '../commandLines';
 import type { ServiceCommand, ServiceDefinition } from '../catalogs/serviceConfig';
 import { enabledCommandEntries } from './commandCache';
 import type { ServiceCommandEntry } from './types';
@@ -42,7 +43,23 @@ const takesPassword = (command: ServiceCommand, args: readonly string[]): boolea
         args.some((word) => word.toUpperCase() === 'PASSWORD')),
   );
 
-function lineFor(entry: ServiceCommandEntry, args: readonly string[]): string {
+/**
+ * The typed words with the tab's channel put first where the command's first parameter is a
+ * channel and none was typed; a channel typed first is used once, as typed.
+ */
+function withTabChannel(
+  command: ServiceCommand,
+  args: readonly string[],
+  target: string | undefined,
+): readonly string[] {
+  if (command.parameters[0]?.type !== 'channel') return args;
+  if (!target || !isChannelName(target)) return args;
+  if (args[0] !== undefined && isChannelName(args[0])) return args;
+  return [target, ...args];
+}
+
+function lineFor(entry: ServiceCommandEntry, typed: readonly string[], tab?: string): string {
+  const args = withTabChannel(entry.command, typed, tab);
   const text = [entry.command.name, ...args].join(' ').replace(LINE_BREAKS_AND_NUL, '');
   const target = addressOf(entry.service).replace(LINE_BREAKS_AND_NUL, '');
   return `PRIVMSG ${target} :${text}`;
@@ -53,25 +70,28 @@ function lineFor(entry: ServiceCommandEntry, args: readonly string[]): string {
  * own catalogue, else by the first package that knows the alias. Where the network's catalogue
  * has services but none with that alias's service nick, the line is held back rather than sent
  * to a nick that may belong to anybody there. Undefined for a name that is no services alias.
+ * Typed in a channel tab, the channel need not be typed (see `withTabChannel`).
  */
 export function resolveServiceAlias(
   source: ServiceAliasSource,
   networkId: string,
   name: string,
   args: readonly string[],
+  target?: string,
 ): ServiceAliasOutcome | undefined {
   const wanted = name.toLowerCase();
   const own = source.findCommand(networkId, wanted);
   if (own && isAliasOf(own, wanted)) {
-    return { line: lineFor(own, args), takesPassword: takesPassword(own.command, args) };
+    return { line: lineFor(own, args, target), takesPassword: takesPassword(own.command, args) };
   }
   const known = packageEntryByAlias(wanted);
   if (!known) return undefined;
   const outcome = { takesPassword: takesPassword(known.command, args) };
   const networkEntries = source.getCommands(networkId);
-  if (networkEntries.length === 0) return { ...outcome, line: lineFor(known, args) };
+  if (networkEntries.length === 0) return { ...outcome, line: lineFor(known, args, target) };
   const nick = known.serviceNick.toLowerCase();
   const sameService = networkEntries.find((entry) => entry.serviceNick.toLowerCase() === nick);
   if (!sameService) return outcome;
-  return { ...outcome, line: lineFor({ ...known, service: sameService.service }, args) };
+  const entry = { ...known, service: sameService.service };
+  return { ...outcome, line: lineFor(entry, args, target) };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSendFixture } from '../../irc/connection/sendFixture';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
-import { getConfig } from '../catalogs/serviceCatalogRegistry';
+import { getConfig, serviceConfigs } from '../catalogs/serviceCatalogRegistry';
+import { BUILT_IN_ALIASES } from '../commandService/builtInAliases';
 import { CommandService } from '../commandService';
 import { CommandLists, COMMAND_HISTORY_KEY } from '../commandService/commandLists';
 import { ServiceCommandProvider } from '../serviceCommandProvider';
@@ -9,6 +10,7 @@ import type { DetectedTypes } from './types';
 
 const detected: Record<string, DetectedTypes> = {
   anope: { serviceType: 'anope', ircdType: 'unrealircd' },
+  atheme: { serviceType: 'atheme', ircdType: 'charybdis' },
   dalnet: { serviceType: 'dalnet', ircdType: 'hybrid' },
   quakenet: { serviceType: 'quakenet', ircdType: 'unknown' },
   undernet: { serviceType: 'undernet', ircdType: 'charybdis' },
@@ -52,6 +54,32 @@ describe('services catalogue aliases in the command service', () => {
     expect(fx.transport.lines).toEqual([line]);
     expect(fx.local).toEqual([]);
   });
+
+  // Every catalogue alias whose first parameter is a channel, but those a built-in alias shadows.
+  const builtIn = new Set(BUILT_IN_ALIASES.map(({ alias }) => alias));
+  const channelAliases = [...serviceConfigs].flatMap(([key, config]) =>
+    Object.values(config.services).flatMap((service) =>
+      service.commands
+        .filter((command) => command.parameters[0]?.type === 'channel')
+        .map((command) => command.completion.suggestAlias ?? '')
+        .filter((alias) => alias !== '' && !builtIn.has(alias))
+        .map((alias) => [key, alias] as [keyof typeof detected, string]),
+    ),
+  );
+
+  it.each(channelAliases)(
+    'on %s, /%s takes the channel once, typed or from the tab',
+    async (key, alias) => {
+      const fx = await setup(key);
+      await fx.commands.processCommand(`/${alias} x`, '#c');
+      await fx.commands.processCommand(`/${alias} #c x`, '#c');
+      await fx.commands.processCommand(`/${alias} #c x`, 'testnet');
+      await fx.commands.processCommand(`/${alias} #d x`, '#c');
+      const [fromTab, ...rest] = fx.transport.lines;
+      expect(fromTab).toMatch(/^PRIVMSG \S+ :\S+ #c x$/);
+      expect(rest).toEqual([fromTab, fromTab, fromTab?.replace('#c', '#d')]);
+    },
+  );
 
   it("holds back another package's alias where the network has services of its own", async () => {
     const fx = await setup('quakenet');
