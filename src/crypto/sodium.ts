@@ -1,0 +1,47 @@
+import sodiumModule from 'libsodium-wrappers-sumo';
+
+export type Sodium = typeof sodiumModule;
+
+let loading: Promise<Sodium> | null = null;
+
+/** The crypto library, set up once per process; every operation awaits this before its first use. */
+export function loadSodium(): Promise<Sodium> {
+  loading ??= sodiumModule.ready.then(() => sodiumModule);
+  return loading;
+}
+
+/**
+ * The library once it is set up, for the few synchronous checks; throws when nothing has awaited
+ * `loadSodium` yet.
+ */
+export function readySodium(): Sodium {
+  // `crypto_sign_BYTES` is filled in only when the WASM module has started.
+  if (!sodiumModule.crypto_sign_BYTES) throw new Error('The crypto library is not set up yet');
+  return sodiumModule;
+}
+
+/** Key, nonce and ciphertext bytes travel as URL-safe Base64 without padding. */
+export function toBase64(sodium: Sodium, bytes: Uint8Array): string {
+  return sodium.to_base64(bytes, sodium.base64_variants.URLSAFE_NO_PADDING);
+}
+
+/** Throws the library's error for a text that is not URL-safe unpadded Base64. */
+export function fromBase64(sodium: Sodium, text: string): Uint8Array {
+  return sodium.from_base64(text, sodium.base64_variants.URLSAFE_NO_PADDING);
+}
+
+const utf8Encoder = new TextEncoder();
+// Not fatal: malformed sequences become U+FFFD rather than failing an opened message.
+const utf8Decoder = new TextDecoder('utf-8');
+
+export function utf8Bytes(text: string): Uint8Array {
+  return utf8Encoder.encode(text);
+}
+
+export function utf8Text(bytes: Uint8Array): string {
+  return utf8Decoder.decode(bytes);
+}
+
+export function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
