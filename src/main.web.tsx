@@ -1,6 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { appPlatform } from './app/wiring/appPlatform';
+import { composeApp } from './app/wiring/composeApp';
+
+composeApp(appPlatform);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element to mount the app into');

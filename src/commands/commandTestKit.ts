@@ -1,5 +1,6 @@
 import { createSendFixture } from '../irc/connection/sendFixture';
 import type { IRCEventName } from '../irc/connection/eventBus';
+import { TypedLinePipeline } from './typedLines';
 
 /** The lines a test reads back: what went on the wire, and what was shown locally. */
 export interface TypedResult {
@@ -18,6 +19,8 @@ export function createCommandFixture(options: { caps?: string[]; doubleNick?: bo
   const caps = Object.fromEntries((options.caps ?? []).map((name) => [name, '']));
   const { service, transport, records } = createSendFixture({ caps });
   service.setWhoisUseDoubleNick(options.doubleNick ?? false);
+  const typedLines = new TypedLinePipeline(service);
+  service.typedLineHandler = typedLines;
   const events: TypedResult['events'] = [];
   for (const name of RECORDED_EVENTS) {
     service.on(name, (...args: unknown[]) => events.push([name, ...args]));
@@ -34,5 +37,5 @@ export function createCommandFixture(options: { caps?: string[]; doubleNick?: bo
     service.sendMessage(tab, text);
     return result();
   };
-  return { service, transport, type, result };
+  return { service, transport, type, result, typedLines };
 }

@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createCommandFixture } from './commandTestKit';
 import type { CommandHandler } from './commandContext';
 import { IRCSendMessageHandlers } from './slashCommandRegistry';
+import { TypedLinePipeline } from './typedLines';
 
 describe('slash-command registry', () => {
   it('runs the same handler whatever the case of the command word', () => {
     const { service, type } = createCommandFixture();
     const join = vi.fn<CommandHandler>();
-    service.sendMessageHandlers = new IRCSendMessageHandlers(service, [[['JOIN', join]]]);
+    service.typedLineHandler = new TypedLinePipeline(service, [[['JOIN', join]]]);
     for (const input of ['/join #a', '/JOIN #a', '/Join #a']) type(input, '#here');
     expect(join.mock.calls.map(([, args, target]) => [args, target])).toEqual([
       [['#a'], '#here'],
@@ -55,6 +56,21 @@ describe('slash-command registry', () => {
     expect(type(text, '#chan').lines).toEqual(lines);
   });
 
+  it('runs a slash command without the tags of a tagged text', () => {
+    const { service, result } = createCommandFixture();
+    const me = vi.fn<CommandHandler>();
+    service.typedLineHandler = new TypedLinePipeline(service, [[['ME', me]]]);
+    service.sendMessageWithTags('#a', '/me waves', { replyTo: 'abc' });
+    expect(me.mock.calls.map(([, args, target]) => [args, target])).toEqual([[['waves'], '#a']]);
+    expect(result().lines).toEqual([]);
+  });
+
+  it('sends a word without a handler as typed, without its slash, and shows nothing', () => {
+    const { type } = createCommandFixture();
+    type('/nosuch a  b', '#here');
+    expect(type('//x', '#here')).toMatchObject({ lines: ['nosuch a  b', '/x'], shown: [] });
+  });
+
   it('holds a multi-line slash text whole while offline', () => {
     const { service, type } = createCommandFixture();
     const queued: string[] = [];
@@ -65,10 +81,10 @@ describe('slash-command registry', () => {
   });
 
   it('never lets CR, LF or NUL reach the wire, also from a caller that passes them in words', () => {
-    const { service, type, result } = createCommandFixture();
+    const { service, type, result, typedLines } = createCommandFixture();
     type('/msg bob a\0b');
     service.sendMessageWithTags('#a', '/notice bob x\ny', { replyTo: 'r' });
-    service.getSendMessageHandlers().handle('KICK', ['#c\r\n', 'bob\nQUIT', 'bye\0'], '#c\n');
+    typedLines.registry.handle('KICK', ['#c\r\n', 'bob\nQUIT', 'bye\0'], '#c\n');
     expect(result().lines).toEqual([
       'PRIVMSG bob :ab',
       'NOTICE bob :x',
@@ -103,8 +119,8 @@ describe('slash-command registry', () => {
 
 describe('command context', () => {
   it('keeps "set-whowas-target" on the connection instead of emitting it', () => {
-    const { service } = createCommandFixture();
-    const { ctx } = service.getSendMessageHandlers();
+    const { service, typedLines } = createCommandFixture();
+    const { ctx } = typedLines.registry;
     ctx.emit('set-whowas-target', 'bob', 1234);
     expect([service.lastWhowasTarget, service.lastWhowasAt]).toEqual(['bob', 1234]);
     const before = Date.now();
@@ -114,8 +130,8 @@ describe('command context', () => {
   });
 
   it('reads the connection at each call', () => {
-    const { service } = createCommandFixture();
-    const { ctx } = service.getSendMessageHandlers();
+    const { service, typedLines } = createCommandFixture();
+    const { ctx } = typedLines.registry;
     service.currentNick = 'later';
     service.capEnabledSet.add('setname');
     expect([ctx.getCurrentNick(), ctx.hasCapability('setname')]).toEqual(['later', true]);
@@ -124,8 +140,8 @@ describe('command context', () => {
   });
 
   it('gives the connection user management service, or a stand-in that stores nothing', async () => {
-    const { service } = createCommandFixture();
-    const { ctx } = service.getSendMessageHandlers();
+    const { service, typedLines } = createCommandFixture();
+    const { ctx } = typedLines.registry;
     await expect(ctx.getUserManagementService().ignoreUser('bob')).rejects.toThrow(
       'User management is not available',
     );

@@ -1,3 +1,9 @@
+import { stripLineBreaks } from '../irc/connection/messageSplitter';
+import { normalizeLineEnds, type MessageTagOptions } from '../irc/connection/sendOperations';
+import type { TypedLineHandler, TypedLineOptions } from '../irc/connection/typedLinePort';
+import type { CommandConnection, CommandTable } from './commandContext';
+import { IRCSendMessageHandlers, slashCommandTables } from './slashCommandRegistry';
+
 const LINE_BREAK = /\r\n|\r|\n/;
 
 /**
@@ -11,4 +17,45 @@ export function splitTypedLines(text: string): string[] {
   const lines = text.split(LINE_BREAK);
   if (!lines.some((line) => line.startsWith('/'))) return [text];
   return lines.filter((line) => line.trim() !== '');
+}
+
+/** The engine's send primitives the pipeline hands chat text to. */
+export interface TypedLineConnection extends CommandConnection {
+  holdWhileOffline(target: string, text: string, tags?: MessageTagOptions): void;
+  sendChatText(target: string, text: string, tags?: MessageTagOptions): void;
+}
+
+/** One connection's typed text: slash lines run as commands, the rest goes out as chat. */
+export class TypedLinePipeline implements TypedLineHandler {
+  readonly registry: IRCSendMessageHandlers;
+
+  constructor(
+    private readonly connection: TypedLineConnection,
+    tables: readonly CommandTable[] = slashCommandTables,
+  ) {
+    this.registry = new IRCSendMessageHandlers(connection, tables);
+  }
+
+  /** Offline, the text is held whole; a slash text with line breaks then runs line by line. */
+  run(target: string, text: string, options: TypedLineOptions = {}): void {
+    if (!this.connection.isConnected && !options.force) {
+      this.connection.holdWhileOffline(target, text, options.tags);
+      return;
+    }
+    for (const line of splitTypedLines(text)) {
+      const normalized = normalizeLineEnds(line);
+      if (normalized.startsWith('/')) this.runSlashCommand(normalized, stripLineBreaks(target));
+      else this.connection.sendChatText(target, normalized, options.tags);
+    }
+  }
+
+  /** A word without a handler goes to the server as typed, without "/". */
+  private runSlashCommand(text: string, target: string): void {
+    const commandLine = text.slice(1).trim();
+    if (commandLine === '') return;
+    const [word = '', ...args] = commandLine.split(' ');
+    if (!this.registry.handle(word.toUpperCase(), args, target)) {
+      this.connection.sendCommand(commandLine);
+    }
+  }
 }

@@ -30,6 +30,8 @@ import {
   type ConnectionNotifyService,
   type ConnectionUserManagementService,
 } from './connection/perConnectionServices';
+import type { MessageTagOptions } from './connection/sendOperations';
+import { typedLinePort, type TypedLineHandler } from './connection/typedLinePort';
 import { IRCCommandHandlers } from './handlers/commandRegistry';
 import type { IRCNumericHandlers } from './handlers/numericRegistry';
 import { ircForegroundService, type ForegroundServiceControl } from './ircForegroundService';
@@ -166,6 +168,24 @@ export class IRCService extends LifecycleMembers {
 
   handleNumericReply(numeric: number, prefix: string, params: string[], timestamp: number): void {
     handleNumericReply(this, numeric, prefix, params, timestamp);
+  }
+
+  // Typed text runs through the commands' pipeline, made on first use for this connection.
+
+  typedLineHandler: TypedLineHandler | null = null;
+
+  /** What the user typed: held whole while offline (unless forced), else commands and chat. */
+  sendMessage(target: string, text: string, force = false): void {
+    this.typedLines().run(target, text, { force });
+  }
+
+  sendMessageWithTags(target: string, text: string, options?: MessageTagOptions): void {
+    this.typedLines().run(target, text, { tags: options });
+  }
+
+  private typedLines(): TypedLineHandler {
+    this.typedLineHandler ??= typedLinePort.get()(this);
+    return this.typedLineHandler;
   }
 
   // Per-connection services.

@@ -1,5 +1,3 @@
-import { IRCSendMessageHandlers } from '../../commands/slashCommandRegistry';
-import { splitTypedLines } from '../../commands/typedLines';
 import { parseServerCommand, type ServerCommandOptions } from '../serverCommandArguments';
 import { CapSaslMembers } from './capSaslMembers';
 import type { Unsubscribe } from './listenerRegistry';
@@ -7,32 +5,25 @@ import { MultilineHandler } from './multiline';
 import { sendMultilineMessage } from './multilineSender';
 import * as send from './sendOperations';
 
-/** The connection's send operations, its slash commands and its multiline messages. */
+/** The connection's send primitives and its multiline messages; typed text is the commands'. */
 export abstract class SendMembers extends CapSaslMembers {
   abstract onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
 
-  sendMessageHandlers: IRCSendMessageHandlers | null = null;
   readonly multilineHandler = new MultilineHandler(this);
-
-  getSendMessageHandlers(): IRCSendMessageHandlers {
-    this.sendMessageHandlers ??= new IRCSendMessageHandlers(this);
-    return this.sendMessageHandlers;
-  }
 
   /** The `/server` command's words as options; sends nothing. */
   parseServerCommand(words: readonly string[]): ServerCommandOptions {
     return parseServerCommand(words);
   }
 
-  /** Offline, the text is held whole; a slash text with line breaks then runs line by line. */
-  sendMessage(target: string, text: string, force = false): void {
-    const lines = this.isConnected || force ? splitTypedLines(text) : [text];
-    for (const line of lines) send.sendMessage(this, target, line, force);
+  /** Announces the text for the offline queue and shows it as pending; writes nothing. */
+  holdWhileOffline(target: string, text: string, tags?: send.MessageTagOptions): void {
+    send.holdWhileOffline(this, target, text, tags);
   }
 
-  sendMessageWithTags(target: string, text: string, options?: send.MessageTagOptions): void {
-    const lines = this.isConnected ? splitTypedLines(text) : [text];
-    for (const line of lines) send.sendMessageWithTags(this, target, line, options);
+  /** Chat text as it stands, also when it begins with "/"; line breaks make it multiline. */
+  sendChatText(target: string, text: string, tags?: send.MessageTagOptions): void {
+    send.sendChatText(this, target, text, tags);
   }
 
   sendMultilineMessage(target: string, text: string): void {

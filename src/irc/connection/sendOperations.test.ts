@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
-import { IRCSendMessageHandlers } from '../commandServiceStandIns';
 import { createSendFixture } from './sendFixture';
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;
@@ -45,16 +44,11 @@ describe('sendMessage', () => {
     expect(multiline).toHaveBeenCalledWith('#a', 'line one\nline two\nthree');
   });
 
-  it('runs slash commands through the handlers, and sends a word without one as typed', () => {
+  it('without the commands installed, runs no slash text and sends none of it', () => {
     const { service, transport, records } = createSendFixture();
-    const join = vi.fn();
-    service.sendMessageHandlers = new IRCSendMessageHandlers(service, [[['JOIN', join]]]);
-    service.sendMessage('#here', '/join #x key');
-    expect(join).toHaveBeenCalledWith(expect.anything(), ['#x', 'key'], '#here');
-    service.sendMessage('#here', '/nosuch a  b');
-    service.sendMessage('#here', '//x');
-    expect(transport.lines).toEqual(['nosuch a  b', '/x']);
-    expect(records).toEqual([]);
+    service.sendMessage('#here', '/msg NickServ IDENTIFY secret');
+    expect(transport.lines).toEqual([]);
+    expect(records.map((r) => [r.type, r.text])).toEqual([['error', 'Commands are not available']]);
   });
 
   it('splits a long text at character boundaries within 512 relayed bytes and echoes it once', () => {
@@ -112,15 +106,6 @@ describe('sendMessageWithTags', () => {
     expect(transport.lines.length).toBe(2);
     for (const line of transport.lines)
       expect(line.startsWith('@+draft/reply=abc PRIVMSG #a :')).toBe(true);
-  });
-
-  it('runs a slash command without the tags', () => {
-    const { service, transport } = createSendFixture();
-    const me = vi.fn();
-    service.sendMessageHandlers = new IRCSendMessageHandlers(service, [[['ME', me]]]);
-    service.sendMessageWithTags('#a', '/me waves', { replyTo: 'abc' });
-    expect(me).toHaveBeenCalledWith(expect.anything(), ['waves'], '#a');
-    expect(transport.lines).toEqual([]);
   });
 
   it('holds the text with its options while disconnected instead of losing it', () => {

@@ -1,6 +1,5 @@
 import { t } from '../../core/i18n/i18n';
 import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
-import type { IRCSendMessageHandlers } from '../commandServiceStandIns';
 import { encodeCTCP } from '../ctcp';
 import { buildIRCv3ClientTagPrefix } from '../ircTags';
 import type { IRCEventMap } from './eventBus';
@@ -24,8 +23,6 @@ export interface SendOperationsHost extends SenderPrefixSource {
   getNetworkName(): string;
   isClientTagAllowed(tag: string): boolean;
   sendMultilineMessage(target: string, text: string): void;
-  /** The connection's slash-command handlers, created on its first slash command. */
-  getSendMessageHandlers(): IRCSendMessageHandlers;
 }
 
 export interface MessageTagOptions {
@@ -95,89 +92,46 @@ export function sendChatLine(
   return written;
 }
 
-/** Runs a slash command; a word without a handler goes to the server as typed, without "/". */
-function runSlashCommand(host: SendOperationsHost, text: string, target: string): void {
-  const commandLine = text.slice(1).trim();
-  if (commandLine === '') return;
-  const [word = '', ...args] = commandLine.split(' ');
-  if (!host.getSendMessageHandlers().handle(word.toUpperCase(), args, target)) {
-    host.sendCommand(commandLine);
-  }
-}
-
 /** Held for the offline queue: announced, and shown as pending. */
-function holdWhileOffline(
+export function holdWhileOffline(
   host: SendOperationsHost,
   target: string,
   text: string,
-  extra?: EchoFields,
+  tags: MessageTagOptions = {},
 ): void {
   host.emit('queue-message', host.getNetworkName(), target, text);
-  addOwnEcho(host, target, text, 'pending', extra);
+  addOwnEcho(host, target, text, 'pending', echoFieldsOf(tags));
 }
 
-function sendText(
+/**
+ * Sends chat text as it stands, whatever it begins with: text with line breaks as one multiline
+ * message (without tags), else one line with the tags the server allows.
+ */
+export function sendChatText(
   host: SendOperationsHost,
   target: string,
   text: string,
-  tagPrefix: string,
-  extra?: EchoFields,
+  tags: MessageTagOptions = {},
 ): void {
-  if (sendChatLine(host, 'PRIVMSG', target, text, tagPrefix) > 0) {
-    addOwnEcho(host, target, text, 'sent', extra);
-  } else {
-    addNotSentNotice(host, target);
-  }
-}
-
-export function sendMessage(
-  host: SendOperationsHost,
-  target: string,
-  text: string,
-  force = false,
-): void {
-  if (!host.isConnected && !force) {
-    holdWhileOffline(host, target, text);
-    return;
-  }
   const normalized = normalizeLineEnds(text);
   const to = stripLineBreaks(target);
-  if (normalized.startsWith('/')) runSlashCommand(host, normalized, to);
-  else if (normalized.includes('\n')) host.sendMultilineMessage(to, normalized);
-  else sendText(host, to, normalized, '');
-}
-
-export function sendMessageWithTags(
-  host: SendOperationsHost,
-  target: string,
-  text: string,
-  options: MessageTagOptions = {},
-): void {
-  const extra = echoFieldsOf(options);
-  if (!host.isConnected) {
-    // The text would be lost otherwise: it is held the way an untagged one is.
-    holdWhileOffline(host, target, text, extra);
-    return;
-  }
-  const normalized = normalizeLineEnds(text);
-  const to = stripLineBreaks(target);
-  if (normalized.startsWith('/')) {
-    runSlashCommand(host, normalized, to);
-    return;
-  }
   if (normalized.includes('\n')) {
     host.sendMultilineMessage(to, normalized);
     return;
   }
   const prefix = buildIRCv3ClientTagPrefix(
     {
-      '+draft/channel-context': options.channelContext,
-      '+draft/reply': options.replyTo,
-      '+typing': options.typing,
+      '+draft/channel-context': tags.channelContext,
+      '+draft/reply': tags.replyTo,
+      '+typing': tags.typing,
     },
     (tag) => host.isClientTagAllowed(tag),
   );
-  sendText(host, to, normalized, prefix, extra);
+  if (sendChatLine(host, 'PRIVMSG', to, normalized, prefix) > 0) {
+    addOwnEcho(host, to, normalized, 'sent', echoFieldsOf(tags));
+  } else {
+    addNotSentNotice(host, to);
+  }
 }
 
 function echoFieldsOf(options: MessageTagOptions): EchoFields {

@@ -1,0 +1,11 @@
+import { TypedLinePipeline } from '../../commands/typedLines';
+import { typedLinePort } from '../../irc/connection/typedLinePort';
+import type { AppPlatform } from './appPlatform';
+
+/**
+ * Wires the layers together: installs every port a lower layer reads with the real code above
+ * it. Called once, at the entry, before anything starts.
+ */
+export function composeApp(_platform: AppPlatform): void {
+  typedLinePort.install((connection) => new TypedLinePipeline(connection));
+}
