@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isRecordListed, layoutRawRecord } from './chatViewStandIns';
 import type { IRCMessage } from './connection/messageRecords';
 import { createHandlerFixture } from './handlers/handlerFixture';
+import type { MessageFormatPart } from '../theme/messageFormats';
 
 function recordsOf(...lines: string[]): IRCMessage[] {
   const fixture = createHandlerFixture();
@@ -11,6 +12,22 @@ function recordsOf(...lines: string[]): IRCMessage[] {
 }
 
 const clock = () => '12:00';
+
+/** Templates written as text with tokens in braces, as the themes write the defaults. */
+const template = (shape: string): MessageFormatPart[] =>
+  shape
+    .split(/(\{\w+\})/)
+    .filter(Boolean)
+    .map((piece) =>
+      piece.startsWith('{')
+        ? { type: 'token', value: piece.slice(1, -1) }
+        : { type: 'text', value: piece },
+    );
+
+const formats = {
+  who: template('[{time}] [WHO] {channel} {nick} {userhost} {message}'),
+  names: template('[{time}] [NAMES] {channel} ({count}) {names}'),
+};
 
 describe('raw record formats', () => {
   it.each([
@@ -23,19 +40,19 @@ describe('raw record formats', () => {
       '[12:00] [WHO] #chan Bob u@h.example Bob B (away)',
     ],
   ])('lays out the first record of %j as %j', (lines, text) => {
-    expect(layoutRawRecord(recordsOf(...lines)[0]!, undefined, clock)).toBe(text);
+    expect(layoutRawRecord(recordsOf(...lines)[0]!, formats, clock)).toBe(text);
   });
 
   it('an end-of-WHO record draws its empty tokens as nothing', () => {
     const end = recordsOf(':srv 315 me bob :End')[0]!;
-    expect(layoutRawRecord(end, undefined, clock)).toBe(
+    expect(layoutRawRecord(end, formats, clock)).toBe(
       '[12:00] [WHO] bob   End of WHO list for bob',
     );
   });
 
   it('a record without a known format keeps the plain raw layout', () => {
     const [record] = recordsOf(':srv 324 me #chan +n', ':srv 403 me #x');
-    expect(layoutRawRecord(record!)).toBeNull();
+    expect(layoutRawRecord(record!, formats)).toBeNull();
   });
 });
 

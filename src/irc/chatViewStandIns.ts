@@ -3,18 +3,14 @@ import {
   type IRCMessage,
   type RawMessageCategory,
 } from './connection/messageRecords';
+import type { MessageFormatPart } from '../theme/messageFormats';
 
-// Stands in for the message formats of the themes subsystem that the numeric handlers name in
-// their records: where the active theme's formats hold a format under the record's
-// `rawFormatType`, a raw record is laid out with it instead of the plain raw format. The
-// themes subsystem replaces this with its own formats, styles and presets.
+// Stands in for the message row's raw-line layout: where a theme's formats hold one under the
+// record's `rawFormatType`, a raw record is laid out with it instead of the plain raw format. The
+// formats themselves belong to the themes subsystem; the caller hands them in, so this layer
+// imports nothing from above at run time.
 
 export type RawFormatType = 'whois' | 'who' | 'names';
-
-/** A piece of a message format: fixed text, or a token that takes a value. */
-export type MessageFormatPart = { text: string } | { token: string };
-
-export type MessageFormat = readonly MessageFormatPart[];
 
 /** Values of the "who" format's tokens for one WHO reply. */
 export type WhoFormatData = {
@@ -55,35 +51,6 @@ export type NamesFormatData = {
   command: 'NAMES';
 };
 
-const text = (value: string): MessageFormatPart => ({ text: value });
-const token = (name: string): MessageFormatPart => ({ token: name });
-
-export const DEFAULT_MESSAGE_FORMATS: Readonly<Record<RawFormatType, MessageFormat>> = {
-  whois: [text('['), token('time'), text('] [WHOIS] '), token('nick'), text(' '), token('message')],
-  who: [
-    text('['),
-    token('time'),
-    text('] [WHO] '),
-    token('channel'),
-    text(' '),
-    token('nick'),
-    text(' '),
-    token('userhost'),
-    text(' '),
-    token('message'),
-  ],
-  names: [
-    text('['),
-    token('time'),
-    text('] [NAMES] '),
-    token('channel'),
-    text(' ('),
-    token('count'),
-    text(') '),
-    token('names'),
-  ],
-};
-
 function tokenText(value: unknown): string {
   if (Array.isArray(value)) return value.map(tokenText).join(' ');
   if (typeof value === 'string') return value;
@@ -97,7 +64,7 @@ function tokenText(value: unknown): string {
  */
 export function layoutRawRecord(
   record: IRCMessage,
-  formats: Readonly<Partial<Record<string, MessageFormat>>> = DEFAULT_MESSAGE_FORMATS,
+  formats: Readonly<Partial<Record<string, readonly MessageFormatPart[]>>>,
   formatTime: (timestamp: number) => string = (ms) => new Date(ms).toTimeString().slice(0, 8),
 ): string | null {
   const format = record.rawFormatType === undefined ? undefined : formats[record.rawFormatType];
@@ -113,7 +80,7 @@ export function layoutRawRecord(
     ...record.rawFormatData,
   };
   return format
-    .map((part) => ('text' in part ? part.text : tokenText(values[part.token])))
+    .map((part) => (part.type === 'text' ? part.value : tokenText(values[part.value])))
     .join('');
 }
 
