@@ -111,7 +111,7 @@ async function feed(service: IRCService, chunks: readonly Uint8Array[]): Promise
   for (const chunk of chunks) {
     await new Promise((resolve) => setImmediate(resolve));
     const start = performance.now();
-    receiveChunk(service, chunk);
+    receiveChunk(service.receiver, chunk);
     busyMs += performance.now() - start;
   }
   await new Promise((resolve) => setTimeout(resolve, 60));

@@ -1,16 +1,7 @@
-import type { ChannelUser, UserListListener } from './connection/channelTypes';
-import {
-  IRCEventBus,
-  type IRCEventListener,
-  type IRCEventMap,
-  type IRCEventName,
-} from './connection/eventBus';
-import {
-  buildForegroundNotification,
-  getLiveConnectionProvider,
-  type LiveConnectionProvider,
-} from './connection/foregroundSummary';
-import { syncForegroundService } from './connection/foregroundSync';
+import type { UserListListener } from './connection/channelTypes';
+import type { IRCEventListener, IRCEventMap, IRCEventName } from './connection/eventBus';
+import type { LiveConnectionProvider } from './connection/foregroundSummary';
+import { clearSessionState, resetAttemptState } from './connection/attemptState';
 import { handleIRCMessage } from './connection/inboundDispatch';
 import {
   ConnectionLifecycle,
@@ -18,11 +9,7 @@ import {
   type ConnectionPlatforms,
 } from './connection/lifecycle';
 import { LifecycleMembers } from './connection/lifecycleMembers';
-import {
-  ListenerList,
-  ReplayingListenerList,
-  type Unsubscribe,
-} from './connection/listenerRegistry';
+import type { Unsubscribe } from './connection/listenerRegistry';
 import type { IRCMessage } from './connection/messageRecords';
 import { handleNumericReply } from './connection/numericEntry';
 import {
@@ -40,11 +27,6 @@ import { stsService } from './stsService';
 import { socketPlatform } from '../platform/sockets';
 import { webSocketPlatform } from '../platform/websocket';
 
-/** Held while no message listener exists. */
-const MAX_PENDING_MESSAGES = 100;
-/** Held while no connection listener exists. */
-const MAX_PENDING_CONNECTION_STATES = 20;
-
 export interface IRCServiceOptions {
   /** Default: the app's foreground service. */
   foregroundService?: ForegroundServiceControl;
@@ -61,88 +43,75 @@ export interface IRCServiceOptions {
  * lifecycle, the inbound registries, the notify service) stays here.
  */
 export class IRCService extends LifecycleMembers {
-  private readonly eventBus = new IRCEventBus();
-  private readonly messageListeners = new ReplayingListenerList<IRCMessage>(
-    'Message',
-    MAX_PENDING_MESSAGES,
-  );
-  private readonly connectionListeners = new ReplayingListenerList<boolean>(
-    'Connection',
-    MAX_PENDING_CONNECTION_STATES,
-  );
-  /** Told a channel's users when they change; nothing is held for late listeners. */
-  readonly userListListeners = new ListenerList<[string, ChannelUser[]]>('User list');
-  private readonly foregroundService: ForegroundServiceControl;
-  private readonly liveConnections: LiveConnectionProvider | undefined;
   readonly lifecycle: ConnectionLifecycle;
 
   constructor(options: IRCServiceOptions = {}) {
-    super();
-    this.foregroundService = options.foregroundService ?? ircForegroundService;
-    this.liveConnections = options.liveConnections;
-    this.lifecycle = new ConnectionLifecycle(this, {
-      sockets: socketPlatform,
-      webSockets: webSocketPlatform,
-      sts: stsService,
-      defaultQuitMessage,
-      ...options.platforms,
+    super({
+      foregroundService: options.foregroundService ?? ircForegroundService,
+      liveConnections: options.liveConnections,
     });
+    this.lifecycle = new ConnectionLifecycle(
+      {
+        link: this.link,
+        receiver: this.receiver,
+        identity: this.identity,
+        records: this.records,
+        sendRaw: (line) => this.sendRaw(line),
+        caps: {
+          start: () => this.startCAPNegotiation(),
+          abandon: () => {
+            const running = this.capNegotiating;
+            this.capNegotiating = false;
+            return running;
+          },
+        },
+        resetForAttempt: (config, transport) => resetAttemptState(this, config, transport),
+        clearSession: () => clearSessionState(this),
+      },
+      {
+        sockets: socketPlatform,
+        webSockets: webSocketPlatform,
+        sts: stsService,
+        defaultQuitMessage,
+        ...options.platforms,
+      },
+    );
   }
 
-  // Event bus.
+  // Event bus and listener registries; each unsubscribe removes every registration of that
+  // listener.
 
   /** A listener registered twice is called twice; the result removes one registration. */
   on<K extends IRCEventName>(name: K, listener: IRCEventListener<K>): Unsubscribe {
-    return this.eventBus.on(name, listener);
+    return this.records.on(name, listener);
   }
 
   emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void {
-    this.eventBus.emit(name, ...args);
+    this.records.emit(name, ...args);
   }
-
-  // Listener registries; each unsubscribe removes every registration of that listener.
 
   /** Held records go, oldest first, to the listeners present once this one is added. */
   onMessage(listener: (message: IRCMessage) => void): Unsubscribe {
-    const unsubscribe = this.messageListeners.add(listener);
-    this.logRaw(
-      'IRCService: Message listener registered. Total listeners: ' +
-        this.messageListeners.listenerCount,
-    );
-    this.messageListeners.replayHeld();
-    return unsubscribe;
+    return this.records.onMessage(listener);
   }
 
   /** Held states go to the listeners present once this one is added. */
   onConnectionChange(listener: (connected: boolean) => void): Unsubscribe {
-    const unsubscribe = this.connectionListeners.add(listener);
-    this.connectionListeners.replayHeld();
-    return unsubscribe;
+    return this.records.onConnectionChange(listener);
   }
 
   onUserListChange(listener: UserListListener): Unsubscribe {
-    return this.userListListeners.add(listener);
+    return this.records.onUserListChange(listener);
   }
 
   /** Delivers without stamping; held while nobody listens. */
   emitMessage(message: IRCMessage): void {
-    this.messageListeners.deliver(message);
+    this.records.emitMessage(message);
   }
 
   /** Tells the connection listeners, then brings the foreground notification up to date. */
   emitConnection(connected: boolean): void {
-    const heard = this.connectionListeners.listenerCount > 0;
-    this.connectionListeners.deliver(connected);
-    // A state that nobody hears yet is only held; the foreground service is left alone too.
-    if (!heard) return;
-    const summary = buildForegroundNotification({
-      connected,
-      networkName: this.getNetworkName(),
-      liveConnections: this.liveConnections ?? getLiveConnectionProvider(),
-    });
-    void syncForegroundService(this.foregroundService, connected, summary, (line) =>
-      this.logRaw(line),
-    );
+    this.records.emitConnection(connected);
   }
 
   // Inbound dispatch; each registry is built on first use and kept for the life of this object.

@@ -13,7 +13,6 @@ function discardCollectedReplies(host: CollectedRepliesHost): void {
 }
 
 export interface AttemptStateHost extends IRCServiceState, CollectedRepliesHost {
-  discardingLongLine: boolean;
   resetCapabilityAndSaslState(): void;
 }
 
@@ -26,11 +25,9 @@ export function resetAttemptState(
   config: IRCConnectionConfig,
   transport: IRCTransportKind,
 ): void {
-  host.config = config;
-  host.registered = false;
-  host.buffer = '';
-  host.discardingLongLine = false;
-  host.socketTextDecoder = new TextDecoder('utf-8', { fatal: false });
+  host.link.config = config;
+  host.identity.registered = false;
+  host.receiver.reset();
   host.resetCapabilityAndSaslState();
   discardCollectedReplies(host);
   host.capEnabled = false;
@@ -42,8 +39,8 @@ export function resetAttemptState(
   host.metadataValues.clear();
   host.metadataSubscriptions.clear();
   host.pendingMetadataSyncLater.clear();
-  host.currentTransport = transport;
-  host.negotiatedWebSocketProtocol = '';
+  host.link.currentTransport = transport;
+  host.link.negotiatedWebSocketProtocol = '';
 }
 
 export interface SessionStateHost extends IRCServiceState, CollectedRepliesHost {
@@ -58,7 +55,7 @@ export function clearSessionState(host: SessionStateHost): void {
   host.namesBuffer.clear();
   discardCollectedReplies(host);
   host.userRequestedNamesChannels.clear();
-  host.selfUserModes.clear();
+  host.identity.selfUserModes.clear();
   host.cleanupLabels();
   host.seenMessageIds.clear();
 }

@@ -8,7 +8,7 @@ import {
 import { CAPHandlers, type CAPHandlerContext } from './capHandlers';
 import type { IRCConnectionConfig } from './connectionConfig';
 import type { IRCEventMap, IRCEventName } from './eventBus';
-import type { TimerHandle } from './ircServiceState';
+import type { ConnectionTimers } from './linkState';
 
 /** Registration follows "CAP END" after this pause. */
 export const REGISTRATION_DELAY_MS = 50;
@@ -27,8 +27,8 @@ export interface CapNegotiationHost {
   capValues: Map<string, string>;
   userhostInNames: boolean;
   extendedJoin: boolean;
-  capTimeout: TimerHandle | null;
-  pendingRegistrationTimer: TimerHandle | null;
+  /** The CAP timer and the pause before registration. */
+  readonly link: Pick<ConnectionTimers, 'capTimeout' | 'pendingRegistrationTimer'>;
   config: IRCConnectionConfig | null;
   isConnected: boolean;
   saslAuthenticating: boolean;
@@ -90,14 +90,14 @@ export function endCAPNegotiation(host: CapNegotiationHost): void {
   if (!host.capNegotiating) return;
   host.logRaw('IRCService: Ending CAP negotiation');
   host.capNegotiating = false;
-  if (host.capTimeout !== null) clearTimeout(host.capTimeout);
-  host.capTimeout = null;
+  if (host.link.capTimeout !== null) clearTimeout(host.link.capTimeout);
+  host.link.capTimeout = null;
   const away = preAwayLine(host);
   if (away !== null) host.sendRaw(away);
   host.sendRaw('CAP END');
-  if (host.pendingRegistrationTimer !== null) clearTimeout(host.pendingRegistrationTimer);
-  host.pendingRegistrationTimer = setTimeout(() => {
-    host.pendingRegistrationTimer = null;
+  if (host.link.pendingRegistrationTimer !== null) clearTimeout(host.link.pendingRegistrationTimer);
+  host.link.pendingRegistrationTimer = setTimeout(() => {
+    host.link.pendingRegistrationTimer = null;
     host.sendRegistration();
   }, REGISTRATION_DELAY_MS);
 }

@@ -28,8 +28,7 @@ export function createCapSaslFixture(
   service.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
   const sts = new STSService(new MemoryKeyValueStore(), () => FIXTURE_NOW);
   service.stsStore = sts;
-  const registration = vi.fn();
-  service.registrationStep = registration;
+  const registration = vi.spyOn(service, 'sendRegistration').mockImplementation(() => {});
   const reconnect = vi.spyOn(service, 'reconnectWithTls').mockImplementation(() => {});
   if (options.scramClientFactory) {
     service.saslAuthenticator = new SaslAuthenticator(service, options.scramClientFactory);

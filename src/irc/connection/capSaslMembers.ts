@@ -90,12 +90,8 @@ export abstract class CapSaslMembers extends CTCPMembers {
     disableCapability(this, name);
   }
 
-  /** Set by each connection attempt: its registration step (PASS, NICK, USER). */
-  registrationStep: (() => void) | null = null;
-
-  sendRegistration(): void {
-    this.registrationStep?.();
-  }
+  /** The registration step of the current attempt (PASS, NICK, USER). */
+  abstract sendRegistration(): void;
 
   /** IRCv3 STS over plaintext: this link goes and the host is dialled again with TLS on `port`. */
   reconnectWithTls(port: number, reason: string): void {

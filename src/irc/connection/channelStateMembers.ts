@@ -15,7 +15,6 @@ import {
 } from './channelUsers';
 import type { IRCEventMap, IRCEventName } from './eventBus';
 import { IRCServiceState } from './ircServiceState';
-import type { ListenerList } from './listenerRegistry';
 import type { NewIRCMessage } from './messageRecords';
 import {
   clearUserRequestedNames,
@@ -33,7 +32,6 @@ import { UserListNotifier } from './userListNotifier';
  * this and supplies the output, events and listeners.
  */
 export abstract class ChannelStateMembers extends IRCServiceState {
-  abstract readonly userListListeners: ListenerList<[string, ChannelUser[]]>;
   abstract getCurrentNick(): string;
   abstract sendRaw(line: string): boolean;
   abstract sendCommand(line: string): void;
@@ -104,7 +102,7 @@ export abstract class ChannelStateMembers extends IRCServiceState {
   }
 
   emitUserListChange(channel: string, users: ChannelUser[]): void {
-    this.userListListeners.callEach(channel, users);
+    this.records.emitUserListChange(channel, users);
   }
 
   // Own state and one-shot marks.

@@ -1,5 +1,4 @@
 import { t } from '../../core/i18n/i18n';
-import { clearSessionState } from './attemptState';
 import type { ConnectionLink } from './connectionLink';
 import { DELAYED_DESTROY_MS, cleanupConnectionTimers } from './connectionTimers';
 import { errorMessage } from './errorText';
@@ -14,7 +13,7 @@ function attempt(lifecycle: ConnectionLifecycle, failureLog: string, step: () =>
   try {
     step();
   } catch (error) {
-    lifecycle.service.logRaw(`${failureLog}${errorMessage(error)}`);
+    lifecycle.parts.records.logRaw(`${failureLog}${errorMessage(error)}`);
   }
 }
 
@@ -31,48 +30,48 @@ function whenClosed(link: ConnectionLink): Promise<void> {
 
 /** Sends QUIT while open, closes the link, and clears the session; resolves once it is closed. */
 export function disconnectLink(lifecycle: ConnectionLifecycle, reason?: string): Promise<void> {
-  const service = lifecycle.service;
-  service.manualDisconnect = true;
-  dropPendingLines(service);
-  service.socketTextDecoder = null;
-  stopKeepAlive(service);
-  cleanupConnectionTimers(service);
+  const parts = lifecycle.parts;
+  parts.link.manualDisconnect = true;
+  dropPendingLines(parts.receiver);
+  parts.receiver.socketTextDecoder = null;
+  stopKeepAlive(parts.link);
+  cleanupConnectionTimers(parts.link);
   const link = lifecycle.link;
   let closed = Promise.resolve();
   if (link) {
-    if (service.isConnected) {
+    if (parts.link.isConnected) {
       const quitReason = reason || lifecycle.platforms.defaultQuitMessage();
       attempt(lifecycle, 'IRCService: Unable to send QUIT during disconnect: ', () =>
-        service.sendRaw(`QUIT :${quitReason}`),
+        parts.sendRaw(`QUIT :${quitReason}`),
       );
     }
     attempt(lifecycle, 'IRCService: Error removing listeners: ', () => link.removeAllListeners());
     closed = whenClosed(link);
     attempt(lifecycle, 'IRCService: Socket end() error (ignored): ', () => link.end());
     const destroy = (): void => {
-      service.delayedDestroyTimer = null;
+      parts.link.delayedDestroyTimer = null;
       lifecycle.pendingDestroy = null;
       attempt(lifecycle, 'IRCService: Socket destroy error (ignored): ', () => link.destroy());
     };
     lifecycle.pendingDestroy = destroy;
-    service.delayedDestroyTimer = setTimeout(destroy, DELAYED_DESTROY_MS);
+    parts.link.delayedDestroyTimer = setTimeout(destroy, DELAYED_DESTROY_MS);
     lifecycle.clearLink();
-    service.isConnected = false;
-    service.registered = false;
-    service.emitConnection(false);
-    service.addRawMessage(t('*** Disconnected from server'), 'connection');
+    parts.link.isConnected = false;
+    parts.identity.registered = false;
+    parts.records.emitConnection(false);
+    parts.records.addRawMessage(t('*** Disconnected from server'), 'connection');
   }
-  clearSessionState(service);
+  parts.clearSession();
   return closed;
 }
 
 /** ERROR about a kill, or KILL of the own nick: no QUIT, the channel state stays. */
 export function dropLinkAfterKill(lifecycle: ConnectionLifecycle, failureLog: string): void {
-  const service = lifecycle.service;
-  service.isConnected = false;
-  service.registered = false;
+  const parts = lifecycle.parts;
+  parts.link.isConnected = false;
+  parts.identity.registered = false;
   const link = lifecycle.link;
   if (link) attempt(lifecycle, failureLog, () => link.destroy());
   lifecycle.clearLink();
-  service.emitConnection(false);
+  parts.records.emitConnection(false);
 }

@@ -1,5 +1,6 @@
 import { t } from '../../core/i18n/i18n';
-import type { IRCServiceState, TimerHandle } from './ircServiceState';
+import type { RecordSink } from './connectionRecords';
+import type { ConnectionTimers, TimerHandle } from './linkState';
 
 export const CONNECT_TIMEOUT_MS = 10000;
 export const CAP_TIMEOUT_MS = 5000;
@@ -11,15 +12,7 @@ export const REGISTRATION_DELAY_MS = 50;
 export const REGISTRATION_DEADLINE_MS = 60000;
 export const DELAYED_DESTROY_MS = 100;
 
-type ConnectionTimerField =
-  | 'connectionTimeout'
-  | 'capTimeout'
-  | 'registrationTimeout'
-  | 'registrationCheckInterval'
-  | 'registrationCheckStopTimeout'
-  | 'registrationDeadlineTimer'
-  | 'pendingRegistrationTimer'
-  | 'delayedDestroyTimer';
+type ConnectionTimerField = keyof ConnectionTimers;
 
 const CONNECTION_TIMER_FIELDS: readonly ConnectionTimerField[] = [
   'connectionTimeout',
@@ -33,7 +26,7 @@ const CONNECTION_TIMER_FIELDS: readonly ConnectionTimerField[] = [
 ];
 
 /** Clears one timer or interval field (the two share one id space on every platform). */
-export function clearTimerField(state: IRCServiceState, field: ConnectionTimerField): void {
+export function clearTimerField(state: ConnectionTimers, field: ConnectionTimerField): void {
   const handle: TimerHandle | null = state[field];
   if (handle === null) return;
   clearTimeout(handle);
@@ -42,33 +35,29 @@ export function clearTimerField(state: IRCServiceState, field: ConnectionTimerFi
 }
 
 /** Every connection timer except the keep-alive, which `stopKeepAlive` owns. */
-export function cleanupConnectionTimers(state: IRCServiceState): void {
+export function cleanupConnectionTimers(state: ConnectionTimers): void {
   for (const field of CONNECTION_TIMER_FIELDS) clearTimerField(state, field);
 }
 
-export interface RegistrationWatchHost {
-  registrationTimeout: TimerHandle | null;
-  registrationCheckInterval: TimerHandle | null;
-  registrationCheckStopTimeout: TimerHandle | null;
-  registered: boolean;
-  addRawMessage(text: string, category: 'connection'): void;
-}
-
 /** The registration notice and its watch; neither ever closes the link. */
-export function startRegistrationWatch(host: RegistrationWatchHost & IRCServiceState): void {
-  host.registrationTimeout = setTimeout(() => {
-    host.registrationTimeout = null;
-    if (!host.registered) {
-      host.addRawMessage(t('*** Waiting for server registration...'), 'connection');
+export function startRegistrationWatch(
+  timers: ConnectionTimers,
+  identity: { readonly registered: boolean },
+  records: Pick<RecordSink, 'addRawMessage'>,
+): void {
+  timers.registrationTimeout = setTimeout(() => {
+    timers.registrationTimeout = null;
+    if (!identity.registered) {
+      records.addRawMessage(t('*** Waiting for server registration...'), 'connection');
     }
   }, REGISTRATION_NOTICE_MS);
-  host.registrationCheckInterval = setInterval(() => {
-    if (!host.registered) return;
-    clearTimerField(host, 'registrationTimeout');
-    clearTimerField(host, 'registrationCheckInterval');
+  timers.registrationCheckInterval = setInterval(() => {
+    if (!identity.registered) return;
+    clearTimerField(timers, 'registrationTimeout');
+    clearTimerField(timers, 'registrationCheckInterval');
   }, REGISTRATION_CHECK_INTERVAL_MS);
-  host.registrationCheckStopTimeout = setTimeout(() => {
-    host.registrationCheckStopTimeout = null;
-    clearTimerField(host, 'registrationCheckInterval');
+  timers.registrationCheckStopTimeout = setTimeout(() => {
+    timers.registrationCheckStopTimeout = null;
+    clearTimerField(timers, 'registrationCheckInterval');
   }, REGISTRATION_CHECK_STOP_MS);
 }

@@ -1,78 +1,107 @@
 import type { ChannelTopicInfo, ChannelUserMaps } from './channelTypes';
-import type { IRCConnectionConfig, IRCTransportKind, SaslMechanismName } from './connectionConfig';
+import type { ForegroundServiceControl } from '../ircForegroundService';
+import type { IRCConnectionConfig, SaslMechanismName } from './connectionConfig';
+import { ConnectionRecords, type MessageBatchCollector } from './connectionRecords';
+import type { LiveConnectionProvider } from './foregroundSummary';
+import { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
 import type { MetadataEntry } from './eventBus';
-import type { IRCMessage } from './messageRecords';
 import type {
   ConnectionNotifyService,
   ConnectionUserManagementService,
 } from './perConnectionServices';
 import type { IRCTransport } from './transport';
 
-export type TimerHandle = ReturnType<typeof setTimeout>;
+export type { TimerHandle } from './linkState';
+export type { MessageBatchCollector } from './connectionRecords';
 
-/** What stamping needs of the batch bookkeeping, which is created on first use. */
-export interface MessageBatchCollector {
-  /** The type of the open batch with this reference, or undefined when none is open. */
-  getOpenBatchType(ref: string): string | undefined;
-  addMessageToBatch(ref: string, message: IRCMessage): void;
+export interface IRCServiceStateOptions {
+  foregroundService: ForegroundServiceControl;
+  liveConnections?: LiveConnectionProvider;
 }
 
 /**
  * The state of one connection, grouped by concern, with the defaults of a new instance. The
- * modules of each concern read and write these fields through the `IRCService` facade.
- *
- * Created by the modules that define them, on first use: the command and numeric registries, the
- * CAP handlers, the slash-command handlers and the batch and label manager; the multiline
- * reassembler is created with the instance.
+ * link, its receive buffer, the own identity and the records are parts of their own; the
+ * accessors below read and write them for the modules that still take the whole connection.
  */
-export class IRCServiceState {
-  // Transport and state.
-  /** The open link, set by the connection code; line output writes through it. */
-  transport: IRCTransport | null = null;
-  config: IRCConnectionConfig | null = null;
-  /** The transport is open (not: registered). */
-  isConnected = false;
-  /** The server has sent its welcome (001). */
-  registered = false;
-  /** The connection's name everywhere; "" until set. */
-  networkId = '';
-  /** The incomplete inbound line. */
-  buffer = '';
-  socketTextDecoder: TextDecoder | null = null;
-  currentTransport: IRCTransportKind = 'tcp';
-  negotiatedWebSocketProtocol = '';
-  /** The current close was asked for by this side. */
-  manualDisconnect = false;
+export abstract class IRCServiceState {
+  readonly link = new LinkState();
+  readonly identity = new OwnIdentity(this.link);
+  readonly records: ConnectionRecords;
+  readonly receiver: ReceiveBuffer;
 
-  // Timers.
-  keepAliveTimer: TimerHandle | null = null;
-  connectionTimeout: TimerHandle | null = null;
-  capTimeout: TimerHandle | null = null;
-  registrationTimeout: TimerHandle | null = null;
-  registrationCheckInterval: TimerHandle | null = null;
-  registrationCheckStopTimeout: TimerHandle | null = null;
-  registrationDeadlineTimer: TimerHandle | null = null;
-  pendingRegistrationTimer: TimerHandle | null = null;
-  delayedDestroyTimer: TimerHandle | null = null;
+  constructor(options: IRCServiceStateOptions) {
+    this.records = new ConnectionRecords({
+      networkName: () => this.identity.getNetworkName(),
+      batches: () => this.batchLabelManager,
+      ...options,
+    });
+    this.receiver = new ReceiveBuffer(this.records, (line) => this.handleIRCMessage(line));
+  }
 
-  // Keep-alive.
-  /** Milliseconds of the last inbound data. */
-  lastInboundActivityAt = 0;
-  keepAliveMissedPongs = 0;
-  readonly KEEPALIVE_IDLE_MS = 120000;
-  readonly KEEPALIVE_INTERVAL_MS = 60000;
-  readonly KEEPALIVE_MAX_MISSED_PONGS = 3;
+  abstract handleIRCMessage(line: string): void;
+
+  get transport(): IRCTransport | null {
+    return this.link.transport;
+  }
+  set transport(transport: IRCTransport | null) {
+    this.link.transport = transport;
+  }
+  get config(): IRCConnectionConfig | null {
+    return this.link.config;
+  }
+  set config(config: IRCConnectionConfig | null) {
+    this.link.config = config;
+  }
+  get isConnected(): boolean {
+    return this.link.isConnected;
+  }
+  set isConnected(connected: boolean) {
+    this.link.isConnected = connected;
+  }
+  get keepAliveMissedPongs(): number {
+    return this.link.keepAliveMissedPongs;
+  }
+  set keepAliveMissedPongs(count: number) {
+    this.link.keepAliveMissedPongs = count;
+  }
+  get registered(): boolean {
+    return this.identity.registered;
+  }
+  set registered(registered: boolean) {
+    this.identity.registered = registered;
+  }
+  get networkId(): string {
+    return this.identity.networkId;
+  }
+  set networkId(id: string) {
+    this.identity.networkId = id;
+  }
+  get currentNick(): string {
+    return this.identity.currentNick;
+  }
+  set currentNick(nick: string) {
+    this.identity.currentNick = nick;
+  }
+  get altNick(): string {
+    return this.identity.altNick;
+  }
+  set altNick(nick: string) {
+    this.identity.altNick = nick;
+  }
+  get nickChangeAttempts(): number {
+    return this.identity.nickChangeAttempts;
+  }
+  set nickChangeAttempts(count: number) {
+    this.identity.nickChangeAttempts = count;
+  }
+  get selfUserModes(): Set<string> {
+    return this.identity.selfUserModes;
+  }
 
   // De-duplication: msgid texts in insertion order.
   seenMessageIds = new Set<string>();
   readonly MAX_MSGID_CACHE = 1000;
-
-  // Own identity.
-  currentNick = '';
-  altNick = '';
-  /** Alternative nicks tried. */
-  nickChangeAttempts = 0;
-  selfUserModes = new Set<string>();
 
   // Capabilities.
   capNegotiating = false;
@@ -141,7 +170,4 @@ export class IRCServiceState {
   // Per-connection services.
   _userManagementService: ConnectionUserManagementService | null = null;
   _notifyService: ConnectionNotifyService | null = null;
-
-  /** WHOIS requests name the nick twice. */
-  whoisUseDoubleNick = false;
 }

@@ -1,48 +1,51 @@
 import { t } from '../../core/i18n/i18n';
+import type { RecordSink } from './connectionRecords';
 import { errorMessage } from './errorText';
-import type { IRCServiceState } from './ircServiceState';
-import type { RawMessageCategory } from './messageRecords';
+import type { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
 
-export interface KeepAliveHost extends IRCServiceState {
-  sendRaw(line: string): boolean;
-  addRawMessage(text: string, category: RawMessageCategory): void;
-  logRaw(...parts: unknown[]): void;
-}
-
-/** The link the keep-alive watches; `destroy` drops it so that its close reports the loss. */
+/** The link the keep-alive watches; `destroyLink` drops it so that its close reports the loss. */
 export interface KeepAliveLink {
+  readonly parts: {
+    readonly link: LinkState;
+    readonly receiver: ReceiveBuffer;
+    readonly identity: OwnIdentity;
+    readonly records: RecordSink;
+    sendRaw(line: string): boolean;
+  };
   hasLink(): boolean;
   destroyLink(): void;
 }
 
-export function stopKeepAlive(host: KeepAliveHost): void {
-  if (host.keepAliveTimer !== null) clearInterval(host.keepAliveTimer);
-  host.keepAliveTimer = null;
-  host.keepAliveMissedPongs = 0;
+export function stopKeepAlive(link: LinkState): void {
+  if (link.keepAliveTimer !== null) clearInterval(link.keepAliveTimer);
+  link.keepAliveTimer = null;
+  link.keepAliveMissedPongs = 0;
 }
 
-export function startKeepAlive(host: KeepAliveHost, link: KeepAliveLink): void {
-  stopKeepAlive(host);
-  host.lastInboundActivityAt = Date.now();
-  host.keepAliveMissedPongs = 0;
-  host.keepAliveTimer = setInterval(() => keepAliveTick(host, link), host.KEEPALIVE_INTERVAL_MS);
+export function startKeepAlive(target: KeepAliveLink): void {
+  const { link, receiver } = target.parts;
+  stopKeepAlive(link);
+  receiver.lastInboundActivityAt = Date.now();
+  link.keepAliveMissedPongs = 0;
+  link.keepAliveTimer = setInterval(() => keepAliveTick(target), link.KEEPALIVE_INTERVAL_MS);
 }
 
 /** Only an idle registered link is probed; steady inbound traffic sends no PING at all. */
-function keepAliveTick(host: KeepAliveHost, link: KeepAliveLink): void {
-  if (!link.hasLink() || !host.isConnected || !host.registered) return;
+function keepAliveTick(target: KeepAliveLink): void {
+  const { link, receiver, identity, records } = target.parts;
+  if (!target.hasLink() || !link.isConnected || !identity.registered) return;
   const now = Date.now();
-  if (now - host.lastInboundActivityAt < host.KEEPALIVE_IDLE_MS) return;
-  host.sendRaw(`PING :keepalive-${now}`);
-  host.keepAliveMissedPongs += 1;
-  if (host.keepAliveMissedPongs < host.KEEPALIVE_MAX_MISSED_PONGS) return;
-  host.addRawMessage(
+  if (now - receiver.lastInboundActivityAt < link.KEEPALIVE_IDLE_MS) return;
+  target.parts.sendRaw(`PING :keepalive-${now}`);
+  link.keepAliveMissedPongs += 1;
+  if (link.keepAliveMissedPongs < link.KEEPALIVE_MAX_MISSED_PONGS) return;
+  records.addRawMessage(
     t('*** Keepalive timeout: no PONG received, reconnecting socket...'),
     'connection',
   );
   try {
-    link.destroyLink();
+    target.destroyLink();
   } catch (error) {
-    host.logRaw(`IRCService: Error destroying stale socket: ${errorMessage(error)}`);
+    records.logRaw(`IRCService: Error destroying stale socket: ${errorMessage(error)}`);
   }
 }

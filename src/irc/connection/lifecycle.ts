@@ -2,12 +2,11 @@ import { t } from '../../core/i18n/i18n';
 import { DEFAULT_QUIT_MESSAGE } from '../../core/settingsService';
 import type { SocketPlatform } from '../../platform/sockets';
 import type { WebSocketPlatform } from '../../platform/websocket';
-import type { IRCService } from '../IRCService';
 import type { StsDecision } from '../stsService';
-import { resetAttemptState } from './attemptState';
 import { disconnectLink, dropLinkAfterKill } from './closeLink';
 import type { ConnectionLink } from './connectionLink';
-import type { IRCConnectionConfig, IRCProxyConfig } from './connectionConfig';
+import type { ConnectionRecords } from './connectionRecords';
+import type { IRCConnectionConfig, IRCProxyConfig, IRCTransportKind } from './connectionConfig';
 import {
   CAP_TIMEOUT_MS,
   CONNECT_TIMEOUT_MS,
@@ -17,7 +16,8 @@ import {
   startRegistrationWatch,
 } from './connectionTimers';
 import { errorMessage } from './errorText';
-import { startKeepAlive } from './keepAlive';
+import { startKeepAlive, stopKeepAlive } from './keepAlive';
+import type { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
 import { openProxySocket } from './proxyTunnel';
 import { openDirectSocket } from './socketTransport';
 import { openWebSocket } from './webSocketTransport';
@@ -41,6 +41,25 @@ export function defaultQuitMessage(): string {
   return DEFAULT_QUIT_MESSAGE;
 }
 
+/** What the lifecycle reaches of the other parts of its connection. */
+export interface LifecycleParts {
+  readonly link: LinkState;
+  readonly receiver: ReceiveBuffer;
+  readonly identity: OwnIdentity;
+  readonly records: ConnectionRecords;
+  sendRaw(line: string): boolean;
+  readonly caps: {
+    /** Sends "CAP LS 302". */
+    start(): void;
+    /** Gives up a negotiation still running; false when none was. */
+    abandon(): boolean;
+  };
+  /** A new attempt starts from clean capability, SASL, ISUPPORT and metadata state. */
+  resetForAttempt(config: IRCConnectionConfig, transport: IRCTransportKind): void;
+  /** What a closed session leaves behind: channel state, gathered replies, labels, msgids. */
+  clearSession(): void;
+}
+
 interface PendingAttempt {
   resolve(): void;
   reject(error: Error): void;
@@ -57,7 +76,8 @@ export class ConnectionLifecycle {
   /** A proxy handshake or the TLS handshake inside a tunnel takes the socket's errors itself. */
   tunnelBusy = false;
   private attempt: PendingAttempt | null = null;
-  private registrationSent = false;
+  /** Nothing is sent before the first attempt. */
+  private registrationSent = true;
   private webircLine: string | null = null;
   /** The forced close of the link that the last `disconnect` ended, while it is still due. */
   pendingDestroy: (() => void) | null = null;
@@ -68,23 +88,23 @@ export class ConnectionLifecycle {
   private generation = 0;
 
   constructor(
-    readonly service: IRCService,
+    readonly parts: LifecycleParts,
     readonly platforms: ConnectionPlatforms,
   ) {}
 
   /** Succeeds once the transport is open (before registration). */
   async connect(input: IRCConnectionConfig): Promise<void> {
-    const service = this.service;
+    const parts = this.parts;
     this.dropStaleLink();
-    cleanupConnectionTimers(service);
-    service.manualDisconnect = false;
-    if (!service.networkId) service.networkId = input.host;
+    cleanupConnectionTimers(parts.link);
+    parts.link.manualDisconnect = false;
+    if (!parts.identity.networkId) parts.identity.networkId = input.host;
     const transport = input.transport ?? 'tcp';
     const generation = ++this.generation;
     const config = transport === 'tcp' ? await this.applyStsPolicy(input) : input;
     if (generation !== this.generation) throw new Error('Connection attempt cancelled');
-    service.emit('pre-connect', config);
-    service.logRaw(
+    parts.records.emit('pre-connect', config);
+    parts.records.logRaw(
       'IRCService: Starting connection to',
       config.host,
       ':',
@@ -92,7 +112,7 @@ export class ConnectionLifecycle {
       'TLS:',
       config.tls === true,
     );
-    resetAttemptState(service, config, transport);
+    parts.resetForAttempt(config, transport);
     this.registrationSent = false;
     const settled = new Promise<void>((resolve, reject) => {
       this.attempt = { resolve, reject };
@@ -106,16 +126,15 @@ export class ConnectionLifecycle {
   }
 
   private open(config: IRCConnectionConfig): void {
-    const service = this.service;
-    service.registrationStep = () => this.sendRegistration();
+    const parts = this.parts;
     this.webircLine = config.webirc?.enabled === true ? formatWebIRCCommand(config.webirc) : null;
     if (config.tls === true && config.transport !== 'websocket') {
-      service.logRaw(
+      parts.records.logRaw(
         'IRCService: TLS enabled, tlsCheckValidity:',
         config.rejectUnauthorized !== false,
       );
     }
-    service.logRaw('IRCService: Creating socket connection...');
+    parts.records.logRaw('IRCService: Creating socket connection...');
     const proxy = activeProxy(config);
     if (config.transport === 'websocket') {
       if (!openWebSocket(this, config)) return;
@@ -128,7 +147,7 @@ export class ConnectionLifecycle {
   }
 
   private async applyStsPolicy(config: IRCConnectionConfig): Promise<IRCConnectionConfig> {
-    const service = this.service;
+    const parts = this.parts;
     let decision: StsDecision;
     try {
       decision = await this.platforms.sts.checkConnection(
@@ -137,20 +156,20 @@ export class ConnectionLifecycle {
         config.tls === true,
       );
     } catch (error) {
-      service.logRaw(`IRCService: STS check failed: ${errorMessage(error)}`);
+      parts.records.logRaw(`IRCService: STS check failed: ${errorMessage(error)}`);
       return config;
     }
     if (!decision.tlsRequired) return config;
     // A policy is worth nothing if the certificate behind it goes unchecked.
     const verified = { ...config, tls: true, rejectUnauthorized: true };
     if (config.rejectUnauthorized === false) {
-      service.logRaw(`STS: Policy for ${config.host} requires a verified certificate`);
+      parts.records.logRaw(`STS: Policy for ${config.host} requires a verified certificate`);
     }
     if (decision.shouldUpgrade) {
       const reason = decision.reason ?? '';
-      service.logRaw(`STS: Policy requires upgrade for ${config.host}: ${reason}`);
-      service.logRaw(`STS: Upgrading to TLS on port ${decision.targetPort}`);
-      service.emit('sts-upgrade', {
+      parts.records.logRaw(`STS: Policy requires upgrade for ${config.host}: ${reason}`);
+      parts.records.logRaw(`STS: Upgrading to TLS on port ${decision.targetPort}`);
+      parts.records.emit('sts-upgrade', {
         host: config.host,
         originalPort: config.port,
         newPort: decision.targetPort,
@@ -158,31 +177,31 @@ export class ConnectionLifecycle {
       });
       return { ...verified, port: decision.targetPort };
     }
-    if (config.tls !== true) service.logRaw(`STS: Policy requires TLS for ${config.host}`);
+    if (config.tls !== true) parts.records.logRaw(`STS: Policy requires TLS for ${config.host}`);
     return verified;
   }
 
   private startAttemptTimers(): void {
-    const service = this.service;
-    service.connectionTimeout = setTimeout(() => {
-      service.connectionTimeout = null;
-      if (service.isConnected) return;
+    const parts = this.parts;
+    parts.link.connectionTimeout = setTimeout(() => {
+      parts.link.connectionTimeout = null;
+      if (parts.link.isConnected) return;
       void this.disconnect();
       this.fail('Connection timeout');
     }, CONNECT_TIMEOUT_MS);
-    startRegistrationWatch(service);
+    startRegistrationWatch(parts.link, parts.identity, parts.records);
   }
 
   /** The transport stands: announce it, then start capability negotiation. */
   markConnected(tls: boolean): void {
-    const service = this.service;
-    const config = service.config;
-    clearTimerField(service, 'connectionTimeout');
-    service.isConnected = true;
-    service.emitConnection(true);
-    startKeepAlive(service, this);
+    const parts = this.parts;
+    const config = parts.link.config;
+    clearTimerField(parts.link, 'connectionTimeout');
+    parts.link.isConnected = true;
+    parts.records.emitConnection(true);
+    startKeepAlive(this);
     const tlsSuffix = tls ? ' (TLS)' : '';
-    service.addRawMessage(
+    parts.records.addRawMessage(
       t('*** Connected to {host}:{port}{tls}', {
         host: config?.host ?? '',
         port: config?.port ?? '',
@@ -191,14 +210,14 @@ export class ConnectionLifecycle {
       'connection',
     );
     if (tls) {
-      service.logRaw('IRCService: TLS handshake completed');
-      service.addRawMessage(t('*** TLS handshake completed'), 'connection');
+      parts.records.logRaw('IRCService: TLS handshake completed');
+      parts.records.addRawMessage(t('*** TLS handshake completed'), 'connection');
     } else {
-      service.logRaw('IRCService: Socket connected successfully');
+      parts.records.logRaw('IRCService: Socket connected successfully');
     }
-    service.logRaw('IRCService: Starting connection and CAP negotiation...');
-    if (this.webircLine !== null) service.sendRaw(this.webircLine);
-    service.startCAPNegotiation();
+    parts.records.logRaw('IRCService: Starting connection and CAP negotiation...');
+    if (this.webircLine !== null) parts.sendRaw(this.webircLine);
+    parts.caps.start();
     this.startCapTimer();
     this.startRegistrationDeadline();
     this.succeed();
@@ -206,52 +225,64 @@ export class ConnectionLifecycle {
 
   /** Closes a link that is still not registered in time, so that reconnection can take over. */
   private startRegistrationDeadline(): void {
-    const service = this.service;
-    clearTimerField(service, 'registrationDeadlineTimer');
-    service.registrationDeadlineTimer = setTimeout(() => {
-      service.registrationDeadlineTimer = null;
-      if (service.registered || !service.isConnected) return;
+    const parts = this.parts;
+    clearTimerField(parts.link, 'registrationDeadlineTimer');
+    parts.link.registrationDeadlineTimer = setTimeout(() => {
+      parts.link.registrationDeadlineTimer = null;
+      if (parts.identity.registered || !parts.link.isConnected) return;
       const seconds = REGISTRATION_DEADLINE_MS / 1000;
       const text = t('Registration timed out: the server did not accept us within {seconds} s', {
         seconds,
       });
-      service.addMessage({ type: 'error', text, timestamp: Date.now() });
+      parts.records.addMessage({ type: 'error', text, timestamp: Date.now() });
       void this.disconnect('Registration timed out');
     }, REGISTRATION_DEADLINE_MS);
   }
 
   /** Counted from "CAP LS 302", so that a slow transport does not use it up. */
   private startCapTimer(): void {
-    const service = this.service;
-    clearTimerField(service, 'capTimeout');
-    service.capTimeout = setTimeout(() => {
-      service.capTimeout = null;
-      if (!service.capNegotiating) return;
-      service.logRaw(
+    const parts = this.parts;
+    clearTimerField(parts.link, 'capTimeout');
+    parts.link.capTimeout = setTimeout(() => {
+      parts.link.capTimeout = null;
+      if (!parts.caps.abandon()) return;
+      parts.records.logRaw(
         'IRCService: CAP negotiation timeout, ending negotiation and sending registration',
       );
-      service.capNegotiating = false;
-      service.sendRaw('CAP END');
+      parts.sendRaw('CAP END');
       this.sendRegistration();
     }, CAP_TIMEOUT_MS);
   }
 
   /** PASS (when set), NICK and USER; at most once per attempt. */
   sendRegistration(): void {
-    const service = this.service;
-    const config = service.config;
+    const parts = this.parts;
+    const config = parts.link.config;
     if (this.registrationSent || !config) return;
     this.registrationSent = true;
-    service.logRaw('IRCService: Sending IRC registration commands...');
-    if (config.password) service.sendRaw(`PASS ${config.password}`);
-    service.currentNick = config.nick;
-    service.altNick = config.altNick || `${config.nick}_`;
-    service.nickChangeAttempts = 0;
-    service.sendRaw(`NICK ${config.nick}`);
+    parts.records.logRaw('IRCService: Sending IRC registration commands...');
+    if (config.password) parts.sendRaw(`PASS ${config.password}`);
+    parts.identity.currentNick = config.nick;
+    parts.identity.altNick = config.altNick || `${config.nick}_`;
+    parts.identity.nickChangeAttempts = 0;
+    parts.sendRaw(`NICK ${config.nick}`);
     const username = config.username || config.nick;
     const realname = config.realname || config.nick;
-    service.sendRaw(`USER ${username} 0 * :${realname}`);
-    service.logRaw('IRCService: Sent NICK and USER commands');
+    parts.sendRaw(`USER ${username} 0 * :${realname}`);
+    parts.records.logRaw('IRCService: Sent NICK and USER commands');
+  }
+
+  startKeepAlive(): void {
+    startKeepAlive(this);
+  }
+
+  stopKeepAlive(): void {
+    stopKeepAlive(this.parts.link);
+  }
+
+  /** Every connection timer except the keep-alive. */
+  cleanupConnectionTimers(): void {
+    cleanupConnectionTimers(this.parts.link);
   }
 
   succeed(): void {
@@ -273,12 +304,12 @@ export class ConnectionLifecycle {
 
   setLink(link: ConnectionLink): void {
     this.link = link;
-    this.service.transport = link.transport;
+    this.parts.link.transport = link.transport;
   }
 
   clearLink(): void {
     this.link = null;
-    this.service.transport = null;
+    this.parts.link.transport = null;
   }
 
   hasLink(): boolean {
@@ -303,15 +334,15 @@ export class ConnectionLifecycle {
       void this.disconnect(text);
       return;
     }
-    this.service.logRaw(
+    this.parts.records.logRaw(
       `IRCService: KILL-related ERROR received: ${text}, disconnecting and triggering auto-reconnect`,
     );
     dropLinkAfterKill(this, 'IRCService: Socket destroy error during ERROR/KILL (ignored): ');
   }
 
   handleKillDisconnect(_reason: string): void {
-    this.service.logRaw(
-      `IRCService: KILL received for ${this.service.currentNick}, disconnecting and triggering auto-reconnect`,
+    this.parts.records.logRaw(
+      `IRCService: KILL received for ${this.parts.identity.currentNick}, disconnecting and triggering auto-reconnect`,
     );
     dropLinkAfterKill(this, 'IRCService: Socket destroy error during KILL (ignored): ');
   }
@@ -329,13 +360,15 @@ export class ConnectionLifecycle {
         link.removeAllListeners();
         link.destroy();
       } catch (error) {
-        this.service.logRaw(`IRCService: Socket destroy error (ignored): ${errorMessage(error)}`);
+        this.parts.records.logRaw(
+          `IRCService: Socket destroy error (ignored): ${errorMessage(error)}`,
+        );
       }
       // An open link that goes this way is still a way out of the open states.
-      if (this.service.isConnected) {
-        this.service.isConnected = false;
-        this.service.registered = false;
-        this.service.emitConnection(false);
+      if (this.parts.link.isConnected) {
+        this.parts.link.isConnected = false;
+        this.parts.identity.registered = false;
+        this.parts.records.emitConnection(false);
       }
     }
     this.fail('Connection attempt replaced');

@@ -1,7 +1,5 @@
 import { BatchLabelMembers } from './batchLabelMembers';
 import type { IRCConnectionConfig } from './connectionConfig';
-import { cleanupConnectionTimers } from './connectionTimers';
-import { startKeepAlive, stopKeepAlive } from './keepAlive';
 import type { ConnectionLifecycle } from './lifecycle';
 import { processBuffer } from './receiveLoop';
 import type { IRCTransport } from './transport';
@@ -9,10 +7,6 @@ import type { IRCTransport } from './transport';
 /** The connection's link: connecting, closing, keep-alive and the inbound line buffer. */
 export abstract class LifecycleMembers extends BatchLabelMembers {
   abstract readonly lifecycle: ConnectionLifecycle;
-  abstract handleIRCMessage(line: string): void;
-
-  /** Set while the rest of an over-long incomplete inbound line is being skipped. */
-  discardingLongLine = false;
 
   /** Succeeds once the transport is open (before registration); fails with the reason. */
   connect(config: IRCConnectionConfig): Promise<void> {
@@ -24,6 +18,10 @@ export abstract class LifecycleMembers extends BatchLabelMembers {
     return this.lifecycle.disconnect(reason);
   }
 
+  sendRegistration(): void {
+    this.lifecycle.sendRegistration();
+  }
+
   handleServerError(text: string): void {
     this.lifecycle.handleServerError(text);
   }
@@ -33,19 +31,19 @@ export abstract class LifecycleMembers extends BatchLabelMembers {
   }
 
   startKeepAlive(): void {
-    startKeepAlive(this, this.lifecycle);
+    this.lifecycle.startKeepAlive();
   }
 
   stopKeepAlive(): void {
-    stopKeepAlive(this);
+    this.lifecycle.stopKeepAlive();
   }
 
   cleanupConnectionTimers(): void {
-    cleanupConnectionTimers(this);
+    this.lifecycle.cleanupConnectionTimers();
   }
 
   processBuffer(): void {
-    processBuffer(this);
+    processBuffer(this.receiver);
   }
 
   /** The socket's local IP address (for DCC offers), or undefined. */

@@ -47,7 +47,7 @@ export function openProxySocket(
   proxy: IRCProxyConfig,
 ): void {
   const { host, port } = proxyEndpoint(proxy);
-  lifecycle.service.logRaw(
+  lifecycle.parts.records.logRaw(
     `IRCService: Connecting via proxy type=${proxy.type ?? 'socks5'} host=${host} port=${port}`,
   );
   const socket = lifecycle.platforms.sockets.connect({ host, port });
@@ -55,7 +55,7 @@ export function openProxySocket(
   attachErrorHandler(lifecycle, socket);
   socket.on('connect', () => {
     // With TLS inside the tunnel, the connect timer runs on until that handshake stands.
-    if (config.tls !== true) clearTimerField(lifecycle.service, 'connectionTimeout');
+    if (config.tls !== true) clearTimerField(lifecycle.parts.link, 'connectionTimeout');
     void runTunnel(lifecycle, socket, config, proxy);
   });
 }
@@ -70,16 +70,18 @@ async function runTunnel(
   config: IRCConnectionConfig,
   proxy: IRCProxyConfig,
 ): Promise<void> {
-  const service = lifecycle.service;
+  const parts = lifecycle.parts;
   lifecycle.tunnelBusy = true;
   let tunnel: TunnelResult;
   try {
-    tunnel = await establishProxyTunnel(socket, proxy, config, (line) => service.logRaw(line));
+    tunnel = await establishProxyTunnel(socket, proxy, config, (line) =>
+      parts.records.logRaw(line),
+    );
   } catch (error) {
     lifecycle.tunnelBusy = false;
     if (!isCurrent(lifecycle, socket)) return;
     const message = errorMessage(error);
-    service.addRawMessage(t('*** Proxy error: {message}', { message }), 'connection');
+    parts.records.addRawMessage(t('*** Proxy error: {message}', { message }), 'connection');
     void lifecycle.disconnect();
     lifecycle.fail(message);
     return;
@@ -93,7 +95,7 @@ async function runTunnel(
   attachStreamHandlers(lifecycle, socket);
   lifecycle.markConnected(false);
   // IRC bytes that came with the proxy's reply belong to the line stream.
-  if (tunnel.trailingBytes.length > 0) receiveChunk(service, tunnel.trailingBytes);
+  if (tunnel.trailingBytes.length > 0) receiveChunk(parts.receiver, tunnel.trailingBytes);
 }
 
 async function upgradeTunnel(
@@ -102,10 +104,10 @@ async function upgradeTunnel(
   config: IRCConnectionConfig,
   tunnel: TunnelResult,
 ): Promise<void> {
-  const service = lifecycle.service;
-  service.logRaw('IRCService: Upgrading proxy connection to TLS...');
+  const parts = lifecycle.parts;
+  parts.records.logRaw('IRCService: Upgrading proxy connection to TLS...');
   if (tunnel.trailingBytes.length > 0) {
-    service.logRaw(
+    parts.records.logRaw(
       `IRCService: Ignored ${tunnel.trailingBytes.length} bytes sent before the TLS handshake`,
     );
   }
@@ -115,17 +117,20 @@ async function upgradeTunnel(
     lifecycle.tunnelBusy = false;
     if (!isCurrent(lifecycle, socket)) return;
     const message = errorMessage(error);
-    service.addRawMessage(t('*** TLS error over proxy: {message}', { message }), 'connection');
+    parts.records.addRawMessage(
+      t('*** TLS error over proxy: {message}', { message }),
+      'connection',
+    );
     void lifecycle.disconnect();
     lifecycle.fail(`TLS handshake failed: ${message}`);
     return;
   }
   lifecycle.tunnelBusy = false;
   if (!isCurrent(lifecycle, socket)) {
-    service.logRaw('IRCService: Cannot attach listeners - socket is null');
+    parts.records.logRaw('IRCService: Cannot attach listeners - socket is null');
     return;
   }
-  service.logRaw('IRCService: TLS handshake completed over proxy connection');
+  parts.records.logRaw('IRCService: TLS handshake completed over proxy connection');
   socket.setTimeout(SOCKET_IDLE_TIMEOUT_MS);
   attachStreamHandlers(lifecycle, socket);
   lifecycle.markConnected(true);

@@ -74,7 +74,7 @@ describe('receive loop', () => {
   it('drops an incomplete line past the limit up to its line end, then goes on', async () => {
     const { socket, service, inbound, debug } = await openConnection();
     socket.receive(`FOO :${'x'.repeat(MAX_PARTIAL_LINE_CHARS)}`);
-    expect(service.buffer).toBe('');
+    expect(service.receiver.buffer).toBe('');
     expect(debug().some((line) => line.includes('Dropped an incomplete line'))).toBe(true);
     socket.receive('yyyy');
     socket.receive('zz\r\nPING :next\r\n');

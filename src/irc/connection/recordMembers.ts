@@ -1,52 +1,23 @@
-import { formatDebugLine } from './debugLine';
 import { HistoryProtectionMembers } from './historyProtectionMembers';
 import { sendRawLine } from './lineOutput';
-import {
-  rawMessageFields,
-  stampMessage,
-  wireMessageFields,
-  type IRCMessage,
-  type NewIRCMessage,
-  type RawMessageCategory,
-  type WireDirection,
-} from './messageRecords';
+import type { NewIRCMessage, RawMessageCategory, WireDirection } from './messageRecords';
 
-/**
- * The connection's message records, its single line output and its plain accessors.
- * `IRCService` supplies the delivery to the message listeners.
- */
+/** The connection's message records, its single line output and its plain accessors. */
 export abstract class RecordMembers extends HistoryProtectionMembers {
-  /** Delivers without stamping; held while nobody listens. */
-  abstract emitMessage(message: IRCMessage): void;
-
-  /** Drops a debug line raised while another one of this instance is being delivered. */
-  private isLoggingRaw = false;
-
   // Message records.
 
   /** Stamps the record with id, network and batch membership, then delivers it. */
   addMessage(fields: NewIRCMessage, batchRef?: string): void {
-    const manager = this.batchLabelManager;
-    const message = stampMessage(fields, {
-      networkName: this.getNetworkName(),
-      batchRef,
-      openBatchType: batchRef !== undefined ? manager?.getOpenBatchType(batchRef) : undefined,
-    });
-    if (batchRef !== undefined) manager?.addMessageToBatch(batchRef, message);
-    this.emitMessage(message);
+    this.records.addMessage(fields, batchRef);
   }
 
-  addRawMessage(
-    text: string,
-    category: RawMessageCategory = 'debug',
-    timestamp: number = Date.now(),
-  ): void {
-    this.addMessage(rawMessageFields(text, category, timestamp));
+  addRawMessage(text: string, category?: RawMessageCategory, timestamp?: number): void {
+    this.records.addRawMessage(text, category, timestamp);
   }
 
   /** Echoes one line of traffic; an outgoing line's credentials are masked in the echo only. */
-  addWireMessage(direction: WireDirection, line: string, timestamp: number = Date.now()): void {
-    this.addMessage(wireMessageFields(direction, line, timestamp));
+  addWireMessage(direction: WireDirection, line: string, timestamp?: number): void {
+    this.records.addWireMessage(direction, line, timestamp);
   }
 
   /**
@@ -54,13 +25,7 @@ export abstract class RecordMembers extends HistoryProtectionMembers {
    * shown as given.
    */
   logRaw(...parts: unknown[]): void {
-    if (this.isLoggingRaw) return;
-    this.isLoggingRaw = true;
-    try {
-      this.addRawMessage(formatDebugLine(parts), 'debug');
-    } finally {
-      this.isLoggingRaw = false;
-    }
+    this.records.logRaw(...parts);
   }
 
   // Line output.
@@ -82,7 +47,7 @@ export abstract class RecordMembers extends HistoryProtectionMembers {
 
   /** The network id, else the configured host, else "". */
   getNetworkName(): string {
-    return this.networkId || this.config?.host || '';
+    return this.identity.getNetworkName();
   }
 
   setNetworkId(id: string | null | undefined): void {
@@ -102,10 +67,10 @@ export abstract class RecordMembers extends HistoryProtectionMembers {
   }
 
   setWhoisUseDoubleNick(flag: boolean): void {
-    this.whoisUseDoubleNick = Boolean(flag);
+    this.identity.whoisUseDoubleNick = Boolean(flag);
   }
 
   getWhoisUseDoubleNick(): boolean {
-    return this.whoisUseDoubleNick;
+    return this.identity.whoisUseDoubleNick;
   }
 }

@@ -45,12 +45,12 @@ export function attachErrorHandler(lifecycle: ConnectionLifecycle, socket: Clien
 }
 
 export function attachStreamHandlers(lifecycle: ConnectionLifecycle, socket: ClientSocket): void {
-  const service = lifecycle.service;
-  socket.on('data', (chunk) => receiveChunk(service, chunk));
+  const parts = lifecycle.parts;
+  socket.on('data', (chunk) => receiveChunk(parts.receiver, chunk));
   socket.on('timeout', () => {
-    service.logRaw('IRCService: Socket timeout detected');
-    if (service.isConnected && service.registered) {
-      service.sendRaw(`PING :timeout-check-${Date.now()}`);
+    parts.records.logRaw('IRCService: Socket timeout detected');
+    if (parts.link.isConnected && parts.identity.registered) {
+      parts.sendRaw(`PING :timeout-check-${Date.now()}`);
     }
   });
   socket.on('close', () => {
@@ -61,21 +61,24 @@ export function attachStreamHandlers(lifecycle: ConnectionLifecycle, socket: Cli
 }
 
 function handleSocketError(lifecycle: ConnectionLifecycle, error: SocketError): void {
-  const service = lifecycle.service;
-  if (lifecycle.tunnelBusy || service.manualDisconnect) return;
+  const parts = lifecycle.parts;
+  if (lifecycle.tunnelBusy || parts.link.manualDisconnect) return;
   const message = error.message || String(error) || 'Unknown connection error';
   const code = error.code || 'NO_CODE';
-  service.addRawMessage(t('*** Socket error [{code}]: {message}', { code, message }), 'connection');
+  parts.records.addRawMessage(
+    t('*** Socket error [{code}]: {message}', { code, message }),
+    'connection',
+  );
   const timestamp = Date.now();
-  if (service.isConnected) {
-    service.addMessage({
+  if (parts.link.isConnected) {
+    parts.records.addMessage({
       type: 'error',
       text: t('Socket error: {message}', { message }),
       timestamp,
     });
     return;
   }
-  service.addMessage({
+  parts.records.addMessage({
     type: 'error',
     text: t('Connection error [{code}]: {message}', { code, message }),
     timestamp,
@@ -89,23 +92,23 @@ function handleSocketError(lifecycle: ConnectionLifecycle, error: SocketError): 
  * so in a status line), and go idle.
  */
 export function handleLinkClosed(lifecycle: ConnectionLifecycle, announce: boolean): void {
-  const service = lifecycle.service;
+  const parts = lifecycle.parts;
   // Lines that arrived before the close are handled before the close is told.
-  if (!service.manualDisconnect) flushPendingLines(service);
-  cleanupConnectionTimers(service);
-  service.socketTextDecoder = null;
-  stopKeepAlive(service);
-  if (service.manualDisconnect) {
-    service.manualDisconnect = false;
+  if (!parts.link.manualDisconnect) flushPendingLines(parts.receiver);
+  cleanupConnectionTimers(parts.link);
+  parts.receiver.socketTextDecoder = null;
+  stopKeepAlive(parts.link);
+  if (parts.link.manualDisconnect) {
+    parts.link.manualDisconnect = false;
   } else {
-    if (announce && service.isConnected) {
-      service.addRawMessage(t('*** Connection closed by server'), 'connection');
+    if (announce && parts.link.isConnected) {
+      parts.records.addRawMessage(t('*** Connection closed by server'), 'connection');
     }
     lifecycle.clearLink();
   }
-  service.isConnected = false;
-  service.registered = false;
-  service.emitConnection(false);
+  parts.link.isConnected = false;
+  parts.identity.registered = false;
+  parts.records.emitConnection(false);
   // With its timers gone, an attempt that never opened would otherwise wait for ever.
   lifecycle.fail('Connection closed by server');
 }

@@ -70,7 +70,7 @@ describe('WebSocket transport', () => {
       tls: false,
     };
     await irc.connect(config);
-    expect(irc.negotiatedWebSocketProtocol).toBe('text.ircv3.net');
+    expect(irc.link.negotiatedWebSocketProtocol).toBe('text.ircv3.net');
     expect(shown).toContain(`*** Connected to irc.test:6667`);
     await waitFor(() => frames.includes('CAP LS 302'));
     peer?.send('PING :x');

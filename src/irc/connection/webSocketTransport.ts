@@ -65,10 +65,10 @@ export function openWebSocket(
   lifecycle: ConnectionLifecycle,
   config: IRCConnectionConfig,
 ): boolean {
-  const service = lifecycle.service;
+  const parts = lifecycle.parts;
   const url = buildWebSocketUrl(config);
   const protocols = config.webSocketSubprotocols ?? DEFAULT_WEBSOCKET_SUBPROTOCOLS;
-  service.logRaw(
+  parts.records.logRaw(
     `IRCService: Connecting via IRCv3 WebSocket url=${url} protocols=${protocols.join(',')}`,
   );
   let webSocket: PlatformWebSocket;
@@ -80,13 +80,13 @@ export function openWebSocket(
   }
   lifecycle.setLink(webSocketLink(webSocket));
   webSocket.on('open', () => {
-    service.negotiatedWebSocketProtocol = webSocket.protocol || '';
-    service.logRaw(
-      `IRCService: WebSocket connected protocol=${service.negotiatedWebSocketProtocol || 'none'}`,
+    parts.link.negotiatedWebSocketProtocol = webSocket.protocol || '';
+    parts.records.logRaw(
+      `IRCService: WebSocket connected protocol=${parts.link.negotiatedWebSocketProtocol || 'none'}`,
     );
     lifecycle.markConnected(url.toLowerCase().startsWith('wss://'));
   });
-  webSocket.on('message', (data) => handleWebSocketMessage(service, data));
+  webSocket.on('message', (data) => handleWebSocketMessage(parts.receiver, data));
   webSocket.on('error', (error) =>
     reportWebSocketError(lifecycle, error.message || 'WebSocket connection error'),
   );
@@ -95,7 +95,7 @@ export function openWebSocket(
 }
 
 function reportWebSocketError(lifecycle: ConnectionLifecycle, message: string): void {
-  lifecycle.service.addMessage({
+  lifecycle.parts.records.addMessage({
     type: 'error',
     text: t('Connection error [{code}]: {message}', { code: 'WEBSOCKET', message }),
     timestamp: Date.now(),

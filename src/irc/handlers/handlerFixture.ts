@@ -27,8 +27,9 @@ export interface HandlerFixture {
 /** Records what a connection emits: its events, its records and, apart, its debug lines. */
 export function recordServiceOutput(service: IRCService) {
   const events: RecordedEvent[] = [];
-  const emit = service.emit.bind(service);
-  service.emit = <K extends IRCEventName>(name: K, ...args: IRCEventMap[K]) => {
+  // Every part emits through the records, so the records' emit is the one to watch.
+  const emit = service.records.emit.bind(service.records);
+  service.records.emit = <K extends IRCEventName>(name: K, ...args: IRCEventMap[K]) => {
     events.push([name, ...args]);
     emit(name, ...args);
   };
