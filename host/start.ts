@@ -23,7 +23,9 @@ async function main(): Promise<void> {
     await buildWebApp({ projectDir, outDir });
   }
   const host = await startHost({ root: outDir, port, hostname });
-  console.log(`Vozariv is running at ${host.url}`);
+  // The address carries a secret that works once: the browser that opens it gets the bridge.
+  console.log(`Vozariv is running. Open this address in your browser (it works once):`);
+  console.log(`  ${host.launchUrl}`);
   const stop = () => {
     void host.close().then(() => process.exit(0));
   };

@@ -11,16 +11,19 @@ import {
   unacknowledgedLimitBytes,
   type HostMessage,
 } from '../src/platform/bridge/protocol';
+import { claimHostSession, type HostSessionCookie } from '../tests/hostSession';
 import { startHost, type RunningHost } from './startHost';
 
 let root: string;
 let host: RunningHost;
+let session: HostSessionCookie;
 const servers: Array<net.Server | Server> = [];
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'vozariv-host-'));
   await writeFile(join(root, 'index.html'), '<html><head></head><body></body></html>');
   host = await startHost({ root });
+  session = await claimHostSession(host.launchUrl);
 });
 
 afterAll(async () => {
@@ -31,9 +34,12 @@ afterAll(async () => {
 
 const origin = () => host.url.replace(/\/$/, '');
 
-function openBridge(token = host.token, from = origin()): Promise<WebSocket> {
-  const ws = new WebSocket(`${origin().replace('http', 'ws')}/bridge?token=${token}`, {
+const cookieOf = ({ name, value }: HostSessionCookie) => `${name}=${value}`;
+
+function openBridge(cookie = cookieOf(session), from = origin()): Promise<WebSocket> {
+  const ws = new WebSocket(`${origin().replace('http', 'ws')}/bridge`, {
     origin: from,
+    headers: cookie ? { Cookie: cookie } : {},
   });
   return new Promise((resolve, reject) => {
     ws.once('open', () => resolve(ws));
@@ -71,18 +77,44 @@ function tcpServer(onSocket: (socket: net.Socket) => void): Promise<number> {
 }
 
 describe('host', () => {
-  it('serves pages with the launch token and refuses to bind a non-loopback address', async () => {
-    const page = await (await fetch(host.url)).text();
-    expect(page).toContain(`content="${host.token}"`);
+  it('gives the bridge cookie once, to the launch address, and never to a plain page', async () => {
+    const plain = await fetch(host.url);
+    expect(plain.headers.get('set-cookie')).toBeNull();
+    expect(await plain.text()).not.toContain(session.value);
+
+    const other = await startHost({ root });
+    try {
+      const first = await fetch(`${other.launchUrl}&x=1`, { redirect: 'manual' });
+      expect(first.status).toBe(303);
+      expect(first.headers.get('location')).toBe('/?x=1');
+      const cookie = first.headers.get('set-cookie') ?? '';
+      expect(cookie).toMatch(/; HttpOnly/);
+      expect(cookie).toMatch(/; SameSite=Strict/);
+      expect(cookie).not.toContain(session.value);
+
+      const again = await fetch(other.launchUrl, { redirect: 'manual' });
+      expect(again.status).toBe(403);
+      expect(await again.text()).toMatch(/works once/);
+      // The browser that holds the cookie may open the address again.
+      const withCookie = await fetch(other.launchUrl, {
+        redirect: 'manual',
+        headers: { Cookie: cookie.split(';')[0] as string },
+      });
+      expect(withCookie.status).toBe(303);
+    } finally {
+      await other.close();
+    }
     await expect(startHost({ root, hostname: '0.0.0.0' })).rejects.toThrow(/will not bind/);
   });
 
   it.each([
-    ['no token', '', undefined],
-    ['a wrong token', 'x'.repeat(43), undefined],
+    ['no cookie', '', undefined],
+    ['a wrong cookie', () => `${session.name}=${'x'.repeat(43)}`, undefined],
+    ['another port’s cookie', () => `vozariv-bridge-1=${session.value}`, undefined],
     ['a foreign origin', undefined, 'http://evil.example'],
-  ])('refuses a bridge request with %s', async (_case, token, from) => {
-    await expect(openBridge(token ?? host.token, from ?? origin())).rejects.toThrow('HTTP 403');
+  ])('refuses a bridge request with %s', async (_case, cookie, from) => {
+    const given = typeof cookie === 'function' ? cookie() : (cookie ?? cookieOf(session));
+    await expect(openBridge(given, from ?? origin())).rejects.toThrow('HTTP 403');
   });
 
   it('refuses bad messages with a reason and keeps the other channels working', async () => {

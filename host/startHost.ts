@@ -3,7 +3,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
-import { bridgeRefusal, isOwnAuthority, type HostIdentity } from './bridgeAccess';
+import {
+  answerLaunch,
+  bridgeRefusal,
+  isOwnAuthority,
+  launchParameter,
+  type HostIdentity,
+} from './bridgeAccess';
 import { BridgeSession } from './bridgeSession';
 import { serveStatic } from './staticFiles';
 
@@ -17,8 +23,10 @@ export interface HostOptions {
 }
 
 export interface RunningHost {
+  /** The app's address; a page opened there gets no bridge. */
   url: string;
-  token: string;
+  /** The address to print: it carries the one-time secret that gives a browser the bridge. */
+  launchUrl: string;
   close(): Promise<void>;
 }
 
@@ -52,8 +60,13 @@ function handlePage(
     response.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
+  const launch = answerLaunch(request.url, request.headers, identity);
+  if (launch) {
+    response.writeHead(launch.status, launch.headers).end(launch.body);
+    return;
+  }
   const path = new URL(request.url ?? '/', 'http://host.invalid').pathname;
-  serveStatic(root, path, identity.token, response).catch(() => {
+  serveStatic(root, path, response).catch(() => {
     if (!response.headersSent) response.writeHead(500);
     response.end();
   });
@@ -69,7 +82,12 @@ export function loopbackHostname(hostname = '127.0.0.1'): string {
 /** Serves the web app on loopback and gives its pages the socket and HTTP bridge. */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const hostname = loopbackHostname(options.hostname);
-  const identity: HostIdentity = { token: randomBytes(32).toString('base64url'), authorities: [] };
+  const identity: HostIdentity = {
+    token: randomBytes(32).toString('base64url'),
+    launchSecret: randomBytes(32).toString('base64url'),
+    authorities: [],
+    cookieName: '',
+  };
   const bridges = new WebSocketServer({ noServer: true, maxPayload: maxBridgeMessageBytes });
   const server = createServer((request, response) =>
     handlePage(options.root, identity, request, response),
@@ -86,9 +104,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
   const port = (server.address() as AddressInfo).port;
   identity.authorities = authoritiesOf(hostname, port);
+  identity.cookieName = `vozariv-bridge-${port}`;
+  const url = `http://${identity.authorities[0]}/`;
   return {
-    url: `http://${identity.authorities[0]}/`,
-    token: identity.token,
+    url,
+    launchUrl: `${url}?${launchParameter}=${identity.launchSecret}`,
     close: () =>
       new Promise<void>((resolve) => {
         for (const client of bridges.clients) client.terminate();

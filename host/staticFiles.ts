@@ -1,7 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { bridgeTokenMetaName } from '../src/platform/bridge/protocol';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,11 +36,6 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   return target === base || target.startsWith(base + sep) ? target : null;
 }
 
-export function injectToken(html: string, token: string): string {
-  const meta = `<meta name="${bridgeTokenMetaName}" content="${token}" />`;
-  return html.includes('</head>') ? html.replace('</head>', `  ${meta}\n  </head>`) : meta + html;
-}
-
 async function existingFile(path: string): Promise<string | null> {
   const info = await stat(path).catch(() => null);
   if (info?.isFile()) return path;
@@ -58,11 +52,10 @@ function send(response: ServerResponse, status: number, type: string, body: stri
   response.end(body);
 }
 
-/** Serves the web build; every HTML page carries this launch's bridge token. */
+/** Serves the web build; no page carries the bridge token, which only the launch address gives. */
 export async function serveStatic(
   root: string,
   urlPath: string,
-  token: string,
   response: ServerResponse,
 ): Promise<void> {
   const target = resolveStaticPath(root, urlPath);
@@ -72,8 +65,5 @@ export async function serveStatic(
   const file = (await existingFile(target)) ?? (fallback && (await existingFile(fallback)));
   if (!file) return send(response, 404, contentTypes['.txt'] as string, 'Not found\n');
   const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const content = await readFile(file);
-  if (extname(file) === '.html')
-    return send(response, 200, type, injectToken(String(content), token));
-  send(response, 200, type, content);
+  send(response, 200, type, await readFile(file));
 }

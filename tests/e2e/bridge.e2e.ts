@@ -1,11 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
 import WebSocket from 'ws';
-import { bridgeTokenMetaName } from '../../src/platform/bridge/protocol';
+import { startHost } from '../../host/startHost';
 import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
 
-const { hostUrl, testnet } = e2eEnvironment();
-const probeUrl = new URL('tests/e2e/pages/bridgeProbe.html', hostUrl).href;
+const { hostUrl, testnet, bridgeCookie, webRoot } = e2eEnvironment();
+const probePath = 'tests/e2e/pages/bridgeProbe.html';
+const probeUrl = new URL(probePath, hostUrl).href;
 
 test('the page reaches the test network over bridged TCP and TLS', async ({ page }) => {
   await page.goto(probeUrl);
@@ -45,14 +46,53 @@ test('a verified TLS connection fails without the test CA', async ({ page }) => 
   expect(outcome).toMatch(/CERT|ISSUER|certificate/i);
 });
 
-test('the bridge refuses a request without the token and one from another origin', async () => {
+test('only the browser that opened the printed address gets the bridge', async ({ browser }) => {
+  const host = await startHost({ root: webRoot });
+  const plainWelcome = { host: testnet.host, port: testnet.plainPort };
+  try {
+    const launch = new URL(host.launchUrl);
+    launch.pathname = `/${probePath}`;
+    const opener = await browser.newPage();
+    await opener.goto(launch.href);
+    await opener.waitForFunction(() => 'bridgeProbe' in window);
+    // The secret leaves the address bar at once.
+    expect(opener.url()).toBe(new URL(probePath, host.url).href);
+    const welcome = await opener.evaluate(
+      (options) => window.bridgeProbe.readWelcome(options, 'probeLaunch'),
+      plainWelcome,
+    );
+    expect(welcome.welcome).toMatch(/ 001 probeLaunch /);
+
+    const stranger = await browser.newPage();
+    const again = await stranger.goto(host.launchUrl);
+    expect(again?.status()).toBe(403);
+    await stranger.goto(new URL(probePath, host.url).href);
+    await stranger.waitForFunction(() => 'bridgeProbe' in window);
+    const refused = await stranger.evaluate(
+      (options) =>
+        window.bridgeProbe.readWelcome(options, 'probeStranger').then(
+          () => 'connected',
+          (error: Error) => error.message,
+        ),
+      plainWelcome,
+    );
+    expect(refused).toMatch(/open the address that `npm start` printed/);
+    await Promise.all([opener.close(), stranger.close()]);
+  } finally {
+    await host.close();
+  }
+});
+
+test('the bridge refuses a request without the cookie and one from another origin', async () => {
   const bridgeUrl = new URL('bridge', hostUrl.replace(/^http/, 'ws')).href;
   const ownOrigin = new URL(hostUrl).origin;
-  const page = await (await fetch(hostUrl)).text();
-  const token = new RegExp(`name="${bridgeTokenMetaName}" content="([^"]+)"`).exec(page)?.[1];
-  const attempt = (query: string, origin: string) =>
+  const page = await fetch(hostUrl);
+  expect(page.headers.get('set-cookie')).toBeNull();
+  expect(await page.text()).not.toContain(bridgeCookie.value);
+  const cookie = `${bridgeCookie.name}=${bridgeCookie.value}`;
+  const attempt = (headers: Record<string, string>, origin: string) =>
     new Promise<string>((resolve) => {
-      const ws = new WebSocket(`${bridgeUrl}${query}`, { origin });
+      const ws = new WebSocket(bridgeUrl, { origin, headers });
       ws.once('open', () => {
         ws.close();
         resolve('open');
@@ -60,8 +100,7 @@ test('the bridge refuses a request without the token and one from another origin
       ws.once('unexpected-response', (_request, response) => resolve(`${response.statusCode}`));
       ws.once('error', (error) => resolve(error.message));
     });
-  expect(token).toBeTruthy();
-  expect(await attempt('', ownOrigin)).toBe('403');
-  expect(await attempt(`?token=${token}`, 'http://evil.example')).toBe('403');
-  expect(await attempt(`?token=${token}`, ownOrigin)).toBe('open');
+  expect(await attempt({}, ownOrigin)).toBe('403');
+  expect(await attempt({ Cookie: cookie }, 'http://evil.example')).toBe('403');
+  expect(await attempt({ Cookie: cookie }, ownOrigin)).toBe('open');
 });

@@ -1,8 +1,13 @@
+import type { HostSessionCookie } from '../hostSession';
 import type { TestNetwork } from '../testnet/testNetwork';
 
 /** What the global set-up hands to the tests, through environment variables. */
 export interface E2eEnvironment {
   hostUrl: string;
+  /** The cookie the host gave for its launch address; every test's browser starts with it. */
+  bridgeCookie: HostSessionCookie;
+  /** The built app and test pages, for a test that starts a host of its own. */
+  webRoot: string;
   testnet: Pick<
     TestNetwork,
     | 'host'

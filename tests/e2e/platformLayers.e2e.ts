@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './hostTest';
 import { e2eEnvironment } from './e2eEnvironment';
 
 const { hostUrl, testnet } = e2eEnvironment();

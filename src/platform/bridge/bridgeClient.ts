@@ -1,6 +1,5 @@
 import {
   bridgePath,
-  bridgeTokenMetaName,
   decodeDataFrame,
   encodeDataFrame,
   firstHostChannel,
@@ -65,11 +64,21 @@ export class BridgeClient {
     const ws = new WebSocket(this.address());
     ws.binaryType = 'arraybuffer';
     this.ws = ws;
+    let opened = false;
     ws.onopen = () => {
+      opened = true;
       for (const frame of this.waiting.splice(0)) ws.send(frame);
     };
     ws.onmessage = (event: MessageEvent<string | ArrayBuffer>) => this.receive(event.data);
-    ws.onclose = () => this.lose(ws, 'The connection to the local host was lost');
+    // The browser hides why an upgrade failed; the likeliest cause is a page opened without
+    // the launch address, so the message says what to do.
+    ws.onclose = () =>
+      this.lose(
+        ws,
+        opened
+          ? 'The connection to the local host was lost'
+          : 'The local host did not open its bridge: open the address that `npm start` printed',
+      );
     return ws;
   }
 
@@ -101,11 +110,10 @@ export class BridgeClient {
   }
 }
 
+// The browser sends the host's HttpOnly cookie with the upgrade; the page never sees the token.
 function bridgeAddress(): string {
-  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${bridgeTokenMetaName}"]`);
-  const token = meta?.content ?? '';
   const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
-  return `${scheme}//${location.host}${bridgePath}?token=${encodeURIComponent(token)}`;
+  return `${scheme}//${location.host}${bridgePath}`;
 }
 
 let shared: BridgeClient | null = null;

@@ -5,7 +5,6 @@
  */
 
 export const bridgePath = '/bridge';
-export const bridgeTokenMetaName = 'vozariv-bridge-token';
 /** The host stops reading a socket while this many delivered bytes await the page's ack. */
 export const unacknowledgedLimitBytes = 1024 * 1024;
 /** Channels the page opens are numbered below this; accepted sockets get numbers from here. */
