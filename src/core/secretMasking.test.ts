@@ -63,6 +63,19 @@ describe('maskSecrets', () => {
     ['data :dGhpcyBpcyBhIHNlY3JldCBrZXk= end', 'data :[REDACTED] end', 'data [REDACTED] end', null],
     ['data :short', null, null, null],
     ['PRIVMSG #chan :hello there', null, null, null],
+    // A services command of the shared table, also where a keyword rule takes a part of its name.
+    [
+      'PRIVMSG NickServ :SETPASS me k3y hunter2',
+      'PRIVMSG NickServ :SETpass=[REDACTED]',
+      'PRIVMSG NickServ :SET[REDACTED]',
+      'PRIVMSG NickServ :SETPASS [REDACTED]',
+    ],
+    [
+      'sent CS REGISTER #c hunter2',
+      'sent CS REGISTER #c [REDACTED]',
+      'sent CS REGISTER #c [REDACTED]',
+      'sent CS REGISTER #c [REDACTED]',
+    ],
     [
       'REGISTER * me@example.org :hunter2secret',
       'REGISTER * me@example.org :[REDACTED]',

@@ -1,3 +1,5 @@
+import { secretCommandPattern } from './secretCommands';
+
 /**
  * One detection of secrets in a line of text, shared by every output that may show or keep a line:
  * the in-memory log, the crash reports and the echo of outgoing IRC traffic. Each output chooses
@@ -28,10 +30,6 @@ const SECRET_RULES = {
   servicesLogin: /(?<lead>\b(?:AUTH|LOGIN)\s+)\S.*/gi,
   // The same logins on the wire, only where the message text begins with them.
   privmsgServicesLogin: /(?<lead>\bPRIVMSG\s+\S+\s+:(?:AUTH|LOGIN)\s+)\S.*/gi,
-  // NickServ commands that carry a password: REGISTER password [email], SET PASSWORD password,
-  // and GHOST, RECOVER, REGAIN or GROUP nick password (the nick stays visible).
-  nickservPasswordCommand:
-    /(?<lead>(?:\bPRIVMSG\s+NickServ(?:@\S+)?\s+|^(?:@\S+\s+)?(?:NICKSERV|NS)\s+):?(?:REGISTER\s+|SET\s+PASSWORD\s+|(?:GHOST|RECOVER|REGAIN|GROUP)\s+\S+\s+))\S.*/gim,
   // IRCv3 account registration: REGISTER account email password.
   accountRegister: /(?<lead>^(?:@\S+\s+)?REGISTER\s+\S+\s+\S+\s+:?)\S.*/gim,
   pemBlock: /(?<lead>)-----BEGIN[^-]+-----[\s\S]*?-----END[^-]+-----/g,
@@ -39,7 +37,14 @@ const SECRET_RULES = {
   base64Run: /(?<lead>:)[A-Za-z0-9+/=]{20,}/g,
 } satisfies Record<string, RegExp>;
 
-type SecretRuleName = keyof typeof SECRET_RULES;
+/**
+ * Services and bouncer commands that carry a password ("DROP nick pw", "*sasl set user pw"),
+ * from the one table that the command history's filter reads too.
+ */
+type SecretRuleName = keyof typeof SECRET_RULES | 'secretCommand';
+
+const ruleExpression = (rule: SecretRuleName): RegExp =>
+  rule === 'secretCommand' ? secretCommandPattern() : SECRET_RULES[rule];
 
 /** Keeps the text before the secret and hides the secret itself. */
 const HIDE_SECRET = '$<lead>[REDACTED]';
@@ -48,11 +53,13 @@ const REDACTED = '[REDACTED]';
 /**
  * The rules of each output, in the order they apply, with the text that replaces a whole match.
  * PEM blocks go first everywhere: a keyword rule running earlier could eat the BEGIN line and leave
- * the key body unmatched.
+ * the key body unmatched. Services commands come next, before a keyword rule can take a part of
+ * the command word ("pass" in "SETPASS") and leave the password behind.
  */
 const OUTPUT_RULES = {
   log: [
     ['pemBlock', '[CERTIFICATE REDACTED]'],
+    ['secretCommand', HIDE_SECRET],
     ['password', 'password=[REDACTED]'],
     ['pass', 'pass=[REDACTED]'],
     ['authenticate', 'AUTHENTICATE [REDACTED]'],
@@ -68,13 +75,13 @@ const OUTPUT_RULES = {
     ['webirc', HIDE_SECRET],
     ['oper', HIDE_SECRET],
     ['servicesLogin', HIDE_SECRET],
-    ['nickservPasswordCommand', HIDE_SECRET],
     ['accountRegister', HIDE_SECRET],
     ['fingerprint', 'fingerprint=[REDACTED]'],
     ['base64Run', ':[REDACTED]'],
   ],
   report: [
     ['pemBlock', REDACTED],
+    ['secretCommand', HIDE_SECRET],
     ['password', REDACTED],
     ['pass', REDACTED],
     ['token', REDACTED],
@@ -88,19 +95,18 @@ const OUTPUT_RULES = {
     ['webirc', REDACTED],
     ['oper', REDACTED],
     ['servicesLogin', REDACTED],
-    ['nickservPasswordCommand', REDACTED],
     ['accountRegister', REDACTED],
     ['base64Run', REDACTED],
   ],
   // The echo of an outgoing line hides protocol credentials only; chat text is shown as sent.
   wireEcho: [
+    ['secretCommand', HIDE_SECRET],
     ['passCommand', HIDE_SECRET],
     ['webirc', HIDE_SECRET],
     ['oper', HIDE_SECRET],
     ['authenticate', HIDE_SECRET],
     ['identify', HIDE_SECRET],
     ['privmsgServicesLogin', HIDE_SECRET],
-    ['nickservPasswordCommand', HIDE_SECRET],
     ['accountRegister', HIDE_SECRET],
   ],
 } satisfies Record<string, ReadonlyArray<readonly [SecretRuleName, string]>>;
@@ -112,7 +118,7 @@ export type MaskingOutput = keyof typeof OUTPUT_RULES;
 export function maskSecrets(text: string, output: MaskingOutput): string {
   let masked = text;
   for (const [rule, replacement] of OUTPUT_RULES[output]) {
-    masked = masked.replace(SECRET_RULES[rule], replacement);
+    masked = masked.replace(ruleExpression(rule), replacement);
   }
   return masked;
 }

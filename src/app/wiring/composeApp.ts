@@ -1,4 +1,6 @@
+import { catalogueSecretCommands } from '../../commands/catalogs/servicePasswordLookup';
 import { TypedLinePipeline } from '../../commands/typedLines';
+import { secretCommandsPort } from '../../core/secretCommandsPort';
 import { typedLinePort } from '../../irc/connection/typedLinePort';
 import type { AppPlatform } from './appPlatform';
 
@@ -8,4 +10,5 @@ import type { AppPlatform } from './appPlatform';
  */
 export function composeApp(_platform: AppPlatform): void {
   typedLinePort.install((connection) => new TypedLinePipeline(connection));
+  secretCommandsPort.install(catalogueSecretCommands);
 }

@@ -8,7 +8,7 @@ import {
   unrealircdConfig,
 } from './serviceCatalogRegistry';
 import type { ServiceConfig } from './serviceConfig';
-import { commandTakesPassword, commandWordsTakePassword } from './servicePasswordLookup';
+import { commandTakesPassword } from './servicePasswordLookup';
 
 describe('commandTakesPassword', () => {
   it.each<[string, ServiceConfig | undefined, string, boolean]>([
@@ -34,10 +34,5 @@ describe('commandTakesPassword', () => {
     ['empty input', undefined, '   ', false],
   ])('%s', (_label, config, text, expected) => {
     expect(commandTakesPassword(config, text)).toBe(expected);
-  });
-
-  it('answers the same for input already split into words', () => {
-    expect(commandWordsTakePassword(anopeConfig, ['ns', 'ghost', 'Me', 'hunter22'])).toBe(true);
-    expect(commandWordsTakePassword(anopeConfig, ['ns', 'info', 'Me'])).toBe(false);
   });
 });

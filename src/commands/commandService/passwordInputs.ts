@@ -1,3 +1,4 @@
+import { carriesSecretCommand } from '../../core/secretCommands';
 import type { PasswordCommandLookup } from './types';
 
 const PASSWORD_WORDS = new Set([
@@ -23,8 +24,9 @@ export interface PasswordCheck {
 
 /**
  * True when a trimmed input may carry a password: it names an alias or custom command whose
- * template has a {password} placeholder, one of its words is a password-taking command word, or
- * the services catalogue knows its command as one that takes a password.
+ * template has a {password} placeholder, one of its words is a password-taking command word, it
+ * runs a services or bouncer command that secret masking hides the password of, or the services
+ * catalogue knows its command as one that takes a password.
  */
 export function carriesPassword(input: string, check: PasswordCheck): boolean {
   const [first = '', ...rest] = input.split(/\s+/);
@@ -33,5 +35,5 @@ export function carriesPassword(input: string, check: PasswordCheck): boolean {
   if (check.templatesOf(name).some((template) => PASSWORD_PLACEHOLDER.test(template))) return true;
   // The trailing parameter of a raw line starts with ":", as in "PRIVMSG NickServ :IDENTIFY pw".
   if (words.some((word) => PASSWORD_WORDS.has(word.replace(/^:/, '').toUpperCase()))) return true;
-  return check.lookup?.(input) ?? false;
+  return carriesSecretCommand(input) || (check.lookup?.(input) ?? false);
 }

@@ -1,4 +1,6 @@
+import { carriesSecretCommand } from '../../core/secretCommands';
 import { serviceConfigs } from '../catalogs/serviceCatalogRegistry';
+import { catalogueSecretCommands } from '../catalogs/servicePasswordLookup';
 import { isChannelName } from '../commandLines';
 import type { ServiceCommand, ServiceDefinition } from '../catalogs/serviceConfig';
 import { enabledCommandEntries } from './commandCache';
@@ -34,14 +36,9 @@ function packageEntryByAlias(name: string): ServiceCommandEntry | undefined {
 const addressOf = (service: ServiceDefinition): string =>
   service.host ? `${service.nick}@${service.host}` : service.nick;
 
-/** A secret parameter, or an option word such as "SET PASSWORD" whose value is the password. */
-const takesPassword = (command: ServiceCommand, args: readonly string[]): boolean =>
-  command.parameters.some(
-    (parameter) =>
-      parameter.secret === true ||
-      (parameter.enumValues?.includes('PASSWORD') === true &&
-        args.some((word) => word.toUpperCase() === 'PASSWORD')),
-  );
+/** Judged on the line itself, by the same table that hides passwords in logs and echoes. */
+const takesPassword = (line: string): boolean =>
+  carriesSecretCommand(line, catalogueSecretCommands());
 
 /**
  * The typed words with the tab's channel put first where the command's first parameter is a
@@ -82,11 +79,12 @@ export function resolveServiceAlias(
   const wanted = name.toLowerCase();
   const own = source.findCommand(networkId, wanted);
   if (own && isAliasOf(own, wanted)) {
-    return { line: lineFor(own, args, target), takesPassword: takesPassword(own.command, args) };
+    const line = lineFor(own, args, target);
+    return { line, takesPassword: takesPassword(line) };
   }
   const known = packageEntryByAlias(wanted);
   if (!known) return undefined;
-  const outcome = { takesPassword: takesPassword(known.command, args) };
+  const outcome = { takesPassword: takesPassword(lineFor(known, args, target)) };
   const networkEntries = source.getCommands(networkId);
   if (networkEntries.length === 0) return { ...outcome, line: lineFor(known, args, target) };
   const nick = known.serviceNick.toLowerCase();
