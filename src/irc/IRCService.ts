@@ -12,6 +12,7 @@ import { LifecycleMembers } from './connection/lifecycleMembers';
 import type { Unsubscribe } from './connection/listenerRegistry';
 import type { IRCMessage } from './connection/messageRecords';
 import { handleNumericReply } from './connection/numericEntry';
+import { base64Encode } from './connection/sasl';
 import {
   getAppWideConnectionServices,
   type ConnectionNotifyService,
@@ -58,12 +59,8 @@ export class IRCService extends LifecycleMembers {
         records: this.records,
         sendRaw: (line) => this.sendRaw(line),
         caps: {
-          start: () => this.startCAPNegotiation(),
-          abandon: () => {
-            const running = this.capNegotiating;
-            this.capNegotiating = false;
-            return running;
-          },
+          start: () => this.caps.startCAPNegotiation(),
+          abandon: () => this.caps.abandonNegotiation(),
         },
         resetForAttempt: (config, transport) => resetAttemptState(this, config, transport),
         clearSession: () => clearSessionState(this),
@@ -112,6 +109,131 @@ export class IRCService extends LifecycleMembers {
   /** Tells the connection listeners, then brings the foreground notification up to date. */
   emitConnection(connected: boolean): void {
     this.records.emitConnection(connected);
+  }
+
+  // Capability negotiation, its STS upgrade and SASL.
+
+  startCAPNegotiation(): void {
+    this.caps.startCAPNegotiation();
+  }
+
+  handleCAPCommand(params: string[]): void {
+    this.caps.handleCAPCommand(params);
+  }
+
+  requestCapabilities(): void {
+    this.caps.requestCapabilities();
+  }
+
+  endCAPNegotiation(): void {
+    this.caps.endCAPNegotiation();
+  }
+
+  hasCapability(name: string): boolean {
+    return this.caps.hasCapability(name);
+  }
+
+  getAvailableCapabilities(): string[] {
+    return this.caps.getAvailableCapabilities();
+  }
+
+  getEnabledCapabilities(): string[] {
+    return this.caps.getEnabledCapabilities();
+  }
+
+  getCapabilityValues(): Record<string, string> {
+    return this.caps.getCapabilityValues();
+  }
+
+  getCapabilityValue(name: string): string | undefined {
+    return this.caps.getCapabilityValue(name);
+  }
+
+  requestCapabilityList(): void {
+    this.caps.requestCapabilityList();
+  }
+
+  enableCapability(name: string): void {
+    this.caps.enableCapability(name);
+  }
+
+  disableCapability(name: string): void {
+    this.caps.disableCapability(name);
+  }
+
+  /** IRCv3 STS over plaintext: this link goes and the host is dialled again with TLS on `port`. */
+  reconnectWithTls(port: number, reason: string): void {
+    const config = this.link.config;
+    if (!config) return;
+    void this.disconnect(reason)
+      .then(() => this.connect({ ...config, tls: true, port }))
+      .catch((error: unknown) => this.logRaw('IRCService: STS reconnect failed:', String(error)));
+  }
+
+  startSASL(): Promise<void> {
+    return this.sasl.startSASL();
+  }
+
+  sendSASLCredentials(): void {
+    this.sasl.sendSASLCredentials();
+  }
+
+  handleScramServerFirst(payload: string): Promise<void> {
+    return this.sasl.handleScramServerFirst(payload);
+  }
+
+  handleScramServerFinal(payload: string): void {
+    this.sasl.handleScramServerFinal(payload);
+  }
+
+  base64Encode(text: string): string {
+    return base64Encode(text);
+  }
+
+  isSaslAvailable(): boolean {
+    return this.sasl.isSaslAvailable();
+  }
+
+  isSaslAuthenticating(): boolean {
+    return this.sasl.isSaslAuthenticating();
+  }
+
+  isSaslExternal(): boolean {
+    return this.sasl.isSaslExternal();
+  }
+
+  isSaslPlain(): boolean {
+    return this.sasl.isSaslPlain();
+  }
+
+  getSaslAccount(): string | undefined {
+    return this.sasl.getSaslAccount();
+  }
+
+  // ISUPPORT values (005) and what they decide: client tags, network icon.
+
+  processISupport(tokens: readonly string[]): void {
+    this.isupport.processISupport(tokens);
+  }
+
+  getISupportValues(): Record<string, string | true> {
+    return this.isupport.getISupportValues();
+  }
+
+  getISupportValue(name: string): string | true | undefined {
+    return this.isupport.getISupportValue(name);
+  }
+
+  getNetworkIconUrl(): string | undefined {
+    return this.isupport.getNetworkIconUrl();
+  }
+
+  requestISupport(): void {
+    this.isupport.requestISupport();
+  }
+
+  isClientTagAllowed(tag: string): boolean {
+    return this.isupport.isClientTagAllowed(tag);
   }
 
   // Inbound dispatch; each registry is built on first use and kept for the life of this object.

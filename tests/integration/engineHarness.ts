@@ -61,7 +61,7 @@ export function startEngine(platforms: Partial<ConnectionPlatforms> = {}): Engin
     foregroundService: quietForeground,
     liveConnections: () => [],
   });
-  service.stsStore = sts;
+  service.caps.stsStore = sts;
   const run: EngineRun = {
     service,
     sts,

@@ -12,9 +12,7 @@ function discardCollectedReplies(host: CollectedRepliesHost): void {
   if (host.numericHandlers) discardPendingWhoLines(host.numericHandlers.ctx);
 }
 
-export interface AttemptStateHost extends IRCServiceState, CollectedRepliesHost {
-  resetCapabilityAndSaslState(): void;
-}
+export type AttemptStateHost = IRCServiceState & CollectedRepliesHost;
 
 /**
  * The state one connection attempt starts from. Channel users, own modes, the msgid cache and
@@ -28,14 +26,10 @@ export function resetAttemptState(
   host.link.config = config;
   host.identity.registered = false;
   host.receiver.reset();
-  host.resetCapabilityAndSaslState();
+  host.caps.reset();
+  host.sasl.reset();
   discardCollectedReplies(host);
-  host.capEnabled = false;
-  host.capLSReceived = false;
-  host.capLSVersion = 300;
-  host.isupportValues.clear();
-  host.clientTagDeny.clear();
-  host.networkIconUrl = undefined;
+  host.isupport.reset();
   host.metadataValues.clear();
   host.metadataSubscriptions.clear();
   host.pendingMetadataSyncLater.clear();

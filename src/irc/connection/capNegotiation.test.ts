@@ -73,7 +73,7 @@ describe('CAP LS', () => {
     const f = negotiating();
     f.receive(':srv CAP * LS :batch server-time');
     f.receive(':srv CAP * NAK :server-time batch');
-    expect(f.service.capRequested.size).toBe(0);
+    expect(f.service.caps.capRequested.size).toBe(0);
     expect(f.service.getEnabledCapabilities()).toEqual([]);
     expect(f.sent.at(-1)).toBe('CAP END');
   });
@@ -101,7 +101,7 @@ describe('after negotiation', () => {
     expect(f.sent).toEqual(['CAP REQ :-echo-message']);
     f.receive(':srv CAP me ACK :-echo-message');
     expect(f.service.hasCapability('echo-message')).toBe(false);
-    expect(f.service.capRequested.size).toBe(0);
+    expect(f.service.caps.capRequested.size).toBe(0);
     expect(f.sent).toEqual(['CAP REQ :-echo-message']);
   });
 

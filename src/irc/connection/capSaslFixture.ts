@@ -12,7 +12,6 @@ import { STSService } from '../stsService';
 import type { IRCConnectionConfig } from './connectionConfig';
 import { RecordingTransport } from './recordingTransport';
 import type { ScramClientFactory } from './sasl';
-import { SaslAuthenticator } from './sasl';
 
 export const FIXTURE_NOW = 1_700_000_000_000;
 
@@ -27,11 +26,11 @@ export function createCapSaslFixture(
   service.isConnected = true;
   service.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
   const sts = new STSService(new MemoryKeyValueStore(), () => FIXTURE_NOW);
-  service.stsStore = sts;
+  service.caps.stsStore = sts;
   const registration = vi.spyOn(service, 'sendRegistration').mockImplementation(() => {});
   const reconnect = vi.spyOn(service, 'reconnectWithTls').mockImplementation(() => {});
   if (options.scramClientFactory) {
-    service.saslAuthenticator = new SaslAuthenticator(service, options.scramClientFactory);
+    service.sasl.useScramClientFactory(options.scramClientFactory);
   }
 
   const { events, records, debugLines } = recordServiceOutput(service);

@@ -33,7 +33,6 @@ import { UserListNotifier } from './userListNotifier';
  */
 export abstract class ChannelStateMembers extends IRCServiceState {
   abstract getCurrentNick(): string;
-  abstract sendRaw(line: string): boolean;
   abstract sendCommand(line: string): void;
   abstract emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
   abstract addMessage(fields: NewIRCMessage, batchRef?: string): void;

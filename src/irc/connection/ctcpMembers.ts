@@ -1,9 +1,9 @@
 import { encodeCTCP, parseCTCP, type CTCPParseResult } from '../ctcp';
 import { createCTCPReplyContext, handleCTCPRequest } from '../ctcpAutoReplies';
-import { ISupportMembers } from './isupportMembers';
+import { RecordMembers } from './recordMembers';
 
 /** The connection's CTCP encoding and its automatic replies; requests go out as send operations. */
-export abstract class CTCPMembers extends ISupportMembers {
+export abstract class CTCPMembers extends RecordMembers {
   parseCTCP(text: string): CTCPParseResult {
     return parseCTCP(text);
   }

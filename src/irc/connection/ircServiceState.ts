@@ -1,6 +1,9 @@
 import type { ChannelTopicInfo, ChannelUserMaps } from './channelTypes';
 import type { ForegroundServiceControl } from '../ircForegroundService';
-import type { IRCConnectionConfig, SaslMechanismName } from './connectionConfig';
+import { Capabilities } from './capabilities';
+import type { IRCConnectionConfig } from './connectionConfig';
+import { ISupportStore } from './isupportStore';
+import { SaslSession } from './saslSession';
 import { ConnectionRecords, type MessageBatchCollector } from './connectionRecords';
 import type { LiveConnectionProvider } from './foregroundSummary';
 import { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
@@ -29,6 +32,9 @@ export abstract class IRCServiceState {
   readonly identity = new OwnIdentity(this.link);
   readonly records: ConnectionRecords;
   readonly receiver: ReceiveBuffer;
+  readonly caps: Capabilities;
+  readonly sasl: SaslSession;
+  readonly isupport: ISupportStore;
 
   constructor(options: IRCServiceStateOptions) {
     this.records = new ConnectionRecords({
@@ -37,9 +43,58 @@ export abstract class IRCServiceState {
       ...options,
     });
     this.receiver = new ReceiveBuffer(this.records, (line) => this.handleIRCMessage(line));
+    const { link, records } = this;
+    const sendRaw = (line: string) => this.sendRaw(line);
+    this.caps = new Capabilities({
+      link,
+      records,
+      sendRaw,
+      sasl: () => this.sasl,
+      sendRegistration: () => this.sendRegistration(),
+      reconnectWithTls: (port, reason) => this.reconnectWithTls(port, reason),
+    });
+    this.sasl = new SaslSession({ link, caps: this.caps, records, sendRaw });
+    this.isupport = new ISupportStore({ link, records, sendRaw });
   }
 
   abstract handleIRCMessage(line: string): void;
+  abstract sendRaw(line: string): boolean;
+  abstract sendRegistration(): void;
+  abstract reconnectWithTls(port: number, reason: string): void;
+
+  get capEnabledSet(): Set<string> {
+    return this.caps.capEnabledSet;
+  }
+  get capAvailable(): Set<string> {
+    return this.caps.capAvailable;
+  }
+  get capValues(): Map<string, string> {
+    return this.caps.capValues;
+  }
+  get userhostInNames(): boolean {
+    return this.caps.userhostInNames;
+  }
+  set userhostInNames(flag: boolean) {
+    this.caps.userhostInNames = flag;
+  }
+  get extendedJoin(): boolean {
+    return this.caps.extendedJoin;
+  }
+  set extendedJoin(flag: boolean) {
+    this.caps.extendedJoin = flag;
+  }
+  get saslAuthenticating(): boolean {
+    return this.sasl.saslAuthenticating;
+  }
+  set saslAuthenticating(flag: boolean) {
+    this.sasl.saslAuthenticating = flag;
+  }
+  get isupportValues(): Map<string, string | true> {
+    return this.isupport.isupportValues;
+  }
+  get clientTagDeny(): Set<string> {
+    return this.isupport.clientTagDeny;
+  }
 
   get transport(): IRCTransport | null {
     return this.link.transport;
@@ -102,29 +157,6 @@ export abstract class IRCServiceState {
   // De-duplication: msgid texts in insertion order.
   seenMessageIds = new Set<string>();
   readonly MAX_MSGID_CACHE = 1000;
-
-  // Capabilities.
-  capNegotiating = false;
-  capEnabled = false;
-  capLSReceived = false;
-  capAvailable = new Set<string>();
-  capRequested = new Set<string>();
-  capEnabledSet = new Set<string>();
-  capValues = new Map<string, string>();
-  capLSVersion = 300;
-  userhostInNames = false;
-  extendedJoin = false;
-
-  // SASL; the SCRAM client of the current attempt is kept by the SASL module.
-  saslAuthenticating = false;
-  saslMechanism: 'EXTERNAL' | SaslMechanismName | null = null;
-  saslState = 'initial';
-
-  // ISUPPORT and tags.
-  /** A token without "=" has the value true. */
-  isupportValues = new Map<string, string | true>();
-  clientTagDeny = new Set<string>();
-  networkIconUrl: string | undefined = undefined;
 
   // Metadata and MONITOR.
   /** Lower-case target, then key. */

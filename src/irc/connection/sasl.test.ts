@@ -19,7 +19,7 @@ async function authenticating(config: Partial<IRCConnectionConfig>) {
     scramClientFactory: (options) =>
       new ScramSha256Client({ ...options, createNonce: () => CLIENT_NONCE }),
   });
-  f.service.capNegotiating = true;
+  f.service.caps.capNegotiating = true;
   f.service.capEnabledSet.add('sasl');
   await f.service.startSASL();
   return f;
@@ -138,7 +138,7 @@ describe('SASL SCRAM-SHA-256', () => {
     ]);
     f.receive(auth(SERVER_FINAL));
     expect(f.sent.at(-1)).toBe('AUTHENTICATE +');
-    expect(f.service.saslState).toBe('complete');
+    expect(f.service.sasl.saslState).toBe('complete');
     f.receive(':srv 903 me :SASL authentication successful');
     expect(f.eventNames()).toContain('sasl-success');
     expect(f.sent.at(-1)).toBe('CAP END');
@@ -161,7 +161,7 @@ describe('SASL SCRAM-SHA-256', () => {
     f.receive(auth('r=other,s=W22ZaJ0SNY7soEsUEjb6gQ==,i=4096'));
     await f.settle();
     expect(f.sent.at(-1)).toBe('AUTHENTICATE *');
-    expect(f.service.saslState).toBe('aborted');
+    expect(f.service.sasl.saslState).toBe('aborted');
   });
 
   it('believes no success reply after it aborted the exchange', async () => {

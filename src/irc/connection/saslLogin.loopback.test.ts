@@ -34,7 +34,7 @@ describe('capability negotiation and SASL over a loopback link', () => {
       foregroundService: new IRCForegroundService(new ForegroundServiceRecorder()),
       platforms: { sts },
     });
-    service.stsStore = sts;
+    service.caps.stsStore = sts;
     const succeeded = new Promise<void>((resolve) => service!.on('sasl-success', resolve));
     await service.connect({
       host: server.host,

@@ -1,13 +1,15 @@
 import { parseServerCommand, type ServerCommandOptions } from '../serverCommandArguments';
-import { CapSaslMembers } from './capSaslMembers';
+import { CTCPMembers } from './ctcpMembers';
 import type { Unsubscribe } from './listenerRegistry';
 import { MultilineHandler } from './multiline';
 import { sendMultilineMessage } from './multilineSender';
 import * as send from './sendOperations';
 
 /** The connection's send primitives and its multiline messages; typed text is the commands'. */
-export abstract class SendMembers extends CapSaslMembers {
+export abstract class SendMembers extends CTCPMembers {
   abstract onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
+  abstract getCapabilityValue(name: string): string | undefined;
+  abstract isClientTagAllowed(tag: string): boolean;
 
   readonly multilineHandler = new MultilineHandler(this);
 

@@ -311,8 +311,8 @@ function machineryMembers(service: IRCService) {
     setSaslAuthenticating(flag: boolean) {
       service.saslAuthenticating = flag;
     },
-    getSaslMechanism: () => service.saslMechanism ?? undefined,
-    getSaslState: () => service.saslState,
+    getSaslMechanism: () => service.sasl.saslMechanism ?? undefined,
+    getSaslState: () => service.sasl.saslState,
     getEncryptedDMService,
     getChannelEncryptionService,
   };

@@ -6,7 +6,6 @@ import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
 import { SASL_ABORTED_STATE } from '../connection/sasl';
-import { processISupport } from '../isupport';
 import { paramAt } from './commandContext';
 
 export { paramAt };
@@ -183,8 +182,8 @@ function connectionMembers(service: IRCService) {
     setSaslAuthenticating(flag: boolean) {
       service.saslAuthenticating = flag;
     },
-    isSaslAborted: () => service.saslState === SASL_ABORTED_STATE,
-    processISupport: (tokens: readonly string[]) => processISupport(service, tokens),
+    isSaslAborted: () => service.sasl.saslState === SASL_ABORTED_STATE,
+    processISupport: (tokens: readonly string[]) => service.isupport.processISupport(tokens),
   };
 }
 
