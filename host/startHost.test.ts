@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
@@ -105,6 +105,30 @@ describe('host', () => {
       await other.close();
     }
     await expect(startHost({ root, hostname: '0.0.0.0' })).rejects.toThrow(/will not bind/);
+  });
+
+  it('serves only files really inside the web root, and never inside a frame', async () => {
+    const outside = await mkdtemp(join(tmpdir(), 'vozariv-outside-'));
+    await writeFile(join(outside, 'secret.txt'), 'secret');
+    await symlink(join(outside, 'secret.txt'), join(root, 'linked.txt'));
+    await symlink(outside, join(root, 'linkedDir'));
+    await writeFile(join(root, 'inside.txt'), 'inside');
+    await symlink(join(root, 'inside.txt'), join(root, 'alias.txt'));
+    try {
+      for (const path of ['linked.txt', 'linkedDir/secret.txt']) {
+        const response = await fetch(new URL(path, host.url));
+        expect(response.status, path).toBe(403);
+        expect(await response.text()).not.toContain('secret');
+      }
+      const alias = await fetch(new URL('alias.txt', host.url));
+      expect(await alias.text()).toBe('inside');
+      const page = await fetch(host.url);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('x-frame-options')).toBe('DENY');
+      expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    } finally {
+      await rm(outside, { recursive: true, force: true });
+    }
   });
 
   it.each([

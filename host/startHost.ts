@@ -52,6 +52,9 @@ function handlePage(
   request: IncomingMessage,
   response: ServerResponse,
 ): void {
+  // No other page may frame ours: a framed app could be steered by clicks it cannot see.
+  response.setHeader('X-Frame-Options', 'DENY');
+  response.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
   if (!isOwnAuthority(request.headers, identity)) {
     response.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown host name\n');
     return;

@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -36,6 +36,12 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   return target === base || target.startsWith(base + sep) ? target : null;
 }
 
+/** A file the URL path reached, refused when its real location (after links) leaves `root`. */
+async function insideRoot(root: string, file: string): Promise<boolean> {
+  const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+  return realFile.startsWith(realRoot + sep);
+}
+
 async function existingFile(path: string): Promise<string | null> {
   const info = await stat(path).catch(() => null);
   if (info?.isFile()) return path;
@@ -64,6 +70,8 @@ export async function serveStatic(
   const fallback = extname(target) === '' ? join(resolve(root), 'index.html') : null;
   const file = (await existingFile(target)) ?? (fallback && (await existingFile(fallback)));
   if (!file) return send(response, 404, contentTypes['.txt'] as string, 'Not found\n');
+  if (!(await insideRoot(root, file)))
+    return send(response, 403, contentTypes['.txt'] as string, 'Outside the web root\n');
   const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
   send(response, 200, type, await readFile(file));
 }

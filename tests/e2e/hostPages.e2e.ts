@@ -1,0 +1,44 @@
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+
+const { hostUrl } = e2eEnvironment();
+
+test('the app, its service worker and the bridge run under the host’s page policy', async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
+  });
+  await page.goto(hostUrl);
+  await expect(page.getByText('Vozariv', { exact: true })).toBeVisible();
+  const worker = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('/notificationWorker.js');
+    await navigator.serviceWorker.ready;
+    return registration.active?.state ?? registration.installing?.state ?? 'none';
+  });
+  expect(worker).not.toBe('none');
+  const bridge = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const ws = new WebSocket(`ws://${location.host}/bridge`);
+        ws.onopen = () => {
+          ws.close();
+          resolve('open');
+        };
+        ws.onerror = () => resolve('refused');
+      }),
+  );
+  expect(bridge).toBe('open');
+  expect(violations).toEqual([]);
+});
+
+test('no page may show the app inside a frame', async ({ page }) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => void refusals.push(message.text()));
+  await page.setContent(`<iframe src="${hostUrl}"></iframe>`);
+  const frame = page.frames()[1];
+  await frame?.waitForLoadState();
+  await expect.poll(() => refusals.some((text) => /frame-ancestors 'none'/.test(text))).toBe(true);
+  expect(await frame?.locator('#root').count()).toBe(0);
+});
