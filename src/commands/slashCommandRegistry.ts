@@ -10,6 +10,7 @@ import {
   type CommandHandler,
   type CommandTable,
 } from './commandContext';
+import { encryptionCommands } from './encryptionCommands';
 import { infoCommands } from './informationCommands';
 import { messageCommands, queryCommands } from './queryMessageCommands';
 import { utilityCommands } from './utilityCommands';
@@ -19,6 +20,7 @@ export const slashCommandTables: readonly CommandTable[] = [
   basicIRCCommands,
   queryCommands,
   messageCommands,
+  encryptionCommands,
   channelOpsCommands,
   statusCommands,
   operCommands,

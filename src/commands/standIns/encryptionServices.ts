@@ -6,11 +6,13 @@ export interface CommandEncryptedDMService {
   exportBundle(): Promise<unknown>;
   /** Fails with "No bundle" when no bundle of that peer is stored. */
   encryptForNetwork(text: string, network: string, nick: string): Promise<unknown>;
+  /** True when a bundle of that peer is stored, so that messages to it can be sealed. */
+  isEncryptedForNetwork(network: string, nick: string): Promise<boolean>;
 }
 
 /** The app-wide channel encryption service, as the key commands use it. */
 export interface CommandChannelEncryptionService {
-  generateChannelKey(channel: string, network: string): Promise<void>;
+  generateChannelKey(channel: string, network: string): Promise<unknown>;
   /** Fails with "no channel key" when none is stored. */
   encryptMessage(text: string, channel: string, network: string): Promise<unknown>;
   /** The JSON text of the stored key record; fails with "no channel key". */
@@ -29,6 +31,7 @@ function unavailable(): Promise<never> {
 const unavailableDMService: CommandEncryptedDMService = {
   exportBundle: unavailable,
   encryptForNetwork: unavailable,
+  isEncryptedForNetwork: () => Promise.resolve(false),
 };
 
 const unavailableChannelService: CommandChannelEncryptionService = {
