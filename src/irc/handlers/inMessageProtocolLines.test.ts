@@ -203,6 +203,31 @@ describe('encryption lines', () => {
     expect(fixture.records).toHaveLength(1);
   });
 
+  it('puts a channel key that came sealed in a private message to the user, never as chat', async () => {
+    const record = '{"v":1,"channel":"#sec","key":"k"}';
+    const channels = fakeChannels();
+    const decrypted = vi.fn(async () => `!chanenc-key ${record}`);
+    setEncryptionServices({
+      channelEncryption: channels,
+      encryptedDM: fakeDM({ decryptForNetwork: decrypted }),
+    });
+    const prompt = vi.fn(async () => false);
+    setChannelKeyPrompt(prompt);
+    const fixture = createHandlerFixture();
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-msg {"v":1}');
+    await settle();
+    expect(prompt).toHaveBeenCalledWith({ network: 'testnet', channel: '#sec', fromNick: 'bob' });
+    expect(fixture.records).toEqual([]);
+
+    prompt.mockResolvedValue(true);
+    fixture.receive(':bob!u@h PRIVMSG me :!enc-msg {"v":1}');
+    await settle();
+    expect(channels.importChannelKey).toHaveBeenCalledWith(record, 'testnet');
+    expect(fixture.records.map(({ type, text }) => ({ type, text }))).toEqual([
+      { type: 'notice', text: '*** Received channel key for #sec from bob' },
+    ]);
+  });
+
   it('reports a channel key that is not JSON or that fails to import', async () => {
     setEncryptionServices({
       channelEncryption: fakeChannels({

@@ -159,6 +159,17 @@ function importChannelKey({ ctx, network, sender, rest }: ProtocolLine): void {
     .catch((error: unknown) => addFailure(failureMessage(error)));
 }
 
+const CHANNEL_KEY_PREFIX = '!chanenc-key ';
+
+/** A channel key comes sealed in a private message; it is put to the user, never shown as chat. */
+function showOrImportDecrypted(line: ProtocolLine, message: string): void {
+  if (message.startsWith(CHANNEL_KEY_PREFIX)) {
+    importChannelKey({ ...line, rest: message.slice(CHANNEL_KEY_PREFIX.length) });
+  } else {
+    addDecrypted(line, message);
+  }
+}
+
 function decryptPrivateMessage(line: ProtocolLine): void {
   const payload = parseJsonObject(line.rest);
   if (!payload) {
@@ -169,7 +180,7 @@ function decryptPrivateMessage(line: ProtocolLine): void {
     .getEncryptedDMService()
     .decryptForNetwork(payload as unknown as EncryptedDMPayload, line.network, line.sender)
     .then(
-      (message) => addDecrypted(line, message),
+      (message) => showOrImportDecrypted(line, message),
       () =>
         addLineRecord(line, {
           type: 'error',
@@ -202,7 +213,7 @@ const PREFIXED_ENCRYPTION_LINES: ReadonlyArray<readonly [string, ProtocolAction]
   ],
   ['!enc-accept ', acceptKey],
   ['!chanenc-msg ', decryptChannelMessage],
-  ['!chanenc-key ', importChannelKey],
+  [CHANNEL_KEY_PREFIX, importChannelKey],
   ['!enc-msg ', decryptPrivateMessage],
 ];
 
