@@ -220,12 +220,13 @@ describe('saved connection state', () => {
   it('stores no secret in plain storage, yet a state loaded at start reconnects with them', async () => {
     const network = testNetwork({
       nickservPassword: 'ns-secret',
+      autoJoinChannels: ['#open', '#staff key-secret'],
       servers: [{ id: 's1', name: 's1', hostname: 'h', port: 1, ssl: true, password: 'srv-pass' }],
     });
     const first = createReconnectFixture([network]);
     await first.connectAsShell(['#a'], network);
     const stored = [...first.store.data.values()].join('\n');
-    for (const secret of ['server-secret', 'sasl-secret', 'ns-secret', 'srv-pass']) {
+    for (const secret of ['server-secret', 'sasl-secret', 'ns-secret', 'srv-pass', 'key-secret']) {
       expect(stored).not.toContain(secret);
     }
 
@@ -237,6 +238,7 @@ describe('saved connection state', () => {
     expect(state?.config).toEqual(linkConfig);
     expect(state?.networkConfig?.nickservPassword).toBe('ns-secret');
     expect(state?.networkConfig?.servers[0]?.password).toBe('srv-pass');
+    expect(state?.networkConfig?.autoJoinChannels).toEqual(['#open', '#staff key-secret']);
 
     restarted.outcomes.push('open');
     await restarted.manager.connect('Net', network, { ...linkConfig, password: undefined });

@@ -1,4 +1,5 @@
 import type { SecureStorageService } from '../secureStorageService';
+import { channelKeysSecret, withChannelKeys, withoutChannelKeys } from './autoJoinKeys';
 import type { NetworkConfig, ServerConfig } from './networkTypes';
 
 /** The secret names used in the keys of one network's secrets. */
@@ -10,6 +11,7 @@ const NETWORK_SECRET_NAMES = [
   'clientKey',
   'proxyPassword',
   'webircPassword',
+  'autoJoinKeys',
 ] as const;
 type NetworkSecretName = (typeof NETWORK_SECRET_NAMES)[number];
 type NetworkSecrets = Record<NetworkSecretName, string | null>;
@@ -38,6 +40,7 @@ function carriedSecrets(network: NetworkConfig): Record<NetworkSecretName, Carri
     clientKey: network.clientKey,
     proxyPassword: network.proxy?.password,
     webircPassword: network.webirc?.password,
+    autoJoinKeys: channelKeysSecret(network.autoJoinChannels),
   };
 }
 
@@ -63,6 +66,9 @@ export function stripSecrets(network: NetworkConfig): NetworkConfig {
   if (network.sasl) stripped.sasl = withoutPassword(network.sasl);
   if (network.proxy) stripped.proxy = withoutPassword(network.proxy);
   if (network.webirc) stripped.webirc = withoutPassword(network.webirc);
+  if (network.autoJoinChannels) {
+    stripped.autoJoinChannels = withoutChannelKeys(network.autoJoinChannels);
+  }
   return stripped;
 }
 
@@ -145,6 +151,9 @@ async function applyNetworkSecrets(
   if (network.proxy) filled.proxy = { ...network.proxy, password: orAbsent(stored.proxyPassword) };
   if (network.webirc) {
     filled.webirc = { ...network.webirc, password: orAbsent(stored.webircPassword) };
+  }
+  if (network.autoJoinChannels) {
+    filled.autoJoinChannels = withChannelKeys(network.autoJoinChannels, stored.autoJoinKeys);
   }
   return filled;
 }

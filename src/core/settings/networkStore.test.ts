@@ -132,6 +132,37 @@ describe('loading and saving', () => {
     });
   });
 
+  it('keeps channel keys of the auto-join list in the secure store, and drops a removed one', async () => {
+    const { service, storedText } = setup();
+    const channels = ['#open', '#staff key-secret', '#ops  other-secret'];
+    await service.addNetwork(network('n', { autoJoinChannels: channels }));
+    expect(await storedText()).not.toMatch(/secret/);
+    expect((await service.getNetwork('n'))?.autoJoinChannels).toEqual([
+      '#open',
+      '#staff key-secret',
+      '#ops other-secret',
+    ]);
+    await service.updateNetwork('n', { autoJoinChannels: ['#open', '#staff'] });
+    expect((await service.getNetwork('n'))?.autoJoinChannels).toEqual(['#open', '#staff']);
+  });
+
+  it('moves channel keys out of a list stored by an older version on its first load', async () => {
+    const { service, cache, storedText, keyStore } = setup([
+      network('old', { autoJoinChannels: ['#open', '#staff key-secret'] }),
+    ]);
+    expect((await service.getNetwork('old'))?.autoJoinChannels).toEqual([
+      '#open',
+      '#staff key-secret',
+    ]);
+    const stored = JSON.parse((await storedText()) ?? '[]') as NetworkConfig[];
+    expect(stored.find(({ id }) => id === 'old')?.autoJoinChannels).toEqual(['#open', '#staff']);
+    expect(await storedText()).not.toMatch(/secret/);
+    expect(JSON.stringify([...keyStore.entries.values()])).toContain('key-secret');
+
+    cache.invalidate(NETWORKS.key);
+    expect((await service.getNetwork('old'))?.autoJoinChannels).toContain('#staff key-secret');
+  });
+
   it('removes a secret saved as empty text and keeps one the record does not carry', async () => {
     const { service } = setup();
     await service.addNetwork(network('n', { clientCert: 'CERT', clientKey: 'KEY' }));

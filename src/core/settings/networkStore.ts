@@ -3,6 +3,7 @@ import { logger } from '../logger';
 import type { SecureStorageService } from '../secureStorageService';
 import type { StorageCache } from '../storageCache';
 import type { KeyValueStore } from '../../platform/storage';
+import { carriesChannelKeys } from './autoJoinKeys';
 import { buildDefaultNetwork, ensureDefaults, sortNetworksForDisplay } from './builtInNetwork';
 import {
   applySecrets,
@@ -125,7 +126,9 @@ export class NetworkStore {
       const stored = read.status === 'found' ? read.value.map(withServerList) : [];
       const { networks, changed } = ensureDefaults(stored, await this.isBuiltInRemoved());
       const filled = await applySecrets(this.deps.secrets, networks);
-      if (read.status === 'absent' || changed || filled.length !== stored.length) {
+      // Channel keys still in the plain list (as older versions kept them) move out at once.
+      const plainKeys = stored.some((network) => carriesChannelKeys(network.autoJoinChannels));
+      if (read.status === 'absent' || changed || plainKeys || filled.length !== stored.length) {
         // The list was read; failing to store its repairs only means they are made again.
         await this.save(filled).catch((error: unknown) =>
           logger.warn('networks', `Saving the repaired network list failed: ${String(error)}`),

@@ -55,6 +55,7 @@ export interface NetworkConfig {
   servers: ServerConfig[];
   defaultServerId?: string;
   identityProfileId?: string;
+  /** "#channel", or "#channel key": the keys live in secure storage with the other secrets. */
   autoJoinChannels?: string[];
   /** Absent means "irc". */
   connectionType?: NetworkConnectionType;

@@ -1,3 +1,4 @@
+import { channelKeysSecret, withChannelKeys } from '../../core/settings/autoJoinKeys';
 import { stripSecrets } from '../../core/settings/networkSecrets';
 import type { NetworkConfig } from '../../core/settingsService';
 import type { IRCConnectionConfig } from '../../irc/connection/connectionConfig';
@@ -41,6 +42,7 @@ function networkSecrets(network: NetworkConfig): SecretValues {
     ['network:webirc.password', network.webirc?.password],
     ['network:clientCert', network.clientCert],
     ['network:clientKey', network.clientKey],
+    ['network:autoJoinKeys', channelKeysSecret(network.autoJoinChannels) ?? undefined],
   ]);
   for (const server of network.servers) values.set(serverField(server.id), server.password);
   return values;
@@ -99,6 +101,10 @@ function restoreNetwork(network: NetworkConfig, values: SecretValues): NetworkCo
   assignDefined(restored, 'operPassword', values.get('network:operPassword'));
   assignDefined(restored, 'clientCert', values.get('network:clientCert'));
   assignDefined(restored, 'clientKey', values.get('network:clientKey'));
+  if (network.autoJoinChannels) {
+    const keys = values.get('network:autoJoinKeys');
+    restored.autoJoinChannels = withChannelKeys(network.autoJoinChannels, keys);
+  }
   return restored;
 }
 
