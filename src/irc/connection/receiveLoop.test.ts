@@ -25,10 +25,20 @@ describe('receive loop', () => {
     ['PING without parameter', ['PING\r\n'], ['PONG']],
     ['PING with an empty parameter', ['PING :\r\n'], ['PONG']],
     ['bare LF line ends', ['PING :1\nPING :2\n'], ['PONG :1', 'PONG :2']],
+    ['bare CR line ends', ['PING :1\rPING :2\r'], ['PONG :1', 'PONG :2']],
+    ['a CR inside a line', ['PING :1\rPING :2\r\n'], ['PONG :1', 'PONG :2']],
+    ['CR LF split across chunks', ['PING :1\r', '\nPING :2\r', '\n'], ['PONG :1', 'PONG :2']],
   ])('%s', async (_case, chunks, replies) => {
-    const { socket } = await openConnection();
+    const { socket, inbound } = await openConnection();
     for (const chunk of chunks) socket.receive(chunk);
     expect(socket.lines).toEqual(replies);
+    expect(inbound()).not.toContain('(empty line)');
+  });
+
+  it('a CR cannot carry text into a name', async () => {
+    const { socket, service } = await openConnection();
+    socket.receive(':bob!b@h JOIN :#t\r/quote X\r\n');
+    expect([...service.channelUsers.keys()]).toEqual(['#t']);
   });
 
   it('decodes a UTF-8 character split across chunks whole', async () => {

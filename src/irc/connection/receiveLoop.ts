@@ -38,12 +38,12 @@ export function receiveChunk(receiver: LineReceiver, chunk: Uint8Array | string)
 /** Skips what is left of a dropped line; true when its line end has not come yet. */
 function skipDiscardedLine(receiver: LineReceiver): boolean {
   if (!receiver.discardingLongLine) return false;
-  const end = receiver.buffer.indexOf('\n');
-  if (end < 0) {
+  const end = /\r\n?|\n/.exec(receiver.buffer);
+  if (end === null) {
     receiver.buffer = '';
     return true;
   }
-  receiver.buffer = receiver.buffer.slice(end + 1);
+  receiver.buffer = receiver.buffer.slice(end.index + end[0].length);
   receiver.discardingLongLine = false;
   return false;
 }
@@ -72,28 +72,44 @@ export const LINE_SLICE_MS = 8;
 /** Complete lines not handled yet, oldest first, per connection. */
 const pendingLines = new WeakMap<
   LineReceiver,
-  { lines: string[]; next: number; scheduled: boolean }
+  { lines: string[]; next: number; scheduled: boolean; endedWithCR: boolean }
 >();
 
 function queueOf(receiver: LineReceiver) {
   let queue = pendingLines.get(receiver);
   if (!queue) {
-    queue = { lines: [], next: 0, scheduled: false };
+    queue = { lines: [], next: 0, scheduled: false, endedWithCR: false };
     pendingLines.set(receiver, queue);
   }
   return queue;
 }
 
-/** Splits the buffer at LF (CR LF or bare LF) and hands each complete line on, in order. */
+/**
+ * Splits the buffer at CR LF, bare LF or bare CR (servers send each) and hands each complete line
+ * on, in order. A CR never stays inside a line, where it would end up in names and state.
+ */
 export function processBuffer(receiver: LineReceiver): void {
   receiver.lastInboundActivityAt = Date.now();
+  const queue = queueOf(receiver);
+  // The LF of a CR LF split across chunks ends nothing new.
+  if (queue.endedWithCR && receiver.buffer.startsWith('\n'))
+    receiver.buffer = receiver.buffer.slice(1);
+  queue.endedWithCR = false;
   if (skipDiscardedLine(receiver)) return;
   const pieces = receiver.buffer.split('\n');
-  keepPartialLine(receiver, pieces.pop() ?? '');
-  if (pieces.length === 0) return;
-  const queue = queueOf(receiver);
-  for (const piece of pieces) queue.lines.push(piece.endsWith('\r') ? piece.slice(0, -1) : piece);
-  if (!queue.scheduled) handlePendingLines(receiver, LINE_SLICE_MS);
+  const tail = (pieces.pop() ?? '').split('\r');
+  const partial = tail.pop() ?? '';
+  keepPartialLine(receiver, partial);
+  for (const piece of pieces) {
+    const line = piece.endsWith('\r') ? piece.slice(0, -1) : piece;
+    if (line.includes('\r')) queue.lines.push(...line.split('\r'));
+    else queue.lines.push(line);
+  }
+  queue.lines.push(...tail);
+  queue.endedWithCR = tail.length > 0 && partial === '';
+  if (queue.lines.length > queue.next && !queue.scheduled) {
+    handlePendingLines(receiver, LINE_SLICE_MS);
+  }
 }
 
 function handlePendingLines(receiver: LineReceiver, sliceMs: number): void {

@@ -258,6 +258,27 @@ describe('NICK', () => {
   });
 });
 
+describe('malformed names', () => {
+  it.each([
+    ':bob!b@h JOIN :#t x',
+    ':bob!b@h JOIN :#t\0',
+    ':b\0b!b@h JOIN #t',
+    ':bob!b@h NICK :bo b',
+    ':bob!b@h NICK :bo\nb',
+    ':srv 353 me = #t :bob c\0rol',
+  ])('%j leaves no such name in the state', (line) => {
+    const fixture = membershipFixture({ '#c': [['me'], ['bob']] });
+    fixture.receive(line);
+    fixture.receive(':srv 366 me #t :End');
+    const names = [...fixture.service.channelUsers].flatMap(([channel, users]) => [
+      channel,
+      ...[...users.values()].map((user) => user.nick),
+    ]);
+    expect(names.filter((name) => /[\0\r\n ]/.test(name))).toEqual([]);
+    expect(fixture.nicksOf('#c')).toEqual(['me', 'bob']);
+  });
+});
+
 describe('INVITE', () => {
   it.each([
     [':bob!b@h INVITE me :#secret', 'bob invited you to join #secret'],

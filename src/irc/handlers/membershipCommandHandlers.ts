@@ -9,6 +9,7 @@ import {
   type CommandHandlerTable,
 } from './commandContext';
 import { prefixUser } from './prefixUser';
+import { isMalformedName } from './stateName';
 
 /** Follows a part or quit text; nothing when the server gave no message. */
 const messageSuffix = (message: string) => (message === '' ? '' : t(': {message}', { message }));
@@ -57,6 +58,10 @@ function joinAccount(ctx: CommandHandlerContext, params: readonly string[]): str
 export const handleJOIN: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
   const channel = paramAt(params, 0);
   const { nick, username, hostname } = prefixUser(prefix);
+  if (isMalformedName(channel) || isMalformedName(nick)) {
+    ctx.logRaw(`IRCService: Dropped a JOIN with a malformed name: ${JSON.stringify(channel)}`);
+    return;
+  }
   const account = joinAccount(ctx, params);
   const text = account
     ? t('{nick} ({account}) joined {channel}', { nick, account, channel })
@@ -203,6 +208,10 @@ function renameInChannels(ctx: CommandHandlerContext, oldNick: string, newNick: 
 export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp) => {
   const oldNick = ctx.extractNick(prefix);
   const newNick = paramAt(params, 0);
+  if (isMalformedName(newNick)) {
+    ctx.logRaw(`IRCService: Dropped a NICK with a malformed name: ${JSON.stringify(newNick)}`);
+    return;
+  }
   // An empty new nick would leave the connection without a name to compare with.
   if (oldNick !== '' && oldNick === ctx.getCurrentNick() && newNick !== '') {
     ctx.setCurrentNick(newNick);

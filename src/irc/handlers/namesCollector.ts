@@ -2,6 +2,7 @@ import { t } from '../../core/i18n/i18n';
 import type { NewIRCMessage } from '../connection/messageRecords';
 import type { NamesFormatData } from '../chatViewStandIns';
 import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
+import { isMalformedName } from './stateName';
 
 /** The latest messages asked of a chat-history server when a channel's listing ends. */
 export const CHANNEL_HISTORY_LIMIT = 50;
@@ -21,8 +22,8 @@ const GROUP_BY_FIRST_CHAR: Readonly<Record<string, NamesGroup>> = {
 export const handle353: NumericHandler = (ctx, _prefix, params) => {
   const channel = paramAt(params, 2);
   const names = joinedText(params, 3);
-  if (channel === '' || names === '') return;
-  const entries = names.split(/\s+/).filter((entry) => entry !== '');
+  if (channel === '' || isMalformedName(channel) || names === '') return;
+  const entries = names.split(/\s+/).filter((entry) => entry !== '' && !isMalformedName(entry));
   if (entries.length > 0) ctx.addToNamesBuffer(channel, entries);
 };
 
