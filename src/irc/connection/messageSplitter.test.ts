@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   mustStayWhole,
   senderPrefixOf,
+  splitChatLine,
   splitUtf8ByBytes,
   textByteBudget,
   utf8ByteLength,
@@ -86,5 +87,33 @@ describe('mustStayWhole', () => {
     ['hello !enc-msg', false],
   ])('%j → %s', (text, whole) => {
     expect(mustStayWhole(text)).toBe(whole);
+  });
+});
+
+describe('splitChatLine', () => {
+  const sender = { nick: 'me', user: '~u', host: 'h.example' };
+  const relayed = (piece: string) => bytes(`:me!~u@h.example PRIVMSG #chan :${piece}\r\n`);
+
+  it.each([
+    ['with its closing delimiter', '\u0001ACTION ', '\u0001'],
+    ['without it', '\u0001ACTION ', ''],
+  ])('cuts a long action %s into actions that each fit the relayed line', (_case, open, close) => {
+    const body = 'waves '.repeat(100);
+    const pieces = splitChatLine(sender, 'PRIVMSG', '#chan', `${open}${body}${close}`);
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const piece of pieces) {
+      expect(piece.startsWith('\u0001ACTION ') && piece.endsWith('\u0001')).toBe(true);
+      expect(piece.slice(1, -1)).not.toContain('\u0001');
+      expect(relayed(piece)).toBeLessThanOrEqual(512);
+    }
+    expect(pieces.map((piece) => piece.slice(8, -1)).join('')).toBe(body);
+  });
+
+  it('keeps a short action and other CTCP frames whole', () => {
+    expect(splitChatLine(sender, 'PRIVMSG', '#chan', '\u0001ACTION waves\u0001')).toEqual([
+      '\u0001ACTION waves\u0001',
+    ]);
+    const ping = `\u0001PING ${'1'.repeat(600)}\u0001`;
+    expect(splitChatLine(sender, 'PRIVMSG', '#chan', ping)).toEqual([ping]);
   });
 });

@@ -152,8 +152,26 @@ export function splitChatLine(
   target: string,
   text: string,
 ): string[] {
+  const budget = textByteBudget(sender, command, target);
+  const action = actionBody(text);
+  if (action !== null) {
+    // Each piece is an action of its own, so the frame comes off the budget of every piece.
+    const pieces = splitUtf8ByBytes(action, budget - ACTION_FRAME_BYTES);
+    return pieces.map((piece) => `${ACTION_OPEN}${piece}\u0001`);
+  }
   if (mustStayWhole(text)) return [text];
-  return splitUtf8ByBytes(text, textByteBudget(sender, command, target));
+  return splitUtf8ByBytes(text, budget);
+}
+
+const ACTION_OPEN = '\u0001ACTION ';
+const ACTION_FRAME_BYTES = ACTION_OPEN.length + 1;
+
+/** The text of a CTCP ACTION frame (closing delimiter optional), or null for anything else. */
+function actionBody(text: string): string | null {
+  if (!text.startsWith(ACTION_OPEN)) return null;
+  return text.endsWith('\u0001')
+    ? text.slice(ACTION_OPEN.length, -1)
+    : text.slice(ACTION_OPEN.length);
 }
 
 const LINE_BREAKS_AND_NUL = /[\r\n\0]/g;

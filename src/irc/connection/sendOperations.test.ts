@@ -66,7 +66,7 @@ describe('sendMessage', () => {
   });
 
   it.each([
-    ['a CTCP frame', `\u0001ACTION ${'x'.repeat(600)}\u0001`],
+    ['a CTCP frame', `\u0001PING ${'1'.repeat(600)}\u0001`],
     ['an encrypted payload', `!enc-msg {"c":"${'x'.repeat(600)}"}`],
     ['a channel encrypted payload', `!chanenc-msg {"c":"${'x'.repeat(600)}"}`],
   ])('never splits %s', (_name, text) => {
