@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IRCService } from '../IRCService';
 import { createHandlerFixture, FIXTURE_TIME } from '../handlers/handlerFixture';
+import { MAX_UNTRACKED_KEYS_PER_TARGET, MAX_UNTRACKED_TARGETS } from './metadata';
 
 const UNSUPPORTED = 'METADATA is not supported by this server';
 
@@ -113,5 +114,27 @@ describe('metadata from the server', () => {
       ['Ann', 30],
       ['#Chan', null],
     ]);
+  });
+
+  it('bounds what it keeps of untracked targets, dropping the oldest; tracked ones keep all', () => {
+    const { service } = connection(false);
+    service.channelUsers.set('#Home', new Map([['bob', { nick: 'bob', modes: [] }]]));
+    const store = (target: string, key: string) =>
+      service.handleMetadataMessage('srv', [target, key, '*', 'v'], 1);
+    const keys = MAX_UNTRACKED_KEYS_PER_TARGET + 5;
+    for (let i = 0; i < keys; i++) {
+      for (const target of ['stranger', 'Bob', '#home', 'me']) store(target, `k${i}`);
+    }
+    store('stranger', 'k0');
+    const kept = Object.keys(service.getMetadata('stranger'));
+    expect(kept).toHaveLength(MAX_UNTRACKED_KEYS_PER_TARGET);
+    expect([kept.includes('k1'), kept.includes('k6'), kept.at(-1)]).toEqual([false, true, 'k0']);
+    for (const tracked of ['bob', '#home', 'me']) {
+      expect(Object.keys(service.getMetadata(tracked))).toHaveLength(keys);
+    }
+    for (let i = 0; i < MAX_UNTRACKED_TARGETS; i++) store(`user${i}`, 'avatar');
+    expect(service.getMetadata('stranger')).toEqual({});
+    expect(service.getMetadata('user0').avatar).toBeDefined();
+    expect(service.getMetadata('bob').k0).toBeDefined();
   });
 });

@@ -1,4 +1,5 @@
 import { t } from '../../core/i18n/i18n';
+import type { ChannelUserMaps } from './channelTypes';
 import type { IRCEventMap, IRCEventName, MetadataEntry } from './eventBus';
 
 /** What the metadata store needs of its connection. */
@@ -6,6 +7,9 @@ export interface MetadataHost {
   metadataValues: Map<string, Map<string, MetadataEntry>>;
   metadataSubscriptions: Set<string>;
   pendingMetadataSyncLater: Map<string, number | null>;
+  currentNick: string;
+  channelUsers: ChannelUserMaps;
+  monitoredNicks: ReadonlySet<string>;
   isConnected: boolean;
   capEnabledSet: ReadonlySet<string>;
   sendRaw(line: string): boolean;
@@ -97,6 +101,45 @@ export function getMetadataSubscriptions(host: Pick<MetadataHost, 'metadataSubsc
   return [...host.metadataSubscriptions].sort();
 }
 
+/**
+ * A server may send metadata about anyone; what is kept for targets we do not follow is bounded,
+ * the oldest going first.
+ */
+export const MAX_UNTRACKED_KEYS_PER_TARGET = 32;
+export const MAX_UNTRACKED_TARGETS = 200;
+
+/** Lower-case untracked targets, least recently stored first, per connection. */
+const untrackedOwners = new WeakMap<MetadataHost, Set<string>>();
+
+/** The own user, a channel we are in, someone in one of them, or a monitored nick. */
+function isTracked(host: MetadataHost, owner: string): boolean {
+  if (owner === '*' || owner === host.currentNick.toLowerCase()) return true;
+  for (const [channel, users] of host.channelUsers) {
+    if (channel.toLowerCase() === owner || users.has(owner)) return true;
+  }
+  for (const nick of host.monitoredNicks) if (nick.toLowerCase() === owner) return true;
+  return false;
+}
+
+function boundUntracked(host: MetadataHost, owner: string, entries: Map<string, MetadataEntry>) {
+  for (const key of entries.keys()) {
+    if (entries.size <= MAX_UNTRACKED_KEYS_PER_TARGET) break;
+    entries.delete(key);
+  }
+  let owners = untrackedOwners.get(host);
+  if (!owners) {
+    owners = new Set();
+    untrackedOwners.set(host, owners);
+  }
+  owners.delete(owner);
+  owners.add(owner);
+  for (const oldest of owners) {
+    if (owners.size <= MAX_UNTRACKED_TARGETS) break;
+    owners.delete(oldest);
+    if (!isTracked(host, oldest)) host.metadataValues.delete(oldest);
+  }
+}
+
 /** An entry without target or key is dropped. */
 export function storeMetadataEntry(host: MetadataHost, entry: MetadataEntry): void {
   if (entry.target === '' || entry.key === '') return;
@@ -106,7 +149,10 @@ export function storeMetadataEntry(host: MetadataHost, entry: MetadataEntry): vo
     entries = new Map();
     host.metadataValues.set(owner, entries);
   }
+  // Set anew, so that the order of the keys is the order of their last change.
+  entries.delete(entry.key);
   entries.set(entry.key, entry);
+  if (!isTracked(host, owner)) boundUntracked(host, owner, entries);
   host.emit('metadata', entry);
 }
 
