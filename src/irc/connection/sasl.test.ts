@@ -171,7 +171,7 @@ describe('SASL SCRAM-SHA-256', () => {
     f.receive(':srv 903 me :SASL authentication successful');
     expect(f.eventNames()).not.toContain('sasl-success');
     expect(f.records).toHaveLength(shown);
-    expect(f.sent.at(-1)).toBe('AUTHENTICATE *');
+    expect(f.sent.slice(-2)).toEqual(['AUTHENTICATE *', 'CAP END']);
   });
 
   /** A server-first-message of `length` characters, with the client nonce extended by "x"s. */
@@ -210,12 +210,17 @@ describe('SASL SCRAM-SHA-256', () => {
     expect(f.service.saslAuthenticating).toBe(false);
   });
 
-  it('falls back to SCRAM-SHA-256 when the link has no channel binding', async () => {
+  it('fails the step, never downgrading, when -PLUS was chosen and the link has no binding', async () => {
     const f = await authenticating(scram('SCRAM-SHA-256-PLUS'));
-    expect(f.sent).toEqual(['AUTHENTICATE SCRAM-SHA-256']);
-    expect(f.debugLines.some((line) => line.includes('Channel binding is not available'))).toBe(
-      true,
-    );
+    expect(f.sent).toEqual(['CAP END']);
+    expect(f.service.saslAuthenticating).toBe(false);
+    expect(f.records.map((r) => [r.type, r.text])).toEqual([
+      [
+        'error',
+        'SASL authentication failed: SCRAM-SHA-256-PLUS needs channel binding, which this connection cannot give',
+      ],
+    ]);
+    expect(f.eventNames()).toContain('sasl-fail');
   });
 
   it('binds to the TLS channel with SCRAM-SHA-256-PLUS when the link gives the data', async () => {

@@ -3,6 +3,7 @@ import { t } from '../../core/i18n/i18n';
 import { ScramError, ScramSha256Client, type ScramClientOptions } from '../scramSha256';
 import { hasClientCertificate, hasSaslLogin } from './capabilityRegistry';
 import type { IRCConnectionConfig, SaslMechanismName } from './connectionConfig';
+import type { IRCEventMap, IRCEventName } from './eventBus';
 import type { NewIRCMessage } from './messageRecords';
 
 /** IRCv3 SASL: AUTHENTICATE payloads travel in pieces of at most 400 bytes. */
@@ -35,6 +36,8 @@ export interface SaslHost {
   sendRaw(line: string): boolean;
   logRaw(...parts: unknown[]): void;
   addMessage(record: NewIRCMessage): void;
+  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+  endCAPNegotiation(): void;
   /** tls-exporter data of the open link, or null when the transport cannot give it. */
   getChannelBinding(): Promise<Uint8Array | null>;
 }
@@ -130,33 +133,36 @@ export class SaslAuthenticator {
     const { host } = this;
     host.logRaw(`IRCService: Starting SASL ${configured} authentication for account: ${account}`);
     this.begin(configured);
-    let mechanism = configured;
     let channelBindingData: Uint8Array | undefined;
     if (configured === 'SCRAM-SHA-256-PLUS') {
       channelBindingData = (await host.getChannelBinding().catch(() => null)) ?? undefined;
-      if (!channelBindingData) {
-        host.logRaw(
-          'IRCService: Channel binding is not available on this link, using SCRAM-SHA-256',
-        );
-        mechanism = 'SCRAM-SHA-256';
-      }
       // A reset or another exchange may have come during the wait.
       if (!host.saslAuthenticating || host.saslMechanism !== configured) return;
+      // Plain SCRAM instead would give up the protection the user chose, unseen.
+      if (!channelBindingData) {
+        host.logRaw('IRCService: Channel binding is not available on this link');
+        this.fail(
+          t(
+            'SASL authentication failed: SCRAM-SHA-256-PLUS needs channel binding, which this connection cannot give',
+          ),
+          true,
+        );
+        return;
+      }
     }
     try {
       this.scramClient = this.createScramClient({
-        mechanism,
+        mechanism: configured,
         username: account,
         password,
-        channelBindingData: mechanism === 'SCRAM-SHA-256-PLUS' ? channelBindingData : undefined,
+        channelBindingData,
       });
     } catch (error) {
       host.logRaw(`IRCService: SCRAM setup error: ${errorText(error)}`);
       host.saslAuthenticating = false;
       return;
     }
-    host.saslMechanism = mechanism;
-    host.sendRaw(`AUTHENTICATE ${mechanism}`);
+    host.sendRaw(`AUTHENTICATE ${configured}`);
   }
 
   /** Answers the server's empty challenge "AUTHENTICATE +". */
@@ -223,22 +229,51 @@ export class SaslAuthenticator {
       client.verifyServerFinal(serverFinal);
     } catch (error) {
       host.logRaw(`IRCService: SCRAM server verification failed: ${errorText(error)}`);
-      this.abort();
       // A refusal ("e=") is followed by the server's own failure reply; a bad proof is not.
-      if (!serverFinal.startsWith('e=')) {
-        host.addMessage({
-          type: 'error',
-          text: t(
-            'SASL authentication failed: the server could not prove that it knows your password',
-          ),
-          timestamp: Date.now(),
-        });
-      }
+      if (serverFinal.startsWith('e=')) this.abort();
+      else this.failUnproven(false);
       return;
     }
     host.logRaw('IRCService: SCRAM server signature verified');
     host.sendRaw('AUTHENTICATE +');
     host.saslState = 'complete';
+  }
+
+  /**
+   * Whether a success reply may be believed. A SCRAM exchange whose server signature was not
+   * verified is turned into a failure here: the reply alone proves nothing.
+   */
+  confirmSuccess(): boolean {
+    const { host } = this;
+    if (host.saslState === SASL_ABORTED_STATE) {
+      host.logRaw('IRCService: SASL success after the client aborted the exchange, ignored');
+      // The server holds the exchange for over; registration need not wait for the CAP timer.
+      host.endCAPNegotiation();
+      return false;
+    }
+    if (!isScram(host.saslMechanism) || host.saslState === 'complete') return true;
+    host.logRaw('IRCService: SASL success before the server signature was verified, refused');
+    this.failUnproven(true);
+    return false;
+  }
+
+  /** `endNow` is false while the server's answer to the abort is still due; that answer ends it. */
+  private failUnproven(endNow: boolean): void {
+    this.abort();
+    this.fail(
+      t('SASL authentication failed: the server could not prove that it knows your password'),
+      endNow,
+    );
+  }
+
+  /** Tells the user and the listeners; registration goes on without the login. */
+  private fail(text: string, endNow: boolean): void {
+    const { host } = this;
+    host.saslAuthenticating = false;
+    host.saslState = SASL_ABORTED_STATE;
+    host.addMessage({ type: 'error', text, timestamp: Date.now() });
+    host.emit('sasl-fail');
+    if (endNow) host.endCAPNegotiation();
   }
 
   /** Back to the values of a new connection attempt. */

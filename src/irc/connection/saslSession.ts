@@ -1,5 +1,6 @@
 import type { IRCConnectionConfig } from './connectionConfig';
 import type { RecordSink } from './connectionRecords';
+import type { IRCEventMap, IRCEventName } from './eventBus';
 import type { LinkView } from './linkState';
 import type { NewIRCMessage } from './messageRecords';
 import {
@@ -16,7 +17,11 @@ import {
 
 export interface SaslSessionDeps {
   readonly link: LinkView;
-  readonly caps: { readonly capEnabledSet: Set<string>; readonly capAvailable: Set<string> };
+  readonly caps: {
+    readonly capEnabledSet: Set<string>;
+    readonly capAvailable: Set<string>;
+    endCAPNegotiation(): void;
+  };
   readonly records: RecordSink;
   sendRaw(line: string): boolean;
 }
@@ -55,6 +60,14 @@ export class SaslSession implements SaslHost {
 
   addMessage(record: NewIRCMessage): void {
     this.deps.records.addMessage(record);
+  }
+
+  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void {
+    this.deps.records.emit(name, ...args);
+  }
+
+  endCAPNegotiation(): void {
+    this.deps.caps.endCAPNegotiation();
   }
 
   getChannelBinding(): Promise<Uint8Array | null> {

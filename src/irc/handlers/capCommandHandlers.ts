@@ -13,15 +13,17 @@ export const handleCAP: CommandHandler = (ctx, _prefix, params) => {
  * server's message every line, "+" included, is a piece of it; otherwise "+" asks for ours.
  */
 export const handleAUTHENTICATE: CommandHandler = (ctx, _prefix, params) => {
-  const payload = paramAt(params, 0);
+  const state = ctx.getSaslState();
+  const scram = isScramMechanism(ctx.getSaslMechanism());
+  // An empty server-final is still one: dropping it would let a bare 903 pass for a success.
+  const emptyIsPayload = scram && state === 'client-final-sent';
+  const payload = paramAt(params, 0) || (emptyIsPayload ? '+' : '');
   if (payload === '') return;
   if (payload === '*') {
     ctx.logRaw('IRCService: SASL authentication aborted by server');
     ctx.setSaslAuthenticating(false);
     return;
   }
-  const state = ctx.getSaslState();
-  const scram = isScramMechanism(ctx.getSaslMechanism());
   if (scram && state === 'client-first-sent') {
     ctx.logRaw('IRCService: Received SCRAM server-first-message');
     ctx.handleScramServerFirst(payload);

@@ -5,7 +5,6 @@ import type { ChatHistoryOptions } from '../connection/chatHistory';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
-import { SASL_ABORTED_STATE } from '../connection/sasl';
 import { paramAt } from './commandContext';
 
 export { paramAt };
@@ -75,8 +74,8 @@ export interface NumericHandlerContext {
   hasCapability(name: string): boolean;
   endCAPNegotiation(): void;
   setSaslAuthenticating(flag: boolean): void;
-  /** True once the client has given up the running exchange with "AUTHENTICATE *". */
-  isSaslAborted(): boolean;
+  /** False for an exchange the client gave up, or a SCRAM success the server never proved. */
+  confirmSaslSuccess(): boolean;
   processISupport(tokens: readonly string[]): void;
 }
 
@@ -182,7 +181,7 @@ function connectionMembers(service: IRCService) {
     setSaslAuthenticating(flag: boolean) {
       service.saslAuthenticating = flag;
     },
-    isSaslAborted: () => service.sasl.saslState === SASL_ABORTED_STATE,
+    confirmSaslSuccess: () => service.sasl.getSaslAuthenticator().confirmSuccess(),
     processISupport: (tokens: readonly string[]) => service.isupport.processISupport(tokens),
   };
 }

@@ -20,7 +20,7 @@ function fakeContext(saslAuthenticating = true) {
     },
     emit: (name: string) => calls.push(`event ${name}`),
     endCAPNegotiation: () => calls.push('end negotiation'),
-    isSaslAborted: () => false,
+    confirmSaslSuccess: () => true,
   } as unknown as NumericHandlerContext;
   return { ctx, calls, state };
 }

@@ -32,11 +32,8 @@ export const handle901: NumericHandler = (ctx, _prefix, params, timestamp) => {
 export const handle902 = errorRow('You must use a nick assigned to you');
 
 export const handle903: NumericHandler = (ctx, _prefix, _params, timestamp) => {
-  // A server whose proof the client refused cannot vouch for the login.
-  if (ctx.isSaslAborted()) {
-    ctx.logRaw('IRCService: SASL success after the client aborted the exchange, ignored');
-    return;
-  }
+  // A server whose proof the client refused or never saw cannot vouch for the login.
+  if (!ctx.confirmSaslSuccess()) return;
   ctx.setSaslAuthenticating(false);
   ctx.addMessage(rawRecord(t('*** SASL authentication successful'), timestamp, 'auth'));
   ctx.emit('sasl-success');
