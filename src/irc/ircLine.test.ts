@@ -9,7 +9,6 @@ describe('parseIRCLine', () => {
   it.each([
     ['@a=1;b;c= :srv CMD x', 'srv', 'CMD', ['x']],
     ['@id=1;id=2 CMD', '', 'CMD', []],
-    ['@notags', '', '@notags', []],
     ['CMD a  b :c d ', '', 'CMD', ['a', 'b', 'c d ']],
     ['CMD :', '', 'CMD', ['']],
     ['CMD', '', 'CMD', []],
@@ -26,9 +25,12 @@ describe('parseIRCLine', () => {
     expect(parse(line)).toMatchObject({ prefix, command, params });
   });
 
-  it.each([':server', '   ', '', '@a=1 ', '@a=1 :srv', ':srv    '])('drops %j', (line) => {
-    expect(parse(line)).toBeNull();
-  });
+  it.each([':server', '   ', '', '@a=1 ', '@a=1 :srv', ':srv    ', '@notags', '@a=1;b=2'])(
+    'drops %j',
+    (line) => {
+      expect(parse(line)).toBeNull();
+    },
+  );
 
   it('carries the tags and the line time', () => {
     const line = '@time=2024-01-02T03:04:05.123Z;msgid=m\\s1 :n!u@h PRIVMSG #c :hi';
@@ -49,10 +51,14 @@ describe('parseIRCLine', () => {
 describe('numericOf', () => {
   it.each([
     ['001', 1],
-    ['1', 1],
     ['433', 433],
-    ['0', 0],
-    ['42abc', 42],
+    ['000', 0],
+    ['1', null],
+    ['42', null],
+    ['001abc', null],
+    ['0010', null],
+    ['1'.repeat(26), null],
+    ['4a3', null],
     ['PRIVMSG', null],
     ['A001', null],
     ['', null],
@@ -95,6 +101,8 @@ describe('lineTimestamp', () => {
     '2024-01-02T03:04:05Zjunk',
     '2024-01-02T03:04:05+2',
     '2024-01-02',
+    `2024-01-02T03:04:05.${'1'.repeat(400)}Z`,
+    `2024-01-02T03:04:05.${'9'.repeat(10)}+00:00`,
   ])('keeps the receipt time for %j', (time) => {
     expect(parseServerTime(time)).toBeNull();
     expect(at(time)).toBe(NOW);

@@ -31,8 +31,11 @@ const DIGIT_9 = 0x39;
 export function parseIRCLine(rawLine: string, context: IRCLineContext): ParsedIRCLine | null {
   let tags: IRCTagMap;
   let start = 0;
-  const tagsEnd = rawLine.charCodeAt(0) === AT ? rawLine.indexOf(' ') : -1;
+  const tagged = rawLine.charCodeAt(0) === AT;
+  const tagsEnd = tagged ? rawLine.indexOf(' ') : -1;
   if (tagsEnd < 0) {
+    // Tags with nothing after them: there is no command to hand on.
+    if (tagged) return null;
     tags = new Map();
   } else {
     tags = parseIRCv3TagRange(rawLine, 1, tagsEnd);
@@ -93,16 +96,16 @@ function skipSpaces(line: string, from: number): number {
   return i;
 }
 
-/** The reply number of a numeric command ("001" is 1), or null for a named command. */
+/** The reply number of a numeric command ("001" is 1), or null: a numeric is exactly three digits. */
 export function numericOf(command: string): number | null {
+  if (command.length !== 3) return null;
   let value = 0;
-  let i = 0;
-  for (; i < command.length; i++) {
+  for (let i = 0; i < 3; i++) {
     const code = command.charCodeAt(i);
-    if (code < DIGIT_0 || code > DIGIT_9) break;
+    if (code < DIGIT_0 || code > DIGIT_9) return null;
     value = value * 10 + (code - DIGIT_0);
   }
-  return i === 0 ? null : value;
+  return value;
 }
 
 /**
@@ -143,7 +146,8 @@ export function parseServerTime(value: string): number | null {
     i += 3;
     if (value.charCodeAt(i) === DOT) {
       const fractionEnd = digitRunEnd(value, i + 1);
-      if (fractionEnd === i + 1) return null;
+      const digits = fractionEnd - (i + 1);
+      if (digits === 0 || digits > MAX_FRACTION_DIGITS) return null;
       fractionMs = fractionToMs(value, i + 1, fractionEnd);
       i = fractionEnd;
     }
@@ -155,6 +159,8 @@ export function parseServerTime(value: string): number | null {
 }
 
 const DOT = 0x2e;
+/** Nanoseconds; a longer fraction is no clock's reading, and would overflow the arithmetic. */
+const MAX_FRACTION_DIGITS = 9;
 const DATE_TIME_SEPARATORS: ReadonlyArray<readonly [number, number]> = [
   [4, 0x2d], // -
   [7, 0x2d],

@@ -1,6 +1,6 @@
 import { logger } from '../core/logger';
 import { splitIRCMessageLine } from './ircLine';
-import { escapeIRCv3TagValue, parseIRCv3MessageLine } from './ircTags';
+import { escapeIRCv3TagValue, isValidTagKey, parseIRCv3MessageLine } from './ircTags';
 import { utf8ByteLength } from './connection/messageSplitter';
 
 /** The message part of a line, CR LF included; the tag section has its own limit. */
@@ -50,7 +50,6 @@ export interface IRCLineRefusal {
 
 const LINE_BREAK_OR_NUL = /[\r\n\0]/;
 const COMMAND_WORD = /^(?:[A-Za-z]+|[0-9]{3})$/;
-const TAG_KEY = /^\+?(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\/)?[A-Za-z0-9-]+$/;
 const COLON = 0x3a;
 
 /** CR, LF or NUL would end the line early and put a second command on the wire. */
@@ -100,7 +99,7 @@ function tagSection(options: IRCLineOptions): string | IRCLineRefusal {
     const value = tags[key];
     if (value === undefined || value === null) continue;
     if (options.maySendTag && !options.maySendTag(key)) continue;
-    if (!TAG_KEY.test(key)) return refuse('bad-tag-key');
+    if (!isValidTagKey(key)) return refuse('bad-tag-key');
     const escaped = escapeIRCv3TagValue(value);
     if (hasLineBreakOrNul(escaped)) return refuse('line-break');
     section += (section === '' ? '@' : ';') + key + (value === '' ? '' : `=${escaped}`);

@@ -110,6 +110,19 @@ describe('serializing', () => {
       '@+b ',
     );
   });
+
+  it('leaves out keys that could break the line, and NUL from values', () => {
+    const tags = {
+      '+x y': '1',
+      '+a;b': '1',
+      '+a=b': '1',
+      '': '1',
+      '+': '1',
+      '+bad\0': '1',
+      '+vendor.example/ok': 'v\0al ue',
+    };
+    expect(buildIRCv3ClientTagPrefix(tags)).toBe('@+vendor.example/ok=val\\sue ');
+  });
 });
 
 describe('buildIRCTagInfo', () => {

@@ -135,9 +135,24 @@ function appendTag(serialized: string, key: string, value: string): string {
 
 const sendEveryKey = () => true;
 
+const TAG_KEY = /^\+?(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\/)?[A-Za-z0-9-]+$/;
+/** Keys come from a handful of names in the code; remembering them keeps sending cheap. */
+const validKeysSeen = new Set<string>();
+const MAX_KEYS_REMEMBERED = 64;
+
+/** An optional "+", an optional vendor host and "/", then letters, digits and "-". */
+export function isValidTagKey(key: string): boolean {
+  if (validKeysSeen.has(key)) return true;
+  if (!TAG_KEY.test(key)) return false;
+  if (validKeysSeen.size >= MAX_KEYS_REMEMBERED) validKeysSeen.clear();
+  validKeysSeen.add(key);
+  return true;
+}
+
 /**
  * The tag prefix of an outgoing line, ending in one space, or '' when no tag
- * is left to send. Absent values and keys that `maySend` rejects are dropped.
+ * is left to send. Absent values, malformed keys and keys that `maySend` rejects
+ * are dropped. NUL has no escape in a tag value and would cut the line: it is left out.
  */
 export function buildIRCv3ClientTagPrefix(
   tags: Readonly<Record<string, string | null | undefined>>,
@@ -146,8 +161,8 @@ export function buildIRCv3ClientTagPrefix(
   let result = '';
   for (const key of Object.keys(tags)) {
     const value = tags[key];
-    if (value !== undefined && value !== null && maySend(key))
-      result = appendTag(result, key, value);
+    if (value === undefined || value === null || !isValidTagKey(key) || !maySend(key)) continue;
+    result = appendTag(result, key, value.includes('\0') ? value.replaceAll('\0', '') : value);
   }
   return result === '' ? '' : result + ' ';
 }
