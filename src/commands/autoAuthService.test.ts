@@ -91,13 +91,6 @@ describe('services login after detection, without SASL', () => {
       'PRIVMSG Q@CServe.quakenet.org :AUTH me pw',
       '*** Authenticating with QuakeNet Q...',
     ],
-    [
-      'X LOGIN, line breaks taken out of the password',
-      ['NETWORK=Undernet'],
-      { nickservPassword: 'p\r\nQUIT\0w' },
-      'PRIVMSG X@channels.undernet.org :LOGIN me pQUITw',
-      '*** Authenticating with Undernet X...',
-    ],
   ])('%s', (_case, tokens, config, line, notice) => {
     const { connection, auth, detection } = setup(config);
     connection.register();
@@ -105,6 +98,14 @@ describe('services login after detection, without SASL', () => {
     expect(connection.sent).toEqual([line]);
     expect(connection.shown).toEqual([[notice, 'auth']]);
     expect(auth.isAuthenticated()).toBe(true);
+  });
+
+  it('sends no login whose stored password holds a line break', () => {
+    const { connection, auth, detection } = setup({ nickservPassword: 'p\r\nQUIT\0w' });
+    connection.register();
+    detection.processISupport(NET, ['NETWORK=Undernet']);
+    expect(connection.sent).toEqual([]);
+    expect(auth.isAuthenticated()).toBe(false);
   });
 
   it('addresses the catalogue NickServ only while it is enabled', async () => {

@@ -1,5 +1,6 @@
 import { t } from '../core/i18n/i18n';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
+import { buildIRCLine, type IRCLineResult } from '../irc/ircLineBuilder';
 import type {
   AuthConfig,
   AuthMethod,
@@ -35,12 +36,6 @@ export interface AutoAuthCreation {
 }
 
 const DEFAULT_NICKSERV_NICK = 'NickServ';
-// A value placed into a line must not be able to end it and start another.
-const LINE_BREAKING = /[\r\n\0]/g;
-
-function lineValue(value: string): string {
-  return value.replace(LINE_BREAKING, '');
-}
 
 function failure(method: AuthMethod, error: string): AuthResult {
   return { success: false, method, error };
@@ -54,7 +49,7 @@ function errorText(error: unknown): string {
 interface ServicesLogin {
   method: AuthMethod;
   service: string;
-  line: string;
+  line: IRCLineResult;
   notice: string;
 }
 
@@ -156,18 +151,18 @@ export class AutoAuthService implements ConnectionAutoAuth {
     }
     const password = this.servicePassword();
     if (!password) return failure(method, 'No password configured');
-    const login = this.servicesLogin(method, lineValue(password));
+    const login = this.servicesLogin(method, password);
     return login ? this.send(login) : failure(method, 'No account configured');
   }
 
   private servicesLogin(method: AuthMethod, password: string): ServicesLogin | undefined {
-    const account = lineValue(this.loginAccount());
+    const account = this.loginAccount();
     if (method === 'quakenet') {
       const credentials = account ? `${account} ${password}` : password;
       return {
         method,
         service: 'Q',
-        line: `PRIVMSG ${QUAKENET_Q_ADDRESS} :AUTH ${credentials}`,
+        line: buildIRCLine('PRIVMSG', [QUAKENET_Q_ADDRESS], { text: `AUTH ${credentials}` }),
         notice: t('*** Authenticating with QuakeNet Q...'),
       };
     }
@@ -176,15 +171,17 @@ export class AutoAuthService implements ConnectionAutoAuth {
       return {
         method,
         service: 'X',
-        line: `PRIVMSG ${UNDERNET_X_ADDRESS} :LOGIN ${account} ${password}`,
+        line: buildIRCLine('PRIVMSG', [UNDERNET_X_ADDRESS], {
+          text: `LOGIN ${account} ${password}`,
+        }),
         notice: t('*** Authenticating with Undernet X...'),
       };
     }
-    const service = lineValue(this.nickServNick());
+    const service = this.nickServNick();
     return {
       method,
       service,
-      line: `PRIVMSG ${service} :IDENTIFY ${password}`,
+      line: buildIRCLine('PRIVMSG', [service], { text: `IDENTIFY ${password}` }),
       notice: t('*** Sending identify to {service}...', { service }),
     };
   }
@@ -196,8 +193,10 @@ export class AutoAuthService implements ConnectionAutoAuth {
   }
 
   private send(login: ServicesLogin): AuthResult {
+    // A stored value with a line break would send a different login than the one stored.
+    if (!login.line.ok) return failure(login.method, 'Login values cannot be sent as one line');
     try {
-      if (!this.connection.sendRaw(login.line)) return failure(login.method, 'Not connected');
+      if (!this.connection.sendRaw(login.line.line)) return failure(login.method, 'Not connected');
     } catch (error) {
       return failure(login.method, errorText(error));
     }

@@ -1,7 +1,7 @@
 import { t } from '../core/i18n/i18n';
 import { DEFAULT_QUIT_MESSAGE, settingsService } from '../core/settingsService';
 import type { CommandContext, CommandTable } from './commandContext';
-import { addErrorLine, isChannelName, isHashOrLocalChannel } from './commandLines';
+import { addErrorLine, isChannelName, isHashOrLocalChannel, typedParams } from './commandLines';
 
 export function handleJOIN(ctx: CommandContext, args: string[]): void {
   const [channel, key] = args;
@@ -21,7 +21,7 @@ export function handlePART(ctx: CommandContext, args: string[], currentTarget: s
 
 export function handleNICK(ctx: CommandContext, args: string[]): void {
   const [nick] = args;
-  if (nick !== undefined) ctx.sendCommand(`NICK ${nick}`);
+  if (nick !== undefined) ctx.sendLine('NICK', [nick]);
 }
 
 export function handleSETNAME(ctx: CommandContext, args: string[]): void {
@@ -44,14 +44,14 @@ export async function handleQUIT(ctx: CommandContext, args: string[]): Promise<v
   ctx.emit('intentional-quit', ctx.getNetworkName());
   const reason = args.join(' ');
   if (reason.trim() !== '') {
-    ctx.sendCommand(`QUIT :${reason}`);
+    ctx.sendLine('QUIT', [], { text: reason });
     return;
   }
-  ctx.sendCommand(`QUIT :${await storedQuitMessage()}`);
+  ctx.sendLine('QUIT', [], { text: await storedQuitMessage() });
 }
 
 export function handleMODE(ctx: CommandContext, args: string[]): void {
-  if (args.length > 0) ctx.sendCommand(`MODE ${args.join(' ')}`);
+  if (args.length > 0) ctx.sendLine('MODE', ...typedParams(args));
 }
 
 /** In a channel tab the first word still stands for a channel name and is skipped. */
@@ -60,18 +60,20 @@ export function handleTOPIC(ctx: CommandContext, args: string[], currentTarget: 
   const channel = inChannel ? currentTarget : args[0];
   if (channel === undefined) return;
   const text = args.slice(1).join(' ');
-  ctx.sendCommand(text === '' ? `TOPIC ${channel}` : `TOPIC ${channel} :${text}`);
+  if (text === '') ctx.sendLine('TOPIC', [channel]);
+  else ctx.sendLine('TOPIC', [channel], { text });
 }
 
 /** In a channel tab, with two or more words, the first one is skipped as the channel name. */
 export function handleKICK(ctx: CommandContext, args: string[], currentTarget: string): void {
-  if (args.length === 0) return;
+  const [first, second] = args;
+  if (first === undefined) return;
   const inChannel = isHashOrLocalChannel(currentTarget);
-  if (!inChannel && args.length < 2) return;
-  const channel = inChannel ? currentTarget : args[0];
-  const nick = args.length >= 2 ? args[1] : args[0];
+  if (!inChannel && second === undefined) return;
+  const channel = inChannel ? currentTarget : first;
+  const nick = second ?? first;
   const reason = args.slice(2).join(' ');
-  ctx.sendCommand(`KICK ${channel} ${nick}${reason === '' ? '' : ` :${reason}`}`);
+  ctx.sendLine('KICK', [channel, nick], reason === '' ? {} : { text: reason });
 }
 
 /** IRCv3 account registration: REGISTER <account> <email|*> <password>. */
@@ -87,9 +89,9 @@ export function handleREGISTER(ctx: CommandContext, args: string[]): void {
       t('Usage: /register <email|*> <password> OR /register <account> <email|*> <password>'),
     );
   } else if (third === undefined) {
-    ctx.sendCommand(`REGISTER * ${first} :${second}`);
+    ctx.sendLine('REGISTER', ['*', first], { text: second });
   } else {
-    ctx.sendCommand(`REGISTER ${first} ${second} :${third}`);
+    ctx.sendLine('REGISTER', [first, second], { text: third });
   }
 }
 

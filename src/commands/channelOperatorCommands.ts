@@ -1,6 +1,7 @@
 import { t } from '../core/i18n/i18n';
 import { handleQUIT } from './basicIRCCommands';
 import { sendOrReport, type CommandContext, type CommandTable } from './commandContext';
+import { buildIRCLine, type IRCLineResult } from '../irc/ircLineBuilder';
 import { addErrorLine, addNoticeLine, isHashOrLocalChannel } from './commandLines';
 import { banMaskOf } from './commandService/serviceCommands';
 
@@ -18,7 +19,7 @@ export function handleBAN(ctx: CommandContext, args: string[], currentTarget: st
     return;
   }
   // The same mask as the command service's /ban, so that its timed unban lifts this ban too.
-  if (sendOrReport(ctx, `MODE ${channel} +b ${banMaskOf(nick)}`)) {
+  if (sendOrReport(ctx, buildIRCLine('MODE', [channel, '+b', banMaskOf(nick)]))) {
     addNoticeLine(ctx, t('*** Banning {nick} from {channel}', { nick, channel }));
   }
 }
@@ -31,7 +32,7 @@ export function handleUNBAN(ctx: CommandContext, args: string[], currentTarget: 
     addErrorLine(ctx, t('Usage: /unban <nick|mask> [channel]'));
     return;
   }
-  if (sendOrReport(ctx, `MODE ${channel} -b ${mask}`)) {
+  if (sendOrReport(ctx, buildIRCLine('MODE', [channel, '-b', mask]))) {
     addNoticeLine(ctx, t('*** Unbanning {mask} from {channel}', { mask, channel }));
   }
 }
@@ -45,8 +46,9 @@ export function handleKICKBAN(ctx: CommandContext, args: string[], currentTarget
     return;
   }
   const reason = args.slice(named ? 2 : 1).join(' ');
-  if (!sendOrReport(ctx, `MODE ${channel} +b ${banMaskOf(nick)}`)) return;
-  if (!sendOrReport(ctx, `KICK ${channel} ${nick}${reason === '' ? '' : ` :${reason}`}`)) return;
+  if (!sendOrReport(ctx, buildIRCLine('MODE', [channel, '+b', banMaskOf(nick)]))) return;
+  const kick = buildIRCLine('KICK', [channel, nick], reason === '' ? {} : { text: reason });
+  if (!sendOrReport(ctx, kick)) return;
   addNoticeLine(ctx, t('*** Kicking and banning {nick} from {channel}', { nick, channel }));
 }
 
@@ -57,7 +59,7 @@ export function handleINVITE(ctx: CommandContext, args: string[], currentTarget:
     addErrorLine(ctx, t('Usage: /invite <nick> [channel]'));
     return;
   }
-  if (sendOrReport(ctx, `INVITE ${nick} ${channel}`)) {
+  if (sendOrReport(ctx, buildIRCLine('INVITE', [nick, channel]))) {
     addNoticeLine(ctx, t('*** Invited {nick} to {channel}', { nick, channel }));
   }
 }
@@ -76,13 +78,14 @@ export function handleAWAY(ctx: CommandContext, args: string[]): void {
     handleBACK(ctx);
     return;
   }
-  if (sendOrReport(ctx, `AWAY :${message}`, 'raw')) {
+  if (sendOrReport(ctx, buildIRCLine('AWAY', [], { text: message }), 'raw')) {
     addNoticeLine(ctx, t('*** You are now away: {message}', { message }));
   }
 }
 
 export function handleBACK(ctx: CommandContext): void {
-  if (sendOrReport(ctx, 'AWAY', 'raw')) addNoticeLine(ctx, t('*** You are no longer away'));
+  if (sendOrReport(ctx, buildIRCLine('AWAY'), 'raw'))
+    addNoticeLine(ctx, t('*** You are no longer away'));
 }
 
 /** The app shell drops the link; no "intentional-quit", so auto-reconnect may bring it back. */
@@ -116,7 +119,7 @@ export const statusCommands: CommandTable = [
 function operLine(
   ctx: CommandContext,
   enough: boolean,
-  line: () => string,
+  line: () => IRCLineResult,
   notice: string | null,
   usage?: string,
 ): void {
@@ -133,14 +136,14 @@ export function handleOPER(ctx: CommandContext, args: string[]): void {
   operLine(
     ctx,
     args.length >= 2,
-    () => `OPER ${name} ${password}`,
+    () => buildIRCLine('OPER', [name ?? '', password ?? '']),
     t('*** Attempting IRCop login...'),
     t('Usage: /oper <nick> <password>'),
   );
 }
 
 export function handleREHASH(ctx: CommandContext): void {
-  operLine(ctx, true, () => 'REHASH', t('*** Requesting server rehash...'));
+  operLine(ctx, true, () => buildIRCLine('REHASH'), t('*** Requesting server rehash...'));
 }
 
 export function handleSQUIT(ctx: CommandContext, args: string[]): void {
@@ -149,7 +152,7 @@ export function handleSQUIT(ctx: CommandContext, args: string[]): void {
   operLine(
     ctx,
     args.length >= 1,
-    () => (message === '' ? `SQUIT ${server}` : `SQUIT ${server} :${message}`),
+    () => buildIRCLine('SQUIT', [server], message === '' ? {} : { text: message }),
     t('*** Requesting server disconnect: {server}', { server }),
     t('Usage: /squit <server> [message]'),
   );
@@ -160,7 +163,7 @@ export function handleKILL(ctx: CommandContext, args: string[]): void {
   operLine(
     ctx,
     args.length >= 2,
-    () => `KILL ${nick} :${words.join(' ')}`,
+    () => buildIRCLine('KILL', [nick], { text: words.join(' ') }),
     t('*** Killing user: {nick}', { nick }),
     t('Usage: /kill <nick> <reason>'),
   );
@@ -172,19 +175,19 @@ export function handleCONNECT(ctx: CommandContext, args: string[]): void {
   operLine(
     ctx,
     args.length >= 2,
-    () =>
-      remote === undefined ? `CONNECT ${server} ${port}` : `CONNECT ${server} ${port} ${remote}`,
+    () => buildIRCLine('CONNECT', remote === undefined ? [server, port] : [server, port, remote]),
     t('*** Requesting server connection: {server}:{port}', { server, port }),
     t('Usage: /connect <server> <port> [remote]'),
   );
 }
 
 export function handleDIE(ctx: CommandContext): void {
-  operLine(ctx, true, () => 'DIE', t('*** Requesting server shutdown...'));
+  operLine(ctx, true, () => buildIRCLine('DIE'), t('*** Requesting server shutdown...'));
 }
 
 function operBroadcast(ctx: CommandContext, command: string, args: string[], usage: string): void {
-  operLine(ctx, args.length > 0, () => `${command} :${args.join(' ')}`, null, usage);
+  const line = () => buildIRCLine(command, [], { text: args.join(' ') });
+  operLine(ctx, args.length > 0, line, null, usage);
 }
 
 export function handleWALLOPS(ctx: CommandContext, args: string[]): void {

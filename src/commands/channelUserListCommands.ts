@@ -5,6 +5,7 @@ import {
   type CommandHandler,
   type CommandTable,
 } from './commandContext';
+import { buildIRCLine } from '../irc/ircLineBuilder';
 import { addEcho, addErrorLine, addNoticeLine, isHashOrLocalChannel } from './commandLines';
 import { sendToService } from './informationCommands';
 import {
@@ -27,7 +28,7 @@ function sendChannelScoped(
     return;
   }
   const text = words.join(' ');
-  if (!sendOrReport(ctx, `${command} ${nick} ${channel} :${text}`)) return;
+  if (!sendOrReport(ctx, buildIRCLine(command, [nick, channel], { text }))) return;
   addEcho(ctx, command === 'CNOTICE' ? 'notice' : 'message', channel, `-> ${nick}: ${text}`);
 }
 

@@ -3,6 +3,7 @@ import type { IRCEventMap } from '../irc/connection/eventBus';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import type { NewIRCMessage } from '../irc/connection/messageRecords';
 import { sendChatLine, type SendOperationsHost } from '../irc/connection/sendOperations';
+import { buildIRCLine, type IRCLineOptions, type IRCLineResult } from '../irc/ircLineBuilder';
 import type { ServerCommandOptions } from '../irc/serverCommandArguments';
 import {
   getChannelEncryptionService,
@@ -78,6 +79,11 @@ export interface CommandContext {
   /** `sendRaw` while connected; true when the line was written. */
   sendCommand(line: string): boolean;
   /**
+   * The line built from its parts, sent while connected; a refused line is shown as an error.
+   * False when refused or not written.
+   */
+  sendLine(command: string, params?: readonly string[], options?: IRCLineOptions): boolean;
+  /**
    * One PRIVMSG or NOTICE text, cut into as many lines as the relayed-line limit needs. Returns
    * how many lines were written.
    */
@@ -121,6 +127,15 @@ function emitFrom(connection: CommandConnection): CommandContext['emit'] {
   };
 }
 
+/** Shown when the builder refused a command's line: nothing went out. */
+function refusedLineNotice(): NewIRCMessage {
+  return {
+    type: 'error',
+    text: t('*** Not sent: the words do not make one valid IRC line'),
+    timestamp: Date.now(),
+  };
+}
+
 /** Built once per registry; every operation reads the connection's state at the time of the call. */
 export function createCommandContext(connection: CommandConnection): CommandContext {
   return {
@@ -140,6 +155,12 @@ export function createCommandContext(connection: CommandConnection): CommandCont
     },
     sendRaw: (line) => connection.sendRaw(line),
     sendCommand: (line) => connection.getConnectionStatus() && connection.sendRaw(line),
+    sendLine: (command, params, options) => {
+      const built = buildIRCLine(command, params, options);
+      if (built.ok) return connection.getConnectionStatus() && connection.sendRaw(built.line);
+      connection.addMessage(refusedLineNotice());
+      return false;
+    },
     sendChatLine: (command, target, text) =>
       connection.getConnectionStatus() ? sendChatLine(connection, command, target, text) : 0,
     addMessage: (fields) => connection.addMessage(fields),
@@ -160,15 +181,19 @@ export function createCommandContext(connection: CommandConnection): CommandCont
 }
 
 /**
- * Sends one line through `sendCommand` (or `sendRaw`); when nothing was written, says so in an
- * error line, so that no result line follows for a line that never left.
+ * Sends one built line through `sendCommand` (or `sendRaw`); when it was refused or nothing was
+ * written, says so in an error line, so that no result line follows for a line that never left.
  */
 export function sendOrReport(
   ctx: CommandContext,
-  line: string,
+  built: IRCLineResult,
   via: 'command' | 'raw' = 'command',
 ): boolean {
-  const sent = via === 'raw' ? ctx.sendRaw(line) : ctx.sendCommand(line);
+  if (!built.ok) {
+    ctx.addMessage(refusedLineNotice());
+    return false;
+  }
+  const sent = via === 'raw' ? ctx.sendRaw(built.line) : ctx.sendCommand(built.line);
   if (!sent) {
     ctx.addMessage({
       type: 'error',

@@ -1,5 +1,6 @@
 import { maskSecrets } from '../core/secretMasking';
 import type { IRCMessageType } from '../irc/connection/messageRecords';
+import type { IRCLineOptions } from '../irc/ircLineBuilder';
 import type { CommandContext } from './commandContext';
 
 /** A misuse or failure, shown in the server tab. The text is already translated. */
@@ -49,4 +50,19 @@ export function isChannelName(name: string): boolean {
 /** Channels as the topic and kick commands know them: only "#" and "&" names. */
 export function isHashOrLocalChannel(name: string): boolean {
   return name.startsWith('#') || name.startsWith('&');
+}
+
+/**
+ * The words of a command typed in the server's own syntax, as its parameters: repeated blanks
+ * count as one, and a word starting with ":" begins the trailing text.
+ */
+export function typedParams(words: readonly string[]): [string[], IRCLineOptions] {
+  const params: string[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i]!;
+    if (word.startsWith(':'))
+      return [params, { text: [word.slice(1), ...words.slice(i + 1)].join(' ') }];
+    if (word !== '') params.push(word);
+  }
+  return [params, {}];
 }

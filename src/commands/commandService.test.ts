@@ -139,8 +139,9 @@ describe('processCommand with the built-in aliases', () => {
     expect(await fx.commands.processCommand('pasted chat\n/j #b', '#c')).toBe(
       'pasted chat\n/join #b',
     );
+    const sent = fx.transport.lines.length;
     await fx.commands.processCommand('/hop', '#a\r\nQUIT');
-    expect(fx.transport.lines.at(-1)).toBe('PART #aQUIT');
+    expect(fx.transport.lines).toHaveLength(sent);
   });
 
   it('runs no line break of a name filled into an alias as a second command', async () => {

@@ -9,6 +9,7 @@ import { commandLists, type CommandLists } from './commandService/commandLists';
 import { carriesPassword, type PasswordCheck } from './commandService/passwordInputs';
 import {
   handleQuote,
+  sendOrReport,
   serviceCommands,
   type ServiceCommandContext,
 } from './commandService/serviceCommands';
@@ -35,7 +36,6 @@ export const MAX_ALIAS_DEPTH = 20;
 
 const QUOTE_PREFIX = '/quote ';
 const LINE_BREAK = /\r\n|\r|\n/;
-const WIRE_BREAKS = /[\r\n\0]/g;
 
 /** The inputs one typed line led to, recorded together once it is known none carries a password. */
 interface InputRecord {
@@ -173,7 +173,7 @@ export class CommandService {
     const outcome = resolveServiceAlias(this.services, this.networkId(), name, args, target);
     if (!outcome) return false;
     if (outcome.takesPassword) record.carriesPassword = true;
-    if (outcome.line) handleQuote(this.commandContext(target), outcome.line);
+    if (outcome.line) sendOrReport(this.commandContext(target), outcome.line);
     else {
       this.showLocal(
         `*** Error: /${name} is not a command of the services on this network; nothing was sent.`,
@@ -240,7 +240,7 @@ export class CommandService {
 
   private commandContext(target: string | undefined): ServiceCommandContext {
     return {
-      send: (line) => this.ircService?.sendRaw(line.replace(WIRE_BREAKS, '')) ?? false,
+      send: (line) => this.ircService?.sendRaw(line) ?? false,
       showLocal: (text) => this.showLocal(text),
       target,
       networkCert: this.currentNetworkCert,

@@ -6,11 +6,18 @@ import {
   type CommandHandler,
   type CommandTable,
 } from './commandContext';
-import { addEcho, addErrorLine, addNoticeLine, isHashOrLocalChannel } from './commandLines';
+import { buildIRCLine } from '../irc/ircLineBuilder';
+import {
+  addEcho,
+  addErrorLine,
+  addNoticeLine,
+  isHashOrLocalChannel,
+  typedParams,
+} from './commandLines';
 
 /** The server's replies are shown by the inbound handlers; nothing is shown here on success. */
 function passThrough(ctx: CommandContext, command: string, words: readonly string[]): void {
-  sendOrReport(ctx, [command, ...words].join(' '));
+  sendOrReport(ctx, buildIRCLine(command, ...typedParams(words)));
 }
 
 /** The key alone, or followed by the first word; an empty first word counts as none. */
@@ -26,7 +33,7 @@ function upToTwoWords(command: string): CommandHandler {
 function allWordsRequired(command: string, usage: () => string): CommandHandler {
   return (ctx, args) => {
     if (args.length === 0) addErrorLine(ctx, usage());
-    else passThrough(ctx, command, [args.join(' ')]);
+    else passThrough(ctx, command, args);
   };
 }
 
@@ -48,7 +55,7 @@ export const handleSTATS = upToTwoWords('STATS');
 export const handleSERVLIST = upToTwoWords('SERVLIST');
 
 export function handleLINKS(ctx: CommandContext, args: string[]): void {
-  passThrough(ctx, 'LINKS', args.length > 0 ? [args.join(' ')] : []);
+  passThrough(ctx, 'LINKS', args);
 }
 
 export const handleISON = allWordsRequired('ISON', () => t('Usage: /ison <nick1> [nick2] ...'));
@@ -70,7 +77,7 @@ export function handleKNOCK(ctx: CommandContext, args: string[]): void {
     return;
   }
   const message = words.join(' ');
-  const line = message === '' ? `KNOCK ${channel}` : `KNOCK ${channel} :${message}`;
+  const line = buildIRCLine('KNOCK', [channel], message === '' ? {} : { text: message });
   if (sendOrReport(ctx, line)) addNoticeLine(ctx, t('*** Knock sent to {channel}', { channel }));
 }
 
@@ -94,8 +101,8 @@ export function handleSQUERY(ctx: CommandContext, args: string[]): void {
 }
 
 export function handleLIST(ctx: CommandContext, args: string[]): void {
-  const line = args.length > 0 ? `LIST ${args.join(' ')}` : 'LIST';
-  if (sendOrReport(ctx, line)) addNoticeLine(ctx, t('*** Requesting channel list...'));
+  if (sendOrReport(ctx, buildIRCLine('LIST', ...typedParams(args))))
+    addNoticeLine(ctx, t('*** Requesting channel list...'));
 }
 
 /** Marked as asked for, so that the end of the reply also shows the nicks as one line. */
@@ -105,7 +112,7 @@ export function handleNAMES(ctx: CommandContext, args: string[], currentTarget: 
     addErrorLine(ctx, t('Usage: /names [channel]'));
     return;
   }
-  if (sendOrReport(ctx, `NAMES ${channel}`)) ctx.markUserRequestedNames(channel);
+  if (sendOrReport(ctx, buildIRCLine('NAMES', [channel]))) ctx.markUserRequestedNames(channel);
 }
 
 export const infoCommands: CommandTable = [

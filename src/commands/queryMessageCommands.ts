@@ -1,7 +1,7 @@
 import { t } from '../core/i18n/i18n';
 import { addNotSentNotice } from '../irc/connection/sendOperations';
 import type { CommandContext, CommandEventName, CommandTable } from './commandContext';
-import { addEcho, addErrorLine, addNoticeLine } from './commandLines';
+import { addEcho, addErrorLine, addNoticeLine, typedParams } from './commandLines';
 import { showWhoisViewIfModal } from './standIns/whoisView';
 
 export function handleWHOIS(ctx: CommandContext, args: string[]): void {
@@ -9,7 +9,7 @@ export function handleWHOIS(ctx: CommandContext, args: string[]): void {
   if (nick === undefined) return;
   // Some networks answer the idle time only when the nick is asked of its own server.
   const words = args.length === 1 && ctx.getWhoisUseDoubleNick() ? [nick, nick] : args;
-  if (ctx.sendCommand(`WHOIS ${words.join(' ')}`)) showWhoisViewIfModal(nick);
+  if (ctx.sendLine('WHOIS', ...typedParams(words))) showWhoisViewIfModal(nick);
 }
 
 export function handleWHOWAS(ctx: CommandContext, args: string[]): void {
@@ -17,13 +17,12 @@ export function handleWHOWAS(ctx: CommandContext, args: string[]): void {
   if (nick === undefined) return;
   ctx.emit('set-whowas-target', nick, Date.now());
   // A nick with brackets goes as the trailing parameter, as the servers that need it expect.
-  const line =
-    args.length === 1 && /[[\]]/.test(nick) ? `WHOWAS :${nick}` : `WHOWAS ${args.join(' ')}`;
-  ctx.sendCommand(line);
+  if (args.length === 1 && /[[\]]/.test(nick)) ctx.sendLine('WHOWAS', [], { text: nick });
+  else ctx.sendLine('WHOWAS', ...typedParams(args));
 }
 
 export function handleWHO(ctx: CommandContext, args: string[]): void {
-  ctx.sendCommand(args.length > 0 ? `WHO ${args.join(' ')}` : 'WHO');
+  ctx.sendLine('WHO', ...typedParams(args));
 }
 
 export const queryCommands: CommandTable = [

@@ -221,7 +221,7 @@ describe('look-ups and building', () => {
       'anope',
       'csop',
       ['#c', 'Bob\r\nQUIT'],
-      { success: true, fullMessage: '/msg ChanServ OP #c BobQUIT' },
+      { success: false, error: 'Parameters cannot hold line breaks' },
     ],
     [
       'small',

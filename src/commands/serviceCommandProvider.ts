@@ -1,4 +1,5 @@
 import { compareStringsCaseInsensitive } from '../core/textHelpers';
+import { hasLineBreakOrNul } from '../irc/ircLineBuilder';
 import { getConfig } from './catalogs/serviceCatalogRegistry';
 import type { ServiceCommand } from './catalogs/serviceConfig';
 import { commandTakesPassword } from './catalogs/servicePasswordLookup';
@@ -26,10 +27,6 @@ export type {
   ServiceParseResult,
   ServiceSuggestionContext,
 } from './serviceCommands/types';
-
-const LINE_BREAKS_AND_NUL = /[\r\n\0]/g;
-
-const lineSafe = (text: string): string => text.replace(LINE_BREAKS_AND_NUL, '');
 
 function missingParameters(command: ServiceCommand, args: readonly string[]): string[] {
   return command.parameters
@@ -96,8 +93,12 @@ export class ServiceCommandProvider {
         needsConfirmation: true,
       };
     }
+    // Typed as one line later: a word with a line break would turn into a second input.
+    if (args.some(hasLineBreakOrNul)) {
+      return { success: false, command: name, error: 'Parameters cannot hold line breaks' };
+    }
     // Sent as /msg so that no alias can turn the service nick into another command.
-    const words = [entry.serviceNick, entry.command.name, ...args].map(lineSafe);
+    const words = [entry.serviceNick, entry.command.name, ...args];
     return { success: true, command: name, fullMessage: `/msg ${words.join(' ')}`.trimEnd() };
   }
 

@@ -89,8 +89,8 @@ describe('slash-command registry', () => {
       'PRIVMSG bob :ab',
       'NOTICE bob :x',
       '@+draft/reply=r PRIVMSG #a :y',
-      'KICK #c bobQUIT :bye',
     ]);
+    expect(result().shown.at(-1)).toMatchObject({ type: 'error' });
   });
 
   it('reports a handler that fails, at once or later, as an error line', async () => {

@@ -30,13 +30,6 @@ export const slashCommandTables: readonly CommandTable[] = [
   userListCommands,
 ];
 
-const LINE_BREAKS_AND_NUL = /[\r\n\0]/g;
-
-/** A word that reaches a line template must not end the line or start another one. */
-function lineSafe(word: string): string {
-  return word.replace(LINE_BREAKS_AND_NUL, '');
-}
-
 /** One connection's slash commands: upper-case keys to handlers, all sharing one context. */
 export class IRCSendMessageHandlers {
   readonly service: CommandConnection;
@@ -60,7 +53,7 @@ export class IRCSendMessageHandlers {
     const handler = this.handlers.get(key);
     if (!handler) return false;
     try {
-      const running = handler(this.ctx, args.map(lineSafe), lineSafe(currentTarget));
+      const running = handler(this.ctx, args, currentTarget);
       if (running) running.catch((error: unknown) => this.reportFailure(key, error));
     } catch (error) {
       this.reportFailure(key, error);

@@ -1,5 +1,6 @@
 import { t } from '../core/i18n/i18n';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
+import { buildRawIRCLine } from '../irc/ircLineBuilder';
 import { sendOrReport, type CommandContext, type CommandTable } from './commandContext';
 import { addErrorLine, addNoticeLine, isHashOrLocalChannel } from './commandLines';
 
@@ -36,7 +37,7 @@ export function handleHELP(ctx: CommandContext, args: string[]): void {
 
 export function handleRAW(ctx: CommandContext, args: string[]): void {
   if (args.length === 0) addErrorLine(ctx, t('Usage: /raw <command>'));
-  else sendOrReport(ctx, args.join(' '), 'raw');
+  else sendOrReport(ctx, buildRawIRCLine(args.join(' ')), 'raw');
 }
 
 /** The app shell makes the look-up and shows its result. */

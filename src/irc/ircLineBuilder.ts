@@ -66,6 +66,11 @@ function middleFault(param: string): IRCLineFault | null {
   return null;
 }
 
+/** A text that can stand as any parameter of a line: a nick, a channel, a mask, a key. */
+export function isIRCWord(text: string): boolean {
+  return middleFault(text) === null && !hasLineBreakOrNul(text);
+}
+
 function needsColon(last: string): boolean {
   return last === '' || last.includes(' ') || last.charCodeAt(0) === COLON;
 }

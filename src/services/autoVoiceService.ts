@@ -1,6 +1,6 @@
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
-import { stripLineBreaks } from '../irc/connection/messageSplitter';
+import { ircLine } from '../irc/ircLineBuilder';
 import { ircService } from '../irc/IRCService';
 import { withoutRunningNumber } from '../core/networkName';
 import { NetworkConfigTable } from './autoChannel/networkConfigTable';
@@ -91,8 +91,8 @@ export class AutoVoiceService {
     if (!wantsVoice(config, this.ownModesOf(networkName))) return;
     const timer = setTimeout(() => {
       this.voiceTimers.delete(timer);
-      if (!this.connection.getConnectionStatus()) return;
-      this.connection.sendRaw(`MODE ${stripLineBreaks(channel)} +v ${stripLineBreaks(nick)}`);
+      const line = ircLine('MODE', [channel, '+v', nick]);
+      if (line !== null && this.connection.getConnectionStatus()) this.connection.sendRaw(line);
     }, VOICE_REQUEST_DELAY_MS);
     this.voiceTimers.add(timer);
   }

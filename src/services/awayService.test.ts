@@ -90,15 +90,14 @@ describe('going away and coming back', () => {
     expect(connection.lines).toEqual(['AWAY :afk']);
   });
 
-  it('removes line breaks from values placed into lines', async () => {
+  it('sends no line that would carry a line break', async () => {
     const { settings, service, connection } = await connected(['#a']);
     settings.set({ awayNickPattern: '<me>\r\n_^away', awayAnnounceEnabled: true });
     await service.setAway('gone\r\nQUIT :x');
-    expect(connection.lines).toEqual([
-      'AWAY :goneQUIT :x',
-      'NICK Bob_away',
-      'PRIVMSG #a :away: goneQUIT :x',
-    ]);
+    expect(connection.lines).toEqual([]);
+    expect(service.isAway('net')).toBe(false);
+    await service.setAway('gone');
+    expect(connection.lines).toEqual(['AWAY :gone', 'PRIVMSG #a :away: gone']);
   });
 
   it('takes operator status off in every channel when asked to', async () => {

@@ -6,7 +6,8 @@ import { handleIncomingMessage } from './away/autoAnswer';
 import type { AwayContext } from './away/awayContext';
 import { applyAwayNick, forgetNicks, restoreNick } from './away/awayNick';
 import { AwaySettings } from './away/awaySettings';
-import { firstNonBlank, textAfterFirstColon, toLineValue } from './away/awayText';
+import { ircLine } from '../irc/ircLineBuilder';
+import { firstNonBlank, textAfterFirstColon } from './away/awayText';
 import {
   createAwayState,
   type AwayConnection,
@@ -97,7 +98,7 @@ export class AwayService {
   async clearAway(options: AwayOptions = {}): Promise<void> {
     for (const { networkId, ircService } of await this.chooseConnections(options.networkId)) {
       const state = this.stateOf(networkId);
-      this.sendOwn(ircService, 'AWAY');
+      this.sendOwn(ircService, ircLine('AWAY'));
       this.markBack(ircService, state);
     }
   }
@@ -137,7 +138,8 @@ export class AwayService {
     return state;
   }
 
-  private sendOwn(connection: AwayConnection, line: string): void {
+  private sendOwn(connection: AwayConnection, line: string | null): void {
+    if (line === null) return;
     this.sendingOwnLine = true;
     try {
       connection.sendRaw(line);
@@ -161,17 +163,19 @@ export class AwayService {
     const { settings } = this.context;
     const state = this.stateOf(networkId);
     // A bare AWAY would tell the server the user is back, so an empty reason takes the away word.
-    const text = toLineValue(
-      firstNonBlank(reason, await settings.read('awayDefaultReason')) || (await this.awayWord()),
-    );
-    this.sendOwn(ircService, `AWAY :${text}`);
+    const text =
+      firstNonBlank(reason, await settings.read('awayDefaultReason')) || (await this.awayWord());
+    const line = ircLine('AWAY', [], { text });
+    // A reason no line can carry leaves the state as it was, as the server would.
+    if (line === null) return;
+    this.sendOwn(ircService, line);
     state.isAway = true;
     state.reason = text;
     await applyAwayNick(this.context, ircService, state);
     if (await settings.read('awayDeopOnChannels')) {
-      const nick = toLineValue(ircService.getCurrentNick());
+      const nick = ircService.getCurrentNick();
       for (const channel of ircService.getChannels()) {
-        this.sendOwn(ircService, `MODE ${channel} -o ${nick}`);
+        this.sendOwn(ircService, ircLine('MODE', [channel, '-o', nick]));
       }
     }
     await startAnnouncements(this.context, ircService, state);

@@ -1,5 +1,6 @@
 import { t } from '../core/i18n/i18n';
 import { ircService } from '../irc/IRCService';
+import { ircLine } from '../irc/ircLineBuilder';
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import type { IRCMessage, RawMessageCategory } from '../irc/connection/messageRecords';
@@ -82,12 +83,17 @@ export class BouncerService {
   requestPlayback(channel?: string): void {
     if (!this.shouldHandlePlayback()) return;
     this.playback.openWindow();
-    this.connection.sendRaw(`PRIVMSG *playback :play ${channel || '*'}`);
+    this.sendToPlayback(`play ${channel || '*'}`);
   }
 
   clearPlayback(channel?: string): void {
     if (!this.shouldHandlePlayback()) return;
-    this.connection.sendRaw(`PRIVMSG *playback :clear ${channel || '*'}`);
+    this.sendToPlayback(`clear ${channel || '*'}`);
+  }
+
+  private sendToPlayback(text: string): void {
+    const line = ircLine('PRIVMSG', ['*playback'], { text });
+    if (line !== null) this.connection.sendRaw(line);
   }
 
   getBouncerInfo(): BouncerInfo {

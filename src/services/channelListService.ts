@@ -1,6 +1,6 @@
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import { ListenerList, type Unsubscribe } from '../irc/connection/listenerRegistry';
-import { stripLineBreaks } from '../irc/connection/messageSplitter';
+import { ircLine } from '../irc/ircLineBuilder';
 import { ircService } from '../irc/IRCService';
 import { channelListCache, type ChannelListCache } from './channelList/channelListCache';
 import {
@@ -71,8 +71,12 @@ export class ChannelListService {
   /** Does nothing while a listing runs, or when the line could not be sent. */
   requestChannelList(filter?: string): void {
     if (this.isListing) return;
-    const mask = filter === undefined ? '' : stripLineBreaks(filter).trim();
-    if (!this.connection.sendRaw(mask === '' ? 'LIST' : `LIST ${mask}`)) return;
+    const words = (filter ?? '')
+      .split(' ')
+      .map((word) => word.trim())
+      .filter((word) => word !== '');
+    const line = ircLine('LIST', words);
+    if (line === null || !this.connection.sendRaw(line)) return;
     this.isListing = true;
     this.channelList = [];
     this.armSilenceTimer();

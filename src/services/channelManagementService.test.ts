@@ -164,7 +164,7 @@ describe('replies and events', () => {
 });
 
 describe('commands', () => {
-  it.each<[string, (service: ChannelManagementService) => void, string]>([
+  it.each<[string, (service: ChannelManagementService) => void, string | null]>([
     ['modes get a sign', (s) => s.setChannelMode('#c', 'm'), 'MODE #c +m'],
     [
       'signed modes with an argument',
@@ -182,11 +182,12 @@ describe('commands', () => {
     ['invite removal', (s) => s.removeInvite('#c', 'm'), 'MODE #c -I m'],
     ['ban list', (s) => s.requestBanList('#c'), 'MODE #c b'],
     ['invite list', (s) => s.requestInviteList('#c'), 'MODE #c I'],
-    ['line breaks removed', (s) => s.setTopic('#c', 'a\r\nQUIT :x\0'), 'TOPIC #c :aQUIT :x'],
+    ['a topic with a line break refused', (s) => s.setTopic('#c', 'a\r\nQUIT :x\0'), null],
+    ['a mask with a line break refused', (s) => s.addBan('#c', '*!*@h\nQUIT'), null],
   ])('%s', (_name, run, line) => {
     const { connection, service } = setup();
     run(service);
-    expect(connection.sent).toEqual([line]);
+    expect(connection.sent).toEqual(line === null ? [] : [line]);
     expect(service.getChannelInfo('#c')).toBeUndefined();
   });
 

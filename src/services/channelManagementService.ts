@@ -2,7 +2,7 @@ import { channelModeRules, type ChannelModeRules } from '../irc/connection/chann
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import { ListenerList, type Unsubscribe } from '../irc/connection/listenerRegistry';
 import type { RawMessageCategory } from '../irc/connection/messageRecords';
-import { stripLineBreaks } from '../irc/connection/messageSplitter';
+import { ircLine } from '../irc/ircLineBuilder';
 import { ircService } from '../irc/IRCService';
 import {
   mergeChannelInfo,
@@ -99,13 +99,13 @@ export class ChannelManagementService {
 
   setChannelMode(channel: string, modes: string, argument?: string): void {
     const signed = modes.startsWith('+') || modes.startsWith('-') ? modes : `+${modes}`;
-    const parts = ['MODE', channel, signed];
-    if (argument !== undefined && argument !== '') parts.push(argument);
-    this.sendCommand(parts.map(stripLineBreaks).join(' '));
+    const params = [channel, signed];
+    if (argument !== undefined && argument !== '') params.push(argument);
+    this.sendCommand(ircLine('MODE', params));
   }
 
   setTopic(channel: string, text: string): void {
-    this.sendCommand(`TOPIC ${stripLineBreaks(channel)} :${stripLineBreaks(text)}`);
+    this.sendCommand(ircLine('TOPIC', [channel], { text }));
   }
 
   setKey(channel: string, key: string): void {
@@ -149,20 +149,20 @@ export class ChannelManagementService {
   }
 
   requestBanList(channel: string): void {
-    this.sendCommand(`MODE ${stripLineBreaks(channel)} b`);
+    this.sendCommand(ircLine('MODE', [channel, 'b']));
   }
 
   requestExceptionList(channel: string): void {
-    this.sendCommand(`MODE ${stripLineBreaks(channel)} e`);
+    this.sendCommand(ircLine('MODE', [channel, 'e']));
   }
 
   requestInviteList(channel: string): void {
-    this.sendCommand(`MODE ${stripLineBreaks(channel)} I`);
+    this.sendCommand(ircLine('MODE', [channel, 'I']));
   }
 
-  /** Nothing is queued while the connection is down. */
-  private sendCommand(line: string): void {
-    if (this.connection.getConnectionStatus()) this.connection.sendRaw(line);
+  /** Nothing is queued while the connection is down; a refused line (null) is not sent. */
+  private sendCommand(line: string | null): void {
+    if (line !== null && this.connection.getConnectionStatus()) this.connection.sendRaw(line);
   }
 
   private update(channel: string, change: ChannelInfoChange): void {

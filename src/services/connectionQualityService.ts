@@ -4,6 +4,7 @@ import { ListenerList, type Unsubscribe } from '../irc/connection/listenerRegist
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import type { IRCTransport } from '../irc/connection/transport';
 import { encodeCTCP } from '../irc/ctcp';
+import { hasLineBreakOrNul, ircLine } from '../irc/ircLineBuilder';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import {
   addLagSample,
@@ -55,7 +56,6 @@ export interface ConnectionQualityDependencies {
 }
 
 const LAG_CHECK_METHOD = 'lagCheckMethod';
-const LINE_BREAK_OR_NUL = /[\r\n\0]/;
 
 const toLagCheckMethod = (value: unknown): LagCheckMethod => (value === 'ctcp' ? 'ctcp' : 'server');
 
@@ -159,7 +159,7 @@ export class ConnectionQualityService {
 
   /** Completes once the line is written; fails with the reason it was not. */
   async sendMessage(line: string): Promise<void> {
-    if (LINE_BREAK_OR_NUL.test(line)) {
+    if (hasLineBreakOrNul(line)) {
       throw new Error(t('The line contains a line break or NUL and was not sent'));
     }
     const { rateLimit, floodProtection } = this.config.current;
@@ -240,12 +240,11 @@ export class ConnectionQualityService {
     const connection = this.connection;
     if (!connection?.getConnectionStatus()) return;
     const time = String(this.now());
-    if (this.lagCheckMethod === 'server') {
-      connection.sendRaw(`PING :${time}`);
-      return;
-    }
     const nick = connection.getCurrentNick();
-    if (nick) connection.sendRaw(`PRIVMSG ${nick} :${encodeCTCP('PING', time)}`);
+    let line: string | null = null;
+    if (this.lagCheckMethod === 'server') line = ircLine('PING', [], { text: time });
+    else if (nick) line = ircLine('PRIVMSG', [nick], { text: encodeCTCP('PING', time) });
+    if (line !== null) connection.sendRaw(line);
   }
 
   handlePongResponse(sentAt: number): void {

@@ -202,15 +202,15 @@ describe('list changes', () => {
     expect(watchLines().at(-1)).toBe('MONITOR - Alice');
   });
 
-  it('addNotify stores the bare nick and watches it at once, without line breaks', async () => {
+  it('addNotify stores the bare nick and watches it at once; a nick no line can carry is refused', async () => {
     const { connect, register, notify, users, watchLines } = await setup([]);
     connect();
     register('WATCH=128');
-    await notify.addNotify('dave\r\nQUIT');
-    expect(users.getUserListEntries('notify', 'Net').map((entry) => entry.mask)).toEqual([
-      'daveQUIT',
-    ]);
-    expect(watchLines()).toEqual(['WATCH +daveQUIT']);
+    await notify.addNotify(' dave ');
+    await notify.addNotify('eve\r\nQUIT');
+    await notify.addNotify(':x');
+    expect(users.getUserListEntries('notify', 'Net').map((entry) => entry.mask)).toEqual(['dave']);
+    expect(watchLines()).toEqual(['WATCH +dave']);
   });
 
   it('clearAll unwatches and removes the network entries and keeps those for every network', async () => {

@@ -7,7 +7,7 @@ import {
   isonLines,
   monitorLines,
   notifyNicksOf,
-  toLineValue,
+  watchableNick,
   watchLines,
 } from './notify/notifyLines';
 import { announcedWays, IsonQueries, isonReplyNicks, monitorEntries } from './notify/notifyReplies';
@@ -329,8 +329,8 @@ export class NotifyService {
   }
 
   async addNotify(nick: string, network: string = this.currentNetwork): Promise<void> {
-    const clean = toLineValue(nick).trim();
-    if (!clean) return;
+    const clean = watchableNick(nick);
+    if (clean === null) return;
     await this.notifyList().addUserListEntry('notify', clean, { network });
     const way = this.watching();
     if (way === 'monitor') this.sendAll(monitorLines('+', [clean]));
@@ -340,8 +340,8 @@ export class NotifyService {
 
   /** Removes the bare nick and the "nick!*@*" form that the /notify command stores. */
   async removeNotify(nick: string, network: string = this.currentNetwork): Promise<void> {
-    const clean = toLineValue(nick).trim();
-    if (!clean) return;
+    const clean = watchableNick(nick);
+    if (clean === null) return;
     const list = this.notifyList();
     await list.removeUserListEntry('notify', clean, network);
     await list.removeUserListEntry('notify', `${clean}!*@*`, network);

@@ -1,3 +1,4 @@
+import { buildIRCLine, buildRawIRCLine, type IRCLineResult } from '../../irc/ircLineBuilder';
 import {
   extractFingerprintFromPem,
   FingerprintFormat,
@@ -20,6 +21,7 @@ export const HOP_REJOIN_DELAY_MS = 250;
 export const BAN_REMOVAL_DELAY_MS = 300_000;
 
 const NOT_SENT = '*** Error: Not connected; nothing was sent.';
+const REFUSED = '*** Error: Not one valid IRC line; nothing was sent.';
 const BAN_USAGE = 'Usage: /ban [-kruNbeIq] [#channel] <nickname|address> [type] [kick message]';
 const NO_CERTIFICATE = [
   '*** Error: No certificate configured for this network.',
@@ -32,15 +34,24 @@ const isChannelName = (name: string | undefined): name is string => /^[#&+!]/.te
 const channelOfTarget = (context: ServiceCommandContext): string | undefined =>
   isChannelName(context.target) ? context.target : undefined;
 
-/** Sends the first line; false, after telling the user, when the link is down. */
-function sendOrReport(context: ServiceCommandContext, line: string): boolean {
-  if (context.send(line)) return true;
+/** Sends the first line; false, after telling the user, when it was refused or the link is down. */
+export function sendOrReport(context: ServiceCommandContext, built: IRCLineResult): boolean {
+  if (!built.ok) {
+    context.showLocal(REFUSED);
+    return false;
+  }
+  if (context.send(built.line)) return true;
   context.showLocal(NOT_SENT);
   return false;
 }
 
+/** Lines that follow the first: a refused one is skipped without a word, like an unsent one. */
+function sendFollowing(context: ServiceCommandContext, built: IRCLineResult): void {
+  if (built.ok) context.send(built.line);
+}
+
 export function handleQuote(context: ServiceCommandContext, rawLine: string): void {
-  sendOrReport(context, rawLine);
+  sendOrReport(context, buildRawIRCLine(rawLine));
 }
 
 export const handleHop: ServiceCommandHandler = (context, args) => {
@@ -51,8 +62,9 @@ export const handleHop: ServiceCommandHandler = (context, args) => {
     return;
   }
   const reason = (named ? args.slice(1) : args).join(' ');
-  if (!sendOrReport(context, reason ? `PART ${channel} :${reason}` : `PART ${channel}`)) return;
-  setTimeout(() => context.send(`JOIN ${channel}`), HOP_REJOIN_DELAY_MS);
+  const part = buildIRCLine('PART', [channel], reason ? { text: reason } : {});
+  if (!sendOrReport(context, part)) return;
+  setTimeout(() => sendFollowing(context, buildIRCLine('JOIN', [channel])), HOP_REJOIN_DELAY_MS);
 };
 
 interface BanRequest {
@@ -82,6 +94,13 @@ export function banMaskOf(banTarget: string): string {
   return /[.:]/.test(banTarget) ? `*!*@${banTarget}` : `${banTarget}!*@*`;
 }
 
+/** The lists the same mask also goes on, by the switch that asks for it. */
+const BAN_EXTRA_MODES = [
+  ['e', '+e'],
+  ['i', '+I'],
+  ['q', '+q'],
+] as const;
+
 export const handleBan: ServiceCommandHandler = (context, args) => {
   const { switches, channel, banTarget, kickMessage } = parseBan(context, args);
   if (!channel) {
@@ -93,13 +112,17 @@ export const handleBan: ServiceCommandHandler = (context, args) => {
     return;
   }
   const mask = banMaskOf(banTarget);
-  if (!sendOrReport(context, `MODE ${channel} +b ${mask}`)) return;
-  if (switches.has('e')) context.send(`MODE ${channel} +e ${mask}`);
-  if (switches.has('i')) context.send(`MODE ${channel} +I ${mask}`);
-  if (switches.has('q')) context.send(`MODE ${channel} +q ${mask}`);
-  if (switches.has('k')) context.send(`KICK ${channel} ${banTarget} :${kickMessage || 'Banned'}`);
+  const modeLine = (change: string) => buildIRCLine('MODE', [channel, change, mask]);
+  if (!sendOrReport(context, modeLine('+b'))) return;
+  for (const [flag, change] of BAN_EXTRA_MODES) {
+    if (switches.has(flag)) sendFollowing(context, modeLine(change));
+  }
+  if (switches.has('k')) {
+    const text = kickMessage || 'Banned';
+    sendFollowing(context, buildIRCLine('KICK', [channel, banTarget], { text }));
+  }
   if (switches.has('u')) {
-    setTimeout(() => context.send(`MODE ${channel} -b ${mask}`), BAN_REMOVAL_DELAY_MS);
+    setTimeout(() => sendFollowing(context, modeLine('-b')), BAN_REMOVAL_DELAY_MS);
   }
 };
 
@@ -142,7 +165,8 @@ export const handleCertAdd: ServiceCommandHandler = (context, args) => {
     return;
   }
   const service = args[0] || 'NickServ';
-  if (!sendOrReport(context, `PRIVMSG ${service} :CERT ADD ${fingerprint}`)) return;
+  const line = buildIRCLine('PRIVMSG', [service], { text: `CERT ADD ${fingerprint}` });
+  if (!sendOrReport(context, line)) return;
   context.showLocal(`*** Certificate fingerprint sent to ${service}`);
 };
 

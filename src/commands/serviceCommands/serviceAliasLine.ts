@@ -1,4 +1,5 @@
 import { carriesSecretCommand } from '../../core/secretCommands';
+import { buildIRCLine, type IRCLineResult } from '../../irc/ircLineBuilder';
 import { serviceConfigs } from '../catalogs/serviceCatalogRegistry';
 import { catalogueSecretCommands } from '../catalogs/servicePasswordLookup';
 import { isChannelName } from '../commandLines';
@@ -15,11 +16,9 @@ export interface ServiceAliasSource {
 
 export interface ServiceAliasOutcome {
   /** Absent for an alias of another package than the network's, which is sent nowhere. */
-  line?: string;
+  line?: IRCLineResult;
   takesPassword: boolean;
 }
-
-const LINE_BREAKS_AND_NUL = /[\r\n\0]/g;
 
 const isAliasOf = (entry: ServiceCommandEntry | undefined, name: string): boolean =>
   entry?.command.completion.suggestAlias?.toLowerCase() === name;
@@ -37,8 +36,9 @@ const addressOf = (service: ServiceDefinition): string =>
   service.host ? `${service.nick}@${service.host}` : service.nick;
 
 /** Judged on the line itself, by the same table that hides passwords in logs and echoes. */
-const takesPassword = (line: string): boolean =>
-  carriesSecretCommand(line, catalogueSecretCommands());
+/** A refused line counts as carrying one: what it held is not known to be harmless. */
+const takesPassword = (built: IRCLineResult): boolean =>
+  !built.ok || carriesSecretCommand(built.line, catalogueSecretCommands());
 
 /**
  * The typed words with the tab's channel put first where the command's first parameter is a
@@ -55,11 +55,14 @@ function withTabChannel(
   return [target, ...args];
 }
 
-function lineFor(entry: ServiceCommandEntry, typed: readonly string[], tab?: string): string {
+function lineFor(
+  entry: ServiceCommandEntry,
+  typed: readonly string[],
+  tab?: string,
+): IRCLineResult {
   const args = withTabChannel(entry.command, typed, tab);
-  const text = [entry.command.name, ...args].join(' ').replace(LINE_BREAKS_AND_NUL, '');
-  const target = addressOf(entry.service).replace(LINE_BREAKS_AND_NUL, '');
-  return `PRIVMSG ${target} :${text}`;
+  const text = [entry.command.name, ...args].join(' ');
+  return buildIRCLine('PRIVMSG', [addressOf(entry.service)], { text });
 }
 
 /**

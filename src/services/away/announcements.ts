@@ -1,5 +1,6 @@
 import type { AwayContext } from './awayContext';
-import { selectAnnounceChannels, toLineValue } from './awayText';
+import { ircLine } from '../../irc/ircLineBuilder';
+import { selectAnnounceChannels } from './awayText';
 import type { AwayConnection, AwayState } from './awayTypes';
 
 const MINUTE_MS = 60000;
@@ -45,6 +46,6 @@ export async function announce(
   if (kept.length === 0) return;
   const word = await settings.read('awayTextAway');
   const reason = state.reason || (await settings.read('awayDefaultReason'));
-  const text = toLineValue(reason === '' ? word : `${word}: ${reason}`);
-  for (const channel of kept) context.sendOwn(connection, `PRIVMSG ${channel} :${text}`);
+  const text = reason === '' ? word : `${word}: ${reason}`;
+  for (const channel of kept) context.sendOwn(connection, ircLine('PRIVMSG', [channel], { text }));
 }

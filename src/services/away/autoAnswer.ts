@@ -1,7 +1,8 @@
 import { t } from '../../core/i18n/i18n';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { AwayContext } from './awayContext';
-import { firstNonBlank, isChannelTarget, mentionsNick, toLineValue } from './awayText';
+import { ircLine } from '../../irc/ircLineBuilder';
+import { firstNonBlank, isChannelTarget, mentionsNick } from './awayText';
 import type { AwayConnection, AwayState } from './awayTypes';
 
 /** One answer per sender within this time; also the age beyond which a message is old. */
@@ -58,5 +59,5 @@ export async function handleIncomingMessage(
     return;
   }
   state.lastAutoAnswerByNick.set(senderKey, now);
-  context.sendOwn(connection, `NOTICE ${toLineValue(message.from)} :${toLineValue(text)}`);
+  context.sendOwn(connection, ircLine('NOTICE', [message.from], { text }));
 }

@@ -6,5 +6,6 @@ export interface AwayContext {
   readonly settings: AwaySettings;
   now(): number;
   /** Sends a line of the service's own, which the outgoing-line hook then skips. */
-  sendOwn(connection: AwayConnection, line: string): void;
+  /** A refused line (null) is not sent. */
+  sendOwn(connection: AwayConnection, line: string | null): void;
 }

@@ -1,5 +1,6 @@
 import type { AwayContext } from './awayContext';
-import { buildAwayNick, toLineValue } from './awayText';
+import { ircLine } from '../../irc/ircLineBuilder';
+import { buildAwayNick } from './awayText';
 import type { AwayConnection, AwayState } from './awayTypes';
 
 /**
@@ -16,13 +17,12 @@ export async function applyAwayNick(
   const currentNick = connection.getCurrentNick();
   if (!currentNick) return;
   const awayWord = await context.settings.read('awayTextAway');
-  const awayNick = toLineValue(
-    buildAwayNick(pattern, state.originalNick ?? currentNick, awayWord),
-  ).trim();
-  if (awayNick === '' || awayNick === currentNick) return;
+  const awayNick = buildAwayNick(pattern, state.originalNick ?? currentNick, awayWord);
+  const line = ircLine('NICK', [awayNick]);
+  if (awayNick === '' || awayNick === currentNick || line === null) return;
   state.originalNick ??= currentNick;
   state.pendingAwayNick = awayNick;
-  context.sendOwn(connection, `NICK ${awayNick}`);
+  context.sendOwn(connection, line);
 }
 
 export function restoreNick(
@@ -35,7 +35,7 @@ export function restoreNick(
     originalNick !== undefined &&
     (pendingAwayNick !== undefined || connection.getCurrentNick() !== originalNick)
   ) {
-    context.sendOwn(connection, `NICK ${originalNick}`);
+    context.sendOwn(connection, ircLine('NICK', [originalNick]));
   }
   forgetNicks(state);
 }

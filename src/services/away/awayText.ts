@@ -1,8 +1,3 @@
-/** A value placed into a line must not be able to end it and start another. */
-export function toLineValue(value: string): string {
-  return value.replace(/[\r\n\0]/g, '');
-}
-
 export function isChannelTarget(name: string): boolean {
   return /^[#&+!]/.test(name);
 }

@@ -1,3 +1,4 @@
+import { ircLine } from '../../irc/ircLineBuilder';
 import { t } from '../../core/i18n/i18n';
 import { logger } from '../../core/logger';
 import type { CaseFold } from '../maskMatching';
@@ -72,6 +73,10 @@ export class WhoisCache {
 
   /** Supersedes a request still waiting for the same nick; `send` asks the server. */
   request(nick: string, network: string, send: (line: string) => void): Promise<WhoisInfo> {
+    const line = ircLine('WHOIS', [nick]);
+    if (line === null) {
+      return Promise.reject(new Error(t('WHOIS request for {nick} cannot be sent.', { nick })));
+    }
     const key = this.keyOf(nick, network);
     this.records.delete(key);
     const previous = this.pending.get(key);
@@ -84,7 +89,7 @@ export class WhoisCache {
       const timer = setTimeout(() => this.expire(key), WHOIS_TIMEOUT_MS);
       this.pending.set(key, { nick, resolve, reject, timer });
     });
-    send(`WHOIS ${nick}`);
+    send(line);
     return result;
   }
 
