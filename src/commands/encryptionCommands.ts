@@ -7,7 +7,12 @@ import {
   type CommandHandler,
   type CommandTable,
 } from './commandContext';
+import { buildIRCLine, type IRCLineResult } from '../irc/ircLineBuilder';
 import { addEcho, addErrorLine, addNoticeLine, isHashOrLocalChannel } from './commandLines';
+
+/** A protocol payload or a request goes whole, as the text of one PRIVMSG. */
+const privmsg = (target: string, text: string): IRCLineResult =>
+  buildIRCLine('PRIVMSG', [target], { text });
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -22,7 +27,7 @@ export async function handleSHAREKEY(ctx: CommandContext, args: string[]): Promi
   if (nick === undefined) return addErrorLine(ctx, t('Usage: /sharekey <nick>'));
   try {
     const bundle = await ctx.getEncryptedDMService().exportBundle();
-    if (sendOrReport(ctx, `PRIVMSG ${nick} :!enc-offer ${JSON.stringify(bundle)}`, 'raw')) {
+    if (sendOrReport(ctx, privmsg(nick, `!enc-offer ${JSON.stringify(bundle)}`), 'raw')) {
       addSystemLine(
         ctx,
         nick,
@@ -40,7 +45,7 @@ export async function handleSHAREKEY(ctx: CommandContext, args: string[]): Promi
 export function handleREQUESTKEY(ctx: CommandContext, args: string[]): void {
   const [nick] = args;
   if (nick === undefined) return addErrorLine(ctx, t('Usage: /requestkey <nick>'));
-  if (sendOrReport(ctx, `PRIVMSG ${nick} :!enc-req`, 'raw')) {
+  if (sendOrReport(ctx, privmsg(nick, '!enc-req'), 'raw')) {
     addSystemLine(ctx, nick, t('*** Encryption key requested from {nick}', { nick }));
   }
 }
@@ -55,7 +60,7 @@ export async function handleENCMSG(ctx: CommandContext, args: string[]): Promise
     const payload = await ctx
       .getEncryptedDMService()
       .encryptForNetwork(message, ctx.getNetworkName(), nick);
-    if (sendOrReport(ctx, `PRIVMSG ${nick} :!enc-msg ${JSON.stringify(payload)}`, 'raw')) {
+    if (sendOrReport(ctx, privmsg(nick, `!enc-msg ${JSON.stringify(payload)}`), 'raw')) {
       addEcho(ctx, 'message', nick, t('🔒 {message}', { message }));
     }
   } catch (error) {
@@ -130,7 +135,7 @@ async function sendEncrypted(ctx: CommandContext, args: string[], channel: strin
     const payload = await ctx
       .getChannelEncryptionService()
       .encryptMessage(message, channel, ctx.getNetworkName());
-    if (sendOrReport(ctx, `PRIVMSG ${channel} :!chanenc-msg ${JSON.stringify(payload)}`, 'raw')) {
+    if (sendOrReport(ctx, privmsg(channel, `!chanenc-msg ${JSON.stringify(payload)}`), 'raw')) {
       addEcho(ctx, 'message', channel, t('🔒 {message}', { message }));
     }
   } catch (error) {
@@ -179,7 +184,7 @@ function requestKey(ctx: CommandContext, args: string[], channel: string | null)
     channel,
     nick: ctx.getCurrentNick(),
   });
-  if (sendOrReport(ctx, `PRIVMSG ${nick} :${request}`, 'raw')) {
+  if (sendOrReport(ctx, privmsg(nick, request), 'raw')) {
     addNoticeLine(ctx, t('*** Channel key requested from {nick} for {channel}', { nick, channel }));
   }
 }
