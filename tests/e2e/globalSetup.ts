@@ -10,7 +10,11 @@ import { publishE2eEnvironment } from './e2eEnvironment';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Test-only pages, built beside the app into the tests' own output, never into dist. */
-const testPages = ['tests/e2e/pages/bridgeProbe.html', 'tests/e2e/pages/platformProbe.html'];
+const testPages = [
+  'tests/e2e/pages/bridgeProbe.html',
+  'tests/e2e/pages/platformProbe.html',
+  'tests/e2e/pages/cryptoProbe.html',
+];
 
 /** Builds the app with its test pages, starts the test network and the host; returns the stop. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
