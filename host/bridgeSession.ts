@@ -16,6 +16,7 @@ import {
   type BridgeChannel,
   type BridgeOutput,
 } from './bridgeChannels';
+import { listenRefusal } from './listenAddress';
 
 type MessageOf<T extends PageRequestType> = Extract<PageMessage, { type: T }>;
 type Handlers = { [T in PageRequestType]: (session: BridgeSession, message: MessageOf<T>) => void };
@@ -31,6 +32,8 @@ const handlers: Handlers = {
   close: (session, message) => session.existing(message).close(),
   ack: (session, message) => session.socket(message).acknowledge(message.bytes),
   listen: (session, message) => {
+    const refusal = listenRefusal(message.host);
+    if (refusal) throw new Refusal(refusal);
     const server = new ServerChannel(message.channel, session);
     session.open(server);
     void server.listen(message.port, message.host);

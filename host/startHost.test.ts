@@ -173,6 +173,19 @@ describe('host', () => {
     ws.close();
   });
 
+  it('listens for the page only on an address of this machine', async () => {
+    const ws = await openBridge();
+    const heard = listen(ws);
+    ws.send(JSON.stringify({ type: 'listen', channel: 1, port: 0, host: '0.0.0.0' }));
+    expect(await heard.next('refused')).toMatchObject({
+      channel: 1,
+      message: /0\.0\.0\.0 is not an address of this machine/,
+    });
+    ws.send(JSON.stringify({ type: 'listen', channel: 2, port: 0, host: '127.0.0.1' }));
+    expect(await heard.next('listening')).toMatchObject({ channel: 2 });
+    ws.close();
+  });
+
   it('reports OS errors by code', async () => {
     const ws = await openBridge();
     const heard = listen(ws);
