@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createCommandFixture } from './commandTestKit';
-import { setUserListsScreenOpener, type UserListsTab } from './standIns/userListsScreen';
+import { createCommandFixture, unstorableUserManagement } from './commandTestKit';
+import { userListsScreenPort, type UserListsTab } from './userListsScreenPort';
 import type {
   CommandUserListEntry,
   CommandUserManagementService,
   UserListEntryOptions,
   UserListName,
-} from './standIns/userManagement';
+} from './commandUserManagement';
 
 const notice = (text: string) => ({ type: 'notice', text });
 const error = (text: string) => ({ type: 'error', text });
@@ -180,18 +180,19 @@ describe('user-list commands', () => {
   });
 
   it('reports the failure of a service that cannot store', async () => {
-    const { type, result } = createCommandFixture();
+    const { service, type, result } = createCommandFixture();
+    service.setUserManagementService(unstorableUserManagement());
     type('/autoop bob');
     await vi.waitFor(() =>
       expect(result().shown).toEqual([
-        error('Command /AUTOOP failed: User management is not available'),
+        error('Command /AUTOOP failed: disk full'),
       ]),
     );
   });
 });
 
 describe('/userlists', () => {
-  afterEach(() => setUserListsScreenOpener(null));
+  afterEach(() => userListsScreenPort.install(null));
 
   it.each([
     ['/userlists BLACKLIST', 'blacklist'],
@@ -200,7 +201,7 @@ describe('/userlists', () => {
     ['/userlists', 'notify'],
   ])('%s opens the lists on the %s tab', (input, tab) => {
     const opened: UserListsTab[] = [];
-    setUserListsScreenOpener((initialTab) => opened.push(initialTab));
+    userListsScreenPort.install((initialTab) => opened.push(initialTab));
     expect(createCommandFixture().type(input).shown).toEqual([notice('*** Opening user lists...')]);
     expect(opened).toEqual([tab]);
   });

@@ -12,8 +12,8 @@ import {
   openUserListsScreen,
   USER_LISTS_TABS,
   type UserListsTab,
-} from './standIns/userListsScreen';
-import type { UserListEntryOptions, UserListName } from './standIns/userManagement';
+} from './userListsScreenPort';
+import type { UserListEntryOptions, UserListName } from './commandUserManagement';
 
 /** CNOTICE and CPRIVMSG: a message to a nick that shares the channel, shown in that channel. */
 function sendChannelScoped(

@@ -10,11 +10,11 @@ import {
   getEncryptedDMService,
   type CommandChannelEncryptionService,
   type CommandEncryptedDMService,
-} from './standIns/encryptionServices';
+} from './encryptionServicesPort';
 import {
   asCommandUserManagement,
   type CommandUserManagementService,
-} from './standIns/userManagement';
+} from './commandUserManagement';
 
 /** The connection operations behind a command context. */
 export interface CommandConnection extends SendOperationsHost {

@@ -1,5 +1,6 @@
 import { createSendFixture } from '../irc/connection/sendFixture';
 import type { IRCEventName } from '../irc/connection/eventBus';
+import type { CommandUserManagementService } from './commandUserManagement';
 import { TypedLinePipeline } from './typedLines';
 
 /** The lines a test reads back: what went on the wire, and what was shown locally. */
@@ -38,4 +39,17 @@ export function createCommandFixture(options: { caps?: string[]; doubleNick?: bo
     return result();
   };
   return { service, transport, type, result, typedLines };
+}
+
+/** A user-management service whose every change fails, as one whose store cannot be written. */
+export function unstorableUserManagement(reason = 'disk full'): CommandUserManagementService {
+  const fail = () => Promise.reject(new Error(reason));
+  return {
+    ignoreUser: fail,
+    unignoreUser: fail,
+    addUserListEntry: fail,
+    removeUserListEntry: fail,
+    getUserListEntries: () => [],
+    findMatchingUserListEntry: () => undefined,
+  };
 }

@@ -3,7 +3,7 @@ import { ChannelEncryptionService } from '../crypto/channelEncryptionService';
 import { memorySecrets, testInstall } from '../crypto/cryptoTestKit';
 import type { EncryptedDMService } from '../crypto/encryptedDMService';
 import { createCommandFixture } from './commandTestKit';
-import { setCommandEncryptionServices } from './standIns/encryptionServices';
+import { commandEncryptionPort } from './encryptionServicesPort';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const error = (text: string) => ({ type: 'error', text });
@@ -18,11 +18,11 @@ beforeEach(async () => {
   own = testInstall().service;
   bob = testInstall().service;
   channels = new ChannelEncryptionService(memorySecrets());
-  setCommandEncryptionServices({ encryptedDM: own, channel: channels });
+  commandEncryptionPort.install({ encryptedDM: own, channel: channels });
   await bob.storeBundleForNetwork('Elsewhere', 'me', await own.exportBundle());
 });
 
-afterEach(() => setCommandEncryptionServices({ encryptedDM: null, channel: null }));
+afterEach(() => commandEncryptionPort.install(null));
 
 async function typed(text: string, tab = '#sec') {
   const fixture = createCommandFixture();

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setWhoisDisplayModeReader } from '../irc/handlers/infoStandIns';
+import { whoisDisplayModePort } from '../irc/handlers/whoisDisplayModePort';
 import { createCommandFixture } from './commandTestKit';
-import { setWhoisViewOpener } from './standIns/whoisView';
+import { whoisViewPort } from './whoisViewPort';
 
 const ACTION = (text: string) => `\u0001ACTION ${text}\u0001`;
 
 describe('query commands', () => {
   afterEach(() => {
-    setWhoisDisplayModeReader(null);
-    setWhoisViewOpener(null);
+    whoisDisplayModePort.install(null);
+    whoisViewPort.install(null);
   });
 
   it.each([
@@ -36,8 +36,8 @@ describe('query commands', () => {
 
   it('opens the WHOIS view in modal mode only once the request went out', () => {
     const opened: string[] = [];
-    setWhoisDisplayModeReader(() => 'modal');
-    setWhoisViewOpener((nick) => opened.push(nick));
+    whoisDisplayModePort.install(() => 'modal');
+    whoisViewPort.install((nick) => opened.push(nick));
     const { service, type } = createCommandFixture();
     type('/whois bob server');
     service.isConnected = false;

@@ -2,7 +2,7 @@ import { t } from '../core/i18n/i18n';
 import { addNotSentNotice } from '../irc/connection/sendOperations';
 import type { CommandContext, CommandEventName, CommandTable } from './commandContext';
 import { addEcho, addErrorLine, addNoticeLine, typedParams } from './commandLines';
-import { showWhoisViewIfModal } from './standIns/whoisView';
+import { showWhoisViewIfModal } from './whoisViewPort';
 
 export function handleWHOIS(ctx: CommandContext, args: string[]): void {
   const [nick] = args;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { userManagementService } from '../services/userManagementService';
 import { createCommandFixture } from './commandTestKit';
 import type { CommandHandler } from './commandContext';
 import { IRCSendMessageHandlers } from './slashCommandRegistry';
@@ -139,12 +140,10 @@ describe('command context', () => {
     expect(ctx.sendCommand('PING x')).toBe(false);
   });
 
-  it('gives the connection user management service, or a stand-in that stores nothing', async () => {
+  it('gives the connection user management service, or the app-wide one', async () => {
     const { service, typedLines } = createCommandFixture();
     const { ctx } = typedLines.registry;
-    await expect(ctx.getUserManagementService().ignoreUser('bob')).rejects.toThrow(
-      'User management is not available',
-    );
+    expect(ctx.getUserManagementService()).toBe(userManagementService);
     const own = {
       ignoreUser: vi.fn(() => Promise.resolve()),
       unignoreUser: vi.fn(),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IRCEventName } from '../irc/connection/eventBus';
-import { createCommandFixture } from './commandTestKit';
-import type { CommandIgnoreEntry, CommandUserManagementService } from './standIns/userManagement';
+import { createCommandFixture, unstorableUserManagement } from './commandTestKit';
+import type { CommandIgnoreEntry, CommandUserManagementService } from './commandUserManagement';
 
 const notice = (text: string) => ({ type: 'notice', text });
 const error = (text: string) => ({ type: 'error', text });
@@ -229,7 +229,8 @@ describe('/ignore and /unignore', () => {
   });
 
   it('reports a service that cannot store, and the usage lines', async () => {
-    const { type, result } = createCommandFixture();
+    const { service, type, result } = createCommandFixture();
+    service.setUserManagementService(unstorableUserManagement());
     type('/ignore bob');
     type('/unignore bob');
     type('/ignore');
@@ -238,8 +239,8 @@ describe('/ignore and /unignore', () => {
     expect(result().shown).toEqual([
       error('Usage: /ignore <nick|mask> [reason]'),
       error('Usage: /unignore <nick|mask>'),
-      error('*** Failed to ignore user: User management is not available'),
-      error('*** Failed to unignore user: User management is not available'),
+      error('*** Failed to ignore user: disk full'),
+      error('*** Failed to unignore user: disk full'),
     ]);
   });
 });

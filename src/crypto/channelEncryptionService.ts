@@ -3,7 +3,7 @@ import {
   NO_CHANNEL_KEY,
   type ChannelEncryptedPayload,
   type ChannelKeyRecord,
-} from '../irc/encryptionStandIns';
+} from '../irc/encryptionPort';
 import { canonicalNetwork } from './canonicalNetwork';
 import type { SecretStore } from './dmTypes';
 import { ListenerList } from './listenerList';

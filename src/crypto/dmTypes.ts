@@ -1,6 +1,6 @@
-import type { PublicKeyBundle } from '../irc/encryptionStandIns';
+import type { PublicKeyBundle } from '../irc/encryptionPort';
 
-export type { EncryptedDMPayload, PublicKeyBundle } from '../irc/encryptionStandIns';
+export type { EncryptedDMPayload, PublicKeyBundle } from '../irc/encryptionPort';
 
 /** The own identity: Ed25519 signing keys and X25519 encryption keys, Base64. */
 export interface DmIdentity {

@@ -1,5 +1,5 @@
 import { t } from '../core/i18n/i18n';
-import type { KeyAcceptanceStatus } from '../irc/encryptionStandIns';
+import type { KeyAcceptanceStatus } from '../irc/encryptionPort';
 import type {
   BundleComparison,
   KeyRequestListener,

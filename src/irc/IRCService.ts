@@ -13,10 +13,10 @@ import type { Unsubscribe } from './connection/listenerRegistry';
 import type { IRCMessage } from './connection/messageRecords';
 import { handleNumericReply } from './connection/numericEntry';
 import { base64Encode } from './connection/sasl';
-import {
-  getAppWideConnectionServices,
-  type ConnectionNotifyService,
-  type ConnectionUserManagementService,
+import { appWideServicesPort } from './connection/appWideServicesPort';
+import type {
+  ConnectionNotifyService,
+  ConnectionUserManagementService,
 } from './connection/perConnectionServices';
 import type { MessageTagOptions } from './connection/sendOperations';
 import { typedLinePort, type TypedLineHandler } from './connection/typedLinePort';
@@ -287,7 +287,7 @@ export class IRCService extends LifecycleMembers {
 
   /** The connection's own service, else the application-wide one. */
   getUserManagementService(): ConnectionUserManagementService | null {
-    return this._userManagementService ?? getAppWideConnectionServices().userManagement;
+    return this._userManagementService ?? appWideServicesPort.get().userManagement;
   }
 
   /** Stores the connection's own notify service and hands it this connection at once. */
@@ -297,7 +297,7 @@ export class IRCService extends LifecycleMembers {
   }
 
   getNotifyService(): ConnectionNotifyService | null {
-    return this._notifyService ?? getAppWideConnectionServices().notify;
+    return this._notifyService ?? appWideServicesPort.get().notify;
   }
 }
 

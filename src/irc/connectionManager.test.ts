@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CONNECTION_CLOSED, CONNECTION_REPLACED } from './connectionManager';
-import { config, createManagerFixture, network } from './manager/managerFixture';
+import { CONNECTION_CLOSED, CONNECTION_REPLACED, ConnectionManager } from './connectionManager';
+import { config, createManagerFixture, FakeConnection, network } from './manager/managerFixture';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -272,5 +272,22 @@ describe('connection lines, creation event and foreground summary', () => {
     await manager.connect('e', network(), config);
     await manager.disconnect('missing');
     expect(foreground.calls).toHaveLength(before);
+  });
+});
+
+describe('connection services', () => {
+  it('refuses to connect, and makes no connection, while the app installed no services', async () => {
+    const made: FakeConnection[] = [];
+    const manager = new ConnectionManager<FakeConnection>({
+      createConnection: () => {
+        const connection = new FakeConnection();
+        made.push(connection);
+        return connection;
+      },
+    });
+    await expect(manager.connect('Net', network(), config)).rejects.toThrow(
+      'No connection services are installed',
+    );
+    expect([made.length, manager.getAllConnections().length]).toEqual([0, 0]);
   });
 });

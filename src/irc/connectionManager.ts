@@ -22,7 +22,7 @@ import type {
   ConnectionServiceProviders,
   ManagedConnection,
 } from './manager/connectionServiceTypes';
-import { standInConnectionServices } from './manager/serviceStandIns';
+import { connectionServicesPort } from './manager/connectionServicesPort';
 
 export type { ConnectionRecord } from './manager/connectionRecords';
 
@@ -31,10 +31,12 @@ export const CONNECTION_REPLACED = 'Connection replaced';
 /** The error of a `connect` whose connection was disconnected before its transport was up. */
 export const CONNECTION_CLOSED = 'Connection closed';
 const KILL_SWITCH_REASON = 'Kill switch activated';
+const NO_CONNECTION_SERVICES =
+  'No connection services are installed: the app must be composed before it connects';
 
 export interface ConnectionManagerOptions<C extends ManagedConnection> {
   createConnection: () => C;
-  /** Default: the stand-ins, until the connection and IRC services are built. */
+  /** Default: the services the app's wiring installed for every connection. */
   services?: ConnectionServiceProviders<C>;
   identityProfiles?: IdentityProfileSource;
   foregroundService?: ForegroundServiceControl;
@@ -62,17 +64,36 @@ export class ConnectionManager<C extends ManagedConnection = IRCService> {
   private readonly operations = new SerialQueue();
   /** Settles the `connect` of a record whose transport is not up yet. */
   private readonly pendingConnects = new Map<ConnectionRecord<C>, (error: Error) => void>();
-  private readonly context: RecordBuildContext<C>;
-  private readonly services: ConnectionServiceProviders<C>;
+  private options: ConnectionManagerOptions<C>;
+  /** The services each record was built with, which its teardown unhooks. */
+  private readonly recordServices = new WeakMap<
+    ConnectionRecord<C>,
+    ConnectionServiceProviders<C>
+  >();
   private readonly foregroundService: ForegroundServiceControl;
 
   constructor(options: ConnectionManagerOptions<C>) {
-    this.services = options.services ?? standInConnectionServices;
+    this.options = options;
     this.foregroundService = options.foregroundService ?? ircForegroundService;
-    this.context = {
-      createConnection: options.createConnection,
+  }
+
+  /** How the connections opened from now on are made; the app's wiring hands in its own. */
+  setConnectionFactory(createConnection: () => C): void {
+    this.options = { ...this.options, createConnection };
+  }
+
+  /** Read when used, so the app's wiring may install them after this object is made. */
+  private get services(): ConnectionServiceProviders<C> {
+    const services = this.options.services ?? connectionServicesPort.get();
+    if (!services) throw new Error(NO_CONNECTION_SERVICES);
+    return services;
+  }
+
+  private buildContext(): RecordBuildContext<C> {
+    return {
+      createConnection: this.options.createConnection,
       services: this.services,
-      identityProfiles: options.identityProfiles ?? identityProfilesService,
+      identityProfiles: this.options.identityProfiles ?? identityProfilesService,
     };
   }
 
@@ -99,13 +120,15 @@ export class ConnectionManager<C extends ManagedConnection = IRCService> {
     network: NetworkConfig,
     config: IRCConnectionConfig,
   ): Promise<OpenedConnection<C>> {
+    const context = this.buildContext();
     const { id, replacesExisting } = settleConnectionId(requestedId, this.connections);
     if (replacesExisting) void this.tearDown(id, undefined, CONNECTION_REPLACED);
-    const record = await buildConnectionRecord(this.context, id, network, config);
+    const record = await buildConnectionRecord(context, id, network, config);
+    this.recordServices.set(record, context.services);
     this.connections.set(id, record);
     this.setActiveConnection(id);
     try {
-      this.services.autoReconnect.registerConnection(id, record.ircService);
+      context.services.autoReconnect.registerConnection(id, record.ircService);
     } catch {
       // The connection works without automatic reconnection.
     }
@@ -148,7 +171,8 @@ export class ConnectionManager<C extends ManagedConnection = IRCService> {
     const settlePending = this.pendingConnects.get(record);
     this.pendingConnects.delete(record);
     settlePending?.(new Error(pendingError));
-    const closed = tearDownConnectionRecord(record, this.services, reason);
+    const services = this.recordServices.get(record) ?? this.services;
+    const closed = tearDownConnectionRecord(record, services, reason);
     this.connections.delete(networkId);
     if (this.activeConnectionId === networkId) {
       this.activeConnectionId = this.connections.keys().next().value ?? null;

@@ -17,8 +17,10 @@ import { handleBackgroundRecord, NotificationThrottle } from './background/backg
 import type { RecordHandling } from './background/backgroundRecords';
 import { ConnectionListeners, monitoredConnections } from './background/connectionListeners';
 import { KeepAliveFlag } from './background/keepAliveFlag';
-import { messageHistoryStandIn } from './background/historyStandIn';
-import type { MessageHistorySaver } from './background/historyStandIn';
+import {
+  installedMessageHistory,
+  type MessageHistorySaver,
+} from './background/messageHistoryPort';
 import { notificationService } from './notificationService';
 import type { PreferenceFlags } from './notificationService';
 import { globalFlags } from './notifications/notificationPreferences';
@@ -211,6 +213,6 @@ export const backgroundService = new BackgroundService({
   connections: connectionManager,
   defaultConnection: ircService,
   notifications: notificationService,
-  history: messageHistoryStandIn,
+  history: installedMessageHistory,
   now: () => Date.now(),
 });

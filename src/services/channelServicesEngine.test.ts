@@ -4,7 +4,7 @@ import {
   createLifecycleFixture,
   flushPromises,
 } from '../irc/connection/lifecycleFixture';
-import { standInConnectionServices as services } from '../irc/manager/serviceStandIns';
+import { connectionServices as services } from '../app/wiring/connectionServices';
 import { MemoryKeyValueStore } from '../platform/storage/memoryKeyValueStore';
 import { autoRejoinConfigs, AutoRejoinService } from './autoRejoinService';
 import { autoVoiceConfigs, AutoVoiceService } from './autoVoiceService';

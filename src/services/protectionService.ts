@@ -1,11 +1,10 @@
 import { logger } from '../core/logger';
 import { settingsService } from '../core/settingsService';
-import {
-  setProtectionService,
-  type AntiDeopConfig,
-  type ConnectionProtectionService,
-  type ProtectionActionConfig,
-} from '../irc/connectionServiceStandIns';
+import type {
+  AntiDeopConfig,
+  ConnectionProtectionService,
+  ProtectionActionConfig,
+} from '../irc/protectionServicePort';
 import { documentFolder, type DocumentFolder } from '../platform/files';
 import { FloodBuckets, type Clock } from './protection/floodBuckets';
 import {
@@ -224,5 +223,3 @@ export const protectionService = new ProtectionService({
   settings: settingsService,
   files: documentFolder,
 });
-
-setProtectionService(protectionService);

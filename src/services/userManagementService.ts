@@ -1,7 +1,6 @@
 import { t } from '../core/i18n/i18n';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import type { RawMessageCategory } from '../irc/connection/messageRecords';
-import { setAppWideConnectionServices } from '../irc/connection/perConnectionServices';
 import { caseFoldFor, matchesMask, type CaseFold } from './maskMatching';
 import { isUserListName, recordKey, type RecordKind } from './userManagement/recordKinds';
 import {
@@ -344,5 +343,3 @@ export class UserManagementService {
 
 /** The app-wide instance: screens without a connection, and connections without their own. */
 export const userManagementService = new UserManagementService();
-
-setAppWideConnectionServices({ userManagement: userManagementService });

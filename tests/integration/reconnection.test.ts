@@ -4,7 +4,7 @@ import type { NetworkConfig } from '../../src/core/settingsService';
 import type { IRCService } from '../../src/irc/IRCService';
 import type { IRCConnectionConfig } from '../../src/irc/connection/connectionConfig';
 import { ConnectionManager } from '../../src/irc/connectionManager';
-import { standInConnectionServices } from '../../src/irc/manager/serviceStandIns';
+import { connectionServices } from '../../src/app/wiring/connectionServices';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
 import { AutoReconnectService } from '../../src/services/autoReconnectService';
 import { ChannelFavoritesService } from '../../src/services/channelFavoritesService';
@@ -61,7 +61,7 @@ describe.skipIf(unavailable !== undefined)(
           return run.service;
         },
         services: {
-          ...standInConnectionServices,
+          ...connectionServices,
           autoReconnect: {
             registerConnection: (id, connection) =>
               registry.service?.registerConnection(id, connection),

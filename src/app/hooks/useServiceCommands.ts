@@ -13,7 +13,7 @@ import {
   serviceDetectionService,
   type ServiceDetectionResult,
 } from '../../commands/serviceDetectionService';
-import { useTabStore } from './standIns/tabStore';
+import { tabStorePort } from './tabStorePort';
 import { useDetectionResult } from './useDetectionResult';
 
 /** Shown as written: these are product names. */
@@ -50,6 +50,7 @@ export interface ServiceCommandsAccess {
 }
 
 function useChannelNames(networkId: string): string[] {
+  const useTabStore = tabStorePort.get();
   return useTabStore(
     useShallow((state) =>
       state.tabs

@@ -1,14 +1,47 @@
 import { catalogueSecretCommands } from '../../commands/catalogs/servicePasswordLookup';
+import { commandService } from '../../commands/commandService';
 import { TypedLinePipeline } from '../../commands/typedLines';
 import { secretCommandsPort } from '../../core/secretCommandsPort';
+import { IRCService, ircService } from '../../irc/IRCService';
+import { connectionManager } from '../../irc/connectionManager';
+import { appWideServicesPort } from '../../irc/connection/appWideServicesPort';
 import { typedLinePort } from '../../irc/connection/typedLinePort';
+import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
+import { protectionServicePort } from '../../irc/protectionServicePort';
+import { connectionQualityService } from '../../services/connectionQualityService';
+import { protectionService } from '../../services/protectionService';
+import { userManagementService } from '../../services/userManagementService';
 import type { AppPlatform } from './appPlatform';
+import { connectionServices } from './connectionServices';
+
+/** The connection no manager holds gets the app-wide services, as a managed one gets its own. */
+function bindDefaultConnection(): void {
+  userManagementService.setIRCService(ircService);
+  ircService.setUserManagementService(userManagementService);
+  connectionQualityService.setIRCService(ircService);
+  commandService.setIRCService(ircService);
+  commandService.setLocalMessageHandler((text) => {
+    for (const line of text.split('\n')) ircService.addRawMessage(line, 'server');
+  });
+}
 
 /**
- * Wires the layers together: installs every port a lower layer reads with the real code above
- * it. Called once, at the entry, before anything starts.
+ * Wires the layers together: every port a lower layer reads gets the real code above it, and the
+ * connection manager gets the services it makes for each connection. Called once, at the entry,
+ * before anything starts; it starts nothing itself (start-up calls the services' `initialize`).
  */
-export function composeApp(_platform: AppPlatform): void {
+export function composeApp(platform: AppPlatform): void {
+  const { sockets, webSockets } = platform;
+  connectionManager.setConnectionFactory(
+    () => new IRCService({ platforms: { sockets, webSockets } }),
+  );
+  connectionServicesPort.install(connectionServices);
   typedLinePort.install((connection) => new TypedLinePipeline(connection));
   secretCommandsPort.install(catalogueSecretCommands);
+  appWideServicesPort.install({ userManagement: userManagementService, notify: null });
+  protectionServicePort.install(protectionService);
+  protectionService.setProtectedCheckCallback((nick, user, host, network) =>
+    userManagementService.isUserProtected(nick, user, host, network),
+  );
+  bindDefaultConnection();
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHandlerFixture } from '../handlers/handlerFixture';
-import { setProtectionService } from '../connectionServiceStandIns';
+import { protectionServicePort } from '../protectionServicePort';
 import type { ChannelRoleMode } from './channelTypes';
 import { channelModeRules, parseModeChanges } from './channelModes';
 
@@ -61,7 +61,7 @@ function fixtureWithUsers(users: Record<string, ChannelRoleMode[]>) {
 }
 
 describe('handleChannelModeChange', () => {
-  afterEach(() => setProtectionService(null));
+  afterEach(() => protectionServicePort.install(null));
 
   it('sorts a multi-prefix user by rank once a mode touches it', () => {
     const { service, roles } = fixtureWithUsers({ Ann: ['v', 'o'], Bob: ['v', 'o'] });
@@ -101,7 +101,7 @@ describe('handleChannelModeChange', () => {
     [true, false, ['+o-v', 'me', 'me'], []],
     [true, false, ['-o', 'ann'], []],
   ])('anti-deop %s (ChanServ %s) on %j sends %j', (enabled, useChanServ, params, expected) => {
-    setProtectionService({
+    protectionServicePort.install({
       getAntiDeopConfig: () => ({
         protAntiDeopEnabled: enabled,
         protAntiDeopUseChanserv: useChanServ,

@@ -1,6 +1,6 @@
 import type { ChannelRoleMode, ChannelUserMaps } from './channelTypes';
 import { isChannelRole, sortRolesByRank } from './channelUsers';
-import type { AntiDeopConfig } from '../connectionServiceStandIns';
+import type { AntiDeopConfig } from '../protectionServicePort';
 
 /** How one server's channel modes read: which letters are roles, which take a parameter. */
 export interface ChannelModeRules {

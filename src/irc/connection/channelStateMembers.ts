@@ -1,5 +1,5 @@
 import { extractNick } from '../handlers/commandContext';
-import { getProtectionService, type AntiDeopConfig } from '../connectionServiceStandIns';
+import { getProtectionService, type AntiDeopConfig } from '../protectionServicePort';
 import { channelModeRules, handleChannelModeChange } from './channelModes';
 import type { ChannelUser } from './channelTypes';
 import {

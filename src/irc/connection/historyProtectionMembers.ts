@@ -1,4 +1,4 @@
-import type { BlacklistEntry } from '../protectionStandIns';
+import type { BlacklistEntry } from '../protectionPort';
 import {
   formatChatHistoryReference,
   requestChatHistory,

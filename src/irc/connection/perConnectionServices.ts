@@ -1,6 +1,6 @@
 import type { IRCService } from '../IRCService';
 import type { WhoisRecordFields } from '../handlers/whoisNumericHandlers';
-import type { BlacklistEntry } from '../protectionStandIns';
+import type { BlacklistEntry } from '../protectionPort';
 
 /**
  * What the engine calls on the connection's own user-management service. Every operation is
@@ -31,23 +31,4 @@ export interface ConnectionUserManagementService {
 /** The connection's own notify-list service, which watches the connection it is handed. */
 export interface ConnectionNotifyService {
   setIRCService(connection: IRCService): void;
-}
-
-interface AppWideConnectionServices {
-  userManagement: ConnectionUserManagementService | null;
-  notify: ConnectionNotifyService | null;
-}
-
-const appWide: AppWideConnectionServices = { userManagement: null, notify: null };
-
-/**
- * Installed by the application-wide services when they load; connections without services of
- * their own fall back to these.
- */
-export function setAppWideConnectionServices(services: Partial<AppWideConnectionServices>): void {
-  Object.assign(appWide, services);
-}
-
-export function getAppWideConnectionServices(): Readonly<AppWideConnectionServices> {
-  return appWide;
 }

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setProtectionService } from '../connectionServiceStandIns';
+import { protectionServicePort } from '../protectionServicePort';
 import { createHandlerFixture } from '../handlers/handlerFixture';
 import {
   DEFAULT_PROTECTION_ACTION_CONFIG,
-  protectionUserManagementOf,
-  setProtectionTabSource,
+  protectionTabSourcePort,
   type BlacklistEntry,
   type ProtectionActionConfig,
-} from '../protectionStandIns';
+} from '../protectionPort';
 import type { BlacklistTarget } from './protectionActions';
 import { resolveBlacklistMask } from './protectionMasks';
 
@@ -31,12 +30,12 @@ function useActionConfig(config: Partial<ProtectionActionConfig>) {
     getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
     getActionConfig: () => ({ ...DEFAULT_PROTECTION_ACTION_CONFIG, ...config }),
   };
-  setProtectionService(service);
+  protectionServicePort.install(service);
 }
 
 afterEach(() => {
-  setProtectionService(null);
-  setProtectionTabSource(null);
+  protectionServicePort.install(null);
+  protectionTabSourcePort.install(null);
 });
 
 const user: BlacklistTarget = { nick: 'bad', username: 'u', hostname: 'evil.host', channel: '#c' };
@@ -192,12 +191,11 @@ describe('handleProtectionBlock', () => {
     );
   });
 
-  it('keeps auto-ignores in memory while no user-management service is set', () => {
-    createHandlerFixture().service.handleProtectionBlock('flood', 'n', 'u', 'h');
-    const standIn = protectionUserManagementOf(null);
-    expect(standIn.isUserIgnored('N', 'u', 'h', 'testnet')).toBe(true);
-    expect(standIn.isUserIgnored('n', 'u', 'h', 'other')).toBe(false);
-    expect(standIn.isUserIgnored('n', 'v', 'h', 'testnet')).toBe(false);
+  it('still silences a blocked sender while no user-management service is set', () => {
+    useActionConfig({ protEnforceSilence: true });
+    const { service, sent } = createHandlerFixture();
+    service.handleProtectionBlock('flood', 'n', 'u', 'h');
+    expect(sent).toEqual(['SILENCE +*!*@h']);
   });
 });
 
@@ -234,7 +232,7 @@ describe('getProtectionTabContext', () => {
     [1, 'ALICE', 'alice', false, { isActiveTab: true, isQueryOpen: true }],
     [2, 'bob', 'bob', false, { isActiveTab: false, isQueryOpen: false }],
   ])('active tab %d, target %s from %s', (active, channel, sender, isChannel, context) => {
-    setProtectionTabSource({ getTabs: () => tabs, getActiveTab: () => tabs[active] });
+    protectionTabSourcePort.install({ getTabs: () => tabs, getActiveTab: () => tabs[active] });
     const service = createHandlerFixture().service;
     expect(service.getProtectionTabContext(channel, sender, isChannel)).toEqual(context);
   });

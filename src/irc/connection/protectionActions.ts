@@ -6,13 +6,14 @@ import {
   type BlacklistAction,
   type BlacklistEntry,
   type ProtectionUserManagement,
-} from '../protectionStandIns';
+} from '../protectionPort';
 import {
   blacklistHostMask,
   blacklistUserMask,
   buildProtectionMask,
   buildSilenceMask,
   formatCommandTemplate,
+  resolveBlacklistMask,
   withoutLineBreaks,
   type TemplateToken,
 } from './protectionMasks';
@@ -49,12 +50,16 @@ const clean = (value: string | undefined) => withoutLineBreaks(value ?? '');
 
 function blacklistValues(
   host: ProtectionHost,
-  users: ProtectionUserManagement,
+  users: ProtectionUserManagement | null,
   entry: BlacklistEntry,
   target: BlacklistTarget & { nick: string },
 ): Values {
   const { nick, username, hostname } = target;
-  const mask = clean(users.resolveBlacklistMask(entry, nick, username, hostname));
+  const mask = clean(
+    users
+      ? users.resolveBlacklistMask(entry, nick, username, hostname)
+      : resolveBlacklistMask(entry.mask, nick, hostname),
+  );
   return {
     mask,
     usermask: clean(blacklistUserMask(mask, username, hostname)),
@@ -126,7 +131,8 @@ export function runBlacklistAction(
   const { action } = entry;
   if (action === 'ignore') {
     // A failed store during a blacklist action is not reported to the user.
-    storeIgnore(users, values.mask, values.reason, values.network).catch(() => undefined);
+    if (users)
+      storeIgnore(users, values.mask, values.reason, values.network).catch(() => undefined);
     return;
   }
   if (action === 'custom' || (template && ['akill', 'gline', 'shun'].includes(action))) {
@@ -175,7 +181,8 @@ export function handleProtectionBlock(
   const silenceMask = buildSilenceMask(safeNick, safeHost);
   const network = host.getNetworkName();
   const users = protectionUserManagementOf(host.getUserManagementService());
-  if (!users.isUserIgnored(safeNick, safeUser, safeHost, network)) {
+  // Without a user-management service there is no list to keep the ignore in.
+  if (users && !users.isUserIgnored(safeNick, safeUser, safeHost, network)) {
     storeIgnore(users, protectionMask, `Auto protection: ${kind}`, network).catch(
       (error: unknown) => {
         const reason = error instanceof Error ? error.message : String(error);

@@ -12,14 +12,14 @@ import {
   type ProtectionMessage,
   type ProtectionMessageContext,
   type ProtectionTabContext,
-} from '../connectionServiceStandIns';
+} from '../protectionServicePort';
 import { parseCTCP } from '../ctcp';
 import {
   getChannelEncryptionService,
   getEncryptedDMService,
   type ChannelEncryptionService,
   type EncryptedDMService,
-} from '../encryptionStandIns';
+} from '../encryptionPort';
 import { runAutoModeCheckForJoin, runBlacklistCheckForJoin, userManagementOf } from './joinChecks';
 
 /** A named-command handler; it reads a missing parameter as "" and never fails on a short line. */
@@ -51,7 +51,7 @@ export type {
   ProtectionMessage,
   ProtectionMessageContext,
   ProtectionTabContext,
-} from '../connectionServiceStandIns';
+} from '../protectionServicePort';
 
 export interface UserMask {
   nick: string;

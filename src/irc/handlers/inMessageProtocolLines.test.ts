@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   NO_CHANNEL_KEY,
-  setChannelKeyPrompt,
-  setEncryptionServices,
+  channelEncryptionPort,
+  channelKeyPromptPort,
+  encryptedDMPort,
   type ChannelEncryptionService,
   type EncryptedDMService,
-} from '../encryptionStandIns';
+} from '../encryptionPort';
 import { createHandlerFixture, FIXTURE_TIME, type HandlerFixture } from './handlerFixture';
 
 const BUNDLE = { v: 1 as const, idPub: 'id', encPub: 'enc', sig: 'sig' };
@@ -42,14 +43,15 @@ function shown(fixture: HandlerFixture) {
 }
 
 afterEach(() => {
-  setEncryptionServices({ encryptedDM: null, channelEncryption: null });
-  setChannelKeyPrompt(null);
+  encryptedDMPort.install(null);
+  channelEncryptionPort.install(null);
+  channelKeyPromptPort.install(null);
 });
 
 describe('encryption lines', () => {
   it('hands key bundles and offers to the encryption service and shows nothing', async () => {
     const dm = fakeDM();
-    setEncryptionServices({ encryptedDM: dm });
+    encryptedDMPort.install(dm);
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG me :!enc-key {"v":1}');
     fixture.receive(':bob!u@h PRIVMSG me :!enc-offer {"v":2}');
@@ -60,7 +62,7 @@ describe('encryption lines', () => {
   });
 
   it('answers a bundle request with the own bundle, but not the echo of its own request', async () => {
-    setEncryptionServices({ encryptedDM: fakeDM() });
+    encryptedDMPort.install(fakeDM());
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG me :!enc-req');
     fixture.receive(':me!u@h PRIVMSG bob :!enc-req');
@@ -86,9 +88,7 @@ describe('encryption lines', () => {
     ],
     ['invalid', []],
   ] as const)('reports an acceptance with status %s', async (status, texts) => {
-    setEncryptionServices({
-      encryptedDM: fakeDM({ handleKeyAcceptanceForNetwork: async () => ({ status }) }),
-    });
+    encryptedDMPort.install(fakeDM({ handleKeyAcceptanceForNetwork: async () => ({ status }) }));
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG me :!enc-accept {}');
     await settle();
@@ -126,7 +126,7 @@ describe('encryption lines', () => {
       },
     ],
   ])('shows %s with the line time', async (_case, dm, record) => {
-    setEncryptionServices({ encryptedDM: dm });
+    encryptedDMPort.install(dm);
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG me :!enc-msg {"v":1,"from":"x","nonce":"n","cipher":"c"}');
     await settle();
@@ -165,7 +165,7 @@ describe('encryption lines', () => {
     ],
   ])('shows a channel message %s as a chat line', async (_case, decryptMessage, text) => {
     const channels = fakeChannels({ decryptMessage: vi.fn(decryptMessage) });
-    setEncryptionServices({ channelEncryption: channels });
+    channelEncryptionPort.install(channels);
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG #chan :!chanenc-msg {"v":1,"nonce":"n","cipher":"c"}');
     fixture.receive(':bob!u@h PRIVMSG me :!chanenc-msg {"v":1,"nonce":"n","cipher":"c"}');
@@ -181,9 +181,9 @@ describe('encryption lines', () => {
 
   it('imports a received channel key only when the user accepts it', async () => {
     const channels = fakeChannels();
-    setEncryptionServices({ channelEncryption: channels });
+    channelEncryptionPort.install(channels);
     const prompt = vi.fn(async () => true);
-    setChannelKeyPrompt(prompt);
+    channelKeyPromptPort.install(prompt);
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG me :!chanenc-key {"v":1,"channel":"#sec","key":"k"}');
     await settle();
@@ -207,12 +207,10 @@ describe('encryption lines', () => {
     const record = '{"v":1,"channel":"#sec","key":"k"}';
     const channels = fakeChannels();
     const decrypted = vi.fn(async () => `!chanenc-key ${record}`);
-    setEncryptionServices({
-      channelEncryption: channels,
-      encryptedDM: fakeDM({ decryptForNetwork: decrypted }),
-    });
+    channelEncryptionPort.install(channels);
+    encryptedDMPort.install(fakeDM({ decryptForNetwork: decrypted }));
     const prompt = vi.fn(async () => false);
-    setChannelKeyPrompt(prompt);
+    channelKeyPromptPort.install(prompt);
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG me :!enc-msg {"v":1}');
     await settle();
@@ -229,12 +227,12 @@ describe('encryption lines', () => {
   });
 
   it('reports a channel key that is not JSON or that fails to import', async () => {
-    setEncryptionServices({
-      channelEncryption: fakeChannels({
+    channelEncryptionPort.install(
+      fakeChannels({
         importChannelKey: () => Promise.reject(new Error('invalid version')),
       }),
-    });
-    setChannelKeyPrompt(async () => true);
+    );
+    channelKeyPromptPort.install(async () => true);
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG me :!chanenc-key nope');
     fixture.receive(':bob!u@h PRIVMSG me :!chanenc-key {"v":9}');
@@ -247,7 +245,7 @@ describe('encryption lines', () => {
 
   it('declines received channel keys while no question dialog is installed', async () => {
     const channels = fakeChannels();
-    setEncryptionServices({ channelEncryption: channels });
+    channelEncryptionPort.install(channels);
     const fixture = createHandlerFixture();
     fixture.receive(':bob!u@h PRIVMSG #chan :!chanenc-key {"v":1,"channel":"#chan"}');
     await settle();

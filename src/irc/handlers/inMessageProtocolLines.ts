@@ -6,7 +6,7 @@ import {
   NO_CHANNEL_KEY,
   type ChannelEncryptedPayload,
   type EncryptedDMPayload,
-} from '../encryptionStandIns';
+} from '../encryptionPort';
 import type { CommandHandlerContext } from './commandContext';
 import { sameNick } from './inboundMessageParts';
 

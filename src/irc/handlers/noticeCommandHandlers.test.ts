@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setProtectionService } from '../connectionServiceStandIns';
+import { protectionServicePort } from '../protectionServicePort';
 import type { BlacklistEntry } from './commandContext';
 import { createHandlerFixture, FIXTURE_TIME, type HandlerFixture } from './handlerFixture';
 
@@ -27,7 +27,7 @@ const shown = (fixture: HandlerFixture) =>
   fixture.records.map(({ type, channel, from, text }) => ({ type, channel, from, text }));
 
 afterEach(() => {
-  setProtectionService(null);
+  protectionServicePort.install(null);
   vi.useRealTimers();
 });
 
@@ -72,7 +72,7 @@ describe('handleNOTICE', () => {
       getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
       evaluateIncomingMessage,
     };
-    setProtectionService(judge);
+    protectionServicePort.install(judge);
     fixture.receive(':bob!bu@bh NOTICE me :buy now');
     fixture.receive(':bob!bu@bh NOTICE me :');
     fixture.receive(':me!u@h NOTICE bob :echo');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setProtectionService } from '../connectionServiceStandIns';
+import { protectionServicePort } from '../protectionServicePort';
 import { createHandlerFixture, FIXTURE_TIME, type HandlerFixture } from './handlerFixture';
 import { stripTimeStamps } from './inboundMessageParts';
 
@@ -30,7 +30,7 @@ function installBlockingJudge() {
     getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
     evaluateIncomingMessage,
   };
-  setProtectionService(judge);
+  protectionServicePort.install(judge);
   return evaluateIncomingMessage;
 }
 
@@ -42,7 +42,7 @@ const handlerFailures = (fixture: HandlerFixture) =>
   fixture.debugLines.filter((line) => line.includes('failed'));
 
 afterEach(() => {
-  setProtectionService(null);
+  protectionServicePort.install(null);
 });
 
 describe('time-stamp stripping', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatLocalDateTime } from '../../core/textHelpers';
 import { createHandlerFixture, FIXTURE_TIME } from './handlerFixture';
-import { setWhoisDisplayModeReader, type WhoisDisplayMode } from './infoStandIns';
+import { whoisDisplayModePort, type WhoisDisplayMode } from './whoisDisplayModePort';
 import { shownLines } from './numericTestKit';
 import type { WhoisRecordFields } from './whoisNumericHandlers';
 
@@ -20,7 +20,7 @@ function whoisFixture(nick = 'me') {
   return { ...fixture, log };
 }
 
-afterEach(() => setWhoisDisplayModeReader(null));
+afterEach(() => whoisDisplayModePort.install(null));
 
 describe('WHOIS and WHOWAS numerics', () => {
   it('311 gives a WHOIS line with the identity to tap and the values a format can show', () => {
@@ -192,7 +192,7 @@ describe('WHOIS and WHOWAS numerics', () => {
   ])(
     'with display mode %s WHOIS lines carry whoisActiveTab %s, away notices none',
     (mode, flag) => {
-      setWhoisDisplayModeReader(() => mode);
+      whoisDisplayModePort.install(() => mode);
       const fixture = whoisFixture();
       for (const numeric of [307, 311, 312, 313, 317, 318, 319, 330, 338, 378, 379, 671])
         fixture.receive(`:srv ${numeric} me bob x y z`);

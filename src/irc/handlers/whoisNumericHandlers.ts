@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import type { NewIRCMessage } from '../connection/messageRecords';
-import { getWhoisDisplayMode } from './infoStandIns';
+import { getWhoisDisplayMode } from './whoisDisplayModePort';
 import {
   joinedText,
   paramAt,

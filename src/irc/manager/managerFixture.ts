@@ -16,6 +16,7 @@ import type {
   AutoVoiceService,
   BouncerService,
   ChannelManagementService,
+  CommandService,
   ConnectionQualityService,
   ConnectionServiceProviders,
   DetectionListener,
@@ -23,7 +24,7 @@ import type {
   ServiceCatalogue,
   ServiceDetectionService,
 } from './connectionServiceTypes';
-import { AutoAuthStandIn, standInConnectionServices } from './serviceStandIns';
+import { AutoAuthStandIn } from './autoAuthFixture';
 
 /** Stands in for services that a test keeps idle: it takes what it is handed and does nothing. */
 export class IdleConnectionService
@@ -32,10 +33,13 @@ export class IdleConnectionService
     AutoRejoinService,
     AutoVoiceService,
     ConnectionQualityService,
-    BouncerService
+    BouncerService,
+    CommandService
 {
   setIRCService(): void {}
   setNetwork(): void {}
+  setCurrentNetworkCert(): void {}
+  setLocalMessageHandler(): void {}
   async initialize(): Promise<void> {}
   destroy(): void {}
   getBouncerInfo() {
@@ -206,7 +210,6 @@ export function createManagerFixture(profiles: Record<string, IdentityProfile> =
   const foreground = new FakeForeground();
   const reconnect: string[] = [];
   const services: ConnectionServiceProviders<FakeConnection> = {
-    ...standInConnectionServices,
     // The manager's own bookkeeping is under test; these services have tests of their own.
     createChannelManagementService: () => new IdleConnectionService(),
     createUserManagementService: () => new IdleConnectionService(),
@@ -216,8 +219,10 @@ export function createManagerFixture(profiles: Record<string, IdentityProfile> =
     createAutoVoiceService: () => new IdleConnectionService(),
     createConnectionQualityService: () => new IdleConnectionService(),
     createBouncerService: () => new IdleConnectionService(),
+    createCommandService: () => new IdleConnectionService(),
     createAutoAuthService: (creation) => new AutoAuthStandIn(creation, detection),
     serviceDetection: detection,
+    serviceCommandProvider: { clearCache: () => undefined },
     autoReconnect: {
       registerConnection: (id) => reconnect.push(`register ${id}`),
       unregisterConnection: (id) => reconnect.push(`unregister ${id}`),

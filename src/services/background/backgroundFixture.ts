@@ -13,8 +13,8 @@ import type {
   WatchedConnection,
   WatchedConnectionRecord,
 } from './backgroundTypes';
-import type { MessageHistorySaver } from './historyStandIn';
-import { QueuedMessageHistory } from './historyStandIn';
+import type { MessageHistorySaver } from './messageHistoryPort';
+import { QueuedMessageHistory } from './messageHistoryPort';
 
 let recordCounter = 0;
 

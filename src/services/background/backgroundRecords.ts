@@ -1,6 +1,6 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { BackgroundNotifications, WatchedConnection } from './backgroundTypes';
-import type { MessageHistorySaver } from './historyStandIn';
+import type { MessageHistorySaver } from './messageHistoryPort';
 
 export const NOTIFICATION_THROTTLE_MS = 5000;
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setProtectionService } from '../../irc/connectionServiceStandIns';
+import { protectionServicePort } from '../../irc/protectionServicePort';
 import { createHandlerFixture } from '../../irc/handlers/handlerFixture';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { UserRecordStore } from '../userManagement/userRecordStore';
 import { UserManagementService } from '../userManagementService';
 import { createProtection } from './protectionFixture';
 
-afterEach(() => setProtectionService(null));
+afterEach(() => protectionServicePort.install(null));
 
 async function connectionWithProtection(settings: Record<string, unknown>) {
   const fixture = createHandlerFixture();
@@ -19,7 +19,7 @@ async function connectionWithProtection(settings: Record<string, unknown>) {
   service.setProtectedCheckCallback((nick, user, host, network) =>
     users.isUserProtected(nick, user, host, network),
   );
-  setProtectionService(service);
+  protectionServicePort.install(service);
   const shownTexts = () =>
     fixture.records.filter((record) => record.type === 'message').map((record) => record.text);
   return { fixture, users, shownTexts };

@@ -1,6 +1,6 @@
 import { NEW_FEATURE_DEFAULTS } from '../../core/settings/settingsDefaults';
 import { isStringList } from '../../core/settings/persistedValue';
-import type { IrcopAction } from '../../irc/connectionServiceStandIns';
+import type { IrcopAction } from '../../irc/protectionServicePort';
 
 export type SpamPmMode = 'when_open' | 'always';
 

@@ -1,7 +1,7 @@
 import type {
   ProtectionMessage,
   ProtectionMessageContext,
-} from '../../irc/connectionServiceStandIns';
+} from '../../irc/protectionServicePort';
 
 export type ProtectionKind = 'spam' | 'tsunami' | 'flood' | 'net_flood';
 

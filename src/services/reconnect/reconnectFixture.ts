@@ -14,11 +14,17 @@ import {
   FakeForeground,
   IdleConnectionService,
 } from '../../irc/manager/managerFixture';
-import { AutoAuthStandIn, standInConnectionServices } from '../../irc/manager/serviceStandIns';
+import { AutoAuthStandIn } from '../../irc/manager/autoAuthFixture';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { AutoReconnectService } from '../autoReconnectService';
+import { AutoRejoinService } from '../autoRejoinService';
+import { AutoVoiceService } from '../autoVoiceService';
 import { BouncerService } from '../bouncerService';
 import { ChannelFavoritesService } from '../channelFavoritesService';
+import { ChannelListService } from '../channelListService';
+import { ChannelManagementService } from '../channelManagementService';
+import { ConnectionQualityService } from '../connectionQualityService';
+import { NotifyService } from '../notifyService';
 import type { SecretStore } from './reconnectTypes';
 
 /** What the next link attempts do: open, or fail at once. */
@@ -168,12 +174,18 @@ export function createReconnectFixture(networks: NetworkConfig[] = [testNetwork(
       return link;
     },
     services: {
-      ...standInConnectionServices,
+      createChannelManagementService: (connection) => new ChannelManagementService(connection),
       createUserManagementService: () => new IdleConnectionService(),
+      createNotifyService: () => new NotifyService(),
+      createChannelListService: (connection) => new ChannelListService(connection),
+      createAutoRejoinService: (connection) => new AutoRejoinService(connection),
+      createAutoVoiceService: (connection) => new AutoVoiceService(connection),
+      createConnectionQualityService: () => new ConnectionQualityService(),
       createCommandService: () => new IdleCommandService(),
       createBouncerService: (connection) => new BouncerService(connection, store),
       createAutoAuthService: (creation) => new AutoAuthStandIn(creation, detection),
       serviceDetection: detection,
+      serviceCommandProvider: { clearCache: () => undefined },
       autoReconnect: {
         registerConnection: (id, connection) =>
           registry.service?.registerConnection(id, connection),

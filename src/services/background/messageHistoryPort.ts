@@ -1,3 +1,4 @@
+import { createPort } from '../../core/port';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 
 /** What the background service needs of the message history. */
@@ -9,9 +10,8 @@ export interface MessageHistorySaver {
 const NO_NETWORK = 'Not connected';
 
 /**
- * Stands in for the app shell's message history service, which queues records per network and
- * writes them out in batches. Until the shell's service takes its place, records are only held
- * here in memory, in arrival order.
+ * Holds records in memory per network, in arrival order: what the message history gets until
+ * the app installs the service that writes them out.
  */
 export class QueuedMessageHistory implements MessageHistorySaver {
   private readonly queues = new Map<string, IRCMessage[]>();
@@ -28,4 +28,9 @@ export class QueuedMessageHistory implements MessageHistorySaver {
   }
 }
 
-export const messageHistoryStandIn = new QueuedMessageHistory();
+export const messageHistoryPort = createPort<MessageHistorySaver>(new QueuedMessageHistory());
+
+/** Saves through whichever history is installed at the moment of saving. */
+export const installedMessageHistory: MessageHistorySaver = {
+  saveMessage: (message, network) => messageHistoryPort.get().saveMessage(message, network),
+};

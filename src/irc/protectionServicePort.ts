@@ -1,3 +1,5 @@
+import { createPort } from '../core/port';
+
 /** The anti-deop settings of the protection service. */
 export interface AntiDeopConfig {
   protAntiDeopEnabled: boolean;
@@ -67,9 +69,9 @@ export interface ConnectionProtectionService {
   ): ProtectionDecision | null;
 }
 
-/**
- * Stands in for the application-wide protection service of the connection services until that
- * service installs itself: every message passes and the actions keep their default settings.
+/*
+ * Until the app installs the protection service every message passes and the actions keep their
+ * default settings.
  */
 const protectionStandIn: ConnectionProtectionService = {
   getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
@@ -77,26 +79,21 @@ const protectionStandIn: ConnectionProtectionService = {
   evaluateIncomingMessage: () => null,
 };
 
-let protectionService: ConnectionProtectionService = protectionStandIn;
-
-/**
- * Installed by the protection service when it loads; `null` puts the stand-in back. A service
- * that offers only some of the operations keeps the stand-in's for the others.
- */
-export function setProtectionService(service: Partial<ConnectionProtectionService> | null): void {
-  if (!service) {
-    protectionService = protectionStandIn;
-    return;
-  }
-  protectionService = {
-    getAntiDeopConfig:
-      service.getAntiDeopConfig?.bind(service) ?? protectionStandIn.getAntiDeopConfig,
-    getActionConfig: service.getActionConfig?.bind(service) ?? protectionStandIn.getActionConfig,
-    evaluateIncomingMessage:
-      service.evaluateIncomingMessage?.bind(service) ?? protectionStandIn.evaluateIncomingMessage,
-  };
-}
+/** A service that offers only some of the operations keeps the stand-in's for the others. */
+export const protectionServicePort = createPort<Partial<ConnectionProtectionService>>({});
 
 export function getProtectionService(): ConnectionProtectionService {
-  return protectionService;
+  const service = protectionServicePort.get();
+  return {
+    getAntiDeopConfig: () =>
+      service.getAntiDeopConfig
+        ? service.getAntiDeopConfig()
+        : protectionStandIn.getAntiDeopConfig(),
+    getActionConfig: () =>
+      service.getActionConfig ? service.getActionConfig() : protectionStandIn.getActionConfig(),
+    evaluateIncomingMessage: (message, context) =>
+      service.evaluateIncomingMessage
+        ? service.evaluateIncomingMessage(message, context)
+        : protectionStandIn.evaluateIncomingMessage(message, context),
+  };
 }

@@ -1,3 +1,5 @@
+import { createPort } from '../core/port';
+
 /** The own public key bundle as it is offered to peers. */
 export interface PublicKeyBundle {
   v: 1;
@@ -73,7 +75,7 @@ export const NO_CHANNEL_KEY = 'no channel key';
 const UNAVAILABLE = 'End-to-end encryption is not available';
 
 /**
- * Stands in for the private-message encryption service until that service installs itself:
+ * Stands in for the private-message encryption service until the app installs it:
  * there is no own identity, so nothing can be offered, stored or decrypted.
  */
 const encryptedDMStandIn: EncryptedDMService = {
@@ -93,36 +95,19 @@ const channelEncryptionStandIn: ChannelEncryptionService = {
 /** Until the shell puts its question dialog in, a received key is declined, never taken unasked. */
 const declineChannelKey: ChannelKeyPrompt = () => Promise.resolve(false);
 
-let encryptedDMService = encryptedDMStandIn;
-let channelEncryptionService = channelEncryptionStandIn;
-let channelKeyPrompt = declineChannelKey;
-
-/** Installed by the encryption services when they load; `null` puts the stand-in back. */
-export function setEncryptionServices(services: {
-  encryptedDM?: EncryptedDMService | null;
-  channelEncryption?: ChannelEncryptionService | null;
-}): void {
-  if (services.encryptedDM !== undefined) {
-    encryptedDMService = services.encryptedDM ?? encryptedDMStandIn;
-  }
-  if (services.channelEncryption !== undefined) {
-    channelEncryptionService = services.channelEncryption ?? channelEncryptionStandIn;
-  }
-}
+export const encryptedDMPort = createPort<EncryptedDMService>(encryptedDMStandIn);
+export const channelEncryptionPort = createPort<ChannelEncryptionService>(channelEncryptionStandIn);
+/** The shell's question dialog. */
+export const channelKeyPromptPort = createPort<ChannelKeyPrompt>(declineChannelKey);
 
 export function getEncryptedDMService(): EncryptedDMService {
-  return encryptedDMService;
+  return encryptedDMPort.get();
 }
 
 export function getChannelEncryptionService(): ChannelEncryptionService {
-  return channelEncryptionService;
-}
-
-/** Installed by the application shell's dialogs; `null` declines every key again. */
-export function setChannelKeyPrompt(prompt: ChannelKeyPrompt | null): void {
-  channelKeyPrompt = prompt ?? declineChannelKey;
+  return channelEncryptionPort.get();
 }
 
 export function askToAcceptChannelKey(offer: ChannelKeyOffer): Promise<boolean> {
-  return channelKeyPrompt(offer);
+  return channelKeyPromptPort.get()(offer);
 }

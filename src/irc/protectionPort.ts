@@ -1,5 +1,5 @@
-import { getProtectionService, type ProtectionActionConfig } from './connectionServiceStandIns';
-import { resolveBlacklistMask, wildcardMatches } from './connection/protectionMasks';
+import { createPort } from '../core/port';
+import { getProtectionService, type ProtectionActionConfig } from './protectionServicePort';
 
 export type BlacklistAction =
   'ignore' | 'ban' | 'kick_ban' | 'kill' | 'os_kill' | 'akill' | 'gline' | 'shun' | 'custom';
@@ -33,7 +33,7 @@ export {
   DEFAULT_PROTECTION_ACTION_CONFIG,
   type IrcopAction,
   type ProtectionActionConfig,
-} from './connectionServiceStandIns';
+} from './protectionServicePort';
 
 /** The fields of a tab record that protection reads. */
 export interface ProtectionTabRecord {
@@ -47,31 +47,6 @@ export interface ProtectionTabSource {
   getActiveTab(): ProtectionTabRecord | undefined;
 }
 
-/** Holds ignores in memory until the user-management service provides its own. */
-class IgnoreListStandIn implements ProtectionUserManagement {
-  private readonly masks = new Map<string, Set<string>>();
-
-  isUserIgnored(nick: string, username = '*', hostname = '*', network = ''): boolean {
-    const masks = this.masks.get(network.toLowerCase());
-    if (!masks) return false;
-    const address = `${nick}!${username}@${hostname}`;
-    return [...masks].some((mask) => wildcardMatches(mask, mask.includes('!') ? address : nick));
-  }
-
-  async ignoreUser(mask: string, _reason?: string, network = ''): Promise<void> {
-    const key = network.toLowerCase();
-    const masks = this.masks.get(key) ?? new Set<string>();
-    masks.add(mask);
-    this.masks.set(key, masks);
-  }
-
-  resolveBlacklistMask(entry: BlacklistEntry, nick: string, _username?: string, hostname?: string) {
-    return resolveBlacklistMask(entry.mask, nick, hostname);
-  }
-}
-
-const ignoreListStandIn = new IgnoreListStandIn();
-
 function isProtectionUserManagement(service: object): service is ProtectionUserManagement {
   const candidate = service as Partial<Record<keyof ProtectionUserManagement, unknown>>;
   return (
@@ -82,8 +57,10 @@ function isProtectionUserManagement(service: object): service is ProtectionUserM
 }
 
 /** The connection's user-management service when it offers the protection operations. */
-export function protectionUserManagementOf(service: object | null): ProtectionUserManagement {
-  return service && isProtectionUserManagement(service) ? service : ignoreListStandIn;
+export function protectionUserManagementOf(
+  service: object | null,
+): ProtectionUserManagement | null {
+  return service && isProtectionUserManagement(service) ? service : null;
 }
 
 /** The installed protection service's action settings, or their defaults until it provides them. */
@@ -91,14 +68,12 @@ export function getProtectionActionConfig(): ProtectionActionConfig {
   return getProtectionService().getActionConfig();
 }
 
-const noTabs: ProtectionTabSource = { getTabs: () => [], getActiveTab: () => undefined };
-let tabSource: ProtectionTabSource = noTabs;
-
-/** Installed by the shell's tab store; `null` puts the empty stand-in back. */
-export function setProtectionTabSource(source: ProtectionTabSource | null): void {
-  tabSource = source ?? noTabs;
-}
+/** The shell's tab store; until it is installed no tab is open. */
+export const protectionTabSourcePort = createPort<ProtectionTabSource>({
+  getTabs: () => [],
+  getActiveTab: () => undefined,
+});
 
 export function getProtectionTabSource(): ProtectionTabSource {
-  return tabSource;
+  return protectionTabSourcePort.get();
 }

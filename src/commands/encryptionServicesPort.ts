@@ -1,4 +1,5 @@
-import { t } from '../../core/i18n/i18n';
+import { t } from '../core/i18n/i18n';
+import { createPort } from '../core/port';
 
 /** The app-wide end-to-end encrypted private-message service, as the key commands use it. */
 export interface CommandEncryptedDMService {
@@ -25,8 +26,8 @@ function unavailable(): Promise<never> {
 }
 
 /*
- * Stand in for the end-to-end encryption services until that subsystem installs its own: every
- * operation fails, so no command can report a key or a message as sent.
+ * Until the app installs the end-to-end encryption services every operation fails, so no command
+ * can report a key or a message as sent.
  */
 const unavailableDMService: CommandEncryptedDMService = {
   exportBundle: unavailable,
@@ -41,22 +42,21 @@ const unavailableChannelService: CommandChannelEncryptionService = {
   removeChannelKey: unavailable,
 };
 
-let encryptedDMService = unavailableDMService;
-let channelEncryptionService = unavailableChannelService;
-
-/** Installed by the encryption subsystem when it loads; `null` puts the stand-in back. */
-export function setCommandEncryptionServices(services: {
-  encryptedDM: CommandEncryptedDMService | null;
-  channel: CommandChannelEncryptionService | null;
-}): void {
-  encryptedDMService = services.encryptedDM ?? unavailableDMService;
-  channelEncryptionService = services.channel ?? unavailableChannelService;
+/** The end-to-end encryption services as the key commands use them. */
+export interface CommandEncryptionServices {
+  encryptedDM: CommandEncryptedDMService;
+  channel: CommandChannelEncryptionService;
 }
 
+export const commandEncryptionPort = createPort<CommandEncryptionServices>({
+  encryptedDM: unavailableDMService,
+  channel: unavailableChannelService,
+});
+
 export function getEncryptedDMService(): CommandEncryptedDMService {
-  return encryptedDMService;
+  return commandEncryptionPort.get().encryptedDM;
 }
 
 export function getChannelEncryptionService(): CommandChannelEncryptionService {
-  return channelEncryptionService;
+  return commandEncryptionPort.get().channel;
 }

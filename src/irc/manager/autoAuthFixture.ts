@@ -1,24 +1,10 @@
-import { createAutoAuthService } from '../../commands/autoAuthService';
-import { CommandService } from '../../commands/commandService';
-import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
-import { serviceDetectionService } from '../../commands/serviceDetectionService';
 import { t } from '../../core/i18n/i18n';
-import { autoReconnectService } from '../../services/autoReconnectService';
-import { AutoRejoinService as KickRejoinService } from '../../services/autoRejoinService';
-import { AutoVoiceService as JoinVoiceService } from '../../services/autoVoiceService';
-import { BouncerService } from '../../services/bouncerService';
-import { ChannelListService } from '../../services/channelListService';
-import { ChannelManagementService as ChannelStateService } from '../../services/channelManagementService';
-import { ConnectionQualityService as QualityService } from '../../services/connectionQualityService';
-import { NotifyService as NotifyListService } from '../../services/notifyService';
-import { UserManagementService } from '../../services/userManagementService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
 import type {
   AuthConfig,
   AuthResult,
   AutoAuthCreation,
   AutoAuthService,
-  ConnectionServiceProviders,
   ManagedConnection,
   ServiceDetectionService,
 } from './connectionServiceTypes';
@@ -33,7 +19,7 @@ const failure = (method: AuthResult['method'], error: string): AuthResult => ({
 /**
  * A simpler automatic authentication for the manager's own tests, over a fake detection: it
  * notes a SASL login; otherwise it makes one NickServ IDENTIFY attempt with the NickServ
- * password, else the SASL password. Connections get the real `AutoAuthService`.
+ * password, else the SASL password. The app's connections get the real one.
  */
 export class AutoAuthStandIn implements AutoAuthService {
   private attempted = false;
@@ -110,27 +96,3 @@ export class AutoAuthStandIn implements AutoAuthService {
     this.stopDetection();
   }
 }
-
-/**
- * What the manager uses until the connection services are built; each connection gets its own
- * command service over the app-wide command lists, its own automatic authentication and the
- * app-wide services detection; automatic reconnection and bouncer support are the real ones.
- */
-export const standInConnectionServices: ConnectionServiceProviders<ManagedConnection> = {
-  createChannelManagementService: (connection) => new ChannelStateService(connection),
-  createUserManagementService: () => new UserManagementService(),
-  createNotifyService: () => new NotifyListService(),
-  createChannelListService: (connection) => new ChannelListService(connection),
-  createAutoRejoinService: (connection) => new KickRejoinService(connection),
-  createAutoVoiceService: (connection) => new JoinVoiceService(connection),
-  createConnectionQualityService: () => new QualityService(),
-  createBouncerService: (connection) => new BouncerService(connection),
-  createCommandService: () => new CommandService(),
-  createAutoAuthService: (creation) => createAutoAuthService(creation),
-  serviceDetection: serviceDetectionService,
-  serviceCommandProvider,
-  autoReconnect: {
-    registerConnection: (id, connection) => autoReconnectService.registerConnection(id, connection),
-    unregisterConnection: (id) => autoReconnectService.unregisterConnection(id),
-  },
-};

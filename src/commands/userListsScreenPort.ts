@@ -1,3 +1,5 @@
+import { createPort } from '../core/port';
+
 export const USER_LISTS_TABS = [
   'notify',
   'ignore',
@@ -13,17 +15,13 @@ export type UserListsTab = (typeof USER_LISTS_TABS)[number];
 /** Sets the UI store's initial user-lists tab and shows the user lists screen. */
 export type UserListsScreenOpener = (initialTab: UserListsTab) => void;
 
-/* Stands in for the UI store: until the app shell installs its opener, no screen can be shown. */
-let userListsScreenOpener: UserListsScreenOpener | null = null;
-
-/** Installed by the UI store when it loads; `null` puts the stand-in back. */
-export function setUserListsScreenOpener(opener: UserListsScreenOpener | null): void {
-  userListsScreenOpener = opener;
-}
+/** The UI store's opener; until the app installs it, no screen can be shown. */
+export const userListsScreenPort = createPort<UserListsScreenOpener | null>(null);
 
 /** False when no screen could be shown. */
 export function openUserListsScreen(initialTab: UserListsTab): boolean {
-  if (!userListsScreenOpener) return false;
-  userListsScreenOpener(initialTab);
+  const opener = userListsScreenPort.get();
+  if (!opener) return false;
+  opener(initialTab);
   return true;
 }

@@ -1,9 +1,9 @@
-import { t } from '../../core/i18n/i18n';
 import type {
   UserListEntry,
   UserListEntryOptions,
   UserListName,
-} from '../../services/userManagement/types';
+} from '../services/userManagement/types';
+import { userManagementService } from '../services/userManagementService';
 
 export type { UserListEntryOptions, UserListName };
 
@@ -50,30 +50,12 @@ const OPERATIONS = [
   'findMatchingUserListEntry',
 ] as const satisfies readonly (keyof CommandUserManagementService)[];
 
-function unavailable(): Promise<never> {
-  return Promise.reject(new Error(t('User management is not available')));
-}
-
-/*
- * Stands in for the user management service while the connection has none (and no app-wide one
- * is installed): its lists are empty and every change fails, so no command reports a change that
- * was not stored.
- */
-const unavailableUserManagement: CommandUserManagementService = {
-  ignoreUser: unavailable,
-  unignoreUser: unavailable,
-  addUserListEntry: unavailable,
-  removeUserListEntry: unavailable,
-  getUserListEntries: () => [],
-  findMatchingUserListEntry: () => undefined,
-};
-
 function isCommandUserManagement(service: object): service is CommandUserManagementService {
   const record = service as Record<string, unknown>;
   return OPERATIONS.every((name) => typeof record[name] === 'function');
 }
 
-/** The connection's service when it offers what commands need, else the stand-in. */
+/** The connection's service when it offers what commands need, else the app-wide one. */
 export function asCommandUserManagement(service: object | null): CommandUserManagementService {
-  return service && isCommandUserManagement(service) ? service : unavailableUserManagement;
+  return service && isCommandUserManagement(service) ? service : userManagementService;
 }

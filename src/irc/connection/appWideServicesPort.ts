@@ -1,0 +1,16 @@
+import { createPort } from '../../core/port';
+import type {
+  ConnectionNotifyService,
+  ConnectionUserManagementService,
+} from './perConnectionServices';
+
+export interface AppWideConnectionServices {
+  userManagement: ConnectionUserManagementService | null;
+  notify: ConnectionNotifyService | null;
+}
+
+/** What a connection without services of its own falls back to. */
+export const appWideServicesPort = createPort<AppWideConnectionServices>({
+  userManagement: null,
+  notify: null,
+});
