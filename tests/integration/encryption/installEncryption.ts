@@ -1,18 +1,20 @@
-import { setCommandEncryptionServices } from '../../../src/commands/standIns/encryptionServices';
+import { commandEncryptionPort } from '../../../src/commands/encryptionServicesPort';
 import { channelEncryptionService } from '../../../src/crypto/channelEncryptionService';
 import { encryptedDMService } from '../../../src/crypto/encryptedDMService';
-import { setChannelKeyPrompt, setEncryptionServices } from '../../../src/irc/encryptionStandIns';
+import {
+  channelEncryptionPort,
+  channelKeyPromptPort,
+  encryptedDMPort,
+} from '../../../src/irc/encryptionPort';
 
 /** The app-wide encryption services in the engine's and the commands' reach; keys are accepted. */
 export function installEncryptionForTests(): void {
-  setEncryptionServices({
-    encryptedDM: encryptedDMService,
-    channelEncryption: channelEncryptionService,
-  });
-  setCommandEncryptionServices({
+  encryptedDMPort.install(encryptedDMService);
+  channelEncryptionPort.install(channelEncryptionService);
+  commandEncryptionPort.install({
     encryptedDM: encryptedDMService,
     channel: channelEncryptionService,
   });
   // The shell's question dialog is not built yet: the user here says yes.
-  setChannelKeyPrompt(async () => true);
+  channelKeyPromptPort.install(async () => true);
 }
