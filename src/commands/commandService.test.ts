@@ -4,6 +4,8 @@ import { MemoryKeyValueStore } from '../platform/storage/memoryKeyValueStore';
 import { CommandService } from './commandService';
 import { BUILT_IN_ALIASES } from './commandService/builtInAliases';
 import { CommandLists, COMMAND_HISTORY_KEY } from './commandService/commandLists';
+import { isUserInputRunning } from '../services/away/userInput';
+import { createCommandFixture } from './commandTestKit';
 
 const TEST_CERT = `-----BEGIN CERTIFICATE-----
 MIIBgzCCASmgAwIBAgIUCGZqtnNDDYX73KdIQkeVJCLHJGkwCgYIKoZIzj0EAwIw
@@ -152,6 +154,27 @@ describe('processCommand with the built-in aliases', () => {
       '/znc playbuffer #t/quote QUIT :gone',
     );
     expect(fx.transport.lines).toEqual([]);
+  });
+});
+
+describe("the user's own input", () => {
+  it('goes out marked as such, from the command service and from typed lines alike', async () => {
+    const fx = await setup();
+    const typed = createCommandFixture();
+    const seen: [string, boolean][] = [];
+    for (const connection of [fx.connection, typed.service]) {
+      connection.on('send-raw', (line) => seen.push([line, isUserInputRunning()]));
+    }
+    await fx.commands.processCommand('/quote AWAY :brb', '#c');
+    typed.type('/away brb', '#c');
+    typed.type('hello', '#c');
+    typed.service.joinChannel('#auto');
+    expect(seen).toEqual([
+      ['AWAY :brb', true],
+      ['AWAY :brb', true],
+      ['PRIVMSG #c :hello', true],
+      ['JOIN #auto', false],
+    ]);
   });
 });
 

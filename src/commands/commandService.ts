@@ -1,4 +1,5 @@
 import { logger } from '../core/logger';
+import { runAsUserInput } from '../services/away/userInput';
 import {
   expandCustomCommand,
   fillAliasLines,
@@ -240,7 +241,7 @@ export class CommandService {
 
   private commandContext(target: string | undefined): ServiceCommandContext {
     return {
-      send: (line) => this.ircService?.sendRaw(line) ?? false,
+      send: (line) => runAsUserInput(() => this.ircService?.sendRaw(line) ?? false),
       showLocal: (text) => this.showLocal(text),
       target,
       networkCert: this.currentNetworkCert,

@@ -2,6 +2,7 @@ import { stripLineBreaks } from '../irc/connection/messageSplitter';
 import { normalizeLineEnds, type MessageTagOptions } from '../irc/connection/sendOperations';
 import type { TypedLineHandler, TypedLineOptions } from '../irc/connection/typedLinePort';
 import type { CommandConnection, CommandTable } from './commandContext';
+import { runAsUserInput } from '../services/away/userInput';
 import { IRCSendMessageHandlers, slashCommandTables } from './slashCommandRegistry';
 
 const LINE_BREAK = /\r\n|\r|\n/;
@@ -42,6 +43,10 @@ export class TypedLinePipeline implements TypedLineHandler {
       this.connection.holdWhileOffline(target, text, options.tags);
       return;
     }
+    runAsUserInput(() => this.runLines(target, text, options));
+  }
+
+  private runLines(target: string, text: string, options: TypedLineOptions): void {
     for (const line of splitTypedLines(text)) {
       const normalized = normalizeLineEnds(line);
       if (normalized.startsWith('/')) this.runSlashCommand(normalized, stripLineBreaks(target));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAwayFixture, FakeAwayConnection, settle } from './away/awayFixture';
 import { countsAsUserActivity, parseOutgoingLine } from './away/userActivity';
+import { runAsUserInput } from './away/userInput';
 import { CONNECT_BURST_MS } from './awayService';
 
 const MINUTE = 60000;
@@ -173,6 +174,27 @@ describe('outgoing lines', () => {
     expect(service.isAway('net')).toBe(true);
     await vi.advanceTimersByTimeAsync(CONNECT_BURST_MS);
     connection.sendRaw('JOIN #mine');
+    await settle();
+    expect(service.isAway('net')).toBe(false);
+  });
+
+  it("counts the user's own lines at once in the connect burst, and keeps their reason", async () => {
+    const { connections, service, settings } = createAwayFixture();
+    settings.set({ awayAnnounceEnabled: true, awayNickPattern: '' });
+    service.initialize();
+    const connection = connections.add('net', new FakeAwayConnection('Bob', ['#a']));
+    connection.numeric(1, ['Bob', 'Welcome']);
+    runAsUserInput(() => connection.sendRaw('AWAY :brb'));
+    await settle();
+    expect(service.isAway('net')).toBe(true);
+    connection.numeric(306, ['Bob', 'You have been marked as being away']);
+    await settle();
+    expect(connection.lines.at(-1)).toBe('PRIVMSG #a :away: brb');
+
+    connection.sendRaw('JOIN #autojoin');
+    await settle();
+    expect(service.isAway('net')).toBe(true);
+    runAsUserInput(() => connection.sendRaw('PRIVMSG #a :back'));
     await settle();
     expect(service.isAway('net')).toBe(false);
   });

@@ -17,6 +17,7 @@ import {
   type AwayState,
 } from './away/awayTypes';
 import { countsAsUserActivity, parseOutgoingLine } from './away/userActivity';
+import { isUserInputRunning } from './away/userInput';
 
 export type {
   AwayConnection,
@@ -26,7 +27,10 @@ export type {
 } from './away/awayTypes';
 
 const MINUTE_MS = 60000;
-/** Lines within this time after registration are the connection's own connect burst. */
+/**
+ * Lines within this time after registration are the connection's own connect burst, but for
+ * those of the user's own input (`runAsUserInput`), which count at once.
+ */
 export const CONNECT_BURST_MS = 10000;
 const RPL_WELCOME = 1;
 const RPL_UNAWAY = 305;
@@ -262,7 +266,8 @@ export class AwayService {
     const now = this.context.now();
     const line = parseOutgoingLine(rawLine);
     const countsFrom = state.activityCountsFrom;
-    if (!line || countsFrom === null || now < countsFrom || !countsAsUserActivity(line)) return;
+    const inBurst = countsFrom === null || now < countsFrom;
+    if (!line || (inBurst && !isUserInputRunning()) || !countsAsUserActivity(line)) return;
     state.lastActivityAt = now;
     void this.scheduleAutoAway(networkId);
     if (line.command !== 'AWAY') {
