@@ -121,17 +121,22 @@ describe('end of MOTD login', () => {
   });
 
   it.each([
-    ['after SASL success', 'sasl-success' as const, []],
+    ['after SASL success', (c: FakeConnection) => c.emit('sasl-success'), []],
     [
       'after automatic authentication identified on SASL failure',
-      'sasl-fail' as const,
+      (c: FakeConnection) => c.emit('sasl-fail', 'rejected'),
       ['PRIVMSG NickServ :IDENTIFY pw'],
+    ],
+    [
+      'to a server that SASL could not trust',
+      (c: FakeConnection) => c.emit('sasl-fail', 'untrusted'),
+      [],
     ],
   ])('sends no IDENTIFY %s', async (_case, event, expected) => {
     const fixture = createManagerFixture();
     await fixture.manager.connect('Net', network({ nickservPassword: 'pw' }), config);
     const connection = fixture.last();
-    connection.emit(event);
+    event(connection);
     connection.register();
     expect(connection.sent).toEqual(expected);
   });

@@ -3,6 +3,12 @@ import type { IRCConnectionConfig } from './connectionConfig';
 import type { IRCMessage } from './messageRecords';
 import { ListenerList, type Unsubscribe } from './listenerRegistry';
 
+/**
+ * "rejected": the server refused the credentials. "untrusted": this side stopped because the link
+ * could not be trusted with them (an unproven SCRAM server, no channel binding for -PLUS).
+ */
+export type SaslFailReason = 'rejected' | 'untrusted';
+
 /** A record of one collected chat-history or playback batch. */
 export interface PlaybackBatchSummary {
   refTag: string;
@@ -45,7 +51,7 @@ export interface IRCEventMap {
   'capabilities-list': [enabled: string[]];
   'sts-policy': [host: string, value: string];
   'sasl-success': [];
-  'sasl-fail': [];
+  'sasl-fail': [reason: SaslFailReason];
   metadata: [entry: MetadataEntry];
   'metadata-deleted': [target: string, key: string];
   'metadata-subscriptions': [keys: string[]];

@@ -272,7 +272,7 @@ export class SaslAuthenticator {
     host.saslAuthenticating = false;
     host.saslState = SASL_ABORTED_STATE;
     host.addMessage({ type: 'error', text, timestamp: Date.now() });
-    host.emit('sasl-fail');
+    host.emit('sasl-fail', 'untrusted');
     if (endNow) host.endCAPNegotiation();
   }
 

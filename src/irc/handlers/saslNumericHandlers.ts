@@ -44,7 +44,7 @@ export const handle903: NumericHandler = (ctx, _prefix, _params, timestamp) => {
 export const handle904: NumericHandler = (ctx, _prefix, _params, timestamp) => {
   ctx.setSaslAuthenticating(false);
   ctx.addMessage(errorRecord(t('SASL authentication failed'), timestamp));
-  ctx.emit('sasl-fail');
+  ctx.emit('sasl-fail', 'rejected');
   ctx.endCAPNegotiation();
 };
 

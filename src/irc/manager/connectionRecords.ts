@@ -150,6 +150,7 @@ function addMotdEndListeners<C extends ManagedConnection>(
       connection,
       password,
       autoAuth,
+      trust: wiring.trust,
       nickServNick: () => nickServNickOf(detection, networkId),
     };
     cleanups.push(onFirstMotdEndOfRegistration(connection, () => sendNickServIdentify(login)));
@@ -201,6 +202,7 @@ export async function buildConnectionRecord<C extends ManagedConnection>(
   const detection = context.services.serviceDetection;
   const wiring: ServicesWiring = {
     networkId,
+    trust: { untrusted: false },
     connection,
     detection,
     autoAuth,

@@ -2,6 +2,7 @@ import { t } from '../../core/i18n/i18n';
 import type { IdentityProfile } from '../../core/identityProfilesService';
 import type { NetworkConfig } from '../../core/settingsService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
+import type { LinkTrust } from './servicesWiring';
 import type {
   AutoAuthService,
   ManagedConnection,
@@ -51,12 +52,13 @@ export interface NickServLogin {
   /** Already trimmed and not empty. */
   password: string;
   autoAuth: AutoAuthService;
+  trust: LinkTrust;
   nickServNick: () => string;
 }
 
 /** Skipped once SASL or automatic authentication has logged in, so the password goes out once. */
 export function sendNickServIdentify(login: NickServLogin): void {
-  if (login.autoAuth.isAuthenticated()) return;
+  if (login.trust.untrusted || login.autoAuth.isAuthenticated()) return;
   try {
     const nick = toLineValue(login.nickServNick());
     const sent = login.connection.sendRaw(

@@ -10,8 +10,17 @@ import type {
 const ISUPPORT = 5;
 const NETWORK_TOKEN = 'NETWORK=';
 
+/**
+ * Set while the current link failed SASL because it could not be trusted (an unproven SCRAM
+ * server, no channel binding for -PLUS): no services password goes out on that link.
+ */
+export interface LinkTrust {
+  untrusted: boolean;
+}
+
 export interface ServicesWiring {
   networkId: string;
+  trust: LinkTrust;
   connection: ManagedConnection;
   detection: ServiceDetectionService;
   autoAuth: AutoAuthService;
@@ -19,8 +28,8 @@ export interface ServicesWiring {
   whoisFollowsDetection: boolean;
 }
 
-function authenticateUnlessDone(autoAuth: AutoAuthService): void {
-  if (autoAuth.isAuthenticated()) return;
+function authenticateUnlessDone({ autoAuth, trust }: ServicesWiring): void {
+  if (trust.untrusted || autoAuth.isAuthenticated()) return;
   autoAuth.authenticate().catch(() => undefined);
 }
 
@@ -42,7 +51,7 @@ export function handleDetection(
       }),
       'server',
     );
-    authenticateUnlessDone(wiring.autoAuth);
+    authenticateUnlessDone(wiring);
   } catch {
     // Detection is a hint; a failure here leaves the connection as it is.
   }
@@ -65,11 +74,25 @@ export function feedISupport(wiring: ServicesWiring): Unsubscribe {
 }
 
 export function addSaslListeners(wiring: ServicesWiring): Unsubscribe[] {
-  const { connection, autoAuth } = wiring;
+  const { connection, autoAuth, trust } = wiring;
   return [
+    connection.on('pre-connect', () => {
+      trust.untrusted = false;
+    }),
     connection.on('sasl-success', () => {
       autoAuth.updateSaslStatus(connection.isSaslAvailable(), true);
     }),
-    connection.on('sasl-fail', () => authenticateUnlessDone(autoAuth)),
+    connection.on('sasl-fail', (reason) => {
+      if (reason === 'rejected') {
+        authenticateUnlessDone(wiring);
+        return;
+      }
+      // Any services login now would hand the password to the server that failed to prove itself.
+      trust.untrusted = true;
+      connection.addRawMessage(
+        t('*** Services login skipped: this server could not be trusted with your password'),
+        'auth',
+      );
+    }),
   ];
 }
