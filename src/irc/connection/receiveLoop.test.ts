@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LINE_SLICE_MS, MAX_PARTIAL_LINE_CHARS } from './receiveLoop';
 import { BASE_CONFIG, createLifecycleFixture, flushPromises } from './lifecycleFixture';
 
 async function openConnection() {
+  // The slice clock stands still, so a loaded machine cannot move lines to a later turn; the burst
+  // test moves it itself.
+  vi.spyOn(performance, 'now').mockReturnValue(0);
   const fixture = createLifecycleFixture();
   const opened = fixture.service.connect(BASE_CONFIG);
   await flushPromises();
@@ -18,6 +21,10 @@ async function openConnection() {
 }
 
 const utf8 = new TextEncoder();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('receive loop', () => {
   it.each<[string, Array<string | Uint8Array>, string[]]>([
