@@ -1,5 +1,11 @@
-import type { UserListListener } from './connection/channelTypes';
-import type { IRCEventListener, IRCEventMap, IRCEventName } from './connection/eventBus';
+import type { ChannelUserCounts } from './connection/channelUsers';
+import type { ChannelUser, UserListListener } from './connection/channelTypes';
+import type {
+  IRCEventListener,
+  IRCEventMap,
+  IRCEventName,
+  MetadataEntry,
+} from './connection/eventBus';
 import type { LiveConnectionProvider } from './connection/foregroundSummary';
 import { clearSessionState, resetAttemptState } from './connection/attemptState';
 import { handleIRCMessage } from './connection/inboundDispatch';
@@ -12,6 +18,7 @@ import { LifecycleMembers } from './connection/lifecycleMembers';
 import type { Unsubscribe } from './connection/listenerRegistry';
 import type { IRCMessage } from './connection/messageRecords';
 import { handleNumericReply } from './connection/numericEntry';
+import { isServerOper, normalizeNamesChannel, updateSelfUserModes } from './connection/ownState';
 import { base64Encode } from './connection/sasl';
 import { appWideServicesPort } from './connection/appWideServicesPort';
 import type {
@@ -20,6 +27,8 @@ import type {
 } from './connection/perConnectionServices';
 import type { MessageTagOptions } from './connection/sendOperations';
 import { typedLinePort, type TypedLineHandler } from './connection/typedLinePort';
+import { encodeCTCP, parseCTCP, type CTCPParseResult } from './ctcp';
+import { extractNick } from './handlers/commandContext';
 import { IRCCommandHandlers } from './handlers/commandRegistry';
 import type { IRCNumericHandlers } from './handlers/numericRegistry';
 import { ircForegroundService, type ForegroundServiceControl } from './ircForegroundService';
@@ -234,6 +243,178 @@ export class IRCService extends LifecycleMembers {
 
   isClientTagAllowed(tag: string): boolean {
     return this.isupport.isClientTagAllowed(tag);
+  }
+
+  // Channel users, modes and own state.
+
+  normalizeNamesChannel(channel: string): string {
+    return normalizeNamesChannel(channel);
+  }
+
+  markUserRequestedNames(channel: string): void {
+    this.channels.markUserRequestedNames(channel);
+  }
+
+  isUserRequestedNames(channel: string): boolean {
+    return this.channels.isUserRequestedNames(channel);
+  }
+
+  clearUserRequestedNames(channel: string): void {
+    this.channels.clearUserRequestedNames(channel);
+  }
+
+  getSelfUserModes(): string[] {
+    return [...this.identity.selfUserModes];
+  }
+
+  isServerOper(): boolean {
+    return isServerOper(this.identity.selfUserModes);
+  }
+
+  updateSelfUserModes(modeText: string): void {
+    updateSelfUserModes(this.identity.selfUserModes, modeText);
+  }
+
+  extractNick(prefix: string): string {
+    return extractNick(prefix);
+  }
+
+  parseUserWithPrefixes(entry: string): ChannelUser | null {
+    return this.channels.parseUserWithPrefixes(entry);
+  }
+
+  /** One NAMES reply (353): keeps its raw entries and parses them. */
+  collectNamesEntries(channel: string, entries: Iterable<string>): void {
+    this.channels.collectNamesEntries(channel, entries);
+  }
+
+  /** The end of a NAMES listing (366): the channel's map becomes the listed users. */
+  applyNamesListing(channel: string): void {
+    this.channels.applyNamesListing(channel);
+  }
+
+  /** Tells the listeners soon, once for a burst of changes; nothing for a channel without map. */
+  updateChannelUserList(channel: string): void {
+    this.channels.updateChannelUserList(channel);
+  }
+
+  /** Tells the waiting user-list changes now. */
+  flushUserListChanges(): void {
+    this.channels.flushUserListChanges();
+  }
+
+  emitUserListChange(channel: string, users: ChannelUser[]): void {
+    this.channels.emitUserListChange(channel, users);
+  }
+
+  getChannelUsers(channel: string): ChannelUser[] {
+    return this.channels.getChannelUsers(channel);
+  }
+
+  getChannelUserCounts(channel: string): ChannelUserCounts {
+    return this.channels.getChannelUserCounts(channel);
+  }
+
+  /** Channels with a user map, in the order the maps were created. */
+  getChannels(): string[] {
+    return this.channels.getChannels();
+  }
+
+  maybeEmitChannelIntro(channel: string, timestamp: number): void {
+    this.channels.maybeEmitChannelIntro(channel, timestamp);
+  }
+
+  /** The mode text first, then its parameters. */
+  handleChannelModeChange(channel: string, modeParams: string[]): void {
+    this.channels.handleChannelModeChange(channel, modeParams);
+  }
+
+  /** Disconnecting: "clear-channel" for each channel, then the users, listings and own modes go. */
+  clearChannelState(): void {
+    this.channels.clearChannelState();
+  }
+
+  // Metadata: each request needs the connection up and "draft/metadata-2" enabled.
+
+  requestMetadata(target: string, keys?: string[]): void {
+    this.metadata.requestMetadata(target, keys);
+  }
+
+  setMetadata(target: string, key: string, value?: string): void {
+    this.metadata.setMetadata(target, key, value);
+  }
+
+  clearMetadata(target: string): void {
+    this.metadata.clearMetadata(target);
+  }
+
+  syncMetadata(target: string): void {
+    this.metadata.syncMetadata(target);
+  }
+
+  subscribeMetadata(keys: string[]): void {
+    this.metadata.subscribeMetadata(keys);
+  }
+
+  unsubscribeMetadata(keys: string[]): void {
+    this.metadata.unsubscribeMetadata(keys);
+  }
+
+  listMetadataSubscriptions(): void {
+    this.metadata.listMetadataSubscriptions();
+  }
+
+  getMetadata(target?: string): Record<string, MetadataEntry> {
+    return this.metadata.getMetadata(target);
+  }
+
+  getMetadataSubscriptions(): string[] {
+    return this.metadata.getMetadataSubscriptions();
+  }
+
+  /** A METADATA line, taken by the line handler before dispatch. */
+  handleMetadataMessage(prefix: string, params: string[], timestamp: number): void {
+    this.metadata.handleMetadataMessage(prefix, params, timestamp);
+  }
+
+  // MONITOR: without support from the server every request does nothing.
+
+  monitorNick(nick: string): void {
+    this.monitor.monitorNick(nick);
+  }
+
+  unmonitorNick(nick: string): void {
+    this.monitor.unmonitorNick(nick);
+  }
+
+  requestMonitorStatus(): void {
+    this.monitor.requestMonitorStatus();
+  }
+
+  clearMonitorList(): void {
+    this.monitor.clearMonitorList();
+  }
+
+  listMonitorEntries(): void {
+    this.monitor.listMonitorEntries();
+  }
+
+  isMonitoring(nick: string): boolean {
+    return this.monitor.isMonitoring(nick);
+  }
+
+  // CTCP encoding and the automatic replies.
+
+  parseCTCP(text: string): CTCPParseResult {
+    return parseCTCP(text);
+  }
+
+  encodeCTCP(command: string, args?: string): string {
+    return encodeCTCP(command, args);
+  }
+
+  handleCTCPRequest(from: string, target: string, command: string, args?: string): Promise<void> {
+    return this.ctcp.handleCTCPRequest(from, target, command, args);
   }
 
   // Inbound dispatch; each registry is built on first use and kept for the life of this object.

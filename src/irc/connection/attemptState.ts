@@ -30,15 +30,12 @@ export function resetAttemptState(
   host.sasl.reset();
   discardCollectedReplies(host);
   host.isupport.reset();
-  host.metadataValues.clear();
-  host.metadataSubscriptions.clear();
-  host.pendingMetadataSyncLater.clear();
+  host.metadata.reset();
   host.link.currentTransport = transport;
   host.link.negotiatedWebSocketProtocol = '';
 }
 
 export interface SessionStateHost extends IRCServiceState, CollectedRepliesHost {
-  emit(name: 'clear-channel', channel: string): void;
   cleanupLabels(): void;
 }
 

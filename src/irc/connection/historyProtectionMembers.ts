@@ -8,7 +8,7 @@ import {
 } from './chatHistory';
 import { detectClones } from './cloneDetection';
 import { redactMessage, sendReaction, sendReadMarker } from './messageActions';
-import { MetadataMonitorMembers } from './metadataMonitorMembers';
+import { IRCServiceState } from './ircServiceState';
 import { setRealname, toggleBotMode } from './profileActions';
 import {
   getProtectionTabContext,
@@ -30,7 +30,7 @@ import { sendSilentMode, sendSilentWho } from './silentQueries';
  * The connection's IRCv3 requests beyond plain chat (history, read markers, redaction,
  * reactions, realname and bot flag), its protection actions and its quiet queries.
  */
-export abstract class HistoryProtectionMembers extends MetadataMonitorMembers {
+export abstract class HistoryProtectionMembers extends IRCServiceState {
   abstract getNetworkName(): string;
   abstract getUserManagementService(): object | null;
 

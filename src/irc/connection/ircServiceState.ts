@@ -1,13 +1,18 @@
 import type { ChannelTopicInfo, ChannelUserMaps } from './channelTypes';
 import type { ForegroundServiceControl } from '../ircForegroundService';
 import { Capabilities } from './capabilities';
+import { ChannelState } from './channelState';
 import type { IRCConnectionConfig } from './connectionConfig';
+import { CTCPResponder } from './ctcpResponder';
 import { ISupportStore } from './isupportStore';
+import { MetadataStore } from './metadataStore';
+import { MonitorList } from './monitorList';
 import { SaslSession } from './saslSession';
 import { ConnectionRecords, type MessageBatchCollector } from './connectionRecords';
+import type { IRCEventMap, IRCEventName } from './eventBus';
 import type { LiveConnectionProvider } from './foregroundSummary';
+import type { NewIRCMessage } from './messageRecords';
 import { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
-import type { MetadataEntry } from './eventBus';
 import type {
   ConnectionNotifyService,
   ConnectionUserManagementService,
@@ -35,6 +40,10 @@ export abstract class IRCServiceState {
   readonly caps: Capabilities;
   readonly sasl: SaslSession;
   readonly isupport: ISupportStore;
+  readonly channels: ChannelState;
+  readonly metadata: MetadataStore;
+  readonly monitor: MonitorList;
+  readonly ctcp: CTCPResponder;
 
   constructor(options: IRCServiceStateOptions) {
     this.records = new ConnectionRecords({
@@ -54,11 +63,39 @@ export abstract class IRCServiceState {
       reconnectWithTls: (port, reason) => this.reconnectWithTls(port, reason),
     });
     this.sasl = new SaslSession({ link, caps: this.caps, records, sendRaw });
-    this.isupport = new ISupportStore({ link, records, sendRaw });
+    const { caps, identity } = this;
+    const isupport = new ISupportStore({ link, records, sendRaw });
+    this.isupport = isupport;
+    this.channels = new ChannelState({
+      identity,
+      caps,
+      isupport,
+      records,
+      sendRaw,
+      sendCommand: (line) => this.sendCommand(line),
+    });
+    this.monitor = new MonitorList({ link, caps, isupport, sendRaw });
+    const { channels, monitor } = this;
+    this.metadata = new MetadataStore({
+      link,
+      identity,
+      channels,
+      monitor,
+      caps,
+      records,
+      sendRaw,
+    });
+    this.ctcp = new CTCPResponder({ link, identity, records, sendRaw });
   }
 
   abstract handleIRCMessage(line: string): void;
   abstract sendRaw(line: string): boolean;
+  abstract sendCommand(line: string): void;
+  abstract emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+  abstract addMessage(fields: NewIRCMessage, batchRef?: string): void;
+  abstract logRaw(...parts: unknown[]): void;
+  abstract getCurrentNick(): string;
+  abstract isServerOper(): boolean;
   abstract sendRegistration(): void;
   abstract reconnectWithTls(port: number, reason: string): void;
 
@@ -94,6 +131,21 @@ export abstract class IRCServiceState {
   }
   get clientTagDeny(): Set<string> {
     return this.isupport.clientTagDeny;
+  }
+  get channelUsers(): ChannelUserMaps {
+    return this.channels.channelUsers;
+  }
+  get namesBuffer(): Map<string, Set<string>> {
+    return this.channels.namesBuffer;
+  }
+  get channelTopics(): Map<string, ChannelTopicInfo> {
+    return this.channels.channelTopics;
+  }
+  get pendingChannelIntro(): Set<string> {
+    return this.channels.pendingChannelIntro;
+  }
+  get userRequestedNamesChannels(): Set<string> {
+    return this.channels.userRequestedNamesChannels;
   }
 
   get transport(): IRCTransport | null {
@@ -157,25 +209,6 @@ export abstract class IRCServiceState {
   // De-duplication: msgid texts in insertion order.
   seenMessageIds = new Set<string>();
   readonly MAX_MSGID_CACHE = 1000;
-
-  // Metadata and MONITOR.
-  /** Lower-case target, then key. */
-  metadataValues = new Map<string, Map<string, MetadataEntry>>();
-  metadataSubscriptions = new Set<string>();
-  /** Lower-case target to the retry delay in whole seconds, or null. */
-  pendingMetadataSyncLater = new Map<string, number | null>();
-  /** Written as the caller gave them. */
-  monitoredNicks = new Set<string>();
-
-  // Channel state.
-  channelUsers: ChannelUserMaps = new Map();
-  /** Raw NAMES entries collected until the end of the list. */
-  namesBuffer = new Map<string, Set<string>>();
-  /** Trimmed, lower-case channel names. */
-  userRequestedNamesChannels = new Set<string>();
-  channelTopics = new Map<string, ChannelTopicInfo>();
-  /** Own joins whose topic line is still due. */
-  pendingChannelIntro = new Set<string>();
 
   // Protection and quiet queries.
   cloneDetectionActive = false;

@@ -84,7 +84,7 @@ describe('metadata from the server', () => {
   it('takes the metadata replies and leaves the others', () => {
     const { service, eventsNamed } = connection();
     const take = (numeric: number, ...params: string[]) =>
-      service.takeMetadataNumeric(numeric, ['me', ...params], FIXTURE_TIME);
+      service.metadata.takeMetadataNumeric(numeric, ['me', ...params], FIXTURE_TIME);
     expect(take(761, 'Ann', 'avatar', '*', 'https://x/a')).toBe(true);
     expect(take(760, 'Ann', 'bio', '*', 'two', 'words')).toBe(true);
     expect(take(766, 'ANN', 'avatar')).toBe(true);
@@ -106,7 +106,7 @@ describe('metadata from the server', () => {
       [['alpha', 'zeta']],
     ]);
     expect(service.getMetadataSubscriptions()).toEqual(['alpha', 'zeta']);
-    expect([...service.pendingMetadataSyncLater]).toEqual([
+    expect([...service.metadata.pendingMetadataSyncLater]).toEqual([
       ['ann', 30],
       ['#chan', null],
     ]);

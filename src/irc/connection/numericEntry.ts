@@ -14,7 +14,7 @@ export function handleNumericReply(
   service.emit('numeric', numeric, prefix, params, timestamp);
   if (
     service.capEnabledSet.has('draft/metadata-2') &&
-    service.takeMetadataNumeric(numeric, params, timestamp)
+    service.metadata.takeMetadataNumeric(numeric, params, timestamp)
   )
     return;
   service.numericHandlers ??= new IRCNumericHandlers(service);

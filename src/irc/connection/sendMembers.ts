@@ -1,12 +1,12 @@
 import { parseServerCommand, type ServerCommandOptions } from '../serverCommandArguments';
-import { CTCPMembers } from './ctcpMembers';
+import { RecordMembers } from './recordMembers';
 import type { Unsubscribe } from './listenerRegistry';
 import { MultilineHandler } from './multiline';
 import { sendMultilineMessage } from './multilineSender';
 import * as send from './sendOperations';
 
 /** The connection's send primitives and its multiline messages; typed text is the commands'. */
-export abstract class SendMembers extends CTCPMembers {
+export abstract class SendMembers extends RecordMembers {
   abstract onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
   abstract getCapabilityValue(name: string): string | undefined;
   abstract isClientTagAllowed(tag: string): boolean;
@@ -53,11 +53,6 @@ export abstract class SendMembers extends CTCPMembers {
 
   requestChannelUsers(channel: string): void {
     send.requestChannelUsers(this, channel);
-  }
-
-  /** Channels with a user map, in the order the maps were created. */
-  getChannels(): string[] {
-    return [...this.channelUsers.keys()];
   }
 
   sendCTCPRequest(target: string, command: string, args?: string): void {

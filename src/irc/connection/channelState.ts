@@ -1,7 +1,6 @@
-import { extractNick } from '../handlers/commandContext';
 import { getProtectionService, type AntiDeopConfig } from '../protectionServicePort';
-import { channelModeRules, handleChannelModeChange } from './channelModes';
-import type { ChannelUser } from './channelTypes';
+import { channelModeRules, handleChannelModeChange, type ChannelModeHost } from './channelModes';
+import type { ChannelTopicInfo, ChannelUser, ChannelUserMaps } from './channelTypes';
 import {
   applyNamesListing,
   clearChannelState,
@@ -9,47 +8,97 @@ import {
   getChannelUserCounts,
   getChannelUserList,
   parseUserWithPrefixes,
+  type ChannelStateHost,
   type ChannelUserCounts,
   type NamesInProgress,
+  type NamesListingHost,
   type NamesParseOptions,
 } from './channelUsers';
-import type { IRCEventMap, IRCEventName } from './eventBus';
-import { IRCServiceState } from './ircServiceState';
+import type { ConnectionRecords } from './connectionRecords';
+import type { ISupportView } from './isupportStore';
+import type { OwnIdentity } from './linkState';
 import type { NewIRCMessage } from './messageRecords';
 import {
   clearUserRequestedNames,
-  isServerOper,
   isUserRequestedNames,
   markUserRequestedNames,
   maybeEmitChannelIntro,
-  normalizeNamesChannel,
-  updateSelfUserModes,
+  type ChannelIntroHost,
 } from './ownState';
 import { UserListNotifier } from './userListNotifier';
 
-/**
- * The connection's channel users, roles, own user modes and NAMES marks. `IRCService` builds on
- * this and supplies the output, events and listeners.
- */
-export abstract class ChannelStateMembers extends IRCServiceState {
-  abstract getCurrentNick(): string;
-  abstract sendCommand(line: string): void;
-  abstract emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
-  abstract addMessage(fields: NewIRCMessage, batchRef?: string): void;
+export interface ChannelStateDeps {
+  readonly identity: OwnIdentity;
+  readonly caps: { readonly userhostInNames: boolean };
+  readonly isupport: ISupportView;
+  readonly records: ConnectionRecords;
+  sendRaw(line: string): boolean;
+  /** Sends only while connected. */
+  sendCommand(line: string): void;
+}
 
+/**
+ * The channels of one connection: their users and roles, topics, NAMES listings in progress,
+ * the user-asked NAMES marks and the user-list listeners' coalescing.
+ */
+export class ChannelState
+  implements ChannelModeHost, NamesListingHost, ChannelStateHost, ChannelIntroHost
+{
+  readonly channelUsers: ChannelUserMaps = new Map();
+  /** Raw NAMES entries collected until the end of the list. */
+  readonly namesBuffer = new Map<string, Set<string>>();
   /** The users of NAMES listings still arriving, by channel. */
   readonly namesInProgress = new Map<string, NamesInProgress>();
+  /** Trimmed, lower-case channel names. */
+  readonly userRequestedNamesChannels = new Set<string>();
+  readonly channelTopics = new Map<string, ChannelTopicInfo>();
+  /** Own joins whose topic line is still due. */
+  readonly pendingChannelIntro = new Set<string>();
 
   private readonly userListNotifier = new UserListNotifier((channel) => {
     const users = this.channelUsers.get(channel);
     if (users) this.emitUserListChange(channel, [...users.values()]);
   });
 
+  constructor(private readonly deps: ChannelStateDeps) {}
+
+  get isupportValues(): ReadonlyMap<string, string | true> {
+    return this.deps.isupport.isupportValues;
+  }
+
+  get selfUserModes(): Set<string> {
+    return this.deps.identity.selfUserModes;
+  }
+
+  getCurrentNick(): string {
+    return this.deps.identity.currentNick;
+  }
+
+  sendRaw(line: string): boolean {
+    return this.deps.sendRaw(line);
+  }
+
+  sendCommand(line: string): void {
+    this.deps.sendCommand(line);
+  }
+
+  emit(name: 'clear-channel', channel: string): void {
+    this.deps.records.emit(name, channel);
+  }
+
+  addMessage(record: NewIRCMessage): void {
+    this.deps.records.addMessage(record);
+  }
+
+  getAntiDeopConfig(): AntiDeopConfig {
+    return getProtectionService().getAntiDeopConfig();
+  }
+
   // Users and roles.
 
   namesParseOptions(): NamesParseOptions {
     const { prefixSymbols } = channelModeRules(this.isupportValues);
-    return { userhostInNames: this.userhostInNames, prefixSymbols };
+    return { userhostInNames: this.deps.caps.userhostInNames, prefixSymbols };
   }
 
   parseUserWithPrefixes(entry: string): ChannelUser | null {
@@ -71,16 +120,17 @@ export abstract class ChannelStateMembers extends IRCServiceState {
     handleChannelModeChange(this, channel, modeParams);
   }
 
-  getAntiDeopConfig(): AntiDeopConfig {
-    return getProtectionService().getAntiDeopConfig();
-  }
-
   getChannelUsers(channel: string): ChannelUser[] {
     return getChannelUserList(this.channelUsers, channel);
   }
 
   getChannelUserCounts(channel: string): ChannelUserCounts {
     return getChannelUserCounts(this.channelUsers, channel);
+  }
+
+  /** Channels with a user map, in the order the maps were created. */
+  getChannels(): string[] {
+    return [...this.channelUsers.keys()];
   }
 
   /** Disconnecting: "clear-channel" for each channel, then the users, listings and own modes go. */
@@ -101,33 +151,13 @@ export abstract class ChannelStateMembers extends IRCServiceState {
   }
 
   emitUserListChange(channel: string, users: ChannelUser[]): void {
-    this.records.emitUserListChange(channel, users);
+    this.deps.records.emitUserListChange(channel, users);
   }
 
-  // Own state and one-shot marks.
+  // One-shot marks.
 
   maybeEmitChannelIntro(channel: string, timestamp: number): void {
     maybeEmitChannelIntro(this, channel, timestamp);
-  }
-
-  updateSelfUserModes(modeText: string): void {
-    updateSelfUserModes(this.selfUserModes, modeText);
-  }
-
-  getSelfUserModes(): string[] {
-    return [...this.selfUserModes];
-  }
-
-  isServerOper(): boolean {
-    return isServerOper(this.selfUserModes);
-  }
-
-  extractNick(prefix: string): string {
-    return extractNick(prefix);
-  }
-
-  normalizeNamesChannel(channel: string): string {
-    return normalizeNamesChannel(channel);
   }
 
   markUserRequestedNames(channel: string): void {
