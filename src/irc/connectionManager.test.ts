@@ -141,14 +141,14 @@ describe('end of MOTD login', () => {
     expect(connection.sent).toEqual(expected);
   });
 
-  it('runs the profile oper login and on-connect commands, one line each', async () => {
+  it('runs the profile oper login and on-connect commands, one line each or none', async () => {
     const fixture = createManagerFixture({
       p: {
         id: 'p',
         name: 'p',
         nick: 'pnick',
         operUser: ' op\r\n ',
-        operPassword: 'opw\nQUIT',
+        operPassword: 'opw',
         onConnectCommands: ['  ', '/raw CAP LIST', '/me waves', 'MODE me +i', 'JOIN #a\r\nPART #a'],
       },
     });
@@ -162,8 +162,8 @@ describe('end of MOTD login', () => {
     withOper!.register();
     withoutOper!.register();
     await settle();
-    const commands = ['CAP LIST', 'MODE me +i', 'JOIN #aPART #a'];
-    expect(withOper!.sent).toEqual(['OPER op opwQUIT', ...commands]);
+    const commands = ['CAP LIST', 'MODE me +i'];
+    expect(withOper!.sent).toEqual(['OPER op opw', ...commands]);
     expect(withoutOper!.sent).toEqual(commands);
     expect(withOper!.slashCommands).toEqual([['me', '/me waves']]);
     expect(withOper!.rawLines).toContainEqual([
@@ -172,7 +172,7 @@ describe('end of MOTD login', () => {
     ]);
     withOper!.emit('motdEnd');
     await settle();
-    expect(withOper!.sent).toHaveLength(4);
+    expect(withOper!.sent).toHaveLength(3);
   });
 });
 

@@ -72,21 +72,19 @@ describe('handleCTCPRequest replies', () => {
     expect(sent).toEqual([`NOTICE bob :${X}USERINFO Vozariv User${X}`]);
   });
 
-  it('strips line breaks and NUL from values placed into a reply', async () => {
+  it('sends no reply whose values hold a line break or NUL, and keeps the frame whole', async () => {
     const { ctx, sent } = createContext({
       getCtcpVersionMessage: async () => 'evil\r\nQUIT :bye\0',
-      getRealname: () => `Real\nPRIVMSG #x :hi${X}`,
+      getRealname: () => `Real${X} name`,
     });
     await handleCTCPRequest(ctx, 'bob', 'me', 'VERSION');
     await handleCTCPRequest(ctx, 'bob', 'me', 'USERINFO');
-    expect(sent).toEqual([
-      `NOTICE bob :${X}VERSION Vozariv ${APP_VERSION} evilQUIT :bye${X}`,
-      `NOTICE bob :${X}USERINFO RealPRIVMSG #x :hi${X}`,
-    ]);
+    await handleCTCPRequest(ctx, 'bob\r\nQUIT', 'me', 'USERINFO');
+    expect(sent).toEqual([`NOTICE bob :${X}USERINFO Real name${X}`]);
   });
 
   it('keeps an over-long reply in one frame on one line', () => {
-    const line = buildCTCPReplyLine('bob', 'VERSION', 'é'.repeat(600));
+    const line = buildCTCPReplyLine('bob', 'VERSION', 'é'.repeat(600)) ?? '';
     expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(510);
     expect(line.startsWith(`NOTICE bob :${X}VERSION é`)).toBe(true);
     expect(line.endsWith(`é${X}`)).toBe(true);

@@ -2,6 +2,7 @@ import { SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
 import type { IRCConnectionConfig } from './connection/connectionConfig';
 import type { NewIRCMessage } from './connection/messageRecords';
 import { CTCP_DELIMITER, encodeCTCP, isCTCPRequest, type CTCPParseResult } from './ctcp';
+import { buildIRCLine, MAX_MESSAGE_BYTES } from './ircLineBuilder';
 import { APP_VERSION } from './shellServices';
 
 /** What answering a request may use of its connection. */
@@ -56,33 +57,26 @@ export function createCTCPReplyContext(host: CTCPReplyHost): CTCPReplyContext {
 
 export const CLIENTINFO_REPLY = 'ACTION DCC PING TIME VERSION CLIENTINFO USERINFO SOURCE FINGER';
 
-/** One line as IRC allows it, without its CR LF. */
-const MAX_LINE_BYTES = 510;
-const utf8 = new TextEncoder();
-
-/**
- * Removes what would end the line or the frame early; a value from settings or from the peer
- * must not put a second command on the wire.
- */
-export function cleanTemplateValue(value: string): string {
-  return value.replace(/[\r\n\0]/g, '').replaceAll(CTCP_DELIMITER, '');
+/** A delimiter inside a value would end the CTCP frame early. */
+function withoutDelimiters(value: string): string {
+  return value.replaceAll(CTCP_DELIMITER, '');
 }
 
-/** Shortens the text, never inside a character, so that the whole frame fits on one line. */
-function fitToLine(prefix: string, command: string, text: string): string {
-  let fitted = text;
-  while (fitted && utf8.encode(prefix + encodeCTCP(command, fitted)).length > MAX_LINE_BYTES) {
+/**
+ * The NOTICE that carries the reply, its text shortened (never inside a character) so that the
+ * whole frame fits on one line; null when a value holds CR, LF or NUL, which no line can carry.
+ */
+export function buildCTCPReplyLine(to: string, command: string, text: string): string | null {
+  const name = withoutDelimiters(command);
+  let fitted = withoutDelimiters(text);
+  for (;;) {
+    const built = buildIRCLine('NOTICE', [to], { text: encodeCTCP(name, fitted) });
+    if (!built.ok) return null;
+    if (built.bytes <= MAX_MESSAGE_BYTES || fitted === '') return built.line;
     const chars = Array.from(fitted);
     chars.splice(-Math.max(1, Math.ceil(chars.length / 16)));
     fitted = chars.join('');
   }
-  return fitted;
-}
-
-export function buildCTCPReplyLine(to: string, command: string, text: string): string {
-  const prefix = `NOTICE ${cleanTemplateValue(to)} :`;
-  const name = cleanTemplateValue(command);
-  return prefix + encodeCTCP(name, fitToLine(prefix, name, cleanTemplateValue(text)));
 }
 
 interface CTCPRequest {
@@ -94,8 +88,8 @@ interface CTCPRequest {
 
 function reply(ctx: CTCPReplyContext, request: CTCPRequest, text: string): void {
   // The connection may have dropped while the answer was being prepared.
-  if (!ctx.isConnected()) return;
-  ctx.sendRaw(buildCTCPReplyLine(request.from, request.command, text));
+  const line = buildCTCPReplyLine(request.from, request.command, text);
+  if (ctx.isConnected() && line !== null) ctx.sendRaw(line);
 }
 
 function recordRequest(ctx: CTCPReplyContext, request: CTCPRequest): void {
@@ -128,8 +122,7 @@ const ANSWERS: Readonly<Record<string, RequestAnswer>> = {
   PING: (ctx, request) => reply(ctx, request, request.args || String(Date.now())),
   ACTION: () => {},
   CLIENTINFO: (ctx, request) => reply(ctx, request, CLIENTINFO_REPLY),
-  USERINFO: (ctx, request) =>
-    reply(ctx, request, cleanTemplateValue(ctx.getRealname()) || 'Vozariv User'),
+  USERINFO: (ctx, request) => reply(ctx, request, ctx.getRealname() || 'Vozariv User'),
   SOURCE: (ctx, request) => reply(ctx, request, SOURCE_REPOSITORY_ADDRESS),
   FINGER: (ctx, request) => reply(ctx, request, `${ctx.getCurrentNick()} - Vozariv`),
   // DCC offers and the file-server requests are left to the shell, which reads them from the record.

@@ -6,6 +6,7 @@ import {
   type NumericHandler,
   type NumericHandlerContext,
 } from './numericContext';
+import { ircLine } from '../ircLineBuilder';
 
 /** Replies that name a target (nick, channel, command, server or mask) in parameter 1. */
 const LABEL_ROWS: ReadonlyArray<readonly [number, string]> = [
@@ -151,7 +152,8 @@ export const handle416: NumericHandler = (ctx, _prefix, params, timestamp) => {
 
 function tryNick(ctx: NumericHandlerContext, nick: string, kind: 'alternative' | 'fallback') {
   ctx.logRaw(`IRCService: Trying ${kind === 'alternative' ? 'altnick' : 'fallback nick'}: ${nick}`);
-  ctx.sendRaw(`NICK ${nick}`);
+  const line = ircLine('NICK', [nick]);
+  if (line !== null) ctx.sendRaw(line);
   // Taken at once so that the next 433 builds on the nick last tried.
   ctx.setCurrentNick(nick);
   const text =

@@ -9,6 +9,7 @@ import {
 } from '../encryptionPort';
 import type { CommandHandlerContext } from './commandContext';
 import { sameNick } from './inboundMessageParts';
+import { ircLine } from '../ircLineBuilder';
 
 /** One PRIVMSG text as the in-message protocols see it. */
 interface ProtocolLine {
@@ -89,7 +90,10 @@ function sendOwnBundle({ ctx, sender }: ProtocolLine): void {
   ctx
     .getEncryptedDMService()
     .exportBundle()
-    .then((bundle) => ctx.sendRaw(`PRIVMSG ${sender} :!enc-offer ${JSON.stringify(bundle)}`))
+    .then((bundle) => {
+      const line = ircLine('PRIVMSG', [sender], { text: `!enc-offer ${JSON.stringify(bundle)}` });
+      if (line !== null) ctx.sendRaw(line);
+    })
     .catch(ignoreFailure);
 }
 

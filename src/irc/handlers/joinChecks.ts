@@ -2,6 +2,7 @@ import type { IRCService } from '../IRCService';
 import type { ChannelRoleMode } from '../connection/channelTypes';
 import type { TimerHandle } from '../connection/ircServiceState';
 import type { BlacklistEntry, BlacklistTarget } from './commandContext';
+import { ircLine } from '../ircLineBuilder';
 
 /** What the join checks and the ignore and protection tests need of user management. */
 export interface JoinCheckUserManagement {
@@ -102,7 +103,8 @@ function attemptAutoMode(service: IRCService, user: JoiningUser): boolean {
     matched = true;
     if (hasAny(targetModes, step.alreadyHas)) return false;
     if (step.needsOp ? canOp : canVoice) {
-      service.sendRaw(`MODE ${channel} +${step.mode} ${nick}`);
+      const line = ircLine('MODE', [channel, `+${step.mode}`, nick]);
+      if (line !== null) service.sendRaw(line);
       return false;
     }
   }

@@ -1,6 +1,5 @@
 import { t } from '../../core/i18n/i18n';
 import type { ChannelUser } from '../connection/channelTypes';
-import { isSingleWord } from '../connection/featureGate';
 import {
   paramAt,
   reportHandlerFailure,
@@ -10,6 +9,7 @@ import {
 } from './commandContext';
 import { prefixUser } from './prefixUser';
 import { isMalformedName } from './stateName';
+import { ircLine } from '../ircLineBuilder';
 
 /** Follows a part or quit text; nothing when the server gave no message. */
 const messageSuffix = (message: string) => (message === '' ? '' : t(': {message}', { message }));
@@ -74,7 +74,8 @@ export const handleJOIN: CommandHandler = (ctx, prefix, params, timestamp, tagIn
   if (isOwn && channel !== '') {
     ctx.emitJoinedChannel(channel);
     ctx.addPendingChannelIntro(channel);
-    if (ctx.isNoImplicitNamesEnabled() && isSingleWord(channel)) ctx.sendRaw(`NAMES ${channel}`);
+    const names = ctx.isNoImplicitNamesEnabled() ? ircLine('NAMES', [channel]) : null;
+    if (names !== null) ctx.sendRaw(names);
   }
   const record = { type: 'join', channel, from: nick, text, timestamp } as const;
   ctx.addMessage(

@@ -1,5 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
+import { ircLine } from '../ircLineBuilder';
 
 /** A single parameter, or the joined text from a parameter on with its (translated) default. */
 type ValueSource = number | { joinedFrom: number; fallback?: string };
@@ -55,7 +56,8 @@ export const handle001: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const confirmedNick = paramAt(params, 0);
   if (confirmedNick) ctx.setCurrentNick(confirmedNick);
   const nick = ctx.getCurrentNick();
-  if (nick) ctx.sendCommand(`MODE ${nick}`);
+  const modeQuery = nick ? ircLine('MODE', [nick]) : null;
+  if (modeQuery !== null) ctx.sendCommand(modeQuery);
   const network = ctx.getNetworkName() || 'IRC';
   ctx.addMessage(rawRecord(t('*** Welcome to the {network} Network', { network }), timestamp));
   // Raised last, so that lines sent by its listeners follow the MODE query.

@@ -8,7 +8,8 @@ import type {
   ManagedConnection,
   ServiceDetectionService,
 } from './connectionServiceTypes';
-import { nickServNickOf, toLineValue } from './motdEndLogin';
+import { ircLine } from '../ircLineBuilder';
+import { nickServNickOf } from './motdEndLogin';
 
 const failure = (method: AuthResult['method'], error: string): AuthResult => ({
   success: false,
@@ -73,8 +74,10 @@ export class AutoAuthStandIn implements AutoAuthService {
   }
 
   private identify(password: string): AuthResult {
-    const service = toLineValue(nickServNickOf(this.detection, this.networkId));
-    if (!this.connection.sendRaw(`PRIVMSG ${service} :IDENTIFY ${toLineValue(password)}`)) {
+    const service = nickServNickOf(this.detection, this.networkId);
+    const line = ircLine('PRIVMSG', [service], { text: `IDENTIFY ${password}` });
+    if (line === null) return failure('nickserv', 'Login values cannot be sent as one line');
+    if (!this.connection.sendRaw(line)) {
       return failure('nickserv', 'Not connected');
     }
     this.connection.addRawMessage(t('*** Sending identify to {service}...', { service }), 'auth');

@@ -2,6 +2,7 @@ import { t } from '../../core/i18n/i18n';
 import type { IdentityProfile } from '../../core/identityProfilesService';
 import type { NetworkConfig } from '../../core/settingsService';
 import type { Unsubscribe } from '../connection/listenerRegistry';
+import { buildRawIRCLine, ircLine } from '../ircLineBuilder';
 import type { LinkTrust } from './servicesWiring';
 import type {
   AutoAuthService,
@@ -11,12 +12,6 @@ import type {
 
 const DEFAULT_NICKSERV_NICK = 'NickServ';
 const RAW_COMMAND_PREFIX = /^\/(?:quote|raw)\s+/i;
-// A value placed into a line must not be able to end it and start another.
-const LINE_BREAKING = /[\r\n\0]/g;
-
-export function toLineValue(value: string): string {
-  return value.replace(LINE_BREAKING, '');
-}
 
 /** The nick of the catalogue's enabled "nickserv" service, else "NickServ". */
 export function nickServNickOf(detection: ServiceDetectionService, networkId: string): string {
@@ -60,11 +55,10 @@ export interface NickServLogin {
 export function sendNickServIdentify(login: NickServLogin): void {
   if (login.trust.untrusted || login.autoAuth.isAuthenticated()) return;
   try {
-    const nick = toLineValue(login.nickServNick());
-    const sent = login.connection.sendRaw(
-      `PRIVMSG ${nick} :IDENTIFY ${toLineValue(login.password)}`,
-    );
-    if (sent) login.connection.addRawMessage(t('*** Sending NickServ IDENTIFY...'), 'auth');
+    const text = `IDENTIFY ${login.password}`;
+    const line = ircLine('PRIVMSG', [login.nickServNick()], { text });
+    if (line !== null && login.connection.sendRaw(line))
+      login.connection.addRawMessage(t('*** Sending NickServ IDENTIFY...'), 'auth');
   } catch {
     // A login that cannot be sent leaves the connection as it is.
   }
@@ -89,25 +83,32 @@ function sendOperLogin({ connection, network, profile }: ProfileLogin): void {
     profile.nick,
     network.nick,
   );
-  connection.sendRaw(`OPER ${toLineValue(user)} ${toLineValue(profile.operPassword)}`);
+  const line = ircLine('OPER', [user, profile.operPassword]);
+  if (line !== null) connection.sendRaw(line);
 }
 
-/** `command` is trimmed and holds no line break. */
+/** A raw line that is not one well-formed command is left out. */
+function sendRawCommand(connection: ManagedConnection, command: string): void {
+  const built = buildRawIRCLine(command);
+  if (built.ok) connection.sendRaw(built.line);
+}
+
+/** `command` is trimmed. */
 function runOnConnectCommand(connection: ManagedConnection, target: string, command: string): void {
   if (RAW_COMMAND_PREFIX.test(command)) {
     const rest = command.replace(RAW_COMMAND_PREFIX, '').trim();
-    if (rest !== '') connection.sendRaw(rest);
+    if (rest !== '') sendRawCommand(connection, rest);
   } else if (command.startsWith('/')) {
     connection.sendMessage(target, command);
   } else {
-    connection.sendRaw(command);
+    sendRawCommand(connection, command);
   }
 }
 
 function runOnConnectCommands(login: ProfileLogin): void {
   const { connection, network, profile } = login;
   const commands = (profile.onConnectCommands ?? [])
-    .map((entry) => toLineValue(entry).trim())
+    .map((entry) => entry.trim())
     .filter((command) => command !== '');
   if (commands.length === 0) return;
   const target = firstNonEmpty(
