@@ -1,5 +1,5 @@
-// `npm test`: type checks, lint, unit and component tests, end-to-end tests. Every step runs even
-// when an earlier one fails; the last line is the total over both test runners.
+// `npm test`: type checks, lint, the layering check, unit and component tests, end-to-end tests.
+// Every step runs even when an earlier one fails; the last line is the total over both test runners.
 import { spawn } from 'node:child_process';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -28,6 +28,12 @@ const steps: Step[] = [
     summary: /^Found \d+ errors?/,
   },
   { title: 'lint', command: 'eslint', args: ['.'], summary: /^✖ \d+ problems?/ },
+  {
+    title: 'layering',
+    command: 'depcruise',
+    args: ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'],
+    summary: /dependency violations|no dependency violations/,
+  },
   {
     title: 'unit and component tests',
     command: 'vitest',

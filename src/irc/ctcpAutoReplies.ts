@@ -1,4 +1,5 @@
 import { SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
+import { DEFAULT_CTCP_VERSION_MESSAGE, settingsService } from '../core/settingsService';
 import type { IRCConnectionConfig } from './connection/connectionConfig';
 import type { NewIRCMessage } from './connection/messageRecords';
 import { CTCP_DELIMITER, encodeCTCP, isCTCPRequest, type CTCPParseResult } from './ctcp';
@@ -19,12 +20,8 @@ export interface CTCPReplyContext {
   getCtcpVersionMessage(): Promise<string>;
 }
 
-/**
- * The setting "ctcpVersionMessage". The settings module is loaded on first use, so that framing
- * and answering stay free of storage.
- */
+/** The setting "ctcpVersionMessage". */
 export async function readCtcpVersionMessage(): Promise<string> {
-  const { settingsService, DEFAULT_CTCP_VERSION_MESSAGE } = await import('../core/settingsService');
   const value: unknown = await settingsService.getSetting(
     'ctcpVersionMessage',
     DEFAULT_CTCP_VERSION_MESSAGE,

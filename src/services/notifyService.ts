@@ -20,6 +20,7 @@ import type {
   NotifyStatus,
 } from './notify/notifyTypes';
 import type { UserListEntry } from './userManagement/types';
+import { soundService, SoundEventType } from './soundService';
 import { userManagementService } from './userManagementService';
 
 export type * from './notify/notifyTypes';
@@ -28,11 +29,7 @@ export type * from './notify/notifyTypes';
 const RETRY_PASS_DELAYS_MS = [2000, 8000];
 
 const defaultAnnouncer: NotifyAnnouncer = {
-  // Loaded on first use: the sound service reaches the connection manager, which makes this one.
-  async playNotifySound() {
-    const sounds = await import('./soundService');
-    await sounds.soundService.playSound(sounds.SoundEventType.NOTIFY);
-  },
+  playNotifySound: () => soundService.playSound(SoundEventType.NOTIFY),
   showNotification: (title, body, channel, network, messageType) =>
     notificationService.showNotification(title, body, channel, network, messageType),
 };

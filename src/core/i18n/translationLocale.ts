@@ -2,6 +2,7 @@ import { bundledTranslations } from '../../i18n/catalogs';
 import { deviceLocale } from '../../platform/locale';
 import type { DeviceLocale } from '../../platform/locale';
 import { TRANSLATION_SERVICE_HOST, TRANSLATION_SERVICE_TOKEN } from '../buildConfig';
+import { settingsService } from '../settingsService';
 import { DEFAULT_LOCALE, SUPPORTED_LOCALES, i18n } from './i18n';
 import type { I18nRuntime } from './i18n';
 import { createTranslationDelivery } from './translationDelivery';
@@ -24,9 +25,7 @@ export interface TranslationLocaleDependencies {
   request: HttpRequester;
 }
 
-async function readAppLanguageSetting(): Promise<unknown> {
-  // Loaded on use: the settings service translates its defaults when it is created.
-  const { settingsService } = await import('../settingsService');
+function readAppLanguageSetting(): Promise<unknown> {
   return settingsService.getSetting(APP_LANGUAGE_SETTING, SYSTEM_LANGUAGE);
 }
 
