@@ -138,8 +138,9 @@ describe('processCommand with the built-in aliases', () => {
     expect(result).toBe('/join #a\nhello');
     expect(fx.transport.lines).toEqual(['KILL bob :x', 'PRIVMSG x :ab']);
     expect(await fx.commands.processCommand('line one\nline two', '#c')).toBe('line one\nline two');
-    expect(await fx.commands.processCommand('pasted chat\n/j #b', '#c')).toBe(
-      'pasted chat\n/join #b',
+    // Chat text first: the whole paste is chat, its "/" lines included.
+    expect(await fx.commands.processCommand('pasted chat\n/j #b\n/quote QUIT', '#c')).toBe(
+      'pasted chat\n/j #b\n/quote QUIT',
     );
     const sent = fx.transport.lines.length;
     await fx.commands.processCommand('/hop', '#a\r\nQUIT');

@@ -86,16 +86,18 @@ export class CommandService {
   }
 
   /**
-   * The text to send on, or undefined when nothing is left. Text with line breaks is handled
-   * line by line, as if each line had been typed on its own; what is left is joined by "\n".
+   * The text to send on, or undefined when nothing is left. Text that does not begin with "/"
+   * is chat text and is handed back whole, whatever its later lines hold. A "/" text with line
+   * breaks is handled line by line, as if each line had been typed on its own; what is left is
+   * joined by "\n".
    */
   async processCommand(
     text: string,
     target?: string,
     stack: readonly string[] = [],
   ): Promise<string | undefined> {
-    if (LINE_BREAK.test(text)) return this.processLines(text, target, stack);
     if (!text.startsWith('/')) return text;
+    if (LINE_BREAK.test(text)) return this.processLines(text, target, stack);
     await this.lists.whenLoaded();
     const record: InputRecord = { commands: [], carriesPassword: false };
     const result = await this.processLine(text.replace(/\0/g, ''), target, stack, record);
@@ -109,7 +111,6 @@ export class CommandService {
     stack: readonly string[],
   ): Promise<string | undefined> {
     const lines = text.split(LINE_BREAK).filter((line) => line.trim() !== '');
-    if (!lines.some((line) => line.startsWith('/'))) return text;
     const results: string[] = [];
     for (const line of lines) {
       const result = await this.processCommand(line, target, stack);

@@ -46,7 +46,22 @@ describe('slash-command registry', () => {
   });
 
   it.each([
-    ['a command line after chat', 'hello\n/join #a', ['PRIVMSG #chan :hello', 'JOIN #a']],
+    // Text that begins as chat is chat throughout: a pasted "/" line runs nothing.
+    [
+      'a command line after chat',
+      'hello\n/join #a',
+      ['PRIVMSG #chan :hello', 'PRIVMSG #chan :/join #a'],
+    ],
+    [
+      'a pasted log',
+      'see this log:\n/usr/bin/foo failed',
+      ['PRIVMSG #chan :see this log:', 'PRIVMSG #chan :/usr/bin/foo failed'],
+    ],
+    [
+      'a crafted "paste this" text',
+      'paste this:\r\n/quote QUIT :bye',
+      ['PRIVMSG #chan :paste this:', 'PRIVMSG #chan :/quote QUIT :bye'],
+    ],
     [
       'chat lines only (one multiline message)',
       'line one\nline two',
