@@ -21,7 +21,8 @@ const SECRET_RULES = {
   apiKey: /(?<lead>api[_-]?key[=:\s]+)\S+/gi,
   key: /(?<lead>key\s*[=:]\s*)\S+/gi,
   bearer: /(?<lead>bearer\s+)\S+/gi,
-  passCommand: /(?<lead>\bPASS\s+)\S+/gi,
+  // PASS password, or PASS :password with blanks, which runs to the end of the line.
+  passCommand: /(?<lead>\bPASS\s+)(?::.*|\S+)/gi,
   // WEBIRC password gateway hostname ip: only the first parameter is secret.
   webirc: /(?<lead>\bWEBIRC\s+)\S+/gi,
   // OPER name password.
@@ -60,6 +61,7 @@ const OUTPUT_RULES = {
   log: [
     ['pemBlock', '[CERTIFICATE REDACTED]'],
     ['secretCommand', HIDE_SECRET],
+    ['passCommand', 'PASS [REDACTED]'],
     ['password', 'password=[REDACTED]'],
     ['pass', 'pass=[REDACTED]'],
     ['authenticate', 'AUTHENTICATE [REDACTED]'],
@@ -71,7 +73,6 @@ const OUTPUT_RULES = {
     ['apiKey', 'api_key=[REDACTED]'],
     ['key', HIDE_SECRET],
     ['bearer', 'Bearer [REDACTED]'],
-    ['passCommand', 'PASS [REDACTED]'],
     ['webirc', HIDE_SECRET],
     ['oper', HIDE_SECRET],
     ['servicesLogin', HIDE_SECRET],
@@ -82,6 +83,7 @@ const OUTPUT_RULES = {
   report: [
     ['pemBlock', REDACTED],
     ['secretCommand', HIDE_SECRET],
+    ['passCommand', REDACTED],
     ['password', REDACTED],
     ['pass', REDACTED],
     ['token', REDACTED],
@@ -91,7 +93,6 @@ const OUTPUT_RULES = {
     ['bearer', REDACTED],
     ['authenticate', REDACTED],
     ['identify', REDACTED],
-    ['passCommand', REDACTED],
     ['webirc', REDACTED],
     ['oper', REDACTED],
     ['servicesLogin', REDACTED],

@@ -44,6 +44,13 @@ describe('connect', () => {
     expect([service.currentNick, service.altNick]).toEqual(['alice', 'alice_']);
   });
 
+  it('sends a server password with blanks whole, as the trailing parameter', async () => {
+    const { socket, service } = await openConnection({ password: 'open sesame' });
+    service.endCAPNegotiation();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(socket.lines).toContain('PASS :open sesame');
+  });
+
   it('registers 50 ms after CAP END when negotiation ends in time, and only once', async () => {
     const { socket, service } = await openConnection({ username: 'al', realname: 'Alice A' });
     service.endCAPNegotiation();

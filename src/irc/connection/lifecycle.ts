@@ -3,6 +3,7 @@ import { DEFAULT_QUIT_MESSAGE } from '../../core/settingsService';
 import type { SocketPlatform } from '../../platform/sockets';
 import type { WebSocketPlatform } from '../../platform/websocket';
 import type { StsDecision } from '../stsService';
+import { ircLine, type IRCLineOptions } from '../ircLineBuilder';
 import { disconnectLink, dropLinkAfterKill } from './closeLink';
 import type { ConnectionLink } from './connectionLink';
 import type { ConnectionRecords } from './connectionRecords';
@@ -261,15 +262,21 @@ export class ConnectionLifecycle {
     if (this.registrationSent || !config) return;
     this.registrationSent = true;
     parts.records.logRaw('IRCService: Sending IRC registration commands...');
-    if (config.password) parts.sendRaw(`PASS ${config.password}`);
+    // A password with blanks travels whole as the trailing parameter.
+    if (config.password) this.sendBuilt('PASS', [config.password]);
     parts.identity.currentNick = config.nick;
     parts.identity.altNick = config.altNick || `${config.nick}_`;
     parts.identity.nickChangeAttempts = 0;
-    parts.sendRaw(`NICK ${config.nick}`);
+    this.sendBuilt('NICK', [config.nick]);
     const username = config.username || config.nick;
     const realname = config.realname || config.nick;
-    parts.sendRaw(`USER ${username} 0 * :${realname}`);
+    this.sendBuilt('USER', [username, '0', '*'], { text: realname });
     parts.records.logRaw('IRCService: Sent NICK and USER commands');
+  }
+
+  private sendBuilt(command: string, params: string[], options?: IRCLineOptions): void {
+    const line = ircLine(command, params, options);
+    if (line !== null) this.parts.sendRaw(line);
   }
 
   startKeepAlive(): void {

@@ -76,6 +76,7 @@ describe('sendRaw', () => {
   // line, echo; the wire always carries the line unchanged.
   it.each([
     ['PASS hunter2', 'PASS [REDACTED]'],
+    ['PASS :open sesame', 'PASS [REDACTED]'],
     [
       'WEBIRC gatewaypw cgiirc host.example 192.0.2.1',
       'WEBIRC [REDACTED] cgiirc host.example 192.0.2.1',

@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger';
+import { hasLineBreakOrNul } from '../ircLineBuilder';
 import type { IRCEventMap } from './eventBus';
 import type { WireDirection } from './messageRecords';
 import type { IRCTransport } from './transport';
@@ -12,8 +13,6 @@ export interface LineOutputHost {
   logRaw(...parts: unknown[]): void;
 }
 
-/** A line break or NUL inside a line would let one write put a second command on the wire. */
-const LINE_BREAK_OR_NUL = /[\r\n\0]/;
 
 function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -25,7 +24,8 @@ function failureMessage(error: unknown): string {
  */
 export function sendRawLine(host: LineOutputHost, line: string): boolean {
   if (!host.transport || !host.isConnected) return false;
-  if (LINE_BREAK_OR_NUL.test(line)) {
+  // Lines are built by the line builder; this is the last guard for one that was not.
+  if (hasLineBreakOrNul(line)) {
     // The line itself is left out of the log: it may carry a password.
     logger.warn('IRCService', 'Refused to send a line containing CR, LF or NUL');
     host.logRaw('IRCService: Refused to send a line containing CR, LF or NUL');
