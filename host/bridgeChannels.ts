@@ -1,7 +1,5 @@
 import type { BridgeTlsOptions, HostMessage } from '../src/platform/bridge/protocol';
 import { unacknowledgedLimitBytes } from '../src/platform/bridge/protocol';
-import { httpClient } from '../src/platform/http/index';
-import type { HttpFailure, HttpRequest } from '../src/platform/http/types';
 import {
   listenNodeSocket,
   toSocketError,
@@ -15,14 +13,28 @@ export interface BridgeOutput {
   sendData(channel: number, bytes: Uint8Array): void;
   /** The channel has ended; its number may be used again. */
   forget(channel: number): void;
-  /** Registers a socket the host accepted and returns its new channel number. */
-  adoptAccepted(socket: NodeClientSocket): number;
+  /** Registers a socket the host accepted and returns its new channel number; null when full. */
+  adoptAccepted(socket: NodeClientSocket): number | null;
+  /** Page bytes waiting on a channel changed; past a bound the session stops reading the page. */
+  pendingChanged(): void;
 }
 
 export interface BridgeChannel {
   readonly kind: 'socket' | 'server' | 'http';
+  /** Page bytes taken but not yet handed on (to the OS socket or the HTTP request). */
+  readonly pendingBytes?: number;
   close(): void;
 }
+
+/** A channel that carries the page's bytes out and acknowledged bytes in. */
+export interface DataChannel extends BridgeChannel {
+  readonly pendingBytes: number;
+  write(bytes: Uint8Array): void;
+  acknowledge(bytes: number): void;
+}
+
+/** A request the host will not carry out; reported to the page, never thrown further. */
+export class BridgeRefusal extends Error {}
 
 function errorMessage(
   channel: number,
@@ -36,8 +48,9 @@ function errorMessage(
 }
 
 /** One TCP or TLS socket; stops reading while the page is 1 MiB or more behind. */
-export class SocketChannel implements BridgeChannel {
+export class SocketChannel implements DataChannel {
   readonly kind = 'socket';
+  pendingBytes = 0;
   private unacknowledged = 0;
   private paused = false;
 
@@ -64,9 +77,13 @@ export class SocketChannel implements BridgeChannel {
 
   write(bytes: Uint8Array): void {
     const length = bytes.byteLength;
+    this.pendingBytes += length;
     this.socket.write(bytes, (error) => {
+      this.pendingBytes -= length;
+      this.output.pendingChanged();
       if (!error) this.output.send({ type: 'written', channel: this.id, bytes: length });
     });
+    this.output.pendingChanged();
   }
 
   acknowledge(bytes: number): void {
@@ -140,6 +157,11 @@ export class ServerChannel implements BridgeChannel {
     const server = this.server;
     server.on('connection', (socket) => {
       const channel = this.output.adoptAccepted(socket as NodeClientSocket);
+      if (channel === null) {
+        socket.destroy();
+        const message = 'An incoming connection was dropped: the page has all its sockets open';
+        return this.output.send({ type: 'error', channel: this.id, message });
+      }
       this.output.send({
         type: 'accept',
         channel: this.id,
@@ -160,41 +182,5 @@ export class ServerChannel implements BridgeChannel {
   private finish(): void {
     this.output.send({ type: 'close', channel: this.id, hadError: false });
     this.output.forget(this.id);
-  }
-}
-
-/** One HTTP request, made from the host so the page is not bound by CORS. */
-export class HttpChannel implements BridgeChannel {
-  readonly kind = 'http';
-  private readonly abort = new AbortController();
-
-  constructor(
-    readonly id: number,
-    private readonly output: BridgeOutput,
-  ) {}
-
-  async run(request: Omit<HttpRequest, 'signal' | 'onUploadProgress'>): Promise<void> {
-    const channel = this.id;
-    try {
-      const response = await httpClient.request({
-        ...request,
-        signal: this.abort.signal,
-        onUploadProgress: ({ sent, total }) =>
-          this.output.send({ type: 'progress', channel, sent, total }),
-      });
-      const body = Buffer.from(response.body).toString('base64');
-      this.output.send({ type: 'response', channel, ...response, body });
-    } catch (error) {
-      const failure = error as HttpFailure;
-      const message: HostMessage = { type: 'error', channel, message: failure.message };
-      if (failure.code) message.code = failure.code;
-      this.output.send({ ...message, request: 'http' });
-    } finally {
-      this.output.forget(channel);
-    }
-  }
-
-  close(): void {
-    this.abort.abort();
   }
 }

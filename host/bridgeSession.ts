@@ -4,18 +4,21 @@ import {
   encodeDataFrame,
   firstHostChannel,
   parsePageMessage,
+  unacknowledgedLimitBytes,
   type HostMessage,
   type PageMessage,
   type PageRequestType,
 } from '../src/platform/bridge/protocol';
 import { connectNodeSocket, type NodeClientSocket } from '../src/platform/sockets/nodeSocket';
 import {
-  HttpChannel,
+  BridgeRefusal as Refusal,
   ServerChannel,
   SocketChannel,
   type BridgeChannel,
   type BridgeOutput,
+  type DataChannel,
 } from './bridgeChannels';
+import { HttpChannel } from './httpChannel';
 import { listenRefusal } from './listenAddress';
 
 type MessageOf<T extends PageRequestType> = Extract<PageMessage, { type: T }>;
@@ -30,7 +33,7 @@ const handlers: Handlers = {
   channelBinding: (session, message) => void session.socket(message).sendChannelBinding(),
   end: (session, message) => session.socket(message).end(),
   close: (session, message) => session.existing(message).close(),
-  ack: (session, message) => session.socket(message).acknowledge(message.bytes),
+  ack: (session, message) => session.dataChannel(message).acknowledge(message.bytes),
   listen: (session, message) => {
     const refusal = listenRefusal(message.host);
     if (refusal) throw new Refusal(refusal);
@@ -38,21 +41,28 @@ const handlers: Handlers = {
     session.open(server);
     void server.listen(message.port, message.host);
   },
-  http: (session, { channel, method, url, headers, body }) => {
+  http: (session, { channel, method, url, headers, bodyLength }) => {
     const request = new HttpChannel(channel, session);
     session.open(request);
-    const bytes = body === undefined ? undefined : Buffer.from(body, 'base64');
-    void request.run({ method, url, headers, body: bytes });
+    void request.run({ method, url, headers, ...(bodyLength === undefined ? {} : { bodyLength }) });
   },
 };
 
-/** A request the host will not carry out; reported to the page, never thrown further. */
-class Refusal extends Error {}
+/** What one page may hold at once; beyond them a request is refused with the reason. */
+export const sessionLimits = {
+  /** Connected, listening and accepted sockets together. */
+  sockets: 64,
+  httpRequests: 32,
+  /** Page bytes one channel may hold before the host stops reading the page: twice the window
+   *  a page keeps to, so only a page that ignores "written" meets it. */
+  pendingBytes: 2 * unacknowledgedLimitBytes,
+};
 
 /** One page's bridge: its channels live and die with its WebSocket. */
 export class BridgeSession implements BridgeOutput {
   private readonly channels = new Map<number, BridgeChannel>();
   private nextHostChannel = firstHostChannel;
+  private readingPaused = false;
 
   constructor(private readonly ws: WebSocket) {
     ws.on('message', (data, isBinary) => this.receive(data, isBinary));
@@ -70,9 +80,11 @@ export class BridgeSession implements BridgeOutput {
 
   forget(channel: number): void {
     this.channels.delete(channel);
+    this.pendingChanged();
   }
 
-  adoptAccepted(socket: NodeClientSocket): number {
+  adoptAccepted(socket: NodeClientSocket): number | null {
+    if (this.countOpen(false) >= sessionLimits.sockets) return null;
     const id = this.nextHostChannel++;
     this.channels.set(id, new SocketChannel(id, socket, this));
     return id;
@@ -86,6 +98,23 @@ export class BridgeSession implements BridgeOutput {
     const channel = this.channels.get(message.channel);
     if (!channel) throw new Refusal(`channel ${message.channel} is not open`);
     return channel;
+  }
+
+  dataChannel(message: { channel: number }): DataChannel {
+    const channel = this.existing(message);
+    if (!('write' in channel)) throw new Refusal(`channel ${message.channel} carries no data`);
+    return channel as DataChannel;
+  }
+
+  /** A peer that does not read must not grow the host: the page waits while it lags. */
+  pendingChanged(): void {
+    const over = [...this.channels.values()].some(
+      (channel) => (channel.pendingBytes ?? 0) > sessionLimits.pendingBytes,
+    );
+    if (over === this.readingPaused) return;
+    this.readingPaused = over;
+    if (over) this.ws.pause();
+    else this.ws.resume();
   }
 
   socket(message: { channel: number }): SocketChannel {
@@ -109,7 +138,7 @@ export class BridgeSession implements BridgeOutput {
     const frame = decodeDataFrame(bytes);
     if (!frame) throw new Refusal('a data frame needs a channel number');
     try {
-      this.socket(frame).write(frame.bytes);
+      this.dataChannel(frame).write(frame.bytes);
     } catch (error) {
       this.refuse(frame.channel, (error as Error).message);
     }
@@ -124,6 +153,7 @@ export class BridgeSession implements BridgeOutput {
         message.type === 'connect' || message.type === 'listen' || message.type === 'http';
       if (opening && this.channels.has(message.channel))
         throw new Refusal(`channel ${message.channel} is already in use`);
+      if (opening) this.checkRoom(message.type === 'http');
       (handlers[message.type] as (session: BridgeSession, message: PageMessage) => void)(
         this,
         message,
@@ -133,6 +163,21 @@ export class BridgeSession implements BridgeOutput {
         error instanceof Refusal ? error.message : `"${message.type}" failed: ${String(error)}`;
       this.refuse(message.channel, reason);
     }
+  }
+
+  /** Open HTTP requests, or open sockets of every kind. */
+  private countOpen(http: boolean): number {
+    let count = 0;
+    for (const channel of this.channels.values()) if ((channel.kind === 'http') === http) count++;
+    return count;
+  }
+
+  private checkRoom(http: boolean): void {
+    const [limit, what] = http
+      ? [sessionLimits.httpRequests, 'HTTP requests']
+      : [sessionLimits.sockets, 'sockets'];
+    const open = this.countOpen(http);
+    if (open >= limit) throw new Refusal(`this page already has ${limit} ${what} open`);
   }
 
   private refuse(channel: number | null, reason: string): void {

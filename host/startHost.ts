@@ -10,6 +10,7 @@ import {
   launchParameter,
   type HostIdentity,
 } from './bridgeAccess';
+import { maxBridgeFrameBytes } from '../src/platform/bridge/protocol';
 import { BridgeSession } from './bridgeSession';
 import { serveStatic } from './staticFiles';
 
@@ -31,8 +32,8 @@ export interface RunningHost {
 }
 
 const loopbackAddresses = ['127.0.0.1', '::1'];
-// Room for a base64 HTTP body of a large media upload.
-const maxBridgeMessageBytes = 256 * 1024 * 1024;
+/** Bridges open at once: pages and tabs of the app; each holds sockets and buffers of its own. */
+export const maxBridgeSessions = 8;
 
 function authoritiesOf(hostname: string, port: number): string[] {
   const address = hostname.includes(':') ? `[${hostname}]` : hostname;
@@ -91,7 +92,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     authorities: [],
     cookieName: '',
   };
-  const bridges = new WebSocketServer({ noServer: true, maxPayload: maxBridgeMessageBytes });
+  const bridges = new WebSocketServer({ noServer: true, maxPayload: maxBridgeFrameBytes });
   const server = createServer((request, response) =>
     handlePage(options.root, identity, request, response),
   );
@@ -99,7 +100,12 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     socket.on('error', () => socket.destroy());
     const refusal = bridgeRefusal(request.url, request.headers, identity);
     if (refusal) return refuseUpgrade(socket, refusal);
-    bridges.handleUpgrade(request, socket, head, (ws) => new BridgeSession(ws));
+    bridges.handleUpgrade(request, socket, head, (ws) => {
+      // Accepted, then closed with the reason: a browser hides why an upgrade was refused.
+      if (bridges.clients.size > maxBridgeSessions)
+        return ws.close(1013, `The local host serves at most ${maxBridgeSessions} pages at once`);
+      new BridgeSession(ws);
+    });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

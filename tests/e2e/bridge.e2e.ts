@@ -1,4 +1,6 @@
 import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 import { startHost } from '../../host/startHost';
 import { e2eEnvironment } from './e2eEnvironment';
@@ -44,6 +46,24 @@ test('a verified TLS connection fails without the test CA', async ({ page }) => 
     { host: testnet.host, port: testnet.tlsPort, servername: testnet.serverName },
   );
   expect(outcome).toMatch(/CERT|ISSUER|certificate/i);
+});
+
+test('HTTP bodies larger than a bridge frame go both ways through the host', async ({ page }) => {
+  const echo = createServer((request, response) => request.pipe(response));
+  await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
+  try {
+    const url = `http://127.0.0.1:${(echo.address() as AddressInfo).port}/`;
+    await page.goto(probeUrl);
+    await page.waitForFunction(() => 'bridgeProbe' in window);
+    const bytes = 3 * 1024 * 1024 + 17;
+    const report = await page.evaluate(
+      ({ url, bytes }) => window.bridgeProbe.httpRoundTrip(url, bytes),
+      { url, bytes },
+    );
+    expect(report).toEqual({ status: 200, sameBody: true, lastProgress: bytes });
+  } finally {
+    echo.close();
+  }
 });
 
 test('only the browser that opened the printed address gets the bridge', async ({ browser }) => {

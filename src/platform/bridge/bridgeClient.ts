@@ -3,9 +3,13 @@ import {
   decodeDataFrame,
   encodeDataFrame,
   firstHostChannel,
+  maxBridgeFrameBytes,
+  maxDataFrameBytes,
   type HostMessage,
   type PageMessage,
 } from './protocol';
+
+const encoder = new TextEncoder();
 
 /** What one channel of the bridge hears from the host. */
 export interface ChannelListener {
@@ -47,11 +51,27 @@ export class BridgeClient {
   }
 
   send(channel: number, request: PageRequest): void {
-    this.transmit(JSON.stringify({ ...request, channel }));
+    const text = JSON.stringify({ ...request, channel });
+    // Only a text of more than a third of the bound can take more than the bound in UTF-8.
+    if (
+      text.length * 3 > maxBridgeFrameBytes &&
+      encoder.encode(text).byteLength > maxBridgeFrameBytes
+    )
+      return this.refuseLocally(channel, `"${request.type}" is larger than the bridge's 1 MiB`);
+    this.transmit(text);
   }
 
+  /** Bytes are a stream: a long write goes out in frames the host takes. */
   sendData(channel: number, bytes: Uint8Array): void {
-    this.transmit(encodeDataFrame(channel, bytes));
+    for (let at = 0; at < bytes.byteLength || at === 0; at += maxDataFrameBytes)
+      this.transmit(encodeDataFrame(channel, bytes.subarray(at, at + maxDataFrameBytes)));
+  }
+
+  private refuseLocally(channel: number, reason: string): void {
+    const message = `Bridge request refused: ${reason}`;
+    queueMicrotask(() =>
+      this.channels.get(channel)?.message({ type: 'refused', channel, message }),
+    );
   }
 
   private transmit(frame: string | Uint8Array): void {
@@ -70,15 +90,7 @@ export class BridgeClient {
       for (const frame of this.waiting.splice(0)) ws.send(frame);
     };
     ws.onmessage = (event: MessageEvent<string | ArrayBuffer>) => this.receive(event.data);
-    // The browser hides why an upgrade failed; the likeliest cause is a page opened without
-    // the launch address, so the message says what to do.
-    ws.onclose = () =>
-      this.lose(
-        ws,
-        opened
-          ? 'The connection to the local host was lost'
-          : 'The local host did not open its bridge: open the address that `npm start` printed',
-      );
+    ws.onclose = (event) => this.lose(ws, closeReason(opened, event));
     return ws;
   }
 
@@ -111,6 +123,17 @@ export class BridgeClient {
 }
 
 // The browser sends the host's HttpOnly cookie with the upgrade; the page never sees the token.
+function closeReason(opened: boolean, event: CloseEvent): string {
+  // The browser hides why an upgrade failed; the likeliest cause is a page opened without the
+  // launch address, so the message says what to do.
+  if (!opened)
+    return 'The local host did not open its bridge: open the address that `npm start` printed';
+  if (event.code === 1009)
+    return 'The local host closed the bridge: the page sent a message larger than 1 MiB';
+  if (event.reason) return `The local host closed the bridge: ${event.reason}`;
+  return 'The connection to the local host was lost';
+}
+
 function bridgeAddress(): string {
   const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
   return `${scheme}//${location.host}${bridgePath}`;

@@ -1,11 +1,44 @@
 import type { HttpRequest, HttpResponse } from '../http/types';
 import { httpFailure } from '../http/httpFailure';
-import { base64ToBytes, bytesToBase64 } from './base64';
 import type { BridgeClient } from './bridgeClient';
+import { unacknowledgedLimitBytes, type HostMessage } from './protocol';
 
-function bodyBase64(body: HttpRequest['body']): string | undefined {
-  if (body === undefined) return undefined;
-  return bytesToBase64(typeof body === 'string' ? new TextEncoder().encode(body) : body);
+const bodyChunkBytes = 64 * 1024;
+
+function bodyBytes(body: HttpRequest['body']): Uint8Array | undefined {
+  return typeof body === 'string' ? new TextEncoder().encode(body) : body;
+}
+
+function joined(chunks: readonly Uint8Array[]): Uint8Array {
+  const total = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/** Sends a request body in chunks, no more than the host's window ahead of what it handed on. */
+function bodySender(bridge: BridgeClient, channel: number, body: Uint8Array) {
+  let offset = 0;
+  let inFlight = 0;
+  const pump = () => {
+    while (offset < body.byteLength && inFlight < unacknowledgedLimitBytes) {
+      const chunk = body.subarray(offset, offset + bodyChunkBytes);
+      bridge.sendData(channel, chunk);
+      offset += chunk.byteLength;
+      inFlight += chunk.byteLength;
+    }
+  };
+  return {
+    pump,
+    written(bytes: number) {
+      inFlight -= bytes;
+      pump();
+    },
+  };
 }
 
 /** An HTTP request made by the local host, so the page is not held to CORS. */
@@ -15,7 +48,10 @@ export function requestThroughBridge(
 ): Promise<HttpResponse> {
   const { signal } = request;
   if (signal?.aborted) return Promise.reject(httpFailure('The request was cancelled', 'ABORT_ERR'));
+  const body = bodyBytes(request.body);
   return new Promise((resolve, reject) => {
+    let head: Omit<HttpResponse, 'body'> | null = null;
+    const received: Uint8Array[] = [];
     const settle = () => {
       bridge.forget(channel);
       signal?.removeEventListener('abort', abort);
@@ -25,35 +61,42 @@ export function requestThroughBridge(
       settle();
       reject(httpFailure('The request was cancelled', 'ABORT_ERR'));
     };
+    const hear = (message: HostMessage) => {
+      if (message.type === 'progress') {
+        request.onUploadProgress?.({ sent: message.sent, total: message.total });
+      } else if (message.type === 'written') {
+        sender?.written(message.bytes);
+      } else if (message.type === 'response') {
+        head = { status: message.status, headers: message.headers };
+      } else if (message.type === 'close') {
+        settle();
+        if (head) resolve({ ...head, body: joined(received) });
+        else reject(httpFailure('The local host ended the request without a response'));
+      } else if (message.type === 'error' || message.type === 'refused') {
+        settle();
+        reject(httpFailure(message.message, 'code' in message ? message.code : undefined));
+      }
+    };
     const channel = bridge.open({
-      message(message) {
-        if (message.type === 'progress') {
-          request.onUploadProgress?.({ sent: message.sent, total: message.total });
-        } else if (message.type === 'response') {
-          settle();
-          resolve({
-            status: message.status,
-            headers: message.headers,
-            body: base64ToBytes(message.body),
-          });
-        } else if (message.type === 'error' || message.type === 'refused') {
-          settle();
-          reject(httpFailure(message.message, 'code' in message ? message.code : undefined));
-        }
+      message: hear,
+      data(bytes) {
+        received.push(bytes);
+        bridge.send(channel, { type: 'ack', bytes: bytes.byteLength });
       },
       lost(reason) {
         settle();
         reject(httpFailure(reason, 'EBRIDGE'));
       },
     });
+    const sender = body && bodySender(bridge, channel, body);
     signal?.addEventListener('abort', abort, { once: true });
-    const body = bodyBase64(request.body);
     bridge.send(channel, {
       type: 'http',
       method: (request.method ?? 'GET').toUpperCase(),
       url: request.url,
       headers: { ...request.headers },
-      ...(body === undefined ? {} : { body }),
+      ...(body === undefined ? {} : { bodyLength: body.byteLength }),
     });
+    sender?.pump();
   });
 }

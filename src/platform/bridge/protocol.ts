@@ -7,6 +7,10 @@
 export const bridgePath = '/bridge';
 /** The host stops reading a socket while this many delivered bytes await the page's ack. */
 export const unacknowledgedLimitBytes = 1024 * 1024;
+/** The largest WebSocket message either side sends; the host closes a bridge that sends more. */
+export const maxBridgeFrameBytes = 1024 * 1024;
+/** Payload room in one data frame, after the channel number. */
+export const maxDataFrameBytes = maxBridgeFrameBytes - 4;
 /** Channels the page opens are numbered below this; accepted sockets get numbers from here. */
 export const firstHostChannel = 0x8000_0000;
 const lastChannel = 0xffff_ffff;
@@ -39,8 +43,8 @@ export type PageMessage =
       method: string;
       url: string;
       headers: Record<string, string>;
-      /** Base64 of the request body. */
-      body?: string;
+      /** The body's length; the body follows as data frames, paced by "written" like a socket's. */
+      bodyLength?: number;
     };
 
 export type PageRequestType = PageMessage['type'];
@@ -61,13 +65,8 @@ export type HostMessage =
   | { type: 'listening'; channel: number; port: number }
   | { type: 'accept'; channel: number; socket: number; localAddress?: string }
   | { type: 'progress'; channel: number; sent: number; total: number }
-  | {
-      type: 'response';
-      channel: number;
-      status: number;
-      headers: Record<string, string>;
-      body: string;
-    };
+  /** The body follows as data frames, acknowledged like a socket's; "close" ends it. */
+  | { type: 'response'; channel: number; status: number; headers: Record<string, string> };
 
 type FieldKind =
   'text' | 'host' | 'port' | 'listenPort' | 'boolean' | 'count' | 'headers' | 'method' | 'httpUrl';
@@ -102,7 +101,7 @@ const messageRules: Record<PageRequestType, Record<string, FieldRule>> = {
     method: { kind: 'method' },
     url: { kind: 'httpUrl' },
     headers: { kind: 'headers' },
-    body: optionalText,
+    bodyLength: { kind: 'count', optional: true },
   },
 };
 

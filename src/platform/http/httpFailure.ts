@@ -5,3 +5,11 @@ export function httpFailure(message: string, code?: string): HttpFailure {
   if (code) failure.code = code;
   return failure;
 }
+
+/** What a failed `fetch` tells: a cancel, or the OS error under undici's "fetch failed". */
+export function fetchFailure(error: unknown): HttpFailure {
+  if (!(error instanceof Error)) return httpFailure(String(error));
+  if (error.name === 'AbortError') return httpFailure('The request was cancelled', 'ABORT_ERR');
+  const cause = (error as { cause?: { message?: string; code?: string } }).cause;
+  return httpFailure(cause?.message ?? error.message, cause?.code);
+}

@@ -1,5 +1,5 @@
-import { httpFailure } from './httpFailure';
-import type { HttpClient, HttpFailure, HttpRequest, HttpResponse } from './types';
+import { fetchFailure } from './httpFailure';
+import type { HttpClient, HttpRequest, HttpResponse } from './types';
 
 export type * from './types';
 
@@ -26,14 +26,6 @@ function progressStream(bytes: Uint8Array, report: HttpRequest['onUploadProgress
   });
 }
 
-function toFailure(error: unknown): HttpFailure {
-  if (!(error instanceof Error)) return httpFailure(String(error));
-  if (error.name === 'AbortError') return httpFailure('The request was cancelled', 'ABORT_ERR');
-  // fetch wraps the OS error ("fetch failed"); its cause carries the useful message and code.
-  const cause = (error as { cause?: { message?: string; code?: string } }).cause;
-  return httpFailure(cause?.message ?? error.message, cause?.code);
-}
-
 async function request(request: HttpRequest): Promise<HttpResponse> {
   const bytes = bodyBytes(request.body);
   const headers = new Headers(request.headers);
@@ -55,7 +47,7 @@ async function request(request: HttpRequest): Promise<HttpResponse> {
     const body = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, headers: Object.fromEntries(response.headers), body };
   } catch (error) {
-    throw toFailure(error);
+    throw fetchFailure(error);
   }
 }
 

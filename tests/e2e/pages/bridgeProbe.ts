@@ -1,3 +1,4 @@
+import { httpClient } from '../../../src/platform/http/index';
 import { socketPlatform } from '../../../src/platform/sockets/index';
 import type { ConnectOptions } from '../../../src/platform/sockets/types';
 
@@ -44,10 +45,32 @@ function readWelcome(options: ConnectOptions, nick: string): Promise<WelcomeRepo
   });
 }
 
+export interface RoundTripReport {
+  status: number;
+  sameBody: boolean;
+  lastProgress: number;
+}
+
+/** Posts `bytes` of a pattern through the bridge and checks that the echo brings them back. */
+async function httpRoundTrip(url: string, bytes: number): Promise<RoundTripReport> {
+  const body = Uint8Array.from({ length: bytes }, (_, index) => index % 251);
+  let lastProgress = 0;
+  const response = await httpClient.request({
+    method: 'POST',
+    url,
+    body,
+    onUploadProgress: ({ sent }) => (lastProgress = sent),
+  });
+  const echoed = response.body;
+  const sameBody =
+    echoed.byteLength === bytes && echoed.every((value, index) => value === index % 251);
+  return { status: response.status, sameBody, lastProgress };
+}
+
 declare global {
   interface Window {
-    bridgeProbe: { readWelcome: typeof readWelcome };
+    bridgeProbe: { readWelcome: typeof readWelcome; httpRoundTrip: typeof httpRoundTrip };
   }
 }
 
-window.bridgeProbe = { readWelcome };
+window.bridgeProbe = { readWelcome, httpRoundTrip };
