@@ -1,4 +1,5 @@
 import { t } from '../core/i18n/i18n';
+import { ircLine } from '../irc/ircLineBuilder';
 import { channelEncryptionService } from './channelEncryptionService';
 import { encryptedDMService } from './encryptedDMService';
 
@@ -48,8 +49,10 @@ export function createChannelKeySharing({
       };
     }
     const payload = await dm.encryptForNetwork(`!chanenc-key ${exported}`, network, nick);
-    const sent = connection.sendRaw(`PRIVMSG ${nick} :!enc-msg ${JSON.stringify(payload)}`);
-    return sent ? { status: 'shared' } : { status: 'not-sent' };
+    const line = ircLine('PRIVMSG', [nick], { text: `!enc-msg ${JSON.stringify(payload)}` });
+    return line !== null && connection.sendRaw(line)
+      ? { status: 'shared' }
+      : { status: 'not-sent' };
   };
 }
 
