@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testNetworkUnavailableReason } from '../testnet/binaries';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
 import { startLocalPeer, type EncryptionPeer, type ShownRecord } from './encryption/encryptionPeer';
-import { installEncryptionForTests } from './encryption/installEncryption';
+import { acceptChannelKeysForTests } from './encryption/installEncryption';
 import { startRemotePeer } from './encryption/remotePeer';
 
 const unavailable = testNetworkUnavailableReason();
@@ -50,7 +50,7 @@ describe.skipIf(unavailable !== undefined)(
 
     beforeAll(async () => {
       network = await startTestNetwork();
-      installEncryptionForTests();
+      acceptChannelKeysForTests();
       const settings = {
         host: network.host,
         tlsPort: network.tlsPort,

@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { commandEncryptionPort } from '../../commands/encryptionServicesPort';
+import { channelEncryptionService } from '../../crypto/channelEncryptionService';
+import { encryptedDMService } from '../../crypto/encryptedDMService';
+import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { createSendFixture } from '../../irc/connection/sendFixture';
 import { typedLinePort } from '../../irc/connection/typedLinePort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
@@ -9,6 +13,9 @@ import { connectionServices } from './connectionServices';
 afterEach(() => {
   typedLinePort.install(null);
   connectionServicesPort.install(null);
+  for (const port of [encryptedDMPort, channelEncryptionPort, commandEncryptionPort]) {
+    port.install(null);
+  }
 });
 
 describe('composeApp', () => {
@@ -18,5 +25,15 @@ describe('composeApp', () => {
     service.sendMessage('#a', '/join #b\nhello');
     expect(transport.lines).toEqual(['JOIN #b', 'PRIVMSG #a :hello']);
     expect(connectionServicesPort.get()).toBe(connectionServices);
+  });
+
+  it('puts the app-wide encryption services in reach of the inbound handlers and the commands', () => {
+    composeApp(appPlatform);
+    expect(encryptedDMPort.get()).toBe(encryptedDMService);
+    expect(channelEncryptionPort.get()).toBe(channelEncryptionService);
+    expect(commandEncryptionPort.get()).toEqual({
+      encryptedDM: encryptedDMService,
+      channel: channelEncryptionService,
+    });
   });
 });

@@ -1,11 +1,15 @@
 import { catalogueSecretCommands } from '../../commands/catalogs/servicePasswordLookup';
 import { commandService } from '../../commands/commandService';
 import { TypedLinePipeline } from '../../commands/typedLines';
+import { commandEncryptionPort } from '../../commands/encryptionServicesPort';
 import { secretCommandsPort } from '../../core/secretCommandsPort';
+import { channelEncryptionService } from '../../crypto/channelEncryptionService';
+import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { IRCService, ircService } from '../../irc/IRCService';
 import { connectionManager } from '../../irc/connectionManager';
 import { appWideServicesPort } from '../../irc/connection/appWideServicesPort';
 import { typedLinePort } from '../../irc/connection/typedLinePort';
+import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
 import { protectionServicePort } from '../../irc/protectionServicePort';
 import { connectionQualityService } from '../../services/connectionQualityService';
@@ -25,6 +29,16 @@ function bindDefaultConnection(): void {
   });
 }
 
+/** The app-wide end-to-end encryption services, for the inbound handlers and the key commands. */
+function installEncryption(): void {
+  encryptedDMPort.install(encryptedDMService);
+  channelEncryptionPort.install(channelEncryptionService);
+  commandEncryptionPort.install({
+    encryptedDM: encryptedDMService,
+    channel: channelEncryptionService,
+  });
+}
+
 /**
  * Wires the layers together: every port a lower layer reads gets the real code above it, and the
  * connection manager gets the services it makes for each connection. Called once, at the entry,
@@ -40,6 +54,7 @@ export function composeApp(platform: AppPlatform): void {
   secretCommandsPort.install(catalogueSecretCommands);
   appWideServicesPort.install({ userManagement: userManagementService, notify: null });
   protectionServicePort.install(protectionService);
+  installEncryption();
   protectionService.setProtectedCheckCallback((nick, user, host, network) =>
     userManagementService.isUserProtected(nick, user, host, network),
   );

@@ -1,7 +1,7 @@
 // The second installation of the encryption tests, in a process of its own, driven over IPC.
 import { appPlatform } from '../../../src/app/wiring/appPlatform';
 import { composeApp } from '../../../src/app/wiring/composeApp';
-import { installEncryptionForTests } from './installEncryption';
+import { acceptChannelKeysForTests } from './installEncryption';
 import { startLocalPeer, type EncryptionPeer, type PeerSettings } from './encryptionPeer';
 
 interface Request {
@@ -11,7 +11,7 @@ interface Request {
 }
 
 composeApp(appPlatform);
-installEncryptionForTests();
+acceptChannelKeysForTests();
 
 const settings = JSON.parse(process.env.ENCRYPTION_PEER ?? '{}') as PeerSettings;
 const starting = startLocalPeer(settings);
