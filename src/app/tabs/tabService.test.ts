@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { StorageCache } from '../../core/storageCache';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { channelTabId, makeServerTab, type ChatTab } from './chatTab';
+import { TabService } from './tabService';
+
+function setUp(stored: Record<string, string> = {}) {
+  const store = new MemoryKeyValueStore();
+  for (const [key, value] of Object.entries(stored)) store.data.set(key, value);
+  const cache = new StorageCache(store);
+  return { store, cache, service: new TabService(cache) };
+}
+
+describe('TabService.getTabs', () => {
+  it.each([
+    ['nothing stored', {}, 'net', [makeServerTab('net')]],
+    ['an empty list', { TABS_net: '[]' }, 'net', []],
+    ['an unreadable value', { TABS_net: '{"not":"a list"}' }, 'net', [makeServerTab('net')]],
+    ['the no-network name', { 'TABS_Not connected': '[]' }, 'Not connected', []],
+  ])('%s', async (_case, stored, network, expected) => {
+    expect(await setUp(stored).service.getTabs(network)).toEqual(expected);
+  });
+
+  it('upgrades old server ids, fills the network and drops no-network tabs', async () => {
+    const stored = [
+      { id: 'server', name: 'net', type: 'server' },
+      { id: 'oldchannel', name: '#a', type: 'channel', networkId: 'net' },
+      { id: 'x', name: 'Not connected', type: 'server', networkId: 'net' },
+    ];
+    const { service } = setUp({ TABS_net: JSON.stringify(stored) });
+    expect(await service.getTabs('net')).toEqual([
+      { id: 'server::net', name: 'net', type: 'server', networkId: 'net', messages: [] },
+      { id: 'oldchannel', name: '#a', type: 'channel', networkId: 'net', messages: [] },
+    ]);
+  });
+});
+
+describe('TabService.saveTabs', () => {
+  it('stores the flags but not the messages', async () => {
+    const { service, cache, store } = setUp();
+    const tab: ChatTab = {
+      id: channelTabId('net', '#a'),
+      name: '#a',
+      type: 'channel',
+      networkId: 'net',
+      messages: [{ id: '1', network: 'net', type: 'message', text: 'hi', timestamp: 1 }],
+      hasActivity: true,
+      isEncrypted: true,
+      sendEncrypted: false,
+      scrollbackLoaded: true,
+      dccSessionId: 'dcc-1',
+    };
+    await service.saveTabs('net', [tab]);
+    await service.saveTabs('Not connected', [tab]);
+    await cache.flush();
+    const { messages: _messages, ...withoutMessages } = tab;
+    expect(JSON.parse(store.data.get('TABS_net') ?? '')).toEqual([withoutMessages]);
+    expect(store.data.has('TABS_Not connected')).toBe(false);
+  });
+});

@@ -1,0 +1,68 @@
+import { storageCache, type StorageCache } from '../../core/storageCache';
+import { makeServerTab, NOT_CONNECTED, serverTabId, type ChatTab } from './chatTab';
+
+/** A stored tab list is re-read from the device after ten minutes without use. */
+const TAB_LIST_TTL_MS = 600_000;
+
+export const tabListKey = (network: string) => `TABS_${network}`;
+
+type StoredTab = Omit<ChatTab, 'messages'>;
+
+const isNoNetwork = (tab: Pick<ChatTab, 'name' | 'networkId'>) =>
+  tab.name === NOT_CONNECTED || tab.networkId === NOT_CONNECTED;
+
+function isStoredTab(value: unknown): value is StoredTab {
+  if (typeof value !== 'object' || value === null) return false;
+  const tab = value as Record<string, unknown>;
+  return typeof tab.id === 'string' && typeof tab.name === 'string' && typeof tab.type === 'string';
+}
+
+function restoredTab(stored: StoredTab, network: string): ChatTab {
+  const networkId = stored.networkId || network;
+  // Lists of earlier versions named the server tab "server" alone.
+  const id =
+    stored.type === 'server' && !stored.id.includes('::') ? serverTabId(network) : stored.id;
+  return { ...stored, networkId, id, messages: [] };
+}
+
+/** The per-network tab lists in the key-value store, without their messages. */
+export class TabService {
+  constructor(private readonly cache: StorageCache = storageCache) {}
+
+  /** Never fails: nothing stored, or an unreadable list, gives the network's server tab. */
+  async getTabs(network: string): Promise<ChatTab[]> {
+    if (network === NOT_CONNECTED) return [];
+    try {
+      const stored = await this.cache.getItem(tabListKey(network), { ttl: TAB_LIST_TTL_MS });
+      if (stored === null) return [makeServerTab(network)];
+      if (!Array.isArray(stored) || !stored.every(isStoredTab))
+        throw new TypeError('not a tab list');
+      return stored.filter((tab) => !isNoNetwork(tab)).map((tab) => restoredTab(tab, network));
+    } catch {
+      return [makeServerTab(network)];
+    }
+  }
+
+  /** Never fails; the disk write follows in the cache's next batch. */
+  async saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void> {
+    if (network === NOT_CONNECTED) return;
+    const stored: StoredTab[] = tabs
+      .filter((tab) => !isNoNetwork(tab))
+      .map(({ messages: _messages, ...rest }) => rest);
+    try {
+      await this.cache.setItem(tabListKey(network), stored);
+    } catch {
+      // The in-memory list stays; the next save tries again.
+    }
+  }
+
+  async removeTab(network: string, tabId: string): Promise<void> {
+    const tabs = await this.getTabs(network);
+    await this.saveTabs(
+      network,
+      tabs.filter((tab) => tab.id !== tabId),
+    );
+  }
+}
+
+export const tabService = new TabService();
