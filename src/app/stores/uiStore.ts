@@ -1,0 +1,119 @@
+import { createJSONStorage, persist } from 'zustand/middleware';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { USER_LISTS_TABS } from '../../commands/standIns/userListsScreen';
+import { keyValueStore, type KeyValueStore } from '../../platform/storage';
+import { quietStorage } from './quietStorage';
+import { MODAL_FLAGS, UI_DEFAULTS, type BlacklistTarget, type UIFields } from './uiStoreFields';
+
+export type * from './uiStoreFields';
+export { USER_LISTS_TABS };
+
+export const UI_STORAGE_KEY = 'ui-storage';
+
+type UISetters = {
+  [K in keyof UIFields & string as `set${Capitalize<K>}`]: (value: UIFields[K]) => void;
+};
+
+export type UIStoreState = UIFields &
+  UISetters & {
+    updateUIState(fields: Partial<UIFields>): void;
+    reset(): void;
+    resetModalStates(): void;
+  };
+
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const oneOf =
+  <T extends string>(...words: readonly T[]) =>
+  (value: unknown): value is T =>
+    words.includes(value as T);
+
+function isFlagMap(value: unknown): value is Record<string, boolean> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every(isFlag)
+  );
+}
+
+function isBlacklistTarget(value: unknown): value is BlacklistTarget | null {
+  if (value === null) return true;
+  const target = value as Partial<Record<string, unknown>>;
+  if (typeof value !== 'object' || typeof target.networkId !== 'string') return false;
+  return target.type === 'channel'
+    ? typeof target.channel === 'string'
+    : (target.type === 'nick' || target.type === 'query') && typeof target.nick === 'string';
+}
+
+/** The fields kept across a restart, each with the check its stored value must pass. */
+const KEPT_FIELDS: { [K in keyof UIFields]?: (value: unknown) => value is UIFields[K] } = {
+  showRawCommands: isFlag,
+  rawCategoryVisibility: isFlagMap,
+  showTypingIndicators: isFlag,
+  hideJoinMessages: isFlag,
+  hidePartMessages: isFlag,
+  hideQuitMessages: isFlag,
+  hideIrcServiceListenerMessages: isFlag,
+  whoisDisplayMode: oneOf('status', 'active', 'modal'),
+  swipeBehavior: oneOf('off', 'switch-tabs', 'show-panels'),
+  blacklistTarget: isBlacklistTarget,
+};
+
+const keptEntries = () =>
+  Object.entries(KEPT_FIELDS) as Array<[keyof UIFields, (v: unknown) => boolean]>;
+
+function keptFields(state: UIFields): Partial<UIFields> {
+  return Object.fromEntries(keptEntries().map(([key]) => [key, state[key]]));
+}
+
+/**
+ * Takes the stored values that pass their check. A field changed before the record was read
+ * (the display settings may load first) is newer than the record and stays.
+ */
+function mergeStored(stored: unknown, current: UIStoreState): UIStoreState {
+  if (typeof stored !== 'object' || stored === null) return current;
+  const record = stored as Record<string, unknown>;
+  const taken = keptEntries().filter(
+    ([key, check]) => key in record && check(record[key]) && current[key] === UI_DEFAULTS[key],
+  );
+  return { ...current, ...Object.fromEntries(taken.map(([key]) => [key, record[key]])) };
+}
+
+const setterName = (field: string) => `set${field[0]?.toUpperCase()}${field.slice(1)}`;
+
+export function createUIStore(storage: KeyValueStore = keyValueStore) {
+  return createStore<UIStoreState>()(
+    persist(
+      (set) => {
+        const setters = Object.fromEntries(
+          Object.keys(UI_DEFAULTS).map((field) => [
+            setterName(field),
+            (value: unknown) => set({ [field]: value }),
+          ]),
+        ) as UISetters;
+        return {
+          ...UI_DEFAULTS,
+          ...setters,
+          updateUIState: (fields) => set(fields),
+          reset: () => set(UI_DEFAULTS),
+          resetModalStates: () =>
+            set({
+              ...Object.fromEntries(MODAL_FLAGS.map((flag) => [flag, false])),
+              blacklistTarget: null,
+            }),
+        };
+      },
+      {
+        name: UI_STORAGE_KEY,
+        storage: createJSONStorage(() => quietStorage(storage)),
+        partialize: (state) => keptFields(state),
+        merge: mergeStored,
+      },
+    ),
+  );
+}
+
+export type UIStore = StoreApi<UIStoreState>;
+
+/** The app's interface state: open screens and dialogs, first run, app lock, display choices. */
+export const uiStore = createUIStore();

@@ -1,0 +1,137 @@
+import type { UserListsTab } from '../../commands/standIns/userListsScreen';
+import type { WhoisDisplayMode } from '../../irc/handlers/infoStandIns';
+import type { ChannelLogEntry } from '../../services/channelNotesService';
+
+export type SwipeBehavior = 'off' | 'switch-tabs' | 'show-panels';
+
+/** One entry of the tab options dialog. */
+export interface TabOption {
+  text: string;
+  /** Name of an icon drawn before the text. */
+  icon?: string;
+  style?: 'destructive' | 'cancel';
+  onPress?: () => void;
+}
+
+export type BlacklistTarget =
+  | { type: 'nick'; networkId: string; nick: string }
+  | { type: 'query'; networkId: string; nick: string }
+  | { type: 'channel'; networkId: string; channel: string };
+
+export interface UserListTarget {
+  listType: UserListsTab;
+  networkId: string;
+  nick?: string;
+  mask?: string;
+  channels?: string[];
+}
+
+const firstRunAndLock = {
+  showFirstRunSetup: false,
+  isCheckingFirstRun: true,
+  appLockEnabled: false,
+  appLockUseBiometric: false,
+  appLockAutoBiometricPrompt: false,
+  appLockUsePin: false,
+  appLockOnLaunch: true,
+  appLockOnBackground: true,
+  appLocked: false,
+  appUnlockModalVisible: false,
+  /** Memory only: never written to "ui-storage". */
+  appPinEntry: '',
+  appPinError: '',
+  bannerVisible: false,
+};
+
+const displayPreferences = {
+  showRawCommands: true,
+  /** A category without an entry is shown. */
+  rawCategoryVisibility: {} as Record<string, boolean>,
+  showTypingIndicators: true,
+  hideJoinMessages: false,
+  hidePartMessages: false,
+  hideQuitMessages: false,
+  hideIrcServiceListenerMessages: true,
+  whoisDisplayMode: 'status' as WhoisDisplayMode,
+  swipeBehavior: 'off' as SwipeBehavior,
+};
+
+const helpScreens = {
+  showHelpConnection: false,
+  showHelpCommands: false,
+  showHelpEncryption: false,
+  showHelpMedia: false,
+  showHelpChannelManagement: false,
+  showHelpTroubleshooting: false,
+};
+
+const screensAndDialogs = {
+  showChannelModal: false,
+  channelName: '',
+  showNetworksList: false,
+  showSettings: false,
+  showIgnoreList: false,
+  showBlacklist: false,
+  blacklistTarget: null as BlacklistTarget | null,
+  showWHOIS: false,
+  whoisNick: '',
+  showQueryEncryptionMenu: false,
+  showChannelList: false,
+  showUserList: false,
+  showChannelSettings: false,
+  channelSettingsTarget: null as string | null,
+  channelSettingsNetwork: null as string | null,
+  showOptionsMenu: false,
+  showRenameModal: false,
+  renameTargetTabId: null as string | null,
+  renameValue: '',
+  showTabOptionsModal: false,
+  tabOptionsTitle: '',
+  tabOptions: [] as TabOption[],
+  showChannelNoteModal: false,
+  channelNoteTarget: null as { networkId: string; channel: string } | null,
+  channelNoteValue: '',
+  showChannelLogModal: false,
+  channelLogEntries: [] as ChannelLogEntry[],
+  prefillMessage: null as string | null,
+  showDccTransfers: false,
+  dccTransfersMinimized: false,
+  showDccSendModal: false,
+  dccSendTarget: null as { nick: string; networkId: string } | null,
+  dccSendPath: '',
+  showUserLists: false,
+  userListsInitialTab: 'notify' as UserListsTab,
+  userListTarget: null as UserListTarget | null,
+  ...helpScreens,
+  showIRCv3Info: false,
+};
+
+export const UI_DEFAULTS = {
+  ...firstRunAndLock,
+  ...displayPreferences,
+  ...screensAndDialogs,
+};
+
+export type UIFields = typeof UI_DEFAULTS;
+
+/** What `resetModalStates` closes; the nick list, user lists and IRCv3 screen stay open. */
+export const MODAL_FLAGS = [
+  'showChannelModal',
+  'showNetworksList',
+  'showSettings',
+  'showIgnoreList',
+  'showBlacklist',
+  'showWHOIS',
+  'showQueryEncryptionMenu',
+  'showChannelList',
+  'showChannelSettings',
+  'showOptionsMenu',
+  'showRenameModal',
+  'showTabOptionsModal',
+  'showChannelNoteModal',
+  'showChannelLogModal',
+  'showDccTransfers',
+  'dccTransfersMinimized',
+  'showDccSendModal',
+  ...(Object.keys(helpScreens) as Array<keyof typeof helpScreens>),
+] as const satisfies ReadonlyArray<keyof UIFields>;
