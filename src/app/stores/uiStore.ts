@@ -1,6 +1,6 @@
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { USER_LISTS_TABS } from '../../commands/standIns/userListsScreen';
+import { USER_LISTS_TABS } from '../../commands/userListsScreenPort';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import { quietStorage } from './quietStorage';
 import { MODAL_FLAGS, UI_DEFAULTS, type BlacklistTarget, type UIFields } from './uiStoreFields';

@@ -1,5 +1,5 @@
-import type { UserListsTab } from '../../commands/standIns/userListsScreen';
-import type { WhoisDisplayMode } from '../../irc/handlers/infoStandIns';
+import type { UserListsTab } from '../../commands/userListsScreenPort';
+import type { WhoisDisplayMode } from '../../irc/handlers/whoisDisplayModePort';
 import type { ChannelLogEntry } from '../../services/channelNotesService';
 
 export type SwipeBehavior = 'off' | 'switch-tabs' | 'show-panels';

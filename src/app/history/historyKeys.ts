@@ -1,0 +1,75 @@
+export const HISTORY_PREFIX = '@Vozariv:history:';
+export const LEGACY_HISTORY_PREFIX = 'MESSAGES_';
+/** Where a stored value that is not a history list is kept, outside both history families. */
+export const DAMAGED_HISTORY_PREFIX = '@Vozariv:historyDamaged:';
+
+export interface HistoryKeyParts {
+  network: string;
+  /** The target key as it stands in the storage key. */
+  channel: string;
+}
+
+/** The name a target's history is filed under, before escaping: "server" for the server tab. */
+export function normalizeChannelForStorage(channel: string | undefined): string {
+  const trimmed = channel?.trim() ?? '';
+  return trimmed ? trimmed.toLowerCase() : 'server';
+}
+
+/** Only letters, digits and `_#&+!-` stand in a key, so the target part never holds ":". */
+const escapeTarget = (name: string) => name.replace(/[^A-Za-z0-9_#&+!-]/g, '_');
+
+const targetKey = (channel: string | undefined) =>
+  escapeTarget(normalizeChannelForStorage(channel));
+
+export const getStorageKey = (network: string, channel: string | undefined) =>
+  `${HISTORY_PREFIX}${network}:${targetKey(channel)}`;
+
+export const getLegacyStorageKey = (network: string, channel: string | undefined) =>
+  `${LEGACY_HISTORY_PREFIX}${network}_${targetKey(channel)}`;
+
+/** Network names may hold ":"; the target key never does, so the key splits at its last ":". */
+export function parseStorageKey(key: string): HistoryKeyParts | undefined {
+  if (!key.startsWith(HISTORY_PREFIX)) return undefined;
+  const rest = key.slice(HISTORY_PREFIX.length);
+  const split = rest.lastIndexOf(':');
+  if (split < 0) return undefined;
+  return { network: rest.slice(0, split), channel: rest.slice(split + 1) };
+}
+
+/** Older keys split at the first "_": a network name holding "_" is cut there. */
+export function parseLegacyStorageKey(key: string): HistoryKeyParts | undefined {
+  if (!key.startsWith(LEGACY_HISTORY_PREFIX)) return undefined;
+  const rest = key.slice(LEGACY_HISTORY_PREFIX.length);
+  const split = rest.indexOf('_');
+  if (split < 0) return undefined;
+  return { network: rest.slice(0, split), channel: rest.slice(split + 1) };
+}
+
+export function isNetworkHistoryKey(key: string, network: string): boolean {
+  return parseStorageKey(key)?.network === network;
+}
+
+/**
+ * A legacy key of the network. Its splitting rule cuts a network name at its first "_", so for
+ * such a name the key's beginning decides; otherwise deleting that network would leave its
+ * older history behind.
+ */
+export function isNetworkLegacyKey(key: string, network: string): boolean {
+  if (parseLegacyStorageKey(key)?.network === network) return true;
+  return network.includes('_') && key.startsWith(`${LEGACY_HISTORY_PREFIX}${network}_`);
+}
+
+/** Every key a target's history may stand under: both families, lower-cased and as typed. */
+export function keysForTarget(network: string, channel: string | undefined): string[] {
+  const trimmed = channel?.trim() || 'server';
+  const normalized = trimmed.toLowerCase();
+  const keys = [getStorageKey(network, normalized), getLegacyStorageKey(network, normalized)];
+  if (trimmed !== normalized) {
+    const asTyped = escapeTarget(trimmed);
+    keys.push(
+      `${HISTORY_PREFIX}${network}:${asTyped}`,
+      `${LEGACY_HISTORY_PREFIX}${network}_${asTyped}`,
+    );
+  }
+  return [...new Set(keys)];
+}

@@ -1,0 +1,117 @@
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+
+export interface HistoryFilter {
+  network?: string;
+  channel?: string;
+  from?: string;
+  text?: string;
+  type?: string;
+  startDate?: number;
+  endDate?: number;
+  excludeRaw?: boolean;
+}
+
+export interface HistoryStats {
+  totalMessages: number;
+  channelCount: number;
+  messagesByChannel: Record<string, number>;
+  messagesByUser: Record<string, number>;
+  oldestMessage?: number;
+  newestMessage?: number;
+}
+
+export const MAX_MESSAGES_PER_CHANNEL = 10_000;
+
+export function isHistoryRecord(value: unknown): value is IRCMessage {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Records of a stored value; anything but a list gives none. */
+export function recordsOf(value: unknown): IRCMessage[] {
+  return Array.isArray(value) ? value.filter(isHistoryRecord) : [];
+}
+
+/** Ascending by time; equal times keep their order (sort is stable). */
+export function byTimestamp(records: IRCMessage[]): IRCMessage[] {
+  return records.sort((a, b) => (a.timestamp ?? 0) - (b.timestamp ?? 0));
+}
+
+/** Appends, orders and keeps the newest `MAX_MESSAGES_PER_CHANNEL`. */
+export function mergeRecords(stored: IRCMessage[], added: readonly IRCMessage[]): IRCMessage[] {
+  return byTimestamp([...stored, ...added]).slice(-MAX_MESSAGES_PER_CHANNEL);
+}
+
+function identityOf(record: IRCMessage): string {
+  if (record.id) return `id:${record.id}`;
+  const parts = [
+    record.timestamp,
+    record.type,
+    record.from?.toLowerCase() ?? '',
+    record.channel?.toLowerCase() ?? '',
+    record.text,
+  ];
+  return `content:${JSON.stringify(parts)}`;
+}
+
+/** The first record of each identity survives. */
+export function withoutCopies(records: readonly IRCMessage[]): IRCMessage[] {
+  const seen = new Set<string>();
+  return records.filter((record) => {
+    const identity = identityOf(record);
+    if (seen.has(identity)) return false;
+    seen.add(identity);
+    return true;
+  });
+}
+
+function passes(record: IRCMessage, filter: HistoryFilter): boolean {
+  const contains = (value: string | undefined, part: string) =>
+    (value ?? '').toLowerCase().includes(part.toLowerCase());
+  if (filter.channel && (record.channel ?? 'server') !== filter.channel) return false;
+  if (filter.from && record.from !== undefined && !contains(record.from, filter.from)) return false;
+  if (filter.text && !contains(record.text, filter.text)) return false;
+  if (filter.type && record.type !== filter.type) return false;
+  if (filter.startDate && record.timestamp < filter.startDate) return false;
+  if (filter.endDate && record.timestamp > filter.endDate) return false;
+  return !(filter.excludeRaw && (record.isRaw || record.type === 'raw'));
+}
+
+export function applyFilters(records: readonly IRCMessage[], filter: HistoryFilter): IRCMessage[] {
+  return records.filter((record) => passes(record, filter));
+}
+
+export const EMPTY_STATS: Readonly<HistoryStats> = Object.freeze({
+  totalMessages: 0,
+  channelCount: 0,
+  messagesByChannel: {},
+  messagesByUser: {},
+});
+
+export function statsOf(records: readonly IRCMessage[]): HistoryStats {
+  const messagesByChannel: Record<string, number> = {};
+  const messagesByUser: Record<string, number> = {};
+  let oldest: number | undefined;
+  let newest: number | undefined;
+  for (const record of records) {
+    const channel = record.channel ?? 'server';
+    messagesByChannel[channel] = (messagesByChannel[channel] ?? 0) + 1;
+    if (record.from) messagesByUser[record.from] = (messagesByUser[record.from] ?? 0) + 1;
+    if (record.timestamp) {
+      oldest = oldest === undefined ? record.timestamp : Math.min(oldest, record.timestamp);
+      newest = newest === undefined ? record.timestamp : Math.max(newest, record.timestamp);
+    }
+  }
+  return {
+    totalMessages: records.length,
+    channelCount: Object.keys(messagesByChannel).length,
+    messagesByChannel,
+    messagesByUser,
+    ...(oldest !== undefined && { oldestMessage: oldest, newestMessage: newest }),
+  };
+}
+
+/** Smallest and largest non-zero time of a list. */
+export function timeRange(records: readonly IRCMessage[]) {
+  const { oldestMessage, newestMessage } = statsOf(records);
+  return oldestMessage === undefined ? {} : { oldest: oldestMessage, newest: newestMessage };
+}

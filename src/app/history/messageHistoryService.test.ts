@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { getStorageKey, getLegacyStorageKey, parseStorageKey } from './historyKeys';
+import { historyOver, record, writeOut } from './historyTestKit';
+
+describe('history across a restart', () => {
+  it('keeps every record once, in time order, whoever saved it', async () => {
+    const first = historyOver();
+    const lines = Array.from({ length: 25 }, (_, i) =>
+      record({ channel: ['#a', 'bob', undefined][i % 3] }),
+    );
+    for (const line of lines) await first.history.saveMessage(line, 'net');
+    // The background service and the routing may both save the same record.
+    for (const line of lines.slice(0, 5)) await first.history.saveMessage(line, 'net');
+    await writeOut(first);
+
+    const second = historyOver(first.store);
+    const ids = async (target?: string) =>
+      (await second.history.loadMessages('net', target)).map((line) => line.id);
+    const expected = (target?: string) =>
+      lines.filter((line) => line.channel === target).map((line) => line.id);
+    expect(await ids('#A')).toEqual(expected('#a'));
+    expect(await ids('bob')).toEqual(expected('bob'));
+    expect(await ids('  ')).toEqual(expected(undefined));
+  });
+
+  describe('in bursts', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('stores 5,000 records saved in bursts and reads them back without copies', async () => {
+      const first = historyOver();
+      const lines = Array.from({ length: 5000 }, (_, i) => record({ channel: `#c${i % 4}` }));
+      for (let start = 0; start < lines.length; start += 250) {
+        for (const line of lines.slice(start, start + 250)) {
+          await first.history.saveMessage(line, 'net');
+          if (start % 1000 === 0) await first.history.saveMessage(line, 'net');
+        }
+        await vi.advanceTimersByTimeAsync(start % 500 === 0 ? 2500 : 10);
+      }
+      await vi.advanceTimersByTimeAsync(5000);
+      const second = historyOver(first.store);
+      for (const channel of ['#c0', '#c1', '#c2', '#c3']) {
+        const loaded = await second.history.loadMessages('net', channel);
+        expect(loaded.map((line) => line.id)).toEqual(
+          lines.filter((line) => line.channel === channel).map((line) => line.id),
+        );
+      }
+    });
+  });
+});
+
+describe('deleting', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves nothing of a target whose records were still queued or waiting in the cache', async () => {
+    const setup = historyOver();
+    const { history, store, cache } = setup;
+    for (let i = 0; i < 10; i += 1) await history.saveMessage(record(), 'net');
+    await history.batching.idle();
+    await history.saveMessage(record(), 'net');
+    await history.saveMessage(record({ channel: '#b' }), 'net');
+    await history.deleteMessages('net', '#A');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await cache.flush();
+    expect(store.data.has(getStorageKey('net', '#a'))).toBe(false);
+    expect(await historyOver(store).history.loadMessages('net', '#a')).toEqual([]);
+    expect(await history.loadMessages('net', '#b')).toHaveLength(1);
+  });
+
+  it('does not bring back records of a flush that fails while the delete runs', async () => {
+    const store = new MemoryKeyValueStore();
+    const setup = historyOver(store);
+    const saving = vi.spyOn(setup.cache, 'setItem').mockRejectedValueOnce(new Error('full'));
+    for (let i = 0; i < 10; i += 1) await setup.history.saveMessage(record(), 'net');
+    await setup.history.deleteNetworkMessages('net');
+    saving.mockRestore();
+    await vi.advanceTimersByTimeAsync(60_000);
+    await setup.cache.flush();
+    expect([...store.data.keys()]).toEqual([]);
+  });
+
+  it('removes current, legacy and case-preserving keys of the target', async () => {
+    const store = new MemoryKeyValueStore();
+    const old = JSON.stringify([record({ id: 'same' })]);
+    store.data.set(getLegacyStorageKey('net', '#a'), old);
+    store.data.set('@Vozariv:history:net:#A', old);
+    store.data.set(getStorageKey('net', '#a'), JSON.stringify([record({ id: 'same' }), record()]));
+    const { history } = historyOver(store);
+    expect(await history.loadMessages('net', '#A')).toHaveLength(2);
+    await history.deleteMessages('net', '#A');
+    expect([...store.data.keys()]).toEqual([]);
+  });
+});
+
+describe('history keys', () => {
+  it.each([
+    ['a', '#chan', { network: 'a', channel: '#chan' }],
+    ['a:b', '#chan', { network: 'a:b', channel: '#chan' }],
+    [
+      'irc.example.net:6697',
+      'Nick:Name',
+      { network: 'irc.example.net:6697', channel: 'nick_name' },
+    ],
+    ['net', '#Chat.Room', { network: 'net', channel: '#chat_room' }],
+    ['net', ' SERVER ', { network: 'net', channel: 'server' }],
+  ])('network %s, target %s', (network, target, parts) => {
+    expect(parseStorageKey(getStorageKey(network, target))).toEqual(parts);
+  });
+
+  it('keeps network "a" apart from network "a:b"', async () => {
+    const store = new MemoryKeyValueStore();
+    store.data.set(getStorageKey('a', '#x'), JSON.stringify([record({ id: 'in-a' })]));
+    store.data.set(getStorageKey('a:b', '#x'), JSON.stringify([record({ id: 'in-a:b' })]));
+    store.data.set(getLegacyStorageKey('a_b', '#x'), JSON.stringify([record({ id: 'old-a_b' })]));
+    const { history } = historyOver(store);
+    expect((await history.loadAllNetworkMessages('a')).map((line) => line.id)).toEqual(['in-a']);
+    expect((await history.getStats('a:b')).totalMessages).toBe(1);
+    await history.deleteNetworkMessages('a_b');
+    expect([...store.data.keys()]).toEqual([getStorageKey('a', '#x'), getStorageKey('a:b', '#x')]);
+    await history.deleteNetworkMessages('a');
+    expect([...store.data.keys()]).toEqual([getStorageKey('a:b', '#x')]);
+  });
+});
+
+describe('saving', () => {
+  it('files #Foo and #foo together and keeps the newest 10,000', async () => {
+    const { history, cache } = historyOver();
+    const lines = Array.from({ length: 10_001 }, (_, i) =>
+      record({ channel: i % 2 ? '#Foo' : '#foo' }),
+    );
+    await history.saveMessages(lines, 'net');
+    const stored = (await cache.getItem(getStorageKey('net', '#foo'))) as unknown[];
+    expect(stored).toHaveLength(10_000);
+    expect(stored[0]).toEqual(lines[1]);
+  });
+
+  it('keeps a damaged stored list aside instead of writing over it', async () => {
+    const store = new MemoryKeyValueStore();
+    store.data.set(getStorageKey('net', '#a'), '{damaged');
+    const setup = historyOver(store);
+    await setup.history.saveMessages([record()], 'net');
+    await setup.cache.flush();
+    expect(store.data.get(`@Vozariv:historyDamaged:${getStorageKey('net', '#a')}`)).toBe(
+      JSON.stringify('{damaged'),
+    );
+    expect(await setup.history.loadMessages('net', '#a')).toHaveLength(1);
+  });
+});
+
+describe('migration of older keys', () => {
+  it('merges #Foo and #foo into one current key once per run', async () => {
+    const store = new MemoryKeyValueStore();
+    store.data.set('MESSAGES_net_#Foo', JSON.stringify([record({ id: 'upper', timestamp: 2 })]));
+    store.data.set('MESSAGES_net_#foo', JSON.stringify([record({ id: 'lower', timestamp: 1 })]));
+    const setup = historyOver(store);
+    const progress = vi.fn();
+    expect(await setup.history.ensureHistoryMigrated(progress)).toEqual({
+      migrated: true,
+      total: 2,
+      migratedCount: 2,
+    });
+    expect(progress.mock.calls).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    await setup.cache.flush();
+    expect([...store.data.keys()]).toEqual([getStorageKey('net', '#foo')]);
+    expect((await setup.history.loadMessages('net', '#foo')).map((line) => line.id)).toEqual([
+      'lower',
+      'upper',
+    ]);
+    expect((await setup.history.ensureHistoryMigrated()).total).toBe(0);
+  });
+});
