@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { settingsService } from '../../core/settingsService';
+import { startUISettings, type ContentFlagSetters } from '../shell/uiSettings';
+import { scriptingService } from '../standIns/scriptingService';
+import { uiStore } from '../stores/uiStore';
+
+/** Reads the display settings once when the main content opens and follows the followed ones. */
+export function useUISettings(flags: ContentFlagSetters): void {
+  useEffect(
+    () =>
+      startUISettings({ settings: settingsService, uiStore, scripting: scriptingService }, flags),
+    // Once per opening: the main content's setters stay the same while it is open.
+    [],
+  );
+}
