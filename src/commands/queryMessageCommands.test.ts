@@ -63,8 +63,8 @@ describe('message commands', () => {
     [
       '/msg  bob hi',
       '#a',
-      ['PRIVMSG  :bob hi'],
-      [{ type: 'message', channel: '', text: 'bob hi' }],
+      [],
+      [{ type: 'error' }],
     ],
     [
       '/msg NickServ IDENTIFY alice hunter2',

@@ -1,4 +1,4 @@
-import { stripLineBreaks } from '../irc/connection/messageSplitter';
+import { buildRawIRCLine } from '../irc/ircLineBuilder';
 import { normalizeLineEnds, type MessageTagOptions } from '../irc/connection/sendOperations';
 import type { TypedLineHandler, TypedLineOptions } from '../irc/connection/typedLinePort';
 import type { CommandConnection, CommandTable } from './commandContext';
@@ -47,18 +47,18 @@ export class TypedLinePipeline implements TypedLineHandler {
   private runLines(target: string, text: string, options: TypedLineOptions): void {
     for (const line of splitTypedLines(text)) {
       const normalized = normalizeLineEnds(line);
-      if (normalized.startsWith('/')) this.runSlashCommand(normalized, stripLineBreaks(target));
+      if (normalized.startsWith('/')) this.runSlashCommand(normalized, target);
       else this.connection.sendChatText(target, normalized, options.tags);
     }
   }
 
-  /** A word without a handler goes to the server as typed, without "/". */
+  /** A word without a handler goes to the server as typed, without "/", once it reads as a line. */
   private runSlashCommand(text: string, target: string): void {
     const commandLine = text.slice(1).trim();
     if (commandLine === '') return;
     const [word = '', ...args] = commandLine.split(' ');
-    if (!this.registry.handle(word.toUpperCase(), args, target)) {
-      this.connection.sendCommand(commandLine);
-    }
+    if (this.registry.handle(word.toUpperCase(), args, target)) return;
+    const built = buildRawIRCLine(commandLine);
+    if (built.ok) this.connection.sendCommand(built.line);
   }
 }

@@ -173,10 +173,3 @@ function actionBody(text: string): string | null {
     ? text.slice(ACTION_OPEN.length, -1)
     : text.slice(ACTION_OPEN.length);
 }
-
-const LINE_BREAKS_AND_NUL = /[\r\n\0]/g;
-
-/** A value placed into a line template: CR, LF and NUL would end or break the line. */
-export function stripLineBreaks(value: string): string {
-  return value.replace(LINE_BREAKS_AND_NUL, '');
-}

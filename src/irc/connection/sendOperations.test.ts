@@ -75,10 +75,11 @@ describe('sendMessage', () => {
     expect(transport.lines).toEqual([`PRIVMSG #a :${text}`]);
   });
 
-  it('removes line breaks and NUL from the target and NUL from the text', () => {
+  it('sends nothing to a target with a line break, and removes NUL from the text', () => {
     const { service, transport } = createSendFixture();
-    service.sendMessage('#a\r\nQUIT', 'hi\0there');
-    expect(transport.lines).toEqual(['PRIVMSG #aQUIT :hithere']);
+    service.sendMessage('#a\r\nQUIT', 'hi');
+    service.sendMessage('#a', 'hi\0there');
+    expect(transport.lines).toEqual(['PRIVMSG #a :hithere']);
   });
 });
 
@@ -123,11 +124,12 @@ describe('channel, CTCP, typing and away wrappers', () => {
     ['linux', undefined, 'JOIN #linux'],
     ['&local', undefined, 'JOIN &local'],
     ['#a', 'k', 'JOIN #a k'],
-    ['#a\r\n', 'k\nPRIVMSG x :y', 'JOIN #a kPRIVMSG x :y'],
+    ['#a\r\n', 'k', null],
+    ['#a', 'k\nPRIVMSG x :y', null],
   ])('joinChannel(%j, %j) sends %j', (name, key, line) => {
     const { service, transport } = createSendFixture();
     service.joinChannel(name, key);
-    expect(transport.lines).toEqual([line]);
+    expect(transport.lines).toEqual(line === null ? [] : [line]);
   });
 
   it('parts with the reason untrimmed, or the default part message for a blank one', () => {
@@ -175,7 +177,8 @@ describe('channel, CTCP, typing and away wrappers', () => {
     service.capEnabledSet.add('draft/pre-away');
     service.sendPreAway('');
     service.sendPreAway();
+    service.sendPreAway('gone for now');
     service.sendPreAway('gone\r\nfor now');
-    expect(transport.lines).toEqual(['AWAY', 'AWAY *', 'AWAY :gonefor now']);
+    expect(transport.lines).toEqual(['AWAY', 'AWAY *', 'AWAY :gone for now']);
   });
 });

@@ -1,15 +1,10 @@
 import { t } from '../../core/i18n/i18n';
 import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
 import { encodeCTCP } from '../ctcp';
-import { buildIRCv3ClientTagPrefix } from '../ircTags';
+import { ircLine, type OutboundTags } from '../ircLineBuilder';
 import type { IRCEventMap } from './eventBus';
 import type { NewIRCMessage } from './messageRecords';
-import {
-  senderPrefixOf,
-  splitChatLine,
-  stripLineBreaks,
-  type SenderPrefixSource,
-} from './messageSplitter';
+import { senderPrefixOf, splitChatLine, type SenderPrefixSource } from './messageSplitter';
 
 /** What the send operations need of their connection. */
 export interface SendOperationsHost extends SenderPrefixSource {
@@ -74,19 +69,22 @@ export function addNotSentNotice(
 
 /**
  * Sends one line of user text, cut into as many lines as the relayed-line limit needs, each with
- * the same tag prefix. Returns how many lines were written; a failed write ends the text.
+ * the same tags (those the server allows). Returns how many lines were written; a refused line
+ * or a failed write ends the text.
  */
 export function sendChatLine(
   host: SendOperationsHost,
   command: 'PRIVMSG' | 'NOTICE',
   target: string,
   text: string,
-  tagPrefix = '',
+  tags: OutboundTags = {},
 ): number {
   const pieces = splitChatLine(senderPrefixOf(host), command, target, text);
+  const maySendTag = (tag: string) => host.isClientTagAllowed(tag);
   let written = 0;
   for (const piece of pieces) {
-    if (!host.sendRaw(`${tagPrefix}${command} ${target} :${piece}`)) break;
+    const line = ircLine(command, [target], { text: piece, tags, maySendTag });
+    if (line === null || !host.sendRaw(line)) break;
     written += 1;
   }
   return written;
@@ -114,23 +112,19 @@ export function sendChatText(
   tags: MessageTagOptions = {},
 ): void {
   const normalized = normalizeLineEnds(text);
-  const to = stripLineBreaks(target);
   if (normalized.includes('\n')) {
-    host.sendMultilineMessage(to, normalized);
+    host.sendMultilineMessage(target, normalized);
     return;
   }
-  const prefix = buildIRCv3ClientTagPrefix(
-    {
-      '+draft/channel-context': tags.channelContext,
-      '+draft/reply': tags.replyTo,
-      '+typing': tags.typing,
-    },
-    (tag) => host.isClientTagAllowed(tag),
-  );
-  if (sendChatLine(host, 'PRIVMSG', to, normalized, prefix) > 0) {
-    addOwnEcho(host, to, normalized, 'sent', echoFieldsOf(tags));
+  const lineTags = {
+    '+draft/channel-context': tags.channelContext,
+    '+draft/reply': tags.replyTo,
+    '+typing': tags.typing,
+  };
+  if (sendChatLine(host, 'PRIVMSG', target, normalized, lineTags) > 0) {
+    addOwnEcho(host, target, normalized, 'sent', echoFieldsOf(tags));
   } else {
-    addNotSentNotice(host, to);
+    addNotSentNotice(host, target);
   }
 }
 
@@ -146,19 +140,25 @@ const CHANNEL_PREFIXES = ['#', '&', '+', '!'];
 
 export function joinChannel(host: SendOperationsHost, channel: string, key?: string): void {
   if (!host.isConnected) return;
-  const name = stripLineBreaks(channel);
-  const fullName = CHANNEL_PREFIXES.some((prefix) => name.startsWith(prefix)) ? name : `#${name}`;
-  host.sendRaw(key ? `JOIN ${fullName} ${stripLineBreaks(key)}` : `JOIN ${fullName}`);
+  const name = CHANNEL_PREFIXES.some((prefix) => channel.startsWith(prefix))
+    ? channel
+    : `#${channel}`;
+  sendBuilt(host, ircLine('JOIN', key ? [name, key] : [name]));
 }
 
 export function partChannel(host: SendOperationsHost, channel: string, reason?: string): void {
   if (!host.isConnected) return;
   const text = reason !== undefined && reason.trim() !== '' ? reason : DEFAULT_PART_MESSAGE;
-  host.sendRaw(`PART ${stripLineBreaks(channel)} :${stripLineBreaks(text)}`);
+  sendBuilt(host, ircLine('PART', [channel], { text }));
 }
 
 export function requestChannelUsers(host: SendOperationsHost, channel: string): void {
-  if (host.isConnected && channel) host.sendRaw(`NAMES ${stripLineBreaks(channel)}`);
+  if (host.isConnected && channel) sendBuilt(host, ircLine('NAMES', [channel]));
+}
+
+/** A refused line (null) is not sent. */
+function sendBuilt(host: Pick<SendOperationsHost, 'sendRaw'>, line: string | null): boolean {
+  return line !== null && host.sendRaw(line);
 }
 
 export function sendCTCPRequest(
@@ -168,11 +168,7 @@ export function sendCTCPRequest(
   args?: string,
 ): void {
   if (!host.isConnected) return;
-  const frame = encodeCTCP(
-    stripLineBreaks(command),
-    args === undefined ? undefined : stripLineBreaks(args),
-  );
-  host.sendRaw(`PRIVMSG ${stripLineBreaks(target)} :${frame}`);
+  sendBuilt(host, ircLine('PRIVMSG', [target], { text: encodeCTCP(command, args) }));
 }
 
 /** "typing" and "draft/typing" as the server lists them; "+typing" itself rides on message-tags. */
@@ -187,16 +183,13 @@ export function sendTypingIndicator(
   state: TypingState,
 ): boolean {
   if (!host.isConnected || !hasTypingCapability(host)) return false;
-  const prefix = buildIRCv3ClientTagPrefix({ '+typing': state }, (tag) =>
-    host.isClientTagAllowed(tag),
-  );
-  if (prefix === '') return false;
-  return host.sendRaw(`${prefix}TAGMSG ${stripLineBreaks(target)}`);
+  if (!host.isClientTagAllowed('+typing')) return false;
+  return sendBuilt(host, ircLine('TAGMSG', [target], { tags: { '+typing': state } }));
 }
 
 export function sendPreAway(host: SendOperationsHost, message = '*'): void {
   if (!host.isConnected || !host.capEnabledSet.has('draft/pre-away')) return;
-  const text = stripLineBreaks(message);
-  if (text === '') host.sendRaw('AWAY');
-  else host.sendRaw(text === '*' ? 'AWAY *' : `AWAY :${text}`);
+  if (message === '') sendBuilt(host, ircLine('AWAY'));
+  else if (message === '*') sendBuilt(host, ircLine('AWAY', ['*']));
+  else sendBuilt(host, ircLine('AWAY', [], { text: message }));
 }
