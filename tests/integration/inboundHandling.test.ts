@@ -82,6 +82,10 @@ describe.skipIf(unavailable !== undefined)(
         registeredOverTls(network, alice, sockets),
         registeredOverTls(network, bob, sockets),
       ]);
+      // The MOTD of registration ends after 001: wait for it, so the events counted are the tests'.
+      await a.until('the MOTD of registration ended', () =>
+        a.numerics.some(({ code }) => code === '376' || code === '422'),
+      );
       for (const name of watchedEvents) {
         a.service.on(name, (...values: unknown[]) => void eventsOnA.push([name, ...values]));
       }
@@ -276,7 +280,7 @@ describe.skipIf(unavailable !== undefined)(
         hostname: newHost,
       });
       expect(whois('318')?.whoisData).toEqual({ nick: bob });
-      // Listened to from after registration: this is the end of the MOTD asked for.
+      // Listened to from after the MOTD of registration: this is the end of the MOTD asked for.
       expect(eventsNamed('motdEnd')).toHaveLength(1);
 
       await askOnA(`/names ${channel}`, new RegExp(`^\\*\\*\\* Nicks on ${channel}: `));
