@@ -161,3 +161,19 @@ export function buildRawIRCLine(line: string): IRCLineResult {
   if (tagsWithoutCommand || splitIRCMessageLine(messageLine) === null) return refuse('bad-command');
   return built(line.slice(0, line.length - messageLine.length), messageLine);
 }
+
+/** Anything a connection's lines are written to. */
+export interface IRCLineSink {
+  sendRaw(line: string): unknown;
+}
+
+/** Builds the line and writes it to `sink`; false when it was refused or not written. */
+export function sendIRCLine(
+  sink: IRCLineSink,
+  command: string,
+  params: readonly string[] = [],
+  options: IRCLineOptions = {},
+): boolean {
+  const line = ircLine(command, params, options);
+  return line !== null && sink.sendRaw(line) !== false;
+}

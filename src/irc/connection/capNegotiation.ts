@@ -1,3 +1,4 @@
+import { sendIRCLine } from '../ircLineBuilder';
 import type { StsLink, StsPolicyOutcome } from '../stsService';
 import {
   capabilityRequestLine,
@@ -49,7 +50,7 @@ export interface CapNegotiationHost {
 export function startCAPNegotiation(host: CapNegotiationHost): void {
   host.capNegotiating = true;
   host.logRaw('IRCService: Starting CAP negotiation');
-  host.sendRaw('CAP LS 302');
+  sendIRCLine(host, 'CAP', ['LS', '302']);
 }
 
 /** Requests the selection, or ends the negotiation when there is nothing to request. */
@@ -70,19 +71,21 @@ export function requestCapabilities(host: CapNegotiationHost): void {
   }
   for (const name of selection) host.capRequested.add(name);
   for (const batch of splitCapabilityRequestBatches(selection)) {
-    host.sendRaw(capabilityRequestLine(batch));
+    const line = capabilityRequestLine(batch);
+    if (line !== null) host.sendRaw(line);
   }
   host.logRaw(`IRCService: Requesting capabilities: ${selection.join(' ')}`);
 }
 
-function preAwayLine(host: CapNegotiationHost): string | null {
+function sendPreAway(host: CapNegotiationHost): void {
   const preAway = host.config?.preAway;
   if (!host.capEnabledSet.has('draft/pre-away') || preAway === undefined || preAway === false) {
-    return null;
+    return;
   }
   const text = preAway === true ? '*' : String(preAway);
-  if (text === '') return 'AWAY';
-  return text === '*' ? 'AWAY *' : `AWAY :${text}`;
+  if (text === '') sendIRCLine(host, 'AWAY');
+  else if (text === '*') sendIRCLine(host, 'AWAY', ['*']);
+  else sendIRCLine(host, 'AWAY', [], { text });
 }
 
 /** Sends "CAP END" and registers 50 ms later; only while a negotiation runs. */
@@ -92,9 +95,8 @@ export function endCAPNegotiation(host: CapNegotiationHost): void {
   host.capNegotiating = false;
   if (host.link.capTimeout !== null) clearTimeout(host.link.capTimeout);
   host.link.capTimeout = null;
-  const away = preAwayLine(host);
-  if (away !== null) host.sendRaw(away);
-  host.sendRaw('CAP END');
+  sendPreAway(host);
+  sendIRCLine(host, 'CAP', ['END']);
   if (host.link.pendingRegistrationTimer !== null) clearTimeout(host.link.pendingRegistrationTimer);
   host.link.pendingRegistrationTimer = setTimeout(() => {
     host.link.pendingRegistrationTimer = null;
@@ -114,14 +116,14 @@ export function resetCapabilityState(host: CapNegotiationHost): void {
 }
 
 export function requestCapabilityList(host: CapNegotiationHost): void {
-  if (host.isConnected) host.sendRaw('CAP LIST');
+  if (host.isConnected) sendIRCLine(host, 'CAP', ['LIST']);
 }
 
 export function enableCapability(host: CapNegotiationHost, name: string): void {
   const trimmed = name.trim();
   if (!host.isConnected || trimmed === '') return;
   host.capRequested.add(trimmed);
-  host.sendRaw(`CAP REQ :${trimmed}`);
+  sendIRCLine(host, 'CAP', ['REQ'], { text: trimmed });
 }
 
 export function disableCapability(host: CapNegotiationHost, name: string): void {
@@ -129,7 +131,7 @@ export function disableCapability(host: CapNegotiationHost, name: string): void 
   if (!host.isConnected || trimmed === '') return;
   const bare = trimmed.startsWith('-') ? trimmed.slice(1) : trimmed;
   host.capRequested.add(`-${bare}`);
-  host.sendRaw(`CAP REQ :-${bare}`);
+  sendIRCLine(host, 'CAP', ['REQ'], { text: `-${bare}` });
 }
 
 /**

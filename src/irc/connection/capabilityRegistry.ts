@@ -1,4 +1,5 @@
 import type { IRCConnectionConfig } from './connectionConfig';
+import { ircLine } from '../ircLineBuilder';
 
 export type CapabilityStatus = 'supported' | 'partial' | 'planned' | 'deprecated';
 
@@ -144,6 +145,6 @@ export function splitCapabilityRequestBatches(
   return batches;
 }
 
-export function capabilityRequestLine(batch: readonly string[]): string {
-  return REQUEST_PREFIX + batch.join(' ');
+export function capabilityRequestLine(batch: readonly string[]): string | null {
+  return ircLine('CAP', ['REQ'], { text: batch.join(' ') });
 }

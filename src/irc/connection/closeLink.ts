@@ -5,6 +5,7 @@ import { errorMessage } from './errorText';
 import { stopKeepAlive } from './keepAlive';
 import { dropPendingLines } from './receiveLoop';
 import type { ConnectionLifecycle } from './lifecycle';
+import { sendIRCLine } from '../ircLineBuilder';
 
 /** A socket whose close event never comes still counts as closed after this long. */
 const CLOSE_WAIT_LIMIT_MS = 2000;
@@ -42,7 +43,7 @@ export function disconnectLink(lifecycle: ConnectionLifecycle, reason?: string):
     if (parts.link.isConnected) {
       const quitReason = reason || lifecycle.platforms.defaultQuitMessage();
       attempt(lifecycle, 'IRCService: Unable to send QUIT during disconnect: ', () =>
-        parts.sendRaw(`QUIT :${quitReason}`),
+        sendIRCLine(parts, 'QUIT', [], { text: quitReason }),
       );
     }
     attempt(lifecycle, 'IRCService: Error removing listeners: ', () => link.removeAllListeners());

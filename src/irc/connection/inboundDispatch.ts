@@ -1,6 +1,7 @@
 import type { IRCService } from '../IRCService';
 import { numericOf, parseIRCLine } from '../ircLine';
 import { buildIRCTagInfo, type IRCTagMap } from '../ircTags';
+import { sendIRCLine } from '../ircLineBuilder';
 
 function tagValue(tags: IRCTagMap, key: string): string | undefined {
   return tags.get(key) || undefined;
@@ -34,7 +35,8 @@ export function handleIRCMessage(service: IRCService, line: string): void {
   const { tags, prefix, command, params, timestamp } = parsed;
   const upper = command.toUpperCase();
   if (upper === 'PING') {
-    service.sendRaw(params[0] ? `PONG :${params[0]}` : 'PONG');
+    if (params[0]) sendIRCLine(service, 'PONG', [], { text: params[0] });
+    else sendIRCLine(service, 'PONG');
     return;
   }
   if (upper === 'PONG') service.keepAliveMissedPongs = 0;

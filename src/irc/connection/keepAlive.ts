@@ -2,6 +2,7 @@ import { t } from '../../core/i18n/i18n';
 import type { RecordSink } from './connectionRecords';
 import { errorMessage } from './errorText';
 import type { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
+import { sendIRCLine } from '../ircLineBuilder';
 
 /** The link the keep-alive watches; `destroyLink` drops it so that its close reports the loss. */
 export interface KeepAliveLink {
@@ -36,7 +37,7 @@ function keepAliveTick(target: KeepAliveLink): void {
   if (!target.hasLink() || !link.isConnected || !identity.registered) return;
   const now = Date.now();
   if (now - receiver.lastInboundActivityAt < link.KEEPALIVE_IDLE_MS) return;
-  target.parts.sendRaw(`PING :keepalive-${now}`);
+  sendIRCLine(target.parts, 'PING', [], { text: `keepalive-${now}` });
   link.keepAliveMissedPongs += 1;
   if (link.keepAliveMissedPongs < link.KEEPALIVE_MAX_MISSED_PONGS) return;
   records.addRawMessage(

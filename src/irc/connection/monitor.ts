@@ -1,3 +1,4 @@
+import { sendIRCLine } from '../ircLineBuilder';
 /** What the MONITOR list needs of its connection. */
 export interface MonitorHost {
   monitoredNicks: Set<string>;
@@ -14,29 +15,29 @@ function canMonitor(host: MonitorHost): boolean {
   );
 }
 
-function send(host: MonitorHost, line: string): boolean {
-  return canMonitor(host) && host.sendRaw(line);
+function send(host: MonitorHost, params: string[]): boolean {
+  return canMonitor(host) && sendIRCLine(host, 'MONITOR', params);
 }
 
 /** A blank nick would make a malformed line and a phantom entry: it is left alone. */
 export function monitorNick(host: MonitorHost, nick: string): void {
-  if (nick.trim() !== '' && send(host, `MONITOR + ${nick}`)) host.monitoredNicks.add(nick);
+  if (nick.trim() !== '' && send(host, ['+', nick])) host.monitoredNicks.add(nick);
 }
 
 export function unmonitorNick(host: MonitorHost, nick: string): void {
-  if (nick.trim() !== '' && send(host, `MONITOR - ${nick}`)) host.monitoredNicks.delete(nick);
+  if (nick.trim() !== '' && send(host, ['-', nick])) host.monitoredNicks.delete(nick);
 }
 
 export function requestMonitorStatus(host: MonitorHost): void {
-  send(host, 'MONITOR S');
+  send(host, ['S']);
 }
 
 export function clearMonitorList(host: MonitorHost): void {
-  if (send(host, 'MONITOR C')) host.monitoredNicks.clear();
+  if (send(host, ['C'])) host.monitoredNicks.clear();
 }
 
 export function listMonitorEntries(host: MonitorHost): void {
-  send(host, 'MONITOR L');
+  send(host, ['L']);
 }
 
 export function isMonitoring(host: Pick<MonitorHost, 'monitoredNicks'>, nick: string): boolean {

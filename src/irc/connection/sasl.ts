@@ -5,6 +5,7 @@ import { hasClientCertificate, hasSaslLogin } from './capabilityRegistry';
 import type { IRCConnectionConfig, SaslMechanismName } from './connectionConfig';
 import type { IRCEventMap, IRCEventName } from './eventBus';
 import type { NewIRCMessage } from './messageRecords';
+import { ircLine, sendIRCLine } from '../ircLineBuilder';
 
 /** IRCv3 SASL: AUTHENTICATE payloads travel in pieces of at most 400 bytes. */
 const PAYLOAD_CHUNK = 400;
@@ -54,12 +55,12 @@ export function channelBindingOf(transport: object | null): Promise<Uint8Array |
 
 /** The AUTHENTICATE lines of one payload: "+" alone for an empty one or after a full piece. */
 export function authenticateLines(payload: string): string[] {
-  const lines: string[] = [];
+  const pieces: string[] = [];
   for (let i = 0; i < payload.length; i += PAYLOAD_CHUNK) {
-    lines.push(`AUTHENTICATE ${payload.slice(i, i + PAYLOAD_CHUNK)}`);
+    pieces.push(payload.slice(i, i + PAYLOAD_CHUNK));
   }
-  if (payload.length % PAYLOAD_CHUNK === 0) lines.push('AUTHENTICATE +');
-  return lines;
+  if (payload.length % PAYLOAD_CHUNK === 0) pieces.push('+');
+  return pieces.map((piece) => ircLine('AUTHENTICATE', [piece])).filter((line) => line !== null);
 }
 
 export function base64Encode(text: string): string {
@@ -95,7 +96,7 @@ export class SaslAuthenticator {
     if (hasClientCertificate(config)) {
       host.logRaw('IRCService: Starting SASL EXTERNAL authentication with cert');
       this.begin('EXTERNAL');
-      host.sendRaw('AUTHENTICATE EXTERNAL');
+      sendIRCLine(host, 'AUTHENTICATE', ['EXTERNAL']);
       return;
     }
     const sasl = config?.sasl;
@@ -114,7 +115,7 @@ export class SaslAuthenticator {
     }
     host.logRaw(`IRCService: Starting SASL PLAIN authentication for account: ${account}`);
     this.begin('PLAIN');
-    host.sendRaw('AUTHENTICATE PLAIN');
+    sendIRCLine(host, 'AUTHENTICATE', ['PLAIN']);
   }
 
   private begin(mechanism: SaslMechanism): void {
@@ -162,7 +163,7 @@ export class SaslAuthenticator {
       host.saslAuthenticating = false;
       return;
     }
-    host.sendRaw(`AUTHENTICATE ${configured}`);
+    sendIRCLine(host, 'AUTHENTICATE', [configured]);
   }
 
   /** Answers the server's empty challenge "AUTHENTICATE +". */
@@ -171,7 +172,7 @@ export class SaslAuthenticator {
     if (!host.saslAuthenticating) return;
     if (host.saslMechanism === 'EXTERNAL') {
       // An empty authorization identity: the server takes the identity from the certificate.
-      host.sendRaw('AUTHENTICATE +');
+      sendIRCLine(host, 'AUTHENTICATE', ['+']);
       return;
     }
     const sasl = host.config?.sasl;
@@ -235,7 +236,7 @@ export class SaslAuthenticator {
       return;
     }
     host.logRaw('IRCService: SCRAM server signature verified');
-    host.sendRaw('AUTHENTICATE +');
+    sendIRCLine(host, 'AUTHENTICATE', ['+']);
     host.saslState = 'complete';
   }
 
@@ -286,7 +287,7 @@ export class SaslAuthenticator {
   }
 
   private abort(): void {
-    this.host.sendRaw('AUTHENTICATE *');
+    sendIRCLine(this.host, 'AUTHENTICATE', ['*']);
     this.host.saslAuthenticating = false;
     this.host.saslState = SASL_ABORTED_STATE;
     this.scramClient = null;

@@ -6,6 +6,7 @@ import { cleanupConnectionTimers } from './connectionTimers';
 import { stopKeepAlive } from './keepAlive';
 import type { ConnectionLifecycle } from './lifecycle';
 import { flushPendingLines, receiveChunk } from './receiveLoop';
+import { sendIRCLine } from '../ircLineBuilder';
 
 export const SOCKET_IDLE_TIMEOUT_MS = 30000;
 
@@ -50,7 +51,7 @@ export function attachStreamHandlers(lifecycle: ConnectionLifecycle, socket: Cli
   socket.on('timeout', () => {
     parts.records.logRaw('IRCService: Socket timeout detected');
     if (parts.link.isConnected && parts.identity.registered) {
-      parts.sendRaw(`PING :timeout-check-${Date.now()}`);
+      sendIRCLine(parts, 'PING', [], { text: `timeout-check-${Date.now()}` });
     }
   });
   socket.on('close', () => {
