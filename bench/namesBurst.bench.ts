@@ -71,9 +71,9 @@ function connectedService(): IRCService {
   service.registered = true;
   service.currentNick = 'me';
   service.networkId = 'bench';
-  service.userhostInNames = true;
+  service.caps.userhostInNames = true;
   for (const cap of ['multi-prefix', 'userhost-in-names', 'batch', 'server-time', 'message-tags'])
-    service.capEnabledSet.add(cap);
+    service.caps.capEnabledSet.add(cap);
   // As the app shell does: something listens, so records are delivered rather than held.
   service.onMessage(() => undefined);
   service.onUserListChange(() => undefined);

@@ -149,7 +149,7 @@ describe('command context', () => {
     const { service, typedLines } = createCommandFixture();
     const { ctx } = typedLines.registry;
     service.currentNick = 'later';
-    service.capEnabledSet.add('setname');
+    service.caps.capEnabledSet.add('setname');
     expect([ctx.getCurrentNick(), ctx.hasCapability('setname')]).toEqual(['later', true]);
     service.isConnected = false;
     expect(ctx.sendCommand('PING x')).toBe(false);

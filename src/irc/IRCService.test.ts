@@ -83,7 +83,7 @@ describe('IRCService message listeners', () => {
     const service = new IRCService();
     service.setNetworkId('Libera');
     const collected: IRCMessage[] = [];
-    service.batchLabelManager = {
+    service.batches.collector = {
       getOpenBatchType: (ref) =>
         ref === 'h1' ? 'chathistory' : ref === 'n1' ? 'netsplit' : undefined,
       addMessageToBatch: (_ref, message) => collected.push(message),

@@ -6,9 +6,9 @@ describe('ISUPPORT store', () => {
   it('rebuilds the client-tag deny set from CLIENTTAGDENY on each reply', () => {
     const { service } = createHandlerFixture();
     service.processISupport(['CLIENTTAGDENY= typing ,,+draft/react']);
-    expect([...service.clientTagDeny]).toEqual(['typing', '+draft/react']);
+    expect([...service.isupport.clientTagDeny]).toEqual(['typing', '+draft/react']);
     service.processISupport(['-CLIENTTAGDENY']);
-    expect(service.clientTagDeny.size).toBe(0);
+    expect(service.isupport.clientTagDeny.size).toBe(0);
   });
 
   it.each([

@@ -1,52 +1,61 @@
-import type { NumericHandlerContext } from '../handlers/numericContext';
-import { discardPendingWhoLines } from '../handlers/whoCollector';
+import type { BatchesAndLabels } from './batchesAndLabels';
+import type { Capabilities } from './capabilities';
+import type { ChannelState } from './channelState';
 import type { IRCConnectionConfig, IRCTransportKind } from './connectionConfig';
-import type { IRCServiceState } from './ircServiceState';
+import type { ISupportStore } from './isupportStore';
+import type { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
+import type { MetadataStore } from './metadataStore';
+import type { SaslSession } from './saslSession';
 
-/** The numeric replies of a link that gather until their end numeric. */
-interface CollectedRepliesHost {
-  numericHandlers: { readonly ctx: NumericHandlerContext } | null;
+/** The parts a new connection attempt resets. */
+export interface AttemptParts {
+  readonly link: LinkState;
+  readonly identity: OwnIdentity;
+  readonly receiver: ReceiveBuffer;
+  readonly caps: Capabilities;
+  readonly sasl: SaslSession;
+  readonly isupport: ISupportStore;
+  readonly metadata: MetadataStore;
 }
-
-function discardCollectedReplies(host: CollectedRepliesHost): void {
-  if (host.numericHandlers) discardPendingWhoLines(host.numericHandlers.ctx);
-}
-
-export type AttemptStateHost = IRCServiceState & CollectedRepliesHost;
 
 /**
  * The state one connection attempt starts from. Channel users, own modes, the msgid cache and
  * labels survive here; `disconnect` clears them.
  */
 export function resetAttemptState(
-  host: AttemptStateHost,
+  parts: AttemptParts,
   config: IRCConnectionConfig,
   transport: IRCTransportKind,
 ): void {
-  host.link.config = config;
-  host.identity.registered = false;
-  host.receiver.reset();
-  host.caps.reset();
-  host.sasl.reset();
-  discardCollectedReplies(host);
-  host.isupport.reset();
-  host.metadata.reset();
-  host.link.currentTransport = transport;
-  host.link.negotiatedWebSocketProtocol = '';
+  parts.link.config = config;
+  parts.identity.registered = false;
+  parts.receiver.reset();
+  parts.caps.reset();
+  parts.sasl.reset();
+  parts.isupport.reset();
+  parts.metadata.reset();
+  parts.link.currentTransport = transport;
+  parts.link.negotiatedWebSocketProtocol = '';
 }
 
-export interface SessionStateHost extends IRCServiceState, CollectedRepliesHost {
-  cleanupLabels(): void;
+/** The parts a closed session clears. */
+export interface SessionParts {
+  readonly channels: ChannelState;
+  readonly identity: OwnIdentity;
+  readonly batches: BatchesAndLabels;
+  readonly receiver: ReceiveBuffer;
+  readonly records: { emit(name: 'clear-channel', channel: string): void };
 }
 
-/** What a closed session leaves behind: channel state, gathered replies, labels and seen msgids. */
-export function clearSessionState(host: SessionStateHost): void {
-  for (const channel of [...host.channelUsers.keys()]) host.emit('clear-channel', channel);
-  host.channelUsers.clear();
-  host.namesBuffer.clear();
-  discardCollectedReplies(host);
-  host.userRequestedNamesChannels.clear();
-  host.identity.selfUserModes.clear();
-  host.cleanupLabels();
-  host.seenMessageIds.clear();
+/** What a closed session leaves behind: channel state, labels and seen msgids. */
+export function clearSessionState(parts: SessionParts): void {
+  const { channels } = parts;
+  for (const channel of [...channels.channelUsers.keys()])
+    parts.records.emit('clear-channel', channel);
+  channels.channelUsers.clear();
+  channels.namesBuffer.clear();
+  channels.userRequestedNamesChannels.clear();
+  parts.identity.selfUserModes.clear();
+  parts.batches.cleanupLabels();
+  parts.receiver.seenMessageIds.clear();
 }

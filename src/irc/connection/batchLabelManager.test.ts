@@ -238,7 +238,7 @@ describe('IRCService batch and label wrappers', () => {
     service.transport = transport;
     service.isConnected = true;
     expect(service.sendRawWithLabel('WHO #x')).toBe('');
-    service.capEnabledSet.add('labeled-response');
+    service.caps.capEnabledSet.add('labeled-response');
     const label = service.sendRawWithLabel('WHO #x');
     expect(transport.lines).toEqual(['WHO #x', `@label=${label} WHO #x`]);
     service.cleanupLabels();

@@ -1,6 +1,6 @@
 import { summarizeBatch, type ActiveBatch } from './batchSummaries';
 import type { IRCEventMap, IRCEventName, LabeledResponseRecord } from './eventBus';
-import type { MessageBatchCollector } from './ircServiceState';
+import type { MessageBatchCollector } from './connectionRecords';
 import type { IRCMessage, NewIRCMessage, RawMessageCategory } from './messageRecords';
 import {
   LABEL_TIMEOUT,

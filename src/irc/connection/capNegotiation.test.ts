@@ -65,7 +65,7 @@ describe('CAP LS', () => {
     f.receive(`:srv CAP me ACK :${second!.slice('CAP REQ :'.length)}`);
     expect(f.sent.at(-1)).toBe('CAP END');
     expect(f.service.hasCapability('draft/metadata-2')).toBe(true);
-    expect(f.service.userhostInNames && f.service.extendedJoin).toBe(true);
+    expect(f.service.caps.userhostInNames && f.service.caps.extendedJoin).toBe(true);
     expect(f.sent).toContain('ISUPPORT');
   });
 
@@ -115,7 +115,7 @@ describe('after negotiation', () => {
       'echo-message',
     ]);
     expect(f.service.hasCapability('extended-join')).toBe(false);
-    expect(f.service.extendedJoin).toBe(true);
+    expect(f.service.caps.extendedJoin).toBe(true);
     expect(f.events.filter(([name]) => name === 'capabilities')).toHaveLength(3);
     expect(f.sent).toEqual([]);
   });
@@ -202,9 +202,11 @@ describe('STS', () => {
     const f = negotiating({ tls: false, port: 6667 });
     f.reconnect.mockRestore();
     const order: string[] = [];
-    vi.spyOn(f.service, 'disconnect').mockImplementation(async () => void order.push('disconnect'));
+    vi.spyOn(f.service.lifecycle, 'disconnect').mockImplementation(
+      async () => void order.push('disconnect'),
+    );
     const connect = vi
-      .spyOn(f.service, 'connect')
+      .spyOn(f.service.lifecycle, 'connect')
       .mockImplementation(async () => void order.push('connect'));
     f.service.reconnectWithTls(6697, 'STS');
     await vi.runAllTimersAsync();

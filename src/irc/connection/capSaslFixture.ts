@@ -27,8 +27,8 @@ export function createCapSaslFixture(
   service.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
   const sts = new STSService(new MemoryKeyValueStore(), () => FIXTURE_NOW);
   service.caps.stsStore = sts;
-  const registration = vi.spyOn(service, 'sendRegistration').mockImplementation(() => {});
-  const reconnect = vi.spyOn(service, 'reconnectWithTls').mockImplementation(() => {});
+  const registration = vi.spyOn(service.lifecycle, 'sendRegistration').mockImplementation(() => {});
+  const reconnect = vi.spyOn(service.lifecycle, 'reconnectWithTls').mockImplementation(() => {});
   if (options.scramClientFactory) {
     service.sasl.useScramClientFactory(options.scramClientFactory);
   }

@@ -55,7 +55,7 @@ function fixtureWithUsers(users: Record<string, ChannelRoleMode[]>) {
   const map = new Map(
     Object.entries(users).map(([nick, modes]) => [nick.toLowerCase(), { nick, modes }]),
   );
-  fixture.service.channelUsers.set(CHANNEL, map);
+  fixture.service.channels.channelUsers.set(CHANNEL, map);
   const roles = (nick: string) => map.get(nick.toLowerCase())?.modes;
   return { ...fixture, roles };
 }
@@ -80,8 +80,8 @@ describe('handleChannelModeChange', () => {
 
   it('a letter outside PREFIX is no role even when it is one of the five', () => {
     const { service, roles } = fixtureWithUsers({ Ann: ['o'] });
-    service.isupportValues.set('PREFIX', '(ov)@+');
-    service.isupportValues.set('CHANMODES', 'bq,k,l,imnt');
+    service.isupport.isupportValues.set('PREFIX', '(ov)@+');
+    service.isupport.isupportValues.set('CHANMODES', 'bq,k,l,imnt');
     service.handleChannelModeChange(CHANNEL, ['+qv', 'Ann!*@*', 'Ann']);
     expect(roles('Ann')).toEqual(['o', 'v']);
   });

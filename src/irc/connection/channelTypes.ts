@@ -24,4 +24,7 @@ export interface ChannelTopicInfo {
 /** Channel name as the server wrote it, then lower-case nick, each in insertion order. */
 export type ChannelUserMaps = Map<string, Map<string, ChannelUser>>;
 
+/** The channel users as code outside the channel state reads them. */
+export type ChannelUserMapsView = ReadonlyMap<string, ReadonlyMap<string, ChannelUser>>;
+
 export type UserListListener = (channel: string, users: ChannelUser[]) => void;

@@ -22,9 +22,9 @@ function listNames(service: IRCService, channel: string, entries: string[]): voi
 function connection(isupport: Record<string, string> = {}, userhostInNames = false) {
   const fixture = createHandlerFixture({ nick: 'me' });
   for (const [name, value] of Object.entries(isupport)) {
-    fixture.service.isupportValues.set(name, value);
+    fixture.service.isupport.isupportValues.set(name, value);
   }
-  fixture.service.userhostInNames = userhostInNames;
+  fixture.service.caps.userhostInNames = userhostInNames;
   return fixture;
 }
 
@@ -91,9 +91,11 @@ describe('user maps', () => {
   it('a listing replaces the map, also with entries put into the buffer directly', () => {
     const { service } = connection();
     listNames(service, CHANNEL, ['@ann', 'bob']);
-    service.channelUsers.get(CHANNEL)?.set('carl', { nick: 'carl', modes: [], account: 'c' });
+    service.channels.channelUsers
+      .get(CHANNEL)
+      ?.set('carl', { nick: 'carl', modes: [], account: 'c' });
     service.collectNamesEntries(CHANNEL, ['+carl']);
-    service.namesBuffer.get(CHANNEL)?.add('%dan');
+    service.channels.namesBuffer.get(CHANNEL)?.add('%dan');
     service.applyNamesListing(CHANNEL);
     expect(service.getChannelUsers(CHANNEL)).toEqual([
       { nick: 'ann', modes: ['o'] },
@@ -107,7 +109,7 @@ describe('user maps', () => {
     const { service } = connection();
     service.collectNamesEntries(CHANNEL, ['@ann', 'bob']);
     // The lifecycle drops the buffers of a closed session.
-    service.namesBuffer.clear();
+    service.channels.namesBuffer.clear();
     listNames(service, CHANNEL, ['carl', 'dan']);
     expect(service.getChannelUsers(CHANNEL).map((user) => user.nick)).toEqual(['carl', 'dan']);
   });
@@ -132,12 +134,12 @@ describe('user maps', () => {
     const { service } = fixture;
     listNames(service, '#a', ['ann']);
     listNames(service, '#b', ['bob']);
-    service.namesBuffer.set('#c', new Set(['x']));
+    service.channels.namesBuffer.set('#c', new Set(['x']));
     service.markUserRequestedNames('#a');
     service.updateSelfUserModes('+iw');
     service.clearChannelState();
     expect(fixture.eventsNamed('clear-channel')).toEqual([['#a'], ['#b']]);
-    expect([service.channelUsers.size, service.namesBuffer.size]).toEqual([0, 0]);
+    expect([service.channels.channelUsers.size, service.channels.namesBuffer.size]).toEqual([0, 0]);
     expect([service.isUserRequestedNames('#a'), service.getSelfUserModes()]).toEqual([false, []]);
   });
 });
@@ -219,7 +221,7 @@ describe('a 10,000-nick NAMES burst', () => {
         } else if (parsed?.command === '366') {
           const [, name = ''] = parsed.params;
           service.applyNamesListing(name);
-          service.namesBuffer.delete(name);
+          service.channels.namesBuffer.delete(name);
         }
       }
       slices.push(performance.now() - began);
@@ -232,7 +234,7 @@ describe('a 10,000-nick NAMES burst', () => {
     expect(Math.max(...slices)).toBeLessThan(50);
     expect(told).toHaveLength(10_000);
     expect(service.getChannelUserCounts(CHANNEL)).toMatchObject({ total: 10_000, ops: 3750 });
-    expect(service.channelUsers.get(CHANNEL)?.get('user7')).toEqual({
+    expect(service.channels.channelUsers.get(CHANNEL)?.get('user7')).toEqual({
       nick: 'user7',
       modes: ['q', 'o'],
       ident: 'ident7',

@@ -8,7 +8,7 @@ type ReferenceArgs = Parameters<IRCService['formatChatHistoryReference']>;
 
 function historyFixture(capability = 'draft/chathistory') {
   const fixture = createHandlerFixture();
-  fixture.service.capEnabledSet.add(capability);
+  fixture.service.caps.capEnabledSet.add(capability);
   return fixture;
 }
 

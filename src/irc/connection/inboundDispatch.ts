@@ -12,13 +12,13 @@ function isDuplicate(service: IRCService, tags: IRCTagMap): boolean {
   const msgid = tagValue(tags, 'msgid');
   // Parts of one multiline message may share the msgid of the whole.
   if (msgid === undefined || tags.has('draft/multiline-concat')) return false;
-  const seen = service.seenMessageIds;
+  const seen = service.receiver.seenMessageIds;
   if (seen.has(msgid)) {
     service.logRaw(`IRCService: Skipping duplicate message with msgid: ${msgid}`);
     return true;
   }
   seen.add(msgid);
-  if (seen.size > service.MAX_MSGID_CACHE) {
+  if (seen.size > service.receiver.MAX_MSGID_CACHE) {
     const [oldest] = seen;
     if (oldest !== undefined) seen.delete(oldest);
   }
@@ -28,7 +28,7 @@ function isDuplicate(service: IRCService, tags: IRCTagMap): boolean {
 /** One received line (without its line end): parse, de-duplicate, answer PING, dispatch. */
 export function handleIRCMessage(service: IRCService, line: string): void {
   const parsed = parseIRCLine(line, {
-    serverTimeEnabled: service.capEnabledSet.has('server-time'),
+    serverTimeEnabled: service.caps.capEnabledSet.has('server-time'),
     now: Date.now(),
   });
   if (parsed === null || isDuplicate(service, parsed.tags)) return;
@@ -39,7 +39,7 @@ export function handleIRCMessage(service: IRCService, line: string): void {
     else sendIRCLine(service, 'PONG');
     return;
   }
-  if (upper === 'PONG') service.keepAliveMissedPongs = 0;
+  if (upper === 'PONG') service.link.keepAliveMissedPongs = 0;
   if (upper === 'METADATA') {
     service.handleMetadataMessage(prefix, params, timestamp);
     return;

@@ -211,11 +211,11 @@ describe('closing', () => {
     ['Closing Link: x (Ping timeout)', true],
   ])('ERROR %s quits: %s', async (text, quits) => {
     const { service, socket, states } = await openConnection();
-    service.channelUsers.set('#a', new Map());
+    service.channels.channelUsers.set('#a', new Map());
     service.handleServerError(text);
     expect(socket.lines.includes(`QUIT :${text}`)).toBe(quits);
     expect(socket.destroyed).toBe(!quits);
-    expect(service.channelUsers.has('#a')).toBe(!quits);
+    expect(service.channels.channelUsers.has('#a')).toBe(!quits);
     expect(states).toEqual([true, false]);
   });
 

@@ -336,6 +336,17 @@ export class ConnectionLifecycle {
     return disconnectLink(this, reason);
   }
 
+  /** IRCv3 STS over plaintext: this link goes and the host is dialled again with TLS on `port`. */
+  reconnectWithTls(port: number, reason: string): void {
+    const config = this.parts.link.config;
+    if (!config) return;
+    void this.disconnect(reason)
+      .then(() => this.connect({ ...config, tls: true, port }))
+      .catch((error: unknown) =>
+        this.parts.records.logRaw('IRCService: STS reconnect failed:', String(error)),
+      );
+  }
+
   handleServerError(text: string): void {
     if (!/kill/i.test(text)) {
       void this.disconnect(text);

@@ -57,7 +57,10 @@ export class LinkState implements LinkView, ConnectionTimers {
   readonly KEEPALIVE_MAX_MISSED_PONGS = 3;
 }
 
-/** The receive side of the link: the incomplete inbound line and the decoder it is read with. */
+/**
+ * The receive side of the link: the incomplete inbound line, the decoder it is read with and the
+ * msgids already seen.
+ */
 export class ReceiveBuffer implements LineReceiver {
   /** The incomplete inbound line. */
   buffer = '';
@@ -65,6 +68,9 @@ export class ReceiveBuffer implements LineReceiver {
   lastInboundActivityAt = 0;
   discardingLongLine = false;
   socketTextDecoder: TextDecoder | null = null;
+  /** The msgids seen on this connection, in insertion order, for de-duplication. */
+  readonly seenMessageIds = new Set<string>();
+  readonly MAX_MSGID_CACHE = 1000;
 
   constructor(
     private readonly records: Pick<RecordSink, 'addWireMessage' | 'logRaw'>,

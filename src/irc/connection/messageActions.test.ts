@@ -6,7 +6,7 @@ import { parseReadMarkerTime, parseReceivedReaction } from './messageActions';
 
 function fixtureWith(...capabilities: string[]) {
   const fixture = createHandlerFixture();
-  for (const name of capabilities) fixture.service.capEnabledSet.add(name);
+  for (const name of capabilities) fixture.service.caps.capEnabledSet.add(name);
   return fixture;
 }
 
@@ -26,7 +26,7 @@ describe('read markers', () => {
   it('sends and tells nothing without the capability, on a dropped link or for a bad time', () => {
     const fixture = createHandlerFixture();
     fixture.service.sendReadMarker('#a', 5);
-    fixture.service.capEnabledSet.add('draft/read-marker');
+    fixture.service.caps.capEnabledSet.add('draft/read-marker');
     fixture.service.sendReadMarker('#a', NaN);
     fixture.service.isConnected = false;
     fixture.service.sendReadMarker('#a', 5);
@@ -121,7 +121,7 @@ describe('realname and bot flag', () => {
   it('sends SETNAME with the capability, else tells the user', () => {
     const fixture = createHandlerFixture();
     fixture.service.setRealname('New Name');
-    fixture.service.capEnabledSet.add('setname');
+    fixture.service.caps.capEnabledSet.add('setname');
     fixture.service.setRealname('New Name');
     expect(fixture.sent).toEqual(['SETNAME :New Name']);
     expect(fixture.records.map((record) => record.text)).toEqual([
@@ -130,7 +130,7 @@ describe('realname and bot flag', () => {
   });
 
   it.each<[string, (s: ReturnType<typeof createHandlerFixture>['service']) => void, string]>([
-    ['the bot capability', (s) => s.capEnabledSet.add('bot'), 'MODE me -B'],
+    ['the bot capability', (s) => s.caps.capEnabledSet.add('bot'), 'MODE me -B'],
     ['ISUPPORT BOT with its letter', (s) => s.processISupport(['BOT=b']), 'MODE me -b'],
   ])('turns the bot flag off through %s', (_name, enable, line) => {
     const fixture = createHandlerFixture();

@@ -1,4 +1,4 @@
-import type { ChannelUserMaps } from './channelTypes';
+import type { ChannelUserMapsView } from './channelTypes';
 
 /** An IRC line as the server relays it, CR LF included; tags have their own limit. */
 export const MAX_RELAYED_LINE_BYTES = 512;
@@ -110,7 +110,7 @@ export function mustStayWhole(text: string): boolean {
 /** What the sender prefix is estimated from. */
 export interface SenderPrefixSource {
   readonly currentNick: string;
-  readonly channelUsers: ChannelUserMaps;
+  readonly channelUsers: ChannelUserMapsView;
   readonly isupportValues: ReadonlyMap<string, string | true>;
 }
 
@@ -134,7 +134,7 @@ function lengthLimit(value: string | true | undefined): number | undefined {
 }
 
 function ownUserHost(
-  channelUsers: ChannelUserMaps,
+  channelUsers: ChannelUserMapsView,
   nick: string,
 ): { user: string; host: string } | undefined {
   const key = nick.toLowerCase();

@@ -7,7 +7,7 @@ const UNSUPPORTED = 'METADATA is not supported by this server';
 
 function connection(enabled = true, connected = true) {
   const fixture = createHandlerFixture({ nick: 'me' });
-  if (enabled) fixture.service.capEnabledSet.add('draft/metadata-2');
+  if (enabled) fixture.service.caps.capEnabledSet.add('draft/metadata-2');
   fixture.service.isConnected = connected;
   return fixture;
 }
@@ -118,7 +118,7 @@ describe('metadata from the server', () => {
 
   it('bounds what it keeps of untracked targets, dropping the oldest; tracked ones keep all', () => {
     const { service } = connection(false);
-    service.channelUsers.set('#Home', new Map([['bob', { nick: 'bob', modes: [] }]]));
+    service.channels.channelUsers.set('#Home', new Map([['bob', { nick: 'bob', modes: [] }]]));
     const store = (target: string, key: string) =>
       service.handleMetadataMessage('srv', [target, key, '*', 'v'], 1);
     const keys = MAX_UNTRACKED_KEYS_PER_TARGET + 5;

@@ -3,8 +3,8 @@ import { createHandlerFixture } from '../handlers/handlerFixture';
 
 function connection(support: 'cap' | 'isupport' | 'none', connected = true) {
   const fixture = createHandlerFixture();
-  if (support === 'cap') fixture.service.capEnabledSet.add('monitor');
-  if (support === 'isupport') fixture.service.isupportValues.set('MONITOR', '100');
+  if (support === 'cap') fixture.service.caps.capEnabledSet.add('monitor');
+  if (support === 'isupport') fixture.service.isupport.isupportValues.set('MONITOR', '100');
   fixture.service.isConnected = connected;
   return fixture;
 }

@@ -13,7 +13,7 @@ export function handleNumericReply(
 ): void {
   service.emit('numeric', numeric, prefix, params, timestamp);
   if (
-    service.capEnabledSet.has('draft/metadata-2') &&
+    service.caps.capEnabledSet.has('draft/metadata-2') &&
     service.metadata.takeMetadataNumeric(numeric, params, timestamp)
   )
     return;

@@ -20,17 +20,17 @@ describe('own user modes', () => {
 describe('channel introduction line', () => {
   it('is added once per own join, as soon as a topic is known', () => {
     const { service, records } = createHandlerFixture();
-    service.pendingChannelIntro.add('#chat');
+    service.channels.pendingChannelIntro.add('#chat');
     service.maybeEmitChannelIntro('#chat', FIXTURE_TIME);
-    service.channelTopics.set('#chat', { topic: 'Welcome' });
-    service.channelTopics.set('#other', { topic: 'Not joined' });
+    service.channels.channelTopics.set('#chat', { topic: 'Welcome' });
+    service.channels.channelTopics.set('#other', { topic: 'Not joined' });
     service.maybeEmitChannelIntro('#other', FIXTURE_TIME);
     service.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 1);
     service.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 2);
     expect(
       records.map(({ type, channel, text, timestamp }) => [type, channel, text, timestamp]),
     ).toEqual([['topic', '#chat', 'Topic: Welcome', FIXTURE_TIME + 1]]);
-    expect(service.pendingChannelIntro.size).toBe(0);
+    expect(service.channels.pendingChannelIntro.size).toBe(0);
   });
 });
 
@@ -40,7 +40,7 @@ describe('NAMES request marks', () => {
     service.markUserRequestedNames('  #Chat ');
     service.markUserRequestedNames('   ');
     expect(service.isUserRequestedNames('#CHAT')).toBe(true);
-    expect(service.userRequestedNamesChannels).toEqual(new Set(['#chat']));
+    expect(service.channels.userRequestedNamesChannels).toEqual(new Set(['#chat']));
     service.clearUserRequestedNames('#chat');
     expect(service.isUserRequestedNames('#chat')).toBe(false);
   });

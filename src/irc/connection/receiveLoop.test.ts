@@ -45,7 +45,7 @@ describe('receive loop', () => {
   it('a CR cannot carry text into a name', async () => {
     const { socket, service } = await openConnection();
     socket.receive(':bob!b@h JOIN :#t\r/quote X\r\n');
-    expect([...service.channelUsers.keys()]).toEqual(['#t']);
+    expect([...service.channels.channelUsers.keys()]).toEqual(['#t']);
   });
 
   it('decodes a UTF-8 character split across chunks whole', async () => {
@@ -71,19 +71,19 @@ describe('receive loop', () => {
     socket.receive('@msgid=m1;draft/multiline-concat FOO part\r\n');
     expect(rawCommands()).toHaveLength(2);
     for (let i = 2; i <= 1001; i++) service.handleIRCMessage(`@msgid=m${i} PONG`);
-    expect(service.seenMessageIds.has('m1')).toBe(false);
-    expect(service.seenMessageIds.size).toBe(1000);
+    expect(service.receiver.seenMessageIds.has('m1')).toBe(false);
+    expect(service.receiver.seenMessageIds.size).toBe(1000);
     service.handleIRCMessage('@msgid=m2 FOO again');
     expect(rawCommands()).toHaveLength(2);
     void service.disconnect();
-    expect(service.seenMessageIds.size).toBe(0);
+    expect(service.receiver.seenMessageIds.size).toBe(0);
   });
 
   it('a PONG resets the missed count and reaches the registry', async () => {
     const { socket, service } = await openConnection();
     const pongs: number[] = [];
     service.on('pong', (sentAt) => pongs.push(sentAt));
-    service.keepAliveMissedPongs = 2;
+    service.link.keepAliveMissedPongs = 2;
     socket.receive(':srv PONG srv :1234\r\n');
     expect([service.keepAliveMissedPongs, pongs]).toEqual([0, [1234]]);
   });

@@ -20,7 +20,7 @@ async function authenticating(config: Partial<IRCConnectionConfig>) {
       new ScramSha256Client({ ...options, createNonce: () => CLIENT_NONCE }),
   });
   f.service.caps.capNegotiating = true;
-  f.service.capEnabledSet.add('sasl');
+  f.service.caps.capEnabledSet.add('sasl');
   await f.service.startSASL();
   return f;
 }
@@ -54,7 +54,7 @@ describe('SASL PLAIN', () => {
     expect(f.sent[1]).toBe(auth('jürgen\0jürgen\0pässwörd'));
     f.receive(':srv 900 me me!u@h jürgen :You are now logged in as jürgen');
     f.receive(':srv 903 me :SASL authentication successful');
-    expect(f.service.saslAuthenticating).toBe(false);
+    expect(f.service.sasl.saslAuthenticating).toBe(false);
     expect(f.records.map((r) => r.text)).toEqual([
       '*** You are now logged in as jürgen',
       '*** SASL authentication successful',
@@ -88,7 +88,7 @@ describe('SASL PLAIN', () => {
     ['no SASL settings', {}, true, 'No SASL config available'],
   ])('sends nothing with %s', async (_case, config, saslEnabled, log) => {
     const f = createCapSaslFixture(config);
-    if (saslEnabled) f.service.capEnabledSet.add('sasl');
+    if (saslEnabled) f.service.caps.capEnabledSet.add('sasl');
     await f.service.startSASL();
     expect(f.sent).toEqual([]);
     expect(f.debugLines).toContain(`*** IRCService: ${log}`);
@@ -100,10 +100,10 @@ describe('SASL PLAIN', () => {
     expect(f.sent).toEqual([]);
     const g = await authenticating({ sasl: { account: 'me', password: 'pw' } });
     g.receive('AUTHENTICATE *');
-    expect(g.service.saslAuthenticating).toBe(false);
+    expect(g.service.sasl.saslAuthenticating).toBe(false);
     const h = await authenticating({ sasl: { account: 'me', password: 'pw' } });
     h.receive('AUTHENTICATE Zm9v');
-    expect(h.service.saslAuthenticating).toBe(false);
+    expect(h.service.sasl.saslAuthenticating).toBe(false);
     expect(h.debugLines.at(-1)).toBe('*** IRCService: SASL authentication error: Zm9v');
   });
 });
@@ -148,7 +148,7 @@ describe('SASL SCRAM-SHA-256', () => {
     const f = await toServerFinal();
     f.receive(auth(FORGED_FINAL));
     expect(f.sent.at(-1)).toBe('AUTHENTICATE *');
-    expect(f.service.saslAuthenticating).toBe(false);
+    expect(f.service.sasl.saslAuthenticating).toBe(false);
     expect(f.records.at(-1)?.type).toBe('error');
     f.receive(':srv 906 me :SASL authentication aborted');
     expect(f.eventNames()).not.toContain('sasl-success');
@@ -207,13 +207,13 @@ describe('SASL SCRAM-SHA-256', () => {
     f.receive(`AUTHENTICATE ${'A'.repeat(400)}`);
     await f.settle();
     expect(f.sent.at(-1)).toBe('AUTHENTICATE *');
-    expect(f.service.saslAuthenticating).toBe(false);
+    expect(f.service.sasl.saslAuthenticating).toBe(false);
   });
 
   it('fails the step, never downgrading, when -PLUS was chosen and the link has no binding', async () => {
     const f = await authenticating(scram('SCRAM-SHA-256-PLUS'));
     expect(f.sent).toEqual(['CAP END']);
-    expect(f.service.saslAuthenticating).toBe(false);
+    expect(f.service.sasl.saslAuthenticating).toBe(false);
     expect(f.records.map((r) => [r.type, r.text])).toEqual([
       [
         'error',
@@ -229,7 +229,7 @@ describe('SASL SCRAM-SHA-256', () => {
         new ScramSha256Client({ ...options, createNonce: () => CLIENT_NONCE }),
     });
     Object.assign(f.service.transport!, { getChannelBinding: async () => new Uint8Array(32) });
-    f.service.capEnabledSet.add('sasl');
+    f.service.caps.capEnabledSet.add('sasl');
     await f.service.startSASL();
     f.receive('AUTHENTICATE +');
     expect(f.sent).toEqual([
@@ -242,7 +242,7 @@ describe('SASL SCRAM-SHA-256', () => {
     const f = await authenticating(scram());
     f.receive(auth(SERVER_FIRST));
     expect(f.sent).toEqual(['AUTHENTICATE SCRAM-SHA-256']);
-    expect(f.service.saslAuthenticating).toBe(true);
+    expect(f.service.sasl.saslAuthenticating).toBe(true);
     expect(f.debugLines.at(-1)).toMatch(/Unexpected SCRAM message in state initial/);
   });
 });

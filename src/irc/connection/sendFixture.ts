@@ -12,8 +12,8 @@ export function createSendFixture(options: { caps?: Record<string, string>; nick
   service.currentNick = options.nick ?? 'me';
   service.networkId = 'testnet';
   for (const [name, value] of Object.entries(options.caps ?? {})) {
-    service.capEnabledSet.add(name);
-    if (value) service.capValues.set(name, value);
+    service.caps.capEnabledSet.add(name);
+    if (value) service.caps.capValues.set(name, value);
   }
   const records: IRCMessage[] = [];
   service.onMessage((message) => {

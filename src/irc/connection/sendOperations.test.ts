@@ -39,7 +39,7 @@ describe('sendMessage', () => {
 
   it('hands a text with CR LF or CR to multiline sending with LF line ends', () => {
     const { service } = createSendFixture();
-    const multiline = vi.spyOn(service, 'sendMultilineMessage').mockImplementation(() => {});
+    const multiline = vi.spyOn(service.sending, 'sendMultilineMessage').mockImplementation(() => {});
     service.sendMessage('#a', 'line one\r\nline two\rthree');
     expect(multiline).toHaveBeenCalledWith('#a', 'line one\nline two\nthree');
   });
@@ -165,7 +165,7 @@ describe('channel, CTCP, typing and away wrappers', () => {
     [['typing'], 'typing', false, []],
   ])('typing with caps %j and CLIENTTAGDENY %j → %s', (caps, deny, sent, lines) => {
     const { service, transport } = createSendFixture();
-    for (const cap of caps) service.capEnabledSet.add(cap);
+    for (const cap of caps) service.caps.capEnabledSet.add(cap);
     if (deny) service.processISupport([`CLIENTTAGDENY=${deny}`]);
     expect(service.sendTypingIndicator('#a', 'active')).toBe(sent);
     expect(transport.lines).toEqual(lines);
@@ -174,7 +174,7 @@ describe('channel, CTCP, typing and away wrappers', () => {
   it('sends pre-away only with draft/pre-away, in its three forms', () => {
     const { service, transport } = createSendFixture();
     service.sendPreAway('gone');
-    service.capEnabledSet.add('draft/pre-away');
+    service.caps.capEnabledSet.add('draft/pre-away');
     service.sendPreAway('');
     service.sendPreAway();
     service.sendPreAway('gone for now');

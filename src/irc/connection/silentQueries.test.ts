@@ -18,7 +18,7 @@ describe('quiet queries', () => {
     expect(fixture.sent).toEqual([line]);
     expect(echoed).toEqual([]);
     expect(fixture.eventsNamed('send-raw')).toEqual([[line]]);
-    const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service;
+    const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service.protection;
     expect([...silentWhoNicks, ...silentWhoCallbacks.keys(), ...silentModeNicks]).toEqual(
       line.startsWith('WHO') ? ['alice', 'alice'] : ['me'],
     );
@@ -35,7 +35,7 @@ describe('quiet queries', () => {
     expect(heard).toEqual(['~al@alice.host']);
     expect(fixture.records).toEqual([]);
     expect(fixture.service.getSelfUserModes().sort()).toEqual(['i', 'o']);
-    const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service;
+    const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service.protection;
     expect([silentWhoNicks.size, silentWhoCallbacks.size, silentModeNicks.size]).toEqual([0, 0, 0]);
   });
 
@@ -46,7 +46,7 @@ describe('quiet queries', () => {
     fixture.service.transport = transport;
     fixture.service.sendSilentWho('alice', () => undefined);
     fixture.service.sendSilentMode('me');
-    const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service;
+    const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service.protection;
     expect([silentWhoNicks.size, silentWhoCallbacks.size, silentModeNicks.size]).toEqual([0, 0, 0]);
     expect(fixture.debugLines).toEqual([
       '*** IRCService: Unable to send silent WHO (socket closed): EPIPE',
@@ -66,7 +66,10 @@ describe('quiet queries', () => {
     fixture.service.sendSilentWho('alice');
     fixture.service.sendSilentMode('me');
     expect(fixture.sent).toEqual([]);
-    expect(fixture.service.silentWhoNicks.size + fixture.service.silentModeNicks.size).toBe(0);
+    expect(
+      fixture.service.protection.silentWhoNicks.size +
+        fixture.service.protection.silentModeNicks.size,
+    ).toBe(0);
   });
 });
 
@@ -79,14 +82,14 @@ function channelOf(count: number, hostOf: (index: number) => string | undefined)
 describe('detectClones', () => {
   it('groups nicks by shared host in order, pausing between batches of 100', async () => {
     const fixture = createHandlerFixture();
-    fixture.service.channelUsers.set(
+    fixture.service.channels.channelUsers.set(
       '#big',
       channelOf(250, (i) =>
         i === 0 || i === 249 ? 'shared.host' : i % 7 === 0 ? undefined : `h${i}`,
       ),
     );
     const pauses: number[] = [];
-    const clones = await detectClones(fixture.service, '#big', async (ms) => {
+    const clones = await detectClones(fixture.service.protection, '#big', async (ms) => {
       pauses.push(ms);
     });
     expect(pauses).toEqual([100, 100]);
@@ -95,7 +98,7 @@ describe('detectClones', () => {
 
   it('gives an empty map for an unknown channel or users without hosts', async () => {
     const fixture = createHandlerFixture();
-    fixture.service.channelUsers.set(
+    fixture.service.channels.channelUsers.set(
       '#names',
       channelOf(3, () => undefined),
     );

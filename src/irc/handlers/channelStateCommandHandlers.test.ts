@@ -14,15 +14,15 @@ function channelFixture() {
     ['alice', { nick: 'alice', modes: [] }],
     ['bob', { nick: 'bob', modes: ['v'] }],
   ]);
-  fixture.service.channelUsers.set('#c', users);
+  fixture.service.channels.channelUsers.set('#c', users);
   return { ...fixture, users };
 }
 
 describe('TOPIC', () => {
   it('updates the record, releases a pending intro line, tells "topic" and shows the change', () => {
     const fixture = channelFixture();
-    fixture.service.channelTopics.set('#c', { topic: 'old', modes: '+nt' });
-    fixture.service.pendingChannelIntro.add('#c');
+    fixture.service.channels.channelTopics.set('#c', { topic: 'old', modes: '+nt' });
+    fixture.service.channels.pendingChannelIntro.add('#c');
     fixture.receive(':alice!a@h TOPIC #c :New topic');
     expect(fixture.service.channelTopics.get('#c')).toEqual({
       topic: 'New topic',
@@ -40,7 +40,7 @@ describe('TOPIC', () => {
       target: '#c',
       command: 'TOPIC',
     });
-    expect(fixture.service.pendingChannelIntro.has('#c')).toBe(false);
+    expect(fixture.service.channels.pendingChannelIntro.has('#c')).toBe(false);
   });
 
   it('stores nothing and tells nothing for a line without channel', () => {
@@ -125,10 +125,10 @@ describe('MODE', () => {
 describe('RENAME', () => {
   it('moves the users and topic record to the new name', () => {
     const fixture = channelFixture();
-    fixture.service.channelTopics.set('#c', { topic: 'Hi' });
+    fixture.service.channels.channelTopics.set('#c', { topic: 'Hi' });
     fixture.receive(':srv RENAME #c #new :Merged');
-    expect(fixture.service.channelUsers.has('#c')).toBe(false);
-    expect(fixture.service.channelUsers.get('#new')?.size).toBe(3);
+    expect(fixture.service.channels.channelUsers.has('#c')).toBe(false);
+    expect(fixture.service.channels.channelUsers.get('#new')?.size).toBe(3);
     expect(fixture.service.channelTopics.get('#new')).toEqual({ topic: 'Hi' });
     expect(fixture.service.channelTopics.get('#c')).toEqual({});
     expect(fixture.records).toEqual([
@@ -147,12 +147,12 @@ describe('RENAME', () => {
     fixture.receive(line);
     expect(fixture.records).toEqual([]);
     expect(fixture.events).toEqual([]);
-    expect(fixture.service.channelUsers.has('#c')).toBe(true);
+    expect(fixture.service.channels.channelUsers.has('#c')).toBe(true);
   });
 
   it('to the same name keeps everything and shows the line without reason', () => {
     const fixture = channelFixture();
-    fixture.service.channelTopics.set('#c', { topic: 'Hi' });
+    fixture.service.channels.channelTopics.set('#c', { topic: 'Hi' });
     fixture.receive(':srv RENAME #c #c');
     expect(fixture.service.channelTopics.get('#c')).toEqual({ topic: 'Hi' });
     expect(fixture.records[0]?.text).toBe('*** Channel #c has been renamed to #c');

@@ -38,19 +38,19 @@ describe('NAMES listings', () => {
     expect(fixture.userListChanges).toHaveLength(1);
     expect(nicks(fixture.userListChanges[0]?.[1])).toEqual(['alice', 'bob', 'carol', 'dave']);
     expect(fixture.records).toEqual([]);
-    expect(fixture.service.namesBuffer.size).toBe(0);
+    expect(fixture.service.channels.namesBuffer.size).toBe(0);
   });
 
   it('reads multi-prefix and userhost-in-names entries, grouping by the first prefix only', () => {
     const fixture = channelFixture();
-    fixture.service.userhostInNames = true;
+    fixture.service.caps.userhostInNames = true;
     fixture.service.markUserRequestedNames('#Chan');
     fixture.receive(
       ':srv 353 me @ #chan :~owner!o@h @+both!b@h.example %half +Dup!d@h',
       ':srv 353 me @ #chan :plain !bare dup',
       ':srv 366 me #chan :End',
     );
-    const users = fixture.service.channelUsers.get('#chan');
+    const users = fixture.service.channels.channelUsers.get('#chan');
     expect(users?.get('both')).toMatchObject({
       nick: 'both',
       modes: ['o', 'v'],
@@ -93,13 +93,13 @@ describe('NAMES listings', () => {
 
   it('ends only a listing whose end names the channel as its lines did', () => {
     const fixture = channelFixture();
-    fixture.service.capEnabledSet.add('chathistory');
+    fixture.service.caps.capEnabledSet.add('chathistory');
     fixture.service.markUserRequestedNames('#chan');
     fixture.receive(':srv 366 me #chan', ':srv 353 me = #Chan :alice', ':srv 366 me #chan');
     expect(fixture.userListChanges).toEqual([]);
     expect(fixture.historyRequests).not.toHaveBeenCalled();
     expect(fixture.service.isUserRequestedNames('#chan')).toBe(true);
-    expect([...(fixture.service.namesBuffer.get('#Chan') ?? [])]).toEqual(['alice']);
+    expect([...(fixture.service.channels.namesBuffer.get('#Chan') ?? [])]).toEqual(['alice']);
     fixture.receive(':srv 366 me #Chan');
     expect(texts(fixture)).toEqual(['*** Nicks on #Chan: alice']);
   });
@@ -109,7 +109,7 @@ describe('NAMES listings', () => {
     (line) => {
       const fixture = channelFixture();
       fixture.receive(line);
-      expect(fixture.service.namesBuffer.size).toBe(0);
+      expect(fixture.service.channels.namesBuffer.size).toBe(0);
     },
   );
 
@@ -117,7 +117,7 @@ describe('NAMES listings', () => {
     'with %s asks for the latest 50 messages at every end with names',
     (capability) => {
       const fixture = channelFixture();
-      fixture.service.capEnabledSet.add(capability);
+      fixture.service.caps.capEnabledSet.add(capability);
       fixture.service.markUserRequestedNames('#chan');
       fixture.receive(':srv 353 me = #chan :alice', ':srv 366 me #chan');
       fixture.receive(':srv 353 me = #chan :alice', ':srv 366 me #chan');
@@ -130,10 +130,10 @@ describe('NAMES listings', () => {
 
   it('releases the pending topic line at the end of the listing once the topic is known', () => {
     const fixture = channelFixture();
-    fixture.service.pendingChannelIntro.add('#chan');
+    fixture.service.channels.pendingChannelIntro.add('#chan');
     fixture.receive(':srv 353 me = #chan :alice', ':srv 366 me #chan');
     expect(fixture.records).toEqual([]);
-    fixture.service.channelTopics.set('#chan', { topic: 'Hello' });
+    fixture.service.channels.channelTopics.set('#chan', { topic: 'Hello' });
     fixture.receive(':srv 353 me = #chan :alice', ':srv 366 me #chan');
     expect(fixture.records.map((r) => [r.type, r.text])).toEqual([['topic', 'Topic: Hello']]);
   });
@@ -152,7 +152,7 @@ describe('NAMES listings', () => {
       fixture.receive(line);
       slowest = Math.max(slowest, performance.now() - started);
     }
-    expect(fixture.service.channelUsers.get('#big')?.size).toBe(10_000);
+    expect(fixture.service.channels.channelUsers.get('#big')?.size).toBe(10_000);
     expect(fixture.userListChanges).toHaveLength(1);
     expect(slowest).toBeLessThan(50);
   });
@@ -213,16 +213,16 @@ describe('WHO replies', () => {
   it('feeds a pending silent WHO and ends it without a line, in any case', () => {
     const fixture = channelFixture();
     const callback = vi.fn();
-    fixture.service.silentWhoNicks.add('bob');
-    fixture.service.silentWhoCallbacks.set('bob', callback);
+    fixture.service.protection.silentWhoNicks.add('bob');
+    fixture.service.protection.silentWhoCallbacks.set('bob', callback);
     fixture.receive(who('H', '0 Bob'), who('H', '0 Bob', 'BOB'), ':srv 315 me BoB :End');
     expect(callback.mock.calls).toEqual([
       ['bobby', 'host.example'],
       ['bobby', 'host.example'],
     ]);
     expect(fixture.records).toEqual([]);
-    expect(fixture.service.silentWhoNicks.has('bob')).toBe(false);
-    expect(fixture.service.silentWhoCallbacks.has('bob')).toBe(false);
+    expect(fixture.service.protection.silentWhoNicks.has('bob')).toBe(false);
+    expect(fixture.service.protection.silentWhoCallbacks.has('bob')).toBe(false);
     fixture.receive(':srv 315 me bob :End');
     expect(texts(fixture)).toEqual(['*** End of WHO list for bob']);
   });
@@ -231,7 +231,7 @@ describe('WHO replies', () => {
 describe('channel modes and topic', () => {
   const topicAfter = (lines: string[], before = {}) => {
     const fixture = channelFixture();
-    fixture.service.channelTopics.set('#chan', { ...before });
+    fixture.service.channels.channelTopics.set('#chan', { ...before });
     fixture.receive(...lines);
     return fixture.service.channelTopics.get('#chan');
   };
@@ -258,7 +258,7 @@ describe('channel modes and topic', () => {
 
   it('an empty topic releases no topic line; a later 331 does', () => {
     const fixture = channelFixture();
-    fixture.service.pendingChannelIntro.add('#chan');
+    fixture.service.channels.pendingChannelIntro.add('#chan');
     fixture.receive(':srv 332 me #chan :');
     expect(fixture.records).toEqual([]);
     fixture.receive(':srv 331 me #chan :No topic is set');
@@ -277,5 +277,5 @@ it('no channel state row fails on a reply without parameters or with the target 
     }
   }
   expect(fixture.service.channelTopics.size).toBe(0);
-  expect(fixture.service.namesBuffer.size).toBe(0);
+  expect(fixture.service.channels.namesBuffer.size).toBe(0);
 });

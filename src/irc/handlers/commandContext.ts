@@ -191,15 +191,15 @@ export function reportHandlerFailure(
 
 /** The state members: they read the connection's fields at each call. */
 function channelStateMembers(service: IRCService) {
-  const usersOf = (channel: string) => service.channelUsers.get(channel);
+  const usersOf = (channel: string) => service.channels.channelUsers.get(channel);
   return {
     getChannelUsers: usersOf,
-    getAllChannelUsers: () => service.channelUsers,
+    getAllChannelUsers: () => service.channels.channelUsers,
     ensureChannelUsersMap(channel: string) {
       let users = usersOf(channel);
       if (!users) {
         users = new Map();
-        service.channelUsers.set(channel, users);
+        service.channels.channelUsers.set(channel, users);
       }
       return users;
     },
@@ -220,17 +220,17 @@ function channelStateMembers(service: IRCService) {
     maybeEmitChannelIntro(channel: string, timestamp: number) {
       service.maybeEmitChannelIntro(channel, timestamp);
     },
-    getChannelTopicInfo: (channel: string) => service.channelTopics.get(channel) ?? {},
+    getChannelTopicInfo: (channel: string) => service.channels.channelTopics.get(channel) ?? {},
     setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
-      service.channelTopics.set(channel, info);
+      service.channels.channelTopics.set(channel, info);
     },
     addPendingChannelIntro(channel: string) {
-      service.pendingChannelIntro.add(channel);
+      service.channels.pendingChannelIntro.add(channel);
     },
     emitJoinedChannel: (channel: string) => service.emit('joinedChannel', channel),
     emitPart: (channel: string, nick: string) => service.emit('part', channel, nick),
-    isExtendedJoinEnabled: () => service.extendedJoin,
-    isNoImplicitNamesEnabled: () => service.capEnabledSet.has('no-implicit-names'),
+    isExtendedJoinEnabled: () => service.caps.extendedJoin,
+    isNoImplicitNamesEnabled: () => service.caps.capEnabledSet.has('no-implicit-names'),
   };
 }
 
@@ -309,7 +309,7 @@ function machineryMembers(service: IRCService) {
     handleScramServerFirst: (payload: string) => void service.handleScramServerFirst(payload),
     handleScramServerFinal: (payload: string) => service.handleScramServerFinal(payload),
     setSaslAuthenticating(flag: boolean) {
-      service.saslAuthenticating = flag;
+      service.sasl.saslAuthenticating = flag;
     },
     getSaslMechanism: () => service.sasl.saslMechanism ?? undefined,
     getSaslState: () => service.sasl.saslState,
@@ -329,7 +329,7 @@ export function createCommandContext(service: IRCService): CommandHandlerContext
     getNetworkName: () => service.getNetworkName(),
     getCurrentNick: () => service.getCurrentNick(),
     setCurrentNick(nick) {
-      service.currentNick = nick;
+      service.identity.currentNick = nick;
     },
     // SETNAME realnames are shown as the server sent them.
     decodeIfBase64Like: (text) => text,

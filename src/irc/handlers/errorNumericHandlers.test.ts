@@ -104,7 +104,7 @@ describe('433 nick in use', () => {
       'NICK me_4242',
     ]);
     expect(fixture.service.currentNick).toBe('me_4242');
-    expect(fixture.service.nickChangeAttempts).toBe(3);
+    expect(fixture.service.identity.nickChangeAttempts).toBe(3);
     expect(fixture.records.filter((r) => r.rawCategory === 'auth').map((r) => r.text)).toEqual([
       '*** Trying alternative nickname: me_',
       '*** Trying alternative nickname: me_',
@@ -136,7 +136,7 @@ describe('433 nick in use', () => {
     ]);
     expect(fixture.sent).toEqual([]);
     expect(fixture.service.currentNick).toBe('me');
-    expect(fixture.service.nickChangeAttempts).toBe(0);
+    expect(fixture.service.identity.nickChangeAttempts).toBe(0);
   });
 });
 

@@ -60,7 +60,7 @@ describe('account and presence notifications', () => {
     ],
   ])('%s', (line, category, text, events) => {
     const fixture = createHandlerFixture();
-    fixture.service.channelUsers.set(
+    fixture.service.channels.channelUsers.set(
       '#c',
       new Map([['bob', { nick: 'bob', modes: [], host: 'h' }]]),
     );
@@ -68,7 +68,7 @@ describe('account and presence notifications', () => {
     expect(shown(fixture)).toEqual([['raw', category, text]]);
     expect(fixture.records[0]?.timestamp).toBe(FIXTURE_TIME);
     expect(fixture.events).toEqual(events);
-    expect(fixture.service.channelUsers.get('#c')?.get('bob')).toEqual({
+    expect(fixture.service.channels.channelUsers.get('#c')?.get('bob')).toEqual({
       nick: 'bob',
       modes: [],
       host: 'h',

@@ -17,7 +17,7 @@ function setup(lists: string[], options: { protectedUser?: boolean } = {}) {
   };
   fixture.service.setUserManagementService(management);
   const users = new Map<string, ChannelUser>();
-  fixture.service.channelUsers.set(CHANNEL, users);
+  fixture.service.channels.channelUsers.set(CHANNEL, users);
   const put = (nick: string, modes: ChannelRoleMode[]) =>
     users.set(nick.toLowerCase(), { nick, modes });
   put('Me', []);

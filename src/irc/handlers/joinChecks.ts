@@ -1,6 +1,6 @@
 import type { IRCService } from '../IRCService';
 import type { ChannelRoleMode } from '../connection/channelTypes';
-import type { TimerHandle } from '../connection/ircServiceState';
+import type { TimerHandle } from '../connection/linkState';
 import type { BlacklistEntry, BlacklistTarget } from './commandContext';
 import { ircLine } from '../ircLineBuilder';
 
@@ -82,7 +82,7 @@ const hasAny = (modes: readonly ChannelRoleMode[], wanted: readonly ChannelRoleM
 /** One attempt; true when some auto list matched but nothing could be done yet. */
 function attemptAutoMode(service: IRCService, user: JoiningUser): boolean {
   const { nick, username, hostname, channel } = user;
-  const users = service.channelUsers.get(channel);
+  const users = service.channels.channelUsers.get(channel);
   const ownModes = users?.get(service.getCurrentNick().toLowerCase())?.modes ?? [];
   const targetModes = users?.get(nick.toLowerCase())?.modes ?? [];
   const canOp = hasAny(ownModes, ['o', 'q', 'a']);
@@ -119,7 +119,7 @@ function attemptWithRetries(service: IRCService, user: JoiningUser, retriesLeft:
   const timer = setTimeout(() => {
     timers.delete(key);
     // The user may have left meanwhile; a rejoin starts its own chain.
-    if (service.channelUsers.get(user.channel)?.has(user.nick.toLowerCase())) {
+    if (service.channels.channelUsers.get(user.channel)?.has(user.nick.toLowerCase())) {
       attemptWithRetries(service, user, retriesLeft - 1);
     }
   }, AUTO_MODE_RETRY_DELAY_MS);

@@ -9,7 +9,7 @@ function membershipFixture(channels: Record<string, Array<[string, ChannelRoleMo
   for (const [channel, nicks] of Object.entries(channels)) {
     const users = new Map<string, ChannelUser>();
     for (const [nick, modes = []] of nicks) users.set(nick.toLowerCase(), { nick, modes });
-    fixture.service.channelUsers.set(channel, users);
+    fixture.service.channels.channelUsers.set(channel, users);
   }
   const userListChanges: string[] = [];
   fixture.service.onUserListChange((channel) => userListChanges.push(channel));
@@ -18,7 +18,9 @@ function membershipFixture(channels: Record<string, Array<[string, ChannelRoleMo
     fixture.service.flushUserListChanges();
   };
   const nicksOf = (channel: string) =>
-    [...(fixture.service.channelUsers.get(channel)?.values() ?? [])].map((user) => user.nick);
+    [...(fixture.service.channels.channelUsers.get(channel)?.values() ?? [])].map(
+      (user) => user.nick,
+    );
   const shown = () => fixture.records.map((record) => [record.type, record.channel, record.text]);
   return { ...fixture, receive, userListChanges, nicksOf, shown };
 }
@@ -32,9 +34,9 @@ describe('JOIN', () => {
     [true, ':bob!b@h.test JOIN #c', 'bob joined #c', undefined],
   ])('extended-join %s: %s reads %j', (extendedJoin, line, text, account) => {
     const fixture = membershipFixture();
-    fixture.service.extendedJoin = extendedJoin;
+    fixture.service.caps.extendedJoin = extendedJoin;
     fixture.receive(line);
-    expect(fixture.service.channelUsers.get('#c')?.get('bob')).toEqual({
+    expect(fixture.service.channels.channelUsers.get('#c')?.get('bob')).toEqual({
       nick: 'bob',
       modes: [],
       account,
@@ -59,9 +61,9 @@ describe('JOIN', () => {
 
   it('refreshes a known user in place without a user-list change and keeps the batch tag', () => {
     const fixture = membershipFixture({ '#c': [['Bob', ['o']]] });
-    fixture.service.extendedJoin = true;
+    fixture.service.caps.extendedJoin = true;
     fixture.receive('@batch=nj1 :Bob!new@host.two JOIN #c acct :Real');
-    expect(fixture.service.channelUsers.get('#c')?.get('bob')).toEqual({
+    expect(fixture.service.channels.channelUsers.get('#c')?.get('bob')).toEqual({
       nick: 'Bob',
       modes: ['o'],
       account: 'acct',
@@ -77,12 +79,12 @@ describe('JOIN', () => {
     [false, []],
   ])('own join with no-implicit-names %s marks the intro and sends %j', (noNames, sent) => {
     const fixture = membershipFixture();
-    if (noNames) fixture.service.capEnabledSet.add('no-implicit-names');
+    if (noNames) fixture.service.caps.capEnabledSet.add('no-implicit-names');
     const blacklist = vi.fn();
     fixture.service.setUserManagementService({ findMatchingBlacklistEntry: blacklist });
     fixture.receive(':me!m@h JOIN #c');
     expect(fixture.eventsNamed('joinedChannel')).toEqual([['#c']]);
-    expect(fixture.service.pendingChannelIntro.has('#c')).toBe(true);
+    expect(fixture.service.channels.pendingChannelIntro.has('#c')).toBe(true);
     expect(fixture.sent).toEqual(sent);
     expect(blacklist).not.toHaveBeenCalled();
     expect(fixture.nicksOf('#c')).toEqual(['me']);
@@ -232,11 +234,11 @@ describe('NICK', () => {
     const fixture = membershipFixture({ '#a': [['me', ['o']]], '#b': [['Me'], ['bob']] });
     fixture.receive(':me!m@h NICK :Neo');
     expect(fixture.service.getCurrentNick()).toBe('Neo');
-    expect(fixture.service.channelUsers.get('#a')?.get('neo')).toEqual({
+    expect(fixture.service.channels.channelUsers.get('#a')?.get('neo')).toEqual({
       nick: 'Neo',
       modes: ['o'],
     });
-    expect(fixture.service.channelUsers.get('#a')?.has('me')).toBe(false);
+    expect(fixture.service.channels.channelUsers.get('#a')?.has('me')).toBe(false);
     expect(fixture.nicksOf('#b')).toEqual(['bob', 'Neo']);
     expect(fixture.records.map((r) => [r.channel, r.text, r.oldNick, r.newNick])).toEqual([
       ['#a', 'me is now known as Neo', 'me', 'Neo'],
@@ -270,7 +272,7 @@ describe('malformed names', () => {
     const fixture = membershipFixture({ '#c': [['me'], ['bob']] });
     fixture.receive(line);
     fixture.receive(':srv 366 me #t :End');
-    const names = [...fixture.service.channelUsers].flatMap(([channel, users]) => [
+    const names = [...fixture.service.channels.channelUsers].flatMap(([channel, users]) => [
       channel,
       ...[...users.values()].map((user) => user.nick),
     ]);
@@ -311,7 +313,7 @@ describe('short lines', () => {
       for (const line of [command, `:bob!b@h ${command}`, `:bob ${command} :`])
         fixture.receive(line);
       expect(fixture.debugLines.filter((line) => line.includes('failed'))).toEqual([]);
-      expect(fixture.service.channelUsers.has('')).toBe(false);
+      expect(fixture.service.channels.channelUsers.has('')).toBe(false);
       expect(fixture.events).toEqual([]);
       expect(fixture.service.getCurrentNick()).toBe('me');
     },

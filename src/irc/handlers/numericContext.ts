@@ -112,20 +112,20 @@ export function informationalRow(numeric: number): NumericHandler {
 
 function queryMembers(service: IRCService) {
   return {
-    isSilentModeNick: (nick: string) => service.silentModeNicks.has(nick),
+    isSilentModeNick: (nick: string) => service.protection.silentModeNicks.has(nick),
     removeSilentModeNick(nick: string) {
-      service.silentModeNicks.delete(nick);
+      service.protection.silentModeNicks.delete(nick);
     },
-    isSilentWhoNick: (nick: string) => service.silentWhoNicks.has(nick),
-    getSilentWhoCallback: (nick: string) => service.silentWhoCallbacks.get(nick),
+    isSilentWhoNick: (nick: string) => service.protection.silentWhoNicks.has(nick),
+    getSilentWhoCallback: (nick: string) => service.protection.silentWhoCallbacks.get(nick),
     removeSilentWhoNick(nick: string) {
-      service.silentWhoNicks.delete(nick);
+      service.protection.silentWhoNicks.delete(nick);
     },
     removeSilentWhoCallback(nick: string) {
-      service.silentWhoCallbacks.delete(nick);
+      service.protection.silentWhoCallbacks.delete(nick);
     },
-    getWhowasTarget: () => service.lastWhowasTarget,
-    getWhowasAt: () => service.lastWhowasAt,
+    getWhowasTarget: () => service.protection.lastWhowasTarget,
+    getWhowasAt: () => service.protection.lastWhowasAt,
   };
 }
 
@@ -133,7 +133,7 @@ function channelMembers(service: IRCService) {
   const requestedKey = (channel: string) => channel.trim().toLowerCase();
   return {
     setChannelUsers(channel: string, users: Map<string, ChannelUser>) {
-      service.channelUsers.set(channel, users);
+      service.channels.channelUsers.set(channel, users);
     },
     applyNamesListing(channel: string) {
       service.applyNamesListing(channel);
@@ -145,21 +145,21 @@ function channelMembers(service: IRCService) {
     maybeEmitChannelIntro(channel: string, timestamp: number) {
       service.maybeEmitChannelIntro(channel, timestamp);
     },
-    getChannelTopicInfo: (channel: string) => service.channelTopics.get(channel) ?? {},
+    getChannelTopicInfo: (channel: string) => service.channels.channelTopics.get(channel) ?? {},
     setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
-      service.channelTopics.set(channel, info);
+      service.channels.channelTopics.set(channel, info);
     },
-    getNamesBuffer: () => service.namesBuffer,
+    getNamesBuffer: () => service.channels.namesBuffer,
     addToNamesBuffer(channel: string, entries: Iterable<string>) {
       service.collectNamesEntries(channel, entries);
     },
     clearNamesBuffer(channel: string) {
-      service.namesBuffer.delete(channel);
+      service.channels.namesBuffer.delete(channel);
     },
     isUserRequestedNames: (channel: string) =>
-      service.userRequestedNamesChannels.has(requestedKey(channel)),
+      service.channels.userRequestedNamesChannels.has(requestedKey(channel)),
     clearUserRequestedNames(channel: string) {
-      service.userRequestedNamesChannels.delete(requestedKey(channel));
+      service.channels.userRequestedNamesChannels.delete(requestedKey(channel));
     },
   };
 }
@@ -179,7 +179,7 @@ function connectionMembers(service: IRCService) {
     hasCapability: (name: string) => service.hasCapability(name),
     endCAPNegotiation: () => service.endCAPNegotiation(),
     setSaslAuthenticating(flag: boolean) {
-      service.saslAuthenticating = flag;
+      service.sasl.saslAuthenticating = flag;
     },
     confirmSaslSuccess: () => service.sasl.getSaslAuthenticator().confirmSuccess(),
     processISupport: (tokens: readonly string[]) => service.isupport.processISupport(tokens),
@@ -191,17 +191,17 @@ export function createNumericContext(service: IRCService): NumericHandlerContext
   return {
     getCurrentNick: () => service.getCurrentNick(),
     setCurrentNick(nick) {
-      service.currentNick = nick;
+      service.identity.currentNick = nick;
     },
-    getAltNick: () => service.altNick,
-    getNickChangeAttempts: () => service.nickChangeAttempts,
+    getAltNick: () => service.identity.altNick,
+    getNickChangeAttempts: () => service.identity.nickChangeAttempts,
     incrementNickChangeAttempts() {
-      service.nickChangeAttempts += 1;
+      service.identity.nickChangeAttempts += 1;
     },
     setRegistered(flag) {
-      service.registered = flag;
+      service.identity.registered = flag;
     },
-    isRegistered: () => service.registered,
+    isRegistered: () => service.identity.registered,
     updateSelfUserModes(modes) {
       service.updateSelfUserModes(modes);
     },

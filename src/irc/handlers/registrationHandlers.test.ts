@@ -65,10 +65,10 @@ describe('registration numerics', () => {
 
   it('008 stays silent while the own silent MODE query is open, and leaves it open', () => {
     const fixture = createHandlerFixture({ nick: 'Me' });
-    fixture.service.silentModeNicks.add('me');
+    fixture.service.protection.silentModeNicks.add('me');
     fixture.receive(':srv 008 Me +cks');
     expect(fixture.records).toEqual([]);
-    expect(fixture.service.silentModeNicks.has('me')).toBe(true);
+    expect(fixture.service.protection.silentModeNicks.has('me')).toBe(true);
   });
 
   it.each([

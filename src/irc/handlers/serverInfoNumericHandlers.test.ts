@@ -79,9 +79,12 @@ describe('server information numerics', () => {
 
   it('221 answering the own silent MODE query applies the modes, closes it and shows nothing', () => {
     const fixture = createHandlerFixture({ nick: 'Me' });
-    fixture.service.silentModeNicks.add('me');
+    fixture.service.protection.silentModeNicks.add('me');
     fixture.receive(':srv 221 Me +x');
-    expect([fixture.records, fixture.service.silentModeNicks.has('me')]).toEqual([[], false]);
+    expect([fixture.records, fixture.service.protection.silentModeNicks.has('me')]).toEqual([
+      [],
+      false,
+    ]);
     expect(fixture.service.getSelfUserModes()).toEqual(['x']);
     fixture.receive(':srv 221 Me +x');
     expect(fixture.records.map((r) => r.text)).toEqual(['*** User modes: +x']);

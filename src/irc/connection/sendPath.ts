@@ -1,0 +1,114 @@
+import type { CapabilityView } from './capabilities';
+import type { ChannelUserMaps } from './channelTypes';
+import type { RecordSink } from './connectionRecords';
+import type { IRCEventMap } from './eventBus';
+import type { ISupportView } from './isupportStore';
+import type { LinkView, OwnIdentity } from './linkState';
+import type { NewIRCMessage } from './messageRecords';
+import { sendMultilineMessage } from './multilineSender';
+import * as send from './sendOperations';
+
+export interface SendPathDeps {
+  readonly link: LinkView;
+  readonly identity: OwnIdentity;
+  readonly caps: CapabilityView;
+  readonly isupport: ISupportView;
+  readonly channels: { readonly channelUsers: ChannelUserMaps };
+  readonly records: RecordSink;
+  readonly output: { sendRaw(line: string): boolean; sendCommand(line: string): void };
+}
+
+/** The send primitives of one connection; typed text is the commands' own pipeline. */
+export class SendPath implements send.SendOperationsHost {
+  constructor(private readonly deps: SendPathDeps) {}
+
+  get isConnected(): boolean {
+    return this.deps.link.isConnected;
+  }
+
+  get capEnabledSet(): ReadonlySet<string> {
+    return this.deps.caps.capEnabledSet;
+  }
+
+  get currentNick(): string {
+    return this.deps.identity.currentNick;
+  }
+
+  get channelUsers(): ChannelUserMaps {
+    return this.deps.channels.channelUsers;
+  }
+
+  get isupportValues(): ReadonlyMap<string, string | true> {
+    return this.deps.isupport.isupportValues;
+  }
+
+  getCapabilityValue(name: string): string | undefined {
+    return this.deps.caps.getCapabilityValue(name);
+  }
+
+  isClientTagAllowed(tag: string): boolean {
+    return this.deps.isupport.isClientTagAllowed(tag);
+  }
+
+  getNetworkName(): string {
+    return this.deps.identity.getNetworkName();
+  }
+
+  sendRaw(line: string): boolean {
+    return this.deps.output.sendRaw(line);
+  }
+
+  sendCommand(line: string): void {
+    this.deps.output.sendCommand(line);
+  }
+
+  addMessage(fields: NewIRCMessage): void {
+    this.deps.records.addMessage(fields);
+  }
+
+  emit(name: 'queue-message', ...args: IRCEventMap['queue-message']): void {
+    this.deps.records.emit(name, ...args);
+  }
+
+  /** Announces the text for the offline queue and shows it as pending; writes nothing. */
+  holdWhileOffline(target: string, text: string, tags?: send.MessageTagOptions): void {
+    send.holdWhileOffline(this, target, text, tags);
+  }
+
+  /** Chat text as it stands, also when it begins with "/"; line breaks make it multiline. */
+  sendChatText(target: string, text: string, tags?: send.MessageTagOptions): void {
+    send.sendChatText(this, target, text, tags);
+  }
+
+  sendMultilineMessage(target: string, text: string): void {
+    sendMultilineMessage(this, target, text);
+  }
+
+  joinChannel(channel: string, key?: string): void {
+    send.joinChannel(this, channel, key);
+  }
+
+  partChannel(channel: string, reason?: string): void {
+    send.partChannel(this, channel, reason);
+  }
+
+  requestChannelUsers(channel: string): void {
+    send.requestChannelUsers(this, channel);
+  }
+
+  sendCTCPRequest(target: string, command: string, args?: string): void {
+    send.sendCTCPRequest(this, target, command, args);
+  }
+
+  hasTypingCapability(): boolean {
+    return send.hasTypingCapability(this);
+  }
+
+  sendTypingIndicator(target: string, state: send.TypingState): boolean {
+    return send.sendTypingIndicator(this, target, state);
+  }
+
+  sendPreAway(message?: string): void {
+    send.sendPreAway(this, message);
+  }
+}
