@@ -1,0 +1,121 @@
+import { withoutRunningNumber } from '../../core/networkName';
+import type { NetworkConfig } from '../../core/settingsService';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import {
+  makeServerTab,
+  NOT_CONNECTED,
+  serverTabId,
+  sortTabsGrouped,
+  type ChatTab,
+} from '../tabs/chatTab';
+
+export interface ActiveTabInputs {
+  tabs: readonly ChatTab[];
+  activeTabId: string;
+  activeConnectionId: string | null;
+  primaryNetworkId: string | null;
+  networkName: string;
+}
+
+/** Shown while there is no tab and no network at all. */
+const PLACEHOLDER_TAB: Readonly<ChatTab> = Object.freeze({
+  id: 'temp',
+  name: 'IRC',
+  type: 'server',
+  networkId: '',
+  messages: [],
+});
+
+/** The tab the main screen shows; never none. A server tab made here is not stored. */
+export function getActiveTabSafe({
+  tabs,
+  activeTabId,
+  activeConnectionId,
+  primaryNetworkId,
+  networkName,
+}: ActiveTabInputs): ChatTab {
+  const found =
+    tabs.find((tab) => tab.id === activeTabId) ??
+    tabs.find((tab) => tab.type === 'server') ??
+    tabs[0];
+  if (found) return found;
+  const network =
+    activeConnectionId || primaryNetworkId || (networkName === NOT_CONNECTED ? '' : networkName);
+  return network ? makeServerTab(network) : { ...PLACEHOLDER_TAB, messages: [] };
+}
+
+/** Removes the " (n)" the connection manager gives a further connection to one network. */
+export const normalizeNetworkId = (id: string): string => withoutRunningNumber(id);
+
+type TabListChange = (current: ChatTab[]) => ChatTab[];
+
+interface ConnectionServices<I, U, C, Q, M> {
+  ircService: I;
+  userManagementService: U;
+  commandService: C;
+  connectionQualityService: Q;
+  channelManagementService: M;
+}
+
+export interface ServiceHelperDependencies<I, U, C, Q, M> {
+  setTabs(change: TabListChange): void;
+  tabSortAlphabetical: boolean;
+  getActiveConnection(): ConnectionServices<I, U, C, Q, M> | undefined;
+  /** The instances used while no connection is active. */
+  defaults: ConnectionServices<I, U, C, Q, M>;
+  loadNetworks(): Promise<NetworkConfig[]>;
+  now?: () => number;
+}
+
+export function serverLine(network: string, text: string, now: number): IRCMessage {
+  return {
+    id: `srv-${now}-${Math.random()}`,
+    type: 'raw',
+    text,
+    timestamp: now,
+    isRaw: true,
+    network,
+    rawCategory: 'connection',
+  };
+}
+
+/** Server-tab lines, the active connection's services and saved-network look-ups. */
+export function createServiceHelpers<I, U, C, Q, M>(
+  deps: ServiceHelperDependencies<I, U, C, Q, M>,
+) {
+  const now = deps.now ?? Date.now;
+  const serviceOf = <K extends keyof ConnectionServices<I, U, C, Q, M>>(name: K) =>
+    deps.getActiveConnection()?.[name] ?? deps.defaults[name];
+
+  return {
+    /** Dropped for no network, and for a network without a server tab. */
+    appendServerMessage(network: string, text: string): void {
+      if (!network || network === NOT_CONNECTED) return;
+      const id = serverTabId(network);
+      deps.setTabs((tabs) => {
+        if (!tabs.some((tab) => tab.id === id)) return tabs;
+        const line = serverLine(network, text, now());
+        const updated = tabs.map((tab) =>
+          tab.id === id ? { ...tab, messages: [...tab.messages, line] } : tab,
+        );
+        return sortTabsGrouped(updated, deps.tabSortAlphabetical);
+      });
+    },
+    getActiveIRCService: () => serviceOf('ircService'),
+    getActiveUserManagementService: () => serviceOf('userManagementService'),
+    getActiveCommandService: () => serviceOf('commandService'),
+    getActiveConnectionQualityService: () => serviceOf('connectionQualityService'),
+    getActiveChannelManagementService: () => serviceOf('channelManagementService'),
+    normalizeNetworkId,
+    /** A failed load reaches the caller. */
+    async getNetworkConfigForId(id: string): Promise<NetworkConfig | null> {
+      if (!id) return null;
+      const networks = await deps.loadNetworks();
+      const named = (wanted: string) =>
+        networks.find((network) => network.name === wanted || network.id === wanted);
+      return named(id) ?? named(normalizeNetworkId(id)) ?? null;
+    },
+  };
+}
+
+export type ServiceHelpers<I, U, C, Q, M> = ReturnType<typeof createServiceHelpers<I, U, C, Q, M>>;
