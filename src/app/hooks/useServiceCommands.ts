@@ -13,8 +13,9 @@ import {
   serviceDetectionService,
   type ServiceDetectionResult,
 } from '../../commands/serviceDetectionService';
-import { tabStorePort } from './tabStorePort';
+import { isRealChannelTab } from '../tabs/chatTab';
 import { useDetectionResult } from './useDetectionResult';
+import { useTabStore } from './useTabStore';
 
 /** Shown as written: these are product names. */
 const SERVICE_TYPE_NAMES: Readonly<Record<string, string>> = {
@@ -50,11 +51,10 @@ export interface ServiceCommandsAccess {
 }
 
 function useChannelNames(networkId: string): string[] {
-  const useTabStore = tabStorePort.get();
   return useTabStore(
     useShallow((state) =>
       state.tabs
-        .filter((tab) => tab.type === 'channel' && tab.networkId === networkId)
+        .filter((tab) => isRealChannelTab(tab) && tab.networkId === networkId)
         .map((tab) => tab.name),
     ),
   );

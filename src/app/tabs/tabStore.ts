@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { EncryptionTabStore } from '../../crypto/tabEncryption';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { fallbackActiveTabId, type ChatTab } from './chatTab';
@@ -134,3 +135,11 @@ export function createTabStore({
 
 /** The app's one tab store: the only holder of the tabs' messages. */
 export const tabStore = createTabStore();
+
+/** The tab list as plain readers and writers use it (protection, the tab encryption unit). */
+export const tabListAccess: EncryptionTabStore<ChatTab> & { getActiveTab(): ChatTab | undefined } =
+  {
+    getTabs: () => tabStore.getState().tabs,
+    setTabs: (tabs) => tabStore.getState().setTabs(tabs),
+    getActiveTab: () => tabStore.getState().getActiveTab(),
+  };

@@ -6,6 +6,14 @@ import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort
 import { createSendFixture } from '../../irc/connection/sendFixture';
 import { typedLinePort } from '../../irc/connection/typedLinePort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
+import { openUserListsScreen } from '../../commands/userListsScreenPort';
+import { showWhoisViewIfModal } from '../../commands/whoisViewPort';
+import { getProtectionTabSource } from '../../irc/protectionPort';
+import { messageHistoryPort } from '../../services/background/messageHistoryPort';
+import { messageHistoryService } from '../history/messageHistoryService';
+import { uiStore } from '../stores/uiStore';
+import { makeServerTab } from '../tabs/chatTab';
+import { tabStore } from '../tabs/tabStore';
 import { appPlatform } from './appPlatform';
 import { composeApp } from './composeApp';
 import { connectionServices } from './connectionServices';
@@ -35,5 +43,24 @@ describe('composeApp', () => {
       encryptedDM: encryptedDMService,
       channel: channelEncryptionService,
     });
+  });
+
+  it('gives the engine, the commands and the services the shell stores and history', () => {
+    composeApp(appPlatform);
+    expect(messageHistoryPort.get()).toBe(messageHistoryService);
+    tabStore.getState().setTabs([makeServerTab('net')]);
+    expect(getProtectionTabSource().getActiveTab()?.networkId).toBe('net');
+
+    uiStore.getState().setWhoisDisplayMode('modal');
+    showWhoisViewIfModal('bob');
+    expect(openUserListsScreen('ignore')).toBe(true);
+    expect(uiStore.getState()).toMatchObject({
+      whoisNick: 'bob',
+      showWHOIS: true,
+      userListsInitialTab: 'ignore',
+      showUserLists: true,
+    });
+    uiStore.getState().reset();
+    tabStore.getState().reset();
   });
 });

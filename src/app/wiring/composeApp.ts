@@ -17,6 +17,7 @@ import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
+import { wireShell } from './shellPorts';
 
 /** The connection no manager holds gets the app-wide services, as a managed one gets its own. */
 function bindDefaultConnection(): void {
@@ -59,4 +60,5 @@ export function composeApp(platform: AppPlatform): void {
     userManagementService.isUserProtected(nick, user, host, network),
   );
   bindDefaultConnection();
+  wireShell();
 }

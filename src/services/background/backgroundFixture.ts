@@ -14,7 +14,6 @@ import type {
   WatchedConnectionRecord,
 } from './backgroundTypes';
 import type { MessageHistorySaver } from './messageHistoryPort';
-import { QueuedMessageHistory } from './messageHistoryPort';
 
 let recordCounter = 0;
 
@@ -115,6 +114,19 @@ export interface FixtureOptions {
   battery?: BatteryPlatform;
 }
 
+/** Keeps what the service hands to history, per network in arrival order. */
+class RecordingHistory implements MessageHistorySaver {
+  private readonly saved = new Map<string, IRCMessage[]>();
+
+  async saveMessage(message: IRCMessage, network: string): Promise<void> {
+    this.saved.set(network, [...(this.saved.get(network) ?? []), message]);
+  }
+
+  queuedMessages(network: string): readonly IRCMessage[] {
+    return this.saved.get(network) ?? [];
+  }
+}
+
 export function createBackgroundFixture(options: FixtureOptions = {}) {
   const appState = new AppStateRecorder();
   const settings = new FakeSettings();
@@ -127,7 +139,7 @@ export function createBackgroundFixture(options: FixtureOptions = {}) {
     isHighlighted: () => false,
     now: () => Date.now(),
   });
-  const history = new QueuedMessageHistory();
+  const history = new RecordingHistory();
   const batteryModule = new BatteryOptimizationRecorder();
   const service = new BackgroundService({
     appState,

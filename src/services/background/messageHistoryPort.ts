@@ -7,28 +7,10 @@ export interface MessageHistorySaver {
   saveMessage(message: IRCMessage, network: string): Promise<void>;
 }
 
-const NO_NETWORK = 'Not connected';
+/** Until the app installs the message history, records are not kept. */
+const noHistory: MessageHistorySaver = { saveMessage: async () => undefined };
 
-/**
- * Holds records in memory per network, in arrival order: what the message history gets until
- * the app installs the service that writes them out.
- */
-export class QueuedMessageHistory implements MessageHistorySaver {
-  private readonly queues = new Map<string, IRCMessage[]>();
-
-  async saveMessage(message: IRCMessage, network: string): Promise<void> {
-    if (!network || network === NO_NETWORK) return;
-    const queue = this.queues.get(network) ?? [];
-    queue.push(message);
-    this.queues.set(network, queue);
-  }
-
-  queuedMessages(network: string): readonly IRCMessage[] {
-    return this.queues.get(network) ?? [];
-  }
-}
-
-export const messageHistoryPort = createPort<MessageHistorySaver>(new QueuedMessageHistory());
+export const messageHistoryPort = createPort<MessageHistorySaver>(noHistory);
 
 /** Saves through whichever history is installed at the moment of saving. */
 export const installedMessageHistory: MessageHistorySaver = {
