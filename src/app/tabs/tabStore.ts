@@ -65,8 +65,8 @@ export function createTabStore({
   batcher = tabUpdateBatcher,
 }: TabStoreDependencies = {}): TabStore {
   return createStore<TabStoreState>()((set, get) => {
-    const replaceList = (tabs: ChatTab[]) =>
-      set({ tabs, activeTabId: fallbackActiveTabId(tabs, get().activeTabId) });
+    const replaceList = (tabs: ChatTab[], activeTabId = get().activeTabId) =>
+      set({ tabs, activeTabId: fallbackActiveTabId(tabs, activeTabId) });
     const mapTab = (id: string, change: (tab: ChatTab) => ChatTab) => {
       const { tabs } = get();
       if (!tabs.some((tab) => tab.id === id)) return;
@@ -87,8 +87,10 @@ export function createTabStore({
       },
       removeTab(id) {
         const { tabs, activeTabId } = get();
-        if (activeTabId === id) set({ activeTabId: '' });
-        replaceList(tabs.filter((tab) => tab.id !== id));
+        replaceList(
+          tabs.filter((tab) => tab.id !== id),
+          activeTabId === id ? '' : activeTabId,
+        );
       },
       updateTab: (id, updates) => mapTab(id, (tab) => ({ ...tab, ...updates })),
       addMessageToTab: (id, message) =>
