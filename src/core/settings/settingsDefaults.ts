@@ -121,7 +121,7 @@ export const NEW_FEATURE_DEFAULTS = Object.freeze({
   dccRejectExts: DCC_REJECT_EXTS,
   dccDontSendExts: DCC_DONT_SEND_EXTS,
   dccAutoChatFrom: 1,
-  dccAutoGetFrom: 4,
+  dccAutoGetFrom: 1,
   dccServeViewerAuto: false,
   dccCloseQueriesOnChat: false,
   dccRequestOnFail: false,

@@ -1,0 +1,157 @@
+import { t } from '../../core/i18n/i18n';
+import { NEW_FEATURE_DEFAULTS } from '../../core/settings/settingsDefaults';
+import { matchesAnyPattern } from './dccPatterns';
+import {
+  isSenderAdmitted,
+  readSenderLevel,
+  type SenderCheckContext,
+  type UserListLookup,
+} from './dccSenderLevel';
+import type { DccSendOffer, DccServices } from './dccServices';
+import type { IRCMessage, LiveConnection, SafeAlert, SettingsReader } from './liveTypes';
+
+export interface DccOfferContext {
+  connection: LiveConnection;
+  network: string;
+  ownNick: string;
+  settings: SettingsReader;
+  safeAlert: SafeAlert;
+  dcc: DccServices;
+  userLists: UserListLookup | null;
+  /** Opens the DCC transfers window, not minimised. */
+  openTransfers(): void;
+}
+
+type FileDecision = 'accept' | 'reject' | 'prompt';
+
+function offerSender(line: IRCMessage, ownNick: string): string | null {
+  const sender = line.from ?? '';
+  if (sender === '' || sender.toLowerCase() === ownNick.toLowerCase()) return null;
+  return sender;
+}
+
+function addNotice(connection: LiveConnection, text: string): void {
+  connection.addMessage({ type: 'notice', text, timestamp: Date.now() });
+}
+
+function senderOf(line: IRCMessage, nick: string, context: DccOfferContext) {
+  const sender = { nick, user: line.username, host: line.hostname, network: context.network };
+  const check: SenderCheckContext = { connection: context.connection, userLists: context.userLists };
+  return { sender, check };
+}
+
+/** Registers a DCC CHAT offer, then accepts it when the level admits the sender, else asks. */
+export async function handleChatOffer(line: IRCMessage, context: DccOfferContext): Promise<void> {
+  const invite = context.dcc.chat.parseDccChatInvite(line.text ?? '');
+  const from = offerSender(line, context.ownNick);
+  if (!invite || !from) return;
+  const { chat } = context.dcc;
+  const session = chat.handleIncomingInvite(from, context.network, invite.host, invite.port);
+  const level = readSenderLevel(await context.settings.getSetting('dccAutoChatFrom', 1));
+  const { sender, check } = senderOf(line, from, context);
+  if (level > 1 && isSenderAdmitted(level, sender, check)) {
+    await chat.acceptInvite(session.id, context.connection);
+    addNotice(context.connection, t('*** DCC CHAT from {from} auto-accepted', { from }));
+    return;
+  }
+  context.safeAlert(t('DCC Chat Request'), t('{from} wants to start a DCC chat. Accept?', { from }), [
+    { text: t('Decline'), style: 'cancel', onPress: () => chat.closeSession(session.id) },
+    { text: t('Accept'), onPress: () => void chat.acceptInvite(session.id, context.connection) },
+  ]);
+}
+
+async function readFileSettings(settings: SettingsReader) {
+  const [level, mode, acceptList, rejectList, dontSendList] = await Promise.all([
+    settings.getSetting<unknown>('dccAutoGetFrom', 1),
+    settings.getSetting<unknown>('dccAutoGetMode', 'accept'),
+    settings.getSetting<unknown[]>('dccAcceptExts', [...NEW_FEATURE_DEFAULTS.dccAcceptExts]),
+    settings.getSetting<unknown[]>('dccRejectExts', [...NEW_FEATURE_DEFAULTS.dccRejectExts]),
+    settings.getSetting<unknown[]>('dccDontSendExts', [...NEW_FEATURE_DEFAULTS.dccDontSendExts]),
+  ]);
+  return { level: readSenderLevel(level), mode, acceptList, rejectList, dontSendList };
+}
+
+type FileSettings = Awaited<ReturnType<typeof readFileSettings>>;
+
+/** The rejecting lists first, whoever sent it; the accept list only for an admitted sender. */
+export function decideFileOffer(
+  fileName: string,
+  settings: FileSettings,
+  admitted: boolean,
+): FileDecision {
+  if (matchesAnyPattern(fileName, settings.dontSendList)) return 'reject';
+  if (matchesAnyPattern(fileName, settings.rejectList)) return 'reject';
+  if (settings.level <= 1 || !admitted) return 'prompt';
+  if (matchesAnyPattern(fileName, settings.acceptList)) return 'accept';
+  if (settings.mode === 'accept') return 'accept';
+  if (settings.mode === 'reject' || settings.mode === 'dont_send') return 'reject';
+  return 'prompt';
+}
+
+function promptFileOffer(
+  context: DccOfferContext,
+  transferId: string,
+  from: string,
+  offer: DccSendOffer,
+): void {
+  const filename = offer.filename;
+  const size = offer.size === undefined ? '?' : String(offer.size);
+  const notice = (text: string) => addNotice(context.connection, t(text, { from, filename }));
+  context.safeAlert(
+    t('DCC SEND Offer'),
+    t('{from} offers "{filename}" ({size} bytes). Accept?', { from, filename, size }),
+    [
+      {
+        text: t('Decline'),
+        style: 'cancel',
+        onPress: () => {
+          context.dcc.files.cancel(transferId);
+          notice('*** DCC SEND offer from {from}: {filename} - Rejected');
+        },
+      },
+      {
+        text: t('Accept'),
+        onPress: () => {
+          context.openTransfers();
+          notice('*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept');
+        },
+      },
+    ],
+  );
+}
+
+/**
+ * Registers a DCC SEND offer and settles it by the lists and the sender's level. True when it was
+ * accepted or rejected without a question: the offer line then goes no further.
+ */
+export async function handleFileOffer(line: IRCMessage, context: DccOfferContext): Promise<boolean> {
+  const { files } = context.dcc;
+  const offer = files.parseSendOffer(line.text ?? '');
+  const from = offerSender(line, context.ownNick);
+  if (!offer || !from) return false;
+  const transfer = files.handleOffer(from, context.network, offer);
+  const settings = await readFileSettings(context.settings);
+  const filename = offer.filename ?? '';
+  const { sender, check } = senderOf(line, from, context);
+  const admitted = settings.level > 1 && isSenderAdmitted(settings.level, sender, check);
+  const decision = decideFileOffer(filename, settings, admitted);
+  if (decision === 'accept') {
+    const path = await files.getDefaultDownloadPath(filename);
+    await files.accept(transfer.id, context.connection, path);
+    addNotice(
+      context.connection,
+      t('*** DCC SEND offer from {from}: {filename} - Auto-accepted', { from, filename }),
+    );
+    return true;
+  }
+  if (decision === 'reject') {
+    files.cancel(transfer.id);
+    addNotice(
+      context.connection,
+      t('*** DCC SEND offer from {from}: {filename} - Rejected by filters', { from, filename }),
+    );
+    return true;
+  }
+  promptFileOffer(context, transfer.id, from, offer);
+  return false;
+}
