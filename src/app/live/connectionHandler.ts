@@ -1,0 +1,232 @@
+import { t } from '../../core/i18n/i18n';
+import type { IdentityProfile } from '../../core/identityProfilesService';
+import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
+import type { IRCConnectionConfig, IRCProxyConfig } from '../../irc/connection/connectionConfig';
+import type { ReconnectConfig } from '../../services/reconnect/reconnectTypes';
+import type { ConnectionStoreState } from '../stores/connectionStore';
+import { makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
+import type { TabStoreState } from '../tabs/tabStore';
+import {
+  applyIdentityOverride,
+  applyIdentityProfile,
+  buildConnectionConfig,
+  chooseLikelyNetwork,
+  chooseServer,
+  reconnectChannels,
+  type IdentityOverride,
+} from './connectionChoice';
+import type { SafeAlert, SettingsReader } from './liveTypes';
+import { replaceNetworkTabs, restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
+
+export const RECONNECT_DEFAULTS: ReconnectConfig = {
+  enabled: true,
+  maxAttempts: 10,
+  initialDelay: 1000,
+  maxDelay: 60000,
+  backoffMultiplier: 2,
+  rejoinChannels: true,
+  smartReconnect: true,
+  minReconnectInterval: 5000,
+};
+
+interface StoreOf<S> {
+  getState(): S;
+}
+
+export interface ConnectionHandlerDeps extends TabRestoreSources {
+  settings: SettingsReader & {
+    loadNetworks(): Promise<NetworkConfig[]>;
+    createDefaultNetwork(): Promise<NetworkConfig>;
+  };
+  identityProfiles: { list(): Promise<IdentityProfile[]> };
+  manager: { connect(id: string, network: NetworkConfig, config: IRCConnectionConfig): Promise<string> };
+  connectionStore: StoreOf<ConnectionStoreState>;
+  tabStore: StoreOf<TabStoreState>;
+  openNetworksList(): void;
+  favorites: { getFavorites(network: string): ReadonlyArray<{ name: string }> };
+  autoReconnect: {
+    saveConnectionState(
+      id: string,
+      config: IRCConnectionConfig,
+      channels: readonly string[],
+      network?: NetworkConfig,
+    ): Promise<void>;
+    getConfig(id: string): ReconnectConfig | undefined;
+    setConfig(id: string, config: ReconnectConfig): Promise<void>;
+  };
+  scripting: { handleConnect(networkId: string): unknown };
+  appendServerMessage(network: string, text: string): void;
+  safeAlert: SafeAlert;
+  reportFailure(error: unknown, host: string, port: number | undefined): void;
+  /** The live "autoConnectFavoriteServer" preference. */
+  preferFavoriteServer(): boolean;
+}
+
+export interface ConnectOptions {
+  identity?: IdentityOverride;
+}
+
+async function pickNetwork(deps: ConnectionHandlerDeps): Promise<NetworkConfig | undefined> {
+  let networks = await deps.settings.loadNetworks();
+  if (networks.length === 0) {
+    await deps.settings.createDefaultNetwork();
+    networks = await deps.settings.loadNetworks();
+    return networks[0];
+  }
+  const quick = await deps.settings.getSetting<string | null>('quickConnectNetworkId', null);
+  return chooseLikelyNetwork(networks, quick);
+}
+
+function noNetworkAlert(deps: ConnectionHandlerDeps, title: string, message: string): void {
+  deps.safeAlert(title, message, [
+    { text: t('Cancel'), style: 'cancel' },
+    { text: t('Configure'), onPress: () => deps.openNetworksList() },
+  ]);
+}
+
+/** A reconnect reuses the server tab (and its id) that the list already holds. */
+function settleRequestedId(tabs: readonly ChatTab[], network: NetworkConfig, given?: string) {
+  const id = given || network.name || 'default';
+  const existing = tabs.find(
+    (tab) => tab.type === 'server' && (tab.networkId === id || tab.networkId === network.name),
+  );
+  return existing?.networkId ?? id;
+}
+
+/** Points the stores at the new connection and restores its tabs with the server history. */
+async function showConnection(deps: ConnectionHandlerDeps, finalId: string): Promise<void> {
+  void Promise.resolve()
+    .then(() => deps.scripting.handleConnect(finalId))
+    .catch(() => undefined);
+  const connection = deps.connectionStore.getState();
+  connection.setActiveConnectionId(finalId);
+  connection.setNetworkName(finalId);
+  if (!connection.primaryNetworkId) connection.setPrimaryNetworkId(finalId);
+  connection.setIsConnected(true);
+  const restored = await restoreNetworkTabs(finalId, deps).catch(() => [makeServerTab(finalId)]);
+  const tabs = deps.tabStore.getState();
+  tabs.setTabs(replaceNetworkTabs(tabs.tabs, finalId, restored, false));
+  tabs.setActiveTabId(serverTabId(finalId));
+}
+
+async function rememberForReconnect(
+  deps: ConnectionHandlerDeps,
+  finalId: string,
+  network: NetworkConfig,
+  config: IRCConnectionConfig,
+): Promise<void> {
+  if (!network.name) return;
+  const followFavorites = await deps.settings.getSetting('autoJoinFavorites', true);
+  const favorites = followFavorites
+    ? deps.favorites.getFavorites(network.name).map((favorite) => favorite.name)
+    : [];
+  const channels = reconnectChannels(favorites, network.autoJoinChannels);
+  await deps.autoReconnect.saveConnectionState(finalId, config, channels, network);
+  if (!deps.autoReconnect.getConfig(finalId)) {
+    await deps.autoReconnect.setConfig(finalId, { ...RECONNECT_DEFAULTS });
+  }
+}
+
+function connectFailed(
+  deps: ConnectionHandlerDeps,
+  error: unknown,
+  network: NetworkConfig,
+  server: ServerConfig,
+  retry: () => Promise<void>,
+): void {
+  const message = error instanceof Error ? error.message : String(error);
+  deps.reportFailure(error, server.hostname, server.port);
+  const hostInfo = `${server.hostname}:${server.port ?? ''}`;
+  deps.safeAlert(
+    t('Connection failed'),
+    t('{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.', {
+      message: message || t('Failed to connect to IRC server'),
+      hostInfo,
+    }),
+    [
+      { text: t('Retry'), onPress: () => void retry() },
+      { text: t('Open Networks'), onPress: () => deps.openNetworksList() },
+      { text: t('Cancel'), style: 'cancel' },
+    ],
+  );
+  if (network.name) deps.appendServerMessage(network.name, `Connection failed: ${message}`);
+}
+
+/** Prepares the network (profile, override) and checks that it can be connected at all. */
+async function prepareNetwork(
+  deps: ConnectionHandlerDeps,
+  given: NetworkConfig | undefined,
+  options: ConnectOptions | undefined,
+): Promise<NetworkConfig | undefined> {
+  let network = given ?? (await pickNetwork(deps));
+  if (network) deps.connectionStore.getState().setSelectedNetworkName(network.name);
+  if (network?.identityProfileId) {
+    const profiles = await deps.identityProfiles.list().catch(() => []);
+    network = applyIdentityProfile(network, profiles);
+  }
+  if (network) network = applyIdentityOverride(network, options?.identity);
+  if (!network) {
+    noNetworkAlert(
+      deps,
+      t('No Network'),
+      t('No network available. Please configure a network first.'),
+    );
+    return undefined;
+  }
+  if (network.servers.length === 0) {
+    const networkName = network.name || 'Kelvara';
+    noNetworkAlert(
+      deps,
+      t('No Server Configured'),
+      t('No server configured for "{networkName}". Would you like to configure one?', {
+        networkName,
+      }),
+    );
+    return undefined;
+  }
+  return network;
+}
+
+/** The shell's one way of opening a connection. */
+export function createConnectionHandler(deps: ConnectionHandlerDeps) {
+  async function connectPrepared(
+    network: NetworkConfig,
+    serverId: string | undefined,
+    connectionId: string | undefined,
+  ): Promise<void> {
+    const server = chooseServer(network, serverId, deps.preferFavoriteServer());
+    if (!server) return;
+    if (network.name && server.hostname) {
+      deps.appendServerMessage(
+        network.name,
+        `Connecting to ${server.hostname}:${server.port ?? ''}...`,
+      );
+    }
+    const requestedId = settleRequestedId(deps.tabStore.getState().tabs, network, connectionId);
+    const globalProxy = await deps.settings.getSetting<IRCProxyConfig | null>('globalProxy', {
+      enabled: false,
+    });
+    const config = buildConnectionConfig(network, server, globalProxy);
+    try {
+      const finalId = await deps.manager.connect(requestedId, network, config);
+      await showConnection(deps, finalId);
+      await rememberForReconnect(deps, finalId, network, config);
+    } catch (error) {
+      connectFailed(deps, error, network, server, () => connectPrepared(network, server.id, undefined));
+    }
+  }
+
+  async function handleConnect(
+    network?: NetworkConfig,
+    serverId?: string,
+    connectionId?: string,
+    options?: ConnectOptions,
+  ): Promise<void> {
+    const prepared = await prepareNetwork(deps, network, options);
+    if (prepared) await connectPrepared(prepared, serverId, connectionId);
+  }
+
+  return { handleConnect };
+}
+
+export type ConnectionHandler = ReturnType<typeof createConnectionHandler>;
