@@ -1,4 +1,5 @@
 import type { IRCEventMap } from './connection/eventBus';
+import { sendIRCLine } from './ircLineBuilder';
 
 /** What the ISUPPORT store needs of its connection. */
 export interface ISupportHost {
@@ -69,7 +70,7 @@ export function getISupportValue(host: ISupportHost, name: string): string | tru
 
 /** Asks the server to send its ISUPPORT values again. */
 export function requestISupport(host: ISupportHost): void {
-  if (host.isConnected) host.sendRaw('ISUPPORT');
+  if (host.isConnected) sendIRCLine(host, 'ISUPPORT');
 }
 
 /** Whether a client tag may be sent under the server's CLIENTTAGDENY list. */

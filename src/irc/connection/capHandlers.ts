@@ -1,6 +1,7 @@
 import { hasClientCertificate, hasSaslLogin } from './capabilityRegistry';
 import type { IRCConnectionConfig } from './connectionConfig';
 import type { IRCEventMap, IRCEventName } from './eventBus';
+import { sendIRCLine } from '../ircLineBuilder';
 
 /** How long after an ACK that allows it the SASL exchange starts. */
 export const SASL_START_DELAY_MS = 50;
@@ -117,7 +118,7 @@ export class CAPHandlers {
     const { ctx } = this;
     if (name === 'userhost-in-names') ctx.setUserhostInNames(true);
     else if (name === 'extended-join') ctx.setExtendedJoin(true);
-    else if (name === 'draft/extended-isupport') ctx.sendRaw('ISUPPORT');
+    else if (name === 'draft/extended-isupport') sendIRCLine(ctx, 'ISUPPORT');
   }
 
   private handleNAK(items: readonly CapabilityItem[]): void {
@@ -169,7 +170,7 @@ export class CAPHandlers {
     if (items.some((item) => item.name === 'sasl') && !ctx.isSaslAuthenticating() && canLogIn) {
       ctx.logRaw('IRCService: SASL re-auth: server advertised sasl via CAP NEW, re-authenticating');
       ctx.capRequested.add('sasl');
-      ctx.sendRaw('CAP REQ :sasl');
+      sendIRCLine(ctx, 'CAP', ['REQ'], { text: 'sasl' });
     }
   }
 

@@ -1,6 +1,7 @@
 import type { ChannelRoleMode, ChannelUserMaps } from './channelTypes';
 import { isChannelRole, sortRolesByRank } from './channelUsers';
 import type { AntiDeopConfig } from '../protectionServicePort';
+import { ircLine, sendIRCLine } from '../ircLineBuilder';
 
 /** How one server's channel modes read: which letters are roles, which take a parameter. */
 export interface ChannelModeRules {
@@ -129,8 +130,11 @@ function applyRole(
 
 function requestReop(host: ChannelModeHost, channel: string, useChanServ: boolean): void {
   const nick = host.getCurrentNick();
-  if (useChanServ) host.sendRaw(`PRIVMSG ChanServ :OP ${channel} ${nick}`);
-  else host.sendCommand(`MODE ${channel} +o ${nick}`);
+  if (useChanServ) sendIRCLine(host, 'PRIVMSG', ['ChanServ'], { text: `OP ${channel} ${nick}` });
+  else {
+    const line = ircLine('MODE', [channel, '+o', nick]);
+    if (line !== null) host.sendCommand(line);
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import { isSingleWord, mayUseFeature, type FeatureGateHost } from './featureGate';
+import { ircLine } from '../ircLineBuilder';
 
 export type ChatHistoryRefType = '*' | 'timestamp' | 'msgid';
 
@@ -87,9 +88,12 @@ function buildRequestLine(
 ) {
   const reference = formatChatHistoryReference(options.refType, options.ref);
   if (reference === null) return null;
-  if (subcommand !== 'BETWEEN') return `CHATHISTORY ${subcommand} ${target} ${reference} ${limit}`;
+  const count = String(limit);
+  if (subcommand !== 'BETWEEN')
+    return ircLine('CHATHISTORY', [subcommand, target, reference, count]);
   const second = formatChatHistoryReference(options.secondRefType, options.secondRef);
-  return second === null ? null : `CHATHISTORY BETWEEN ${target} ${reference} ${second} ${limit}`;
+  if (second === null) return null;
+  return ircLine('CHATHISTORY', ['BETWEEN', target, reference, second, count]);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import { isClientTagAllowed } from '../isupport';
-import { buildIRCv3ClientTagPrefix } from '../ircTags';
+import { sendIRCLine } from '../ircLineBuilder';
 import { toIsoTimestamp } from './chatHistory';
 import type { IRCEventMap } from './eventBus';
 import { isSingleWord, mayUseFeature, type FeatureGateHost } from './featureGate';
@@ -26,7 +26,7 @@ export function sendReadMarker(
   if (!mayUseFeature(host, ['draft/read-marker'])) return;
   const iso = toIsoTimestamp(markerTime);
   if (iso === null || !isSingleWord(target)) return;
-  if (!host.sendRaw(`MARKREAD ${target} timestamp=${iso}`)) return;
+  if (!sendIRCLine(host, 'MARKREAD', [target, `timestamp=${iso}`])) return;
   host.logRaw(`IRCService: Sent read marker for ${target} at ${markerTime}`);
   host.emit('read-marker-sent', target, markerTime);
 }
@@ -46,7 +46,7 @@ export function redactMessage(host: MessageActionHost, target: string, messageId
   const unsupported = t('MESSAGE-REDACTION is not supported by this server');
   if (!mayUseFeature(host, ['draft/message-redaction'], unsupported)) return;
   if (!isSingleWord(target) || !isSingleWord(messageId)) return;
-  if (!host.sendRaw(`REDACT ${target} ${messageId}`)) return;
+  if (!sendIRCLine(host, 'REDACT', [target, messageId])) return;
   host.logRaw(`IRCService: Sent redaction for message ${messageId} in ${target}`);
   host.emit('message-redacted-sent', target, messageId);
 }
@@ -64,8 +64,8 @@ export function sendReaction(
   if (!host.isConnected || messageId === '' || reaction === '' || !isSingleWord(target)) return;
   const allowed = (tag: string) => isClientTagAllowed(host.clientTagDeny, tag);
   if (!allowed(REPLY_TAG) || !allowed(REACT_TAG)) return;
-  const prefix = buildIRCv3ClientTagPrefix({ [REPLY_TAG]: messageId, [REACT_TAG]: reaction });
-  if (!host.sendRaw(`${prefix}TAGMSG ${target}`)) return;
+  const tags = { [REPLY_TAG]: messageId, [REACT_TAG]: reaction };
+  if (!sendIRCLine(host, 'TAGMSG', [target], { tags })) return;
   host.logRaw(`IRCService: Sent reaction ${reaction} to message ${messageId} in ${target}`);
   host.emit('reaction-sent', target, messageId, reaction);
 }

@@ -1,6 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import type { ChannelUserMaps } from './channelTypes';
 import type { IRCEventMap, IRCEventName, MetadataEntry } from './eventBus';
+import { sendIRCLine, type IRCLineOptions } from '../ircLineBuilder';
 
 /** What the metadata store needs of its connection. */
 export interface MetadataHost {
@@ -24,13 +25,13 @@ function isAvailable(host: MetadataHost): boolean {
 }
 
 /** Sends when metadata can be used, else reports that it cannot. */
-function sendOrReport(host: MetadataHost, line: string): void {
-  if (isAvailable(host)) host.sendRaw(line);
+function sendOrReport(host: MetadataHost, params: string[], options?: IRCLineOptions): void {
+  if (isAvailable(host)) sendIRCLine(host, 'METADATA', params, options);
   else host.emit('error', t('METADATA is not supported by this server'));
 }
 
-function sendIfAvailable(host: MetadataHost, line: string): void {
-  if (isAvailable(host)) host.sendRaw(line);
+function sendIfAvailable(host: MetadataHost, params: string[]): void {
+  if (isAvailable(host)) sendIRCLine(host, 'METADATA', params);
 }
 
 /** "*" stands for the own user. */
@@ -45,29 +46,28 @@ function cleanKeys(keys: readonly string[]): string[] {
 /** With keys, their values; without, every key the target has. */
 export function requestMetadata(host: MetadataHost, target: string, keys?: readonly string[]) {
   const wanted = cleanKeys(keys ?? []);
-  const request = wanted.length > 0 ? `GET ${wanted.join(' ')}` : 'LIST';
-  sendOrReport(host, `METADATA ${targetOf(target)} ${request}`);
+  const request = wanted.length > 0 ? ['GET', ...wanted] : ['LIST'];
+  sendOrReport(host, [targetOf(target), ...request]);
 }
 
 /** Without a value the key is unset; an empty value is still sent as one. */
 export function setMetadata(host: MetadataHost, target: string, key: string, value?: string) {
   const name = key.trim();
   if (name === '') return;
-  const line = `METADATA ${targetOf(target)} SET ${name}`;
-  sendOrReport(host, value === undefined ? line : `${line} :${value}`);
+  sendOrReport(host, [targetOf(target), 'SET', name], value === undefined ? {} : { text: value });
 }
 
 export function clearMetadata(host: MetadataHost, target: string): void {
-  sendIfAvailable(host, `METADATA ${targetOf(target)} CLEAR`);
+  sendIfAvailable(host, [targetOf(target), 'CLEAR']);
 }
 
 export function syncMetadata(host: MetadataHost, target: string): void {
-  sendIfAvailable(host, `METADATA ${targetOf(target)} SYNC`);
+  sendIfAvailable(host, [targetOf(target), 'SYNC']);
 }
 
 function sendSubscription(host: MetadataHost, verb: 'SUB' | 'UNSUB', keys: readonly string[]) {
   const wanted = cleanKeys(keys);
-  if (wanted.length > 0) sendOrReport(host, `METADATA * ${verb} ${wanted.join(' ')}`);
+  if (wanted.length > 0) sendOrReport(host, ['*', verb, ...wanted]);
 }
 
 export function subscribeMetadata(host: MetadataHost, keys: readonly string[]): void {
@@ -79,7 +79,7 @@ export function unsubscribeMetadata(host: MetadataHost, keys: readonly string[])
 }
 
 export function listMetadataSubscriptions(host: MetadataHost): void {
-  sendIfAvailable(host, 'METADATA * SUBS');
+  sendIfAvailable(host, ['*', 'SUBS']);
 }
 
 /** A target's entries by key; without a target, all entries as "target:key". */

@@ -1,4 +1,3 @@
-import { buildIRCv3ClientTagPrefix } from '../ircTags';
 import {
   senderPrefixOf,
   splitUtf8ByBytes,
@@ -12,6 +11,7 @@ import {
   sendChatLine,
   type SendOperationsHost,
 } from './sendOperations';
+import { sendIRCLine } from '../ircLineBuilder';
 
 export const MULTILINE_CAPABILITY = 'draft/multiline';
 
@@ -91,16 +91,13 @@ function sendBatches(host: SendOperationsHost, target: string, batches: BatchLin
   let written = 0;
   for (const batch of batches) {
     const ref = newBatchRef();
-    if (!host.sendRaw(`BATCH +${ref} ${MULTILINE_CAPABILITY} ${target}`)) return written;
+    if (!sendIRCLine(host, 'BATCH', [`+${ref}`, MULTILINE_CAPABILITY, target])) return written;
     for (const line of batch) {
-      const tags = buildIRCv3ClientTagPrefix({
-        batch: ref,
-        'draft/multiline-concat': line.concat ? '' : undefined,
-      });
-      if (!host.sendRaw(`${tags}PRIVMSG ${target} :${line.text}`)) return written;
+      const tags = { batch: ref, 'draft/multiline-concat': line.concat ? '' : undefined };
+      if (!sendIRCLine(host, 'PRIVMSG', [target], { text: line.text, tags })) return written;
       written += 1;
     }
-    host.sendRaw(`BATCH -${ref}`);
+    sendIRCLine(host, 'BATCH', [`-${ref}`]);
   }
   return written;
 }

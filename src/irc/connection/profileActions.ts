@@ -1,5 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import { mayUseFeature, type FeatureGateHost } from './featureGate';
+import { sendIRCLine } from '../ircLineBuilder';
 
 export interface ProfileActionHost extends FeatureGateHost {
   isupportValues: ReadonlyMap<string, string | true>;
@@ -9,7 +10,8 @@ export interface ProfileActionHost extends FeatureGateHost {
 
 export function setRealname(host: ProfileActionHost, realname: string): void {
   const unsupported = t('SETNAME command is not supported by this server');
-  if (mayUseFeature(host, ['setname'], unsupported)) host.sendRaw(`SETNAME :${realname}`);
+  if (!mayUseFeature(host, ['setname'], unsupported)) return;
+  sendIRCLine(host, 'SETNAME', [], { text: realname });
 }
 
 /** The server's bot mode letter: IRCv3 bot mode announces it as ISUPPORT "BOT=<letter>". */
@@ -29,5 +31,6 @@ export function toggleBotMode(host: ProfileActionHost, on: boolean): void {
     letter !== undefined
       ? host.isConnected
       : mayUseFeature(host, ['bot'], t('BOT mode is not supported by this server'));
-  if (ready) host.sendRaw(`MODE ${host.getCurrentNick()} ${on ? '+' : '-'}${letter ?? 'B'}`);
+  if (ready)
+    sendIRCLine(host, 'MODE', [host.getCurrentNick(), `${on ? '+' : '-'}${letter ?? 'B'}`]);
 }

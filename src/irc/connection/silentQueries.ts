@@ -1,5 +1,6 @@
 import type { IRCEventMap } from './eventBus';
 import type { IRCTransport } from './transport';
+import { ircLine, isIRCWord } from '../ircLineBuilder';
 
 export interface SilentQueryHost {
   transport: IRCTransport | null;
@@ -10,8 +11,6 @@ export interface SilentQueryHost {
   emit(name: 'send-raw', ...args: IRCEventMap['send-raw']): void;
   logRaw(...parts: unknown[]): void;
 }
-
-const ONE_WORD = /^[^\s\0]+$/;
 
 /**
  * Writes straight to the transport: the line is announced but not echoed into the server tab,
@@ -29,8 +28,11 @@ function sendQuietly(host: SilentQueryHost, line: string, failureText: string, u
   host.emit('send-raw', line);
 }
 
-const canQuery = (host: SilentQueryHost, name: string) =>
-  host.transport !== null && host.isConnected && ONE_WORD.test(name) && !name.startsWith(':');
+/** The query line, or null when the link is down or the name is not one word a line can carry. */
+const queryLine = (host: SilentQueryHost, command: 'WHO' | 'MODE', name: string) =>
+  host.transport !== null && host.isConnected && isIRCWord(name) && !/\s/.test(name)
+    ? ircLine(command, [name])
+    : null;
 
 /** WHO for one nick whose reply is not shown; the callback gets its user name and host. */
 export function sendSilentWho(
@@ -38,30 +40,24 @@ export function sendSilentWho(
   nick: string,
   callback?: (username: string, hostname: string) => void,
 ): void {
-  if (!canQuery(host, nick)) return;
+  const line = queryLine(host, 'WHO', nick);
+  if (line === null) return;
   const key = nick.toLowerCase();
   host.silentWhoNicks.add(key);
   if (callback) host.silentWhoCallbacks.set(key, callback);
-  sendQuietly(
-    host,
-    `WHO ${nick}`,
-    'IRCService: Unable to send silent WHO (socket closed): ',
-    () => {
-      host.silentWhoNicks.delete(key);
-      host.silentWhoCallbacks.delete(key);
-    },
-  );
+  sendQuietly(host, line, 'IRCService: Unable to send silent WHO (socket closed): ', () => {
+    host.silentWhoNicks.delete(key);
+    host.silentWhoCallbacks.delete(key);
+  });
 }
 
 /** MODE for a target (usually the own nick) whose reply is not shown. */
 export function sendSilentMode(host: SilentQueryHost, target: string): void {
-  if (!canQuery(host, target)) return;
+  const line = queryLine(host, 'MODE', target);
+  if (line === null) return;
   const key = target.toLowerCase();
   host.silentModeNicks.add(key);
-  sendQuietly(
-    host,
-    `MODE ${target}`,
-    'IRCService: Unable to send silent MODE (socket closed): ',
-    () => host.silentModeNicks.delete(key),
+  sendQuietly(host, line, 'IRCService: Unable to send silent MODE (socket closed): ', () =>
+    host.silentModeNicks.delete(key),
   );
 }
