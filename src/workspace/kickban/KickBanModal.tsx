@@ -1,0 +1,238 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, View, Pressable } from 'react-native';
+import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
+import { alertPlatform } from '../../platform/alert';
+import { BAN_MASK_TYPES, banService } from '../../services/banService';
+import { DialogButton } from '../ui/DialogButton';
+import { OptionPicker } from '../ui/OptionPicker';
+import { Popup } from '../ui/Popup';
+import {
+  kickBanTitle,
+  readKickBanChoice,
+  splitUserHost,
+  type KickBanChoice,
+  type UnbanUnit,
+} from './kickBanChoice';
+
+export type { KickBanChoice } from './kickBanChoice';
+
+export interface KickBanColors {
+  background: string;
+  text: string;
+  accent: string;
+  border: string;
+  inputBackground: string;
+  onAccent?: string;
+  onPrimary?: string;
+  modalOverlay?: string;
+  inputPlaceholder?: string;
+}
+
+export interface KickBanModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: (choice: KickBanChoice) => void;
+  nick: string;
+  userHost?: string;
+  mode: string;
+  colors: KickBanColors;
+}
+
+const BAN_TYPE_OPTIONS = BAN_MASK_TYPES.map((type) => ({
+  label: `${type.id} - ${type.description}`,
+  value: type.id,
+}));
+const UNIT_OPTIONS: Array<{ label: string; value: UnbanUnit }> = [
+  { label: 'seconds', value: 'seconds' },
+  { label: 'minutes', value: 'minutes' },
+  { label: 'hours', value: 'hours' },
+];
+const DEFAULT_BAN_TYPE: number = NEW_FEATURE_DEFAULTS.defaultBanType;
+
+/** Confirms a kick, a ban or both: reason, mask type and an optional timed unban. */
+export default function KickBanModal({
+  visible,
+  onClose,
+  onConfirm,
+  nick,
+  userHost,
+  mode,
+  colors,
+}: KickBanModalProps) {
+  const [reason, setReason] = useState('');
+  const [banType, setBanType] = useState(DEFAULT_BAN_TYPE);
+  const [unbanEnabled, setUnbanEnabled] = useState(false);
+  const [unbanTime, setUnbanTime] = useState('');
+  const [unbanUnit, setUnbanUnit] = useState<UnbanUnit>('seconds');
+
+  useEffect(() => {
+    if (!visible) {
+      setReason('');
+      setUnbanEnabled(false);
+      setUnbanTime('');
+      return undefined;
+    }
+    let shown = true;
+    void settingsService.getSetting('defaultBanType', DEFAULT_BAN_TYPE).then((stored) => {
+      if (shown) setBanType(Number(stored));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [visible]);
+
+  const { user, host } = splitUserHost(userHost);
+  const preview = user && host ? banService.generateBanMask(nick, user, host, banType) : null;
+  const onAccent = colors.onAccent ?? colors.onPrimary ?? '#fff';
+  const pickerColors = { ...colors };
+
+  const confirm = () => {
+    const result = readKickBanChoice({ mode, reason, banType, unbanEnabled, unbanTime, unbanUnit });
+    if ('error' in result) {
+      alertPlatform.alert('Error', result.error);
+      return;
+    }
+    onConfirm(result.choice);
+    onClose();
+  };
+
+  const inputStyle = [
+    styles.input,
+    { backgroundColor: colors.inputBackground, color: colors.text, borderColor: colors.border },
+  ];
+  return (
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      animation="slide"
+      backdropColor={colors.modalOverlay ?? 'rgba(0,0,0,0.5)'}
+      label={kickBanTitle(mode, nick)}
+      boxStyle={[styles.box, { backgroundColor: colors.background }]}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: colors.text }]}>{kickBanTitle(mode, nick)}</Text>
+        {userHost ? (
+          <Text style={[styles.subtitle, { color: colors.text }]}>{`Host: ${userHost}`}</Text>
+        ) : (
+          <Text style={[styles.subtitle, styles.fetching, { color: colors.text }]}>
+            Fetching user info...
+          </Text>
+        )}
+        <Text style={[styles.label, { color: colors.text }]}>Reason:</Text>
+        <TextInput
+          accessibilityLabel="Reason"
+          style={[inputStyle, styles.reason]}
+          multiline
+          numberOfLines={3}
+          placeholder="Enter reason..."
+          placeholderTextColor={colors.inputPlaceholder}
+          value={reason}
+          onChangeText={setReason}
+        />
+        <Text style={[styles.label, { color: colors.text }]}>Quick Reasons:</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {banService.getPredefinedReasons().map((quick) => (
+            <Pressable
+              key={quick.id}
+              accessibilityRole="button"
+              accessibilityLabel={quick.text}
+              onPress={() => setReason(quick.text)}
+              style={[styles.quick, { backgroundColor: colors.accent }]}
+            >
+              <Text style={{ color: onAccent }}>{quick.text}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Text style={[styles.label, { color: colors.text }]}>Ban Type:</Text>
+        <OptionPicker
+          label="Ban Type"
+          options={BAN_TYPE_OPTIONS}
+          value={banType}
+          onChange={setBanType}
+          colors={pickerColors}
+        />
+        {preview !== null && (
+          <>
+            <Text style={[styles.label, { color: colors.text }]}>Ban Mask Preview:</Text>
+            <Text accessibilityLabel="Ban mask" style={[styles.mask, { color: colors.text }]}>
+              {preview}
+            </Text>
+          </>
+        )}
+        <View style={styles.switchRow}>
+          <Text style={[styles.label, { color: colors.text }]}>Remove ban after:</Text>
+          <Switch
+            accessibilityLabel="Remove ban after"
+            value={unbanEnabled}
+            onValueChange={setUnbanEnabled}
+            trackColor={{ true: colors.accent, false: colors.border }}
+          />
+        </View>
+        {unbanEnabled && (
+          <View style={styles.timeRow}>
+            <TextInput
+              accessibilityLabel="Time"
+              style={[inputStyle, styles.time]}
+              keyboardType="numeric"
+              placeholder="Time"
+              placeholderTextColor={colors.inputPlaceholder}
+              value={unbanTime}
+              onChangeText={setUnbanTime}
+            />
+            <View style={styles.unit}>
+              <OptionPicker
+                label="Time unit"
+                options={UNIT_OPTIONS}
+                value={unbanUnit}
+                onChange={setUnbanUnit}
+                colors={pickerColors}
+              />
+            </View>
+          </View>
+        )}
+        <View style={styles.buttons}>
+          <DialogButton label="Cancel" onPress={onClose} textStyle={{ color: colors.text }} />
+          <DialogButton
+            label="Confirm"
+            onPress={confirm}
+            style={{ backgroundColor: colors.accent }}
+            textStyle={{ color: onAccent }}
+          />
+        </View>
+      </ScrollView>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '90%', maxHeight: '90%', borderRadius: 10, overflow: 'hidden' },
+  content: { padding: 16, gap: 6 },
+  title: { fontSize: 18, fontWeight: '700' },
+  subtitle: { fontSize: 13, opacity: 0.85, marginBottom: 6 },
+  fetching: { fontStyle: 'italic', opacity: 0.6 },
+  label: { fontSize: 14, fontWeight: '600', marginTop: 6 },
+  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, minHeight: 44, fontSize: 14 },
+  reason: { minHeight: 72, textAlignVertical: 'top', paddingVertical: 8 },
+  quick: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  mask: { fontFamily: 'monospace', fontSize: 14 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  timeRow: { flexDirection: 'row', gap: 8 },
+  time: { flex: 1 },
+  unit: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 12 },
+});
