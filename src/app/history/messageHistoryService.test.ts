@@ -81,6 +81,16 @@ describe('deleting', () => {
     expect([...store.data.keys()]).toEqual([]);
   });
 
+  it('removes one record by id, also while it is still queued', async () => {
+    const setup = historyOver();
+    const kept = record();
+    await setup.history.saveMessages([record({ id: 'gone' }), kept], 'net');
+    await setup.history.saveMessage(record({ id: 'gone' }), 'net');
+    await setup.history.deleteMessageById('net', '#a', 'gone');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await historyOver(setup.store).history.loadMessages('net', '#a')).toEqual([kept]);
+  });
+
   it('removes current, legacy and case-preserving keys of the target', async () => {
     const store = new MemoryKeyValueStore();
     const old = JSON.stringify([record({ id: 'same' })]);

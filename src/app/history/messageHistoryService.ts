@@ -148,6 +148,10 @@ export class MessageHistoryService {
   }
 
   async deleteMessageById(network: string, channel: string | undefined, id: string) {
+    const key = getStorageKey(network, channel);
+    await this.dropPending(
+      (entry) => entry.message.id === id && groupKeyOf(entry.network, entry.message) === key,
+    );
     await Promise.all(
       keysForTarget(network, channel).map((key) =>
         this.locks.run([key], async () => {
