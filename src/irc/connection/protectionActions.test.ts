@@ -105,7 +105,7 @@ describe('runBlacklistAction', () => {
     expect(fixture.sent).toEqual(lines);
   });
 
-  it('strips CR, LF and NUL from hostile values so each action stays one line', () => {
+  it('sends no line that hostile values would break, and still the ones they do not', () => {
     const fixture = protectionFixture();
     const hostile: BlacklistTarget = {
       nick: 'bad\r\nQUIT',
@@ -119,11 +119,12 @@ describe('runBlacklistAction', () => {
       entry({ action: 'custom', commandTemplate: 'NOTICE {nick} :{user}@{host} {reason}' }),
       hostile,
     );
-    expect(fixture.sent).toEqual([
-      'MODE #c +b *!*@evil.host',
-      'KICK #c badQUIT :xPRIVMSG #c :owned',
-      'NOTICE badQUIT :u@evil.host xPRIVMSG #c :owned',
-    ]);
+    fixture.service.runBlacklistAction(entry({ action: 'kick_ban' }), {
+      ...hostile,
+      nick: 'bad',
+      hostname: 'evil.host',
+    });
+    expect(fixture.sent).toEqual(['MODE #c +b *!*@evil.host']);
   });
 
   it('stores an ignore entry on the target network, and swallows a failed store', async () => {
@@ -178,15 +179,17 @@ describe('handleProtectionBlock', () => {
     expect(fixture.sent).toEqual(lines);
   });
 
-  it('logs a failed auto-ignore and cleans hostile values out of the silence line', async () => {
+  it('logs a failed auto-ignore, and sends no silence line that hostile values would break', async () => {
     useActionConfig({ protEnforceSilence: true });
     const fixture = protectionFixture();
-    fixture.users.ignoreUser.mockRejectedValueOnce(new Error('disk full'));
-    fixture.service.handleProtectionBlock('tsunami', 'n\r\n', 'u', 'h\r\nQUIT');
-    expect(fixture.sent).toEqual(['SILENCE +*!*@hQUIT']);
+    fixture.users.ignoreUser.mockRejectedValue(new Error('disk full'));
+    fixture.service.handleProtectionBlock('tsunami', 'n', 'u', 'h\r\nQUIT');
+    expect(fixture.sent).toEqual([]);
+    fixture.service.handleProtectionBlock('tsunami', 'n', 'u', 'h');
+    expect(fixture.sent).toEqual(['SILENCE +*!*@h']);
     await vi.waitFor(() =>
       expect(fixture.debugLines).toContain(
-        '*** IRCService: Failed to auto-ignore n!u@hQUIT: disk full',
+        '*** IRCService: Failed to auto-ignore n!u@h: disk full',
       ),
     );
   });

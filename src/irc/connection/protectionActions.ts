@@ -14,9 +14,9 @@ import {
   buildSilenceMask,
   formatCommandTemplate,
   resolveBlacklistMask,
-  withoutLineBreaks,
   type TemplateToken,
 } from './protectionMasks';
+import { buildRawIRCLine, ircLine, sendIRCLine } from '../ircLineBuilder';
 
 /** The user a blacklist entry is run against, as the caller saw them. */
 export interface BlacklistTarget {
@@ -46,7 +46,7 @@ type Values = Record<TemplateToken, string>;
 
 const isChannelName = (name: string) => name.startsWith('#') || name.startsWith('&');
 const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-const clean = (value: string | undefined) => withoutLineBreaks(value ?? '');
+const clean = (value: string | undefined) => value ?? '';
 
 function blacklistValues(
   host: ProtectionHost,
@@ -84,22 +84,32 @@ function storeIgnore(
   return new Promise((resolve) => resolve(users.ignoreUser(mask, reason, network)));
 }
 
-/** Lines for each action that sends; "ignore" stores instead. */
+const banLine = (channel: string, mask: string) => ircLine('MODE', [channel, '+b', mask]);
+const kickLine = (channel: string, nick: string, text: string) =>
+  ircLine('KICK', [channel, nick], { text });
+const toOperServ = (text: string) => ircLine('PRIVMSG', ['OperServ'], { text });
+
+/** Lines for each action that sends (null where one was refused); "ignore" stores instead. */
 const BLACKLIST_LINES: Record<
   Exclude<BlacklistAction, 'ignore' | 'custom'>,
-  (v: Values) => string[]
+  (v: Values) => (string | null)[]
 > = {
-  ban: (v) => (isChannelName(v.channel) ? [`MODE ${v.channel} +b ${v.mask}`] : []),
+  ban: (v) => (isChannelName(v.channel) ? [banLine(v.channel, v.mask)] : []),
   kick_ban: (v) =>
     isChannelName(v.channel)
-      ? [`MODE ${v.channel} +b ${v.mask}`, `KICK ${v.channel} ${v.nick} :${v.reason}`]
+      ? [banLine(v.channel, v.mask), kickLine(v.channel, v.nick, v.reason)]
       : [],
-  kill: (v) => [`KILL ${v.nick} :${v.reason}`],
-  os_kill: (v) => [`PRIVMSG OperServ :KILL ${v.nick} ${v.reason}`],
-  akill: (v) => [`PRIVMSG OperServ :AKILL ADD +${v.duration} ${v.usermask} ${v.reason}`],
-  gline: (v) => [`GLINE ${v.hostmask} ${v.duration} :${v.reason}`],
-  shun: (v) => [`SHUN ${v.hostmask} ${v.duration} :${v.reason}`],
+  kill: (v) => [ircLine('KILL', [v.nick], { text: v.reason })],
+  os_kill: (v) => [toOperServ(`KILL ${v.nick} ${v.reason}`)],
+  akill: (v) => [toOperServ(`AKILL ADD +${v.duration} ${v.usermask} ${v.reason}`)],
+  gline: (v) => [ircLine('GLINE', [v.hostmask, v.duration], { text: v.reason })],
+  shun: (v) => [ircLine('SHUN', [v.hostmask, v.duration], { text: v.reason })],
 };
+
+/** A line that any of its values would break is left out, the others still go. */
+function sendLines(host: ProtectionHost, lines: readonly (string | null)[]): void {
+  for (const line of lines) if (line !== null) host.sendCommand(line);
+}
 
 type SendingAction = keyof typeof BLACKLIST_LINES;
 
@@ -136,27 +146,28 @@ export function runBlacklistAction(
     return;
   }
   if (action === 'custom' || (template && ['akill', 'gline', 'shun'].includes(action))) {
-    if (template) host.sendCommand(template);
+    const built = template ? buildRawIRCLine(template) : null;
+    if (built?.ok) host.sendCommand(built.line);
     return;
   }
   if (!isSendingAction(action)) return;
-  for (const line of BLACKLIST_LINES[action](values)) host.sendCommand(line);
+  sendLines(host, BLACKLIST_LINES[action](values));
 }
 
 function operatorLines(
   action: string,
   values: { nick: string; channel: string; mask: string; reason: string; duration: string },
-): string[] {
+): (string | null)[] {
   const { nick, channel, mask, reason, duration } = values;
   switch (action) {
     case 'ban':
-      return channel ? [`MODE ${channel} +b ${mask}`, `KICK ${channel} ${nick} :${reason}`] : [];
+      return channel ? [banLine(channel, mask), kickLine(channel, nick, reason)] : [];
     case 'kill':
-      return [`KILL ${nick} :${reason}`];
+      return [ircLine('KILL', [nick], { text: reason })];
     case 'kline':
-      return [duration ? `KLINE ${duration} ${mask} :${reason}` : `KLINE ${mask} :${reason}`];
+      return [ircLine('KLINE', duration ? [duration, mask] : [mask], { text: reason })];
     case 'gline':
-      return [duration ? `GLINE ${mask} ${duration} :${reason}` : `GLINE ${mask} :${reason}`];
+      return [ircLine('GLINE', duration ? [mask, duration] : [mask], { text: reason })];
     default:
       return [];
   }
@@ -191,7 +202,7 @@ export function handleProtectionBlock(
     );
   }
   const config = getProtectionActionConfig();
-  if (config.protEnforceSilence) host.sendRaw(`SILENCE +${silenceMask}`);
+  if (config.protEnforceSilence) sendIRCLine(host, 'SILENCE', [`+${silenceMask}`]);
   if (!host.isServerOper() || config.protIrcopAction === 'none') return;
   const lines = operatorLines(config.protIrcopAction, {
     nick: safeNick,
@@ -200,7 +211,7 @@ export function handleProtectionBlock(
     reason: clean(config.protIrcopReason || `Auto protection: ${kind}`),
     duration: clean(config.protIrcopDuration),
   });
-  for (const line of lines) host.sendCommand(line);
+  sendLines(host, lines);
 }
 
 export interface ProtectionTabContext {

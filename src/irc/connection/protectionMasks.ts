@@ -1,10 +1,3 @@
-/** A line break or NUL in a filled-in value would cut the command it goes into. */
-const LINE_BREAK_OR_NUL = /[\r\n\0]/g;
-
-export function withoutLineBreaks(value: string): string {
-  return value.replace(LINE_BREAK_OR_NUL, '');
-}
-
 /** "*" stands for any run of characters, "?" for one; letter case is ignored. */
 export function wildcardMatches(mask: string, value: string): boolean {
   const pattern = mask
@@ -72,16 +65,14 @@ const TEMPLATE_TOKEN =
 
 /**
  * The user's command template with its tokens filled in, without a leading "/". One pass, so a
- * value that itself reads like a token stays as it is; values lose CR, LF and NUL.
+ * value that itself reads like a token stays as it is.
  */
 export function formatCommandTemplate(
   template: string,
   values: Readonly<Record<TemplateToken, string>>,
 ): string {
   const command = template.trim().replace(/^\//, '');
-  return command.replace(TEMPLATE_TOKEN, (_token, name: TemplateToken) =>
-    withoutLineBreaks(values[name]),
-  );
+  return command.replace(TEMPLATE_TOKEN, (_token, name: TemplateToken) => values[name]);
 }
 
 /** nick!user@host with "*" for what is not known. */
