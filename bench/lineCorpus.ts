@@ -5,7 +5,7 @@ const longText =
   'else seeing the reconnect loop after the server upgrade last night? mine retries every ' +
   'few seconds and then gives up with a ping timeout';
 
-/** Lines as servers send them, with and without tags. */
+/** Lines as servers send them, three in five with tags. */
 export const lineCorpus: readonly string[] = [
   '@time=2024-05-01T12:00:01.123Z;msgid=Kd9Xy2;account=alice :alice!~alice@user/alice PRIVMSG #vozariv :morning all',
   '@time=2024-05-01T12:00:02.004Z;msgid=Kd9Xy3 :bob!bob@203.0.113.7 PRIVMSG #vozariv :' + longText,
@@ -29,7 +29,15 @@ export const lineCorpus: readonly string[] = [
   '@draft/multiline-concat;batch=ml1 :ivan!i@h PRIVMSG #vozariv :continued line with spaces  ',
   ':irc.example.net CAP * LS :account-notify account-tag away-notify batch cap-notify chghost echo-message extended-join message-tags multi-prefix sasl=EXTERNAL,PLAIN server-time',
   '@account=judy;msgid=esc1;+example.com/note=a\\sb\\:c :judy!j@h NOTICE #vozariv :escaped tag value',
+  '@time=2024-05-01T12:00:10.000Z;msgid=Kd9Xy5;account=alice :alice!~alice@user/alice PRIVMSG #vozariv :nice, thanks',
+  '@time=2024-05-01T12:00:11.000Z;account=bob :bob!bob@203.0.113.7 PART #vozariv :see you',
+  '@msgid=Kd9Xy6;time=2024-05-01T12:00:12.500Z :irc.example.net 332 me #vozariv :Vozariv development \\s topic',
 ];
+
+/** The same lines without their tags, as a server without IRCv3 tags sends them. */
+export const plainCorpus: readonly string[] = lineCorpus.map((line) =>
+  line.startsWith('@') ? line.slice(line.indexOf(' ') + 1) : line,
+);
 
 /** Client tag sets of outgoing lines. */
 export const outgoingTags: ReadonlyArray<Record<string, string | undefined>> = [

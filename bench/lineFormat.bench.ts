@@ -4,35 +4,16 @@ import {
   escapeIRCv3TagValue,
   serializeIRCv3MessageTags,
 } from '../src/irc/ircTags';
+import type { BenchReport } from './compare';
 import { lineCorpus, outgoingTags } from './lineCorpus';
-import { type BenchResult, measure } from './measure';
-import { parserCandidates } from './parserCandidates';
+import { formatResult, measure } from './measure';
 
 const context = { serverTimeEnabled: true, now: 0 };
 const parsedCorpus = lineCorpus.flatMap((line) => parseIRCLine(line, context) ?? []);
-const taggedLine = lineCorpus[0] ?? '';
-const namesLine = lineCorpus.find((line) => line.includes(' 353 ')) ?? '';
 
-function overCorpus(parse: (line: string) => unknown): () => unknown {
-  return () => {
-    let last: unknown;
-    for (const line of lineCorpus) last = parse(line);
-    return last;
-  };
-}
-
-function parseCases(): BenchResult[] {
-  return parserCandidates.flatMap((candidate) => [
-    measure(`parse corpus: ${candidate.name}`, overCorpus(candidate.parse), {
-      opsPerCall: lineCorpus.length,
-    }),
-    measure(`parse tagged PRIVMSG: ${candidate.name}`, () => candidate.parse(taggedLine)),
-    measure(`parse 353 NAMES (400 nicks): ${candidate.name}`, () => candidate.parse(namesLine)),
-  ]);
-}
-
-function serialiseCases(): BenchResult[] {
-  return [
+/** Outbound formatting has no peer here: ours alone, to see it stays cheap. */
+export async function run(): Promise<BenchReport> {
+  const results = [
     measure(
       'serialise corpus tags',
       () => {
@@ -53,8 +34,5 @@ function serialiseCases(): BenchResult[] {
     ),
     measure('escape value with specials', () => escapeIRCv3TagValue('a b;c\\d\r\ne')),
   ];
-}
-
-export async function run(): Promise<BenchResult[]> {
-  return [...parseCases(), ...serialiseCases()];
+  return { rows: ['outbound tag formatting (ours only)', ...results.map(formatResult)], goals: [] };
 }

@@ -6,9 +6,10 @@ export interface BenchResult {
   heapUsedBytes: number;
 }
 
-/** A bench module: `bench/*.bench.ts` exporting `run`. */
-export interface BenchModule {
-  run(): Promise<BenchResult[]>;
+export function formatResult(result: BenchResult): string {
+  const ops = Math.round(result.opsPerSecond).toLocaleString('en-US').padStart(14);
+  const ns = result.nsPerOp.toFixed(1).padStart(10);
+  return `  ${result.name.padEnd(40)} ${ops} ops/s ${ns} ns/op`;
 }
 
 export interface MeasureOptions {

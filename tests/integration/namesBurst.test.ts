@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ChannelUser } from '../../src/irc/connection/channelTypes';
-import { namesBurstLines } from '../../bench/namesBurst.bench';
+import { namesBurstLines } from '../../bench/payloads';
 import { ScriptedIrcServer } from '../fakes/scriptedIrcServer';
 import { registered, startEngine, type EngineRun } from './engineHarness';
 

@@ -1,0 +1,77 @@
+/** Room left for NAMES entries in one 512-byte line after the 353 prefix. */
+const NAMES_TEXT_BYTES = 400;
+const START = Date.parse('2024-01-01T00:00:00.000Z');
+
+/** What the loopback server sends once the client is registered in "#bench". */
+export type PayloadSpec =
+  | { kind: 'privmsg'; count: number }
+  | { kind: 'history'; count: number }
+  | { kind: 'names'; count: number };
+
+/** Every tenth user is an operator, every seventh voiced (every seventieth both). */
+export function namesEntry(index: number): string {
+  const prefix = (index % 10 === 0 ? '@' : '') + (index % 7 === 0 ? '+' : '');
+  return `${prefix}n${index}!i${index}@host${index % 50}.users.test`;
+}
+
+/**
+ * A server's answer to the own JOIN of a channel with `count` users (the own nick first, as an
+ * operator): JOIN, then 353 lines with multi-prefix and userhost-in-names entries, then 366.
+ */
+export function namesBurstLines(nick: string, channel: string, count: number): string[] {
+  const entries = [`@${nick}!u@me.test`];
+  for (let i = 1; i < count; i++) entries.push(namesEntry(i));
+  const lines = [`:${nick}!u@me.test JOIN ${channel}`];
+  let current: string[] = [];
+  let length = 0;
+  for (const entry of entries) {
+    if (length + entry.length + 1 > NAMES_TEXT_BYTES) {
+      lines.push(`:srv 353 ${nick} = ${channel} :${current.join(' ')}`);
+      current = [];
+      length = 0;
+    }
+    current.push(entry);
+    length += entry.length + 1;
+  }
+  if (current.length > 0) lines.push(`:srv 353 ${nick} = ${channel} :${current.join(' ')}`);
+  lines.push(`:srv 366 ${nick} ${channel} :End of /NAMES list.`);
+  return lines;
+}
+
+/** A chathistory batch of `count` messages from a handful of senders. */
+export function historyPlaybackLines(channel: string, count: number, ref = 'hist'): string[] {
+  const lines = [`:srv BATCH +${ref} chathistory ${channel}`];
+  for (let i = 0; i < count; i++) {
+    const time = new Date(START + i * 1000).toISOString();
+    const sender = `user${i % 13}!u@host.test`;
+    lines.push(
+      `@batch=${ref};msgid=h${i};time=${time} :${sender} PRIVMSG ${channel} :history line ${i}`,
+    );
+  }
+  lines.push(`:srv BATCH -${ref}`);
+  return lines;
+}
+
+/** Live channel traffic as a server with server-time and message ids sends it. */
+export function privmsgLines(channel: string, count: number): string[] {
+  const lines: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const time = new Date(START + i * 10).toISOString();
+    const sender = `user${i % 13}!u${i % 13}@host${i % 5}.test`;
+    lines.push(
+      `@time=${time};msgid=m${i} :${sender} PRIVMSG ${channel} :message ${i}, about as long as chat lines are`,
+    );
+  }
+  return lines;
+}
+
+export function payloadLines(spec: PayloadSpec): string[] {
+  switch (spec.kind) {
+    case 'privmsg':
+      return privmsgLines('#bench', spec.count);
+    case 'history':
+      return historyPlaybackLines('#bench', spec.count);
+    case 'names':
+      return namesBurstLines('me', '#big', spec.count);
+  }
+}
