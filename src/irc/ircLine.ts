@@ -27,33 +27,32 @@ const AT = 0x40;
 const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
 
+/** Untagged lines all share this one map; the type keeps every reader from changing it. */
+const NO_TAGS: IRCTagMap = new Map();
+
 /** One received line (no CR LF) to its parts, or null when the line is to be dropped. */
 export function parseIRCLine(rawLine: string, context: IRCLineContext): ParsedIRCLine | null {
-  let tags: IRCTagMap;
-  let start = 0;
-  const tagged = rawLine.charCodeAt(0) === AT;
-  const tagsEnd = tagged ? rawLine.indexOf(' ') : -1;
-  if (tagsEnd < 0) {
-    // Tags with nothing after them: there is no command to hand on.
-    if (tagged) return null;
-    tags = new Map();
-  } else {
-    tags = parseIRCv3TagRange(rawLine, 1, tagsEnd);
-    start = tagsEnd + 1;
-  }
-  const parts = splitMessageFrom(rawLine, start);
-  if (parts === null) return null;
+  if (rawLine.charCodeAt(0) !== AT) return messageFrom(rawLine, 0, NO_TAGS, context.now);
+  const tagsEnd = rawLine.indexOf(' ');
+  // Tags with nothing after them: there is no command to hand on.
+  if (tagsEnd < 0) return null;
+  const tags = parseIRCv3TagRange(rawLine, 1, tagsEnd);
   const timestamp = lineTimestamp(tags, context.serverTimeEnabled, context.now);
-  return { tags, prefix: parts.prefix, command: parts.command, params: parts.params, timestamp };
+  return messageFrom(rawLine, tagsEnd + 1, tags, timestamp);
 }
 
 /** The message line (tags already split off) to prefix, command and parameters; null drops it. */
 export function splitIRCMessageLine(messageLine: string): IRCMessageParts | null {
-  return splitMessageFrom(messageLine, 0);
+  return messageFrom(messageLine, 0, NO_TAGS, 0);
 }
 
-function splitMessageFrom(line: string, start: number): IRCMessageParts | null {
-  const length = line.length;
+/** The rest of the line from `start`, built straight into the result: one object per line. */
+function messageFrom(
+  line: string,
+  start: number,
+  tags: IRCTagMap,
+  timestamp: number,
+): ParsedIRCLine | null {
   // RFC 1459 lets one or more spaces separate the parts, also after the tags.
   let i = skipSpaces(line, start);
   let prefix = '';
@@ -63,11 +62,11 @@ function splitMessageFrom(line: string, start: number): IRCMessageParts | null {
     prefix = line.slice(i + 1, prefixEnd);
     i = skipSpaces(line, prefixEnd + 1);
   }
-  if (i >= length) return null;
+  if (i >= line.length) return null;
   const commandEnd = line.indexOf(' ', i);
-  if (commandEnd < 0) return { prefix, command: line.slice(i), params: [] };
-  const command = line.slice(i, commandEnd);
-  return { prefix, command, params: readParams(line, commandEnd + 1) };
+  const command = commandEnd < 0 ? line.slice(i) : line.slice(i, commandEnd);
+  const params = commandEnd < 0 ? [] : readParams(line, commandEnd + 1);
+  return { tags, prefix, command, params, timestamp };
 }
 
 function readParams(line: string, start: number): string[] {
@@ -129,15 +128,11 @@ export function lineTimestamp(
  * before a "Z" are kept as a fraction of a millisecond.
  */
 export function parseServerTime(value: string): number | null {
-  const year = digitsAt(value, 0, 4);
-  const month = digitsAt(value, 5, 2);
-  const day = digitsAt(value, 8, 2);
-  const hour = digitsAt(value, 11, 2);
-  const minute = digitsAt(value, 14, 2);
-  if (!hasSeparators(value, DATE_TIME_SEPARATORS)) return null;
-  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
-  let i = 16;
+  const minuteStart = minuteStartMs(value);
+  if (minuteStart === null) return null;
+  const millisecondsZ = secondsMillisZuluAt16(value);
+  if (millisecondsZ >= 0) return minuteStart + millisecondsZ;
+  let i = MINUTE_PREFIX_LENGTH;
   let second = 0;
   let fractionMs = 0;
   if (value.charCodeAt(i) === COLON) {
@@ -154,24 +149,63 @@ export function parseServerTime(value: string): number | null {
   }
   const offsetMinutes = zoneOffsetAt(value, i);
   if (offsetMinutes === null) return null;
-  const minutes = daysSinceEpoch(year, month, day) * 1440 + hour * 60 + minute - offsetMinutes;
-  return minutes * 60_000 + second * 1000 + fractionMs;
+  return minuteStart - offsetMinutes * 60_000 + second * 1000 + fractionMs;
+}
+
+/** ":SS.sssZ", the form nearly every server sends, read without calls; -1 for any other. */
+function secondsMillisZuluAt16(value: string): number {
+  if (value.length !== 24 || value.charCodeAt(16) !== COLON || value.charCodeAt(19) !== DOT)
+    return -1;
+  if (value.charCodeAt(23) !== ZULU) return -1;
+  let total = 0;
+  for (let i = 17; i < 23; i++) {
+    if (i === 19) continue;
+    const digit = value.charCodeAt(i) - DIGIT_0;
+    if (digit < 0 || digit > 9) return -1;
+    total = total * 10 + digit;
+  }
+  // SS then sss: SSsss is the milliseconds in the minute; a leap second (60) is allowed.
+  return total < 61_000 ? total : -1;
+}
+
+/** "YYYY-MM-DDTHH:MM" */
+const MINUTE_PREFIX_LENGTH = 16;
+/** Lines come in time order, so most share the minute of the line before: it is read once. */
+let lastMinutePrefix = '';
+let lastMinuteStartMs = 0;
+
+/** The instant "YYYY-MM-DDTHH:MM" at the start of `value` names, read as UTC; null when invalid. */
+function minuteStartMs(value: string): number | null {
+  if (lastMinutePrefix !== '' && value.startsWith(lastMinutePrefix)) return lastMinuteStartMs;
+  const year = digitsAt(value, 0, 4);
+  const month = digitsAt(value, 5, 2);
+  const day = digitsAt(value, 8, 2);
+  const hour = digitsAt(value, 11, 2);
+  const minute = digitsAt(value, 14, 2);
+  if (!hasDateTimeSeparators(value)) return null;
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
+  lastMinutePrefix = value.slice(0, MINUTE_PREFIX_LENGTH);
+  lastMinuteStartMs = (daysSinceEpoch(year, month, day) * 1440 + hour * 60 + minute) * 60_000;
+  return lastMinuteStartMs;
 }
 
 const DOT = 0x2e;
+const LETTER_T = 0x54;
 /** Nanoseconds; a longer fraction is no clock's reading, and would overflow the arithmetic. */
 const MAX_FRACTION_DIGITS = 9;
-const DATE_TIME_SEPARATORS: ReadonlyArray<readonly [number, number]> = [
-  [4, 0x2d], // -
-  [7, 0x2d],
-  [10, 0x54], // T
-  [13, COLON],
-];
 
-function hasSeparators(value: string, separators: typeof DATE_TIME_SEPARATORS): boolean {
-  for (const [at, code] of separators) if (value.charCodeAt(at) !== code) return false;
-  return true;
+/** "-" at 4 and 7, "T" at 10, ":" at 13; spelt out, as a loop over a table costs more than the rest. */
+function hasDateTimeSeparators(value: string): boolean {
+  return (
+    value.charCodeAt(4) === MINUS &&
+    value.charCodeAt(7) === MINUS &&
+    value.charCodeAt(10) === LETTER_T &&
+    value.charCodeAt(13) === COLON
+  );
 }
+
+const POWERS_OF_TEN = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9];
 
 function fractionToMs(value: string, start: number, end: number): number {
   // Servers with microsecond clocks send more than three digits; keep them before a "Z".
@@ -179,7 +213,7 @@ function fractionToMs(value: string, start: number, end: number): number {
   const last = keepAll ? end : Math.min(end, start + 3);
   let scaled = 0;
   for (let i = start; i < last; i++) scaled = scaled * 10 + (value.charCodeAt(i) - DIGIT_0);
-  return (scaled * 1000) / 10 ** (last - start);
+  return (scaled * 1000) / POWERS_OF_TEN[last - start]!;
 }
 
 const ZULU = 0x5a;

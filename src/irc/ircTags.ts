@@ -1,5 +1,8 @@
-/** Tag key to unescaped value, in order of first appearance on the line. */
-export type IRCTagMap = Map<string, string>;
+/**
+ * Tag key to unescaped value, in order of first appearance on the line. Read-only: parsed lines
+ * without tags share one empty map.
+ */
+export type IRCTagMap = ReadonlyMap<string, string>;
 
 /** The tag summary handed to every inbound command handler. */
 export interface IRCTagInfo {
@@ -45,28 +48,37 @@ export function parseIRCv3MessageTags(section: string): IRCTagMap {
  * need not cut the section out first.
  */
 export function parseIRCv3TagRange(text: string, start: number, end: number): IRCTagMap {
-  const tags: IRCTagMap = new Map();
+  const tags = new Map<string, string>();
   let itemStart = start;
-  // Remembered across items so that items without "=" do not rescan the rest.
+  // Remembered across items so that items without "=" or "\\" do not rescan the rest.
   let nextEquals = -1;
+  let nextBackslash = -1;
   while (itemStart < end) {
     let itemEnd = text.indexOf(';', itemStart);
     if (itemEnd < 0 || itemEnd > end) itemEnd = end;
-    if (nextEquals < itemStart) {
-      nextEquals = text.indexOf('=', itemStart);
-      if (nextEquals < 0) nextEquals = text.length;
-    }
+    if (nextEquals < itemStart) nextEquals = indexOrLength(text, '=', itemStart);
     const keyEnd = nextEquals < itemEnd ? nextEquals : itemEnd;
-    if (keyEnd > itemStart) addTag(tags, text.slice(itemStart, keyEnd), text, keyEnd, itemEnd);
+    if (keyEnd > itemStart) {
+      const key = text.slice(itemStart, keyEnd);
+      // A repeated key keeps its first value.
+      if (!tags.has(key)) {
+        let value = '';
+        if (keyEnd < itemEnd) {
+          value = text.slice(keyEnd + 1, itemEnd);
+          if (nextBackslash < keyEnd) nextBackslash = indexOrLength(text, '\\', keyEnd);
+          if (nextBackslash < itemEnd) value = unescapeIRCv3TagValue(value);
+        }
+        tags.set(key, value);
+      }
+    }
     itemStart = itemEnd + 1;
   }
   return tags;
 }
 
-function addTag(tags: IRCTagMap, key: string, text: string, keyEnd: number, itemEnd: number) {
-  // A repeated key keeps its first value.
-  if (tags.has(key)) return;
-  tags.set(key, keyEnd === itemEnd ? '' : unescapeIRCv3TagValue(text.slice(keyEnd + 1, itemEnd)));
+function indexOrLength(text: string, search: string, from: number): number {
+  const at = text.indexOf(search, from);
+  return at < 0 ? text.length : at;
 }
 
 export function unescapeIRCv3TagValue(value: string): string {
