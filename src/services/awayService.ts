@@ -1,6 +1,7 @@
 import { t } from '../core/i18n/i18n';
 import { connectionManager } from '../irc/connectionManager';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
+import { RPL_NOWAWAY, RPL_UNAWAY } from '../irc/numerics';
 import { startAnnouncements, stopAnnouncements } from './away/announcements';
 import { handleIncomingMessage } from './away/autoAnswer';
 import type { AwayContext } from './away/awayContext';
@@ -32,9 +33,6 @@ const MINUTE_MS = 60000;
  * those of the user's own input (`runAsUserInput`), which count at once.
  */
 export const CONNECT_BURST_MS = 10000;
-const RPL_WELCOME = 1;
-const RPL_UNAWAY = 305;
-const RPL_NOWAWAY = 306;
 
 export interface AwayServiceDependencies {
   connections?: AwayConnectionSource;
@@ -215,6 +213,10 @@ export class AwayService {
         connection.on('send-raw', (line) => {
           if (!this.sendingOwnLine) return this.handleOutgoingLine(networkId, connection, line);
         }),
+        // The connect burst starts with the engine's registration (001).
+        connection.on('registered', () => {
+          state.activityCountsFrom = this.context.now() + CONNECT_BURST_MS;
+        }),
         connection.on('numeric', (numeric, _prefix, params) =>
           this.handleNumeric(connection, state, numeric, params),
         ),
@@ -243,9 +245,7 @@ export class AwayService {
     numeric: number,
     params: string[],
   ): Promise<void> {
-    if (numeric === RPL_WELCOME) {
-      state.activityCountsFrom = this.context.now() + CONNECT_BURST_MS;
-    } else if (numeric === RPL_UNAWAY) {
+    if (numeric === RPL_UNAWAY) {
       state.isAway = false;
       state.reason = '';
       stopAnnouncements(state);

@@ -17,10 +17,7 @@ import { handleBackgroundRecord, NotificationThrottle } from './background/backg
 import type { RecordHandling } from './background/backgroundRecords';
 import { ConnectionListeners, monitoredConnections } from './background/connectionListeners';
 import { KeepAliveFlag } from './background/keepAliveFlag';
-import {
-  installedMessageHistory,
-  type MessageHistorySaver,
-} from './background/messageHistoryPort';
+import { installedMessageHistory, type MessageHistorySaver } from './background/messageHistoryPort';
 import { notificationService } from './notificationService';
 import type { PreferenceFlags } from './notificationService';
 import { globalFlags } from './notifications/notificationPreferences';

@@ -2,6 +2,7 @@ import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus'
 import { ListenerList, type Unsubscribe } from '../irc/connection/listenerRegistry';
 import { ircLine } from '../irc/ircLineBuilder';
 import { ircService } from '../irc/IRCService';
+import { RPL_LIST, RPL_LISTEND, RPL_LISTSTART, RPL_TRYAGAIN } from '../irc/numerics';
 import { channelListCache, type ChannelListCache } from './channelList/channelListCache';
 import {
   copyEntry,
@@ -31,11 +32,6 @@ export interface ChannelListConnection {
 
 /** A listing that hears nothing for this long is given up. */
 export const LIST_SILENCE_TIMEOUT_MS = 60_000;
-
-const RPL_TRYAGAIN = 263;
-const RPL_LISTSTART = 321;
-const RPL_LIST = 322;
-const RPL_LISTEND = 323;
 
 /** RPL_TRYAGAIN or an error numeric that names the LIST command in its first parameter. */
 function isListRefusal(numeric: number, params: readonly string[]): boolean {

@@ -5,6 +5,14 @@ import type { RawMessageCategory } from '../irc/connection/messageRecords';
 import { ircLine } from '../irc/ircLineBuilder';
 import { ircService } from '../irc/IRCService';
 import {
+  RPL_BANLIST,
+  RPL_ENDOFBANLIST,
+  RPL_ENDOFEXCEPTLIST,
+  RPL_ENDOFINVITELIST,
+  RPL_EXCEPTLIST,
+  RPL_INVITELIST,
+} from '../irc/numerics';
+import {
   mergeChannelInfo,
   modeLineChange,
   modeSummary,
@@ -32,9 +40,9 @@ type NumericReply = (params: readonly string[]) => void;
 /** Entry numeric and end numeric of each mask-list reply. */
 const MASK_LIST_REPLIES: ReadonlyArray<readonly [entry: number, end: number, list: MaskListName]> =
   [
-    [367, 368, 'banList'],
-    [348, 349, 'exceptionList'],
-    [346, 347, 'inviteList'],
+    [RPL_BANLIST, RPL_ENDOFBANLIST, 'banList'],
+    [RPL_EXCEPTLIST, RPL_ENDOFEXCEPTLIST, 'exceptionList'],
+    [RPL_INVITELIST, RPL_ENDOFINVITELIST, 'inviteList'],
   ];
 
 const paramAt = (params: readonly string[], index: number): string => params[index] ?? '';

@@ -1,3 +1,4 @@
+/** System notifications: channels, choice and posting. Not the notify list of watched nicks. */
 import { t } from '../core/i18n/i18n';
 import { NOTIFICATION_IMPORTANCE, notificationsPlatform } from '../platform/notifications';
 import type {

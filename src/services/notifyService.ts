@@ -1,5 +1,18 @@
+/** The notify list: tells when watched nicks come online or go. Not system notifications. */
 import { t } from '../core/i18n/i18n';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
+import {
+  ERR_MONLISTFULL,
+  RPL_ISON,
+  RPL_ISUPPORT,
+  RPL_LOGOFF,
+  RPL_LOGON,
+  RPL_MONOFFLINE,
+  RPL_MONONLINE,
+  RPL_NOWOFF,
+  RPL_NOWON,
+  RPL_REMOTEISUPPORT,
+} from '../irc/numerics';
 import { notificationService } from './notificationService';
 import { NotifyEmitter, type NotifyListener } from './notify/notifyEmitter';
 import { NotifyPresence } from './notify/notifyPresence';
@@ -87,25 +100,25 @@ export class NotifyService {
   private readonly fallbackUsers: NotifyListStore;
   private readonly now: () => number;
   private readonly numericHandlers: Readonly<Record<number, NumericHandler>> = {
-    5: (params) => this.handleISupport(params),
-    105: (params) => this.handleISupport(params),
-    600: (params, time) => this.handleLogon(params, time),
-    604: (params, time) => this.handleLogon(params, time),
-    601: (params, time) => this.handleLogoff(params, time),
-    605: (params, time) => this.handleLogoff(params, time),
-    730: (params, time) => {
+    [RPL_ISUPPORT]: (params) => this.handleISupport(params),
+    [RPL_REMOTEISUPPORT]: (params) => this.handleISupport(params),
+    [RPL_LOGON]: (params, time) => this.handleLogon(params, time),
+    [RPL_NOWON]: (params, time) => this.handleLogon(params, time),
+    [RPL_LOGOFF]: (params, time) => this.handleLogoff(params, time),
+    [RPL_NOWOFF]: (params, time) => this.handleLogoff(params, time),
+    [RPL_MONONLINE]: (params, time) => {
       for (const { nick, host } of monitorEntries(params)) {
         this.notifyStatus.setOnline(nick, host, time);
       }
     },
-    731: (params, time) => {
+    [RPL_MONOFFLINE]: (params, time) => {
       for (const { nick } of monitorEntries(params)) this.notifyStatus.setOffline(nick, time);
     },
-    734: (params) => {
+    [ERR_MONLISTFULL]: (params) => {
       const limit = Number.parseInt(params[1] ?? '', 10);
       this.events.emit('listFull', { limit: Number.isNaN(limit) ? 0 : limit });
     },
-    303: (params, time) => this.handleIsonReply(params, time),
+    [RPL_ISON]: (params, time) => this.handleIsonReply(params, time),
   };
 
   constructor(deps: NotifyServiceDependencies = {}) {

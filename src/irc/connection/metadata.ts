@@ -2,6 +2,15 @@ import { t } from '../../core/i18n/i18n';
 import type { ChannelUserMaps } from './channelTypes';
 import type { IRCEventMap, IRCEventName, MetadataEntry } from './eventBus';
 import { sendIRCLine, type IRCLineOptions } from '../ircLineBuilder';
+import {
+  ERR_NOMATCHINGKEY,
+  RPL_KEYVALUE,
+  RPL_METADATASUBOK,
+  RPL_METADATASUBS,
+  RPL_METADATASYNCLATER,
+  RPL_METADATAUNSUBOK,
+  RPL_WHOISKEYVALUE,
+} from '../numerics';
 
 /** What the metadata store needs of its connection. */
 export interface MetadataHost {
@@ -206,32 +215,35 @@ function storeReply(host: MetadataHost, params: string[], timestamp: number): vo
 
 /** The metadata replies; the first parameter of each is the own nick. */
 const metadataNumericHandlers: ReadonlyMap<number, MetadataNumericHandler> = new Map([
-  [760, storeReply],
-  [761, storeReply],
-  [766, (host, params) => deleteMetadataEntry(host, params[1] ?? '', params[2] ?? '')],
+  [RPL_WHOISKEYVALUE, storeReply],
+  [RPL_KEYVALUE, storeReply],
   [
-    770,
+    ERR_NOMATCHINGKEY,
+    (host, params) => deleteMetadataEntry(host, params[1] ?? '', params[2] ?? ''),
+  ],
+  [
+    RPL_METADATASUBOK,
     (host, params) => {
       for (const key of keysFrom(params)) host.metadataSubscriptions.add(key);
       emitSubscriptions(host);
     },
   ],
   [
-    771,
+    RPL_METADATAUNSUBOK,
     (host, params) => {
       for (const key of keysFrom(params)) host.metadataSubscriptions.delete(key);
       emitSubscriptions(host);
     },
   ],
   [
-    772,
+    RPL_METADATASUBS,
     (host, params) => {
       host.metadataSubscriptions.clear();
       for (const key of keysFrom(params)) host.metadataSubscriptions.add(key);
       emitSubscriptions(host);
     },
   ],
-  [774, handleSyncLater],
+  [RPL_METADATASYNCLATER, handleSyncLater],
 ]);
 
 function handleSyncLater(host: MetadataHost, params: string[]): void {

@@ -1,6 +1,18 @@
 import { t } from '../../core/i18n/i18n';
 import { paramAt, rawRecord, type NumericHandler } from './numericContext';
 import { buildNumericTable, localDateFromSeconds, type LineRow } from './numericRows';
+import {
+  RPL_BANLIST,
+  RPL_CREATIONTIME,
+  RPL_ENDOFBANLIST,
+  RPL_ENDOFEXCEPTLIST,
+  RPL_ENDOFINVITELIST,
+  RPL_EXCEPTLIST,
+  RPL_INVITELIST,
+  RPL_LIST,
+  RPL_LISTEND,
+  RPL_LISTSTART,
+} from '../numerics';
 
 const channelRow = (numeric: number, template: string, withMask = false): LineRow => ({
   numerics: [numeric],
@@ -12,24 +24,24 @@ const channelRow = (numeric: number, template: string, withMask = false): LineRo
 // The channel-list and channel-management services keep the structured lists from the "numeric"
 // event; these rows only show the replies.
 const CHANNEL_ROWS: readonly LineRow[] = [
-  { numerics: [321], template: '*** Channel list:' },
+  { numerics: [RPL_LISTSTART], template: '*** Channel list:' },
   {
-    numerics: [322],
+    numerics: [RPL_LIST],
     template: '*** {channel} ({users} users): {topic}',
     values: { channel: 1, users: { param: 2, ifEmpty: '0' }, topic: { joinedFrom: 3 } },
   },
-  { numerics: [323], template: '*** End of channel list' },
+  { numerics: [RPL_LISTEND], template: '*** End of channel list' },
   {
     numerics: [341],
     template: '*** You have invited {nick} to {channel}',
     values: { nick: 1, channel: 2 },
     category: 'channel',
   },
-  channelRow(346, '*** {channel} invite list: {mask}', true),
-  channelRow(347, '*** End of {channel} invite list'),
-  channelRow(348, '*** {channel} exception list: {mask}', true),
-  channelRow(349, '*** End of {channel} exception list'),
-  channelRow(368, '*** End of {channel} ban list'),
+  channelRow(RPL_INVITELIST, '*** {channel} invite list: {mask}', true),
+  channelRow(RPL_ENDOFINVITELIST, '*** End of {channel} invite list'),
+  channelRow(RPL_EXCEPTLIST, '*** {channel} exception list: {mask}', true),
+  channelRow(RPL_ENDOFEXCEPTLIST, '*** End of {channel} exception list'),
+  channelRow(RPL_ENDOFBANLIST, '*** End of {channel} ban list'),
   {
     // Parameter 2 is the linked server; parameter 1 is the mask that was asked for.
     numerics: [364],
@@ -66,6 +78,6 @@ export const handle367: NumericHandler = (ctx, _prefix, params, timestamp) => {
 
 /** LIST, creation time, invitation, the invite, exception and ban lists, and LINKS. */
 export const channelHandlers = buildNumericTable(CHANNEL_ROWS, {
-  329: handle329,
-  367: handle367,
+  [RPL_CREATIONTIME]: handle329,
+  [RPL_BANLIST]: handle367,
 });

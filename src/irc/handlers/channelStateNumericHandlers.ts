@@ -3,6 +3,16 @@ import type { ChannelTopicInfo } from '../connection/channelTypes';
 import { handle353, handle366 } from './namesCollector';
 import { paramAt, type NumericHandler, type NumericHandlerContext } from './numericContext';
 import { handle315, handle352 } from './whoCollector';
+import {
+  RPL_CHANNELMODEIS,
+  RPL_ENDOFNAMES,
+  RPL_ENDOFWHO,
+  RPL_NAMREPLY,
+  RPL_NOTOPIC,
+  RPL_TOPIC,
+  RPL_TOPICWHOTIME,
+  RPL_WHOREPLY,
+} from '../numerics';
 
 /** Merges into the channel's topic record, then gives its pending topic line a chance. */
 function updateTopicInfo(
@@ -49,12 +59,12 @@ export const handle333: NumericHandler = (ctx, _prefix, params, timestamp) => {
 
 /** Replies that keep a channel's users, modes and topic in step with the server. */
 export const statefulChannelHandlers: ReadonlyMap<number, NumericHandler> = new Map([
-  [315, handle315],
-  [324, handle324],
-  [331, handle331],
-  [332, handle332],
-  [333, handle333],
-  [352, handle352],
-  [353, handle353],
-  [366, handle366],
+  [RPL_ENDOFWHO, handle315],
+  [RPL_CHANNELMODEIS, handle324],
+  [RPL_NOTOPIC, handle331],
+  [RPL_TOPIC, handle332],
+  [RPL_TOPICWHOTIME, handle333],
+  [RPL_WHOREPLY, handle352],
+  [RPL_NAMREPLY, handle353],
+  [RPL_ENDOFNAMES, handle366],
 ]);

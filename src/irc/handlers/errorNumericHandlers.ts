@@ -7,6 +7,14 @@ import {
   type NumericHandlerContext,
 } from './numericContext';
 import { ircLine } from '../ircLineBuilder';
+import {
+  ERR_LINKCHANNEL,
+  ERR_NICKNAMEINUSE,
+  ERR_NOSUCHNICK,
+  ERR_PASSWDMISMATCH,
+  ERR_TOOMANYMATCHES,
+  ERR_YOUREBANNEDCREEP,
+} from '../numerics';
 
 /** Replies that name a target (nick, channel, command, server or mask) in parameter 1. */
 const LABEL_ROWS: ReadonlyArray<readonly [number, string]> = [
@@ -206,14 +214,14 @@ export const handle470: NumericHandler = (ctx, _prefix, params, timestamp) => {
 
 function buildTable(): Map<number, NumericHandler> {
   const entries: Array<[number, NumericHandler]> = [
-    [401, handle401],
-    [416, handle416],
-    [433, handle433],
+    [ERR_NOSUCHNICK, handle401],
+    [ERR_TOOMANYMATCHES, handle416],
+    [ERR_NICKNAMEINUSE, handle433],
     [441, nickOnChannelRow("They aren't on that channel")],
     [443, nickOnChannelRow('is already on channel')],
-    [464, handle464],
-    [465, handle465],
-    [470, handle470],
+    [ERR_PASSWDMISMATCH, handle464],
+    [ERR_YOUREBANNEDCREEP, handle465],
+    [ERR_LINKCHANNEL, handle470],
   ];
   for (const [numeric, fallback] of LABEL_ROWS) entries.push([numeric, labelRow(fallback)]);
   for (const [numeric, fallback] of TEXT_ROWS) entries.push([numeric, textRow(fallback)]);

@@ -1,6 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
 import { ircLine } from '../ircLineBuilder';
+import { RPL_ISUPPORT, RPL_SNOMASK, RPL_WELCOME } from '../numerics';
 
 /** A single parameter, or the joined text from a parameter on with its (translated) default. */
 type ValueSource = number | { joinedFrom: number; fallback?: string };
@@ -84,9 +85,9 @@ export const handle008: NumericHandler = (ctx, _prefix, params, timestamp) => {
 
 function buildTable(): Map<number, NumericHandler> {
   const entries: Array<[number, NumericHandler]> = [
-    [1, handle001],
-    [5, handle005],
-    [8, handle008],
+    [RPL_WELCOME, handle001],
+    [RPL_ISUPPORT, handle005],
+    [RPL_SNOMASK, handle008],
   ];
   for (const row of LINE_ROWS) {
     const handler = lineHandler(row);

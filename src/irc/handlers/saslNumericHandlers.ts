@@ -7,6 +7,17 @@ import {
   type NumericHandler,
   type NumericHandlerTable,
 } from './numericContext';
+import {
+  ERR_NICKLOCKED,
+  ERR_SASLABORTED,
+  ERR_SASLALREADY,
+  ERR_SASLFAIL,
+  ERR_SASLTOOLONG,
+  RPL_LOGGEDIN,
+  RPL_LOGGEDOUT,
+  RPL_SASLMECHS,
+  RPL_SASLSUCCESS,
+} from '../numerics';
 
 const authLine = (message: string, timestamp: number) =>
   rawRecord(t('*** {message}', { message }), timestamp, 'auth');
@@ -70,13 +81,13 @@ export const handle908: NumericHandler = (ctx, _prefix, params, timestamp) => {
 };
 
 export const saslHandlers: NumericHandlerTable = new Map<number, NumericHandler>([
-  [900, handle900],
-  [901, handle901],
-  [902, handle902],
-  [903, handle903],
-  [904, handle904],
-  [905, handle905],
-  [906, handle906],
-  [907, handle907],
-  [908, handle908],
+  [RPL_LOGGEDIN, handle900],
+  [RPL_LOGGEDOUT, handle901],
+  [ERR_NICKLOCKED, handle902],
+  [RPL_SASLSUCCESS, handle903],
+  [ERR_SASLFAIL, handle904],
+  [ERR_SASLTOOLONG, handle905],
+  [ERR_SASLABORTED, handle906],
+  [ERR_SASLALREADY, handle907],
+  [RPL_SASLMECHS, handle908],
 ]);

@@ -1,6 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
 import { buildNumericTable, messageFrom, numericRange, type LineRow } from './numericRows';
+import { ERR_NOMOTD, RPL_ENDOFMOTD, RPL_MOTDSTART, RPL_UMODEIS } from '../numerics';
 
 const info = { info: { joinedFrom: 1 } };
 const traceRow = (numerics: number[], template: string): LineRow => ({
@@ -119,9 +120,9 @@ export const lusersHandlers = buildNumericTable(LUSERS_ROWS, {
 export const motdHandlers = buildNumericTable(
   [{ numerics: [372], template: '*** {message}', values: { message: 1 } }],
   {
-    375: handle375,
-    376: motdEndHandler('*** End of /MOTD command.'),
-    422: motdEndHandler('*** No Message of the Day.'),
+    [RPL_MOTDSTART]: handle375,
+    [RPL_ENDOFMOTD]: motdEndHandler('*** End of /MOTD command.'),
+    [ERR_NOMOTD]: motdEndHandler('*** No Message of the Day.'),
   },
 );
 
@@ -129,4 +130,4 @@ export const motdHandlers = buildNumericTable(
  * STATS, the user modes, USERS and the try-again refusal. The LINKS replies 364 and 365 belong to
  * the channel-list table.
  */
-export const statsHandlers = buildNumericTable(STATS_ROWS, { 221: handle221 });
+export const statsHandlers = buildNumericTable(STATS_ROWS, { [RPL_UMODEIS]: handle221 });

@@ -1,11 +1,16 @@
 import { buildNumericTable, messageFrom, numericRange, type LineRow } from './numericRows';
+import { ERR_STARTTLS, RPL_STARTTLS } from '../numerics';
 
 // The connection never sends STARTTLS and a 670 starts no handshake: the transport's security is
 // settled when it opens. These rows only show the replies.
 const STARTTLS_ROWS: readonly LineRow[] = [
-  { numerics: [670], template: '*** {message}', values: messageFrom(1, 'STARTTLS successful') },
   {
-    numerics: [691],
+    numerics: [RPL_STARTTLS],
+    template: '*** {message}',
+    values: messageFrom(1, 'STARTTLS successful'),
+  },
+  {
+    numerics: [ERR_STARTTLS],
     template: '{message}',
     values: messageFrom(1, 'STARTTLS failed'),
     record: 'error',

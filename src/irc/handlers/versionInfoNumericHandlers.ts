@@ -1,6 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import { joinedText, rawRecord, type NumericHandler } from './numericContext';
 import { buildNumericTable, messageFrom, type LineRow } from './numericRows';
+import { RPL_YOUREOPER } from '../numerics';
 
 const VERSION_INFO_ROWS: readonly LineRow[] = [
   {
@@ -32,4 +33,6 @@ export const handle381: NumericHandler = (ctx, _prefix, params, timestamp) => {
 };
 
 /** VERSION, INFO, OPER, REHASH, service registration and TIME. */
-export const versionInfoHandlers = buildNumericTable(VERSION_INFO_ROWS, { 381: handle381 });
+export const versionInfoHandlers = buildNumericTable(VERSION_INFO_ROWS, {
+  [RPL_YOUREOPER]: handle381,
+});

@@ -1,4 +1,20 @@
 import { buildNumericTable, messageFrom, type LineRow } from './numericRows';
+import {
+  ERR_MONLISTFULL,
+  RPL_CLEARWATCH,
+  RPL_ENDOFMONLIST,
+  RPL_ENDOFWATCHLIST,
+  RPL_LOGOFF,
+  RPL_LOGON,
+  RPL_MONLIST,
+  RPL_MONOFFLINE,
+  RPL_MONONLINE,
+  RPL_NOWOFF,
+  RPL_NOWON,
+  RPL_WATCHLIST,
+  RPL_WATCHOFF,
+  RPL_WATCHSTAT,
+} from '../numerics';
 
 // Parameter 4, the time of the change, is not shown.
 const presenceRow = (numeric: number, fallback: string): LineRow => ({
@@ -17,25 +33,49 @@ const watchListRow = (numeric: number, fallback: string): LineRow => ({
 
 // The notify service keeps the presence state from the "numeric" event; these rows only show it.
 const MONITOR_ROWS: readonly LineRow[] = [
-  presenceRow(600, 'logged online'),
-  presenceRow(601, 'logged offline'),
-  watchListRow(602, 'added to watch list'),
-  watchListRow(603, 'removed from watch list'),
-  presenceRow(604, 'is online'),
-  presenceRow(605, 'is offline'),
+  presenceRow(RPL_LOGON, 'logged online'),
+  presenceRow(RPL_LOGOFF, 'logged offline'),
+  watchListRow(RPL_WATCHOFF, 'added to watch list'),
+  watchListRow(RPL_WATCHSTAT, 'removed from watch list'),
+  presenceRow(RPL_NOWON, 'is online'),
+  presenceRow(RPL_NOWOFF, 'is offline'),
   {
-    numerics: [606],
+    numerics: [RPL_WATCHLIST],
     template: '*** Watch: {nick} {message}',
     values: { nick: 1, message: { joinedFrom: 2 } },
   },
-  { numerics: [607], template: '*** {message}', values: messageFrom(1, 'End of WATCH list') },
-  { numerics: [608], template: '*** {message}', values: messageFrom(1, 'Watch list cleared') },
-  { numerics: [730], template: '*** Now online: {nicks}', values: { nicks: { joinedFrom: 1 } } },
-  { numerics: [731], template: '*** Now offline: {nicks}', values: { nicks: { joinedFrom: 1 } } },
-  { numerics: [732], template: '*** MONITOR list: {list}', values: { list: { joinedFrom: 1 } } },
-  { numerics: [733], template: '*** {message}', values: messageFrom(1, 'End of MONITOR list') },
   {
-    numerics: [734],
+    numerics: [RPL_ENDOFWATCHLIST],
+    template: '*** {message}',
+    values: messageFrom(1, 'End of WATCH list'),
+  },
+  {
+    numerics: [RPL_CLEARWATCH],
+    template: '*** {message}',
+    values: messageFrom(1, 'Watch list cleared'),
+  },
+  {
+    numerics: [RPL_MONONLINE],
+    template: '*** Now online: {nicks}',
+    values: { nicks: { joinedFrom: 1 } },
+  },
+  {
+    numerics: [RPL_MONOFFLINE],
+    template: '*** Now offline: {nicks}',
+    values: { nicks: { joinedFrom: 1 } },
+  },
+  {
+    numerics: [RPL_MONLIST],
+    template: '*** MONITOR list: {list}',
+    values: { list: { joinedFrom: 1 } },
+  },
+  {
+    numerics: [RPL_ENDOFMONLIST],
+    template: '*** {message}',
+    values: messageFrom(1, 'End of MONITOR list'),
+  },
+  {
+    numerics: [ERR_MONLISTFULL],
     template: '{message} (limit: {limit}, tried: {nicks})',
     values: { limit: 1, nicks: 2, message: { joinedFrom: 3, fallback: 'Monitor list is full' } },
     record: 'error',

@@ -15,6 +15,16 @@ import {
   readCount,
   type LineRow,
 } from './numericRows';
+import {
+  RPL_AWAY,
+  RPL_ENDOFWHOIS,
+  RPL_WHOISACCOUNT,
+  RPL_WHOISCHANNELS,
+  RPL_WHOISIDLE,
+  RPL_WHOISOPERATOR,
+  RPL_WHOISSERVER,
+  RPL_WHOISUSER,
+} from '../numerics';
 
 /** What a WHOIS reply adds to the user-management service's record of a nick. */
 export interface WhoisRecordFields {
@@ -243,26 +253,26 @@ const connectingHost = (params: readonly string[]) => ({
 });
 
 const VALUE_HANDLERS: Readonly<Record<number, NumericHandler>> = {
-  301: valuesHandler(
+  [RPL_AWAY]: valuesHandler(
     301,
     'is away: {message}',
     '*** {nick} is away: {message}',
     (params) => ({ message: joinedText(params, 2, t('is away')) }),
     { staysInServerTab: true, formatData: () => ({}) },
   ),
-  311: handle311,
-  312: valuesHandler(
+  [RPL_WHOISUSER]: handle311,
+  [RPL_WHOISSERVER]: valuesHandler(
     312,
     'using {server} {info}',
     '*** {nick} using {server} {info}',
     (params) => ({ server: paramAt(params, 2), info: joinedText(params, 3) }),
     { formatData: ({ server }) => ({ server }) },
   ),
-  313: handle313,
-  317: handle317,
-  318: handle318,
-  319: handle319,
-  330: valuesHandler(
+  [RPL_WHOISOPERATOR]: handle313,
+  [RPL_WHOISIDLE]: handle317,
+  [RPL_ENDOFWHOIS]: handle318,
+  [RPL_WHOISCHANNELS]: handle319,
+  [RPL_WHOISACCOUNT]: valuesHandler(
     330,
     'is logged in as {account}',
     '*** {nick} is logged in as {account}',

@@ -5,6 +5,7 @@ import {
 } from '../../irc/connection/eventBus';
 import type { Unsubscribe } from '../../irc/connection/listenerRegistry';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { RPL_WELCOME } from '../../irc/numerics';
 import { AwayService } from '../awayService';
 import { AwaySettings, type AwaySettingKey, type AwaySettingValue } from './awaySettings';
 import type { AwayConnection, AwayConnectionRecord, AwayConnectionSource } from './awayTypes';
@@ -67,8 +68,10 @@ export class FakeAwayConnection implements AwayConnection {
     for (const listener of [...this.messageListeners]) listener(message);
   }
 
+  /** The numeric event first, then what the engine raises on the welcome. */
   numeric(numeric: number, params: string[]): void {
     this.bus.emit('numeric', numeric, 'server', params, Date.now());
+    if (numeric === RPL_WELCOME) this.bus.emit('registered');
   }
 
   setUp(up: boolean): void {

@@ -1,7 +1,4 @@
-import type {
-  ProtectionMessage,
-  ProtectionMessageContext,
-} from '../../irc/protectionServicePort';
+import type { ProtectionMessage, ProtectionMessageContext } from '../../irc/protectionServicePort';
 
 export type ProtectionKind = 'spam' | 'tsunami' | 'flood' | 'net_flood';
 

@@ -1,4 +1,15 @@
 import { ircLine } from '../../irc/ircLineBuilder';
+import {
+  RPL_AWAY,
+  RPL_ENDOFWHOIS,
+  RPL_WHOISACCOUNT,
+  RPL_WHOISCHANNELS,
+  RPL_WHOISIDLE,
+  RPL_WHOISOPERATOR,
+  RPL_WHOISSERVER,
+  RPL_WHOISUSER,
+  RPL_WHOWASUSER,
+} from '../../irc/numerics';
 import { t } from '../../core/i18n/i18n';
 import { logger } from '../../core/logger';
 import type { CaseFold } from '../maskMatching';
@@ -125,15 +136,15 @@ export class WhoisCache {
     if (handler) {
       const fields = handler(params, this.takeChannels(numeric, nick, network));
       this.update({ ...fields, nick }, network);
-    } else if (numeric === 318) this.finalize(nick, network);
-    else if (numeric === 314) this.addWhowas(params, network);
+    } else if (numeric === RPL_ENDOFWHOIS) this.finalize(nick, network);
+    else if (numeric === RPL_WHOWASUSER) this.addWhowas(params, network);
   }
 
   /** The channels already gathered for this reply that a 319 adds to. */
   private takeChannels(numeric: number, nick: string, network: string): string[] {
     const key = this.keyOf(nick, network);
-    if (numeric === 311) this.gatheringChannels.delete(key);
-    if (numeric !== 319) return [];
+    if (numeric === RPL_WHOISUSER) this.gatheringChannels.delete(key);
+    if (numeric !== RPL_WHOISCHANNELS) return [];
     const earlier = this.gatheringChannels.has(key) ? (this.records.get(key)?.channels ?? []) : [];
     this.gatheringChannels.add(key);
     return earlier;
@@ -162,15 +173,15 @@ type FieldsReader = (
 ) => Omit<WhoisFields, 'nick'>;
 
 const NUMERIC_FIELDS: Readonly<Record<number, FieldsReader>> = {
-  301: (params) => ({ away: true, awayMessage: param(params, 2) }),
-  311: (params) => ({
+  [RPL_AWAY]: (params) => ({ away: true, awayMessage: param(params, 2) }),
+  [RPL_WHOISUSER]: (params) => ({
     username: param(params, 2),
     hostname: param(params, 3),
     realname: decodeIfBase64Like(param(params, 5)),
   }),
-  312: (params) => ({ server: param(params, 2), serverInfo: param(params, 3) }),
-  313: () => ({ isOper: true }),
-  317: (params) => {
+  [RPL_WHOISSERVER]: (params) => ({ server: param(params, 2), serverInfo: param(params, 3) }),
+  [RPL_WHOISOPERATOR]: () => ({ isOper: true }),
+  [RPL_WHOISIDLE]: (params) => {
     const idle = readInteger(param(params, 2));
     const signon = readInteger(param(params, 3));
     return {
@@ -178,8 +189,8 @@ const NUMERIC_FIELDS: Readonly<Record<number, FieldsReader>> = {
       ...(signon !== undefined && { signon: signon * 1000 }),
     };
   },
-  319: (params, earlier) => ({
+  [RPL_WHOISCHANNELS]: (params, earlier) => ({
     channels: [...earlier, ...param(params, 2).split(' ').filter(Boolean)],
   }),
-  330: (params) => ({ account: param(params, 2) }),
+  [RPL_WHOISACCOUNT]: (params) => ({ account: param(params, 2) }),
 };
