@@ -46,6 +46,10 @@ export class Logger {
     this.trim();
   }
 
+  clear(): void {
+    this.buffer = [];
+  }
+
   getBuffer(): LogEntry[] {
     return this.buffer.map((entry) => ({ ...entry }));
   }

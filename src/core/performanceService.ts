@@ -107,7 +107,10 @@ function readStoredConfig(stored: unknown): PerformanceConfigChange {
   return change as PerformanceConfigChange;
 }
 
-function mergeConfig(current: PerformanceConfig, change: PerformanceConfigChange): PerformanceConfig {
+function mergeConfig(
+  current: PerformanceConfig,
+  change: PerformanceConfigChange,
+): PerformanceConfig {
   return {
     ...current,
     ...change,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
+import { APP_VERSION, SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
 import { settingsService } from '../core/settingsService';
 import type { NewIRCMessage } from './connection/messageRecords';
 import { parseCTCP } from './ctcp';
@@ -11,7 +11,6 @@ import {
   readCtcpVersionMessage,
   type CTCPReplyContext,
 } from './ctcpAutoReplies';
-import { APP_VERSION } from './shellServices';
 
 const X = '\u0001';
 const NOW = Date.UTC(2024, 0, 2, 3, 4, 5, 678);

@@ -1,10 +1,9 @@
-import { SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
+import { APP_VERSION, SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
 import { DEFAULT_CTCP_VERSION_MESSAGE, settingsService } from '../core/settingsService';
 import type { IRCConnectionConfig } from './connection/connectionConfig';
 import type { NewIRCMessage } from './connection/messageRecords';
 import { CTCP_DELIMITER, encodeCTCP, isCTCPRequest, type CTCPParseResult } from './ctcp';
 import { buildIRCLine, MAX_MESSAGE_BYTES } from './ircLineBuilder';
-import { APP_VERSION } from './shellServices';
 
 /** What answering a request may use of its connection. */
 export interface CTCPReplyContext {

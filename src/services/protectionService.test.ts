@@ -228,20 +228,21 @@ describe('settings', () => {
     expect(service.getActionConfig().protIrcopAction).toBe('kill');
   });
 
-  it('seeds missing default keywords at the end of a readable stored list only', async () => {
+  it('seeds missing default keywords at the end of a stored list, or an absent one', async () => {
     const { service, store } = await createProtection({ spamPmKeywords: ['*buy*', '*http*'] });
     await service.seedDefaultKeywords();
     const seeded = store.values.get('spamPmKeywords') as string[];
     expect(seeded.slice(0, 2)).toEqual(['*buy*', '*http*']);
     expect(new Set(seeded)).toEqual(new Set(['*buy*', ...DEFAULT_SPAM_KEYWORDS]));
     expect(seeded).toHaveLength(1 + DEFAULT_SPAM_KEYWORDS.length);
-    for (const unusable of [undefined, 'text', ['*a*', 2]]) {
-      const other = await createProtection(
-        unusable === undefined ? {} : { spamPmKeywords: unusable },
-      );
+    for (const unusable of ['text', ['*a*', 2]]) {
+      const other = await createProtection({ spamPmKeywords: unusable });
       await other.service.seedDefaultKeywords();
       expect(other.store.setSetting).not.toHaveBeenCalled();
     }
+    const absent = await createProtection({});
+    await absent.service.seedDefaultKeywords();
+    expect(absent.store.values.get('spamPmKeywords')).toEqual([...DEFAULT_SPAM_KEYWORDS]);
   });
 });
 

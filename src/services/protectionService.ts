@@ -1,3 +1,4 @@
+import { seedDefaultList } from '../core/settings/seedDefaultList';
 import { logger } from '../core/logger';
 import { settingsService } from '../core/settingsService';
 import type {
@@ -119,11 +120,7 @@ export class ProtectionService implements ConnectionProtectionService {
    * list it could read: an absent, unreadable or mistyped value is left as it is.
    */
   async seedDefaultKeywords(): Promise<void> {
-    const stored = await this.deps.settings.getSetting<unknown>('spamPmKeywords', null);
-    if (!Array.isArray(stored) || !stored.every((item) => typeof item === 'string')) return;
-    const missing = DEFAULT_SPAM_KEYWORDS.filter((pattern) => !stored.includes(pattern));
-    if (missing.length === 0) return;
-    await this.deps.settings.setSetting('spamPmKeywords', [...stored, ...missing]);
+    await seedDefaultList(this.deps.settings, 'spamPmKeywords', DEFAULT_SPAM_KEYWORDS);
   }
 
   setProtectedCheckCallback(callback: ProtectedCheck | null): void {

@@ -2,6 +2,7 @@ import { storageCache as defaultCache, type StorageCache } from '../../core/stor
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import { NOT_CONNECTED } from '../tabs/chatTab';
+import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
 import {
   DAMAGED_HISTORY_PREFIX,
@@ -33,6 +34,7 @@ import { MessageHistoryBatching } from './messageHistoryBatching';
 
 export type * from './historyRecords';
 export type { HistoryMigrationResult } from './historyMigration';
+export type { HistoryExportOptions } from './historyExport';
 
 export interface StoredHistoryEntry {
   network: string;
@@ -114,6 +116,14 @@ export class MessageHistoryService {
     } catch {
       return [];
     }
+  }
+
+  /** One text of the chosen records; unlike the searches, a failed read reaches the caller. */
+  async exportHistory(options: HistoryExportOptions): Promise<string> {
+    const records = options.filter
+      ? await this.searchMessages(options.filter)
+      : byTimestamp(await this.readDirect((key) => parseStorageKey(key) !== undefined));
+    return writeExport(records, options);
   }
 
   applyFilters(records: readonly IRCMessage[], filter: HistoryFilter): IRCMessage[] {

@@ -1,5 +1,5 @@
 import { mkdtempSync } from 'node:fs';
-import { appendFile, copyFile, mkdir, readFile, rm, stat } from 'node:fs/promises';
+import { appendFile, copyFile, mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { documentNameOfPath, documentNameParts } from './documentNames';
@@ -69,6 +69,15 @@ export class NodeDocumentFolder implements DocumentFiles {
     const to = this.pathOf(toName);
     await mkdir(dirname(to), { recursive: true });
     await copyFile(from, to);
+  }
+
+  async topNames(): Promise<string[]> {
+    try {
+      return await readdir(this.path());
+    } catch (error) {
+      if (isMissing(error)) return [];
+      throw error;
+    }
   }
 
   async remove(name: string): Promise<void> {

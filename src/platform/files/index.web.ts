@@ -118,6 +118,13 @@ class OpfsDocumentFolder implements DocumentFiles {
     });
   }
 
+  async topNames(): Promise<string[]> {
+    await this.changes;
+    const names: string[] = [];
+    for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+    return names;
+  }
+
   remove(name: string): Promise<void> {
     const parts = documentNameParts(name);
     return this.queued(async () => {

@@ -25,4 +25,6 @@ export interface DocumentFiles extends DocumentFolder {
   copy(fromName: string, toName: string): Promise<void>;
   /** The file's content, or null when it does not exist. */
   readBlob(name: string): Promise<Blob | null>;
+  /** The names of the files and folders at the top of the folder. */
+  topNames(): Promise<string[]>;
 }

@@ -1,7 +1,8 @@
 import { isOpenableAddress } from './openableAddress';
-import type { Linking } from './types';
+import { pageIncomingLinks } from './pageIncomingLinks';
+import type { IncomingLinks, Linking } from './types';
 
-export type { Linking } from './types';
+export type { IncomingLinks, Linking } from './types';
 
 export const linking = {
   async canOpenURL(url: string) {
@@ -18,3 +19,5 @@ export const linking = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 } satisfies Linking;
+
+export const incomingLinks: IncomingLinks = pageIncomingLinks(window);

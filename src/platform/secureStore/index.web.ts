@@ -1,7 +1,8 @@
 import { databaseOpener, inTransaction } from '../storage/indexedDb';
 import type { BiometryStatus, SecureEntry, SecureKeyStore } from './types';
 
-export type { BiometryStatus, SecureEntry, SecureKeyStore } from './types';
+export type * from './types';
+export { webAuthnPrompt as biometricPrompt } from './webAuthnPrompt';
 
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';

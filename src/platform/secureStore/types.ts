@@ -15,3 +15,14 @@ export interface SecureKeyStore {
   /** Whether biometric protection can guard an entry on this device. */
   getBiometryStatus(): Promise<BiometryStatus>;
 }
+
+export type BiometricOutcome =
+  { ok: true } | { ok: false; reason: 'cancelled' | 'not-ready' | 'failed'; message?: string };
+
+/** The system's biometric (or device passcode) prompt, bound to a credential of this device. */
+export interface BiometricPrompt {
+  /** Makes a credential that only this device's enrolled user can use; resolves to its handle. */
+  enroll(label: string): Promise<string>;
+  /** Asks the user to prove presence for the credential of that handle. */
+  verify(handle: string, title: string, subtitle: string): Promise<BiometricOutcome>;
+}

@@ -1,0 +1,105 @@
+import { commandService } from '../../commands/commandService';
+import { performanceService } from '../../core/performanceService';
+import { seedDefaultList } from '../../core/settings/seedDefaultList';
+import {
+  DEFAULT_QUIT_MESSAGE,
+  NEW_FEATURE_DEFAULTS,
+  settingsService,
+} from '../../core/settingsService';
+import { storageCache } from '../../core/storageCache';
+import { ircService } from '../../irc/IRCService';
+import { connectionManager } from '../../irc/connectionManager';
+import { ircForegroundService } from '../../irc/ircForegroundService';
+import { appExitPlatform } from '../../platform/appExit';
+import { bootSplashPlatform } from '../../platform/bootSplash';
+import { foregroundServicePlatform } from '../../platform/foregroundService';
+import { autoReconnectService } from '../../services/autoReconnectService';
+import { autoRejoinService } from '../../services/autoRejoinService';
+import { autoVoiceService } from '../../services/autoVoiceService';
+import { awayService } from '../../services/awayService';
+import { backgroundService } from '../../services/backgroundService';
+import { banService } from '../../services/banService';
+import { bouncerService } from '../../services/bouncerService';
+import { channelFavoritesService } from '../../services/channelFavoritesService';
+import { channelManagementService } from '../../services/channelManagementService';
+import { connectionProfilesService } from '../../services/connectionProfilesService';
+import { connectionQualityService } from '../../services/connectionQualityService';
+import { messageReactionsService } from '../../services/messageReactionsService';
+import { notificationService } from '../../services/notificationService';
+import { protectionService } from '../../services/protectionService';
+import { userManagementService } from '../../services/userManagementService';
+import { presetImportService } from '../../theme/presets/presetImportService';
+import { themeService } from '../../theme/themeService';
+import { messageHistoryBatching } from '../history/messageHistoryService';
+import { scriptingService } from '../standIns/scriptingService';
+import { quitFromNotification, type QuitServices } from './quitSequence';
+import type { StartupServices } from './startupSequence';
+
+const SEEDED_LISTS = [
+  'spamPmKeywords',
+  'dccAcceptExts',
+  'dccRejectExts',
+  'dccDontSendExts',
+] as const;
+
+async function seedDefaultLists(): Promise<void> {
+  for (const key of SEEDED_LISTS) {
+    await seedDefaultList(settingsService, key, NEW_FEATURE_DEFAULTS[key]);
+  }
+}
+
+/**
+ * Until the call service is built, a call action pressed while the app was in the background
+ * has no call to act on: it is taken off the store so that it does not linger.
+ */
+async function callServiceStandIn(): Promise<void> {
+  await notificationService.consumePendingCallNotificationAction();
+}
+
+export const appQuitServices: QuitServices = {
+  quitMessage: () => settingsService.getSetting('quitMessage', DEFAULT_QUIT_MESSAGE),
+  disconnectAll: (message) => connectionManager.disconnectAll(message),
+  flushHistory: () => messageHistoryBatching.flushSync(),
+  flushStorage: () => storageCache.flush(),
+  backgroundCleanup: () => backgroundService.cleanup(),
+  stopForegroundService: () => ircForegroundService.stop(),
+  exitApp: () => appExitPlatform.exitApp(),
+};
+
+/** The app's own services for the start-up steps; the layout service is not built yet. */
+export const appStartupServices: StartupServices = {
+  themeInitialize: () => themeService.initialize(),
+  scriptingInitialize: () => scriptingService.initialize(),
+  hideSplash: (options) => bootSplashPlatform.hide(options),
+  reactionsInitialize: () => messageReactionsService.initialize(),
+  favoritesInitialize: () => channelFavoritesService.initialize(),
+  autoRejoinInitialize: () => autoRejoinService.initialize(),
+  autoVoiceInitialize: () => autoVoiceService.initialize(),
+  connectionProfilesInitialize: () => connectionProfilesService.initialize(),
+  autoReconnectInitialize: () => autoReconnectService.initialize(),
+  connectionQualityBindDefault: () => connectionQualityService.setIRCService(ircService),
+  connectionQualityInitialize: () => connectionQualityService.initialize(),
+  bouncerInitialize: () => bouncerService.initialize(),
+  layoutInitialize: () => undefined,
+  banInitialize: () => banService.initialize(),
+  commandBindDefault: () => commandService.setIRCService(ircService),
+  commandInitialize: () => commandService.initialize(),
+  performanceInitialize: () => performanceService.initialize(),
+  awayInitialize: () => awayService.initialize(),
+  seedDefaultLists,
+  protectionInitialize: () => protectionService.initialize(),
+  installProtectedCheck: () =>
+    protectionService.setProtectedCheckCallback((nick, user, host, network) =>
+      userManagementService.isUserProtected(nick, user, host, network),
+    ),
+  presetImportInitialize: () => presetImportService.initialize(),
+  callsInitialize: callServiceStandIn,
+  notificationsInitialize: () => notificationService.initialize(),
+  backgroundInitialize: () => backgroundService.initialize(),
+  backgroundCleanup: () => backgroundService.cleanup(),
+  channelManagementInitialize: () => channelManagementService.initialize(),
+  userManagementBindDefault: () => userManagementService.setIRCService(ircService),
+  userManagementInitialize: () => userManagementService.initialize(),
+  onQuit: (listener) => foregroundServicePlatform.onDisconnectQuit(listener),
+  quit: () => quitFromNotification(appQuitServices),
+};
