@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import type { NewIRCMessage } from '../connection/messageRecords';
-import type { NamesFormatData } from '../chatViewStandIns';
+import type { NamesFormatData } from './rawFormatData';
 import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
 import { isMalformedName } from './stateName';
 

@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import type { NewIRCMessage } from '../connection/messageRecords';
-import type { WhoEndFormatData, WhoFormatData } from '../chatViewStandIns';
+import type { WhoEndFormatData, WhoFormatData } from './rawFormatData';
 import {
   joinedText,
   paramAt,

@@ -1,0 +1,318 @@
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Icon } from '../app/ui/Icon';
+import type { ClockFormat } from '../core/textHelpers';
+import { useT } from '../i18n/useT';
+import { connectionManager } from '../irc/connectionManager';
+import { ircService } from '../irc/IRCService';
+import type { IRCMessage, RawMessageCategory } from '../irc/connection/messageRecords';
+import { clipboard } from '../platform/clipboard';
+import { useTheme } from '../theme/useTheme';
+import { layoutService } from '../workspace/layoutService';
+import { useLayoutConfig } from '../workspace/useLayoutConfig';
+import { MessageItem, type SenderRecord } from './MessageItem';
+import { buildMessageListStyles, textMetrics } from './messageListStyles';
+import { INITIAL_SEARCH_CRITERIA, MessageSearchBar, type SearchCriteria } from './MessageSearchBar';
+import { copiedText } from './messageList/copyMessages';
+import { filterMessages, isSearchActive, type ListedMessage } from './messageList/filterPipeline';
+import { HistoryButton } from './messageList/HistoryButton';
+import { openQueryTab } from './messageList/openQueryTab';
+import { SelectionBar } from './messageList/SelectionBar';
+import { useChatHistory } from './messageList/useChatHistory';
+import { useFollowNewest } from './messageList/useFollowNewest';
+import { usePerformanceConfig, useSettingFlag } from './messageList/useListConfig';
+import { useMessageWindow } from './messageList/useMessageWindow';
+import { useSelection } from './messageList/useSelection';
+import { setPendingReply } from './pendingReply';
+
+export interface MessageAreaProps {
+  messages: IRCMessage[];
+  channelUsers?: ReadonlyArray<{ nick: string }>;
+  showRawCommands?: boolean;
+  rawCategoryVisibility?: Partial<Record<RawMessageCategory, boolean>>;
+  hideJoinMessages?: boolean;
+  hidePartMessages?: boolean;
+  hideQuitMessages?: boolean;
+  hideIrcServiceListenerMessages?: boolean;
+  channel?: string;
+  network?: string;
+  tabId?: string;
+  bottomInset?: number;
+  searchVisible?: boolean;
+  onSearchVisibleChange?: (visible: boolean) => void;
+  /** Opens the nick menu for a nick pressed in a row, with what the row knows of its sender. */
+  onNickMenu?: (nick: string, sender?: SenderRecord) => void;
+}
+
+/** Handlers that never change, reading the latest values: rows ignore new handlers. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+export function MessageArea(props: MessageAreaProps) {
+  const t = useT();
+  const { theme, colors } = useTheme();
+  const layout = useLayoutConfig();
+  const performance = usePerformanceConfig();
+  const showSearchButton = useSettingFlag('showMessageAreaSearchButton', false);
+  const alphabetical = useSettingFlag('tabSortAlphabetical', true);
+  const [ownSearchVisible, setOwnSearchVisible] = useState(false);
+  const [criteria, setCriteria] = useState<SearchCriteria>(INITIAL_SEARCH_CRITERIA);
+  const [width, setWidth] = useState(0);
+  const [toast, setToast] = useState('');
+  const { messages, network, channel, tabId } = props;
+  const service = (network && connectionManager.getConnection(network)?.ircService) || ircService;
+  const currentNick = service.getCurrentNick() || '';
+  const searchVisible = props.searchVisible ?? ownSearchVisible;
+  const askSearchVisible = (visible: boolean) =>
+    props.onSearchVisibleChange
+      ? props.onSearchVisibleChange(visible)
+      : setOwnSearchVisible(visible);
+
+  const filtered = useMemo(
+    () =>
+      filterMessages(messages, {
+        showRawCommands: props.showRawCommands ?? true,
+        rawCategoryVisibility: props.rawCategoryVisibility,
+        hideJoinMessages: props.hideJoinMessages,
+        hidePartMessages: props.hidePartMessages,
+        hideQuitMessages: props.hideQuitMessages,
+        hideIrcServiceListenerMessages: props.hideIrcServiceListenerMessages ?? true,
+        search: searchVisible ? criteria : undefined,
+        messageLimit: performance.enableMessageCleanup ? performance.messageLimit : undefined,
+        grouping: layout.messageGroupingEnabled !== false,
+      }),
+    [
+      messages,
+      props.showRawCommands,
+      props.rawCategoryVisibility,
+      props.hideJoinMessages,
+      props.hidePartMessages,
+      props.hideQuitMessages,
+      props.hideIrcServiceListenerMessages,
+      searchVisible,
+      criteria,
+      performance.enableMessageCleanup,
+      performance.messageLimit,
+      layout.messageGroupingEnabled,
+    ],
+  );
+  const messageWindow = useMessageWindow(filtered.length, performance);
+  const display = useMemo(
+    () => filtered.slice(filtered.length - messageWindow.size).reverse(),
+    [filtered, messageWindow.size],
+  );
+  const history = useChatHistory(service, channel, messages, performance.messageLoadChunk);
+  const selection = useSelection(tabId);
+  const follow = useFollowNewest<ListedMessage>(filtered.length);
+
+  const fontPixels = layoutService.getFontSizePixels();
+  const metrics = textMetrics(fontPixels, layout);
+  const styles = useMemo(
+    () => buildMessageListStyles(colors, layout, fontPixels),
+    [colors, layout, fontPixels],
+  );
+  const latest = useLatest({
+    network,
+    alphabetical,
+    service,
+    toggle: selection.toggle,
+    onNickMenu: props.onNickMenu,
+  });
+  const handlers = useMemo(
+    () => ({
+      onLongPressMessage: (record: IRCMessage) => latest.current.toggle(record.id),
+      onPressMessage: (record: IRCMessage) => {
+        if (selection.modeRef.current) latest.current.toggle(record.id);
+      },
+      onNickPress: (nick: string) => {
+        const { network: net, alphabetical: sorted } = latest.current;
+        if (net) openQueryTab(net, nick, sorted);
+      },
+      onChannelPress: (name: string) => void latest.current.service.sendRaw(`JOIN ${name}`),
+      onNickLongPress: (nick: string, sender?: SenderRecord) =>
+        latest.current.onNickMenu?.(nick, sender),
+    }),
+    [latest, selection.modeRef],
+  );
+
+  const copy = () => {
+    const copied = copiedText(filtered, selection.selected, layout.timestampFormat as ClockFormat);
+    if (!copied) return;
+    clipboard.setString(copied.text).catch(() => undefined);
+    const { count } = copied;
+    setToast(
+      count === 1
+        ? t('Copied {count} message', { count })
+        : t('Copied {count} messages', { count }),
+    );
+    setTimeout(() => setToast(''), 1500);
+  };
+  const reply = () => {
+    const [id] = selection.selected;
+    const record = filtered.find((listed) => listed.id === id);
+    if (!record?.msgid) return;
+    const target =
+      record.channel && record.channel !== '*' ? record.channel : record.from || channel || '';
+    setPendingReply({ msgid: record.msgid, target, nick: record.from ?? '' });
+    selection.clear();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  const historyButton = history.available && (
+    <HistoryButton
+      busy={history.busy}
+      onPress={() => history.request('manual')}
+      colors={colors}
+      fontSize={metrics.fontSize}
+      lineHeight={metrics.lineHeight}
+      textDirection={metrics.writingDirection}
+    />
+  );
+  const searchBar = (
+    <MessageSearchBar
+      visible={searchVisible}
+      onClose={() => askSearchVisible(false)}
+      onSearch={setCriteria}
+      resultCount={searchVisible && isSearchActive(criteria) ? filtered.length : undefined}
+    />
+  );
+  const searchButton = (inList: boolean) =>
+    !searchVisible &&
+    showSearchButton &&
+    !(inList && selection.selectionMode) && (
+      <Pressable
+        role="button"
+        aria-label={t('Search messages')}
+        onPress={() => askSearchVisible(true)}
+        style={[areaStyles.searchButton, { backgroundColor: colors.primary }]}
+      >
+        <Icon name="search" size={22} color={colors.onPrimary} />
+      </Pressable>
+    );
+
+  if (filtered.length === 0) {
+    return (
+      <View style={[areaStyles.area, { backgroundColor: colors.messageBackground }]}>
+        {searchBar}
+        <View style={areaStyles.empty}>
+          <Text
+            style={{
+              color: colors.textSecondary,
+              fontSize: metrics.fontSize,
+              lineHeight: metrics.lineHeight,
+              writingDirection: metrics.writingDirection as 'auto',
+            }}
+          >
+            {t('No messages yet')}
+          </Text>
+          {historyButton}
+        </View>
+        {searchButton(false)}
+      </View>
+    );
+  }
+
+  const virtual = performance.enableVirtualization;
+  const n = display.length;
+  const hints = {
+    width,
+    selectionMode: selection.selectionMode,
+    selectedCount: selection.selected.size,
+    currentNick,
+    timestampDisplay: layout.timestampDisplay,
+    timestampFormat: layout.timestampFormat,
+    showImages: performance.imageLazyLoad !== false,
+    messageFormats: theme.messageFormats,
+  };
+  return (
+    <View style={[areaStyles.area, { backgroundColor: colors.messageBackground }]}>
+      {searchBar}
+      <FlatList
+        ref={follow.list}
+        style={areaStyles.list}
+        data={display}
+        inverted
+        keyExtractor={(record) => record.id}
+        extraData={hints}
+        onLayout={onLayout}
+        onScroll={follow.onScroll}
+        scrollEventThrottle={16}
+        removeClippedSubviews={false}
+        initialNumToRender={
+          virtual
+            ? Math.min(n, Math.max(16, Math.min(performance.maxVisibleMessages, 24)))
+            : Math.min(n, 24)
+        }
+        maxToRenderPerBatch={virtual ? Math.max(8, Math.min(performance.messageLoadChunk, 16)) : 12}
+        windowSize={virtual ? 7 : 5}
+        maintainVisibleContentPosition={{ minIndexForVisible: 1, autoscrollToTopThreshold: 50 }}
+        onEndReachedThreshold={0.5}
+        onEndReached={() =>
+          performance.enableLazyLoading && messageWindow.canGrow
+            ? messageWindow.grow()
+            : history.request('scroll')
+        }
+        ListFooterComponent={historyButton || null}
+        contentContainerStyle={[areaStyles.content, { backgroundColor: colors.messageBackground }]}
+        renderItem={({ item }) => (
+          <MessageItem
+            message={item}
+            isGrouped={item.isGrouped ?? false}
+            channelUsers={props.channelUsers}
+            network={network}
+            channel={channel}
+            tabId={tabId}
+            timestampDisplay={layout.timestampDisplay}
+            timestampFormat={layout.timestampFormat as ClockFormat}
+            colors={colors}
+            styles={styles}
+            currentNick={currentNick}
+            isSelected={selection.selected.has(item.id)}
+            selectionMode={selection.selectionMode}
+            showImages={hints.showImages}
+            layoutWidth={width}
+            messageFormats={theme.messageFormats}
+            {...handlers}
+          />
+        )}
+      />
+      {searchButton(true)}
+      {selection.selectionMode && (
+        <SelectionBar
+          count={selection.selected.size}
+          bottom={60 + (props.bottomInset ?? 0) + (layout.navigationBarOffset || 0) + 12}
+          colors={colors}
+          textDirection={metrics.writingDirection}
+          toast={toast}
+          onCopy={copy}
+          onReply={reply}
+          onCancel={selection.clear}
+        />
+      )}
+    </View>
+  );
+}
+
+const areaStyles = StyleSheet.create({
+  area: { flex: 1, position: 'relative' },
+  list: { flex: 1 },
+  content: { padding: 12 },
+  empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
+  searchButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 80,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});
