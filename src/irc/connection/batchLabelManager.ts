@@ -10,6 +10,7 @@ import {
   type LabelCallback,
   type PendingLabel,
 } from './pendingLabels';
+import { buildRawIRCLine } from '../ircLineBuilder';
 
 export type { ActiveBatch } from './batchSummaries';
 export type { LabelCallback, LabelFailure, PendingLabel } from './pendingLabels';
@@ -88,8 +89,12 @@ export class BatchLabelManager implements MessageBatchCollector {
     if (this.heldRecords > MAX_HELD_BATCH_RECORDS) this.endEarly(ref, 'held records');
   }
 
-  /** Sends the line with a new label when the server offers labeled responses; else plainly. */
+  /**
+   * Sends the line with a new label when the server offers labeled responses; else plainly. A
+   * line that does not read as one command is not sent.
+   */
   sendRawWithLabel(command: string, callback?: LabelCallback): string {
+    if (!buildRawIRCLine(command).ok) return '';
     if (!this.ctx.hasCapability('labeled-response')) {
       this.ctx.sendRaw(command);
       return '';

@@ -3,7 +3,7 @@ import { DEFAULT_QUIT_MESSAGE } from '../../core/settingsService';
 import type { SocketPlatform } from '../../platform/sockets';
 import type { WebSocketPlatform } from '../../platform/websocket';
 import type { StsDecision } from '../stsService';
-import { ircLine, type IRCLineOptions } from '../ircLineBuilder';
+import { ircLine, sendIRCLine, type IRCLineOptions } from '../ircLineBuilder';
 import { disconnectLink, dropLinkAfterKill } from './closeLink';
 import type { ConnectionLink } from './connectionLink';
 import type { ConnectionRecords } from './connectionRecords';
@@ -250,7 +250,7 @@ export class ConnectionLifecycle {
       parts.records.logRaw(
         'IRCService: CAP negotiation timeout, ending negotiation and sending registration',
       );
-      parts.sendRaw('CAP END');
+      sendIRCLine(parts, 'CAP', ['END']);
       this.sendRegistration();
     }, CAP_TIMEOUT_MS);
   }

@@ -1,4 +1,5 @@
 import type { IRCWebIRCConfig } from './connectionConfig';
+import { buildIRCLine } from '../ircLineBuilder';
 
 export type WebIRCField = 'password' | 'gateway' | 'hostname' | 'ip';
 
@@ -13,8 +14,7 @@ export function normalizeWebIRCPart(value: unknown, field: WebIRCField): string 
 
 /** The gateway line "WEBIRC password gateway hostname ip [options...]". */
 export function formatWebIRCCommand(webirc: IRCWebIRCConfig): string {
-  const parts = [
-    'WEBIRC',
+  const params = [
     normalizeWebIRCPart(webirc.password, 'password'),
     normalizeWebIRCPart(webirc.gateway, 'gateway'),
     normalizeWebIRCPart(webirc.hostname, 'hostname'),
@@ -22,7 +22,9 @@ export function formatWebIRCCommand(webirc: IRCWebIRCConfig): string {
   ];
   for (const option of webirc.options ?? []) {
     const trimmed = String(option).trim();
-    if (trimmed !== '' && !WHITE_SPACE.test(trimmed)) parts.push(trimmed);
+    if (trimmed !== '' && !WHITE_SPACE.test(trimmed)) params.push(trimmed);
   }
-  return parts.join(' ');
+  const built = buildIRCLine('WEBIRC', params);
+  if (!built.ok) throw new Error('Invalid WebIRC settings');
+  return built.line;
 }
