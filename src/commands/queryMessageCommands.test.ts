@@ -60,12 +60,7 @@ describe('message commands', () => {
       ['PRIVMSG #b :hello'],
       [{ type: 'message', channel: '#b', text: 'hello' }],
     ],
-    [
-      '/msg  bob hi',
-      '#a',
-      [],
-      [{ type: 'error' }],
-    ],
+    ['/msg  bob hi', '#a', [], [{ type: 'error' }]],
     [
       '/msg NickServ IDENTIFY alice hunter2',
       '#a',

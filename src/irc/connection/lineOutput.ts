@@ -13,7 +13,6 @@ export interface LineOutputHost {
   logRaw(...parts: unknown[]): void;
 }
 
-
 function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
