@@ -5,6 +5,7 @@ import type { ClockFormat } from '../core/textHelpers';
 import { useT } from '../i18n/useT';
 import { connectionManager } from '../irc/connectionManager';
 import { ircService } from '../irc/IRCService';
+import { sendIRCLine } from '../irc/ircLineBuilder';
 import type { IRCMessage, RawMessageCategory } from '../irc/connection/messageRecords';
 import { clipboard } from '../platform/clipboard';
 import { useTheme } from '../theme/useTheme';
@@ -131,7 +132,8 @@ export function MessageArea(props: MessageAreaProps) {
         const { network: net, alphabetical: sorted } = latest.current;
         if (net) openQueryTab(net, nick, sorted);
       },
-      onChannelPress: (name: string) => void latest.current.service.sendRaw(`JOIN ${name}`),
+      // The name comes from message text: a name no line can carry sends nothing.
+      onChannelPress: (name: string) => void sendIRCLine(latest.current.service, 'JOIN', [name]),
       onNickLongPress: (nick: string, sender?: SenderRecord) =>
         latest.current.onNickMenu?.(nick, sender),
     }),
