@@ -226,6 +226,11 @@ export class CommandService {
     if (carriesPassword(input, this.passwordCheck())) record.carriesPassword = true;
   }
 
+  /** Whether a typed line may carry a password, by the check that keeps such lines out of the history. */
+  carriesSecret(input: string): boolean {
+    return carriesPassword(input.trim(), this.passwordCheck());
+  }
+
   private passwordCheck(): PasswordCheck {
     return {
       templatesOf: (name) =>

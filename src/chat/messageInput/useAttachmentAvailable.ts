@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { mediaEncryptionService, mediaSettingsService } from '../standIns/mediaServices';
+
+interface AttachmentTab {
+  network?: string;
+  tabId?: string;
+  tabType: string;
+  tabName?: string;
+}
+
+function tabIdOf({ network, tabId, tabType, tabName }: AttachmentTab): string | undefined {
+  if (tabId) return tabId;
+  if (!network || !tabName) return undefined;
+  if (tabType === 'channel' || tabType === 'query') return `${tabType}::${network}::${tabName}`;
+  return undefined;
+}
+
+/** Whether the attach button shows: media on, and a key for the tab; checked again per tab only. */
+export function useAttachmentAvailable(tab: AttachmentTab): boolean {
+  const [available, setAvailable] = useState(false);
+  const { network, tabId, tabType, tabName } = tab;
+  useEffect(() => {
+    let current = true;
+    setAvailable(false);
+    const id = tabIdOf({ network, tabId, tabType, tabName });
+    if (!network || !id) return;
+    void (async () => {
+      try {
+        const enabled = await mediaSettingsService.isMediaEnabled();
+        const keyed = enabled && (await mediaEncryptionService.hasEncryptionKey(network, id));
+        // A check that finishes after the tab changed again belongs to the tab that was left.
+        if (current) setAvailable(keyed);
+      } catch {
+        if (current) setAvailable(false);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [network, tabId, tabType, tabName]);
+  return available;
+}
