@@ -30,6 +30,7 @@ import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
 import { presetImportService } from '../../theme/presets/presetImportService';
 import { themeService } from '../../theme/themeService';
+import { layoutService } from '../../workspace/layout/layoutService';
 import { messageHistoryBatching } from '../history/messageHistoryService';
 import { scriptingService } from '../standIns/scriptingService';
 import { quitFromNotification, type QuitServices } from './quitSequence';
@@ -66,7 +67,7 @@ export const appQuitServices: QuitServices = {
   exitApp: () => appExitPlatform.exitApp(),
 };
 
-/** The app's own services for the start-up steps; the layout service is not built yet. */
+/** The app's own services for the start-up steps. */
 export const appStartupServices: StartupServices = {
   themeInitialize: () => themeService.initialize(),
   scriptingInitialize: () => scriptingService.initialize(),
@@ -80,7 +81,7 @@ export const appStartupServices: StartupServices = {
   connectionQualityBindDefault: () => connectionQualityService.setIRCService(ircService),
   connectionQualityInitialize: () => connectionQualityService.initialize(),
   bouncerInitialize: () => bouncerService.initialize(),
-  layoutInitialize: () => undefined,
+  layoutInitialize: () => layoutService.initialize(),
   banInitialize: () => banService.initialize(),
   commandBindDefault: () => commandService.setIRCService(ircService),
   commandInitialize: () => commandService.initialize(),

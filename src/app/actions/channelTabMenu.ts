@@ -1,0 +1,288 @@
+import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
+import type { TabOption } from '../stores/uiStoreFields';
+import { isChannelName, serverTabId } from '../tabs/chatTab';
+import {
+  cancelEntry,
+  chatLine,
+  closeDialog,
+  favouriteEntry,
+  ownOrDefault,
+  type BuiltMenu,
+  type MenuContext,
+} from './tabMenuTypes';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Drops the tab from the list and the store; the server tab takes over when it was active. */
+export function dropTab(context: MenuContext): void {
+  const { tab, inputs, services } = context;
+  void services.removeTab(tab.networkId, tab.id).catch(() => undefined);
+  inputs.setTabs((tabs) => tabs.filter((held) => held.id !== tab.id));
+  if (tab.id === context.activeTabId) inputs.setActiveTabId(serverTabId(tab.networkId));
+}
+
+async function leaveChannel(context: MenuContext): Promise<void> {
+  const { tab, services } = context;
+  const reason = await services.getSetting('partMessage', DEFAULT_PART_MESSAGE);
+  if (isChannelName(tab.name)) ownOrDefault(context).partChannel(tab.name, reason);
+  dropTab(context);
+}
+
+/** The send-encrypted toggle; turning it on needs a stored key, turning it off never looks. */
+export function encryptionToggle(
+  context: MenuContext,
+  hasKey: () => Promise<boolean>,
+  lines: { missing: string; on: string; off: string; noticeChannel?: string },
+): TabOption {
+  const { tab, inputs } = context;
+  const on = Boolean(tab.sendEncrypted);
+  return {
+    text: inputs.t(on ? 'Send Plaintext (Unlock)' : 'Send Encrypted (Lock)'),
+    icon: on ? 'lock-open' : 'lock',
+    onPress: async () => {
+      const service = ownOrDefault(context);
+      if (!on && !(await hasKey())) {
+        chatLine(service, { type: 'error', text: lines.missing });
+        return;
+      }
+      inputs.setTabs((tabs) =>
+        tabs.map((held) => (held.id === tab.id ? { ...held, sendEncrypted: !on } : held)),
+      );
+      chatLine(service, {
+        type: 'notice',
+        channel: lines.noticeChannel,
+        text: on ? lines.off : lines.on,
+      });
+      closeDialog(context);
+    },
+  };
+}
+
+function keyPrompt(context: MenuContext, kind: 'share' | 'request'): void {
+  const { tab, inputs, services } = context;
+  const { t } = inputs;
+  closeDialog(context);
+  const share = kind === 'share';
+  services.prompt(
+    t(share ? 'Share Key' : 'Request Key'),
+    t(
+      share
+        ? 'Enter the nickname to share the encryption key with:'
+        : 'Enter the nickname to request the encryption key from:',
+    ),
+    [
+      { text: t('Cancel'), style: 'cancel' },
+      {
+        text: t(share ? 'Share' : 'Request'),
+        onPress: (entry) => {
+          const nick = entry.trim();
+          if (!nick) return;
+          const service = ownOrDefault(context);
+          service.sendMessage(tab.name, `/chankey ${kind} ${nick}`);
+          const text = share ? `Key shared with ${nick}` : `Key request sent to ${nick}`;
+          chatLine(service, { type: 'notice', from: '*', channel: tab.name, text });
+        },
+      },
+    ],
+  );
+}
+
+const SERVICE_ENTRIES: Array<[string, string, string, [string, string, string]?]> = [
+  ['OP (Give Op)', 'shield-account', 'OP'],
+  ['DEOP (Remove Op)', 'shield-off', 'DEOP'],
+  ['VOICE (Give Voice)', 'microphone', 'VOICE'],
+  ['DEVOICE (Remove Voice)', 'microphone-off', 'DEVOICE'],
+  [
+    'KICK (Remove User)',
+    'account-remove',
+    'KICK',
+    ['Kick User', 'Enter nickname to kick:', 'Kick'],
+  ],
+  ['BAN (Ban User)', 'cancel', 'BAN', ['Ban User', 'Enter nickname or mask to ban:', 'Ban']],
+  [
+    'UNBAN (Remove Ban)',
+    'account-check',
+    'UNBAN',
+    ['Unban User', 'Enter nickname or mask to unban:', 'Unban'],
+  ],
+  ['TOPIC (Set Topic)', 'text', 'TOPIC', ['Set Topic', 'Enter new topic:', 'Set']],
+  ['INFO (Channel Info)', 'information', 'INFO'],
+  ['AKICK (Auto-kick List)', 'format-list-bulleted', 'AKICK'],
+];
+
+function servicesSubmenu(context: MenuContext, serviceNick: string): TabOption[] {
+  const { tab, inputs, services } = context;
+  const { t } = inputs;
+  const channel = tab.name;
+  const send = (text: string) => ownOrDefault(context).sendRaw(`PRIVMSG ${serviceNick} :${text}`);
+  const entries = SERVICE_ENTRIES.map(([text, icon, verb, prompt]): TabOption => {
+    if (!prompt) {
+      const line = verb === 'AKICK' ? `AKICK ${channel} LIST` : `${verb} ${channel}`;
+      return { text: t(text), icon, onPress: () => (send(line), closeDialog(context)) };
+    }
+    const [title, message, confirm] = prompt;
+    return {
+      text: t(text),
+      icon,
+      onPress: () =>
+        services.prompt(t(title), t(message), [
+          { text: t('Cancel'), style: 'cancel' },
+          {
+            text: t(confirm),
+            onPress: (entry) => {
+              // A topic may be set empty; the other commands need someone to act on.
+              if (verb === 'TOPIC') return send(`TOPIC ${channel} ${entry}`);
+              if (entry.trim()) send(`${verb} ${channel} ${entry.trim()}`);
+            },
+          },
+        ]),
+    };
+  });
+  return [...entries, cancelEntry(t)];
+}
+
+export async function buildChannelMenu(context: MenuContext): Promise<BuiltMenu> {
+  const { tab, inputs, services } = context;
+  const { t } = inputs;
+  const { networkId, name: channel } = tab;
+  const bookmarked = await services.isBookmarked(networkId, channel).catch(() => false);
+  const options: TabOption[] = [
+    {
+      text: t('Leave Channel'),
+      icon: 'exit-to-app',
+      style: 'destructive',
+      onPress: () => leaveChannel(context),
+    },
+    encryptionToggle(context, () => services.hasChannelKey(channel, networkId), {
+      missing: `*** No channel key stored for ${channel}. Generate with /chankey generate then share.`,
+      on: `*** Channel encryption enabled for ${channel}`,
+      off: `*** Channel encryption disabled for ${channel}`,
+      noticeChannel: channel,
+    }),
+    {
+      text: t('Generate Channel Key'),
+      icon: 'key-plus',
+      onPress: async () => {
+        const service = ownOrDefault(context);
+        try {
+          await services.generateChannelKey(channel, networkId);
+          const text = `*** Channel encryption key generated for ${channel}. Use /chankey share <nick> to share.`;
+          chatLine(service, { type: 'notice', text });
+        } catch (error) {
+          chatLine(service, {
+            type: 'error',
+            text: `*** Failed to generate channel key: ${messageOf(error)}`,
+          });
+        }
+      },
+    },
+    {
+      text: t('Channel Settings'),
+      icon: 'cog',
+      onPress: () =>
+        services.ui({
+          channelSettingsTarget: channel,
+          channelSettingsNetwork: networkId,
+          showChannelSettings: true,
+        }),
+    },
+  ];
+  const alwaysEncrypt = await services.getAlwaysEncrypt(channel, networkId);
+  const hasKey = await services.hasChannelKey(channel, networkId);
+  const serviceCommands = services.chanservCommands(networkId);
+  options.push(
+    {
+      text: `${t('Always Encrypt: {status}', { status: alwaysEncrypt ? 'ON' : 'OFF' })}`,
+      icon: 'shield-lock',
+      onPress: async () => {
+        const now = await services.toggleAlwaysEncrypt(channel, networkId);
+        if (now && !hasKey) {
+          services.alert(
+            t('No Encryption Key'),
+            t(
+              'Always-encrypt is now enabled, but no encryption key exists. Generate or request a key to enable encryption.',
+            ),
+            [{ text: t('OK') }],
+          );
+        }
+        closeDialog(context);
+      },
+    },
+    hasKey
+      ? {
+          text: t('Share Encryption Key'),
+          icon: 'key-variant',
+          onPress: () => keyPrompt(context, 'share'),
+        }
+      : {
+          text: t('Request Encryption Key'),
+          icon: 'key-arrow-right',
+          onPress: () => keyPrompt(context, 'request'),
+        },
+    bookmarked
+      ? {
+          text: t('Remove Channel Bookmark'),
+          icon: 'bookmark-off',
+          onPress: async () => (
+            await services.setBookmarked(networkId, channel, false),
+            closeDialog(context)
+          ),
+        }
+      : {
+          text: t('Bookmark Channel'),
+          icon: 'bookmark',
+          onPress: async () => (
+            await services.setBookmarked(networkId, channel, true),
+            closeDialog(context)
+          ),
+        },
+    {
+      text: t('Edit Channel Note'),
+      icon: 'note-edit',
+      onPress: async () => {
+        const note = await services.getNote(networkId, channel);
+        services.ui({
+          channelNoteTarget: { networkId, channel },
+          channelNoteValue: note,
+          showChannelNoteModal: true,
+        });
+      },
+    },
+    {
+      text: t('View Activity Log'),
+      icon: 'history',
+      onPress: async () => {
+        const entries = [...(await services.getLog(networkId, channel))].sort(
+          (a, b) => a.timestamp - b.timestamp,
+        );
+        services.ui({
+          channelNoteTarget: { networkId, channel },
+          channelLogEntries: entries,
+          showChannelLogModal: true,
+        });
+      },
+    },
+    {
+      text: t('Blacklist'),
+      icon: 'block-helper',
+      onPress: () => {
+        services.ui({ showBlacklist: true });
+        services.ui({ blacklistTarget: { type: 'channel', networkId, channel } });
+      },
+    },
+  );
+  if (serviceCommands.length > 0) {
+    const serviceNick = serviceCommands[0]?.service || 'ChanServ';
+    options.push({
+      text: `${t('IRC Services')} >`,
+      icon: 'server',
+      onPress: () =>
+        context.publish(
+          t('IRC Services: {channel}', { channel }),
+          servicesSubmenu(context, serviceNick),
+        ),
+    });
+  }
+  options.push(...favouriteEntry(context, true), cancelEntry(t));
+  return { title: t('Channel: {name}', { name: channel }), options };
+}

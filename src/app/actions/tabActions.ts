@@ -1,0 +1,96 @@
+import type { ChannelUser } from '../../irc/connection/channelTypes';
+import { isChannelName, serverTabId, sortTabsGrouped, type ChatTab } from '../tabs/chatTab';
+
+type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
+export type ChannelUsersMap = Map<string, ChannelUser[]>;
+
+/** What a tab action uses of a connection. */
+export interface TabActionConnection {
+  getChannelUsers(channel: string): ChannelUser[];
+  requestChannelUsers(channel: string): void;
+  joinChannel(channel: string, key?: string): void;
+  partChannel(channel: string, reason?: string): void;
+}
+
+export interface TabActionDeps {
+  /** The tab store's list at this moment. */
+  currentTabs(): ChatTab[];
+  currentActiveTabId(): string;
+  channelName(): string;
+  tabSortAlphabetical(): boolean;
+  getActiveIRCService(): TabActionConnection;
+  connectionOf(networkId: string): TabActionConnection | undefined;
+  setActiveConnection(networkId: string): void;
+  setActiveTabId(id: string): void;
+  setNetworkName(name: string): void;
+  setActiveConnectionId(id: string | null): void;
+  setTabs(change: TabListChange): void;
+  setChannelUsers(change: (current: ChannelUsersMap) => ChannelUsersMap): void;
+  closeJoinDialog(): void;
+  partMessage(): Promise<string>;
+  saveTabs(networkId: string, tabs: readonly ChatTab[]): Promise<void>;
+}
+
+/** Selecting a tab, joining a channel, and closing a network's channels and queries. */
+export function createTabActions(deps: TabActionDeps) {
+  function fillNickList(tab: ChatTab): void {
+    const service = deps.connectionOf(tab.networkId) ?? deps.getActiveIRCService();
+    const users = service.getChannelUsers(tab.name);
+    if (users.length > 0) {
+      deps.setChannelUsers((current) => new Map(current).set(tab.name, users));
+    } else if (isChannelName(tab.name)) {
+      service.requestChannelUsers(tab.name);
+    }
+  }
+
+  function handleTabPress(tabId: string): void {
+    deps.setActiveTabId(tabId);
+    const tab = deps.currentTabs().find((held) => held.id === tabId);
+    if (!tab) return;
+    deps.setNetworkName(tab.networkId);
+    deps.setActiveConnectionId(tab.networkId);
+    deps.setActiveConnection(tab.networkId);
+    deps.setTabs((tabs) =>
+      tabs.map((held) => (held.id === tabId ? { ...held, hasActivity: false } : held)),
+    );
+    if (tab.type === 'channel' || tab.type === 'dcc') fillNickList(tab);
+  }
+
+  function handleJoinChannel(channel?: string, key?: string): void {
+    const name = channel ? channel : deps.channelName().trim();
+    if (!name) return;
+    deps.getActiveIRCService().joinChannel(name, key);
+    deps.closeJoinDialog();
+  }
+
+  async function closeAllChannelsAndQueries(networkId: string): Promise<void> {
+    const reason = await deps.partMessage();
+    const tabs = deps.currentTabs();
+    const closing = tabs.filter(
+      (tab) => tab.networkId === networkId && (tab.type === 'channel' || tab.type === 'query'),
+    );
+    if (closing.length === 0) return;
+    const service = deps.connectionOf(networkId);
+    for (const tab of closing) {
+      if (service && tab.type === 'channel' && isChannelName(tab.name)) {
+        service.partChannel(tab.name, reason);
+      }
+    }
+    const remaining = tabs.filter((tab) => !closing.includes(tab));
+    deps.setTabs(sortTabsGrouped(remaining, deps.tabSortAlphabetical()));
+    await deps.saveTabs(
+      networkId,
+      remaining.filter((tab) => tab.networkId === networkId),
+    );
+    const activeClosed = closing.some((tab) => tab.id === deps.currentActiveTabId());
+    const serverTab = remaining.find((tab) => tab.id === serverTabId(networkId));
+    if (activeClosed && serverTab) {
+      deps.setActiveTabId(serverTab.id);
+      deps.setNetworkName(serverTab.networkId);
+    }
+  }
+
+  return { handleTabPress, handleJoinChannel, closeAllChannelsAndQueries };
+}
+
+export type TabActions = ReturnType<typeof createTabActions>;
