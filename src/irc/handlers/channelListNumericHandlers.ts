@@ -58,7 +58,7 @@ const CHANNEL_ROWS: readonly LineRow[] = [
 export const handle329: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const date = localDateFromSeconds(paramAt(params, 2)) ?? t('unknown');
   const text = t('*** {channel} was created on {date}', { channel: paramAt(params, 1), date });
-  ctx.addMessage(rawRecord(text, timestamp, 'channel'));
+  ctx.records.addMessage(rawRecord(text, timestamp, 'channel'));
 };
 
 /** A ban entry, with its setter and, only where a setter is named, the time it was set. */
@@ -73,7 +73,7 @@ export const handle367: NumericHandler = (ctx, _prefix, params, timestamp) => {
     const date = localDateFromSeconds(paramAt(params, 4));
     text += date === null ? ')' : t(' on {date})', { date });
   }
-  ctx.addMessage(rawRecord(text, timestamp, 'channel'));
+  ctx.records.addMessage(rawRecord(text, timestamp, 'channel'));
 };
 
 /** LIST, creation time, invitation, the invite, exception and ban lists, and LINKS. */

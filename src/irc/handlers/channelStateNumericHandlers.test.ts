@@ -14,7 +14,7 @@ function channelFixture() {
   fixture.service.onUserListChange((channel, users) => userListChanges.push([channel, users]));
   const registry = new IRCNumericHandlers(fixture.service);
   fixture.service.numericHandlers = registry;
-  const historyRequests = vi.spyOn(registry.ctx, 'requestChatHistory');
+  const historyRequests = vi.spyOn(registry.ctx.link, 'requestChatHistory');
   const receive = (...lines: string[]) => {
     for (const line of lines) fixture.receive(line);
     fixture.service.flushUserListChanges();

@@ -21,8 +21,11 @@ function updateTopicInfo(
   changes: Partial<ChannelTopicInfo>,
   timestamp: number,
 ): void {
-  ctx.setChannelTopicInfo(channel, { ...ctx.getChannelTopicInfo(channel), ...changes });
-  ctx.maybeEmitChannelIntro(channel, timestamp);
+  ctx.channels.setChannelTopicInfo(channel, {
+    ...ctx.channels.getChannelTopicInfo(channel),
+    ...changes,
+  });
+  ctx.channels.maybeEmitChannelIntro(channel, timestamp);
 }
 
 /** The channel's modes; mode parameters such as a key or limit stay part of the text. */

@@ -74,7 +74,7 @@ describe('error numerics', () => {
     const fixture = createHandlerFixture();
     fixture.service.altNick = 'alt';
     const ctx = createNumericContext(fixture.service);
-    vi.spyOn(fixture.service, 'disconnect').mockResolvedValue();
+    vi.spyOn(fixture.service.lifecycle, 'disconnect').mockResolvedValue();
     for (const [numeric, handler] of errorHandlers) {
       for (const params of [[], ['me'], ['me', '']]) {
         expect(() => handler(ctx, '', params, FIXTURE_TIME), `${numeric}`).not.toThrow();
@@ -147,7 +147,7 @@ describe('465 and 484', () => {
   ])('%s reports the block and disconnects with the text', (line, text) => {
     let disconnectReason: string | undefined;
     const fixture = receiveAll([line], (f) => {
-      vi.spyOn(f.service, 'disconnect').mockImplementation((reason) => {
+      vi.spyOn(f.service.lifecycle, 'disconnect').mockImplementation((reason) => {
         disconnectReason = reason;
         return Promise.resolve();
       });
@@ -160,7 +160,7 @@ describe('465 and 484', () => {
 
   it('484 never disconnects, whatever its text says', () => {
     const fixture = createHandlerFixture();
-    const disconnect = vi.spyOn(fixture.service, 'disconnect');
+    const disconnect = vi.spyOn(fixture.service.lifecycle, 'disconnect');
     fixture.receive(':srv 484 me :Your connection is restricted and you are banned');
     expect(disconnect).not.toHaveBeenCalled();
     expect(fixture.service.isConnected).toBe(true);

@@ -116,13 +116,13 @@ function labelRow(fallback: string): NumericHandler {
   return (ctx, _prefix, params, timestamp) => {
     const label = paramAt(params, 1);
     const message = joinedText(params, 2, t(fallback));
-    ctx.addMessage(errorRecord(t('{label}: {message}', { label, message }), timestamp));
+    ctx.records.addMessage(errorRecord(t('{label}: {message}', { label, message }), timestamp));
   };
 }
 
 function textRow(fallback: string): NumericHandler {
   return (ctx, _prefix, params, timestamp) => {
-    ctx.addMessage(errorRecord(joinedText(params, 1, t(fallback)), timestamp));
+    ctx.records.addMessage(errorRecord(joinedText(params, 1, t(fallback)), timestamp));
   };
 }
 
@@ -134,7 +134,7 @@ function nickOnChannelRow(fallback: string): NumericHandler {
       channel: paramAt(params, 2),
       message: joinedText(params, 3, t(fallback)),
     };
-    ctx.addMessage(errorRecord(t('{nick} {channel}: {message}', values), timestamp));
+    ctx.records.addMessage(errorRecord(t('{nick} {channel}: {message}', values), timestamp));
   };
 }
 
@@ -142,33 +142,41 @@ function nickOnChannelRow(fallback: string): NumericHandler {
 export const handle401: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const label = paramAt(params, 1);
   const message = joinedText(params, 2, t('No such nick/channel'));
-  ctx.addMessage(errorRecord(t('{label}: {message}', { label, message }), timestamp));
-  const sinceWhowas = Date.now() - ctx.getWhowasAt();
-  if (label === '' || label !== ctx.getWhowasTarget() || sinceWhowas >= WHOWAS_HINT_WINDOW_MS)
+  ctx.records.addMessage(errorRecord(t('{label}: {message}', { label, message }), timestamp));
+  const sinceWhowas = Date.now() - ctx.queries.getWhowasAt();
+  if (
+    label === '' ||
+    label !== ctx.queries.getWhowasTarget() ||
+    sinceWhowas >= WHOWAS_HINT_WINDOW_MS
+  )
     return;
   const text = t('*** WHOWAS has no history for {nick}. If they are online, try /whois {nick}.', {
     nick: label,
   });
-  ctx.addMessage({ type: 'notice', text, timestamp });
+  ctx.records.addMessage({ type: 'notice', text, timestamp });
 };
 
 export const handle416: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const command = paramAt(params, 1);
   const message = joinedText(params, 2, t('Too many matches'));
-  ctx.addMessage(errorRecord(t('*** {command}: {message}', { command, message }), timestamp));
+  ctx.records.addMessage(
+    errorRecord(t('*** {command}: {message}', { command, message }), timestamp),
+  );
 };
 
 function tryNick(ctx: NumericHandlerContext, nick: string, kind: 'alternative' | 'fallback') {
-  ctx.logRaw(`IRCService: Trying ${kind === 'alternative' ? 'altnick' : 'fallback nick'}: ${nick}`);
+  ctx.records.logRaw(
+    `IRCService: Trying ${kind === 'alternative' ? 'altnick' : 'fallback nick'}: ${nick}`,
+  );
   const line = ircLine('NICK', [nick]);
-  if (line !== null) ctx.sendRaw(line);
+  if (line !== null) ctx.link.sendRaw(line);
   // Taken at once so that the next 433 builds on the nick last tried.
-  ctx.setCurrentNick(nick);
+  ctx.identity.setCurrentNick(nick);
   const text =
     kind === 'alternative'
       ? t('*** Trying alternative nickname: {nick}', { nick })
       : t('*** Trying fallback nickname: {nick}', { nick });
-  ctx.addRawMessage(text, 'auth');
+  ctx.records.addRawMessage(text, 'auth');
 }
 
 /**
@@ -176,29 +184,32 @@ function tryNick(ctx: NumericHandlerContext, nick: string, kind: 'alternative' |
  * refusal answers the user's own NICK, and the nick stays the one the server confirmed.
  */
 export const handle433: NumericHandler = (ctx, _prefix, params, timestamp) => {
-  const nick = paramAt(params, 1) || ctx.getCurrentNick();
-  ctx.addMessage(errorRecord(t('Nickname is already in use: {nick}', { nick }), timestamp));
-  if (ctx.isRegistered()) return;
-  const altNick = ctx.getAltNick();
-  if (altNick !== '' && ctx.getNickChangeAttempts() < MAX_ALT_NICK_ATTEMPTS) {
-    ctx.incrementNickChangeAttempts();
+  const nick = paramAt(params, 1) || ctx.identity.getCurrentNick();
+  ctx.records.addMessage(errorRecord(t('Nickname is already in use: {nick}', { nick }), timestamp));
+  if (ctx.identity.isRegistered()) return;
+  const altNick = ctx.identity.getAltNick();
+  if (altNick !== '' && ctx.identity.getNickChangeAttempts() < MAX_ALT_NICK_ATTEMPTS) {
+    ctx.identity.incrementNickChangeAttempts();
     tryNick(ctx, altNick, 'alternative');
     return;
   }
-  tryNick(ctx, `${ctx.getCurrentNick()}${Math.floor(Math.random() * 1000)}`, 'fallback');
+  tryNick(ctx, `${ctx.identity.getCurrentNick()}${Math.floor(Math.random() * 1000)}`, 'fallback');
 };
 
 /** The server's text is left out: it may echo what was sent. */
 export const handle464: NumericHandler = (ctx, _prefix, _params, timestamp) => {
-  ctx.addMessage(errorRecord(t('Password incorrect'), timestamp));
+  ctx.records.addMessage(errorRecord(t('Password incorrect'), timestamp));
 };
 
 /** Banned from the server: reported, then the connection is ended with the server's text. */
 export const handle465: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const text = params.slice(1).join(' ') || t('Connection blocked or banned');
-  ctx.addMessage(errorRecord(text, timestamp));
-  ctx.addRawMessage(t('*** Connection blocked: {message}', { message: text }), 'connection');
-  ctx.disconnect(text);
+  ctx.records.addMessage(errorRecord(text, timestamp));
+  ctx.records.addRawMessage(
+    t('*** Connection blocked: {message}', { message: text }),
+    'connection',
+  );
+  ctx.link.disconnect(text);
 };
 
 /** Channel forwarding; the target channel is not joined from here. */
@@ -209,7 +220,7 @@ export const handle470: NumericHandler = (ctx, _prefix, params, timestamp) => {
     message: joinedText(params, 3, t('Forwarding to another channel')),
   };
   const text = t('{source} -> {target}: {message}', values);
-  ctx.addMessage({ type: 'notice', text, timestamp, isRaw: true, rawCategory: 'server' });
+  ctx.records.addMessage({ type: 'notice', text, timestamp, isRaw: true, rawCategory: 'server' });
 };
 
 function buildTable(): Map<number, NumericHandler> {

@@ -24,7 +24,7 @@ export const handle353: NumericHandler = (ctx, _prefix, params) => {
   const names = joinedText(params, 3);
   if (channel === '' || isMalformedName(channel) || names === '') return;
   const entries = names.split(/\s+/).filter((entry) => entry !== '' && !isMalformedName(entry));
-  if (entries.length > 0) ctx.addToNamesBuffer(channel, entries);
+  if (entries.length > 0) ctx.channels.addToNamesBuffer(channel, entries);
 };
 
 function namesListRecord(
@@ -70,15 +70,15 @@ function namesListRecord(
  */
 export const handle366: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const channel = paramAt(params, 1);
-  const collected = channel === '' ? undefined : ctx.getNamesBuffer().get(channel);
+  const collected = channel === '' ? undefined : ctx.channels.getNamesBuffer().get(channel);
   if (!collected) return;
-  ctx.applyNamesListing(channel);
-  ctx.clearNamesBuffer(channel);
-  ctx.maybeEmitChannelIntro(channel, timestamp);
-  if (ctx.isUserRequestedNames(channel)) {
-    ctx.addMessage(namesListRecord(channel, [...collected], timestamp));
-    ctx.clearUserRequestedNames(channel);
+  ctx.channels.applyNamesListing(channel);
+  ctx.channels.clearNamesBuffer(channel);
+  ctx.channels.maybeEmitChannelIntro(channel, timestamp);
+  if (ctx.channels.isUserRequestedNames(channel)) {
+    ctx.records.addMessage(namesListRecord(channel, [...collected], timestamp));
+    ctx.channels.clearUserRequestedNames(channel);
   }
-  if (ctx.hasCapability('chathistory') || ctx.hasCapability('draft/chathistory'))
-    ctx.requestChatHistory(channel, CHANNEL_HISTORY_LIMIT);
+  if (ctx.link.hasCapability('chathistory') || ctx.link.hasCapability('draft/chathistory'))
+    ctx.link.requestChatHistory(channel, CHANNEL_HISTORY_LIMIT);
 };

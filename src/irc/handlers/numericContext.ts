@@ -5,6 +5,7 @@ import type { ChatHistoryOptions } from '../connection/chatHistory';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
+import { updateSelfUserModes } from '../connection/ownState';
 import { paramAt } from './commandContext';
 
 export { paramAt };
@@ -26,8 +27,17 @@ export type ChatHistoryRequest = number | ChatHistoryOptions;
 /** Called with the answer of a silent WHO query. */
 export type SilentWhoCallback = (username: string, hostname: string) => void;
 
-/** Every way a numeric handler reaches its connection. */
-export interface NumericHandlerContext {
+/** The records, events and debug lines of a numeric reply. */
+export interface NumericRecords {
+  /** Never collected into a batch, whatever tag the reply carried. */
+  addMessage(record: NewIRCMessage): void;
+  addRawMessage(text: string, category: RawMessageCategory): void;
+  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+  logRaw(text: string): void;
+}
+
+/** The own nick, registration and user modes. */
+export interface NumericIdentity {
   getCurrentNick(): string;
   setCurrentNick(nick: string): void;
   getAltNick(): string;
@@ -38,16 +48,28 @@ export interface NumericHandlerContext {
   updateSelfUserModes(modes: string): void;
   getNetworkName(): string;
   getUserManagementService(): ConnectionUserManagementService | null;
-  /** Never collected into a batch, whatever tag the reply carried. */
-  addMessage(record: NewIRCMessage): void;
-  addRawMessage(text: string, category: RawMessageCategory): void;
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
-  logRaw(text: string): void;
+}
+
+/** Sending, capabilities, ISUPPORT and the link itself. */
+export interface NumericLink {
   /** Sends only while connected. */
   sendCommand(line: string): void;
   sendRaw(line: string): void;
   disconnect(reason: string): void;
   requestChatHistory(target: string, request: ChatHistoryRequest, reference?: string): void;
+  hasCapability(name: string): boolean;
+  endCAPNegotiation(): void;
+  processISupport(tokens: readonly string[]): void;
+}
+
+export interface NumericSasl {
+  setSaslAuthenticating(flag: boolean): void;
+  /** False for an exchange the client gave up, or a SCRAM success the server never proved. */
+  confirmSaslSuccess(): boolean;
+}
+
+/** Channel users, topics and NAMES listings; channel names as the server wrote them. */
+export interface NumericChannels {
   setChannelUsers(channel: string, users: Map<string, ChannelUser>): void;
   /** The channel's users become the buffered ones; the listeners are told once, shortly after. */
   applyNamesListing(channel: string): void;
@@ -62,7 +84,10 @@ export interface NumericHandlerContext {
   clearNamesBuffer(channel: string): void;
   isUserRequestedNames(channel: string): boolean;
   clearUserRequestedNames(channel: string): void;
-  // The nicks of the silent-query members come in lower case.
+}
+
+/** The marks of the quiet queries, whose nicks come in lower case, and the WHOWAS hint. */
+export interface NumericQueries {
   isSilentModeNick(nick: string): boolean;
   removeSilentModeNick(nick: string): void;
   isSilentWhoNick(nick: string): boolean;
@@ -71,12 +96,16 @@ export interface NumericHandlerContext {
   removeSilentWhoCallback(nick: string): void;
   getWhowasTarget(): string | null;
   getWhowasAt(): number;
-  hasCapability(name: string): boolean;
-  endCAPNegotiation(): void;
-  setSaslAuthenticating(flag: boolean): void;
-  /** False for an exchange the client gave up, or a SCRAM success the server never proved. */
-  confirmSaslSuccess(): boolean;
-  processISupport(tokens: readonly string[]): void;
+}
+
+/** What a numeric handler reaches of its connection, one small context per part. */
+export interface NumericHandlerContext {
+  readonly records: NumericRecords;
+  readonly identity: NumericIdentity;
+  readonly link: NumericLink;
+  readonly sasl: NumericSasl;
+  readonly channels: NumericChannels;
+  readonly queries: NumericQueries;
 }
 
 /**
@@ -106,113 +135,124 @@ export function errorRecord(text: string, timestamp: number): NewIRCMessage {
 export function informationalRow(numeric: number): NumericHandler {
   return (ctx, _prefix, params, timestamp) => {
     const text = t('*** [{numeric}] {message}', { numeric, message: joinedText(params, 1) });
-    ctx.addMessage(rawRecord(text, timestamp));
+    ctx.records.addMessage(rawRecord(text, timestamp));
   };
 }
 
-function queryMembers(service: IRCService) {
+function queriesOf({ protection }: IRCService): NumericQueries {
   return {
-    isSilentModeNick: (nick: string) => service.protection.silentModeNicks.has(nick),
-    removeSilentModeNick(nick: string) {
-      service.protection.silentModeNicks.delete(nick);
+    isSilentModeNick: (nick) => protection.silentModeNicks.has(nick),
+    removeSilentModeNick(nick) {
+      protection.silentModeNicks.delete(nick);
     },
-    isSilentWhoNick: (nick: string) => service.protection.silentWhoNicks.has(nick),
-    getSilentWhoCallback: (nick: string) => service.protection.silentWhoCallbacks.get(nick),
-    removeSilentWhoNick(nick: string) {
-      service.protection.silentWhoNicks.delete(nick);
+    isSilentWhoNick: (nick) => protection.silentWhoNicks.has(nick),
+    getSilentWhoCallback: (nick) => protection.silentWhoCallbacks.get(nick),
+    removeSilentWhoNick(nick) {
+      protection.silentWhoNicks.delete(nick);
     },
-    removeSilentWhoCallback(nick: string) {
-      service.protection.silentWhoCallbacks.delete(nick);
+    removeSilentWhoCallback(nick) {
+      protection.silentWhoCallbacks.delete(nick);
     },
-    getWhowasTarget: () => service.protection.lastWhowasTarget,
-    getWhowasAt: () => service.protection.lastWhowasAt,
+    getWhowasTarget: () => protection.lastWhowasTarget,
+    getWhowasAt: () => protection.lastWhowasAt,
   };
 }
 
-function channelMembers(service: IRCService) {
-  const requestedKey = (channel: string) => channel.trim().toLowerCase();
+function channelsOf({ channels }: IRCService): NumericChannels {
   return {
-    setChannelUsers(channel: string, users: Map<string, ChannelUser>) {
-      service.channels.channelUsers.set(channel, users);
+    setChannelUsers(channel, users) {
+      channels.channelUsers.set(channel, users);
     },
-    applyNamesListing(channel: string) {
-      service.applyNamesListing(channel);
+    applyNamesListing(channel) {
+      channels.applyNamesListing(channel);
     },
-    parseUserWithPrefixes: (entry: string) => service.parseUserWithPrefixes(entry),
-    emitUserListChange(channel: string, users: ChannelUser[]) {
-      service.emitUserListChange(channel, users);
+    parseUserWithPrefixes: (entry) => channels.parseUserWithPrefixes(entry),
+    emitUserListChange(channel, users) {
+      channels.emitUserListChange(channel, users);
     },
-    maybeEmitChannelIntro(channel: string, timestamp: number) {
-      service.maybeEmitChannelIntro(channel, timestamp);
+    maybeEmitChannelIntro(channel, timestamp) {
+      channels.maybeEmitChannelIntro(channel, timestamp);
     },
-    getChannelTopicInfo: (channel: string) => service.channels.channelTopics.get(channel) ?? {},
-    setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
-      service.channels.channelTopics.set(channel, info);
+    getChannelTopicInfo: (channel) => channels.channelTopics.get(channel) ?? {},
+    setChannelTopicInfo(channel, info) {
+      channels.channelTopics.set(channel, info);
     },
-    getNamesBuffer: () => service.channels.namesBuffer,
-    addToNamesBuffer(channel: string, entries: Iterable<string>) {
-      service.collectNamesEntries(channel, entries);
+    getNamesBuffer: () => channels.namesBuffer,
+    addToNamesBuffer(channel, entries) {
+      channels.collectNamesEntries(channel, entries);
     },
-    clearNamesBuffer(channel: string) {
-      service.channels.namesBuffer.delete(channel);
+    clearNamesBuffer(channel) {
+      channels.namesBuffer.delete(channel);
     },
-    isUserRequestedNames: (channel: string) =>
-      service.channels.userRequestedNamesChannels.has(requestedKey(channel)),
-    clearUserRequestedNames(channel: string) {
-      service.channels.userRequestedNamesChannels.delete(requestedKey(channel));
+    isUserRequestedNames: (channel) => channels.isUserRequestedNames(channel),
+    clearUserRequestedNames(channel) {
+      channels.clearUserRequestedNames(channel);
     },
   };
 }
 
-function connectionMembers(service: IRCService) {
+function linkOf(service: IRCService): NumericLink {
+  const { output, caps } = service;
   return {
-    sendCommand: (line: string) => service.sendCommand(line),
-    sendRaw(line: string) {
-      service.sendRaw(line);
+    sendCommand: (line) => output.sendCommand(line),
+    sendRaw(line) {
+      output.sendRaw(line);
     },
-    disconnect(reason: string) {
-      void service.disconnect(reason);
+    disconnect(reason) {
+      void service.lifecycle.disconnect(reason);
     },
-    requestChatHistory(target: string, request: ChatHistoryRequest, reference?: string) {
-      service.requestChatHistory(target, request, reference);
+    requestChatHistory(target, request, reference) {
+      service.requests.requestChatHistory(target, request, reference);
     },
-    hasCapability: (name: string) => service.hasCapability(name),
-    endCAPNegotiation: () => service.endCAPNegotiation(),
-    setSaslAuthenticating(flag: boolean) {
-      service.sasl.saslAuthenticating = flag;
-    },
-    confirmSaslSuccess: () => service.sasl.getSaslAuthenticator().confirmSuccess(),
-    processISupport: (tokens: readonly string[]) => service.isupport.processISupport(tokens),
+    hasCapability: (name) => caps.hasCapability(name),
+    endCAPNegotiation: () => caps.endCAPNegotiation(),
+    processISupport: (tokens) => service.isupport.processISupport(tokens),
   };
 }
 
-/** Builds the context once per connection; every member reads the connection when called. */
-export function createNumericContext(service: IRCService): NumericHandlerContext {
+function identityOf(service: IRCService): NumericIdentity {
+  const { identity } = service;
   return {
-    getCurrentNick: () => service.getCurrentNick(),
+    getCurrentNick: () => identity.currentNick,
     setCurrentNick(nick) {
-      service.identity.currentNick = nick;
+      identity.currentNick = nick;
     },
-    getAltNick: () => service.identity.altNick,
-    getNickChangeAttempts: () => service.identity.nickChangeAttempts,
+    getAltNick: () => identity.altNick,
+    getNickChangeAttempts: () => identity.nickChangeAttempts,
     incrementNickChangeAttempts() {
-      service.identity.nickChangeAttempts += 1;
+      identity.nickChangeAttempts += 1;
     },
     setRegistered(flag) {
-      service.identity.registered = flag;
+      identity.registered = flag;
     },
-    isRegistered: () => service.identity.registered,
+    isRegistered: () => identity.registered,
     updateSelfUserModes(modes) {
-      service.updateSelfUserModes(modes);
+      updateSelfUserModes(identity.selfUserModes, modes);
     },
-    getNetworkName: () => service.getNetworkName(),
+    getNetworkName: () => identity.getNetworkName(),
     getUserManagementService: () => service.getUserManagementService(),
-    addMessage: (record) => service.addMessage(record),
-    addRawMessage: (text, category) => service.addRawMessage(text, category),
-    emit: (name, ...args) => service.emit(name, ...args),
-    logRaw: (text) => service.logRaw(text),
-    ...connectionMembers(service),
-    ...channelMembers(service),
-    ...queryMembers(service),
+  };
+}
+
+/** Builds the context once per connection; every member reads its part when called. */
+export function createNumericContext(service: IRCService): NumericHandlerContext {
+  const { records, sasl } = service;
+  return {
+    records: {
+      addMessage: (record) => records.addMessage(record),
+      addRawMessage: (text, category) => records.addRawMessage(text, category),
+      emit: (name, ...args) => records.emit(name, ...args),
+      logRaw: (text) => records.logRaw(text),
+    },
+    identity: identityOf(service),
+    link: linkOf(service),
+    sasl: {
+      setSaslAuthenticating(flag) {
+        sasl.saslAuthenticating = flag;
+      },
+      confirmSaslSuccess: () => sasl.getSaslAuthenticator().confirmSuccess(),
+    },
+    channels: channelsOf(service),
+    queries: queriesOf(service),
   };
 }

@@ -75,7 +75,7 @@ function lineRowHandler(row: LineRow, numeric: number): NumericHandler {
     for (const [name, source] of Object.entries(row.values ?? {}))
       values[name] = readRowValue(params, source);
     const text = t(row.template, values);
-    ctx.addMessage(buildRowRecord(row.record ?? 'raw', text, timestamp, row.category));
+    ctx.records.addMessage(buildRowRecord(row.record ?? 'raw', text, timestamp, row.category));
   };
 }
 

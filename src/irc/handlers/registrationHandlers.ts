@@ -46,41 +46,43 @@ function lineHandler(row: LineRow): NumericHandler {
     const values: Record<string, string> = {};
     for (const [name, source] of Object.entries(row.values))
       values[name] = readValue(params, source);
-    ctx.addMessage(rawRecord(t(row.template, values), timestamp));
+    ctx.records.addMessage(rawRecord(t(row.template, values), timestamp));
   };
 }
 
 /** Welcome: the connection counts as registered from here on. */
 export const handle001: NumericHandler = (ctx, _prefix, params, timestamp) => {
-  ctx.setRegistered(true);
+  ctx.identity.setRegistered(true);
   // The server's word on the nick it registered, which may differ from the one sent.
   const confirmedNick = paramAt(params, 0);
-  if (confirmedNick) ctx.setCurrentNick(confirmedNick);
-  const nick = ctx.getCurrentNick();
+  if (confirmedNick) ctx.identity.setCurrentNick(confirmedNick);
+  const nick = ctx.identity.getCurrentNick();
   const modeQuery = nick ? ircLine('MODE', [nick]) : null;
-  if (modeQuery !== null) ctx.sendCommand(modeQuery);
-  const network = ctx.getNetworkName() || 'IRC';
-  ctx.addMessage(rawRecord(t('*** Welcome to the {network} Network', { network }), timestamp));
+  if (modeQuery !== null) ctx.link.sendCommand(modeQuery);
+  const network = ctx.identity.getNetworkName() || 'IRC';
+  ctx.records.addMessage(
+    rawRecord(t('*** Welcome to the {network} Network', { network }), timestamp),
+  );
   // Raised last, so that lines sent by its listeners follow the MODE query.
-  ctx.emit('registered');
+  ctx.records.emit('registered');
 };
 
 /** ISUPPORT: the tokens stand between the target and the closing text. */
 export const handle005: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const tokens = params.slice(1, Math.max(1, params.length - 1));
   const features = tokens.join(' ');
-  ctx.addMessage(rawRecord(t('*** Server supports: {features}', { features }), timestamp));
-  ctx.processISupport(tokens);
-  for (const token of tokens) ctx.logRaw(`IRCService: Server capability ${token}`);
+  ctx.records.addMessage(rawRecord(t('*** Server supports: {features}', { features }), timestamp));
+  ctx.link.processISupport(tokens);
+  for (const token of tokens) ctx.records.logRaw(`IRCService: Server capability ${token}`);
 };
 
 /** Server notice mask; silent while the own silent MODE query waits for its 221. */
 export const handle008: NumericHandler = (ctx, _prefix, params, timestamp) => {
-  if (ctx.isSilentModeNick(ctx.getCurrentNick().toLowerCase())) return;
+  if (ctx.queries.isSilentModeNick(ctx.identity.getCurrentNick().toLowerCase())) return;
   const modes = paramAt(params, 1);
   const description = joinedText(params, 2, t('Server notice mask'));
   const text = t('*** [{numeric}] {modes} {description}', { numeric: 8, modes, description });
-  ctx.addMessage(rawRecord(text, timestamp));
+  ctx.records.addMessage(rawRecord(text, timestamp));
 };
 
 function buildTable(): Map<number, NumericHandler> {

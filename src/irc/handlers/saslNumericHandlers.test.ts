@@ -10,17 +10,21 @@ function fakeContext(saslAuthenticating = true) {
   const calls: string[] = [];
   const state = { saslAuthenticating };
   const ctx = {
-    addMessage: (record: { type: string; text: string; rawCategory?: string }) =>
-      calls.push(
-        `${record.type}${record.rawCategory ? `/${record.rawCategory}` : ''}: ${record.text}`,
-      ),
-    setSaslAuthenticating(flag: boolean) {
-      state.saslAuthenticating = flag;
-      calls.push(`flag ${flag}`);
+    records: {
+      addMessage: (record: { type: string; text: string; rawCategory?: string }) =>
+        calls.push(
+          `${record.type}${record.rawCategory ? `/${record.rawCategory}` : ''}: ${record.text}`,
+        ),
+      emit: (name: string) => calls.push(`event ${name}`),
     },
-    emit: (name: string) => calls.push(`event ${name}`),
-    endCAPNegotiation: () => calls.push('end negotiation'),
-    confirmSaslSuccess: () => true,
+    sasl: {
+      setSaslAuthenticating(flag: boolean) {
+        state.saslAuthenticating = flag;
+        calls.push(`flag ${flag}`);
+      },
+      confirmSaslSuccess: () => true,
+    },
+    link: { endCAPNegotiation: () => calls.push('end negotiation') },
   } as unknown as NumericHandlerContext;
   return { ctx, calls, state };
 }

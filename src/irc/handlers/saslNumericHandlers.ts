@@ -25,7 +25,7 @@ const authLine = (message: string, timestamp: number) =>
 /** An error record of everything after the target, or the translated default. */
 function errorRow(fallback: string): NumericHandler {
   return (ctx, _prefix, params, timestamp) => {
-    ctx.addMessage(errorRecord(joinedText(params, 1, t(fallback)), timestamp));
+    ctx.records.addMessage(errorRecord(joinedText(params, 1, t(fallback)), timestamp));
   };
 }
 
@@ -33,30 +33,30 @@ function errorRow(fallback: string): NumericHandler {
 export const handle900: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const account = paramAt(params, 2);
   const fallback = t('You are now logged in as {account}', { account });
-  ctx.addMessage(authLine(joinedText(params, 3, fallback), timestamp));
+  ctx.records.addMessage(authLine(joinedText(params, 3, fallback), timestamp));
 };
 
 export const handle901: NumericHandler = (ctx, _prefix, params, timestamp) => {
-  ctx.addMessage(authLine(joinedText(params, 2, t('You are now logged out')), timestamp));
+  ctx.records.addMessage(authLine(joinedText(params, 2, t('You are now logged out')), timestamp));
 };
 
 export const handle902 = errorRow('You must use a nick assigned to you');
 
 export const handle903: NumericHandler = (ctx, _prefix, _params, timestamp) => {
   // A server whose proof the client refused or never saw cannot vouch for the login.
-  if (!ctx.confirmSaslSuccess()) return;
-  ctx.setSaslAuthenticating(false);
-  ctx.addMessage(rawRecord(t('*** SASL authentication successful'), timestamp, 'auth'));
-  ctx.emit('sasl-success');
-  ctx.endCAPNegotiation();
+  if (!ctx.sasl.confirmSaslSuccess()) return;
+  ctx.sasl.setSaslAuthenticating(false);
+  ctx.records.addMessage(rawRecord(t('*** SASL authentication successful'), timestamp, 'auth'));
+  ctx.records.emit('sasl-success');
+  ctx.link.endCAPNegotiation();
 };
 
 /** Whatever the server wrote, the user sees one fixed failure text. */
 export const handle904: NumericHandler = (ctx, _prefix, _params, timestamp) => {
-  ctx.setSaslAuthenticating(false);
-  ctx.addMessage(errorRecord(t('SASL authentication failed'), timestamp));
-  ctx.emit('sasl-fail', 'rejected');
-  ctx.endCAPNegotiation();
+  ctx.sasl.setSaslAuthenticating(false);
+  ctx.records.addMessage(errorRecord(t('SASL authentication failed'), timestamp));
+  ctx.records.emit('sasl-fail', 'rejected');
+  ctx.link.endCAPNegotiation();
 };
 
 export const handle905 = errorRow('SASL message too long');
@@ -65,8 +65,8 @@ const showAbort = errorRow('SASL authentication aborted');
 
 export const handle906: NumericHandler = (ctx, prefix, params, timestamp) => {
   showAbort(ctx, prefix, params, timestamp);
-  ctx.setSaslAuthenticating(false);
-  ctx.endCAPNegotiation();
+  ctx.sasl.setSaslAuthenticating(false);
+  ctx.link.endCAPNegotiation();
 };
 
 export const handle907 = errorRow('You have already authenticated');
@@ -77,7 +77,7 @@ export const handle908: NumericHandler = (ctx, _prefix, params, timestamp) => {
     mechanisms: paramAt(params, 1),
     message: joinedText(params, 2, t('are available SASL mechanisms')),
   });
-  ctx.addMessage(rawRecord(text, timestamp, 'auth'));
+  ctx.records.addMessage(rawRecord(text, timestamp, 'auth'));
 };
 
 export const saslHandlers: NumericHandlerTable = new Map<number, NumericHandler>([

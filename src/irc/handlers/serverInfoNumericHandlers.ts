@@ -43,7 +43,7 @@ function userCountHandler(fallbackTemplate: string): NumericHandler {
     // The counts are optional: some servers send the text alone, right after the target.
     const textFrom = /^\d+$/.test(counts.current) ? 3 : 1;
     const message = joinedText(params, textFrom, t(fallbackTemplate, counts));
-    ctx.addMessage(rawRecord(t('*** {message}', { message }), timestamp));
+    ctx.records.addMessage(rawRecord(t('*** {message}', { message }), timestamp));
   };
 }
 
@@ -83,28 +83,28 @@ const MOTD_START_SERVER = /^-\s*(\S+)\s+Message of the Day/;
 export const handle375: NumericHandler = (ctx, prefix, params, timestamp) => {
   const server = prefix || (MOTD_START_SERVER.exec(paramAt(params, 1))?.[1] ?? '');
   const text = t('*** - {server} Message of the Day -', { server });
-  ctx.addMessage(rawRecord(text, timestamp));
+  ctx.records.addMessage(rawRecord(text, timestamp));
 };
 
 /** End of the MOTD, or none at all: the login steps that wait for it start on "motdEnd". */
 function motdEndHandler(text: string): NumericHandler {
   return (ctx, _prefix, _params, timestamp) => {
-    ctx.addMessage(rawRecord(t(text), timestamp));
-    ctx.emit('motdEnd');
+    ctx.records.addMessage(rawRecord(t(text), timestamp));
+    ctx.records.emit('motdEnd');
   };
 }
 
 /** The own user modes; silent when it answers a silent MODE query, which it closes. */
 export const handle221: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const modes = paramAt(params, 1);
-  ctx.updateSelfUserModes(modes);
-  const ownNick = ctx.getCurrentNick().toLowerCase();
-  if (ctx.isSilentModeNick(ownNick)) {
-    ctx.removeSilentModeNick(ownNick);
+  ctx.identity.updateSelfUserModes(modes);
+  const ownNick = ctx.identity.getCurrentNick().toLowerCase();
+  if (ctx.queries.isSilentModeNick(ownNick)) {
+    ctx.queries.removeSilentModeNick(ownNick);
     return;
   }
   const text = t('*** User modes: {modes}', { modes: modes || t('none') });
-  ctx.addMessage(rawRecord(text, timestamp));
+  ctx.records.addMessage(rawRecord(text, timestamp));
 };
 
 /** TRACE replies 200-210. */

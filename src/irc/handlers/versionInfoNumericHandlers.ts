@@ -28,8 +28,8 @@ const VERSION_INFO_ROWS: readonly LineRow[] = [
 /** The operator confirmation: from here on the connection counts as server operator. */
 export const handle381: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const message = joinedText(params, 1, t('You are now an IRC operator'));
-  ctx.updateSelfUserModes('+o');
-  ctx.addMessage(rawRecord(t('*** {message}', { message }), timestamp));
+  ctx.identity.updateSelfUserModes('+o');
+  ctx.records.addMessage(rawRecord(t('*** {message}', { message }), timestamp));
 };
 
 /** VERSION, INFO, OPER, REHASH, service registration and TIME. */

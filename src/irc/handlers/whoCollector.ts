@@ -77,8 +77,8 @@ function whoLineRecord(params: readonly string[], timestamp: number): NewIRCMess
 /** A WHO reply: handed to a waiting silent query, or kept for the listing's end. */
 export const handle352: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const nick = paramAt(params, 5).toLowerCase();
-  if (ctx.isSilentWhoNick(nick)) {
-    ctx.getSilentWhoCallback(nick)?.(paramAt(params, 2), paramAt(params, 3));
+  if (ctx.queries.isSilentWhoNick(nick)) {
+    ctx.queries.getSilentWhoCallback(nick)?.(paramAt(params, 2), paramAt(params, 3));
     return;
   }
   const waiting = pendingWhoLines.get(ctx);
@@ -107,12 +107,12 @@ export const handle315: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const mask = paramAt(params, 1);
   const waiting = pendingWhoLines.get(ctx) ?? [];
   pendingWhoLines.delete(ctx);
-  for (const record of waiting) ctx.addMessage(record);
+  for (const record of waiting) ctx.records.addMessage(record);
   const key = mask.toLowerCase();
-  if (ctx.isSilentWhoNick(key)) {
-    ctx.removeSilentWhoCallback(key);
-    ctx.removeSilentWhoNick(key);
+  if (ctx.queries.isSilentWhoNick(key)) {
+    ctx.queries.removeSilentWhoCallback(key);
+    ctx.queries.removeSilentWhoNick(key);
     return;
   }
-  ctx.addMessage(whoEndRecord(mask, timestamp));
+  ctx.records.addMessage(whoEndRecord(mask, timestamp));
 };

@@ -52,9 +52,9 @@ function hasWhoisUpdater(service: object | null): service is WhoisRecordUpdater 
 
 /** Skipped where the connection has no service that keeps WHOIS records, or no nick is named. */
 function updateWhoisRecord(ctx: NumericHandlerContext, fields: WhoisRecordFields): void {
-  const service = ctx.getUserManagementService();
+  const service = ctx.identity.getUserManagementService();
   if (fields.nick === '' || !hasWhoisUpdater(service)) return;
-  service.updateWHOIS(fields, ctx.getNetworkName());
+  service.updateWHOIS(fields, ctx.identity.getNetworkName());
 }
 
 interface WhoisLine {
@@ -84,7 +84,7 @@ function addWhoisLine(ctx: NumericHandlerContext, line: WhoisLine, timestamp: nu
     },
   };
   if (!line.staysInServerTab) record.whoisActiveTab = getWhoisDisplayMode() === 'active';
-  ctx.addMessage(record);
+  ctx.records.addMessage(record);
 }
 
 interface StatusRow {
@@ -139,8 +139,8 @@ const showOperStatus = statusHandler({
 export const handle313: NumericHandler = (ctx, prefix, params, timestamp) => {
   showOperStatus(ctx, prefix, params, timestamp);
   const nick = paramAt(params, 1);
-  if (nick === '' || nick !== ctx.getCurrentNick()) return;
-  ctx.addRawMessage(
+  if (nick === '' || nick !== ctx.identity.getCurrentNick()) return;
+  ctx.records.addRawMessage(
     t(
       '*** You are now an IRC operator. Quick aliases: /oper /kill /gline /rehash /locops /wallops',
     ),
