@@ -61,7 +61,6 @@ import type {
 import {
   buildProtectionMask,
   buildSilenceMask,
-  extractMaskFromNotice,
   type NoticeUser,
 } from './connection/protectionMasks';
 import type { ProtectionQueries, SilentWhoCallback } from './connection/protectionQueries';
@@ -409,7 +408,8 @@ export class IRCService {
 
   runBlacklistAction = (entry: BlacklistEntry, target: BlacklistTarget): void =>
     this.protection.runBlacklistAction(entry, target);
-  extractMaskFromNotice = (text: string): NoticeUser | null => extractMaskFromNotice(text);
+  extractMaskFromNotice = (text: string): NoticeUser | null =>
+    this.protection.extractMaskFromNotice(text);
   buildProtectionMask = (nick: string, username?: string, hostname?: string): string =>
     buildProtectionMask(nick, username, hostname);
   buildSilenceMask = (nick: string, hostname?: string): string => buildSilenceMask(nick, hostname);

@@ -36,10 +36,15 @@ export function createCapSaslFixture(
   const { events, records, debugLines } = recordServiceOutput(service);
 
   const pending: Promise<unknown>[] = [];
+  const built = createCommandContext(service);
   const commandContext: CommandHandlerContext = {
-    ...createCommandContext(service),
-    // Kept so that a test can wait for the key derivation.
-    handleScramServerFirst: (payload) => void pending.push(service.handleScramServerFirst(payload)),
+    ...built,
+    sasl: {
+      ...built.sasl,
+      // Kept so that a test can wait for the key derivation.
+      handleScramServerFirst: (payload) =>
+        void pending.push(service.sasl.handleScramServerFirst(payload)),
+    },
   };
   const numericContext: NumericHandlerContext = createNumericContext(service);
   const commands = new Map(capCommandHandlers);

@@ -14,6 +14,7 @@ import {
   type ProtectionTabContext,
 } from './protectionActions';
 import { isServerOper } from './ownState';
+import { extractMaskFromNotice, type NoticeUser } from './protectionMasks';
 import { sendSilentMode, sendSilentWho, type SilentQueryHost } from './silentQueries';
 import type { IRCTransport } from './transport';
 
@@ -112,6 +113,10 @@ export class ProtectionQueries implements ProtectionHost, SilentQueryHost, Clone
     channel?: string | null,
   ): void {
     handleProtectionBlock(this, kind, nick, username, hostname, channel);
+  }
+
+  extractMaskFromNotice(text: string): NoticeUser | null {
+    return extractMaskFromNotice(text);
   }
 
   sendSilentWho(nick: string, callback?: SilentWhoCallback): void {

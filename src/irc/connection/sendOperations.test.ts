@@ -39,7 +39,9 @@ describe('sendMessage', () => {
 
   it('hands a text with CR LF or CR to multiline sending with LF line ends', () => {
     const { service } = createSendFixture();
-    const multiline = vi.spyOn(service.sending, 'sendMultilineMessage').mockImplementation(() => {});
+    const multiline = vi
+      .spyOn(service.sending, 'sendMultilineMessage')
+      .mockImplementation(() => {});
     service.sendMessage('#a', 'line one\r\nline two\rthree');
     expect(multiline).toHaveBeenCalledWith('#a', 'line one\nline two\nthree');
   });

@@ -45,14 +45,19 @@ export function colourModeText(modeText: string): string {
 export const handleTOPIC: CommandHandler = (ctx, prefix, params, timestamp) => {
   const channel = paramAt(params, 0);
   const topic = paramAt(params, 1);
-  const setBy = ctx.extractNick(prefix);
+  const setBy = ctx.text.extractNick(prefix);
   if (channel !== '') {
     const setAt = Math.floor(timestamp / 1000);
-    ctx.setChannelTopicInfo(channel, { ...ctx.getChannelTopicInfo(channel), topic, setBy, setAt });
-    ctx.maybeEmitChannelIntro(channel, timestamp);
-    ctx.emit('topic', channel, topic, setBy);
+    ctx.channels.setChannelTopicInfo(channel, {
+      ...ctx.channels.getChannelTopicInfo(channel),
+      topic,
+      setBy,
+      setAt,
+    });
+    ctx.channels.maybeEmitChannelIntro(channel, timestamp);
+    ctx.records.emit('topic', channel, topic, setBy);
   }
-  ctx.addMessage({
+  ctx.records.addMessage({
     type: 'topic',
     channel,
     from: setBy,
@@ -70,13 +75,16 @@ function applyChannelMode(
   modeParams: string[],
   timestamp: number,
 ): void {
-  ctx.handleChannelModeChange(channel, modeParams);
-  ctx.emit('channelMode', channel, paramAt(modeParams, 0), modeParams.slice(1));
+  ctx.channels.handleChannelModeChange(channel, modeParams);
+  ctx.records.emit('channelMode', channel, paramAt(modeParams, 0), modeParams.slice(1));
   const modes = modeParams.join(' ').trim();
   if (modes === '') return;
-  const info = ctx.getChannelTopicInfo(channel);
-  ctx.setChannelTopicInfo(channel, { ...info, modes: modes.startsWith('+') ? modes : `+${modes}` });
-  ctx.maybeEmitChannelIntro(channel, timestamp);
+  const info = ctx.channels.getChannelTopicInfo(channel);
+  ctx.channels.setChannelTopicInfo(channel, {
+    ...info,
+    modes: modes.startsWith('+') ? modes : `+${modes}`,
+  });
+  ctx.channels.maybeEmitChannelIntro(channel, timestamp);
 }
 
 export const handleMODE: CommandHandler = (ctx, prefix, params, timestamp) => {
@@ -85,16 +93,16 @@ export const handleMODE: CommandHandler = (ctx, prefix, params, timestamp) => {
   const modeText = paramAt(modeParams, 0);
   const isChannel = isChannelTarget(target);
   if (isChannel) applyChannelMode(ctx, target, modeParams, timestamp);
-  const isOwnTarget = target !== '' && target === ctx.getCurrentNick();
+  const isOwnTarget = target !== '' && target === ctx.identity.getCurrentNick();
   const isRaw = target === '' || (!isChannel && isOwnTarget);
-  if (isRaw && isOwnTarget) ctx.updateSelfUserModes(modeText);
-  const from = ctx.extractNick(prefix);
+  if (isRaw && isOwnTarget) ctx.channels.updateSelfUserModes(modeText);
+  const from = ctx.text.extractNick(prefix);
   const modes = [colourModeText(modeText), ...modeParams.slice(1)].join(' ');
   const text = isRaw
     ? t('Mode {channel} {modes}', { channel: target, modes })
     : t('{nick} sets mode {modes}', { nick: from === '' ? t('Server') : from, modes });
   const mode = modeParams.join(' ').trim();
-  ctx.addMessage({
+  ctx.records.addMessage({
     type: isRaw ? 'raw' : 'mode',
     channel: isRaw ? undefined : target,
     from,
@@ -110,14 +118,14 @@ export const handleMODE: CommandHandler = (ctx, prefix, params, timestamp) => {
 /** The user map and topic record follow the channel to its new name. */
 function moveChannelState(ctx: CommandHandlerContext, oldName: string, newName: string): void {
   if (oldName === newName) return;
-  const maps = ctx.getAllChannelUsers();
+  const maps = ctx.channels.getAllChannelUsers();
   const users = maps.get(oldName);
   if (users) {
     maps.delete(oldName);
     maps.set(newName, users);
   }
-  ctx.setChannelTopicInfo(newName, ctx.getChannelTopicInfo(oldName));
-  ctx.setChannelTopicInfo(oldName, {});
+  ctx.channels.setChannelTopicInfo(newName, ctx.channels.getChannelTopicInfo(oldName));
+  ctx.channels.setChannelTopicInfo(oldName, {});
 }
 
 /** A server-side channel rename (IRCv3 channel-rename). */
@@ -134,7 +142,7 @@ export const handleRENAME: CommandHandler = (ctx, _prefix, params, timestamp) =>
         reason,
       })
     : t('*** Channel {oldChannel} has been renamed to {newChannel}', { oldChannel, newChannel });
-  ctx.addMessage({
+  ctx.records.addMessage({
     type: 'raw',
     channel: oldChannel,
     text,
@@ -142,7 +150,7 @@ export const handleRENAME: CommandHandler = (ctx, _prefix, params, timestamp) =>
     isRaw: true,
     rawCategory: 'server',
   });
-  ctx.emit('channel-renamed', oldChannel, newChannel, reason);
+  ctx.records.emit('channel-renamed', oldChannel, newChannel, reason);
 };
 
 export const topicModeCommandHandlers: CommandHandlerTable = [

@@ -20,6 +20,7 @@ import {
   type ChannelEncryptionService,
   type EncryptedDMService,
 } from '../encryptionPort';
+import { updateSelfUserModes } from '../connection/ownState';
 import { runAutoModeCheckForJoin, runBlacklistCheckForJoin, userManagementOf } from './joinChecks';
 
 /** A named-command handler; it reads a missing parameter as "" and never fails on a short line. */
@@ -79,23 +80,29 @@ export interface BlacklistTarget extends UserMask {
 /** What multiline reassembly is told about a message part. */
 export type MultilineMeta = Readonly<Record<string, unknown>>;
 
-/** Every way a named-command handler reaches its connection. */
-export interface CommandHandlerContext {
-  // Messages, events and logging.
+/** The records, events and debug lines of a command. */
+export interface CommandRecords {
   addMessage(record: NewIRCMessage, batchTag?: string): void;
   addRawMessage(text: string, category?: RawMessageCategory, timestamp?: number): void;
   emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
   logRaw(text: string): void;
+}
 
-  // Identity and parsing.
-  extractNick(prefix: string): string;
-  parseCTCP(text: string): CTCPParseResult;
+/** The connection's name and own nick. */
+export interface CommandIdentity {
   getNetworkName(): string;
   getCurrentNick(): string;
   setCurrentNick(nick: string): void;
-  decodeIfBase64Like(text: string): string;
+}
 
-  // User management and protection.
+/** Reading the sender and the text of a line. */
+export interface CommandText {
+  extractNick(prefix: string): string;
+  decodeIfBase64Like(text: string): string;
+}
+
+/** User management, the protection decision and the join checks. */
+export interface CommandProtection {
   getUserManagementService(): ConnectionUserManagementService | null;
   isUserIgnored(nick: string, username: string, hostname: string, network: string): boolean;
   isUserProtected(nick: string, username: string, hostname: string, network: string): boolean;
@@ -115,8 +122,10 @@ export interface CommandHandlerContext {
   runBlacklistAction(entry: BlacklistEntry, target: BlacklistTarget): void;
   runBlacklistCheckForJoin(nick: string, username: string, hostname: string, channel: string): void;
   runAutoModeCheckForJoin(nick: string, username: string, hostname: string, channel: string): void;
+}
 
-  // Channel state: channel names as the server wrote them, nicks in lower case.
+/** Channel state: channel names as the server wrote them, nicks in lower case. */
+export interface CommandChannels {
   getChannelUsers(channel: string): Map<string, ChannelUser> | undefined;
   getAllChannelUsers(): ChannelUserMaps;
   ensureChannelUsersMap(channel: string): Map<string, ChannelUser>;
@@ -134,13 +143,19 @@ export interface CommandHandlerContext {
   emitPart(channel: string, nick: string): void;
   isExtendedJoinEnabled(): boolean;
   isNoImplicitNamesEnabled(): boolean;
+}
 
-  // Connection control.
+/** Sending, capability messages and the link itself. */
+export interface CommandLink {
   sendRaw(line: string): void;
   handleServerError(text: string): void;
   handleKillDisconnect(reason: string): void;
   emitConnection(connected: boolean): void;
   handleCAPCommand(params: string[]): void;
+}
+
+/** IRCv3 batches and multiline reassembly. */
+export interface CommandBatches {
   /** `outerBatch`: the batch the BATCH line itself came in (a batch nested in a playback). */
   handleBatchStart(
     ref: string,
@@ -157,19 +172,39 @@ export interface CommandHandlerContext {
     concatTag: string | undefined,
     meta: MultilineMeta,
   ): string | null;
-  handleCTCPRequest(from: string, target: string, command: string, args: string): void;
+}
 
-  // SASL.
+export interface CommandCtcp {
+  parseCTCP(text: string): CTCPParseResult;
+  handleCTCPRequest(from: string, target: string, command: string, args: string): void;
+}
+
+export interface CommandSasl {
   sendSASLCredentials(): void;
   setSaslAuthenticating(flag: boolean): void;
   getSaslMechanism(): string | undefined;
   getSaslState(): string;
   handleScramServerFirst(payload: string): void;
   handleScramServerFinal(payload: string): void;
+}
 
-  // Encryption.
+export interface CommandEncryption {
   getEncryptedDMService(): EncryptedDMService;
   getChannelEncryptionService(): ChannelEncryptionService;
+}
+
+/** What a named-command handler reaches of its connection, one small context per part. */
+export interface CommandHandlerContext {
+  readonly records: CommandRecords;
+  readonly identity: CommandIdentity;
+  readonly text: CommandText;
+  readonly protection: CommandProtection;
+  readonly channels: CommandChannels;
+  readonly link: CommandLink;
+  readonly batches: CommandBatches;
+  readonly ctcp: CommandCtcp;
+  readonly sasl: CommandSasl;
+  readonly encryption: CommandEncryption;
 }
 
 /** The nick part of a source: the text before its first "!", "" for no source. */
@@ -189,48 +224,49 @@ export function reportHandlerFailure(
   logRaw(`IRCService: Handler for ${what} failed: ${reason}`);
 }
 
-/** The state members: they read the connection's fields at each call. */
-function channelStateMembers(service: IRCService) {
-  const usersOf = (channel: string) => service.channels.channelUsers.get(channel);
+/** The channel members: they read the channel state at each call. */
+function channelsOf(service: IRCService): CommandChannels {
+  const { channels, caps, records, identity } = service;
+  const usersOf = (channel: string) => channels.channelUsers.get(channel);
   return {
     getChannelUsers: usersOf,
-    getAllChannelUsers: () => service.channels.channelUsers,
-    ensureChannelUsersMap(channel: string) {
+    getAllChannelUsers: () => channels.channelUsers,
+    ensureChannelUsersMap(channel) {
       let users = usersOf(channel);
       if (!users) {
         users = new Map();
-        service.channels.channelUsers.set(channel, users);
+        channels.channelUsers.set(channel, users);
       }
       return users;
     },
-    getUser: (channel: string, nick: string) => usersOf(channel)?.get(nick.toLowerCase()),
-    setUser(channel: string, nick: string, user: ChannelUser) {
+    getUser: (channel, nick) => usersOf(channel)?.get(nick.toLowerCase()),
+    setUser(channel, nick, user) {
       usersOf(channel)?.set(nick.toLowerCase(), user);
     },
-    hasUser: (channel: string, nick: string) => usersOf(channel)?.has(nick.toLowerCase()) ?? false,
-    updateChannelUserList(channel: string) {
-      service.updateChannelUserList(channel);
+    hasUser: (channel, nick) => usersOf(channel)?.has(nick.toLowerCase()) ?? false,
+    updateChannelUserList(channel) {
+      channels.updateChannelUserList(channel);
     },
-    handleChannelModeChange(channel: string, modeParams: string[]) {
-      service.handleChannelModeChange(channel, modeParams);
+    handleChannelModeChange(channel, modeParams) {
+      channels.handleChannelModeChange(channel, modeParams);
     },
-    updateSelfUserModes(modes: string) {
-      service.updateSelfUserModes(modes);
+    updateSelfUserModes(modes) {
+      updateSelfUserModes(identity.selfUserModes, modes);
     },
-    maybeEmitChannelIntro(channel: string, timestamp: number) {
-      service.maybeEmitChannelIntro(channel, timestamp);
+    maybeEmitChannelIntro(channel, timestamp) {
+      channels.maybeEmitChannelIntro(channel, timestamp);
     },
-    getChannelTopicInfo: (channel: string) => service.channels.channelTopics.get(channel) ?? {},
-    setChannelTopicInfo(channel: string, info: ChannelTopicInfo) {
-      service.channels.channelTopics.set(channel, info);
+    getChannelTopicInfo: (channel) => channels.channelTopics.get(channel) ?? {},
+    setChannelTopicInfo(channel, info) {
+      channels.channelTopics.set(channel, info);
     },
-    addPendingChannelIntro(channel: string) {
-      service.channels.pendingChannelIntro.add(channel);
+    addPendingChannelIntro(channel) {
+      channels.pendingChannelIntro.add(channel);
     },
-    emitJoinedChannel: (channel: string) => service.emit('joinedChannel', channel),
-    emitPart: (channel: string, nick: string) => service.emit('part', channel, nick),
-    isExtendedJoinEnabled: () => service.caps.extendedJoin,
-    isNoImplicitNamesEnabled: () => service.caps.capEnabledSet.has('no-implicit-names'),
+    emitJoinedChannel: (channel) => records.emit('joinedChannel', channel),
+    emitPart: (channel, nick) => records.emit('part', channel, nick),
+    isExtendedJoinEnabled: () => caps.extendedJoin,
+    isNoImplicitNamesEnabled: () => caps.capEnabledSet.has('no-implicit-names'),
   };
 }
 
@@ -243,98 +279,110 @@ function evaluateIncomingMessage(
 }
 
 /** User management, protection and the join checks. */
-function protectionMembers(service: IRCService) {
+function protectionOf(service: IRCService): CommandProtection {
+  const { protection } = service;
   const management = () => userManagementOf(service);
   const runBlacklistAction = (entry: BlacklistEntry, target: BlacklistTarget): void =>
-    service.runBlacklistAction(entry, target);
+    protection.runBlacklistAction(entry, target);
   return {
     getUserManagementService: () => service.getUserManagementService(),
-    isUserIgnored: (nick: string, username: string, hostname: string, network: string) =>
+    isUserIgnored: (nick, username, hostname, network) =>
       management()?.isUserIgnored?.(nick, username, hostname, network) ?? false,
-    isUserProtected: (nick: string, username: string, hostname: string, network: string) =>
+    isUserProtected: (nick, username, hostname, network) =>
       management()?.isUserProtected?.(nick, username, hostname, network) ?? false,
     evaluateProtectionDecision: evaluateIncomingMessage,
-    getProtectionTabContext: (channel: string, senderNick: string, isChannel: boolean) =>
-      service.getProtectionTabContext(channel, senderNick, isChannel),
-    handleProtectionBlock: (...args: Parameters<IRCService['handleProtectionBlock']>) =>
-      service.handleProtectionBlock(...args),
-    extractMaskFromNotice: (text: string) => service.extractMaskFromNotice(text),
+    getProtectionTabContext: (channel, senderNick, isChannel) =>
+      protection.getProtectionTabContext(channel, senderNick, isChannel),
+    handleProtectionBlock: (kind, nick, username, hostname, channel) =>
+      protection.handleProtectionBlock(kind, nick, username, hostname, channel),
+    extractMaskFromNotice: (text) => protection.extractMaskFromNotice(text),
     runBlacklistAction,
-    runBlacklistCheckForJoin: (nick: string, username: string, hostname: string, channel: string) =>
+    runBlacklistCheckForJoin: (nick, username, hostname, channel) =>
       runBlacklistCheckForJoin(service, { nick, username, hostname, channel }, runBlacklistAction),
-    runAutoModeCheckForJoin: (nick: string, username: string, hostname: string, channel: string) =>
+    runAutoModeCheckForJoin: (nick, username, hostname, channel) =>
       runAutoModeCheckForJoin(service, { nick, username, hostname, channel }),
   };
 }
 
-/** The operations of the connection's own machinery: CAP, SASL, batches, multiline and CTCP. */
-function machineryMembers(service: IRCService) {
+function linkOf({ output, lifecycle, records, caps }: IRCService): CommandLink {
   return {
-    sendRaw(line: string) {
-      service.sendRaw(line);
+    sendRaw(line) {
+      output.sendRaw(line);
     },
-    handleServerError: (text: string) => service.handleServerError(text),
-    handleKillDisconnect: (reason: string) => service.handleKillDisconnect(reason),
-    emitConnection: (connected: boolean) => service.emitConnection(connected),
-    handleCAPCommand: (params: string[]) => service.handleCAPCommand(params),
-    handleBatchStart: (
-      ref: string,
-      type: string,
-      params: string[],
-      timestamp: number,
-      outerBatch?: string,
-    ) => service.handleBatchStart(ref, type, params, timestamp, outerBatch),
-    handleBatchEnd: (ref: string, timestamp: number) => service.handleBatchEnd(ref, timestamp),
-    handleMultilineMessage: (
-      from: string,
-      target: string,
-      text: string,
-      concatTag: string | undefined,
-      meta: MultilineMeta,
-    ) => service.handleMultilineMessage(from, target, text, concatTag, meta),
-    parseCTCP(text: string): CTCPParseResult {
+    handleServerError: (text) => lifecycle.handleServerError(text),
+    handleKillDisconnect: (reason) => lifecycle.handleKillDisconnect(reason),
+    emitConnection: (connected) => records.emitConnection(connected),
+    handleCAPCommand: (params) => caps.handleCAPCommand(params),
+  };
+}
+
+function batchesOf({ batches }: IRCService): CommandBatches {
+  return {
+    handleBatchStart: (ref, type, params, timestamp, outerBatch) =>
+      batches.handleBatchStart(ref, type, params, timestamp, outerBatch),
+    handleBatchEnd: (ref, timestamp) => batches.handleBatchEnd(ref, timestamp),
+    handleMultilineMessage: (from, target, text, concatTag, meta) =>
+      batches.handleMultilineMessage(from, target, text, concatTag, meta),
+  };
+}
+
+function ctcpOf({ ctcp, records }: IRCService): CommandCtcp {
+  return {
+    parseCTCP(text) {
       const parsed = parseCTCP(text);
       return { isCTCP: parsed.isCTCP, command: parsed.command ?? '', args: parsed.args ?? '' };
     },
     // The answer is not waited for; its failure is logged like a handler's.
-    handleCTCPRequest(from: string, target: string, command: string, args: string) {
-      service
+    handleCTCPRequest(from, target, command, args) {
+      ctcp
         .handleCTCPRequest(from, target, command, args)
         .catch((error: unknown) =>
-          reportHandlerFailure((text) => service.logRaw(text), `CTCP ${command}`, error),
+          reportHandlerFailure((text) => records.logRaw(text), `CTCP ${command}`, error),
         );
     },
-    sendSASLCredentials: () => service.sendSASLCredentials(),
-    // The authenticator reports its own failures; the handler does not wait for it.
-    handleScramServerFirst: (payload: string) => void service.handleScramServerFirst(payload),
-    handleScramServerFinal: (payload: string) => service.handleScramServerFinal(payload),
-    setSaslAuthenticating(flag: boolean) {
-      service.sasl.saslAuthenticating = flag;
-    },
-    getSaslMechanism: () => service.sasl.saslMechanism ?? undefined,
-    getSaslState: () => service.sasl.saslState,
-    getEncryptedDMService,
-    getChannelEncryptionService,
   };
 }
 
-/** Builds the context once per connection; every member reads the connection when called. */
-export function createCommandContext(service: IRCService): CommandHandlerContext {
+function saslOf({ sasl }: IRCService): CommandSasl {
   return {
-    addMessage: (record, batchTag) => service.addMessage(record, batchTag),
-    addRawMessage: (text, category, timestamp) => service.addRawMessage(text, category, timestamp),
-    emit: (name, ...args) => service.emit(name, ...args),
-    logRaw: (text) => service.logRaw(text),
-    extractNick,
-    getNetworkName: () => service.getNetworkName(),
-    getCurrentNick: () => service.getCurrentNick(),
-    setCurrentNick(nick) {
-      service.identity.currentNick = nick;
+    sendSASLCredentials: () => sasl.sendSASLCredentials(),
+    // The authenticator reports its own failures; the handler does not wait for it.
+    handleScramServerFirst: (payload) => void sasl.handleScramServerFirst(payload),
+    handleScramServerFinal: (payload) => sasl.handleScramServerFinal(payload),
+    setSaslAuthenticating(flag) {
+      sasl.saslAuthenticating = flag;
+    },
+    getSaslMechanism: () => sasl.saslMechanism ?? undefined,
+    getSaslState: () => sasl.saslState,
+  };
+}
+
+/** Builds the context once per connection; every member reads its part when called. */
+export function createCommandContext(service: IRCService): CommandHandlerContext {
+  const { records, identity } = service;
+  return {
+    records: {
+      addMessage: (record, batchTag) => records.addMessage(record, batchTag),
+      addRawMessage: (text, category, timestamp) =>
+        records.addRawMessage(text, category, timestamp),
+      emit: (name, ...args) => records.emit(name, ...args),
+      logRaw: (text) => records.logRaw(text),
+    },
+    identity: {
+      getNetworkName: () => identity.getNetworkName(),
+      getCurrentNick: () => identity.currentNick,
+      setCurrentNick(nick) {
+        identity.currentNick = nick;
+      },
     },
     // SETNAME realnames are shown as the server sent them.
-    decodeIfBase64Like: (text) => text,
-    ...protectionMembers(service),
-    ...channelStateMembers(service),
-    ...machineryMembers(service),
+    text: { extractNick, decodeIfBase64Like: (text) => text },
+    protection: protectionOf(service),
+    channels: channelsOf(service),
+    link: linkOf(service),
+    batches: batchesOf(service),
+    ctcp: ctcpOf(service),
+    sasl: saslOf(service),
+    encryption: { getEncryptedDMService, getChannelEncryptionService },
   };
 }

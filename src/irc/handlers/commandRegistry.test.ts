@@ -70,12 +70,12 @@ describe('command handler context', () => {
     const { service } = createHandlerFixture({ nick: 'first' });
     const { ctx } = new IRCCommandHandlers(service);
     service.currentNick = 'second';
-    expect(ctx.getCurrentNick()).toBe('second');
-    ctx.ensureChannelUsersMap('#Chan');
-    ctx.setUser('#Chan', 'Bob', { nick: 'Bob', modes: [] });
-    expect(ctx.hasUser('#Chan', 'BOB')).toBe(true);
-    expect(ctx.getUser('#other', 'bob')).toBeUndefined();
-    expect(ctx.getChannelTopicInfo('#Chan')).toEqual({});
+    expect(ctx.identity.getCurrentNick()).toBe('second');
+    ctx.channels.ensureChannelUsersMap('#Chan');
+    ctx.channels.setUser('#Chan', 'Bob', { nick: 'Bob', modes: [] });
+    expect(ctx.channels.hasUser('#Chan', 'BOB')).toBe(true);
+    expect(ctx.channels.getUser('#other', 'bob')).toBeUndefined();
+    expect(ctx.channels.getChannelTopicInfo('#Chan')).toEqual({});
   });
 
   it.each([
@@ -84,6 +84,6 @@ describe('command handler context', () => {
     ['', ''],
   ])('extractNick(%j) is %j', (prefix, nick) => {
     const { service } = createHandlerFixture();
-    expect(new IRCCommandHandlers(service).ctx.extractNick(prefix)).toBe(nick);
+    expect(new IRCCommandHandlers(service).ctx.text.extractNick(prefix)).toBe(nick);
   });
 });

@@ -79,7 +79,7 @@ export class IRCCommandHandlers {
     try {
       handler(this.ctx, prefix, params, timestamp, tagInfo);
     } catch (error) {
-      reportHandlerFailure(this.ctx.logRaw, command, error);
+      reportHandlerFailure(this.ctx.records.logRaw, command, error);
     }
     return true;
   }

@@ -51,11 +51,15 @@ function parseJsonObject(text: string): Record<string, unknown> | null {
 }
 
 function addNotice(ctx: CommandHandlerContext, text: string): void {
-  ctx.addMessage({ type: 'notice', text, timestamp: Date.now() });
+  ctx.records.addMessage({ type: 'notice', text, timestamp: Date.now() });
 }
 
 function addLineRecord(line: ProtocolLine, fields: Pick<NewIRCMessage, 'type' | 'text' | 'from'>) {
-  line.ctx.addMessage({ channel: line.displayChannel, timestamp: line.timestamp, ...fields });
+  line.ctx.records.addMessage({
+    channel: line.displayChannel,
+    timestamp: line.timestamp,
+    ...fields,
+  });
 }
 
 function addDecrypted(line: ProtocolLine, message: string): void {
@@ -64,7 +68,7 @@ function addDecrypted(line: ProtocolLine, message: string): void {
 
 function acceptKey({ ctx, network, sender, rest }: ProtocolLine): void {
   const nick = sender;
-  ctx
+  ctx.encryption
     .getEncryptedDMService()
     .handleKeyAcceptanceForNetwork(network, sender, rest)
     .then((result) => {
@@ -87,12 +91,12 @@ function acceptKey({ ctx, network, sender, rest }: ProtocolLine): void {
 }
 
 function sendOwnBundle({ ctx, sender }: ProtocolLine): void {
-  ctx
+  ctx.encryption
     .getEncryptedDMService()
     .exportBundle()
     .then((bundle) => {
       const line = ircLine('PRIVMSG', [sender], { text: `!enc-offer ${JSON.stringify(bundle)}` });
-      if (line !== null) ctx.sendRaw(line);
+      if (line !== null) ctx.link.sendRaw(line);
     })
     .catch(ignoreFailure);
 }
@@ -109,7 +113,7 @@ function decryptChannelMessage(line: ProtocolLine): void {
     });
     return;
   }
-  line.ctx
+  line.ctx.encryption
     .getChannelEncryptionService()
     .decryptMessage(payload as unknown as ChannelEncryptedPayload, line.target, line.network)
     .then(
@@ -126,7 +130,7 @@ function decryptChannelMessage(line: ProtocolLine): void {
 
 function importChannelKey({ ctx, network, sender, rest }: ProtocolLine): void {
   const addFailure = (message: string) =>
-    ctx.addMessage({
+    ctx.records.addMessage({
       type: 'error',
       text: t('*** Failed to import channel key: {message}', { message }),
       timestamp: Date.now(),
@@ -147,7 +151,7 @@ function importChannelKey({ ctx, network, sender, rest }: ProtocolLine): void {
     .catch(() => false)
     .then((accepted) => {
       if (!accepted) return;
-      return ctx
+      return ctx.encryption
         .getChannelEncryptionService()
         .importChannelKey(rest, network)
         .then((stored) =>
@@ -180,7 +184,7 @@ function decryptPrivateMessage(line: ProtocolLine): void {
     addLineRecord(line, { type: 'error', from: line.sender, text: t('Invalid encrypted payload') });
     return;
   }
-  line.ctx
+  line.ctx.encryption
     .getEncryptedDMService()
     .decryptForNetwork(payload as unknown as EncryptedDMPayload, line.network, line.sender)
     .then(
@@ -201,7 +205,7 @@ const PREFIXED_ENCRYPTION_LINES: ReadonlyArray<readonly [string, ProtocolAction]
   [
     '!enc-key ',
     ({ ctx, network, sender, rest }) =>
-      void ctx
+      void ctx.encryption
         .getEncryptedDMService()
         .handleIncomingBundleForNetwork(network, sender, rest)
         .catch(ignoreFailure),
@@ -210,7 +214,7 @@ const PREFIXED_ENCRYPTION_LINES: ReadonlyArray<readonly [string, ProtocolAction]
     // The encryption service asks the user through its key-request listeners.
     '!enc-offer ',
     ({ ctx, network, sender, rest }) =>
-      void ctx
+      void ctx.encryption
         .getEncryptedDMService()
         .handleKeyOfferForNetwork(network, sender, rest)
         .catch(ignoreFailure),
@@ -255,8 +259,8 @@ export function handleEncryptionProtocol(
   const found = findEncryptionLine(text);
   if (!found) return false;
   // The server's echo of what this client sent.
-  if (sameNick(sender, ctx.getCurrentNick())) return true;
-  const network = ctx.getNetworkName();
+  if (sameNick(sender, ctx.identity.getCurrentNick())) return true;
+  const network = ctx.identity.getNetworkName();
   found.action({
     ctx,
     sender,
@@ -284,11 +288,15 @@ export function handleWebRTCCallProtocol(
 ): boolean {
   const row = SIGNAL_LINES.find(([prefix]) => text.startsWith(prefix));
   if (!row) return false;
-  if (sameNick(sender, ctx.getCurrentNick())) return true;
+  if (sameNick(sender, ctx.identity.getCurrentNick())) return true;
   const [prefix, event] = row;
   const signal = parseJson(text.slice(prefix.length));
   if (signal === undefined) return true;
-  const origin: WebRtcSignalOrigin = { fromNick: sender, network: ctx.getNetworkName(), timestamp };
-  ctx.emit(event, signal, origin);
+  const origin: WebRtcSignalOrigin = {
+    fromNick: sender,
+    network: ctx.identity.getNetworkName(),
+    timestamp,
+  };
+  ctx.records.emit(event, signal, origin);
   return true;
 }

@@ -173,10 +173,10 @@ describe('BATCH', () => {
   ])('%s', (line, calls) => {
     const fixture = createHandlerFixture();
     const seen: unknown[][] = [];
-    vi.spyOn(fixture.service, 'handleBatchStart').mockImplementation((...args) => {
+    vi.spyOn(fixture.service.batches, 'handleBatchStart').mockImplementation((...args) => {
       seen.push(['start', ...args]);
     });
-    vi.spyOn(fixture.service, 'handleBatchEnd').mockImplementation((...args) => {
+    vi.spyOn(fixture.service.batches, 'handleBatchEnd').mockImplementation((...args) => {
       seen.push(['end', ...args]);
     });
     fixture.receive(`:srv ${line}`);

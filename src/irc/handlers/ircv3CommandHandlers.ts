@@ -20,15 +20,15 @@ function standardReply(kind: StandardReplyKind): CommandHandler {
     const values = { command, code, context: context === '' ? '' : ` ${context}`, description };
     if (kind === 'fail') {
       const text = t('*** FAIL {command} [{code}]{context}: {description}', values);
-      ctx.addMessage({ type: 'error', text, timestamp });
+      ctx.records.addMessage({ type: 'error', text, timestamp });
     } else if (kind === 'warn') {
       const text = t('*** WARN {command} [{code}]{context}: {description}', values);
-      ctx.addRawMessage(text, 'server', timestamp);
+      ctx.records.addRawMessage(text, 'server', timestamp);
     } else {
       const text = t('*** NOTE {command} [{code}]{context}: {description}', values);
-      ctx.addRawMessage(text, 'server', timestamp);
+      ctx.records.addRawMessage(text, 'server', timestamp);
     }
-    ctx.emit(kind, command, code, context, description);
+    ctx.records.emit(kind, command, code, context, description);
   };
 }
 
@@ -38,40 +38,44 @@ export const handleNOTE = standardReply('note');
 
 /** account-notify: "*" is a logout. */
 export const handleACCOUNT: CommandHandler = (ctx, prefix, params, timestamp) => {
-  const nick = ctx.extractNick(prefix);
+  const nick = ctx.text.extractNick(prefix);
   const account = paramAt(params, 0);
   const text =
     account === '*'
       ? t('*** {nick} logged out', { nick })
       : t('*** {nick} logged in as {accountName}', { nick, accountName: account });
-  ctx.addRawMessage(text, 'user', timestamp);
-  if (nick !== '' && account !== '') ctx.emit('account', nick, account);
+  ctx.records.addRawMessage(text, 'user', timestamp);
+  if (nick !== '' && account !== '') ctx.records.emit('account', nick, account);
 };
 
 /** away-notify: no message means the user is back. */
 export const handleAWAY: CommandHandler = (ctx, prefix, params, timestamp) => {
-  const nick = ctx.extractNick(prefix);
+  const nick = ctx.text.extractNick(prefix);
   const message = paramAt(params, 0);
   const text = message
     ? t('*** {nick} is now away: {message}', { nick, message })
     : t('*** {nick} is no longer away', { nick });
-  ctx.addRawMessage(text, 'user', timestamp);
+  ctx.records.addRawMessage(text, 'user', timestamp);
 };
 
 /** Only the new host is shown; the new user name is not used. */
 export const handleCHGHOST: CommandHandler = (ctx, prefix, params, timestamp) => {
-  const nick = ctx.extractNick(prefix);
+  const nick = ctx.text.extractNick(prefix);
   const host = paramAt(params, 1);
-  ctx.addRawMessage(t('*** {nick} changed host to {host}', { nick, host }), 'server', timestamp);
-  if (nick !== '' && host !== '') ctx.emit('chghost', nick, host);
+  ctx.records.addRawMessage(
+    t('*** {nick} changed host to {host}', { nick, host }),
+    'server',
+    timestamp,
+  );
+  if (nick !== '' && host !== '') ctx.records.emit('chghost', nick, host);
 };
 
 export const handleSETNAME: CommandHandler = (ctx, prefix, params, timestamp) => {
-  const nick = ctx.extractNick(prefix);
-  const realname = ctx.decodeIfBase64Like(paramAt(params, 0));
+  const nick = ctx.text.extractNick(prefix);
+  const realname = ctx.text.decodeIfBase64Like(paramAt(params, 0));
   const text = t('*** {nick} changed realname to: {realname}', { nick, realname });
-  ctx.addRawMessage(text, 'user', timestamp);
-  if (nick !== '' && realname !== '') ctx.emit('setname', nick, realname);
+  ctx.records.addRawMessage(text, 'user', timestamp);
+  if (nick !== '' && realname !== '') ctx.records.emit('setname', nick, realname);
 };
 
 function tagmsgText(from: string, target: string, tagInfo: IRCTagInfo): string {
@@ -98,21 +102,23 @@ function reportReaction(
   const received = parseReceivedReaction(tagInfo.reactTag, tagInfo.replyTag);
   if (!received) return;
   const { messageId, reaction = '' } = received;
-  ctx.logRaw(`IRCService: ${nick} reacted ${reaction} to message ${messageId} in ${target}`);
-  ctx.emit('reaction-received', target, messageId, reaction, nick);
+  ctx.records.logRaw(
+    `IRCService: ${nick} reacted ${reaction} to message ${messageId} in ${target}`,
+  );
+  ctx.records.emit('reaction-received', target, messageId, reaction, nick);
 }
 
 /** Client-tag-only messages (IRCv3 message-tags): reactions and typing notices. */
 export const handleTAGMSG: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
   const target = paramAt(params, 0);
-  const nick = ctx.extractNick(prefix);
-  ctx.addRawMessage(tagmsgText(nick, target, tagInfo), 'user', timestamp);
+  const nick = ctx.text.extractNick(prefix);
+  ctx.records.addRawMessage(tagmsgText(nick, target, tagInfo), 'user', timestamp);
   if (target === '' || nick === '') return;
   reportReaction(ctx, nick, target, tagInfo);
   const state = tagInfo.typingTag;
   if (state !== undefined && state !== '') {
-    ctx.logRaw(`IRCService: ${nick} typing status: ${state} in ${target}`);
-    ctx.emit('typing-indicator', target, nick, state);
+    ctx.records.logRaw(`IRCService: ${nick} typing status: ${state} in ${target}`);
+    ctx.records.emit('typing-indicator', target, nick, state);
   }
 };
 
@@ -120,19 +126,19 @@ export const handleTAGMSG: CommandHandler = (ctx, prefix, params, timestamp, tag
 export const handleMARKREAD: CommandHandler = (ctx, prefix, params) => {
   const target = paramAt(params, 0);
   if (target === '') return;
-  const nick = ctx.extractNick(prefix);
+  const nick = ctx.text.extractNick(prefix);
   const time = parseReadMarkerTime(params[1]);
-  ctx.logRaw(`IRCService: ${nick} marked ${target} as read (timestamp: ${time})`);
-  ctx.emit('read-marker-received', target, nick, time);
+  ctx.records.logRaw(`IRCService: ${nick} marked ${target} as read (timestamp: ${time})`);
+  ctx.records.emit('read-marker-received', target, nick, time);
 };
 
 /** draft/message-redaction: the message itself is removed by whoever listens. */
 export const handleREDACT: CommandHandler = (ctx, prefix, params, timestamp) => {
   const target = paramAt(params, 0);
   const messageId = paramAt(params, 1);
-  const nick = ctx.extractNick(prefix);
-  ctx.logRaw(`IRCService: ${nick} redacted message ${messageId} in ${target}`);
-  ctx.addMessage({
+  const nick = ctx.text.extractNick(prefix);
+  ctx.records.logRaw(`IRCService: ${nick} redacted message ${messageId} in ${target}`);
+  ctx.records.addMessage({
     type: 'raw',
     channel: target,
     text: t('*** {nick} deleted a message', { nick }),
@@ -140,7 +146,8 @@ export const handleREDACT: CommandHandler = (ctx, prefix, params, timestamp) => 
     isRaw: true,
     rawCategory: 'user',
   });
-  if (target !== '' && messageId !== '') ctx.emit('message-redacted', target, messageId, nick);
+  if (target !== '' && messageId !== '')
+    ctx.records.emit('message-redacted', target, messageId, nick);
 };
 
 /** "+ref type params..." opens a batch, "-ref" closes it; a bare sign names no batch. */
@@ -149,9 +156,15 @@ export const handleBATCH: CommandHandler = (ctx, _prefix, params, timestamp, tag
   const ref = reference.slice(1);
   if (ref === '') return;
   if (reference.startsWith('+')) {
-    ctx.handleBatchStart(ref, paramAt(params, 1), params.slice(2), timestamp, tagInfo.batchTag);
+    ctx.batches.handleBatchStart(
+      ref,
+      paramAt(params, 1),
+      params.slice(2),
+      timestamp,
+      tagInfo.batchTag,
+    );
   } else if (reference.startsWith('-')) {
-    ctx.handleBatchEnd(ref, timestamp);
+    ctx.batches.handleBatchEnd(ref, timestamp);
   }
 };
 
@@ -165,15 +178,15 @@ export const handleREGISTER: CommandHandler = (ctx, _prefix, params, timestamp) 
       account,
       message,
     });
-    ctx.addRawMessage(text, 'server', timestamp);
-    if (account !== '') ctx.emit('account-registered', account, message);
+    ctx.records.addRawMessage(text, 'server', timestamp);
+    if (account !== '') ctx.records.emit('account-registered', account, message);
   } else if (status === 'VERIFICATION_REQUIRED') {
     const text = t('*** Account {account} requires verification: {message}', { account, message });
-    ctx.addRawMessage(text, 'server', timestamp);
-    if (account !== '') ctx.emit('account-verification-required', account, message);
+    ctx.records.addRawMessage(text, 'server', timestamp);
+    if (account !== '') ctx.records.emit('account-verification-required', account, message);
   } else {
     const text = t('*** REGISTER response: {params}', { params: params.join(' ') });
-    ctx.addRawMessage(text, 'server', timestamp);
+    ctx.records.addRawMessage(text, 'server', timestamp);
   }
 };
 

@@ -23,7 +23,7 @@ function setup(lists: string[], options: { protectedUser?: boolean } = {}) {
   put('Me', []);
   put('Bob', []);
   const { ctx } = new IRCCommandHandlers(fixture.service);
-  const join = () => ctx.runAutoModeCheckForJoin('Bob', 'bob', 'host.test', CHANNEL);
+  const join = () => ctx.protection.runAutoModeCheckForJoin('Bob', 'bob', 'host.test', CHANNEL);
   return { fixture, ctx, put, users, join };
 }
 

@@ -209,7 +209,7 @@ describe('KILL', () => {
     ['KILL', '***  was killed: No reason given'],
   ])('%s of another user is one server line', (line, text) => {
     const fixture = membershipFixture();
-    const drop = vi.spyOn(fixture.service, 'handleKillDisconnect');
+    const drop = vi.spyOn(fixture.service.lifecycle, 'handleKillDisconnect');
     fixture.receive(`:oper.test ${line}`);
     expect(fixture.records.map((r) => [r.type, r.rawCategory, r.text])).toEqual([
       ['raw', 'server', text],
@@ -219,7 +219,9 @@ describe('KILL', () => {
 
   it('takes a kill of the own nick in another case as the own kill', () => {
     const fixture = membershipFixture();
-    const drop = vi.spyOn(fixture.service, 'handleKillDisconnect').mockImplementation(() => {});
+    const drop = vi
+      .spyOn(fixture.service.lifecycle, 'handleKillDisconnect')
+      .mockImplementation(() => {});
     fixture.receive(':oper!o@h KILL ME ::Bad behaviour');
     expect(fixture.records.map((r) => [r.type, r.rawCategory, r.text])).toEqual([
       ['raw', 'connection', '*** You were killed by oper: Bad behaviour'],

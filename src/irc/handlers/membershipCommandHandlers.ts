@@ -20,11 +20,11 @@ const optional = (value: string) => (value === '' ? undefined : value);
 
 /** Adds or refreshes the joining user; only a new entry changes the listed users. */
 function storeJoiningUser(ctx: CommandHandlerContext, channel: string, joining: ChannelUser) {
-  const users = ctx.ensureChannelUsersMap(channel);
+  const users = ctx.channels.ensureChannelUsersMap(channel);
   const known = users.get(joining.nick.toLowerCase());
   if (!known) {
     users.set(joining.nick.toLowerCase(), joining);
-    ctx.updateChannelUserList(channel);
+    ctx.channels.updateChannelUserList(channel);
     return;
   }
   if (joining.account !== undefined) known.account = joining.account;
@@ -41,17 +41,17 @@ function runJoinChecks(
   channel: string,
 ) {
   try {
-    ctx.runBlacklistCheckForJoin(nick, user, host, channel);
-    ctx.runAutoModeCheckForJoin(nick, user, host, channel);
+    ctx.protection.runBlacklistCheckForJoin(nick, user, host, channel);
+    ctx.protection.runAutoModeCheckForJoin(nick, user, host, channel);
   } catch (error) {
-    reportHandlerFailure(ctx.logRaw, 'JOIN checks', error);
+    reportHandlerFailure(ctx.records.logRaw, 'JOIN checks', error);
   }
 }
 
 /** extended-join (IRCv3) adds the account ("*" for none) and the realname. */
 function joinAccount(ctx: CommandHandlerContext, params: readonly string[]): string | undefined {
   const account = paramAt(params, 1);
-  if (!ctx.isExtendedJoinEnabled() || account === '' || account === '*') return undefined;
+  if (!ctx.channels.isExtendedJoinEnabled() || account === '' || account === '*') return undefined;
   return account;
 }
 
@@ -59,26 +59,28 @@ export const handleJOIN: CommandHandler = (ctx, prefix, params, timestamp, tagIn
   const channel = paramAt(params, 0);
   const { nick, username, hostname } = prefixUser(prefix);
   if (isMalformedName(channel) || isMalformedName(nick)) {
-    ctx.logRaw(`IRCService: Dropped a JOIN with a malformed name: ${JSON.stringify(channel)}`);
+    ctx.records.logRaw(
+      `IRCService: Dropped a JOIN with a malformed name: ${JSON.stringify(channel)}`,
+    );
     return;
   }
   const account = joinAccount(ctx, params);
   const text = account
     ? t('{nick} ({account}) joined {channel}', { nick, account, channel })
     : t('{nick} joined {channel}', { nick, channel });
-  const isOwn = nick !== '' && nick === ctx.getCurrentNick();
+  const isOwn = nick !== '' && nick === ctx.identity.getCurrentNick();
   if (channel !== '' && nick !== '') {
     storeJoiningUser(ctx, channel, { nick, modes: [], account, ident: username, host: hostname });
     if (!isOwn) runJoinChecks(ctx, nick, username ?? '', hostname ?? '', channel);
   }
   if (isOwn && channel !== '') {
-    ctx.emitJoinedChannel(channel);
-    ctx.addPendingChannelIntro(channel);
-    const names = ctx.isNoImplicitNamesEnabled() ? ircLine('NAMES', [channel]) : null;
-    if (names !== null) ctx.sendRaw(names);
+    ctx.channels.emitJoinedChannel(channel);
+    ctx.channels.addPendingChannelIntro(channel);
+    const names = ctx.channels.isNoImplicitNamesEnabled() ? ircLine('NAMES', [channel]) : null;
+    if (names !== null) ctx.link.sendRaw(names);
   }
   const record = { type: 'join', channel, from: nick, text, timestamp } as const;
-  ctx.addMessage(
+  ctx.records.addMessage(
     { ...record, username, hostname, target: channel, command: 'JOIN' },
     tagInfo.batchTag,
   );
@@ -87,8 +89,8 @@ export const handleJOIN: CommandHandler = (ctx, prefix, params, timestamp, tagIn
 /** Takes the nick out of the channel's map; the map itself stays. */
 function removeFromChannel(ctx: CommandHandlerContext, channel: string, nick: string): boolean {
   if (channel === '' || nick === '') return false;
-  const removed = ctx.getChannelUsers(channel)?.delete(nick.toLowerCase()) ?? false;
-  if (removed) ctx.updateChannelUserList(channel);
+  const removed = ctx.channels.getChannelUsers(channel)?.delete(nick.toLowerCase()) ?? false;
+  if (removed) ctx.channels.updateChannelUserList(channel);
   return removed;
 }
 
@@ -97,13 +99,13 @@ export const handlePART: CommandHandler = (ctx, prefix, params, timestamp) => {
   const message = paramAt(params, 1);
   const { nick, username, hostname } = prefixUser(prefix);
   removeFromChannel(ctx, channel, nick);
-  const isOwn = nick !== '' && nick === ctx.getCurrentNick();
+  const isOwn = nick !== '' && nick === ctx.identity.getCurrentNick();
   const text = t('{nick} left {channel}{message}', {
     nick,
     channel,
     message: messageSuffix(message),
   });
-  ctx.addMessage({
+  ctx.records.addMessage({
     // The own part has no channel to go to any more.
     type: isOwn ? 'notice' : 'part',
     channel: isOwn ? undefined : channel,
@@ -116,7 +118,7 @@ export const handlePART: CommandHandler = (ctx, prefix, params, timestamp) => {
     reason: optional(message),
     command: 'PART',
   });
-  if (isOwn && channel !== '') ctx.emitPart(channel, nick);
+  if (isOwn && channel !== '') ctx.channels.emitPart(channel, nick);
 };
 
 export const handleQUIT: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
@@ -124,7 +126,7 @@ export const handleQUIT: CommandHandler = (ctx, prefix, params, timestamp, tagIn
   const { nick, username, hostname } = prefixUser(prefix);
   const channels: string[] = [];
   if (nick !== '') {
-    for (const channel of ctx.getAllChannelUsers().keys()) {
+    for (const channel of ctx.channels.getAllChannelUsers().keys()) {
       if (removeFromChannel(ctx, channel, nick)) channels.push(channel);
     }
   }
@@ -134,9 +136,9 @@ export const handleQUIT: CommandHandler = (ctx, prefix, params, timestamp, tagIn
   });
   const record = { type: 'quit', from: nick, text, timestamp, username, hostname } as const;
   const fields = { reason: optional(message), command: 'QUIT' };
-  if (channels.length === 0) ctx.addMessage({ ...record, ...fields }, tagInfo.batchTag);
+  if (channels.length === 0) ctx.records.addMessage({ ...record, ...fields }, tagInfo.batchTag);
   for (const channel of channels) {
-    ctx.addMessage({ ...record, channel, target: channel, ...fields }, tagInfo.batchTag);
+    ctx.records.addMessage({ ...record, channel, target: channel, ...fields }, tagInfo.batchTag);
   }
 };
 
@@ -144,11 +146,12 @@ export const handleKICK: CommandHandler = (ctx, prefix, params, timestamp) => {
   const channel = paramAt(params, 0);
   const kicked = paramAt(params, 1);
   const reason = paramAt(params, 2);
-  const by = ctx.extractNick(prefix);
+  const by = ctx.text.extractNick(prefix);
   // Auto-rejoin hears of it before the line is routed.
-  if (channel !== '' && kicked !== '' && kicked === ctx.getCurrentNick()) ctx.emit('kick', channel);
+  if (channel !== '' && kicked !== '' && kicked === ctx.identity.getCurrentNick())
+    ctx.records.emit('kick', channel);
   removeFromChannel(ctx, channel, kicked);
-  ctx.addMessage({
+  ctx.records.addMessage({
     type: 'kick',
     channel,
     from: by,
@@ -168,54 +171,56 @@ export const handleKICK: CommandHandler = (ctx, prefix, params, timestamp) => {
 export const handleKILL: CommandHandler = (ctx, prefix, params, timestamp) => {
   const killed = paramAt(params, 0);
   const reason = params.slice(1).join(' ').replace(/^:/, '') || t('No reason given');
-  const ownNick = ctx.getCurrentNick();
+  const ownNick = ctx.identity.getCurrentNick();
   if (killed === '' || ownNick === '' || killed.toLowerCase() !== ownNick.toLowerCase()) {
-    ctx.addRawMessage(
+    ctx.records.addRawMessage(
       t('*** {nick} was killed: {reason}', { nick: killed, reason }),
       'server',
       timestamp,
     );
     return;
   }
-  const server = ctx.extractNick(prefix) || 'server';
-  ctx.addRawMessage(
+  const server = ctx.text.extractNick(prefix) || 'server';
+  ctx.records.addRawMessage(
     t('*** You were killed by {server}: {reason}', { server, reason }),
     'connection',
     timestamp,
   );
-  ctx.addMessage({
+  ctx.records.addMessage({
     type: 'error',
     text: t('*** You were killed: {reason}', { reason }),
     timestamp,
   });
-  ctx.handleKillDisconnect(reason);
+  ctx.link.handleKillDisconnect(reason);
 };
 
 /** Moves the user's entry to the new nick in every channel; its roles and address stay. */
 function renameInChannels(ctx: CommandHandlerContext, oldNick: string, newNick: string): string[] {
   const channels: string[] = [];
-  for (const [channel, users] of ctx.getAllChannelUsers()) {
+  for (const [channel, users] of ctx.channels.getAllChannelUsers()) {
     const user = users.get(oldNick.toLowerCase());
     if (!user) continue;
     users.delete(oldNick.toLowerCase());
     user.nick = newNick;
     users.set(newNick.toLowerCase(), user);
-    ctx.updateChannelUserList(channel);
+    ctx.channels.updateChannelUserList(channel);
     channels.push(channel);
   }
   return channels;
 }
 
 export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp) => {
-  const oldNick = ctx.extractNick(prefix);
+  const oldNick = ctx.text.extractNick(prefix);
   const newNick = paramAt(params, 0);
   if (isMalformedName(newNick)) {
-    ctx.logRaw(`IRCService: Dropped a NICK with a malformed name: ${JSON.stringify(newNick)}`);
+    ctx.records.logRaw(
+      `IRCService: Dropped a NICK with a malformed name: ${JSON.stringify(newNick)}`,
+    );
     return;
   }
   // An empty new nick would leave the connection without a name to compare with.
-  if (oldNick !== '' && oldNick === ctx.getCurrentNick() && newNick !== '') {
-    ctx.setCurrentNick(newNick);
+  if (oldNick !== '' && oldNick === ctx.identity.getCurrentNick() && newNick !== '') {
+    ctx.identity.setCurrentNick(newNick);
   }
   const channels = oldNick !== '' && newNick !== '' ? renameInChannels(ctx, oldNick, newNick) : [];
   const text = t('{oldNick} is now known as {newNick}', {
@@ -223,8 +228,8 @@ export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp) => {
     newNick,
   });
   const record = { type: 'nick', from: oldNick, oldNick, newNick, text, timestamp } as const;
-  if (channels.length === 0) ctx.addMessage(record);
-  for (const channel of channels) ctx.addMessage({ ...record, channel });
+  if (channels.length === 0) ctx.records.addMessage(record);
+  for (const channel of channels) ctx.records.addMessage({ ...record, channel });
 };
 
 /**
@@ -235,12 +240,12 @@ export const handleINVITE: CommandHandler = (ctx, prefix, params, timestamp) => 
   const invited = paramAt(params, 0);
   const channel = paramAt(params, 1);
   const { nick: inviter, username, hostname } = prefixUser(prefix);
-  const ownNick = ctx.getCurrentNick();
+  const ownNick = ctx.identity.getCurrentNick();
   const ofSomeoneElse = invited !== '' && invited.toLowerCase() !== ownNick.toLowerCase();
   const text = ofSomeoneElse
     ? t('{inviter} invited {nick} to join {channel}', { inviter, nick: invited, channel })
     : t('{inviter} invited you to join {channel}', { inviter, channel });
-  ctx.addMessage({
+  ctx.records.addMessage({
     type: 'invite',
     from: inviter,
     channel,

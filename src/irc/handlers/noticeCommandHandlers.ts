@@ -25,8 +25,8 @@ interface IncomingNotice {
 function blockedByProtection(ctx: CommandHandlerContext, notice: IncomingNotice): boolean {
   const { sender, target, user, network, timestamp } = notice;
   const isChannel = isChannelTarget(target);
-  const tab = ctx.getProtectionTabContext(target, sender, isChannel);
-  const decision = ctx.evaluateProtectionDecision(
+  const tab = ctx.protection.getProtectionTabContext(target, sender, isChannel);
+  const decision = ctx.protection.evaluateProtectionDecision(
     {
       id: `notice:${network}:${timestamp}:${sender}`,
       type: 'notice',
@@ -41,7 +41,13 @@ function blockedByProtection(ctx: CommandHandlerContext, notice: IncomingNotice)
   );
   if (!decision) return false;
   const { username = '', hostname = '' } = user;
-  ctx.handleProtectionBlock(decision.kind, sender, username, hostname, isChannel ? target : null);
+  ctx.protection.handleProtectionBlock(
+    decision.kind,
+    sender,
+    username,
+    hostname,
+    isChannel ? target : null,
+  );
   return true;
 }
 
@@ -51,21 +57,32 @@ function blockedByProtection(ctx: CommandHandlerContext, notice: IncomingNotice)
  */
 function runBlacklist(ctx: CommandHandlerContext, notice: IncomingNotice): void {
   const { sender, target, text, network } = notice;
-  const management = ctx.getUserManagementService() as JoinCheckUserManagement | null;
+  const management = ctx.protection.getUserManagementService() as JoinCheckUserManagement | null;
   const findEntry = management?.findMatchingBlacklistEntry?.bind(management);
   if (!findEntry) return;
   if (notice.isUserNotice) {
     const { username = '', hostname = '' } = notice.user;
     const entry = findEntry(sender, username, hostname, network);
     if (entry) {
-      ctx.runBlacklistAction(entry, { nick: sender, username, hostname, channel: target, network });
+      ctx.protection.runBlacklistAction(entry, {
+        nick: sender,
+        username,
+        hostname,
+        channel: target,
+        network,
+      });
     }
     return;
   }
-  const mask = ctx.extractMaskFromNotice(text);
+  const mask = ctx.protection.extractMaskFromNotice(text);
   const entry = mask && findEntry(mask.nick, mask.username, mask.hostname, network);
   if (mask && entry) {
-    ctx.runBlacklistAction(entry, { ...mask, channel: target, network, reasonOverride: text });
+    ctx.protection.runBlacklistAction(entry, {
+      ...mask,
+      channel: target,
+      network,
+      reasonOverride: text,
+    });
   }
 }
 
@@ -73,15 +90,15 @@ const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 
 /** The readable line for a CTCP reply, or the text itself when it is none. */
 function ctcpReplyText(ctx: CommandHandlerContext, nick: string, text: string): string {
-  const { isCTCP, command, args } = ctx.parseCTCP(text);
+  const { isCTCP, command, args } = ctx.ctcp.parseCTCP(text);
   if (!isCTCP || !command) return text;
   if (command === 'PING' && args) {
     const match = LEADING_INTEGER.exec(args);
     if (!match?.[1]) return t('CTCP PING reply from {nick}', { nick });
     const sentAt = Number(match[1]);
     const latency = Date.now() - sentAt;
-    ctx.logRaw(`CTCP PING response from ${nick}: ${latency}ms`);
-    ctx.emit('pong', sentAt);
+    ctx.records.logRaw(`CTCP PING response from ${nick}: ${latency}ms`);
+    ctx.records.emit('pong', sentAt);
     return t('CTCP PING reply: {latency}ms', { latency });
   }
   return args
@@ -109,7 +126,7 @@ function noticeRecord(notice: IncomingNotice, text: string, tagInfo: IRCTagInfo)
 
 /** Every NOTICE, from users and servers, becomes one notice record unless ignored or blocked. */
 export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
-  const sender = ctx.extractNick(prefix);
+  const sender = ctx.text.extractNick(prefix);
   const user = userAndHostOf(prefix);
   const notice: IncomingNotice = {
     sender,
@@ -117,14 +134,14 @@ export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tag
     text: paramAt(params, 1),
     isUserNotice: prefix.includes('!'),
     user,
-    network: ctx.getNetworkName(),
+    network: ctx.identity.getNetworkName(),
     timestamp,
   };
   const { username = '', hostname = '' } = user;
-  const ownNick = ctx.getCurrentNick();
+  const ownNick = ctx.identity.getCurrentNick();
   if (notice.isUserNotice) {
     // Unlike private messages, a protected sender's notices are hidden by ignoring too.
-    if (ctx.isUserIgnored(sender, username, hostname, notice.network)) return;
+    if (ctx.protection.isUserIgnored(sender, username, hostname, notice.network)) return;
     const isOwnEcho = sameNick(sender, ownNick);
     if (notice.text !== '' && !isOwnEcho && blockedByProtection(ctx, notice)) return;
   }
@@ -132,11 +149,11 @@ export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tag
     try {
       runBlacklist(ctx, notice);
     } catch (error) {
-      reportHandlerFailure(ctx.logRaw, 'NOTICE blacklist check', error);
+      reportHandlerFailure(ctx.records.logRaw, 'NOTICE blacklist check', error);
     }
   }
   const text = ctcpReplyText(ctx, sender, notice.text);
-  ctx.addMessage(noticeRecord(notice, text, tagInfo), tagInfo.batchTag);
+  ctx.records.addMessage(noticeRecord(notice, text, tagInfo), tagInfo.batchTag);
 };
 
 export const noticeCommandHandlers: CommandHandlerTable = [['NOTICE', handleNOTICE]];

@@ -44,8 +44,8 @@ interface IncomingPrivmsg {
 /** True when the protection service blocks the message; it then acts on the sender. */
 function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivmsg): boolean {
   const { sender, target, isChannel, user } = message;
-  const tab = ctx.getProtectionTabContext(target, sender, isChannel);
-  const decision = ctx.evaluateProtectionDecision(
+  const tab = ctx.protection.getProtectionTabContext(target, sender, isChannel);
+  const decision = ctx.protection.evaluateProtectionDecision(
     {
       type: 'message',
       channel: isChannel ? target : sender,
@@ -59,7 +59,13 @@ function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivms
   );
   if (!decision) return false;
   const { username = '', hostname = '' } = user;
-  ctx.handleProtectionBlock(decision.kind, sender, username, hostname, isChannel ? target : null);
+  ctx.protection.handleProtectionBlock(
+    decision.kind,
+    sender,
+    username,
+    hostname,
+    isChannel ? target : null,
+  );
   return true;
 }
 
@@ -67,13 +73,14 @@ function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivms
 function passesChecks(ctx: CommandHandlerContext, message: IncomingPrivmsg): boolean {
   const { sender, target, network, ctcp } = message;
   const { username = '', hostname = '' } = message.user;
-  const ownNick = ctx.getCurrentNick();
+  const ownNick = ctx.identity.getCurrentNick();
   // Ignoring never hides a protected sender; protection never judges them or the own echoes.
-  const isProtected = ctx.isUserProtected(sender, username, hostname, network);
-  if (!isProtected && ctx.isUserIgnored(sender, username, hostname, network)) return false;
+  const isProtected = ctx.protection.isUserProtected(sender, username, hostname, network);
+  if (!isProtected && ctx.protection.isUserIgnored(sender, username, hostname, network))
+    return false;
   if (!isProtected && !sameNick(sender, ownNick) && blockedByProtection(ctx, message)) return false;
   const decision = ctcpGateOf(ctx).decide(ctcp, sender, target, ownNick);
-  if (decision === 'answer') ctx.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
+  if (decision === 'answer') ctx.ctcp.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
   return decision === 'chat';
 }
 
@@ -116,19 +123,19 @@ function chatRecord(
 export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
   const target = paramAt(params, 0);
   if (target.trim() === '' || target === '*') return;
-  const sender = ctx.extractNick(prefix);
+  const sender = ctx.text.extractNick(prefix);
   const text = stripTimeStamps(paramAt(params, 1));
   const isChannel = isChannelTarget(target);
-  const ownNick = ctx.getCurrentNick();
-  const ctcp = ctx.parseCTCP(text);
+  const ownNick = ctx.identity.getCurrentNick();
+  const ctcp = ctx.ctcp.parseCTCP(text);
   if (!isChannel && sender === ownNick && target === ownNick) {
     // A message to oneself is shown from the local echo; only the lag check's PING is answered.
     if (ctcpGateOf(ctx).decide(ctcp, sender, target, ownNick) === 'answer') {
-      ctx.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
+      ctx.ctcp.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
     }
     return;
   }
-  const network = ctx.getNetworkName();
+  const network = ctx.identity.getNetworkName();
   const user = userAndHostOf(prefix);
   const message: IncomingPrivmsg = {
     sender,
@@ -146,7 +153,7 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
     return;
   }
   if (handleWebRTCCallProtocol(ctx, text, sender, timestamp)) return;
-  const shown = ctx.handleMultilineMessage(
+  const shown = ctx.batches.handleMultilineMessage(
     sender,
     displayChannel,
     text,
@@ -162,7 +169,7 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
     },
   );
   if (shown === null) return;
-  ctx.addMessage(chatRecord(message, displayChannel, shown, tagInfo), tagInfo.batchTag);
+  ctx.records.addMessage(chatRecord(message, displayChannel, shown, tagInfo), tagInfo.batchTag);
 };
 
 export const privmsgCommandHandlers: CommandHandlerTable = [['PRIVMSG', handlePRIVMSG]];

@@ -31,9 +31,11 @@ describe('ERROR', () => {
   ])('%s shows %j twice, then hands it to the connection', (line, text) => {
     const fixture = createHandlerFixture();
     let shownBefore = 0;
-    const handled = vi.spyOn(fixture.service, 'handleServerError').mockImplementation(() => {
-      shownBefore = fixture.records.length;
-    });
+    const handled = vi
+      .spyOn(fixture.service.lifecycle, 'handleServerError')
+      .mockImplementation(() => {
+        shownBefore = fixture.records.length;
+      });
     fixture.receive(line);
     expect(shownBefore).toBe(2);
     expect(fixture.records.map((r) => [r.type, r.rawCategory, r.text])).toEqual([
@@ -52,12 +54,14 @@ describe('WALLOPS', () => {
     const fixture = createHandlerFixture();
     const findMatchingBlacklistEntry = vi.fn(() => entry);
     fixture.service.setUserManagementService({ findMatchingBlacklistEntry });
-    vi.spyOn(fixture.service, 'extractMaskFromNotice').mockReturnValue({
+    vi.spyOn(fixture.service.protection, 'extractMaskFromNotice').mockReturnValue({
       nick: 'spammer',
       username: 'spam',
       hostname: 'bad.example',
     });
-    const action = vi.spyOn(fixture.service, 'runBlacklistAction').mockImplementation(() => {});
+    const action = vi
+      .spyOn(fixture.service.protection, 'runBlacklistAction')
+      .mockImplementation(() => {});
     return { ...fixture, findMatchingBlacklistEntry, action };
   }
 

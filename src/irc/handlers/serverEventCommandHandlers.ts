@@ -14,27 +14,33 @@ const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 /** The keep-alive is fed before dispatch; here only a numeric token raises "pong". */
 export const handlePONG: CommandHandler = (ctx, _prefix, params) => {
   const match = LEADING_INTEGER.exec(paramAt(params, 1));
-  if (match?.[1] !== undefined) ctx.emit('pong', Number(match[1]));
+  if (match?.[1] !== undefined) ctx.records.emit('pong', Number(match[1]));
 };
 
 /** The server is closing the link; a text that mentions a kill leaves reconnecting to others. */
 export const handleERROR: CommandHandler = (ctx, _prefix, params, timestamp) => {
   const text = params.join(' ') || 'Connection closed by server';
-  ctx.addMessage({ type: 'error', text, timestamp });
-  ctx.addRawMessage(`*** Server error: ${text}`, 'server');
-  ctx.handleServerError(text);
+  ctx.records.addMessage({ type: 'error', text, timestamp });
+  ctx.records.addRawMessage(`*** Server error: ${text}`, 'server');
+  ctx.link.handleServerError(text);
 };
 
 /** An operator notice that names a blacklisted user acts on that user, with no channel. */
 function runWallopsBlacklist(ctx: CommandHandlerContext, text: string): void {
-  const mask = ctx.extractMaskFromNotice(text);
+  const mask = ctx.protection.extractMaskFromNotice(text);
   if (!mask) return;
-  const network = ctx.getNetworkName();
-  const management = ctx.getUserManagementService() as JoinCheckUserManagement | null;
+  const network = ctx.identity.getNetworkName();
+  const management = ctx.protection.getUserManagementService() as JoinCheckUserManagement | null;
   const { nick, username, hostname } = mask;
   const entry = management?.findMatchingBlacklistEntry?.(nick, username, hostname, network);
   if (entry) {
-    ctx.runBlacklistAction(entry, { nick, username, hostname, network, reasonOverride: text });
+    ctx.protection.runBlacklistAction(entry, {
+      nick,
+      username,
+      hostname,
+      network,
+      reasonOverride: text,
+    });
   }
 }
 
@@ -44,11 +50,11 @@ export const handleWALLOPS: CommandHandler = (ctx, prefix, params, timestamp) =>
   try {
     runWallopsBlacklist(ctx, text);
   } catch (error) {
-    reportHandlerFailure(ctx.logRaw, 'WALLOPS blacklist check', error);
+    reportHandlerFailure(ctx.records.logRaw, 'WALLOPS blacklist check', error);
   }
-  ctx.addMessage({
+  ctx.records.addMessage({
     type: 'notice',
-    from: ctx.extractNick(prefix),
+    from: ctx.text.extractNick(prefix),
     text,
     timestamp,
     isRaw: true,
