@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useT } from '../../i18n/useT';
+import { useThemeColors } from '../ui/useThemeColors';
+import { KillSwitchIcon } from './KillSwitchIcon';
+import { useKillSwitchLook } from './useKillSwitchLook';
+
+type Action = () => void;
+
+export interface HeaderBarProps {
+  networkName: string;
+  ping?: number | null;
+  isConnected: boolean;
+  onConnectPress?: Action;
+  showSideTabsToggle?: boolean;
+  sideTabsVisible?: boolean;
+  onToggleSideTabs?: Action;
+  showKillSwitchButton?: boolean;
+  onKillSwitchPress?: Action;
+  showEncryptionButton?: boolean;
+  onEncryptionPress?: Action;
+  showLockButton?: boolean;
+  lockState?: string;
+  onLockPress?: Action;
+  showNicklistButton?: boolean;
+  onToggleNicklist?: Action;
+  showSearchButton?: boolean;
+  onSearchPress?: Action;
+  onDropdownPress: Action;
+  onMenuPress: Action;
+}
+
+/** Reaches 10 px beyond a 24 px glyph on every side: a 44 px touch target. */
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function GlyphButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress?: Action;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.glyphButton}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The strip across the top of the main screen: network, ping and the row of screen buttons. */
+export function HeaderBar(props: HeaderBarProps) {
+  const t = useT();
+  const colors = useThemeColors();
+  const killSwitch = useKillSwitchLook();
+  const { isConnected, onConnectPress, ping } = props;
+  const canConnect = !isConnected && !!onConnectPress;
+  const glyph = (text: string) => (
+    <Text style={[styles.glyph, { color: colors.onPrimary }]}>{text}</Text>
+  );
+  const locked = props.lockState === 'locked';
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.primary }]} accessibilityRole="header">
+      <View style={styles.left}>
+        <Pressable
+          accessibilityRole={canConnect ? 'button' : undefined}
+          accessibilityLabel={canConnect ? t('Tap to connect') : undefined}
+          disabled={!canConnect}
+          onPress={canConnect ? onConnectPress : undefined}
+          style={styles.nameRow}
+        >
+          {props.showSideTabsToggle && props.onToggleSideTabs ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Toggle side tabs')}
+              hitSlop={HIT_SLOP}
+              onPress={props.onToggleSideTabs}
+              style={[styles.sideToggle, { opacity: props.sideTabsVisible === false ? 0.6 : 1 }]}
+            >
+              {glyph('=')}
+            </Pressable>
+          ) : null}
+          <Text numberOfLines={1} style={[styles.name, { color: colors.onPrimary }]}>
+            {props.networkName}
+          </Text>
+        </Pressable>
+        {ping !== undefined && ping !== null ? (
+          <Text style={[styles.ping, { color: colors.onPrimary }]}>
+            {t('Ping: {ping} ms', { ping: ping.toFixed(1) })}
+          </Text>
+        ) : null}
+        {canConnect ? (
+          <Text style={[styles.hint, { color: colors.onPrimary }]}>{t('Tap to connect')}</Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {props.showKillSwitchButton && props.onKillSwitchPress ? (
+          <GlyphButton label={t('Kill switch')} onPress={props.onKillSwitchPress}>
+            <KillSwitchIcon name={killSwitch.icon} color={killSwitch.color} />
+          </GlyphButton>
+        ) : null}
+        {props.showEncryptionButton && props.onEncryptionPress ? (
+          <GlyphButton label={t('Encryption')} onPress={props.onEncryptionPress}>
+            {glyph('🔐')}
+          </GlyphButton>
+        ) : null}
+        {props.showLockButton && props.onLockPress ? (
+          <GlyphButton label={locked ? t('Unlock app') : t('Lock app')} onPress={props.onLockPress}>
+            {glyph(locked ? '🔒' : '🔓')}
+          </GlyphButton>
+        ) : null}
+        {props.showNicklistButton ? (
+          <GlyphButton label={t('Toggle user list')} onPress={props.onToggleNicklist}>
+            {glyph('👥')}
+          </GlyphButton>
+        ) : null}
+        {props.showSearchButton !== false && props.onSearchPress ? (
+          <GlyphButton label={t('Search messages')} onPress={props.onSearchPress}>
+            {glyph('🔍')}
+          </GlyphButton>
+        ) : null}
+        <GlyphButton label={t('Options')} onPress={props.onDropdownPress}>
+          {glyph('▼')}
+        </GlyphButton>
+        <GlyphButton label={t('Settings')} onPress={props.onMenuPress}>
+          {glyph('☰')}
+        </GlyphButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    zIndex: 2,
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.25)',
+  },
+  left: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  sideToggle: { marginRight: 10 },
+  name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  ping: { fontSize: 12, opacity: 0.9 },
+  hint: { fontSize: 11, fontStyle: 'italic', opacity: 0.9 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 16, marginLeft: 8 },
+  glyphButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 18 },
+});

@@ -1,0 +1,125 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ChatTab } from '../../app/tabs/chatTab';
+import type { ThemeColors } from '../../theme/themeTypes';
+import { isConversationTab } from './alwaysEncryptMarks';
+import type { StripPosition } from './ChannelTabs';
+
+export interface ChannelTabItemProps {
+  tab: ChatTab;
+  isActive: boolean;
+  isVertical: boolean;
+  position: StripPosition;
+  showEncryptionIndicators: boolean;
+  alwaysEncryptEnabled: boolean;
+  colors: ThemeColors;
+  onTabPress: (id: string) => void;
+  onTabLongPress: (tab: ChatTab) => void;
+}
+
+const LONG_PRESS_MS = 180;
+
+export function encryptionMark(tab: ChatTab, show: boolean, alwaysEncrypt: boolean): string {
+  if (!show || !isConversationTab(tab)) return '';
+  if (alwaysEncrypt) return '🔐';
+  return tab.isEncrypted ? '🔒' : '🔓';
+}
+
+function TabItem({
+  tab,
+  isActive,
+  isVertical,
+  position,
+  showEncryptionIndicators,
+  alwaysEncryptEnabled,
+  colors,
+  onTabPress,
+  onTabLongPress,
+}: ChannelTabItemProps) {
+  const activity = !isActive && tab.hasActivity === true;
+  const background = isActive
+    ? colors.tabActive
+    : activity
+      ? colors.surfaceVariant
+      : colors.tabInactive;
+  const textColor = isActive
+    ? colors.tabActiveText
+    : activity
+      ? colors.warning
+      : colors.tabInactiveText;
+  const fontWeight = isActive ? '600' : activity ? '700' : '500';
+  const mark = encryptionMark(tab, showEncryptionIndicators, alwaysEncryptEnabled);
+  const label = [
+    tab.name,
+    activity ? 'new activity' : '',
+    mark === '🔐' ? 'always encrypted' : mark === '🔒' ? 'encrypted' : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isActive}
+      onPress={() => onTabPress(tab.id)}
+      onLongPress={() => onTabLongPress(tab)}
+      delayLongPress={LONG_PRESS_MS}
+      style={[
+        styles.tab,
+        isVertical ? styles.vertical : styles.horizontal,
+        { backgroundColor: background },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { color: textColor, fontWeight }]}
+      >
+        {mark ? `${mark} ` : ''}
+        {tab.name}
+      </Text>
+      {isActive ? (
+        <View
+          style={[
+            styles.bar,
+            { backgroundColor: colors.accent },
+            !isVertical
+              ? styles.barBottom
+              : position === 'right'
+                ? styles.barRight
+                : styles.barLeft,
+          ]}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Redrawn only for the fields it shows, not for each new message of its tab. */
+export const ChannelTabItem = memo(
+  TabItem,
+  (before, after) =>
+    before.tab.id === after.tab.id &&
+    before.tab.name === after.tab.name &&
+    before.tab.hasActivity === after.tab.hasActivity &&
+    before.tab.isEncrypted === after.tab.isEncrypted &&
+    before.isActive === after.isActive &&
+    before.isVertical === after.isVertical &&
+    before.position === after.position &&
+    before.showEncryptionIndicators === after.showEncryptionIndicators &&
+    before.alwaysEncryptEnabled === after.alwaysEncryptEnabled &&
+    before.colors === after.colors &&
+    before.onTabPress === after.onTabPress &&
+    before.onTabLongPress === after.onTabLongPress,
+);
+
+const styles = StyleSheet.create({
+  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, position: 'relative' },
+  horizontal: { minWidth: 80, maxWidth: 220 },
+  vertical: { minWidth: 120, width: '100%' },
+  name: { fontSize: 14 },
+  bar: { position: 'absolute' },
+  barBottom: { left: 0, right: 0, bottom: 0, height: 3 },
+  barLeft: { left: 0, top: 0, bottom: 0, width: 3 },
+  barRight: { right: 0, top: 0, bottom: 0, width: 3 },
+});

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ChatTab } from '../../app/tabs/chatTab';
+import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
+import { useT } from '../../i18n/useT';
+import { useThemeColors } from '../ui/useThemeColors';
+import { ChannelTabItem } from './ChannelTabItem';
+import { scrollSwitchTarget, type ScrollSwitchState } from './scrollSwitch';
+import { useAlwaysEncryptMarks } from './useAlwaysEncryptMarks';
+
+export type StripPosition = 'top' | 'bottom' | 'left' | 'right';
+
+export interface ChannelTabsProps {
+  tabs: ChatTab[];
+  activeTabId: string;
+  onTabPress: (id: string) => void;
+  onTabLongPress: (tab: ChatTab) => void;
+  showEncryptionIndicators?: boolean;
+  position?: StripPosition;
+}
+
+const SWITCH_KEY = 'channelListScrollSwitchTabs';
+const INVERSE_KEY = 'channelListScrollSwitchTabsInverse';
+
+/** Both scroll-switch settings, read once together and then followed. */
+function useScrollSwitchSettings() {
+  const [settings, setSettings] = useState({ enabled: false, inverse: false });
+  useEffect(() => {
+    let shown = true;
+    void Promise.all([
+      settingsService.getSetting(SWITCH_KEY, NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabs),
+      settingsService.getSetting(
+        INVERSE_KEY,
+        NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabsInverse,
+      ),
+    ]).then(([enabled, inverse]) => {
+      if (shown) setSettings({ enabled: Boolean(enabled), inverse: Boolean(inverse) });
+    });
+    const stops = [
+      settingsService.onSettingChange(SWITCH_KEY, (value) =>
+        setSettings((held) => ({ ...held, enabled: value === true })),
+      ),
+      settingsService.onSettingChange(INVERSE_KEY, (value) =>
+        setSettings((held) => ({ ...held, inverse: value === true })),
+      ),
+    ];
+    return () => {
+      shown = false;
+      for (const stop of stops) stop();
+    };
+  }, []);
+  return settings;
+}
+
+/** The strip of chat tabs along one edge of the main screen. */
+export function ChannelTabs({
+  tabs,
+  activeTabId,
+  onTabPress,
+  onTabLongPress,
+  showEncryptionIndicators = true,
+  position = 'top',
+}: ChannelTabsProps) {
+  const t = useT();
+  const colors = useThemeColors();
+  const vertical = position === 'left' || position === 'right';
+  const marks = useAlwaysEncryptMarks(tabs);
+  const scrollSwitch = useScrollSwitchSettings();
+  const switchState = useRef<ScrollSwitchState>({ lastOffset: 0, lastSwitchAt: 0 });
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset } = event.nativeEvent;
+      const target = scrollSwitchTarget(switchState.current, {
+        ...scrollSwitch,
+        offset: vertical ? contentOffset.y : contentOffset.x,
+        now: Date.now(),
+        tabIds: tabs.map((tab) => tab.id),
+        activeTabId,
+      });
+      if (target !== undefined) onTabPress(target);
+    },
+    [scrollSwitch, vertical, tabs, activeTabId, onTabPress],
+  );
+
+  const border = { borderColor: colors.tabBorder };
+  return (
+    <FlatList
+      accessibilityRole="tablist"
+      accessibilityLabel={t('Chat tabs')}
+      data={tabs}
+      keyExtractor={(tab) => tab.id}
+      horizontal={!vertical}
+      showsHorizontalScrollIndicator={!vertical}
+      showsVerticalScrollIndicator={vertical}
+      initialNumToRender={Math.min(vertical ? 20 : 16, tabs.length)}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      removeClippedSubviews={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      extraData={marks}
+      style={[
+        vertical ? styles.vertical : styles.horizontal,
+        border,
+        position === 'left' && styles.leftBorder,
+        position === 'right' && styles.rightBorder,
+        { backgroundColor: colors.tabInactive },
+      ]}
+      contentContainerStyle={vertical ? styles.verticalContent : styles.horizontalContent}
+      renderItem={({ item }) => (
+        <ChannelTabItem
+          tab={item}
+          isActive={item.id === activeTabId}
+          isVertical={vertical}
+          position={position}
+          showEncryptionIndicators={showEncryptionIndicators}
+          alwaysEncryptEnabled={marks[item.id] === true}
+          colors={colors}
+          onTabPress={onTabPress}
+          onTabLongPress={onTabLongPress}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  horizontal: { flexGrow: 0, flexShrink: 0, borderBottomWidth: 1 },
+  horizontalContent: { paddingHorizontal: 4 },
+  vertical: { width: 140, flexGrow: 0 },
+  verticalContent: { padding: 4 },
+  leftBorder: { borderRightWidth: 1 },
+  rightBorder: { borderLeftWidth: 1 },
+});
