@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { alertPlatform, type AlertButton, type AlertPlatform } from '../../platform/alert';
 import { DialogButton } from '../ui/DialogButton';
 import { Popup } from '../ui/Popup';
-import { useThemeColors } from '../ui/useThemeColors';
+import { useTheme } from '../../theme/useTheme';
 
 const OK_ONLY: AlertButton[] = [{ text: 'OK' }];
 
@@ -14,7 +14,7 @@ export function AlertHost({ alerts = alertPlatform }: { alerts?: AlertPlatform }
     () => alerts.current(),
     () => alerts.current(),
   );
-  const colors = useThemeColors();
+  const colors = useTheme().colors;
   if (!current) return null;
   const buttons = current.buttons.length > 0 ? current.buttons : OK_ONLY;
   // Three or more buttons do not fit side by side on a phone.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { useThemeColors } from '../ui/useThemeColors';
-import { KillSwitchIcon } from './KillSwitchIcon';
+import { useTheme } from '../../theme/useTheme';
+import { Icon } from '../../app/ui/Icon';
 import { useKillSwitchLook } from './useKillSwitchLook';
 
 type Action = () => void;
@@ -58,7 +58,7 @@ function GlyphButton({
 /** The strip across the top of the main screen: network, ping and the row of screen buttons. */
 export function HeaderBar(props: HeaderBarProps) {
   const t = useT();
-  const colors = useThemeColors();
+  const colors = useTheme().colors;
   const killSwitch = useKillSwitchLook();
   const { isConnected, onConnectPress, ping } = props;
   const canConnect = !isConnected && !!onConnectPress;
@@ -103,7 +103,7 @@ export function HeaderBar(props: HeaderBarProps) {
       <View style={styles.right}>
         {props.showKillSwitchButton && props.onKillSwitchPress ? (
           <GlyphButton label={t('Kill switch')} onPress={props.onKillSwitchPress}>
-            <KillSwitchIcon name={killSwitch.icon} color={killSwitch.color} />
+            <Icon name={killSwitch.icon} size={20} color={killSwitch.color} />
           </GlyphButton>
         ) : null}
         {props.showEncryptionButton && props.onEncryptionPress ? (

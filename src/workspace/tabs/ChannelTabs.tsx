@@ -8,7 +8,7 @@ import {
 import type { ChatTab } from '../../app/tabs/chatTab';
 import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
-import { useThemeColors } from '../ui/useThemeColors';
+import { useTheme } from '../../theme/useTheme';
 import { ChannelTabItem } from './ChannelTabItem';
 import { scrollSwitchTarget, type ScrollSwitchState } from './scrollSwitch';
 import { useAlwaysEncryptMarks } from './useAlwaysEncryptMarks';
@@ -67,7 +67,7 @@ export function ChannelTabs({
   position = 'top',
 }: ChannelTabsProps) {
   const t = useT();
-  const colors = useThemeColors();
+  const colors = useTheme().colors;
   const vertical = position === 'left' || position === 'right';
   const marks = useAlwaysEncryptMarks(tabs);
   const scrollSwitch = useScrollSwitchSettings();
