@@ -14,6 +14,7 @@ const testPages = [
   'tests/e2e/pages/bridgeProbe.html',
   'tests/e2e/pages/platformProbe.html',
   'tests/e2e/pages/cryptoProbe.html',
+  'tests/e2e/pages/mainScreen.html',
 ];
 
 /** Builds the app with its test pages, starts the test network and the host; returns the stop. */

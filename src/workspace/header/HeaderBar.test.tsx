@@ -86,7 +86,6 @@ describe('the header bar', () => {
       'Options',
       'Settings',
     ]);
-    expect(screen.getByText('🔒')).toBeTruthy();
     expect(getComputedStyle(screen.getByRole('button', { name: 'Toggle side tabs' })).opacity).toBe(
       '0.6',
     );
@@ -96,8 +95,8 @@ describe('the header bar', () => {
     expect(props.onMenuPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the open padlock for any lock state but "locked"', () => {
+  it('offers locking for any lock state but "locked"', () => {
     bar({ showLockButton: true, onLockPress: vi.fn(), lockState: 'unlocked' });
-    expect(screen.getByText('🔓')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lock app' })).toBeTruthy();
   });
 });

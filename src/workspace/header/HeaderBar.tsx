@@ -65,6 +65,7 @@ export function HeaderBar(props: HeaderBarProps) {
   const glyph = (text: string) => (
     <Text style={[styles.glyph, { color: colors.onPrimary }]}>{text}</Text>
   );
+  const icon = (name: string) => <Icon name={name} size={18} color={colors.onPrimary} />;
   const locked = props.lockState === 'locked';
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary }]} accessibilityRole="header">
@@ -108,22 +109,22 @@ export function HeaderBar(props: HeaderBarProps) {
         ) : null}
         {props.showEncryptionButton && props.onEncryptionPress ? (
           <GlyphButton label={t('Encryption')} onPress={props.onEncryptionPress}>
-            {glyph('🔐')}
+            {icon('user-lock')}
           </GlyphButton>
         ) : null}
         {props.showLockButton && props.onLockPress ? (
           <GlyphButton label={locked ? t('Unlock app') : t('Lock app')} onPress={props.onLockPress}>
-            {glyph(locked ? '🔒' : '🔓')}
+            {icon(locked ? 'lock' : 'lock-open')}
           </GlyphButton>
         ) : null}
         {props.showNicklistButton ? (
           <GlyphButton label={t('Toggle user list')} onPress={props.onToggleNicklist}>
-            {glyph('👥')}
+            {icon('users')}
           </GlyphButton>
         ) : null}
         {props.showSearchButton !== false && props.onSearchPress ? (
           <GlyphButton label={t('Search messages')} onPress={props.onSearchPress}>
-            {glyph('🔍')}
+            {icon('search')}
           </GlyphButton>
         ) : null}
         <GlyphButton label={t('Options')} onPress={props.onDropdownPress}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatTab } from '../../app/tabs/chatTab';
+import { Icon } from '../../app/ui/Icon';
 import type { ThemeColors } from '../../theme/themeTypes';
 import { isConversationTab } from './alwaysEncryptMarks';
 import type { StripPosition } from './ChannelTabs';
@@ -19,11 +20,24 @@ export interface ChannelTabItemProps {
 
 const LONG_PRESS_MS = 180;
 
-export function encryptionMark(tab: ChatTab, show: boolean, alwaysEncrypt: boolean): string {
-  if (!show || !isConversationTab(tab)) return '';
-  if (alwaysEncrypt) return '🔐';
-  return tab.isEncrypted ? '🔒' : '🔓';
+export type EncryptionMark = 'always' | 'encrypted' | 'plain' | undefined;
+
+export function encryptionMark(
+  tab: ChatTab,
+  show: boolean,
+  alwaysEncrypt: boolean,
+): EncryptionMark {
+  if (!show || !isConversationTab(tab)) return undefined;
+  if (alwaysEncrypt) return 'always';
+  return tab.isEncrypted ? 'encrypted' : 'plain';
 }
+
+const MARK_ICONS = { always: 'user-lock', encrypted: 'lock', plain: 'lock-open' } as const;
+const MARK_WORDS = {
+  always: 'always encrypted',
+  encrypted: 'encrypted',
+  plain: 'not encrypted',
+} as const;
 
 function TabItem({
   tab,
@@ -49,11 +63,7 @@ function TabItem({
       : colors.tabInactiveText;
   const fontWeight = isActive ? '600' : activity ? '700' : '500';
   const mark = encryptionMark(tab, showEncryptionIndicators, alwaysEncryptEnabled);
-  const label = [
-    tab.name,
-    activity ? 'new activity' : '',
-    mark === '🔐' ? 'always encrypted' : mark === '🔒' ? 'encrypted' : '',
-  ]
+  const label = [tab.name, activity ? 'new activity' : '', mark ? MARK_WORDS[mark] : '']
     .filter(Boolean)
     .join(', ');
   return (
@@ -70,14 +80,18 @@ function TabItem({
         { backgroundColor: background },
       ]}
     >
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, { color: textColor, fontWeight }]}
-      >
-        {mark ? `${mark} ` : ''}
-        {tab.name}
-      </Text>
+      <View style={styles.content}>
+        {mark ? (
+          <Icon name={MARK_ICONS[mark]} size={12} color={textColor} style={styles.mark} />
+        ) : null}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { color: textColor, fontWeight }]}
+        >
+          {tab.name}
+        </Text>
+      </View>
       {isActive ? (
         <View
           style={[
@@ -117,7 +131,9 @@ const styles = StyleSheet.create({
   tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, position: 'relative' },
   horizontal: { minWidth: 80, maxWidth: 220 },
   vertical: { minWidth: 120, width: '100%' },
-  name: { fontSize: 14 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  mark: { marginRight: 6 },
+  name: { fontSize: 14, flexShrink: 1 },
   bar: { position: 'absolute' },
   barBottom: { left: 0, right: 0, bottom: 0, height: 3 },
   barLeft: { left: 0, top: 0, bottom: 0, width: 3 },

@@ -67,17 +67,16 @@ describe('the tab strip', () => {
     await settle();
     expect(screen.getAllByRole('tab').map((item) => item.getAttribute('aria-label'))).toEqual([
       'net',
-      '#chat, new activity',
+      '#chat, new activity, not encrypted',
       'ana, encrypted',
       'Notices',
     ]);
-    expect(screen.getByText('🔓 #chat', { exact: false })).toBeTruthy();
     cleanup();
 
     strip({ showEncryptionIndicators: false });
     await settle();
     expect(screen.getByRole('tab', { name: '#chat' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.queryByText(/🔒|🔓|🔐/)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'ana' })).toBeTruthy();
   });
 
   it('shows the always-encrypt mark once the setting changes, also for another letter case', async () => {

@@ -1,0 +1,37 @@
+import type { SilentWhoCallback } from '../irc/connection/protectionQueries';
+import type { ChannelUser } from '../irc/connection/channelTypes';
+import { connectionManager, type ConnectionRecord } from '../irc/connectionManager';
+import { ircService, type IRCService } from '../irc/IRCService';
+
+/** What the nick list and its menu use of a connection; fakes in tests need no more. */
+export interface WorkspaceConnection {
+  getCurrentNick(): string;
+  getNetworkName(): string;
+  sendRaw(line: string): void;
+  sendCommand(line: string): void;
+  isServerOper?(): boolean;
+  sendSilentMode?(target: string): void;
+  sendSilentWho?(nick: string, callback?: SilentWhoCallback): void;
+  isMonitoring(nick: string): boolean;
+  readonly capEnabledSet: ReadonlySet<string>;
+  getChannelUsers(channel: string): ChannelUser[];
+}
+
+export type WorkspaceConnectionRecord = Pick<
+  ConnectionRecord<IRCService>,
+  'userManagementService'
+> & {
+  ircService: WorkspaceConnection;
+};
+
+/** The network's connection record, when it has one. */
+export function connectionRecordFor(
+  network: string | undefined,
+): WorkspaceConnectionRecord | undefined {
+  return network ? connectionManager.getConnection(network) : undefined;
+}
+
+/** The network's connection, else the default one. */
+export function connectionFor(network: string | undefined): WorkspaceConnection {
+  return connectionRecordFor(network)?.ircService ?? ircService;
+}

@@ -1,0 +1,78 @@
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, test } from './hostTest';
+import { e2eEnvironment } from './e2eEnvironment';
+
+const { hostUrl } = e2eEnvironment();
+/** Kept after the run, beside the test reports, for a person to look at. */
+const screenshotDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  '.reports',
+  'screenshots',
+);
+
+async function openMainScreen(page: Page, query = '') {
+  await page.goto(new URL(`tests/e2e/pages/mainScreen.html${query}`, hostUrl).href);
+  await expect(page.getByRole('tab', { name: /^#vozariv/ })).toBeVisible();
+}
+
+async function drag(page: Page, from: { x: number; y: number }, dx: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) await page.mouse.move(from.x + (dx * step) / 6, from.y);
+  await page.mouse.up();
+}
+
+test.describe('the main screen at phone size', () => {
+  for (const theme of ['dark', 'light']) {
+    test(`stands with header, tabs, messages, nick list and input in the ${theme} theme`, async ({
+      page,
+    }, testInfo) => {
+      await openMainScreen(page, `?theme=${theme}`);
+      await expect(page.getByText('Kelvara').first()).toBeVisible();
+      await expect(page.getByText('Ping: 42.5 ms')).toBeVisible();
+      await expect(
+        page.getByRole('tab', { name: '#help, new activity, not encrypted' }),
+      ).toBeVisible();
+      await expect(page.getByText('Good morning, everyone!')).toBeVisible();
+      await expect(page.getByText('40 users')).toBeVisible();
+      await expect(page.getByRole('button', { name: '~ana' })).toBeVisible();
+      await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
+      for (const name of ['Toggle user list', 'Search messages', 'Options', 'Settings']) {
+        const box = await page.getByRole('button', { name }).first().boundingBox();
+        expect(box).not.toBeNull();
+      }
+      const input = await page.getByPlaceholder('Enter a message').boundingBox();
+      expect(input!.y + input!.height).toBeLessThanOrEqual(915);
+      await mkdir(screenshotDir, { recursive: true });
+      const path = join(screenshotDir, `main-screen-${theme}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(`main screen, ${theme}`, { path, contentType: 'image/png' });
+    });
+  }
+
+  test('dragging the tongue closes and opens the nick list', async ({ page }) => {
+    await openMainScreen(page);
+    const tongue = page.getByRole('button', { name: 'Toggle user list' }).last();
+    let box = (await tongue.boundingBox())!;
+    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
+    await expect(page.getByText('40 users')).toBeHidden();
+    box = (await tongue.boundingBox())!;
+    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -60);
+    await expect(page.getByText('40 users')).toBeVisible();
+  });
+
+  test('a swipe over the messages switches to the next tab', async ({ page }) => {
+    await openMainScreen(page, '?swipe=switch-tabs&list=closed');
+    const box = (await page.getByText('Good morning, everyone!').boundingBox())!;
+    await drag(page, { x: box.x + 200, y: box.y + 150 }, -150);
+    await expect(page.getByRole('tab', { name: /^#help/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

@@ -1,0 +1,139 @@
+// Mounts the main screen over sample tabs until the app root mounts it itself.
+import { createRoot } from 'react-dom/client';
+import { useStore } from 'zustand';
+import { View } from 'react-native';
+import { uiStore } from '../../../src/app/stores/uiStore';
+import {
+  channelTabId,
+  makeServerTab,
+  queryTabId,
+  type ChatTab,
+} from '../../../src/app/tabs/chatTab';
+import { tabStore } from '../../../src/app/tabs/tabStore';
+import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
+import { settingsService } from '../../../src/core/settingsService';
+import { themeService } from '../../../src/theme/themeService';
+import { AlertHost } from '../../../src/workspace/alerts/AlertHost';
+import { defaultLayoutConfig } from '../../../src/workspace/layout/layoutConfig';
+import { AppLayout } from '../../../src/workspace/main/AppLayout';
+import type { ListedUser } from '../../../src/workspace/nicklist/userOrdering';
+
+const network = 'Kelvara';
+const line = (from: string, text: string, minute: number): IRCMessage => ({
+  id: `${minute}-${from}`,
+  network,
+  type: 'message',
+  channel: '#vozariv',
+  from,
+  text,
+  timestamp: Date.UTC(2026, 11, 30, 12, minute),
+});
+
+const messages: IRCMessage[] = [
+  line('ana', 'Good morning, everyone!', 1),
+  line('bruno', 'Morning ana. Did the new build land?', 2),
+  line('ana', 'It did: the nick list scrolls smoothly now, even in the big channels.', 3),
+  line('carla', 'Nice. Swiping the tongue opens the list on my phone too.', 4),
+];
+
+const modes = [['q'], ['o'], ['o'], ['h'], ['v'], ['v']];
+const users: ListedUser[] = Array.from({ length: 40 }, (_, i) => ({
+  nick: ['ana', 'bruno', 'carla', 'dario', 'elena', 'fabio'][i] ?? `guest${i}`,
+  modes: modes[i] ?? [],
+  ...(i === 1 ? { account: 'bruno' } : {}),
+}));
+
+const tabs: ChatTab[] = [
+  makeServerTab(network),
+  {
+    id: channelTabId(network, '#vozariv'),
+    name: '#vozariv',
+    type: 'channel',
+    networkId: network,
+    messages,
+  },
+  {
+    id: channelTabId(network, '#help'),
+    name: '#help',
+    type: 'channel',
+    networkId: network,
+    messages: [],
+    hasActivity: true,
+  },
+  {
+    id: queryTabId(network, 'ana'),
+    name: 'ana',
+    type: 'query',
+    networkId: network,
+    messages: [],
+    isEncrypted: true,
+  },
+];
+
+function MainScreen() {
+  const { tabs: shownTabs, activeTabId } = useStore(tabStore);
+  const showUserList = useStore(uiStore, (state) => state.showUserList);
+  const activeTab = shownTabs.find((tab) => tab.id === activeTabId);
+  const onChannel = activeTab?.type === 'channel';
+  return (
+    <View style={{ flex: 1 }}>
+      <AppLayout
+        tabs={shownTabs}
+        activeTabId={activeTabId}
+        activeTab={activeTab}
+        activeMessages={activeTab?.messages ?? []}
+        activeUsers={onChannel && activeTab.name === '#vozariv' ? users : []}
+        isConnected
+        networkName={network}
+        ping={42.5}
+        showRawCommands={false}
+        rawCategoryVisibility={{}}
+        hideJoinMessages={false}
+        hidePartMessages={false}
+        hideQuitMessages={false}
+        hideIrcServiceListenerMessages
+        showEncryptionIndicators
+        showTypingIndicators
+        typingUsers={new Map()}
+        bannerVisible={false}
+        layoutConfig={defaultLayoutConfig()}
+        sideTabsVisible
+        showSideTabsToggle={false}
+        onToggleSideTabs={() => undefined}
+        showNicklistButton={onChannel}
+        appLockEnabled={false}
+        appLocked={false}
+        showUserList={showUserList}
+        showSearchButton
+        safeAreaInsets={{ top: 0, bottom: 0 }}
+        keyboardAvoidingEnabled
+        useAndroidBottomSafeArea={false}
+        handleTabPress={(id) => tabStore.getState().setActiveTabId(id)}
+        handleTabLongPress={() => undefined}
+        handleSendMessage={() => undefined}
+        handleDropdownPress={() => uiStore.getState().setShowOptionsMenu(true)}
+        handleMenuPress={() => uiStore.getState().setShowSettings(true)}
+        handleConnect={() => undefined}
+        handleToggleUserList={() =>
+          uiStore.getState().setShowUserList(!uiStore.getState().showUserList)
+        }
+        handleLockButtonPress={() => undefined}
+        handleUserPress={() => undefined}
+        handleWHOISPress={() => undefined}
+      />
+      <AlertHost />
+    </View>
+  );
+}
+
+async function start() {
+  const params = new URLSearchParams(window.location.search);
+  await themeService.setTheme(params.get('theme') ?? 'dark');
+  await settingsService.setSetting('swipeBehavior', params.get('swipe') ?? 'off');
+  tabStore.getState().setTabs(tabs);
+  tabStore.getState().setActiveTabId(tabs[1]!.id);
+  uiStore.getState().setShowUserList(params.get('list') !== 'closed');
+  createRoot(document.getElementById('root')!).render(<MainScreen />);
+}
+
+void start();
