@@ -93,7 +93,7 @@ export function sendToService(ctx: CommandContext, args: string[], usage: string
   }
   const text = words.join(' ');
   if (ctx.sendChatLine('PRIVMSG', service, text) > 0) addEcho(ctx, 'notice', service, text);
-  else addNotSentNotice(ctx, service);
+  else addNotSentNotice(ctx, service, ctx.isConnected());
 }
 
 export function handleSQUERY(ctx: CommandContext, args: string[]): void {

@@ -127,6 +127,19 @@ describe('message commands', () => {
     ]);
   });
 
+  it('says a refused line was refused, not that the link is down', () => {
+    const { type } = createCommandFixture();
+    const { lines, shown } = type('/msg  bob hi');
+    expect(lines).toEqual([]);
+    expect(shown).toEqual([
+      {
+        type: 'error',
+        channel: '',
+        text: 'Message to  was not sent: it does not make a valid IRC line',
+      },
+    ]);
+  });
+
   it.each([
     ['/amsg hi all', 'amsg', 'hi all', '*** Sending message to all channels...'],
     ['/ame waves', 'ame', 'waves', '*** Sending action to all channels...'],

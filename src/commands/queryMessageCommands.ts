@@ -41,7 +41,7 @@ function sendWithEcho(
   if (ctx.sendChatLine(command, target, text) > 0) {
     addEcho(ctx, command === 'PRIVMSG' ? 'message' : 'notice', target, text);
   } else {
-    addNotSentNotice(ctx, target);
+    addNotSentNotice(ctx, target, ctx.isConnected());
   }
 }
 

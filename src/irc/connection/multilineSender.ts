@@ -135,5 +135,5 @@ export function sendMultilineMessage(host: SendOperationsHost, target: string, t
     written = sendPlainLines(host, target, text);
   }
   if (written > 0) addOwnEcho(host, target, text, 'sent');
-  else addNotSentNotice(host, target);
+  else addNotSentNotice(host, target, host.isConnected);
 }

@@ -54,17 +54,19 @@ export function addOwnEcho(
   });
 }
 
-/** Shown instead of a "sent" echo when not one line of the text left. */
+/**
+ * Shown instead of a "sent" echo when not one line of the text left: offline, or, on a live link,
+ * because the line builder refused the words (an empty or blank-holding target, say).
+ */
 export function addNotSentNotice(
   host: Pick<SendOperationsHost, 'addMessage'>,
   target: string,
+  connected: boolean,
 ): void {
-  host.addMessage({
-    type: 'error',
-    channel: target,
-    text: t('Message to {target} was not sent: not connected', { target }),
-    timestamp: Date.now(),
-  });
+  const text = connected
+    ? t('Message to {target} was not sent: it does not make a valid IRC line', { target })
+    : t('Message to {target} was not sent: not connected', { target });
+  host.addMessage({ type: 'error', channel: target, text, timestamp: Date.now() });
 }
 
 /**
@@ -124,7 +126,7 @@ export function sendChatText(
   if (sendChatLine(host, 'PRIVMSG', target, normalized, lineTags) > 0) {
     addOwnEcho(host, target, normalized, 'sent', echoFieldsOf(tags));
   } else {
-    addNotSentNotice(host, target);
+    addNotSentNotice(host, target, host.isConnected);
   }
 }
 
