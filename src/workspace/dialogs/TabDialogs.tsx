@@ -1,0 +1,277 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import type { TabOption } from '../../app/stores/uiStore';
+import { Icon } from '../../app/ui/Icon';
+import { formatLocalDateTime } from '../../core/textHelpers';
+import type { ChannelLogEntry } from '../../services/channelNotesService';
+import { useTheme } from '../../theme/useTheme';
+import { Popup } from '../ui/Popup';
+import { SimpleDialog, useDialogInputStyle, type DialogStyles } from './SimpleDialog';
+
+interface DialogBase {
+  visible: boolean;
+  onClose: () => void;
+  styles?: DialogStyles;
+}
+
+export interface JoinChannelModalProps extends DialogBase {
+  channelName: string;
+  onChangeChannelName: (text: string) => void;
+  onJoin: (name: string) => void;
+  onCancel: () => void;
+}
+
+/** Joins the typed name as it stands: no "#" is added and nothing else is checked. */
+export function JoinChannelModal({
+  visible,
+  onClose,
+  channelName,
+  onChangeChannelName,
+  onJoin,
+  onCancel,
+  styles: shared,
+}: JoinChannelModalProps) {
+  const inputStyle = useDialogInputStyle(shared);
+  const name = channelName.trim();
+  const join = () => {
+    if (name) onJoin(name);
+  };
+  return (
+    <SimpleDialog
+      visible={visible}
+      onClose={onClose}
+      title="Join Channel"
+      styles={shared}
+      actions={[
+        { label: 'Cancel', onPress: onCancel },
+        { label: 'Join', onPress: join, primary: true, disabled: !name },
+      ]}
+    >
+      <TextInput
+        accessibilityLabel="Channel name"
+        placeholder="Enter channel name (e.g., #android)"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        value={channelName}
+        onChangeText={onChangeChannelName}
+        onSubmitEditing={join}
+        style={inputStyle}
+      />
+    </SimpleDialog>
+  );
+}
+
+export interface ChannelNoteModalProps extends DialogBase {
+  channelName: string;
+  value: string;
+  onChangeValue: (text: string) => void;
+  onSave: () => void;
+}
+
+export function ChannelNoteModal({
+  visible,
+  onClose,
+  channelName,
+  value,
+  onChangeValue,
+  onSave,
+  styles: shared,
+}: ChannelNoteModalProps) {
+  const inputStyle = useDialogInputStyle(shared);
+  return (
+    <SimpleDialog
+      visible={visible}
+      onClose={onClose}
+      title={`Channel Note (${channelName})`}
+      styles={shared}
+      actions={[
+        { label: 'Cancel', onPress: onClose },
+        {
+          label: 'Save',
+          primary: true,
+          onPress: () => {
+            onClose();
+            onSave();
+          },
+        },
+      ]}
+    >
+      <TextInput
+        accessibilityLabel="Channel note"
+        placeholder="Enter a note for this channel"
+        multiline
+        value={value}
+        onChangeText={onChangeValue}
+        style={[inputStyle, styles.note]}
+      />
+    </SimpleDialog>
+  );
+}
+
+export interface ChannelLogModalProps extends DialogBase {
+  logEntries: readonly ChannelLogEntry[];
+  onClearLog: () => void;
+}
+
+export function ChannelLogModal({
+  visible,
+  onClose,
+  logEntries,
+  onClearLog,
+  styles: shared,
+}: ChannelLogModalProps) {
+  const { colors } = useTheme();
+  return (
+    <SimpleDialog
+      visible={visible}
+      onClose={onClose}
+      title="Channel Activity"
+      styles={shared}
+      actions={[
+        { label: 'Clear Log', onPress: onClearLog },
+        { label: 'Close', onPress: onClose, primary: true },
+      ]}
+    >
+      <ScrollView style={styles.log}>
+        {logEntries.length === 0 ? (
+          <Text style={{ color: colors.textSecondary }}>No activity recorded</Text>
+        ) : (
+          logEntries.map((entry, index) => (
+            <Text
+              key={`${entry.timestamp}:${index}`}
+              style={[styles.logLine, { color: colors.text }]}
+            >
+              {`${formatLocalDateTime(entry.timestamp)} - ${entry.text}`}
+            </Text>
+          ))
+        )}
+      </ScrollView>
+    </SimpleDialog>
+  );
+}
+
+export interface RenameModalProps extends DialogBase {
+  value: string;
+  onChangeValue: (text: string) => void;
+  onRename: () => void;
+}
+
+export function RenameModal({
+  visible,
+  onClose,
+  value,
+  onChangeValue,
+  onRename,
+  styles: shared,
+}: RenameModalProps) {
+  const inputStyle = useDialogInputStyle(shared);
+  const rename = () => {
+    onClose();
+    onRename();
+  };
+  return (
+    <SimpleDialog
+      visible={visible}
+      onClose={onClose}
+      title="Rename Server Tab"
+      styles={shared}
+      actions={[
+        { label: 'Cancel', onPress: onClose },
+        { label: 'Rename', onPress: rename, primary: true },
+      ]}
+    >
+      <TextInput
+        accessibilityLabel="New name"
+        placeholder="Enter new name"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        value={value}
+        onChangeText={onChangeValue}
+        onSubmitEditing={rename}
+        style={inputStyle}
+      />
+    </SimpleDialog>
+  );
+}
+
+export interface TabOptionsModalProps extends DialogBase {
+  title: string;
+  options: readonly TabOption[];
+  colors?: { text?: string; destructive?: string };
+}
+
+export function TabOptionsModal({
+  visible,
+  onClose,
+  title,
+  options,
+  colors: given,
+}: TabOptionsModalProps) {
+  const { colors } = useTheme();
+  const heading = title || 'Options';
+  return (
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      label={heading}
+      boxStyle={[styles.optionsBox, { backgroundColor: colors.surface }]}
+    >
+      <Text style={[styles.optionsTitle, { color: colors.text }]}>{heading}</Text>
+      <ScrollView>
+        {options.map((option, index) => {
+          const destructive = option.style === 'destructive';
+          const iconColor = destructive
+            ? (given?.destructive ?? '#EF5350')
+            : (given?.text ?? '#666');
+          return (
+            <Pressable
+              key={`${index}:${option.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={option.text}
+              onPress={() => {
+                onClose();
+                option.onPress?.();
+              }}
+              style={[styles.option, destructive && { backgroundColor: colors.buttonSecondary }]}
+            >
+              {option.icon ? (
+                <Icon name={option.icon} size={20} color={iconColor} style={styles.optionIcon} />
+              ) : null}
+              <Text
+                style={{
+                  color: destructive ? colors.error || '#EF5350' : colors.text,
+                  fontSize: 15,
+                }}
+              >
+                {option.text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { minHeight: 100, textAlignVertical: 'top', paddingVertical: 10 },
+  log: { maxHeight: 300 },
+  logLine: { fontSize: 13, paddingVertical: 3 },
+  optionsBox: {
+    width: '88%',
+    maxWidth: 420,
+    maxHeight: '80%',
+    borderRadius: 12,
+    paddingVertical: 10,
+  },
+  optionsTitle: { fontSize: 17, fontWeight: '700', paddingHorizontal: 18, paddingVertical: 8 },
+  option: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 6,
+  },
+  optionIcon: { marginRight: 14 },
+});
