@@ -71,6 +71,7 @@ export function MessageInput(props: MessageInputProps) {
   const [spans, setSpans] = useState<StyledNickSpan[]>([]);
   const [imposed, setImposed] = useState<Selection | undefined>();
   const [formattingOpen, setFormattingOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const selection = useRef<Selection>({ start: 0, end: 0 });
   const lastActivity = useRef(0);
   const typing = useTypingNotices({ network, tabType, tabName, disabled });
@@ -203,7 +204,10 @@ export function MessageInput(props: MessageInputProps) {
       <View
         style={[
           styles.row,
-          { backgroundColor: colors.inputBackground, borderColor: colors.inputBorder },
+          {
+            backgroundColor: colors.inputBackground,
+            borderColor: focused ? colors.primary : colors.inputBorder,
+          },
         ]}
       >
         {tools.length > 1 ? (
@@ -228,6 +232,8 @@ export function MessageInput(props: MessageInputProps) {
           returnKeyType={sendMode ? 'send' : 'default'}
           enterKeyHint={sendMode ? 'send' : 'enter'}
           onSubmitEditing={sendMode ? submit : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[styles.field, { color: colors.inputText }]}
         />
         {settings.showSendButton && (

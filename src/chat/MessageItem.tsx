@@ -124,7 +124,8 @@ function tokenizerOf(
   ];
   return {
     linkText: styles.linkText,
-    nick: styles.nick,
+    // A margin inside running text would show as a second blank after the nick.
+    nick: textOnly(styles.nick, ['marginRight']),
     clickableIdentityText: styles.clickableIdentityText,
     linkColor: colors.primary,
     openLink,

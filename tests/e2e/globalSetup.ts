@@ -15,6 +15,7 @@ const testPages = [
   'tests/e2e/pages/platformProbe.html',
   'tests/e2e/pages/cryptoProbe.html',
   'tests/e2e/pages/mainScreen.html',
+  'tests/e2e/pages/chatView.html',
 ];
 
 /** Builds the app with its test pages, starts the test network and the host; returns the stop. */

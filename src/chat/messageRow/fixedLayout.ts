@@ -3,7 +3,7 @@ import { formatIRCTextWithLinks } from '../ircTextRendering';
 import type { TextStyle } from '../ircFormatting';
 import type { MessageListStyles } from '../messageListStyles';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
-import { rowSpan, type RowSpan } from './rowSpans';
+import { rowSpan, textOnly, type RowSpan } from './rowSpans';
 
 export interface FixedLine {
   record: IRCMessage;
@@ -25,7 +25,7 @@ const colored = (style: TextStyle, color: string | undefined): TextStyle =>
   color ? { ...style, color } : style;
 
 function nickPiece(line: FixedLine, text: string, style: TextStyle): RowSpan {
-  return rowSpan(style, text, line.tokenizer.senderGesture);
+  return rowSpan(textOnly(style, ['marginRight']), text, line.tokenizer.senderGesture);
 }
 
 function chatLine(line: FixedLine): RowSpan {

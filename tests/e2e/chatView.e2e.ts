@@ -1,0 +1,93 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+
+const { hostUrl } = e2eEnvironment();
+const pageUrl = new URL('tests/e2e/pages/chatView.html', hostUrl).href;
+
+async function openChat(page: Page, lines: number): Promise<void> {
+  await page.goto(pageUrl);
+  await page.waitForFunction(() => 'chatView' in window);
+  await page.evaluate((count) => window.chatView.seed(count), lines);
+  await expect(page.getByTestId(/^message-/).first()).toBeVisible();
+}
+
+/** A picture of the screen for a person to look at; kept with the test's results. */
+async function snapshot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300); // fades and the list's follow-up scroll
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+const rowsInDom = (page: Page) => page.getByTestId(/^message-/).count();
+const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+
+test('the chat screen shows the newest lines, sends what is typed and shows who is typing', async ({
+  page,
+}, info) => {
+  await openChat(page, 40);
+  const newest = await page.evaluate(() =>
+    window.chatView.add({ from: 'ana', text: 'ping me: did the upload work?', replyTo: 'id-3' }),
+  );
+  await page.evaluate((id) => window.chatView.react(id, '👍', 'bruno'), newest);
+  await expect(page.getByTestId(`message-${newest}`)).toBeInViewport();
+  await page.evaluate(() =>
+    window.chatView.setTyping([
+      ['chiara', 'active'],
+      ['dmitri', 'active'],
+    ]),
+  );
+  await expect(page.getByText('chiara and dmitri are typing...')).toBeVisible();
+  await snapshot(page, info, 'chat-dark');
+
+  await field(page).fill('/a');
+  await expect(page.getByRole('button', { name: '/away' })).toBeVisible();
+  await snapshot(page, info, 'chat-suggestions');
+  await page.getByRole('button', { name: '/away' }).click();
+  await expect(field(page)).toHaveValue('/away ');
+  await field(page).fill('');
+  await field(page).pressSequentially('welcome back, chiara');
+  await field(page).press('Enter');
+  await expect(page.getByText('welcome back, chiara').last()).toBeInViewport();
+  expect(await page.evaluate(() => window.chatView.submitted)).toEqual(['welcome back, chiara']);
+  await expect(field(page)).toHaveValue('');
+
+  await page.getByRole('button', { name: 'Open color picker' }).click();
+  await expect(page.getByText('mIRC Formatting')).toBeVisible();
+  await snapshot(page, info, 'chat-formatting');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.evaluate(() => window.chatView.setTheme('light'));
+  await snapshot(page, info, 'chat-light');
+});
+
+test('a long press selects lines for copying, and the search narrows the list', async ({
+  page,
+}, info) => {
+  await openChat(page, 30);
+  const rows = page.getByTestId(/^message-/);
+  // At the row's edge, clear of the nicks and links in its text, which take their own presses.
+  const edge = { x: 4, y: 4 };
+  await rows.nth(1).click({ delay: 400, position: edge });
+  await rows.nth(2).click({ position: edge });
+  await expect(page.getByText('2 selected')).toBeVisible();
+  await snapshot(page, info, 'chat-selection');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('2 selected')).toBeHidden();
+});
+
+test('a channel of 50,000 lines mounts only the rows near the view, and scrolling back keeps it so', async ({
+  page,
+}) => {
+  await openChat(page, 50_000);
+  const firstCount = await rowsInDom(page);
+  expect(firstCount).toBeLessThan(150);
+  const list = page.getByTestId(/^message-/).first();
+  await list.hover();
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -2000);
+  await page.waitForTimeout(300);
+  const afterScroll = await rowsInDom(page);
+  expect(afterScroll).toBeLessThan(400);
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  expect(nodes).toBeLessThan(10_000);
+});

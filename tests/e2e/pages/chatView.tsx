@@ -1,0 +1,145 @@
+// Mounts the chat view as the main screen will: the message list, the typing line and the
+// composer for one channel tab, fed from a small store that the tests drive.
+import { StrictMode, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { View } from 'react-native';
+import { MessageArea } from '../../../src/chat/MessageArea';
+import { MessageInput } from '../../../src/chat/MessageInput';
+import { TypingIndicator, type TypingState } from '../../../src/chat/TypingIndicator';
+import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
+import { messageReactionsService } from '../../../src/services/messageReactionsService';
+import { themeService } from '../../../src/theme/themeService';
+import { useTheme } from '../../../src/theme/useTheme';
+import { layoutService } from '../../../src/workspace/layoutService';
+
+const NETWORK = 'testnet';
+const CHANNEL = '#vozariv';
+
+interface ViewState {
+  messages: IRCMessage[];
+  typing: Map<string, TypingState>;
+}
+
+let state: ViewState = { messages: [], typing: new Map() };
+const listeners = new Set<() => void>();
+const change = (next: Partial<ViewState>) => {
+  state = { ...state, ...next };
+  for (const listener of listeners) listener();
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+let nextId = 0;
+const T0 = Date.UTC(2026, 11, 30, 9, 0);
+
+function record(fields: Partial<IRCMessage>): IRCMessage {
+  nextId += 1;
+  return {
+    id: `m${nextId}`,
+    network: NETWORK,
+    type: 'message',
+    channel: CHANNEL,
+    text: '',
+    timestamp: T0 + nextId * 45_000,
+    ...fields,
+  };
+}
+
+const SENDERS = ['ana', 'bruno', 'chiara', 'dmitri', 'eun-ji'];
+const LINES = [
+  'morning all',
+  'has anyone tried the new build on a phone yet?',
+  'yes, it reconnects fine after the train tunnel',
+  'see https://example.org/notes/build-42 for the change list',
+  'me: can you look at #vozariv-dev later?',
+  'the \x02bold\x02 and \x0304red\x03 codes render nicely now',
+];
+
+/** Many lines of a busy channel: chat, actions, joins and the odd notice. */
+function seed(count: number): void {
+  const messages: IRCMessage[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const from = SENDERS[index % SENDERS.length]!;
+    if (index % 17 === 5) {
+      messages.push(
+        record({
+          type: 'join',
+          from,
+          username: from,
+          hostname: 'users.example',
+          text: `${from} joined ${CHANNEL}`,
+        }),
+      );
+    } else if (index % 13 === 7) {
+      messages.push(record({ from, text: '\x01ACTION waves\x01' }));
+    } else {
+      messages.push(record({ from, text: LINES[index % LINES.length]!, msgid: `id-${index}` }));
+    }
+  }
+  change({ messages });
+}
+
+function add(fields: Partial<IRCMessage>): string {
+  const added = record(fields);
+  change({ messages: [...state.messages, added] });
+  return added.id;
+}
+
+function Screen() {
+  const { messages, typing } = useSyncExternalStore(subscribe, () => state);
+  const { colors } = useTheme();
+  return (
+    <View style={{ flex: 1, height: '100%', width: '100%', backgroundColor: colors.background }}>
+      <MessageArea
+        messages={messages}
+        channel={CHANNEL}
+        network={NETWORK}
+        tabId={`channel::${NETWORK}::${CHANNEL}`}
+        channelUsers={SENDERS.map((nick) => ({ nick }))}
+      />
+      <TypingIndicator typingUsers={typing} />
+      <MessageInput
+        tabType="channel"
+        tabName={CHANNEL}
+        network={NETWORK}
+        tabId={`channel::${NETWORK}::${CHANNEL}`}
+        onSubmit={(text) => {
+          submitted.push(text);
+          add({ from: 'me', text });
+        }}
+      />
+    </View>
+  );
+}
+
+const submitted: string[] = [];
+
+const chatView = {
+  seed,
+  add,
+  submitted,
+  setTyping(entries: Array<[string, string]>) {
+    change({
+      typing: new Map(entries.map(([nick, status]) => [nick, { status, timestamp: Date.now() }])),
+    });
+  },
+  react: (messageId: string, emoji: string, nick: string) =>
+    messageReactionsService.toggleReaction(messageId, emoji, nick),
+  setTheme: (id: string) => themeService.setTheme(id),
+  setGrouping: (on: boolean) => layoutService.setMessageGroupingEnabled(on),
+};
+
+declare global {
+  interface Window {
+    chatView: typeof chatView;
+  }
+}
+window.chatView = chatView;
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Screen />
+  </StrictMode>,
+);
