@@ -91,3 +91,35 @@ test('a channel of 50,000 lines mounts only the rows near the view, and scrollin
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   expect(nodes).toBeLessThan(10_000);
 });
+
+test('following a 50,000-line channel while 100 lines a second arrive', async ({ page }, info) => {
+  await openChat(page, 50_000);
+  // A measurement for the record, not a pass mark: timings belong to the benchmark.
+  const longest = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let worst = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) worst = Math.max(worst, entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        let sent = 0;
+        const timer = setInterval(() => {
+          window.chatView.add({ from: 'ana', text: `line ${sent}` });
+          sent += 1;
+          if (sent < 300) return;
+          clearInterval(timer);
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(worst);
+          }, 500);
+        }, 10);
+      }),
+  );
+  info.annotations.push({
+    type: 'longest task while following (ms)',
+    description: String(longest),
+  });
+  await expect(page.getByText('line 299')).toBeInViewport();
+  expect(await rowsInDom(page)).toBeLessThan(150);
+});
