@@ -100,7 +100,9 @@ describe('choosing what to connect with', () => {
 describe('handleConnect', () => {
   it('connects with the built configuration, restores the tabs and remembers the channels', async () => {
     const { handler, deps, connects, settings } = fixture({
-      stored: [{ id: 'channel::Net::#a', name: '#a', type: 'channel', networkId: '', messages: [] }],
+      stored: [
+        { id: 'channel::Net::#a', name: '#a', type: 'channel', networkId: '', messages: [] },
+      ],
     });
     settings.globalProxy = { enabled: true, type: 'socks5', host: 'p', port: 1080 };
     await handler.handleConnect(network({ autoJoinChannels: ['#fav', '#b'] }));

@@ -39,7 +39,9 @@ export interface ConnectionHandlerDeps extends TabRestoreSources {
     createDefaultNetwork(): Promise<NetworkConfig>;
   };
   identityProfiles: { list(): Promise<IdentityProfile[]> };
-  manager: { connect(id: string, network: NetworkConfig, config: IRCConnectionConfig): Promise<string> };
+  manager: {
+    connect(id: string, network: NetworkConfig, config: IRCConnectionConfig): Promise<string>;
+  };
   connectionStore: StoreOf<ConnectionStoreState>;
   tabStore: StoreOf<TabStoreState>;
   openNetworksList(): void;
@@ -212,7 +214,9 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
       await showConnection(deps, finalId);
       await rememberForReconnect(deps, finalId, network, config);
     } catch (error) {
-      connectFailed(deps, error, network, server, () => connectPrepared(network, server.id, undefined));
+      connectFailed(deps, error, network, server, () =>
+        connectPrepared(network, server.id, undefined),
+      );
     }
   }
 

@@ -45,7 +45,9 @@ function context({ settings = {}, lists = {}, channelUsers = [] }: Setup) {
       getChannels: () => ['#c'],
       getChannelUsers: () => [{ nick: 'me', modes: [] }, ...channelUsers],
     },
-    settings: { getSetting: async (key, fallback) => (key in settings ? settings[key] : fallback) as never },
+    settings: {
+      getSetting: async (key, fallback) => (key in settings ? settings[key] : fallback) as never,
+    },
     safeAlert: (title) => void alerts.push(title),
     dcc: { chat: { ...dccServicesStandIn.chat, acceptInvite: vi.fn() }, files },
     userLists: {

@@ -36,7 +36,10 @@ function addNotice(connection: LiveConnection, text: string): void {
 
 function senderOf(line: IRCMessage, nick: string, context: DccOfferContext) {
   const sender = { nick, user: line.username, host: line.hostname, network: context.network };
-  const check: SenderCheckContext = { connection: context.connection, userLists: context.userLists };
+  const check: SenderCheckContext = {
+    connection: context.connection,
+    userLists: context.userLists,
+  };
   return { sender, check };
 }
 
@@ -54,10 +57,14 @@ export async function handleChatOffer(line: IRCMessage, context: DccOfferContext
     addNotice(context.connection, t('*** DCC CHAT from {from} auto-accepted', { from }));
     return;
   }
-  context.safeAlert(t('DCC Chat Request'), t('{from} wants to start a DCC chat. Accept?', { from }), [
-    { text: t('Decline'), style: 'cancel', onPress: () => chat.closeSession(session.id) },
-    { text: t('Accept'), onPress: () => void chat.acceptInvite(session.id, context.connection) },
-  ]);
+  context.safeAlert(
+    t('DCC Chat Request'),
+    t('{from} wants to start a DCC chat. Accept?', { from }),
+    [
+      { text: t('Decline'), style: 'cancel', onPress: () => chat.closeSession(session.id) },
+      { text: t('Accept'), onPress: () => void chat.acceptInvite(session.id, context.connection) },
+    ],
+  );
 }
 
 async function readFileSettings(settings: SettingsReader) {
@@ -124,7 +131,10 @@ function promptFileOffer(
  * Registers a DCC SEND offer and settles it by the lists and the sender's level. True when it was
  * accepted or rejected without a question: the offer line then goes no further.
  */
-export async function handleFileOffer(line: IRCMessage, context: DccOfferContext): Promise<boolean> {
+export async function handleFileOffer(
+  line: IRCMessage,
+  context: DccOfferContext,
+): Promise<boolean> {
   const { files } = context.dcc;
   const offer = files.parseSendOffer(line.text ?? '');
   const from = offerSender(line, context.ownNick);

@@ -14,7 +14,12 @@ export interface DccSendOffer {
 
 export interface DccChatServices {
   parseDccChatInvite(text: string): DccChatInvite | null;
-  handleIncomingInvite(peerNick: string, network: string, host: string, port: number): { id: string };
+  handleIncomingInvite(
+    peerNick: string,
+    network: string,
+    host: string,
+    port: number,
+  ): { id: string };
   acceptInvite(chatId: string, connection: unknown): Promise<unknown> | void;
   closeSession(chatId: string): void;
 }

@@ -40,13 +40,18 @@ function fixture(stored: Record<string, IRCMessage[]>) {
     wait: async () => undefined,
   });
   const messagesOf = (id: string) =>
-    tabStore.getState().tabs.find((entry) => entry.id === id)?.messages.map((m) => m.id);
+    tabStore
+      .getState()
+      .tabs.find((entry) => entry.id === id)
+      ?.messages.map((m) => m.id);
   return { tabStore, loadMessages, gate, release: () => release?.(), stop, appState, messagesOf };
 }
 
 describe('on-demand history', () => {
   it('fills an opened empty tab once, and tries again later when nothing was stored', async () => {
-    const { tabStore, loadMessages, messagesOf } = fixture({ 'Net/#a': [record('1'), record('2')] });
+    const { tabStore, loadMessages, messagesOf } = fixture({
+      'Net/#a': [record('1'), record('2')],
+    });
     tabStore.getState().setTabs([tab('#a'), tab('#empty')]);
     tabStore.getState().setActiveTabId('channel::Net::#a');
     await vi.waitFor(() => expect(messagesOf('channel::Net::#a')).toEqual(['1', '2']));
@@ -81,7 +86,9 @@ describe('on-demand history', () => {
     tabStore.getState().removeTab('channel::Net::#a');
     release();
     await vi.waitFor(() => expect(loadMessages).toHaveBeenCalledTimes(1));
-    expect(tabStore.getState().tabs.map((entry) => entry.id)).toEqual(['channel::Not connected::#x']);
+    expect(tabStore.getState().tabs.map((entry) => entry.id)).toEqual([
+      'channel::Not connected::#x',
+    ]);
   });
 
   it('reloads an empty active tab on return from the background', async () => {

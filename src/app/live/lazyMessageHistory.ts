@@ -93,7 +93,8 @@ export function startLazyMessageHistory(deps: LazyHistoryDeps): () => void {
   const run = (task: Promise<void>) => void task.catch(() => undefined);
   let lastState: AppStateStatus = deps.appState.currentState() ?? 'active';
   const stopAppState = deps.appState.onChange((state) => {
-    const returning = (lastState === 'inactive' || lastState === 'background') && state === 'active';
+    const returning =
+      (lastState === 'inactive' || lastState === 'background') && state === 'active';
     lastState = state;
     if (returning && deps.tabStore.getState().activeTabId) {
       deps.whenIdle(() => run(reloadAfterBackground()));

@@ -30,6 +30,8 @@ export interface IRCMessage {
   batchTag?: string;
   /** Set when that batch is an open chat-history or playback batch. */
   isPlayback?: boolean;
+  /** Set by the shell on stored records shown in front of a newly opened tab. */
+  isScrollback?: boolean;
   /** The mark the bouncer support sets beside `isPlayback` on a replayed record, for the shell. */
   playbackIndicator?: string;
   type: IRCMessageType;

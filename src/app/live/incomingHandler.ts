@@ -1,0 +1,124 @@
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import type { TypingStatus } from '../stores/messageStore';
+import type { TabStoreState } from '../tabs/tabStore';
+import { handleChatOffer, handleFileOffer, type DccOfferContext } from './dccOfferHandling';
+import type { UserListLookup } from './dccSenderLevel';
+import type { DccServices } from './dccServices';
+import { playLineSounds, type SoundAndNotificationDeps } from './incomingSounds';
+import type { LiveConnection, SafeAlert, SettingsReader } from './liveTypes';
+import type { PendingEntry } from './batchStep';
+import { routeLine, type NoticeTarget, type RouteDecision } from './routeDecision';
+
+export interface ConnectionUsers extends Partial<UserListLookup> {
+  isUserIgnored?(nick: string, user?: string, host?: string, network?: string): boolean;
+}
+
+export interface EncryptionLookups {
+  hasChannelKey(channel: string, network: string): Promise<boolean>;
+  isEncryptedForNetwork(network: string, nick: string): Promise<boolean>;
+  getAlwaysEncrypt(target: string, network: string): Promise<boolean>;
+}
+
+export interface IncomingDeps {
+  settings: SettingsReader;
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'activeTabId'> };
+  scripting: { handleMessage(message: IRCMessage): unknown };
+  setTypingUser(
+    network: string,
+    target: string,
+    nick: string,
+    record: { status: TypingStatus; timestamp: number },
+  ): void;
+  encryption: EncryptionLookups;
+  sounds: SoundAndNotificationDeps;
+  dcc: DccServices;
+  safeAlert: SafeAlert;
+  openTransfers(): void;
+  enqueue(entry: PendingEntry): void;
+}
+
+/** One connection as its incoming handler sees it. */
+export interface IncomingSource {
+  connection: LiveConnection;
+  /** The connection's network id, or the network name of the default connection. */
+  id: string;
+  users(): ConnectionUsers | null;
+}
+
+const TYPING_STATES = new Set<string>(['active', 'paused', 'done']);
+
+function noteTyping(deps: IncomingDeps, source: IncomingSource, line: IRCMessage, ownNick: string) {
+  if (!line.typing || !line.from || !TYPING_STATES.has(line.typing)) return;
+  const target = (line.channel ?? '').trim();
+  const key = ownNick && target.toLowerCase() === ownNick.toLowerCase() ? line.from : target;
+  if (key === '') return;
+  const status = line.typing as TypingStatus;
+  deps.setTypingUser(source.id, key, line.from, { status, timestamp: Date.now() });
+}
+
+/** A new tab's flags: a key exists; it also sends sealed when its always-encrypt mark is on. */
+async function lookUpEncryption(deps: IncomingDeps, decision: RouteDecision): Promise<void> {
+  const { named, context } = decision;
+  if (!named) return;
+  const network = context.messageNetwork;
+  const { encryption } = deps;
+  const hasKey =
+    named.kind === 'channel'
+      ? await encryption.hasChannelKey(named.name, network).catch(() => false)
+      : await encryption.isEncryptedForNetwork(network, named.name).catch(() => false);
+  context.newTabIsEncrypted = hasKey;
+  if (hasKey) {
+    const always = await encryption.getAlwaysEncrypt(named.name, network).catch(() => false);
+    if (always) context.newTabSendsEncrypted = true;
+  }
+}
+
+async function handleOffers(
+  deps: IncomingDeps,
+  source: IncomingSource,
+  line: IRCMessage,
+  network: string,
+  ownNick: string,
+): Promise<boolean> {
+  if (!line.text?.startsWith('\u0001DCC ')) return false;
+  const users = source.users();
+  const context: DccOfferContext = {
+    connection: source.connection,
+    network,
+    ownNick,
+    settings: deps.settings,
+    safeAlert: deps.safeAlert,
+    dcc: deps.dcc,
+    userLists: users?.findMatchingUserListEntry ? (users as UserListLookup) : null,
+    openTransfers: deps.openTransfers,
+  };
+  await handleChatOffer(line, context).catch(() => undefined);
+  return handleFileOffer(line, context).catch(() => false);
+}
+
+/** The shell's handler of every record one connection emits. */
+export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource) {
+  return async (line: IRCMessage): Promise<void> => {
+    const { connection } = source;
+    const network = line.network || connection.getNetworkName();
+    if (line.type === 'message' && line.from) {
+      const users = source.users();
+      if (users?.isUserIgnored?.(line.from, line.username, line.hostname, network)) return;
+    }
+    const noticeTarget = await deps.settings.getSetting<NoticeTarget>('noticeTarget', 'server');
+    try {
+      deps.scripting.handleMessage(line);
+    } catch {
+      // A failing script hook never keeps the line from its tab.
+    }
+    const ownNick = connection.getCurrentNick() || '';
+    noteTyping(deps, source, line, ownNick);
+    if (await handleOffers(deps, source, line, network, ownNick)) return;
+    const { tabs, activeTabId } = deps.tabStore.getState();
+    const decision = routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
+    await lookUpEncryption(deps, decision);
+    const current = deps.tabStore.getState().activeTabId;
+    playLineSounds(deps.sounds, { line, context: decision.context, ownNick, activeTabId: current });
+    deps.enqueue({ message: line, context: decision.context });
+  };
+}

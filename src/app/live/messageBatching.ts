@@ -1,0 +1,141 @@
+import type { DebugLogger } from '../../core/logger';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import type { ChatTab } from '../tabs/chatTab';
+import type { TabStoreState } from '../tabs/tabStore';
+import {
+  applyBatch,
+  type CleanupSettings,
+  type PendingEntry,
+  type ScrollbackRequest,
+} from './batchStep';
+
+const DEBOUNCE_MS = 16;
+const SCROLLBACK_DELAY_MS = 50;
+const CATEGORY = 'messageBatching';
+
+export interface MessageBatchingDeps {
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'setTabs'> };
+  history: {
+    saveMessage(message: IRCMessage, network: string): Promise<void>;
+    loadMessages(network: string, channel?: string): Promise<IRCMessage[]>;
+  };
+  cleanup(): CleanupSettings;
+  scrollbackConfig(): { loadScrollbackOnJoin: boolean; scrollbackLines: number };
+  tabSortAlphabetical(): boolean;
+  playRing(): void;
+  debugLogger?: Pick<DebugLogger, 'debug' | 'warn'>;
+  now?: () => number;
+}
+
+/**
+ * Routed lines wait on one pending list; 16 ms after the last of a burst they reach the tab list
+ * in one change, and are saved to history. New channel and query tabs then get their scrollback.
+ */
+export function createMessageBatching(deps: MessageBatchingDeps) {
+  let pending: PendingEntry[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let scrollbackRequests: ScrollbackRequest[] = [];
+  const inFlight = new Set<string>();
+  const now = deps.now ?? Date.now;
+  const log = (message: string) => deps.debugLogger?.debug(CATEGORY, message);
+
+  function cancelTimer(): void {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  }
+
+  function processBatchedMessages(): void {
+    if (pending.length === 0) return;
+    const entries = pending;
+    pending = [];
+    cancelTimer();
+    const state = deps.tabStore.getState();
+    const result = applyBatch(
+      state.tabs,
+      entries,
+      state.activeTabId,
+      deps.cleanup(),
+      deps.tabSortAlphabetical(),
+    );
+    if (result.changed) state.setTabs(result.tabs);
+    else log('No tabs modified, returning previous tabs');
+    for (let ring = 0; ring < result.queriesCreated; ring += 1) deps.playRing();
+    for (const { message, network } of result.toSave) {
+      deps.history.saveMessage(message, network).catch(() => undefined);
+    }
+    if (result.scrollback.length > 0) {
+      scrollbackRequests.push(...result.scrollback);
+      setTimeout(() => void loadScrollback(), SCROLLBACK_DELAY_MS);
+    }
+  }
+
+  function enqueue(entry: PendingEntry): void {
+    pending.push(entry);
+    cancelTimer();
+    timer = setTimeout(processBatchedMessages, DEBOUNCE_MS);
+  }
+
+  function withScrollback(
+    tab: ChatTab,
+    records: IRCMessage[],
+    request: ScrollbackRequest,
+  ): ChatTab {
+    const seen = new Set(tab.messages.map((message) => message.timestamp));
+    const kept = records.filter((record) => !seen.has(record.timestamp));
+    if (kept.length === 0) return tab;
+    const last = kept[kept.length - 1];
+    const separator: IRCMessage = {
+      id: `scrollback-separator-${now()}`,
+      network: request.networkId,
+      type: 'system',
+      text: `─── Scrollback (${kept.length} messages) ───`,
+      timestamp: last?.timestamp ?? now(),
+      channel: request.channelName,
+      isScrollback: true,
+    };
+    return { ...tab, messages: [...kept, separator, ...tab.messages], scrollbackLoaded: true };
+  }
+
+  async function loadOne(request: ScrollbackRequest, count: number): Promise<void> {
+    const loaded = await deps.history.loadMessages(request.networkId, request.channelName);
+    if (loaded.length === 0) return;
+    const records = loaded.slice(-count).map((record) => ({ ...record, isScrollback: true }));
+    const state = deps.tabStore.getState();
+    const tab = state.tabs.find((entry) => entry.id === request.tabId);
+    if (!tab) return;
+    const next = withScrollback(tab, records, request);
+    if (next === tab) return;
+    state.setTabs(state.tabs.map((entry) => (entry.id === request.tabId ? next : entry)));
+    log(`Loaded scrollback for ${request.tabId}`);
+  }
+
+  async function loadScrollback(): Promise<void> {
+    const requests = scrollbackRequests;
+    scrollbackRequests = [];
+    if (requests.length === 0) return;
+    const config = deps.scrollbackConfig();
+    if (!config.loadScrollbackOnJoin) return;
+    const count = config.scrollbackLines || 50;
+    for (const request of requests) {
+      if (inFlight.has(request.tabId)) continue;
+      inFlight.add(request.tabId);
+      try {
+        await loadOne(request, count);
+      } catch {
+        // The tab keeps what it has.
+      } finally {
+        inFlight.delete(request.tabId);
+      }
+    }
+  }
+
+  /** Hands what waits to the tabs now: the listener sets are going. */
+  function flush(): void {
+    cancelTimer();
+    processBatchedMessages();
+  }
+
+  return { enqueue, processBatchedMessages, flush, hasPending: () => pending.length > 0 };
+}
+
+export type MessageBatching = ReturnType<typeof createMessageBatching>;

@@ -1,0 +1,159 @@
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import {
+  NOT_CONNECTED,
+  channelTabId,
+  isChannelName,
+  noticeTabId,
+  notificationsTabId,
+  queryTabId,
+  serverTabId,
+  type ChatTab,
+} from '../tabs/chatTab';
+
+export type NoticeTarget = 'server' | 'active' | 'notice' | 'private';
+export type RouteTabType = 'server' | 'channel' | 'query';
+
+export interface RouteContext {
+  targetTabId: string;
+  targetTabType: RouteTabType;
+  messageNetwork: string;
+  newTabIsEncrypted: boolean;
+  /** Set by a lock-on-create rule: a key exists and the always-encrypt mark is on. */
+  newTabSendsEncrypted?: boolean;
+  hasValidNetwork: boolean;
+  /** The name a tab created for this route gets: the channel or the query partner. */
+  routedName?: string;
+}
+
+export interface RouteInputs {
+  network: string;
+  ownNick: string;
+  noticeTarget: NoticeTarget;
+  tabs: readonly ChatTab[];
+  activeTabId: string;
+}
+
+/** Where a line goes, and which key decides a new tab's encryption. */
+export interface RouteDecision {
+  context: RouteContext;
+  /** A channel or query that the line is routed to by name (not the active tab). */
+  named?: { kind: 'channel' | 'query'; name: string };
+}
+
+const same = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+
+export function isServerNotice(line: IRCMessage, network: string, ownNick: string): boolean {
+  const target = (line.channel ?? '').trim();
+  if (target !== '*' && !same(target, ownNick)) return false;
+  const sender = line.from ?? '';
+  return sender === '' || same(sender, network) || sender.includes('.');
+}
+
+interface Routing extends RouteInputs {
+  line: IRCMessage;
+  valid: boolean;
+  active: ChatTab | undefined;
+  activeOnNetwork: boolean;
+}
+
+type Route = { id: string; type: RouteTabType; named?: RouteDecision['named'] } | null;
+
+const activeRoute = (r: Routing): Route =>
+  r.active ? { id: r.active.id, type: r.active.type === 'dcc' ? 'query' : r.active.type } : null;
+
+const channelRoute = (r: Routing, channel: string): Route => ({
+  id: channelTabId(r.network, channel),
+  type: 'channel',
+  named: { kind: 'channel', name: channel },
+});
+
+const queryRoute = (r: Routing, partner: string): Route => ({
+  id: queryTabId(r.network, partner),
+  type: 'query',
+  named: { kind: 'query', name: partner },
+});
+
+const noticesRoute = (r: Routing): Route => ({ id: noticeTabId(r.network), type: 'channel' });
+
+/** A user's notice (and a nick change without a channel) by the "noticeTarget" setting. */
+function userNoticeRoute(r: Routing): Route {
+  if (r.noticeTarget === 'active' && r.activeOnNetwork) return activeRoute(r);
+  if (r.noticeTarget === 'notice' && r.valid) return noticesRoute(r);
+  if (r.noticeTarget === 'private' && r.line.from && r.valid) return queryRoute(r, r.line.from);
+  return null;
+}
+
+function rawRoute(r: Routing): Route {
+  if (r.line.whoisActiveTab && r.activeOnNetwork) return activeRoute(r);
+  const hasServerTab = r.tabs.some((tab) => tab.id === serverTabId(r.network));
+  if (
+    r.line.rawCategory !== 'connection' ||
+    !r.valid ||
+    hasServerTab ||
+    isServerNotice(r.line, r.network, r.ownNick)
+  ) {
+    return null;
+  }
+  if (r.noticeTarget === 'active' && r.activeOnNetwork) return activeRoute(r);
+  if (r.noticeTarget === 'notice') return noticesRoute(r);
+  if (r.noticeTarget === 'private' && r.active) {
+    const activeQuery = r.active.type === 'query' && r.activeOnNetwork;
+    return activeQuery ? activeRoute(r) : noticesRoute(r);
+  }
+  return null;
+}
+
+function chatRoute(r: Routing): Route {
+  const target = (r.line.channel ?? '').trim();
+  const sender = r.line.from ?? '';
+  if (target !== '' && r.valid) {
+    const ownTarget = same(target, r.ownNick);
+    if (target === '*' || (ownTarget && sender.includes('.'))) return null;
+    if (isChannelName(target)) return channelRoute(r, r.line.channel ?? target);
+    if (sender !== '') return queryRoute(r, ownTarget ? sender : (r.line.channel ?? target));
+    return null;
+  }
+  if (sender !== '' && r.valid) return queryRoute(r, sender);
+  return null;
+}
+
+function routeByKind(r: Routing): Route {
+  const { line } = r;
+  if (line.type === 'raw' || line.isRaw) return rawRoute(r);
+  if (line.type === 'notice') {
+    return isServerNotice(line, r.network, r.ownNick) ? null : userNoticeRoute(r);
+  }
+  if (line.type === 'system') {
+    const toNotifications = line.channel === 'notifications' && r.valid;
+    return toNotifications ? { id: notificationsTabId(r.network), type: 'channel' } : null;
+  }
+  if (line.type === 'nick' && !line.channel) return userNoticeRoute(r);
+  return chatRoute(r);
+}
+
+/** The tab a line belongs to; the network's server tab when no rule claims it. */
+export function routeLine(line: IRCMessage, inputs: RouteInputs): RouteDecision {
+  const valid = inputs.network !== '' && inputs.network !== NOT_CONNECTED;
+  const active = inputs.tabs.find((tab) => tab.id === inputs.activeTabId);
+  const activeOnNetwork = Boolean(
+    active && inputs.network && same(active.networkId, inputs.network),
+  );
+  const route = routeByKind({ ...inputs, line, valid, active, activeOnNetwork });
+  const fallback: NonNullable<Route> = {
+    id: valid ? serverTabId(inputs.network) : (active?.id ?? ''),
+    type: 'server',
+  };
+  const chosen = route ?? fallback;
+  return {
+    context: {
+      targetTabId: chosen.id,
+      targetTabType: chosen.type,
+      messageNetwork: inputs.network,
+      newTabIsEncrypted: false,
+      hasValidNetwork: valid,
+      ...(chosen.named && { routedName: chosen.named.name }),
+    },
+    ...(chosen.named && { named: chosen.named }),
+  };
+}

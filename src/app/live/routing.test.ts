@@ -1,0 +1,200 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { makeServerTab, type ChatTab } from '../tabs/chatTab';
+import { createTabStore } from '../tabs/tabStore';
+import { mentionsNick } from './incomingSounds';
+import { createMessageBatching } from './messageBatching';
+import { routeLine, type NoticeTarget } from './routeDecision';
+
+const line = (extra: Partial<IRCMessage>): IRCMessage => ({
+  id: `${Math.random()}`,
+  network: 'Net',
+  type: 'message',
+  text: 'hi',
+  timestamp: 1000,
+  ...extra,
+});
+
+const query = (nick: string): ChatTab => ({
+  id: `query::Net::${nick}`,
+  name: nick,
+  type: 'query',
+  networkId: 'Net',
+  messages: [],
+});
+
+describe('routing a line to its tab', () => {
+  const tabs = [makeServerTab('Net'), query('ann')];
+  const route = (
+    extra: Partial<IRCMessage>,
+    noticeTarget: NoticeTarget = 'server',
+    active = 'query::Net::ann',
+  ) =>
+    routeLine(line(extra), {
+      network: 'Net',
+      ownNick: 'me',
+      noticeTarget,
+      tabs,
+      activeTabId: active,
+    }).context.targetTabId;
+
+  it.each<[string, Partial<IRCMessage>, NoticeTarget, string]>([
+    ['channel line', { channel: '#a', from: 'bob' }, 'server', 'channel::Net::#a'],
+    ['private line', { channel: 'ME', from: 'bob' }, 'server', 'query::Net::bob'],
+    [
+      'CTCP to the own nick',
+      { type: 'ctcp', channel: 'me', from: 'bob' },
+      'server',
+      'query::Net::bob',
+    ],
+    [
+      'server notice to *',
+      { type: 'notice', channel: '*', from: 'irc.net' },
+      'private',
+      'server::Net',
+    ],
+    ['server notice to own nick', { type: 'notice', channel: 'me' }, 'active', 'server::Net'],
+    [
+      'user notice, private',
+      { type: 'notice', channel: 'me', from: 'bob' },
+      'private',
+      'query::Net::bob',
+    ],
+    [
+      'user notice, notice tab',
+      { type: 'notice', channel: 'me', from: 'bob' },
+      'notice',
+      'notice::Net',
+    ],
+    [
+      'user notice, active',
+      { type: 'notice', channel: 'me', from: 'bob' },
+      'active',
+      'query::Net::ann',
+    ],
+    [
+      'user notice, server',
+      { type: 'notice', channel: 'me', from: 'bob' },
+      'server',
+      'server::Net',
+    ],
+    [
+      'notifications line',
+      { type: 'system', channel: 'notifications' },
+      'server',
+      'notifications::Net',
+    ],
+    [
+      'raw WHOIS to the active tab',
+      { type: 'raw', isRaw: true, whoisActiveTab: true },
+      'server',
+      'query::Net::ann',
+    ],
+    ['own nick from a server name', { channel: 'me', from: 'irc.net' }, 'server', 'server::Net'],
+  ])('%s', (_name, extra, target, expected) => {
+    expect(route(extra, target)).toBe(expected);
+  });
+
+  it('takes the active tab for a line without a valid network', () => {
+    const decision = routeLine(line({ channel: '#a', from: 'bob' }), {
+      network: 'Not connected',
+      ownNick: 'me',
+      noticeTarget: 'server',
+      tabs,
+      activeTabId: 'query::Net::ann',
+    });
+    expect(decision.context).toMatchObject({
+      targetTabId: 'query::Net::ann',
+      hasValidNetwork: false,
+    });
+  });
+
+  it.each([
+    ['hello [Bot]!', '[Bot]', true],
+    ['nick^: there', 'nick^', true],
+    ['mynickname', 'nick', false],
+    ['NICK, hi', 'nick', true],
+  ])('"%s" mentions %s: %s', (text, nick, expected) => {
+    expect(mentionsNick(text, nick)).toBe(expected);
+  });
+});
+
+function batching(initial: ChatTab[], stored: IRCMessage[] = []) {
+  const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
+  tabStore.getState().setTabs(initial);
+  const saved: IRCMessage[] = [];
+  const playRing = vi.fn();
+  const batch = createMessageBatching({
+    tabStore,
+    history: {
+      saveMessage: async (message) => void saved.push(message),
+      loadMessages: async () => stored,
+    },
+    cleanup: () => ({ enableMessageCleanup: false, cleanupThreshold: 1500, messageLimit: 1000 }),
+    scrollbackConfig: () => ({ loadScrollbackOnJoin: true, scrollbackLines: 50 }),
+    tabSortAlphabetical: () => false,
+    playRing,
+  });
+  const put = (message: IRCMessage) => {
+    const { tabs, activeTabId } = tabStore.getState();
+    const context = routeLine(message, {
+      network: 'Net',
+      ownNick: 'me',
+      noticeTarget: 'server',
+      tabs,
+      activeTabId,
+    }).context;
+    batch.enqueue({ message, context });
+  };
+  const tab = (id: string) => tabStore.getState().tabs.find((entry) => entry.id === id);
+  return { tabStore, saved, playRing, batch, put, tab };
+}
+
+describe('the batch step', () => {
+  it('applies a burst in one change: new query with ring and scrollback, duplicates and echoes dropped', async () => {
+    const old = line({ id: 'old', channel: 'bob', from: 'bob', timestamp: 1, text: 'earlier' });
+    const { tabStore, saved, playRing, put, tab } = batching([makeServerTab('Net')], [old]);
+    const changes = vi.fn();
+    tabStore.subscribe(changes);
+    put(line({ id: 'a', channel: 'me', from: 'bob', msgid: 'm1' }));
+    put(line({ id: 'b', channel: 'me', from: 'bob', msgid: 'm1' }));
+    put(
+      line({ id: 'own', channel: 'bob', from: 'me', text: 'yo', status: 'sent', timestamp: 2000 }),
+    );
+    put(line({ id: 'echo', channel: 'bob', from: 'ME', text: 'yo', timestamp: 9000 }));
+    put(line({ id: 'late', channel: 'bob', from: 'me', text: 'yo', timestamp: 10_500 }));
+    await vi.waitFor(() => expect(tab('query::Net::bob')?.messages.length).toBeGreaterThan(0));
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(tab('query::Net::bob')?.messages.map((m) => m.id)).toEqual(['a', 'own', 'late']);
+    expect(tab('query::Net::bob')?.hasActivity).toBeUndefined();
+    expect(playRing).toHaveBeenCalledTimes(1);
+    expect(saved.map((m) => m.id)).toEqual(['a', 'own', 'late']);
+    await vi.waitFor(() => expect(tab('query::Net::bob')?.messages[0]?.id).toBe('old'));
+    expect(tab('query::Net::bob')?.messages.map((m) => m.text)).toEqual([
+      'earlier',
+      '─── Scrollback (1 messages) ───',
+      'hi',
+      'yo',
+      'yo',
+    ]);
+  });
+
+  it('finds a tab by name in another case, marks activity off the active tab, and drops lines for a missing server tab', async () => {
+    const chan: ChatTab = {
+      id: 'channel::Net::#Chan',
+      name: '#Chan',
+      type: 'channel',
+      networkId: 'Net',
+      messages: [],
+    };
+    const { tabStore, put, tab, saved } = batching([chan]);
+    tabStore.getState().setActiveTabId('');
+    put(line({ channel: '#chan', from: 'bob' }));
+    put(line({ type: 'raw', isRaw: true, text: 'motd' }));
+    await vi.waitFor(() => expect(tab('channel::Net::#Chan')?.messages).toHaveLength(1));
+    expect(tab('channel::Net::#Chan')?.hasActivity).toBe(true);
+    expect(tabStore.getState().tabs).toHaveLength(1);
+    expect(saved).toHaveLength(1);
+  });
+});
