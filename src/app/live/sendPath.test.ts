@@ -1,0 +1,165 @@
+import { describe, expect, it, vi } from 'vitest';
+import { utf8ByteLength } from '../../irc/connection/messageSplitter';
+import type { NewIRCMessage } from '../../irc/connection/messageRecords';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { applyDecoration } from '../../theme/styleStrings';
+import type { ChatTab } from '../tabs/chatTab';
+import { createTabStore } from '../tabs/tabStore';
+import { OfflineQueueService } from './offlineQueue';
+import { PendingReplySlot } from './pendingReply';
+import { createSendPath, type SendConnection } from './sendPath';
+
+class FakeConnection implements SendConnection {
+  sent: string[] = [];
+  records: NewIRCMessage[] = [];
+  constructor(
+    private readonly network: string,
+    public up = true,
+  ) {}
+  getNetworkName = () => this.network;
+  getCurrentNick = () => 'me';
+  getConnectionStatus = () => this.up;
+  addMessage = (fields: NewIRCMessage) => void this.records.push(fields);
+  sendRaw = (line: string) => (this.sent.push(line), true);
+  sendCommand = (line: string) => void this.sent.push(line);
+  sendMessage = (target: string, text: string) => void this.sent.push(`MSG ${target} ${text}`);
+  sendMessageWithTags = (target: string, text: string, options?: { replyTo?: string }) =>
+    void this.sent.push(`TAGGED(${options?.replyTo}) ${target} ${text}`);
+  sendCTCPRequest = (target: string, command: string) =>
+    void this.sent.push(`CTCP ${target} ${command}`);
+}
+
+const tab = (id: string, extra: Partial<ChatTab> = {}): ChatTab => {
+  const [type = 'channel', networkId = '', name = networkId] = id.split('::');
+  return { id, name, type: type as ChatTab['type'], networkId, messages: [], ...extra };
+};
+
+function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
+  const storage = new MemoryKeyValueStore();
+  const tabStore = createTabStore({ storage });
+  tabStore.getState().setTabs(tabs);
+  const connections = new Map([
+    ['A', new FakeConnection('A')],
+    ['B', new FakeConnection('B', false)],
+  ]);
+  const alerts: string[] = [];
+  const queue = new OfflineQueueService({ storage, connectionFor: () => undefined });
+  const pendingReply = new PendingReplySlot();
+  const encryptForNetwork = vi.fn(async (text: string) => ({
+    v: 1,
+    from: 'x',
+    nonce: 'n',
+    cipher: Buffer.from(text).toString('hex'),
+  }));
+  const send = createSendPath({
+    tabStore,
+    history: { saveMessage: async () => undefined },
+    connectionForTab: (target) => connections.get(target.networkId),
+    commandServiceFor: () => ({
+      processCommand: async (text) =>
+        text.startsWith('/') && !/^\/(ctcp|msg)/.test(text) ? undefined : text,
+    }),
+    decoration: async () => ({
+      useColors: true,
+      bold: true,
+      underline: false,
+      textStyleId: '',
+      colorStyleId: '',
+      adornmentId: '',
+      ...decoration,
+    }),
+    applyDecoration,
+    scripting: { processOutgoingCommand: (line) => line },
+    dcc: { initiateChat: vi.fn(), sendFile: vi.fn(), sendChatMessage: vi.fn() },
+    encryption: {
+      encryptForNetwork,
+      hasChannelKey: async () => false,
+      encryptMessage: vi.fn(),
+    },
+    offlineQueue: queue,
+    pendingReply,
+    safeAlert: (title) => void alerts.push(title),
+  });
+  const activate = (id: string) => tabStore.getState().setActiveTabId(id);
+  const recordsOf = (id: string) =>
+    tabStore.getState().tabs.find((entry) => entry.id === id)?.messages ?? [];
+  return {
+    send: send.handleSendMessage,
+    connections,
+    alerts,
+    queue,
+    pendingReply,
+    activate,
+    recordsOf,
+    encryptForNetwork,
+  };
+}
+
+describe('the send path', () => {
+  it("keeps a line of a down network's query in that network's queue, never on another connection", async () => {
+    const f = fixture([tab('server::A'), tab('query::B::bob')]);
+    f.activate('query::B::bob');
+    await f.send('hello');
+    await f.send('/msg bob hi');
+    expect(f.connections.get('A')?.sent).toEqual([]);
+    expect(f.queue.getQueue().map((entry) => [entry.network, entry.target, entry.text])).toEqual([
+      ['B', 'bob', 'hello'],
+    ]);
+    expect(f.recordsOf('query::B::bob').map((record) => [record.text, record.status])).toEqual([
+      ['hello', 'pending'],
+    ]);
+    expect(f.alerts).toEqual(['Not Connected']);
+  });
+
+  it('decorates every line of a chat text and leaves commands alone', async () => {
+    const f = fixture([tab('channel::A::#c')], { enabled: true });
+    f.activate('channel::A::#c');
+    await f.send('one\ntwo');
+    await f.send('  /ctcp bob version');
+    expect(f.connections.get('A')?.sent).toEqual([
+      'MSG #c \u0002one\u000f\n\u0002two\u000f',
+      'CTCP bob VERSION',
+    ]);
+  });
+
+  it('seals a long text of a locked query in lines that each fit, with one record', async () => {
+    const f = fixture([tab('query::A::bob', { isEncrypted: true, sendEncrypted: true })]);
+    f.activate('query::A::bob');
+    await f.send('é'.repeat(400));
+    const sent = f.connections.get('A')?.sent ?? [];
+    expect(sent.length).toBeGreaterThan(2);
+    for (const line of sent) {
+      expect(line.startsWith('PRIVMSG bob :!enc-msg {')).toBe(true);
+      expect(utf8ByteLength(line) + 2 + 1 + 'me'.length + 1 + 11 + 1 + 64 + 1).toBeLessThanOrEqual(
+        512,
+      );
+    }
+    const opened = sent.map((line) => {
+      const payload = JSON.parse(line.slice('PRIVMSG bob :!enc-msg '.length)) as { cipher: string };
+      return Buffer.from(payload.cipher, 'hex').toString();
+    });
+    expect(opened.join('')).toBe('é'.repeat(400));
+    expect(f.recordsOf('query::A::bob').map((record) => record.text)).toEqual([
+      `🔒 ${'é'.repeat(400)}`,
+    ]);
+  });
+
+  it('attaches a pending reply only to a line for its own target', async () => {
+    const f = fixture([tab('channel::A::#c'), tab('channel::A::#d')]);
+    f.pendingReply.setPendingReply({ msgid: 'm1', target: '#d', nick: 'bob' });
+    f.activate('channel::A::#c');
+    await f.send('elsewhere');
+    f.activate('channel::A::#d');
+    await f.send('answer');
+    expect(f.connections.get('A')?.sent).toEqual(['MSG #c elsewhere', 'TAGGED(m1) #d answer']);
+    expect(f.pendingReply.getPendingReply()).toBeNull();
+  });
+
+  it('sends a server tab line as a raw line, and refuses one that is no IRC line', async () => {
+    const f = fixture([tab('server::A')]);
+    await f.send('MODE me +i');
+    await f.send('@');
+    expect(f.connections.get('A')?.sent).toEqual(['MODE me +i']);
+    expect(f.connections.get('A')?.records.map((record) => record.type)).toEqual(['error']);
+  });
+});

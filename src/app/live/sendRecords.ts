@@ -1,0 +1,46 @@
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { NOT_CONNECTED, type ChatTab } from '../tabs/chatTab';
+import type { TabStoreState } from '../tabs/tabStore';
+
+export interface TabRecordDeps {
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'setTabs'> };
+  history: { saveMessage(message: IRCMessage, network: string): Promise<void> };
+}
+
+type RecordKind = 'dcc' | 'pending' | 'sent' | 'error';
+
+const ID_PREFIX: Record<RecordKind, string> = {
+  dcc: 'dcc',
+  pending: 'pending',
+  sent: 'msg',
+  error: 'err',
+};
+
+/** A record of the send path, appended to the tab as it is now and saved to its history. */
+export function addTabRecord(
+  deps: TabRecordDeps,
+  tab: ChatTab,
+  kind: RecordKind,
+  text: string,
+): void {
+  const now = Date.now();
+  const record: IRCMessage = {
+    id: kind === 'dcc' ? `dcc-${now}` : `${ID_PREFIX[kind]}-${now}-${Math.random()}`,
+    network: tab.networkId,
+    type: kind === 'error' ? 'error' : 'message',
+    text,
+    timestamp: now,
+    channel: tab.name,
+    ...(kind !== 'error' && { from: 'You' }),
+    ...((kind === 'pending' || kind === 'sent') && { status: kind }),
+  };
+  const state = deps.tabStore.getState();
+  state.setTabs(
+    state.tabs.map((entry) =>
+      entry.id === tab.id ? { ...entry, messages: [...entry.messages, record] } : entry,
+    ),
+  );
+  if (tab.networkId && tab.networkId !== NOT_CONNECTED) {
+    deps.history.saveMessage(record, tab.networkId).catch(() => undefined);
+  }
+}
