@@ -41,7 +41,7 @@ export interface IncomingDeps {
 export interface IncomingSource {
   connection: LiveConnection;
   /** The connection's network id, or the network name of the default connection. */
-  id: string;
+  id(): string;
   users(): ConnectionUsers | null;
 }
 
@@ -53,7 +53,7 @@ function noteTyping(deps: IncomingDeps, source: IncomingSource, line: IRCMessage
   const key = ownNick && target.toLowerCase() === ownNick.toLowerCase() ? line.from : target;
   if (key === '') return;
   const status = line.typing as TypingStatus;
-  deps.setTypingUser(source.id, key, line.from, { status, timestamp: Date.now() });
+  deps.setTypingUser(source.id(), key, line.from, { status, timestamp: Date.now() });
 }
 
 /** A new tab's flags: a key exists; it also sends sealed when its always-encrypt mark is on. */

@@ -17,6 +17,7 @@ import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
+import { hearNewConnection, wireLivePath } from './liveWiring';
 import { wireShell } from './shellPorts';
 
 /** The connection no manager holds gets the app-wide services, as a managed one gets its own. */
@@ -47,8 +48,8 @@ function installEncryption(): void {
  */
 export function composeApp(platform: AppPlatform): void {
   const { sockets, webSockets } = platform;
-  connectionManager.setConnectionFactory(
-    () => new IRCService({ platforms: { sockets, webSockets } }),
+  connectionManager.setConnectionFactory(() =>
+    hearNewConnection(new IRCService({ platforms: { sockets, webSockets } })),
   );
   connectionServicesPort.install(connectionServices);
   typedLinePort.install((connection) => new TypedLinePipeline(connection));
@@ -61,4 +62,5 @@ export function composeApp(platform: AppPlatform): void {
   );
   bindDefaultConnection();
   wireShell();
+  wireLivePath();
 }

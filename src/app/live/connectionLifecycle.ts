@@ -1,0 +1,152 @@
+import type { ChannelUser } from '../../irc/connection/channelTypes';
+import type { IRCService } from '../../irc/IRCService';
+import type { ServerCommandOptions } from '../../irc/serverCommandArguments';
+import { handleConnectionChange } from './connectionChange';
+import { lookUpHost } from './dnsLookup';
+import { createIncomingHandler, type ConnectionUsers, type IncomingDeps } from './incomingHandler';
+import { LOG_CATEGORY, type LifecycleDeps } from './lifecycleTypes';
+import { mayQueue } from './offlineQueue';
+import {
+  handleMotdEnd,
+  handleRegistered,
+  handleServerCommand,
+  handleStsPolicy,
+} from './serverEvents';
+import { clearTab, closeTab, sendToAllChannels } from './tabCommandEvents';
+
+export interface ConnectionLifecycleDeps extends LifecycleDeps {
+  incoming: Omit<IncomingDeps, 'enqueue'>;
+  usersOf(connection: IRCService): ConnectionUsers | null;
+}
+
+type Unsubscribe = () => void;
+
+/**
+ * Ties each connection to the shell: its records go to the routing, its state and named events
+ * to the stores and tabs. Each connection gets one listener set, from its creation to its end.
+ */
+export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
+  const sets = new Map<IRCService, Unsubscribe[]>();
+  const motdComplete = new Set<string>();
+  const motdListeners = new Set<(network: string) => void>();
+  let channelUsers = new Map<string, ChannelUser[]>();
+  const incomingDeps: IncomingDeps = {
+    ...deps.incoming,
+    enqueue: (entry) => deps.batching.enqueue(entry),
+  };
+
+  const isManaged = (connection: IRCService) =>
+    deps.manager.getConnection(connection.getNetworkName())?.ircService === connection;
+  const markMotdComplete = (network: string) => {
+    motdComplete.add(network);
+    for (const listener of motdListeners) listener(network);
+  };
+  const log = (text: string) => deps.debugLogger?.debug(LOG_CATEGORY, text);
+
+  function namedEvents(connection: IRCService): Unsubscribe[] {
+    const on = connection.on.bind(connection);
+    return [
+      on('registered', () => void handleRegistered(deps, connection).catch(() => undefined)),
+      on(
+        'motdEnd',
+        () =>
+          void handleMotdEnd(deps, connection, isManaged(connection), markMotdComplete).catch(
+            () => undefined,
+          ),
+      ),
+      on('clear-tab', (target, network) => clearTab(deps, target, network)),
+      on('close-tab', (target, network) => closeTab(deps, connection, target, network)),
+      on('amsg', (text, network) => sendToAllChannels(deps, connection, 'amsg', text, network)),
+      on('ame', (text, network) => sendToAllChannels(deps, connection, 'ame', text, network)),
+      on('anotice', (text, network) =>
+        sendToAllChannels(deps, connection, 'anotice', text, network),
+      ),
+      on('reconnect', (network) => {
+        void deps.manager.disconnect(network).catch(() => undefined);
+        deps.connectionStore.getState().setIsConnected(false);
+      }),
+      on('server-command', (command) =>
+        handleServerCommand(deps, connection, command as ServerCommandOptions),
+      ),
+      on('dns-lookup', async (host) => {
+        for (const line of await lookUpHost(deps.fetchJson, host)) {
+          connection.addMessage({ ...line, timestamp: Date.now() });
+        }
+      }),
+      on('sts-policy', (host) => handleStsPolicy(deps, connection, host)),
+      on('beep', () => log('Beep requested')),
+      on('queue-message', (network, target, text) => {
+        if (mayQueue(target, text)) void deps.offlineQueue.addMessage(network, target, text);
+      }),
+      on('typing-indicator', (target, sender, status) => {
+        const own = connection.getCurrentNick();
+        const key = own && target.toLowerCase() === own.toLowerCase() ? sender : target;
+        const typing = status as 'active' | 'paused' | 'done';
+        deps.incoming.setTypingUser(connection.getNetworkName(), key, sender, {
+          status: typing,
+          timestamp: Date.now(),
+        });
+      }),
+    ];
+  }
+
+  /** Registers the listener set; a connection already up runs the connected branch at once. */
+  function attach(connection: IRCService): void {
+    if (sets.has(connection)) return;
+    const handle = createIncomingHandler(incomingDeps, {
+      connection,
+      id: () => connection.getNetworkName(),
+      users: () => deps.usersOf(connection),
+    });
+    let heard = false;
+    const onChange = (connected: boolean) => {
+      heard = true;
+      void handleConnectionChange(
+        deps,
+        connection.getNetworkName(),
+        connected,
+        connection.getConnectionStatus(),
+        () => {
+          channelUsers = new Map();
+        },
+      ).catch(() => undefined);
+    };
+    sets.set(connection, [
+      connection.onMessage((message) => void handle(message).catch(() => undefined)),
+      connection.onConnectionChange(onChange),
+      connection.onUserListChange((channel, users) => {
+        channelUsers = new Map(channelUsers).set(channel, users);
+      }),
+      ...namedEvents(connection),
+    ]);
+    // Its first connected state went to another listener: the shell catches up here.
+    if (!heard && connection.getConnectionStatus()) onChange(true);
+    log(`Listening to ${connection.getNetworkName() || 'a new connection'}`);
+  }
+
+  function detach(connection: IRCService): void {
+    for (const stop of sets.get(connection) ?? []) stop();
+    sets.delete(connection);
+  }
+
+  /** Every set goes; lines still waiting reach their tabs first. */
+  function stop(): void {
+    for (const connection of [...sets.keys()]) detach(connection);
+    deps.batching.flush();
+  }
+
+  return {
+    attach,
+    detach,
+    stop,
+    motdComplete: () => motdComplete as ReadonlySet<string>,
+    onMotdComplete(listener: (network: string) => void): Unsubscribe {
+      motdListeners.add(listener);
+      return () => motdListeners.delete(listener);
+    },
+    getChannelUsers: () => channelUsers,
+    isAttached: (connection: IRCService) => sets.has(connection),
+  };
+}
+
+export type ConnectionLifecycle = ReturnType<typeof createConnectionLifecycle>;

@@ -1,0 +1,134 @@
+import { t } from '../../core/i18n/i18n';
+import type { ChannelKeyOffer } from '../../irc/encryptionPort';
+import { ircLine } from '../../irc/ircLineBuilder';
+import type { TabStoreState } from '../tabs/tabStore';
+import type { LiveConnection, SafeAlert } from './liveTypes';
+
+export interface KeyOfferDetails {
+  reason: string;
+  existingFingerprint?: string;
+  newFingerprint: string;
+  network: string | null;
+}
+
+export interface EncryptionEventDeps {
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'setTabs'> };
+  safeAlert: SafeAlert;
+  /** The connection of a network, the default one when it has none. */
+  connectionOf(network: string | null): LiveConnection;
+  formatFingerprint(fingerprint: string): string;
+  acceptKeyOfferForNetwork(network: string, nick: string, replace: boolean): Promise<unknown>;
+  rejectKeyOfferForNetwork(network: string, nick: string): Promise<void>;
+  hasChannelKey(channel: string, network: string): Promise<boolean>;
+}
+
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function sendPrivate(connection: LiveConnection, nick: string, text: string): void {
+  const line = ircLine('PRIVMSG', [nick], { text });
+  if (line) connection.sendRaw(line);
+}
+
+/** One prompt per offer, answered on the connection of the network that received it. */
+export function promptKeyOffer(
+  deps: EncryptionEventDeps,
+  nick: string,
+  details: KeyOfferDetails,
+): void {
+  const change = details.reason === 'change' || details.reason === 'legacy';
+  const connection = deps.connectionOf(details.network);
+  const network = details.network ?? connection.getNetworkName();
+  const newPrint = deps.formatFingerprint(details.newFingerprint);
+  const oldPrint = details.existingFingerprint
+    ? deps.formatFingerprint(details.existingFingerprint)
+    : 'None';
+  const message = change
+    ? `WARNING: ${nick} sent a different encryption key.\n\nOld: ${oldPrint}\nNew: ${newPrint}\n\nOnly replace if you verified the change out-of-band.`
+    : `${nick} wants to enable encrypted messaging.\n\nFingerprint: ${newPrint}\n\nVerify out-of-band before trusting.`;
+  const accept = async () => {
+    try {
+      const bundle = await deps.acceptKeyOfferForNetwork(network, nick, change);
+      sendPrivate(connection, nick, `!enc-accept ${JSON.stringify(bundle)}`);
+      const verb = change ? 'replaced' : 'accepted';
+      connection.addMessage({
+        type: 'notice',
+        text: `*** Encryption key ${verb} from ${nick}. Encrypted chat enabled.`,
+        timestamp: Date.now(),
+      });
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      connection.addMessage({
+        type: 'error',
+        text: `*** Failed to accept key: ${reason}`,
+        timestamp: Date.now(),
+      });
+    }
+  };
+  const reject = async () => {
+    await deps.rejectKeyOfferForNetwork(network, nick).catch(() => undefined);
+    sendPrivate(connection, nick, '!enc-reject');
+  };
+  deps.safeAlert(change ? 'Encryption Key Change' : 'Encryption Key Offer', message, [
+    { text: change ? 'Keep Existing' : 'Reject', style: 'cancel', onPress: () => void reject() },
+    { text: change ? 'Replace Key' : 'Accept', onPress: () => void accept() },
+  ]);
+}
+
+/** A received channel key is taken only when the user says so. */
+export function askChannelKey(safeAlert: SafeAlert, offer: ChannelKeyOffer): Promise<boolean> {
+  return new Promise((resolve) => {
+    safeAlert(
+      t('Channel Key Received'),
+      t('{nick} sent a key for {channel}. Accept it?', {
+        nick: offer.fromNick,
+        channel: offer.channel,
+      }),
+      [
+        { text: t('Decline'), style: 'cancel', onPress: () => resolve(false) },
+        { text: t('Accept'), onPress: () => resolve(true) },
+      ],
+    );
+  });
+}
+
+/** Query tabs of the nick, on the bundle's network (any network for the older forms), are keyed. */
+export function markBundleStored(
+  deps: EncryptionEventDeps,
+  nick: string,
+  network: string | null,
+): void {
+  const state = deps.tabStore.getState();
+  let changed = false;
+  const tabs = state.tabs.map((tab) => {
+    const hit =
+      tab.type === 'query' &&
+      same(tab.name, nick) &&
+      (network === null || same(tab.networkId, network));
+    if (!hit || tab.isEncrypted) return tab;
+    changed = true;
+    return { ...tab, isEncrypted: true };
+  });
+  if (changed) state.setTabs(tabs);
+}
+
+export async function followChannelKey(
+  deps: EncryptionEventDeps,
+  channel: string,
+  network: string,
+): Promise<void> {
+  const stored = await deps.hasChannelKey(channel, network).catch(() => false);
+  deps.connectionOf(network).addMessage({
+    type: 'notice',
+    channel,
+    text: stored ? `🔒 Channel key stored for ${channel}` : `🔓 Channel key removed for ${channel}`,
+    timestamp: Date.now(),
+  });
+  const state = deps.tabStore.getState();
+  state.setTabs(
+    state.tabs.map((tab) =>
+      tab.type === 'channel' && tab.networkId === network && same(tab.name, channel)
+        ? { ...tab, isEncrypted: stored, sendEncrypted: stored ? tab.sendEncrypted : false }
+        : tab,
+    ),
+  );
+}

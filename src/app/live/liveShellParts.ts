@@ -1,0 +1,115 @@
+import { debugLogger, logger } from '../../core/logger';
+import { errorReportingService } from '../../core/errorReportingService';
+import { identityProfilesService } from '../../core/identityProfilesService';
+import { performanceService } from '../../core/performanceService';
+import { settingsService } from '../../core/settingsService';
+import { channelEncryptionService } from '../../crypto/channelEncryptionService';
+import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
+import { encryptedDMService } from '../../crypto/encryptedDMService';
+import { formatFingerprintForDisplay } from '../../crypto/keyBundles';
+import type { IRCService } from '../../irc/IRCService';
+import { ircService } from '../../irc/IRCService';
+import { connectionManager } from '../../irc/connectionManager';
+import { stsService } from '../../irc/stsService';
+import { alertPlatform } from '../../platform/alert';
+import { appStatePlatform } from '../../platform/appState';
+import { httpClient } from '../../platform/http';
+import { keyValueStore } from '../../platform/storage';
+import { autoReconnectService } from '../../services/autoReconnectService';
+import { backgroundService } from '../../services/backgroundService';
+import { bouncerService } from '../../services/bouncerService';
+import { channelFavoritesService } from '../../services/channelFavoritesService';
+import { highlightService } from '../../services/highlightService';
+import { notificationService } from '../../services/notificationService';
+import { soundService } from '../../services/soundService';
+import type { SoundEventType } from '../../services/sound/soundDefaults';
+import { userManagementService } from '../../services/userManagementService';
+import { messageHistoryService } from '../history/messageHistoryService';
+import { HeldAlerts, createSafeAlert } from '../shell/safeAlert';
+import { connectionStore } from '../stores/connectionStore';
+import { messageStore } from '../stores/messageStore';
+import { uiStore } from '../stores/uiStore';
+import { dccServicesStandIn } from '../standIns/dccServices';
+import { tabService } from '../tabs/tabService';
+import { tabStore } from '../tabs/tabStore';
+import type { ConnectionUsers } from './incomingHandler';
+
+/** The scripting engine's hooks, which pass everything through until the engine is built. */
+export const scriptingHooks = {
+  handleMessage: (_message: unknown) => undefined,
+  processOutgoingCommand: (line: string, _context: { channel: string; networkId: string }) =>
+    line === '' ? undefined : line,
+  handleConnect: (_networkId: string) => undefined,
+  handleDisconnect: (_network: string, _reason: string) => undefined,
+};
+
+/** The app's own singletons the live path runs on; tests hand in their own. */
+export function appSingletons() {
+  const appState = { current: appStatePlatform.currentState() ?? 'active' };
+  appStatePlatform.onChange((state) => {
+    appState.current = state;
+  });
+  const held = new HeldAlerts();
+  return {
+    tabStore,
+    connectionStore,
+    uiStore,
+    messageStore,
+    history: messageHistoryService,
+    tabService,
+    settings: settingsService,
+    identityProfiles: identityProfilesService,
+    manager: connectionManager,
+    defaultConnection: ircService,
+    storage: keyValueStore,
+    appState: appStatePlatform,
+    safeAlert: createSafeAlert(appState, held, alertPlatform),
+    heldAlerts: held,
+    dcc: dccServicesStandIn,
+    scripting: scriptingHooks,
+    favorites: channelFavoritesService,
+    autoReconnect: autoReconnectService,
+    bouncer: bouncerService,
+    performance: performanceService,
+    crypto: {
+      dm: encryptedDMService,
+      channel: channelEncryptionService,
+      alwaysEncrypt: channelEncryptionSettingsService,
+      formatFingerprint: formatFingerprintForDisplay,
+    },
+    sounds: {
+      playSound: (event: SoundEventType) =>
+        void soundService.playSound(event).catch(() => undefined),
+      shouldNotify: notificationService.shouldNotify.bind(notificationService),
+      showMessageNotification:
+        notificationService.showMessageNotification.bind(notificationService),
+      isHighlighted: (text: string) => highlightService.isHighlighted(text),
+      isAppInBackground: () => backgroundService.isAppInBackground(),
+    },
+    sts: stsService,
+    fetchJson: async (url: string) => {
+      const response = await httpClient.request({
+        url,
+        headers: { Accept: 'application/dns-json' },
+      });
+      if (response.status < 200 || response.status >= 300)
+        throw new Error(`HTTP ${response.status}`);
+      return JSON.parse(new TextDecoder().decode(response.body)) as unknown;
+    },
+    usersOf: (connection: IRCService): ConnectionUsers | null =>
+      connectionManager.getAllConnections().find((record) => record.ircService === connection)
+        ?.userManagementService ?? userManagementService,
+    reportFailure: (error: unknown, host: string, port: number | undefined) => {
+      const message = error instanceof Error ? error.message : String(error);
+      logger.error('connect', `Connection failed: ${message}`);
+      void errorReportingService.report(error, {
+        source: 'connect',
+        fatal: false,
+        extras: { host, port },
+      });
+    },
+    debugLogger,
+  };
+}
+
+export type LiveSingletons = ReturnType<typeof appSingletons>;

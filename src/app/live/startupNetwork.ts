@@ -1,0 +1,132 @@
+import type { NetworkConfig } from '../../core/settings/networkTypes';
+import type { KeyValueStore } from '../../platform/storage';
+import type { ConnectionStoreState } from '../stores/connectionStore';
+import { NOT_CONNECTED, makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
+import { lastActiveTabKey, type TabStoreState } from '../tabs/tabStore';
+import { baseNetworkId, chooseLikelyNetwork } from './connectionChoice';
+import type { SettingsReader } from './liveTypes';
+import { restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
+
+const TAB_SAVE_DELAY_MS = 500;
+const AUTO_JOIN_FALLBACK_MS = 4000;
+
+export interface StartupDeps extends TabRestoreSources {
+  settings: SettingsReader & { loadNetworks(): Promise<NetworkConfig[]> };
+  storage: KeyValueStore;
+  tabStore: {
+    getState(): TabStoreState;
+    subscribe(listener: (state: TabStoreState, previous: TabStoreState) => void): () => void;
+  };
+  connectionStore: { getState(): ConnectionStoreState };
+  tabService: TabRestoreSources['tabService'] & {
+    saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void>;
+  };
+}
+
+/** The network shown at start with its tabs, the server history and the tab active last. */
+export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
+  try {
+    const networks = await deps.settings.loadNetworks();
+    const quick = await deps.settings.getSetting<string | null>('quickConnectNetworkId', null);
+    const name = chooseLikelyNetwork(networks, quick)?.name || 'default';
+    const connection = deps.connectionStore.getState();
+    connection.setSelectedNetworkName(name);
+    connection.setNetworkName(name);
+    if (!connection.primaryNetworkId) connection.setPrimaryNetworkId(name);
+    await deps.storage.removeItem(`TABS_${NOT_CONNECTED}`).catch(() => undefined);
+    const tabs = await restoreNetworkTabs(name, deps);
+    const state = deps.tabStore.getState();
+    state.setTabs(tabs);
+    const last = await deps.storage.getItem(lastActiveTabKey(name)).catch(() => null);
+    const active = last && tabs.some((tab) => tab.id === last) ? last : serverTabId(name);
+    deps.tabStore.getState().setActiveTabId(active);
+  } catch {
+    const connection = deps.connectionStore.getState();
+    if (!connection.primaryNetworkId) connection.setPrimaryNetworkId('default');
+    deps.tabStore.getState().setTabs([makeServerTab('default')]);
+    deps.tabStore.getState().setActiveTabId(serverTabId('default'));
+  }
+}
+
+/** Every network's tab list is stored 500 ms after the last change of the list. */
+export function startTabSaving(deps: StartupDeps): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const stop = deps.tabStore.subscribe((state, previous) => {
+    if (state.tabs === previous.tabs) return;
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      const tabs = deps.tabStore.getState().tabs;
+      const networks = new Set(tabs.map((tab) => tab.networkId));
+      for (const network of networks) {
+        if (!network || network === NOT_CONNECTED) continue;
+        const own = tabs.filter((tab) => tab.networkId === network);
+        deps.tabService.saveTabs(network, own).catch(() => undefined);
+      }
+    }, TAB_SAVE_DELAY_MS);
+  });
+  return () => {
+    stop();
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/** The start-up networks: marked to connect at start or with a favourite server, quick one first. */
+export function autoConnectCandidates(
+  networks: readonly NetworkConfig[],
+  quickConnectNetworkId: string | null,
+  selectedNetworkName: string | null,
+): NetworkConfig[] {
+  const candidates: NetworkConfig[] = [];
+  const add = (network: NetworkConfig) => {
+    if (!candidates.some((entry) => entry.id === network.id)) candidates.push(network);
+  };
+  networks.filter((network) => network.connectOnStartup).forEach(add);
+  networks.filter((network) => network.servers.some((server) => server.favorite)).forEach(add);
+  const quick = networks.find(
+    (network) => quickConnectNetworkId && network.id === quickConnectNetworkId,
+  );
+  if (quick) {
+    const rest = candidates.filter((entry) => entry.id !== quick.id);
+    candidates.splice(0, candidates.length, quick, ...rest);
+  }
+  if (candidates.length > 0) return candidates;
+  const fallback = networks.find((network) => network.name === selectedNetworkName) ?? networks[0];
+  return fallback ? [fallback] : [];
+}
+
+export interface AutoJoinConnection {
+  isRegistered(): boolean;
+  joinChannel(channel: string, key?: string): void;
+}
+
+export interface AutoJoinDeps {
+  settings: StartupDeps['settings'];
+  favorites: { getFavorites(network: string): ReadonlyArray<{ name: string; key?: string }> };
+}
+
+/** Favourite channels (with their keys), then the network's auto-join list, each name once. */
+export async function autoJoin(
+  deps: AutoJoinDeps,
+  key: string,
+  connection: AutoJoinConnection,
+): Promise<void> {
+  const networks = await deps.settings.loadNetworks();
+  const find = (id: string) => networks.find((network) => network.id === id || network.name === id);
+  const network = find(key) ?? find(baseNetworkId(key));
+  const followFavorites = await deps.settings.getSetting('autoJoinFavorites', true);
+  const favorites = followFavorites ? deps.favorites.getFavorites(network?.name || key) : [];
+  const joined = new Set<string>();
+  for (const favorite of favorites) {
+    if (joined.has(favorite.name)) continue;
+    joined.add(favorite.name);
+    connection.joinChannel(favorite.name, favorite.key || undefined);
+  }
+  for (const channel of network?.autoJoinChannels ?? []) {
+    if (joined.has(channel)) continue;
+    joined.add(channel);
+    connection.joinChannel(channel);
+  }
+}
+
+export { AUTO_JOIN_FALLBACK_MS };
