@@ -21,6 +21,8 @@ import { createMessageBatching } from './messageBatching';
 import { OfflineQueueService } from './offlineQueue';
 import { pendingReplySlot } from './pendingReply';
 import { createSendPath } from './sendPath';
+import { handleServerConnect, type ServerConnectConnection } from './serverConnect';
+import type { ServerCommandOptions } from '../../irc/serverCommandArguments';
 import {
   AUTO_JOIN_FALLBACK_MS,
   autoConnectCandidates,
@@ -84,6 +86,18 @@ export function createLiveShell(s: LiveSingletons) {
     tabSortAlphabetical: () => tabSortAlphabetical,
     markIntentionalDisconnect: (id) => s.autoReconnect.markIntentionalDisconnect(id),
     stsPolicy: (host) => s.sts.getPolicy(host),
+    handleServerConnect: (command, connection) =>
+      handleServerConnect(
+        {
+          settings: s.settings,
+          handleConnect: connector.handleConnect,
+          onConnectionCreated: (listener) => s.manager.onConnectionCreated(listener),
+          connectionOf: (id) => s.manager.getConnection(id)?.ircService,
+          activeConnection: () => s.manager.getActiveConnection()?.ircService,
+        },
+        command as ServerCommandOptions,
+        connection as unknown as ServerConnectConnection,
+      ),
     incoming: {
       settings: s.settings,
       tabStore: s.tabStore,
