@@ -82,8 +82,22 @@ const protectionStandIn: ConnectionProtectionService = {
 /** A service that offers only some of the operations keeps the stand-in's for the others. */
 export const protectionServicePort = createPort<Partial<ConnectionProtectionService>>({});
 
+/** Asked for on every received chat line: composed once per installed service. */
+let composedFor: Partial<ConnectionProtectionService> | null = null;
+let composed: ConnectionProtectionService = protectionStandIn;
+
 export function getProtectionService(): ConnectionProtectionService {
   const service = protectionServicePort.get();
+  if (service !== composedFor) {
+    composedFor = service;
+    composed = composeWithStandIn(service);
+  }
+  return composed;
+}
+
+function composeWithStandIn(
+  service: Partial<ConnectionProtectionService>,
+): ConnectionProtectionService {
   return {
     getAntiDeopConfig: () =>
       service.getAntiDeopConfig

@@ -19,8 +19,9 @@ function isDuplicate(service: IRCService, tags: IRCTagMap): boolean {
   }
   seen.add(msgid);
   if (seen.size > service.receiver.MAX_MSGID_CACHE) {
-    const [oldest] = seen;
-    if (oldest !== undefined) seen.delete(oldest);
+    // The first in iteration order is the oldest; reading just it is cheaper than destructuring.
+    const oldest = seen.values().next();
+    if (!oldest.done) seen.delete(oldest.value);
   }
   return false;
 }

@@ -133,8 +133,12 @@ export function getDefaultRawCategoryVisibility(): Record<RawMessageCategory, bo
   return visibility;
 }
 
+/**
+ * The fraction is written from 32 random bits as "0." and an integer: two records per received line
+ * are stamped, and writing out a double's shortest decimal form costs more than the rest of stamping.
+ */
 export function createMessageId(now: number = Date.now(), random: number = Math.random()): string {
-  return `${now}-${random}`;
+  return `${now}-0.${Math.floor(random * 4_294_967_296)}`;
 }
 
 /** Batch types whose content is history played back, not live traffic. */

@@ -37,7 +37,7 @@ function blockedByProtection(ctx: CommandHandlerContext, notice: IncomingNotice)
       network,
       ...user,
     },
-    { ...tab, isChannel, isCtcp: false },
+    { isActiveTab: tab.isActiveTab, isQueryOpen: tab.isQueryOpen, isChannel, isCtcp: false },
   );
   if (!decision) return false;
   const { username = '', hostname = '' } = user;

@@ -55,7 +55,13 @@ function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivms
       network: message.network,
       ...user,
     },
-    { ...tab, isChannel, isCtcp: message.ctcp.isCTCP },
+    // Spelt out: a spread here costs more than the rest of the check.
+    {
+      isActiveTab: tab.isActiveTab,
+      isQueryOpen: tab.isQueryOpen,
+      isChannel,
+      isCtcp: message.ctcp.isCTCP,
+    },
   );
   if (!decision) return false;
   const { username = '', hostname = '' } = user;
