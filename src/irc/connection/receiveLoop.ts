@@ -1,3 +1,4 @@
+import { yieldToEventLoop } from '../../platform/scheduling/yieldToEventLoop';
 import { errorMessage } from './errorText';
 import type { WireDirection } from './messageRecords';
 
@@ -31,6 +32,14 @@ export function decodeChunk(receiver: LineReceiver, chunk: Uint8Array | string):
 }
 
 export function receiveChunk(receiver: LineReceiver, chunk: Uint8Array | string): void {
+  const queue = pendingLines.get(receiver);
+  if (queue?.scheduled) {
+    // Lines are still waiting: this chunk is split when its turn comes, so a long backlog is a
+    // few chunks rather than many small strings for the collector to copy and mark.
+    receiver.lastInboundActivityAt = Date.now();
+    queue.unread.push(chunk);
+    return;
+  }
   receiver.buffer += decodeChunk(receiver, chunk);
   processBuffer(receiver);
 }
@@ -67,18 +76,24 @@ function keepPartialLine(receiver: LineReceiver, partial: string): void {
  * How long one run of line handling may hold the event thread. A socket chunk can carry hundreds
  * of lines (a NAMES burst, a history playback); what is left after this waits for the next turn.
  */
-export const LINE_SLICE_MS = 8;
+export const LINE_SLICE_MS = 4;
+
+interface PendingLines {
+  lines: string[];
+  next: number;
+  scheduled: boolean;
+  endedWithCR: boolean;
+  /** Chunks received while lines were waiting, as they came, oldest first. */
+  unread: Array<Uint8Array | string>;
+}
 
 /** Complete lines not handled yet, oldest first, per connection. */
-const pendingLines = new WeakMap<
-  LineReceiver,
-  { lines: string[]; next: number; scheduled: boolean; endedWithCR: boolean }
->();
+const pendingLines = new WeakMap<LineReceiver, PendingLines>();
 
-function queueOf(receiver: LineReceiver) {
+function queueOf(receiver: LineReceiver): PendingLines {
   let queue = pendingLines.get(receiver);
   if (!queue) {
-    queue = { lines: [], next: 0, scheduled: false, endedWithCR: false };
+    queue = { lines: [], next: 0, scheduled: false, endedWithCR: false, unread: [] };
     pendingLines.set(receiver, queue);
   }
   return queue;
@@ -91,6 +106,13 @@ function queueOf(receiver: LineReceiver) {
 export function processBuffer(receiver: LineReceiver): void {
   receiver.lastInboundActivityAt = Date.now();
   const queue = queueOf(receiver);
+  splitBuffer(receiver, queue);
+  if (queue.lines.length > queue.next && !queue.scheduled) {
+    handlePendingLines(receiver, LINE_SLICE_MS);
+  }
+}
+
+function splitBuffer(receiver: LineReceiver, queue: PendingLines): void {
   // The LF of a CR LF split across chunks ends nothing new.
   if (queue.endedWithCR && receiver.buffer.startsWith('\n'))
     receiver.buffer = receiver.buffer.slice(1);
@@ -107,25 +129,34 @@ export function processBuffer(receiver: LineReceiver): void {
   }
   queue.lines.push(...tail);
   queue.endedWithCR = tail.length > 0 && partial === '';
-  if (queue.lines.length > queue.next && !queue.scheduled) {
-    handlePendingLines(receiver, LINE_SLICE_MS);
+}
+
+/** True when a line waits; the oldest unread chunk is split once the split lines are used up. */
+function lineWaiting(receiver: LineReceiver, queue: PendingLines): boolean {
+  while (queue.next >= queue.lines.length && queue.unread.length > 0) {
+    queue.lines = [];
+    queue.next = 0;
+    receiver.buffer += decodeChunk(receiver, queue.unread.shift()!);
+    splitBuffer(receiver, queue);
   }
+  return queue.next < queue.lines.length;
 }
 
 function handlePendingLines(receiver: LineReceiver, sliceMs: number): void {
   const queue = queueOf(receiver);
   queue.scheduled = false;
   const started = performance.now();
-  while (queue.next < queue.lines.length) {
+  while (lineWaiting(receiver, queue)) {
     const line = queue.lines[queue.next++] ?? '';
     handleReceivedLine(receiver, line);
     // A line that closed the link from this side (ERROR, KILL) ends the run.
     if (pendingLines.get(receiver) !== queue) return;
-    if (queue.next < queue.lines.length && performance.now() - started > sliceMs) {
+    const more = queue.next < queue.lines.length || queue.unread.length > 0;
+    if (more && performance.now() - started > sliceMs) {
       queue.scheduled = true;
-      setTimeout(() => {
+      yieldToEventLoop(() => {
         if (queue.scheduled) handlePendingLines(receiver, LINE_SLICE_MS);
-      }, 0);
+      });
       return;
     }
   }
@@ -135,7 +166,10 @@ function handlePendingLines(receiver: LineReceiver, sliceMs: number): void {
 
 /** Handles every line still waiting now: the link is closing and they came before its end. */
 export function flushPendingLines(receiver: LineReceiver): void {
-  if (pendingLines.get(receiver)?.lines.length) handlePendingLines(receiver, Infinity);
+  const queue = pendingLines.get(receiver);
+  if (queue && (queue.lines.length > 0 || queue.unread.length > 0)) {
+    handlePendingLines(receiver, Infinity);
+  }
 }
 
 /** Forgets the lines still waiting: this side has closed the link. */
@@ -144,6 +178,7 @@ export function dropPendingLines(receiver: LineReceiver): void {
   if (!queue) return;
   queue.scheduled = false;
   queue.lines = [];
+  queue.unread = [];
   pendingLines.delete(receiver);
 }
 
