@@ -107,5 +107,6 @@ export interface BenchReport {
 }
 
 export interface BenchModule {
-  run(): Promise<BenchReport>;
+  /** Only the cases whose title includes `caseFilter`, when given. */
+  run(caseFilter?: string): Promise<BenchReport>;
 }

@@ -102,13 +102,15 @@ const MAX_STALL_MS = 20;
 /** How much dearer a line may be at 1M than at 10k and still count as linear growth. */
 const FLAT_GROWTH = 1.25;
 
-export async function run(): Promise<BenchReport> {
+export async function run(caseFilter = ''): Promise<BenchReport> {
   const server = await ServerProcess.start();
   const rows: string[] = [];
   const goals: Goal[] = [];
   const perLine = new Map<string, number>();
   try {
-    for (const { title, spec, rounds, cpuLimit } of cases) {
+    for (const { title, spec, rounds, cpuLimit } of cases.filter((c) =>
+      c.title.includes(caseFilter),
+    )) {
       await server.prepare(spec);
       const comparison = await compare(
         `end to end, ${title}`,

@@ -5,7 +5,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type BenchModule, type Goal, goalMet, goalRows } from './compare';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
+// npm run bench -- [file part] [case part]: only the matching modules and cases.
 const only = process.argv[2];
+const caseFilter = process.argv[3];
 
 // The short parser cases first, before the engine runs have shaped what the compiler assumes.
 const FIRST = ['lineParse.bench.ts', 'lineFormat.bench.ts'];
@@ -28,7 +30,7 @@ console.log('medians of interleaved rounds; ratio = ours / peer, lower is better
 const goals: Goal[] = [];
 for (const file of files) {
   const module = (await import(pathToFileURL(join(benchDir, file)).href)) as BenchModule;
-  const report = await module.run();
+  const report = await module.run(caseFilter);
   for (const row of report.rows) console.log(row);
   console.log('');
   goals.push(...report.goals);
