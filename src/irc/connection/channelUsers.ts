@@ -18,13 +18,6 @@ export interface NamesParseOptions {
   prefixSymbols: ReadonlyMap<string, string>;
 }
 
-function splitUserhost(rest: string, userhostInNames: boolean) {
-  const bang = rest.indexOf('!');
-  const at = bang < 0 ? -1 : rest.indexOf('@', bang + 1);
-  if (!userhostInNames || at < 0) return { nick: rest };
-  return { nick: rest.slice(0, bang), ident: rest.slice(bang + 1, at), host: rest.slice(at + 1) };
-}
-
 /**
  * One NAMES entry: every leading prefix symbol (several with multi-prefix, kept in the order given)
  * and, with userhost-in-names, the ident and host. Null for a blank entry or one without a nick.
@@ -42,12 +35,16 @@ export function parseUserWithPrefixes(
     // Prefixes outside the five roles are stripped from the nick but not kept.
     if (isChannelRole(mode) && !modes.includes(mode)) modes.push(mode);
   }
-  const { nick, ident, host } = splitUserhost(text.slice(start), options.userhostInNames);
-  const trimmed = nick.trim();
-  if (trimmed === '') return null;
-  const user: ChannelUser = { nick: trimmed, modes };
-  if (ident !== undefined) user.ident = ident;
-  if (host !== undefined) user.host = host;
+  // Read in place: a NAMES burst has thousands of entries.
+  const bang = options.userhostInNames ? text.indexOf('!', start) : -1;
+  const at = bang < 0 ? -1 : text.indexOf('@', bang + 1);
+  const nick = text.slice(start, at < 0 ? text.length : bang).trim();
+  if (nick === '') return null;
+  const user: ChannelUser = { nick, modes };
+  if (at >= 0) {
+    user.ident = text.slice(bang + 1, at);
+    user.host = text.slice(at + 1);
+  }
   return user;
 }
 
@@ -210,9 +207,10 @@ export function collectNamesEntries(
   }
   const fresh: string[] = [];
   for (const entry of entries) {
-    if (raw.has(entry)) continue;
+    // One lookup instead of has-then-add: an entry already buffered leaves the size alone.
+    const before = raw.size;
     raw.add(entry);
-    fresh.push(entry);
+    if (raw.size > before) fresh.push(entry);
   }
   addParsedNamesEntries(listing.users, fresh, options, known);
   listing.entryCount = raw.size;

@@ -23,9 +23,22 @@ export const handle353: NumericHandler = (ctx, _prefix, params) => {
   const channel = paramAt(params, 2);
   const names = joinedText(params, 3);
   if (channel === '' || isMalformedName(channel) || names === '') return;
-  const entries = names.split(/\s+/).filter((entry) => entry !== '' && !isMalformedName(entry));
+  const entries = splitNamesEntries(names);
   if (entries.length > 0) ctx.channels.addToNamesBuffer(channel, entries);
 };
+
+/** Whitespace other than the space that servers put between entries. */
+const OTHER_WHITESPACE = /[^\S ]/;
+
+/**
+ * The entries of one reply. Servers separate them by spaces, and splitting at a plain space is
+ * much cheaper than at a pattern; the result is the same. Cut at whitespace, an entry can only be
+ * malformed by a NUL.
+ */
+function splitNamesEntries(names: string): string[] {
+  const pieces = OTHER_WHITESPACE.test(names) ? names.split(/\s+/) : names.split(' ');
+  return pieces.filter((entry) => entry !== '' && !entry.includes('\0'));
+}
 
 function namesListRecord(
   channel: string,
