@@ -87,13 +87,13 @@ const cases: Case[] = [
   {
     title: '5,000-line chat-history batch',
     spec: { kind: 'history', count: 5000 },
-    rounds: 7,
+    rounds: 11,
     cpuLimit: 0.8,
   },
   {
     title: '10,000-nick NAMES burst',
     spec: { kind: 'names', count: 10_000 },
-    rounds: 7,
+    rounds: 15,
     cpuLimit: 0.8,
   },
 ];
