@@ -11,10 +11,17 @@ export interface StandInScreenProps {
   title: string;
   onClose: () => void;
   detail?: string;
+  closeLabel?: string;
 }
 
 /** A full-screen window with a title and Close, where a screen of another part will stand. */
-export function StandInScreen({ visible, title, onClose, detail }: StandInScreenProps) {
+export function StandInScreen({
+  visible,
+  title,
+  onClose,
+  detail,
+  closeLabel = 'Close',
+}: StandInScreenProps) {
   const { colors } = useTheme();
   useBackHandler(visible, onClose);
   if (!visible) return null;
@@ -25,7 +32,11 @@ export function StandInScreen({ visible, title, onClose, detail }: StandInScreen
           <Text accessibilityRole="header" style={[styles.title, { color: colors.onPrimary }]}>
             {title}
           </Text>
-          <DialogButton label="Close" onPress={onClose} textStyle={{ color: colors.onPrimary }} />
+          <DialogButton
+            label={closeLabel}
+            onPress={onClose}
+            textStyle={{ color: colors.onPrimary }}
+          />
         </View>
         {detail ? (
           <Text style={[styles.detail, { color: colors.textSecondary }]}>{detail}</Text>
@@ -35,7 +46,24 @@ export function StandInScreen({ visible, title, onClose, detail }: StandInScreen
   );
 }
 
+/** The small button of minimised transfers; it reopens the transfer list. */
+export function DccIndicator({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const { colors } = useTheme();
+  if (!visible) return null;
+  return (
+    <View style={styles.indicatorSpot} pointerEvents="box-none">
+      <DialogButton
+        label="DCC Transfers"
+        onPress={onPress}
+        style={{ backgroundColor: colors.accent }}
+        textStyle={{ color: colors.onAccent }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  indicatorSpot: { position: 'absolute', right: 12, bottom: 96 },
   screen: { flex: 1 },
   header: {
     flexDirection: 'row',

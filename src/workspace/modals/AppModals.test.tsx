@@ -1,0 +1,121 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { uiStore } from '../../app/stores/uiStore';
+import { channelTabId, makeServerTab, type ChatTab } from '../../app/tabs/chatTab';
+import { AppModals, type AppModalsProps } from './AppModals';
+
+const channel: ChatTab = {
+  id: channelTabId('net', '#a'),
+  name: '#a',
+  type: 'channel',
+  networkId: 'net',
+  messages: [],
+};
+
+function host(props: Partial<AppModalsProps> = {}) {
+  const all: AppModalsProps = {
+    activeTab: channel,
+    isConnected: true,
+    networkName: 'net',
+    focusedNetworkId: 'net',
+    showRawCommands: false,
+    rawCategoryVisibility: {},
+    showEncryptionIndicators: true,
+    showTypingIndicators: true,
+    persistentSetShowRawCommands: vi.fn(),
+    persistentSetRawCategoryVisibility: vi.fn(),
+    persistentSetShowEncryptionIndicators: vi.fn(),
+    persistentSetShowTypingIndicators: vi.fn(),
+    tabSortAlphabetical: false,
+    setTabs: vi.fn(),
+    setActiveConnectionId: vi.fn(),
+    dccTransfers: [],
+    channelName: '',
+    handleConnect: vi.fn(),
+    handleJoinChannel: vi.fn(),
+    handleExit: vi.fn(),
+    handleFirstRunSetupComplete: vi.fn(),
+    getActiveIRCService: vi.fn(),
+    safeAlert: vi.fn(),
+    attemptBiometricUnlock: vi.fn(),
+    handleAppPinUnlock: vi.fn(),
+    killSwitchEnabledOnLockScreen: false,
+    ...props,
+  };
+  render(<AppModals {...all} />);
+  return all;
+}
+
+const ui = () => uiStore.getState();
+const headers = () => screen.queryAllByRole('heading').map((header) => header.textContent);
+
+afterEach(() => {
+  cleanup();
+  ui().reset();
+});
+
+it('shows the first flagged modal and the next one once it closes', () => {
+  host();
+  act(() => {
+    ui().setShowSettings(true);
+    ui().setWhoisNick('ana');
+    ui().setShowWHOIS(true);
+    ui().setShowQueryEncryptionMenu(true);
+  });
+  expect(headers()).toEqual(['WHOIS']);
+  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  expect(ui()).toMatchObject({ showWHOIS: false, whoisNick: '', showSettings: true });
+  expect(headers()).toEqual(['Settings']);
+  act(() => {
+    ui().setShowIRCv3Info(true);
+  });
+  expect(headers()).toEqual(['Settings', 'IRCv3 Info']);
+});
+
+it('keeps the unlock dialog above everything while the lock is on, and hides the IRCv3 screen', () => {
+  const props = host();
+  act(() => {
+    ui().setShowFirstRunSetup(true);
+    ui().setShowIRCv3Info(true);
+    ui().setAppUnlockModalVisible(true);
+  });
+  expect(headers()).toEqual(['Setup Wizard', 'IRCv3 Info']);
+  act(() => {
+    ui().setAppLockEnabled(true);
+  });
+  expect(headers()).toEqual(['App locked']);
+  fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
+  expect(props.attemptBiometricUnlock).toHaveBeenCalled();
+  expect(ui().appUnlockModalVisible).toBe(true);
+});
+
+it('joins from the join dialog and empties the typed name', () => {
+  const props = host({ channelName: ' #new ' });
+  act(() => {
+    ui().setShowChannelModal(true);
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Join' }));
+  expect(props.handleJoinChannel).toHaveBeenCalledWith('#new');
+  expect(ui()).toMatchObject({ showChannelModal: false, channelName: '' });
+});
+
+it('renames the target tab, keeping the name for an empty value', () => {
+  let tabs: ChatTab[] = [makeServerTab('net')];
+  const setTabs = vi.fn((change: ChatTab[] | ((t: ChatTab[]) => ChatTab[])) => {
+    tabs = typeof change === 'function' ? change(tabs) : change;
+  });
+  host({ setTabs });
+  act(() => {
+    ui().setRenameTargetTabId('server::net');
+    ui().setRenameValue('');
+    ui().setShowRenameModal(true);
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
+  expect(tabs[0]!.name).toBe('net');
+  act(() => {
+    ui().setRenameValue('Home');
+    ui().setShowRenameModal(true);
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
+  expect(tabs[0]!.name).toBe('Home');
+});

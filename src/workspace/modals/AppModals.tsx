@@ -1,0 +1,251 @@
+import { useShallow } from 'zustand/react/shallow';
+import { uiStore } from '../../app/stores/uiStore';
+import { useUIStore } from '../../app/hooks/useUIStore';
+import { queryTabId, type ChatTab } from '../../app/tabs/chatTab';
+import { tabStore } from '../../app/tabs/tabStore';
+import { connectionManager } from '../../irc/connectionManager';
+import { ircLine } from '../../irc/ircLineBuilder';
+import { channelNotesService } from '../../services/channelNotesService';
+import {
+  ChannelLogModal,
+  ChannelNoteModal,
+  JoinChannelModal,
+  RenameModal,
+  TabOptionsModal,
+} from '../dialogs/TabDialogs';
+import { OptionsMenu, type OptionsMenuProps } from '../options/OptionsMenu';
+import {
+  activeModal,
+  channelFromWhois,
+  channelRulesOf,
+  userListsScreenTab,
+  type ModalId,
+} from './modalPriority';
+import { DccIndicator, StandInScreen } from './StandInScreen';
+
+type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
+
+/** What the shell passes; the screens of other parts that are not built yet use the rest. */
+export interface AppModalsProps {
+  activeTab: ChatTab | undefined;
+  isConnected: boolean;
+  networkName: string;
+  focusedNetworkId: string | null;
+  showRawCommands: boolean;
+  rawCategoryVisibility: Record<string, boolean>;
+  showEncryptionIndicators: boolean;
+  showTypingIndicators: boolean;
+  persistentSetShowRawCommands: (value: boolean) => void;
+  persistentSetRawCategoryVisibility: (value: Record<string, boolean>) => void;
+  persistentSetShowEncryptionIndicators: (value: boolean) => void;
+  persistentSetShowTypingIndicators: (value: boolean) => void;
+  tabSortAlphabetical: boolean;
+  setTabs: (change: TabListChange) => void;
+  setActiveConnectionId: (id: string | null) => void;
+  dccTransfers: readonly unknown[];
+  channelName: string;
+  handleConnect: OptionsMenuProps['handleConnect'];
+  handleJoinChannel: (name?: string, key?: string) => void;
+  handleExit: () => void;
+  handleFirstRunSetupComplete: (network?: unknown) => void;
+  getActiveIRCService: () => unknown;
+  safeAlert: (title: string, text?: string, buttons?: unknown[]) => void;
+  attemptBiometricUnlock: () => void;
+  handleAppPinUnlock: (pin: string) => void;
+  onKillSwitchFromUnlock?: () => void;
+  killSwitchEnabledOnLockScreen: boolean;
+}
+
+const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> = {
+  appUnlock: ['App locked', 'setAppUnlockModalVisible'],
+  firstRunSetup: ['Setup Wizard', 'setShowFirstRunSetup'],
+  ignoreList: ['Ignore List', 'setShowIgnoreList'],
+  blacklist: ['Blacklist', 'setShowBlacklist'],
+  userLists: ['User Lists', 'setShowUserLists'],
+  whois: ['WHOIS', 'setShowWHOIS'],
+  queryEncryption: ['Encryption', 'setShowQueryEncryptionMenu'],
+  channelList: ['Channel List', 'setShowChannelList'],
+  dccSend: ['DCC Send', 'setShowDccSendModal'],
+  channelSettings: ['Channel Settings', 'setShowChannelSettings'],
+  dccTransfers: ['DCC Transfers', 'setShowDccTransfers'],
+  helpTroubleshooting: ['Troubleshooting', 'setShowHelpTroubleshooting'],
+  helpConnection: ['Connection Help', 'setShowHelpConnection'],
+  helpCommands: ['Commands Help', 'setShowHelpCommands'],
+  helpEncryption: ['Encryption Help', 'setShowHelpEncryption'],
+  helpMedia: ['Media Help', 'setShowHelpMedia'],
+  helpChannelManagement: ['Channel Management Help', 'setShowHelpChannelManagement'],
+  settings: ['Settings', 'setShowSettings'],
+  networksList: ['Networks', 'setShowNetworksList'],
+};
+
+/** Every modal screen of the main screen, one at a time by priority. */
+export function AppModals(props: AppModalsProps) {
+  const ui = useUIStore(useShallow((state) => state));
+  const active = activeModal({ ...ui, activeTabIsQuery: props.activeTab?.type === 'query' });
+  const setFlag = (setter: string, value: boolean) =>
+    (uiStore.getState() as unknown as Record<string, (v: boolean) => void>)[setter]!(value);
+  const network = props.activeTab?.networkId;
+  const standIn = active ? STAND_IN_TITLES[active] : undefined;
+  const closeStandIn = () => {
+    if (!active || !standIn) return;
+    if (active === 'appUnlock') {
+      // The lock opens only through its own unlocking, never by closing the dialog.
+      props.attemptBiometricUnlock();
+      return;
+    }
+    setFlag(standIn[1], false);
+    if (active === 'whois') ui.setWhoisNick('');
+  };
+  const unlockUp = active === 'appUnlock';
+  return (
+    <>
+      {standIn ? (
+        <StandInScreen
+          visible
+          title={standIn[0]}
+          onClose={closeStandIn}
+          closeLabel={active === 'appUnlock' ? 'Unlock' : 'Close'}
+          detail={standInDetail(active, ui, network)}
+        />
+      ) : null}
+      <StandInScreen
+        visible={ui.showIRCv3Info && !unlockUp}
+        title="IRCv3 Info"
+        detail={props.activeTab?.networkId ?? props.focusedNetworkId ?? undefined}
+        onClose={() => ui.setShowIRCv3Info(false)}
+      />
+      <DccIndicator
+        visible={
+          ui.dccTransfersMinimized &&
+          !ui.showDccTransfers &&
+          !unlockUp &&
+          props.dccTransfers.length > 0
+        }
+        onPress={() => {
+          ui.setDccTransfersMinimized(false);
+          ui.setShowDccTransfers(true);
+        }}
+      />
+      {active === 'channelNote' && ui.channelNoteTarget ? (
+        <ChannelNoteModal
+          visible
+          channelName={ui.channelNoteTarget.channel}
+          value={ui.channelNoteValue}
+          onChangeValue={ui.setChannelNoteValue}
+          onSave={() =>
+            void channelNotesService.setNote(
+              ui.channelNoteTarget!.networkId,
+              ui.channelNoteTarget!.channel,
+              ui.channelNoteValue,
+            )
+          }
+          onClose={() => ui.setShowChannelNoteModal(false)}
+        />
+      ) : null}
+      {ui.showChannelLogModal ? (
+        <ChannelLogModal
+          visible={active === 'channelLog'}
+          logEntries={ui.channelLogEntries}
+          onClearLog={() => {
+            const target = uiStore.getState().channelNoteTarget;
+            if (!target) return;
+            void channelNotesService
+              .clearLog(target.networkId, target.channel)
+              .then(() => uiStore.getState().setChannelLogEntries([]));
+          }}
+          onClose={() => ui.setShowChannelLogModal(false)}
+        />
+      ) : null}
+      {ui.showRenameModal && ui.renameTargetTabId ? (
+        <RenameModal
+          visible={active === 'rename'}
+          value={ui.renameValue}
+          onChangeValue={ui.setRenameValue}
+          onRename={() => {
+            const { renameTargetTabId, renameValue } = uiStore.getState();
+            if (!renameValue) return;
+            props.setTabs((tabs) =>
+              tabs.map((tab) =>
+                tab.id === renameTargetTabId ? { ...tab, name: renameValue } : tab,
+              ),
+            );
+          }}
+          onClose={() => ui.setShowRenameModal(false)}
+        />
+      ) : null}
+      <TabOptionsModal
+        visible={active === 'tabOptions'}
+        title={ui.tabOptionsTitle || 'Options'}
+        options={ui.tabOptions}
+        onClose={() => ui.setShowTabOptionsModal(false)}
+      />
+      <JoinChannelModal
+        visible={active === 'channel'}
+        channelName={props.channelName}
+        onChangeChannelName={ui.setChannelName}
+        onJoin={(name) => {
+          props.handleJoinChannel(name);
+          ui.setChannelName('');
+          ui.setShowChannelModal(false);
+        }}
+        onCancel={() => {
+          ui.setShowChannelModal(false);
+          ui.setChannelName('');
+        }}
+        onClose={() => ui.setShowChannelModal(false)}
+      />
+      <OptionsMenu
+        visible={active === 'optionsMenu'}
+        onClose={() => ui.setShowOptionsMenu(false)}
+        isConnected={props.isConnected}
+        networkName={props.networkName}
+        focusedNetworkId={props.focusedNetworkId}
+        showRawCommands={props.showRawCommands}
+        setTabs={props.setTabs}
+        tabSortAlphabetical={props.tabSortAlphabetical}
+        handleConnect={props.handleConnect}
+        handleExit={props.handleExit}
+        persistentSetShowRawCommands={props.persistentSetShowRawCommands}
+        setActiveConnectionId={props.setActiveConnectionId}
+      />
+    </>
+  );
+}
+
+/** What a stand-in screen was opened for, so the user sees the request reached it. */
+function standInDetail(
+  active: ModalId | null,
+  ui: ReturnType<typeof uiStore.getState>,
+  network: string | undefined,
+): string | undefined {
+  if (active === 'whois') return ui.whoisNick;
+  if (active === 'userLists') return userListsScreenTab(ui.userListsInitialTab);
+  if (active === 'channelSettings') return ui.channelSettingsTarget ?? undefined;
+  return network;
+}
+
+/** Joins a channel a WHOIS reply lists, on the active tab's connection; the WHOIS screen stays. */
+export function joinWhoisChannel(network: string | undefined, listed: string): void {
+  if (!network) return;
+  const connection = connectionManager.getConnection(network)?.ircService;
+  if (!connection) return;
+  const rules = channelRulesOf(connection.isupportValues);
+  const line = ircLine('JOIN', [channelFromWhois(listed, rules.prefixes, rules.types)]);
+  if (line) connection.sendRaw(line);
+}
+
+/** Opens (or adds) the nick's query tab and closes the WHOIS screen. */
+export function openWhoisQuery(network: string | undefined, nick: string): void {
+  if (!network) return;
+  const id = queryTabId(network, nick);
+  const store = tabStore.getState();
+  if (!store.tabs.some((tab) => tab.id === id && tab.type === 'query')) {
+    store.setTabs([
+      ...store.tabs,
+      { id, name: nick, type: 'query', networkId: network, messages: [] },
+    ]);
+  }
+  store.setActiveTabId(id);
+  uiStore.getState().setShowWHOIS(false);
+  uiStore.getState().setWhoisNick('');
+}
