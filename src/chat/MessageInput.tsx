@@ -14,7 +14,7 @@ import { useT } from '../i18n/useT';
 import { connectionManager } from '../irc/connectionManager';
 import { awayService } from '../services/awayService';
 import { useTheme } from '../theme/useTheme';
-import { layoutService } from '../workspace/layoutService';
+import { layoutService } from '../workspace/layout/layoutService';
 import { FormattingDialog } from './messageInput/FormattingDialog';
 import type { InputSuggestion } from './messageInput/inputSuggestions';
 import {

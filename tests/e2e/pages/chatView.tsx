@@ -10,7 +10,7 @@ import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
 import { messageReactionsService } from '../../../src/services/messageReactionsService';
 import { themeService } from '../../../src/theme/themeService';
 import { useTheme } from '../../../src/theme/useTheme';
-import { layoutService } from '../../../src/workspace/layoutService';
+import { layoutService } from '../../../src/workspace/layout/layoutService';
 
 const NETWORK = 'testnet';
 const CHANNEL = '#vozariv';
