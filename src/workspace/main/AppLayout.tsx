@@ -19,7 +19,8 @@ import { UserList } from '../nicklist/UserList';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { ChannelTabs } from '../tabs/ChannelTabs';
 import { BannerSlot } from './BannerSlot';
-import { MessageArea, MessageInput } from './chatViewStandIns';
+import { MessageArea } from '../../chat/MessageArea';
+import { MessageInput } from '../../chat/MessageInput';
 import { getEffectiveLayoutConfig } from './effectiveLayout';
 import { NicklistTongue } from './NicklistTongue';
 import { claimsSwipe, swipeOutcome } from './swipeGesture';
@@ -189,7 +190,17 @@ export function AppLayout(props: AppLayoutProps) {
       {listFirst ? nickList : null}
       <View style={styles.messageBox} {...swipe.panHandlers}>
         <MessageArea
-          messages={props.activeMessages}
+          messages={props.activeMessages as IRCMessage[]}
+          channelUsers={props.activeUsers}
+          showRawCommands={props.showRawCommands}
+          rawCategoryVisibility={props.rawCategoryVisibility}
+          hideJoinMessages={props.hideJoinMessages}
+          hidePartMessages={props.hidePartMessages}
+          hideQuitMessages={props.hideQuitMessages}
+          hideIrcServiceListenerMessages={props.hideIrcServiceListenerMessages}
+          channel={onChannel ? activeTab.name : undefined}
+          network={activeTab?.networkId}
+          tabId={activeTab?.id}
           bottomInset={bottomInset}
           searchVisible={searchVisible}
           onSearchVisibleChange={setSearchVisible}
@@ -263,6 +274,10 @@ export function AppLayout(props: AppLayoutProps) {
         prefilledMessage={props.prefillMessage || undefined}
         onPrefillUsed={() => uiStore.getState().setPrefillMessage(null)}
         bottomInset={bottomInset}
+        tabType={activeTab?.type}
+        tabName={activeTab?.name}
+        network={activeTab?.networkId}
+        tabId={activeTab?.id}
       />
       {banner('input_below')}
     </KeyboardAvoidingView>
