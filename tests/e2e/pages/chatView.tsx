@@ -3,14 +3,20 @@
 import { StrictMode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
+import { appPlatform } from '../../../src/app/wiring/appPlatform';
+import { composeApp } from '../../../src/app/wiring/composeApp';
 import { MessageArea } from '../../../src/chat/MessageArea';
 import { MessageInput } from '../../../src/chat/MessageInput';
 import { TypingIndicator, type TypingState } from '../../../src/chat/TypingIndicator';
+import type { NetworkConfig } from '../../../src/core/settings/networkTypes';
 import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
+import { connectionManager } from '../../../src/irc/connectionManager';
 import { messageReactionsService } from '../../../src/services/messageReactionsService';
 import { themeService } from '../../../src/theme/themeService';
 import { useTheme } from '../../../src/theme/useTheme';
 import { layoutService } from '../../../src/workspace/layout/layoutService';
+
+composeApp(appPlatform);
 
 const NETWORK = 'testnet';
 const CHANNEL = '#vozariv';
@@ -116,8 +122,57 @@ function Screen() {
 
 const submitted: string[] = [];
 
+/** Lines in time order, as the shell files played-back history among the lines it holds. */
+function file(message: IRCMessage): void {
+  const messages = [...state.messages, message].sort((a, b) => a.timestamp - b.timestamp);
+  change({ messages });
+}
+
+/**
+ * Connects to a server on this machine and plays the shell's part for the one channel: its
+ * lines go into the list, and typing notices from others into the typing line.
+ */
+async function connect(port: number): Promise<void> {
+  const server = { id: 'local', host: '127.0.0.1', port, ssl: false };
+  const network = {
+    id: NETWORK,
+    name: NETWORK,
+    nick: 'me',
+    servers: [server],
+  } as unknown as NetworkConfig;
+  const registered = new Promise<void>((resolve) => {
+    const off = connectionManager.onConnectionCreated(() => {
+      off();
+      const service = connectionManager.getConnection(NETWORK)!.ircService;
+      service.onMessage((message) => {
+        if (!message.isRaw && message.channel === CHANNEL) file(message);
+      });
+      service.on('typing-indicator', (target, sender, typingState) => {
+        if (target !== CHANNEL) return;
+        const typing = new Map(state.typing);
+        if (typingState === 'done') typing.delete(sender);
+        else typing.set(sender, { status: typingState, timestamp: Date.now() });
+        change({ typing });
+      });
+      service.on('registered', () => {
+        service.joinChannel(CHANNEL);
+        resolve();
+      });
+    });
+  });
+  await connectionManager.connect(NETWORK, network, {
+    host: '127.0.0.1',
+    port,
+    tls: false,
+    nick: 'me',
+  });
+  await registered;
+}
+
 const chatView = {
   seed,
+  connect,
+  file,
   add,
   submitted,
   setTyping(entries: Array<[string, string]>) {
