@@ -1,45 +1,32 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { initTranslations, listenToLocaleChanges } from '../core/i18n/translationLocale';
 import { I18nProvider } from '../i18n/I18nProvider';
-import { useT } from '../i18n/useT';
+import { useAgeCompliance } from '../privacy/ageCompliance';
+import { AgeComplianceGate } from './root/AgeComplianceGate';
+import { AppContent } from './root/AppContent';
+import { useAppInitialization } from './startup/appInitialization';
 
-function Welcome() {
-  const t = useT();
-  return (
-    <View style={styles.column}>
-      <Text style={styles.appName}>Vozariv</Text>
-      <Text style={styles.line}>{t('Welcome to Vozariv')}</Text>
-    </View>
-  );
-}
-
+/** The root of every screen: start-up, the age gate, then the main content. */
 export function App() {
+  useAppInitialization();
+  const { isChecking, decision } = useAgeCompliance();
   useEffect(() => {
     // Start-up goes on without the translations; English stands in until they are applied.
     initTranslations().catch(() => undefined);
     return listenToLocaleChanges();
   }, []);
 
+  if (isChecking) return <AgeComplianceGate mode="checking" />;
+  if (!decision.allowed) return <AgeComplianceGate mode="blocked" reason={decision.reason} />;
   return (
     <I18nProvider>
       <View style={styles.screen}>
-        <Welcome />
+        <StatusBar barStyle="light-content" />
+        <AppContent />
       </View>
     </I18nProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#121212' },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 480,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  appName: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-  line: { color: '#B0B0B0', fontSize: 16, marginTop: 12, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

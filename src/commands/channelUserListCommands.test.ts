@@ -184,9 +184,7 @@ describe('user-list commands', () => {
     service.setUserManagementService(unstorableUserManagement());
     type('/autoop bob');
     await vi.waitFor(() =>
-      expect(result().shown).toEqual([
-        error('Command /AUTOOP failed: disk full'),
-      ]),
+      expect(result().shown).toEqual([error('Command /AUTOOP failed: disk full')]),
     );
   });
 });

@@ -8,11 +8,7 @@ import {
 import { buildIRCLine } from '../irc/ircLineBuilder';
 import { addEcho, addErrorLine, addNoticeLine, isHashOrLocalChannel } from './commandLines';
 import { sendToService } from './informationCommands';
-import {
-  openUserListsScreen,
-  USER_LISTS_TABS,
-  type UserListsTab,
-} from './userListsScreenPort';
+import { openUserListsScreen, USER_LISTS_TABS, type UserListsTab } from './userListsScreenPort';
 import type { UserListEntryOptions, UserListName } from './commandUserManagement';
 
 /** CNOTICE and CPRIVMSG: a message to a nick that shares the channel, shown in that channel. */

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStorageKey } from '../history/historyKeys';
+import { historyOver, record } from '../history/historyTestKit';
 import { quitFromNotification, type QuitServices } from './quitSequence';
 import { runStartupServices, type StartupServices } from './startupSequence';
 
@@ -149,5 +151,24 @@ describe('quit from the notification', () => {
       'stopForegroundService',
       'exitApp',
     ]);
+  });
+});
+
+describe('quit with the real history and cache', () => {
+  it('puts a message saved moments before into the device store', async () => {
+    const kit = historyOver();
+    await kit.history.saveMessage(record({ text: 'last words' }), 'net');
+    let exited = false;
+    await quitFromNotification({
+      quitMessage: async () => 'bye',
+      disconnectAll: () => undefined,
+      flushHistory: () => kit.history.batching.flushSync(),
+      flushStorage: () => kit.cache.flush(),
+      backgroundCleanup: () => undefined,
+      stopForegroundService: async () => undefined,
+      exitApp: () => void (exited = true),
+    });
+    expect(exited).toBe(true);
+    expect(await kit.store.getItem(getStorageKey('net', '#a'))).toContain('last words');
   });
 });

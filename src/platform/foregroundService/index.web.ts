@@ -4,13 +4,21 @@ import type { ForegroundNotificationState, ForegroundServicePlatform, Unsubscrib
 export type { ForegroundNotificationState, ForegroundServicePlatform } from './types';
 export { NOT_LINKED_MESSAGE } from './types';
 
+/** The host's native event of the notification's quit action, as the page receives it. */
+export const DISCONNECT_QUIT_EVENT = 'IRCForegroundServiceDisconnectQuit';
+
 /**
  * A browser has no service that outlives the page, so this keeps only what the notification would
- * show and says so through `hostServiceAvailable`; nothing ever raises the quit action.
+ * show and says so through `hostServiceAvailable`. The quit action arrives as a window event of
+ * the native event's name, which is how a host page hands it over.
  */
 class BrowserForegroundService implements ForegroundServicePlatform {
   readonly hostServiceAvailable = false;
   private readonly keeper = new NotificationStateKeeper();
+
+  constructor() {
+    window.addEventListener(DISCONNECT_QUIT_EVENT, () => this.keeper.emitQuit());
+  }
 
   getState(): ForegroundNotificationState {
     return this.keeper.getState();

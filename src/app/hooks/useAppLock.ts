@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { t } from '../../core/i18n/i18n';
+import { secureStorageService } from '../../core/secureStorageService';
+import { settingsService } from '../../core/settingsService';
+import { appStatePlatform } from '../../platform/appState';
+import { biometricAuthService } from '../../privacy/biometricAuthService';
+import { PinAttemptLimiter } from '../../privacy/pinLock';
+import { uiStore } from '../stores/uiStore';
+
+export const APP_LOCK_PIN_KEY = '@Vozariv:app-lock-pin';
+const BIOMETRIC_SCOPE = 'app';
+const FORCED_PROMPT_DELAY_MS = 800;
+const pinTries = new PinAttemptLimiter('@Vozariv:app-lock-pin-tries');
+const ui = () => uiStore.getState();
+
+async function loadAppLockSettings(): Promise<void> {
+  const read = (key: string, fallback: boolean) => settingsService.getSetting(key, fallback);
+  const [enabled, biometric, pin, onLaunch, onBackground, autoPrompt] = await Promise.all([
+    read('appLockEnabled', false),
+    read('appLockUseBiometric', false),
+    read('appLockUsePin', false),
+    read('appLockOnLaunch', true),
+    read('appLockOnBackground', true),
+    read('appLockAutoBiometricPrompt', false),
+  ]);
+  const useBiometric = biometric && biometricAuthService.isAvailable();
+  const usePin =
+    pin && Boolean(await secureStorageService.getSecret(APP_LOCK_PIN_KEY).catch(() => null));
+  const lockOn = enabled && (useBiometric || usePin);
+  ui().updateUIState({
+    appLockEnabled: lockOn,
+    appLockUseBiometric: useBiometric,
+    appLockUsePin: usePin,
+    appLockOnLaunch: onLaunch,
+    appLockOnBackground: onBackground,
+    appLockAutoBiometricPrompt: autoPrompt,
+    ...(lockOn && onLaunch ? { appLocked: true, appUnlockModalVisible: true } : {}),
+  });
+}
+
+function unlock(): void {
+  ui().updateUIState({
+    appLocked: false,
+    appUnlockModalVisible: false,
+    appPinEntry: '',
+    appPinError: '',
+  });
+}
+
+/** Checks the entered PIN against its stored hash; wrong tries beyond five wait longer each time. */
+export async function verifyAppPin(entry: string): Promise<'match' | 'none' | 'wrong' | 'locked'> {
+  const stored = await secureStorageService.getSecret(APP_LOCK_PIN_KEY);
+  if (!stored) return 'none';
+  const result = await pinTries.check(entry.trim(), stored);
+  return result.outcome;
+}
+
+/** The app lock: its settings in the UI store, locking at launch and in the background, unlocking. */
+export function useAppLock() {
+  const autoPrompted = useRef(false);
+
+  const attemptBiometricUnlock = useCallback(async (force = false): Promise<boolean> => {
+    if (!force && autoPrompted.current) return false;
+    autoPrompted.current = true;
+    if (force) await new Promise((done) => setTimeout(done, FORCED_PROMPT_DELAY_MS));
+    const result = await biometricAuthService.authenticate(
+      t('Unlock Vozariv'),
+      t('Confirm it is you'),
+      BIOMETRIC_SCOPE,
+    );
+    if (!result.success) return false;
+    unlock();
+    return true;
+  }, []);
+
+  const handleAppPinUnlock = useCallback(async (): Promise<void> => {
+    const outcome = await verifyAppPin(ui().appPinEntry).catch(() => 'wrong' as const);
+    if (outcome === 'match') return unlock();
+    const error = {
+      none: 'No PIN set.',
+      wrong: 'Incorrect PIN.',
+      locked: 'Too many wrong PINs. Wait a moment and try again.',
+    }[outcome];
+    ui().setAppPinError(error);
+  }, []);
+
+  useEffect(() => {
+    void loadAppLockSettings().catch(() => undefined);
+    return appStatePlatform.onChange((state) => {
+      const lock = ui();
+      if (state === 'active' || !lock.appLockEnabled || !lock.appLockOnBackground) return;
+      autoPrompted.current = false;
+      lock.updateUIState({ appLocked: true, appUnlockModalVisible: true });
+    });
+  }, []);
+
+  return useMemo(
+    () => ({ attemptBiometricUnlock, handleAppPinUnlock }),
+    [attemptBiometricUnlock, handleAppPinUnlock],
+  );
+}

@@ -1,0 +1,50 @@
+import { useMemo, useRef } from 'react';
+import { DEFAULT_PART_MESSAGE, settingsService } from '../../core/settingsService';
+import { connectionManager } from '../../irc/connectionManager';
+import {
+  createTabActions,
+  type ChannelUsersMap,
+  type TabActionConnection,
+} from '../actions/tabActions';
+import { uiStore } from '../stores/uiStore';
+import type { ChatTab } from '../tabs/chatTab';
+import { tabService } from '../tabs/tabService';
+import { tabStore } from '../tabs/tabStore';
+
+export interface TabActionInputs {
+  tabSortAlphabetical: boolean;
+  getActiveIRCService(): TabActionConnection;
+  setActiveTabId(id: string): void;
+  setNetworkName(name: string): void;
+  setActiveConnectionId(id: string | null): void;
+  setTabs(change: ChatTab[] | ((current: ChatTab[]) => ChatTab[])): void;
+  setChannelUsers(change: (current: ChannelUsersMap) => ChannelUsersMap): void;
+}
+
+/** Selecting tabs, joining channels and closing a network's chats, as of the latest render. */
+export function useTabActions(inputs: TabActionInputs) {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  return useMemo(
+    () =>
+      createTabActions({
+        currentTabs: () => tabStore.getState().tabs,
+        currentActiveTabId: () => tabStore.getState().activeTabId,
+        channelName: () => uiStore.getState().channelName,
+        tabSortAlphabetical: () => latest.current.tabSortAlphabetical,
+        getActiveIRCService: () => latest.current.getActiveIRCService(),
+        connectionOf: (id) => connectionManager.getConnection(id)?.ircService,
+        setActiveConnection: (id) => connectionManager.setActiveConnection(id),
+        setActiveTabId: (id) => latest.current.setActiveTabId(id),
+        setNetworkName: (name) => latest.current.setNetworkName(name),
+        setActiveConnectionId: (id) => latest.current.setActiveConnectionId(id),
+        setTabs: (change) => latest.current.setTabs(change),
+        setChannelUsers: (change) => latest.current.setChannelUsers(change),
+        closeJoinDialog: () =>
+          uiStore.getState().updateUIState({ channelName: '', showChannelModal: false }),
+        partMessage: () => settingsService.getSetting('partMessage', DEFAULT_PART_MESSAGE),
+        saveTabs: (network, tabs) => tabService.saveTabs(network, tabs),
+      }),
+    [],
+  );
+}

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
+import {
+  extractFingerprintFromPem,
+  FingerprintFormat,
+  formatFingerprint,
+} from '../../commands/commandService/certificateFingerprint';
+import { debugLogger } from '../../core/logger';
+import { settingsService } from '../../core/settingsService';
+import { channelEncryptionService } from '../../crypto/channelEncryptionService';
+import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
+import { encryptedDMService } from '../../crypto/encryptedDMService';
+import { connectionManager } from '../../irc/connectionManager';
+import { alertPlatform } from '../../platform/alert';
+import { clipboard } from '../../platform/clipboard';
+import { textPromptPlatform } from '../../platform/textPrompt';
+import { channelFavoritesService } from '../../services/channelFavoritesService';
+import { channelNotesService } from '../../services/channelNotesService';
+import { userManagementService } from '../../services/userManagementService';
+import { createTabContextMenu } from '../actions/tabContextMenu';
+import type { TabMenuInputs, TabMenuServices } from '../actions/tabMenuTypes';
+import { uiStore } from '../stores/uiStore';
+import { tabService } from '../tabs/tabService';
+
+const menuServices: TabMenuServices = {
+  connectionOf: (id) => connectionManager.getConnection(id),
+  disconnect: (id) => void connectionManager.disconnect(id),
+  getActiveNetworkId: () => connectionManager.getActiveNetworkId() ?? null,
+  loadNetworks: () => settingsService.loadNetworks(),
+  getSetting: (key, fallback) => settingsService.getSetting(key, fallback),
+  saveTabs: (network, tabs) => tabService.saveTabs(network, tabs),
+  removeTab: (network, id) => tabService.removeTab(network, id),
+  isBookmarked: (network, channel) => channelNotesService.isBookmarked(network, channel),
+  setBookmarked: (network, channel, on) => channelNotesService.setBookmarked(network, channel, on),
+  getNote: (network, channel) => channelNotesService.getNote(network, channel),
+  getLog: (network, channel) => channelNotesService.getLog(network, channel),
+  isFavorite: (network, name) => channelFavoritesService.isFavorite(network, name),
+  addFavorite: (network, name) =>
+    channelFavoritesService.addFavorite(network, name, undefined, false),
+  removeFavorite: (network, name) => channelFavoritesService.removeFavorite(network, name),
+  chanservCommands: (network) => serviceCommandProvider.getServiceCommands(network, 'chanserv'),
+  hasChannelKey: (channel, network) => channelEncryptionService.hasChannelKey(channel, network),
+  generateChannelKey: (channel, network) =>
+    channelEncryptionService.generateChannelKey(channel, network),
+  getAlwaysEncrypt: (target, network) =>
+    channelEncryptionSettingsService.getAlwaysEncrypt(target, network),
+  toggleAlwaysEncrypt: (target, network) =>
+    channelEncryptionSettingsService.toggleAlwaysEncrypt(target, network),
+  isEncryptedForNetwork: (network, nick) => encryptedDMService.isEncryptedForNetwork(network, nick),
+  exportBundle: () => encryptedDMService.exportBundle(),
+  certificateFingerprint: (pem) => {
+    const hex = extractFingerprintFromPem(pem);
+    return hex ? formatFingerprint(hex, FingerprintFormat.COLON_SEPARATED_UPPER) : undefined;
+  },
+  ignoreUser: async (network, nick) => {
+    // The connection's own list when it has one, else the app-wide one.
+    const own = connectionManager.getConnection(network)?.userManagementService;
+    if (own?.ignoreUser) await own.ignoreUser(nick, undefined, network);
+    else await userManagementService.ignoreUser(nick, undefined, network);
+  },
+  // DCC chat comes with the calls and DCC screens; until then the entry says so in the server tab.
+  startDccChat: (service, nick) =>
+    service.addMessage({
+      type: 'error',
+      text: `*** DCC chat with ${nick} is not available yet`,
+      timestamp: Date.now(),
+    }),
+  copyText: (text) => clipboard.setString(text),
+  alert: (title, message, buttons) => alertPlatform.alert(title, message, buttons),
+  prompt: (title, message, buttons) => textPromptPlatform.prompt(title, message, buttons),
+  ui: (fields) => uiStore.getState().updateUIState(fields),
+  debug: (message, data) => debugLogger.debug('tabContextMenu', message, data),
+};
+
+/** The long-press menu of a tab, created once and fed the latest inputs on every render. */
+export function useTabContextMenu(inputs: TabMenuInputs) {
+  const menu = useMemo(() => createTabContextMenu(menuServices, inputs), []);
+  menu.setInputs(inputs);
+  return { handleTabLongPress: menu.handleTabLongPress };
+}

@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import { IrcTestClient } from '../testnet/ircTestClient';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+
+const { hostUrl, testnet } = e2eEnvironment();
+
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('vozariv-storage');
+        open.onsuccess = () => {
+          const database = open.result;
+          if (!database.objectStoreNames.contains('keyValues')) return resolve([]);
+          const request = database.transaction('keyValues').objectStore('keyValues').getAllKeys();
+          request.onsuccess = () => resolve(request.result.map(String));
+        };
+      }),
+  );
+}
+
+/** A returning user: the first run done and the test network saved, trusted without its CA. */
+async function seedReturningUser(page: Page, nick: string): Promise<void> {
+  const network = {
+    id: 'testnet',
+    name: 'Testnet',
+    nick,
+    altNick: `${nick}_`,
+    realname: 'Vozariv e2e',
+    ident: 'vozariv',
+    servers: [
+      {
+        id: 'testnet-tls',
+        name: 'Testnet TLS',
+        hostname: testnet.host,
+        port: testnet.tlsPort,
+        ssl: true,
+        rejectUnauthorized: false,
+      },
+    ],
+  };
+  await page.goto(new URL('/missing-page', hostUrl).href);
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vozariv-storage');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyValues', 'readwrite');
+          for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [
+      ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
+      ['@Vozariv:networks', JSON.stringify([network])],
+    ],
+  );
+}
+
+test('a new user passes the age gate and reaches the main screen', async ({ page }, info) => {
+  await page.goto(hostUrl);
+  await expect(page.getByText('Welcome to Vozariv')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('first-run.png') });
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Welcome to Vozariv')).toBeHidden();
+  await expect(page.getByText('Not connected')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Connect' })).toBeVisible();
+  await expect(page.getByPlaceholder('Connect to start chatting')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('main-screen.png') });
+});
+
+test('an ircs:// link handed to the page opens its network and joins its channel', async ({
+  page,
+}, info) => {
+  const nick = `e2eroot${Date.now() % 100000}`;
+  await seedReturningUser(page, nick);
+  const link = `ircs://${testnet.host}:${testnet.tlsPort}/e2e-root`;
+  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+  // The link is taken off the address, so a reload does not open it again.
+  await expect.poll(() => new URL(page.url()).searchParams.has('url')).toBe(false);
+
+  const watcher = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    watcher.send('NICK e2ewatch', 'USER w 0 * :w');
+    await watcher.waitFor(/ 001 /, 15_000);
+    await expect
+      .poll(
+        async () => {
+          watcher.send('NAMES #e2e-root');
+          const names = await watcher.waitFor(/ (353|366) /, 5000);
+          return names.includes(nick);
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+  } finally {
+    watcher.send('QUIT');
+  }
+  await expect(page.getByText('Testnet').first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('deep-link.png') });
+});
+
+/** Puts a secret entry, its index, and a document file where the kill switch must find them. */
+async function seedSecretAndFile(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const put = (name: string, store: string, key: string, value: unknown) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onsuccess = () => {
+          const database = open.result;
+          if (!database.objectStoreNames.contains(store)) return reject(new Error(`no ${store}`));
+          const transaction = database.transaction(store, 'readwrite');
+          transaction.objectStore(store).put(value, key);
+          transaction.oncomplete = () => resolve();
+        };
+      });
+    await put(
+      'vozariv-storage',
+      'keyValues',
+      '@Vozariv:keychain_index',
+      JSON.stringify(['e2e-secret']),
+    );
+    await put('vozariv-secure', 'entries', 'e2e-secret', {
+      username: 'vozariv',
+      iv: new Uint8Array(12),
+      data: new ArrayBuffer(4),
+    });
+    const root = await navigator.storage.getDirectory();
+    const file = await root.getFileHandle('notes.txt', { create: true });
+    const writer = await file.createWritable();
+    await writer.write('kept');
+    await writer.close();
+  });
+}
+
+async function secureEntryCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('vozariv-secure');
+        open.onsuccess = () => {
+          const database = open.result;
+          if (!database.objectStoreNames.contains('entries')) return resolve(0);
+          const request = database.transaction('entries').objectStore('entries').count();
+          request.onsuccess = () => resolve(request.result);
+        };
+      }),
+  );
+}
+
+test('the kill switch wipes storage, secrets and files, and the next start is a first run', async ({
+  page,
+}, info) => {
+  await seedReturningUser(page, 'e2ekill');
+  await page.goto(hostUrl);
+  await expect(page.getByText('Not connected')).toBeVisible();
+  await seedSecretAndFile(page);
+  expect(await secureEntryCount(page)).toBe(1);
+
+  await page.keyboard.press('Control+Shift+K');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Delete Everything' }).click();
+  await expect(page.getByText('Kill Switch Complete')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('kill-switch.png') });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Vozariv has closed')).toBeVisible();
+
+  expect(await storedKeys(page)).toEqual([]);
+  expect(await secureEntryCount(page)).toBe(0);
+  const files = await page.evaluate(async () => {
+    const names: string[] = [];
+    for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+    return names;
+  });
+  expect(files).toEqual([]);
+
+  await page.goto(hostUrl);
+  await expect(page.getByText('Welcome to Vozariv')).toBeVisible();
+});
+
+test('quitting from the notification disconnects with the quit message and closes the app', async ({
+  page,
+}) => {
+  const nick = `e2equit${Date.now() % 100000}`;
+  await seedReturningUser(page, nick);
+  const watcher = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    watcher.send('NICK e2equitw', 'USER w 0 * :w');
+    await watcher.waitFor(/ 001 /, 15_000);
+    watcher.send('JOIN #e2e-quit');
+    await watcher.waitFor(/ 366 /, 15_000);
+    const link = `ircs://${testnet.host}:${testnet.tlsPort}/e2e-quit`;
+    await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    await watcher.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?#e2e-quit`), 30_000);
+    await page.evaluate(() =>
+      window.dispatchEvent(new Event('IRCForegroundServiceDisconnectQuit')),
+    );
+    const quit = await watcher.waitFor(new RegExp(`:${nick}!\\S+ QUIT`), 15_000);
+    expect(quit).toContain('Goodbye from Vozariv');
+    await expect(page.getByText('Vozariv has closed')).toBeVisible();
+  } finally {
+    watcher.send('QUIT');
+  }
+});
