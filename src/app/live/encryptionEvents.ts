@@ -132,3 +132,43 @@ export async function followChannelKey(
     ),
   );
 }
+
+export interface PendingOfferStore {
+  getAllSecretKeys(): Promise<string[]>;
+  getSecret(key: string): Promise<string | null>;
+}
+
+const PENDING_OFFER_PREFIX = 'encdm:pending:';
+
+/** Offers parked before the app last stopped are put to the user again, each once. */
+export async function promptStoredOffers(
+  deps: EncryptionEventDeps,
+  secrets: PendingOfferStore,
+): Promise<void> {
+  const keys = (await secrets.getAllSecretKeys()).filter((key) =>
+    key.startsWith(PENDING_OFFER_PREFIX),
+  );
+  for (const key of keys) {
+    try {
+      const offer = JSON.parse((await secrets.getSecret(key)) ?? 'null') as {
+        nick?: unknown;
+        network?: unknown;
+        reason?: unknown;
+        existingFingerprint?: unknown;
+        newFingerprint?: unknown;
+      } | null;
+      // Offers of the older per-nick form name no network, so no connection can answer them.
+      if (typeof offer?.nick !== 'string' || typeof offer.network !== 'string') continue;
+      promptKeyOffer(deps, offer.nick, {
+        reason: String(offer.reason ?? 'new'),
+        newFingerprint: String(offer.newFingerprint ?? ''),
+        network: offer.network,
+        ...(typeof offer.existingFingerprint === 'string' && {
+          existingFingerprint: offer.existingFingerprint,
+        }),
+      });
+    } catch {
+      // A damaged record stays parked; the next offer of that peer replaces it.
+    }
+  }
+}

@@ -2,6 +2,7 @@ import { debugLogger, logger } from '../../core/logger';
 import { errorReportingService } from '../../core/errorReportingService';
 import { identityProfilesService } from '../../core/identityProfilesService';
 import { performanceService } from '../../core/performanceService';
+import { secureStorageService } from '../../core/secureStorageService';
 import { settingsService } from '../../core/settingsService';
 import { channelEncryptionService } from '../../crypto/channelEncryptionService';
 import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
@@ -62,6 +63,7 @@ export function appSingletons() {
     manager: connectionManager,
     defaultConnection: ircService,
     storage: keyValueStore,
+    secrets: secureStorageService,
     appState: appStatePlatform,
     safeAlert: createSafeAlert(appState, held, alertPlatform),
     heldAlerts: held,

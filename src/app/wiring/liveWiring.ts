@@ -1,5 +1,6 @@
 import { channelKeyPromptPort } from '../../irc/encryptionPort';
-import { createLiveShell, liveAttach, type LiveShell } from '../live/liveShell';
+import { createLiveShell, type LiveShell } from '../live/liveShell';
+import { liveAttach } from '../live/liveStart';
 import { appSingletons } from '../live/liveShellParts';
 
 let shell: LiveShell | null = null;

@@ -1,0 +1,143 @@
+import type { IRCService } from '../../irc/IRCService';
+import type { ConnectionQualityService } from '../../services/connectionQualityService';
+import {
+  followChannelKey,
+  markBundleStored,
+  promptKeyOffer,
+  promptStoredOffers,
+} from './encryptionEvents';
+import { startLazyMessageHistory } from './lazyMessageHistory';
+import type { LiveShell } from './liveShell';
+import {
+  AUTO_JOIN_FALLBACK_MS,
+  autoConnectCandidates,
+  autoJoin,
+  initialNetworkLoad,
+  startTabSaving,
+} from './startupNetwork';
+
+const PING_REFRESH_MS = 5000;
+const TYPING_SWEEP_MS = 2000;
+const TYPING_MAX_AGE_MS = 5000;
+
+/** Set while the live path runs: the wiring hands it each connection the manager makes. */
+export const liveAttach: { current: ((connection: IRCService) => void) | null } = { current: null };
+
+/** Joins a connection's channels once per registration: after its MOTD, or 4 s after 001. */
+function watchAutoJoin(shell: LiveShell, connection: IRCService): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let joined = true;
+  const join = () => {
+    if (joined) return;
+    joined = true;
+    if (timer !== null) clearTimeout(timer);
+    void autoJoin(shell.s, connection.getNetworkName(), connection).catch(() => undefined);
+  };
+  const stops = [
+    connection.on('registered', () => {
+      joined = false;
+      timer = setTimeout(join, AUTO_JOIN_FALLBACK_MS);
+    }),
+    connection.on('motdEnd', () => {
+      if (connection.isRegistered()) join();
+    }),
+  ];
+  return () => {
+    for (const stop of stops) stop();
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+function listenToEncryption(shell: LiveShell): Array<() => void> {
+  const { s, encryptionDeps } = shell;
+  return [
+    s.crypto.dm.onKeyRequest((nick, _bundle, details) =>
+      promptKeyOffer(encryptionDeps, nick, details),
+    ),
+    s.crypto.dm.onBundleStored((nick, network) => markBundleStored(encryptionDeps, nick, network)),
+    s.crypto.channel.onChannelKeyChange(
+      (channel, network) => void followChannelKey(encryptionDeps, channel, network),
+    ),
+  ];
+}
+
+function startTimers(shell: LiveShell): () => void {
+  const { s } = shell;
+  const ping = setInterval(() => {
+    const active = s.manager.getActiveConnection();
+    if (!s.connectionStore.getState().isConnected || !active) return;
+    const quality = active.connectionQualityService as ConnectionQualityService;
+    const samples = quality.getStatistics().pingTimes;
+    s.connectionStore.getState().setPing(samples[samples.length - 1] ?? null);
+  }, PING_REFRESH_MS);
+  const typing = setInterval(
+    () => s.messageStore.getState().cleanupStaleTyping(TYPING_MAX_AGE_MS),
+    TYPING_SWEEP_MS,
+  );
+  return () => {
+    clearInterval(ping);
+    clearInterval(typing);
+  };
+}
+
+/**
+ * Starts the live path: the default connection and every connection now and later are heard,
+ * the start-up network comes back with its tabs, and the timers run. Resolves to the stop.
+ */
+export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
+  const { s } = shell;
+  const stops: Array<() => void> = [];
+  const hear = (connection: IRCService) => {
+    if (shell.lifecycle.isAttached(connection)) return;
+    shell.lifecycle.attach(connection);
+    stops.push(watchAutoJoin(shell, connection));
+  };
+  liveAttach.current = hear;
+  stops.push(() => (liveAttach.current = null));
+  hear(s.defaultConnection);
+  for (const record of s.manager.getAllConnections()) hear(record.ircService);
+  stops.push(
+    s.manager.onConnectionCreated((id) => {
+      const record = s.manager.getConnection(id);
+      if (record) hear(record.ircService);
+    }),
+    ...listenToEncryption(shell),
+  );
+  shell.prefs.preferFavoriteServer = await s.settings.getSetting(
+    'autoConnectFavoriteServer',
+    false,
+  );
+  shell.prefs.tabSortAlphabetical = await s.settings.getSetting('tabSortAlphabetical', false);
+  await initialNetworkLoad(s);
+  stops.push(
+    startTabSaving(s),
+    startLazyMessageHistory({ ...s, whenIdle: (callback) => setTimeout(callback, 0) }),
+    startTimers(shell),
+  );
+  void promptStoredOffers(shell.encryptionDeps, s.secrets).catch(() => undefined);
+  if (options.autoConnect) await autoConnectPass(shell);
+  return () => {
+    for (const stop of stops.splice(0)) stop();
+    shell.lifecycle.stop();
+  };
+}
+
+const attempted = new Set<string>();
+
+/** With auto-connect on, the start-up networks connect together, each at most once. */
+export async function autoConnectPass(shell: LiveShell): Promise<void> {
+  const { s } = shell;
+  if (!(await s.settings.getSetting('autoConnectFavoriteServer', false))) {
+    attempted.clear();
+    return;
+  }
+  const networks = await s.settings.loadNetworks();
+  const quick = await s.settings.getSetting<string | null>('quickConnectNetworkId', null);
+  const selected = s.connectionStore.getState().selectedNetworkName;
+  const kept = autoConnectCandidates(networks, quick, selected).filter(
+    (network) =>
+      network.name && !attempted.has(network.name) && !s.manager.hasConnection(network.name),
+  );
+  for (const network of kept) attempted.add(network.name);
+  await Promise.all(kept.map((network) => shell.handleConnect(network).catch(() => undefined)));
+}
