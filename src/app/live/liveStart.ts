@@ -8,6 +8,7 @@ import {
 } from './encryptionEvents';
 import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
+import { NOT_CONNECTED } from '../tabs/chatTab';
 import {
   AUTO_JOIN_FALLBACK_MS,
   autoConnectCandidates,
@@ -80,6 +81,36 @@ function startTimers(shell: LiveShell): () => void {
   };
 }
 
+/** The active user management follows the shown network; server tabs carry its name. */
+function followNetworkName(shell: LiveShell): () => void {
+  const { s } = shell;
+  let last = s.connectionStore.getState().networkName;
+  return s.connectionStore.subscribe((state) => {
+    const name = state.networkName;
+    if (name === last || !name || name === NOT_CONNECTED) return;
+    last = name;
+    const users = shell.helpers.getActiveUserManagementService() as {
+      setNetwork?(id: string): void;
+    } | null;
+    users?.setNetwork?.(name);
+    for (const tab of s.tabStore.getState().tabs) {
+      if (tab.type === 'server' && tab.networkId === name && tab.name !== name) {
+        s.tabStore.getState().updateTab(tab.id, { name });
+      }
+    }
+  });
+}
+
+/** Tabs of no network at all never stay. */
+function dropPlaceholderTabs(shell: LiveShell): void {
+  const state = shell.s.tabStore.getState();
+  const kept = state.tabs.filter(
+    (tab) =>
+      tab.name !== NOT_CONNECTED && tab.networkId !== NOT_CONNECTED && Boolean(tab.networkId),
+  );
+  if (kept.length !== state.tabs.length) state.setTabs(kept);
+}
+
 /**
  * Starts the live path: the default connection and every connection now and later are heard,
  * the start-up network comes back with its tabs, and the timers run. Resolves to the stop.
@@ -108,11 +139,17 @@ export async function startLiveShell(shell: LiveShell, options: { autoConnect?: 
     false,
   );
   shell.prefs.tabSortAlphabetical = await s.settings.getSetting('tabSortAlphabetical', false);
+  dropPlaceholderTabs(shell);
   await initialNetworkLoad(s);
   stops.push(
     startTabSaving(s),
     startLazyMessageHistory({ ...s, whenIdle: (callback) => setTimeout(callback, 0) }),
     startTimers(shell),
+    followNetworkName(shell),
+    s.settings.onSettingChange('autoConnectFavoriteServer', (value) => {
+      shell.prefs.preferFavoriteServer = value === true;
+      if (options.autoConnect) void autoConnectPass(shell);
+    }),
   );
   void promptStoredOffers(shell.encryptionDeps, s.secrets).catch(() => undefined);
   if (options.autoConnect) await autoConnectPass(shell);
