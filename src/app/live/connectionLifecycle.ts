@@ -62,7 +62,11 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
         sendToAllChannels(deps, connection, 'anotice', text, network),
       ),
       on('reconnect', (network) => {
-        void deps.manager.disconnect(network).catch(() => undefined);
+        // The link itself, not the manager's record: automatic reconnection brings it back.
+        void deps.manager
+          .getConnection(network)
+          ?.ircService.disconnect()
+          .catch(() => undefined);
         deps.connectionStore.getState().setIsConnected(false);
       }),
       on('server-command', (command) =>

@@ -25,7 +25,7 @@ export interface LifecycleDeps {
     addServerToNetwork(networkId: string, server: NetworkConfig['servers'][number]): Promise<void>;
   };
   manager: {
-    getConnection(id: string): { ircService: unknown } | undefined;
+    getConnection(id: string): { ircService: LifecycleConnection } | undefined;
     getActiveNetworkId(): string | null;
     getAllConnections(): ReadonlyArray<{ networkId: string; ircService: LifecycleConnection }>;
     disconnect(id: string, reason?: string): Promise<void>;
