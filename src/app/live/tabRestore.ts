@@ -1,4 +1,5 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { mergeHistoryInFront } from './lazyMessageHistory';
 import {
   NOT_CONNECTED,
   makeServerTab,
@@ -37,7 +38,11 @@ export async function restoreNetworkTabs(
   return tabs;
 }
 
-/** Every other network's tabs as they were, this network's replaced, grouped by network. */
+/**
+ * Every other network's tabs as they were, this network's replaced by the restored ones, grouped
+ * by network. A tab that already received lines keeps them, after its stored history, and a tab
+ * routing made meanwhile stays: nothing that arrived during the restore is lost.
+ */
 export function replaceNetworkTabs(
   current: readonly ChatTab[],
   network: string,
@@ -45,5 +50,16 @@ export function replaceNetworkTabs(
   alphabetical: boolean,
 ): ChatTab[] {
   const others = current.filter((tab) => tab.networkId !== network);
-  return sortTabsGrouped([...others, ...restored], alphabetical);
+  const live = new Map(
+    current.filter((tab) => tab.networkId === network).map((tab) => [tab.id, tab] as const),
+  );
+  const merged = restored.map((tab) => {
+    const received = live.get(tab.id)?.messages ?? [];
+    live.delete(tab.id);
+    return received.length > 0
+      ? { ...tab, messages: mergeHistoryInFront(tab.messages, received) }
+      : tab;
+  });
+  const routedMeanwhile = [...live.values()].filter((tab) => tab.messages.length > 0);
+  return sortTabsGrouped([...others, ...merged, ...routedMeanwhile], alphabetical);
 }
