@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageHistoryService } from '../app/history/messageHistoryService';
 import { TabService } from '../app/tabs/tabService';
 import { makeServerTab, type ChatTab } from '../app/tabs/chatTab';
@@ -10,6 +10,7 @@ import { NodeDocumentFolder } from '../platform/files';
 import { MemorySecureKeyStore } from '../platform/secureStore/memorySecureKeyStore';
 import { MemoryKeyValueStore } from '../platform/storage/memoryKeyValueStore';
 import { DataBackupService } from './dataBackupService';
+import { KillSwitchService } from './killSwitchService';
 
 const keyStore = new MemorySecureKeyStore();
 
@@ -83,17 +84,35 @@ async function filledApp() {
   return { store, app };
 }
 
-/** What the kill switch leaves: no secret and no stored key. */
+/** The kill switch over this app's stores: no secret, no stored key, no file is left. */
 async function wipe(store: MemoryKeyValueStore, app: ReturnType<typeof appOver>) {
-  for (const key of await app.secrets.getAllSecretKeys()) await app.secrets.removeSecret(key);
-  await store.clear();
-  await app.cache.clear();
+  const killSwitch = new KillSwitchService({
+    connections: () => [],
+    disconnect: () => undefined,
+    partMessage: async () => '',
+    dropChatTabs: () => undefined,
+    secrets: app.secrets,
+    store,
+    cache: { clear: () => app.cache.clear() },
+    files: { topNames: async () => [], remove: async () => undefined },
+    clearLogs: () => undefined,
+    exitApp: () => undefined,
+    alerts: { alert: () => undefined },
+    t: (text) => text,
+  });
+  const result = await killSwitch.activateKillSwitch();
+  expect(result.errors).toEqual([]);
+  expect(await store.getAllKeys()).toEqual([]);
 }
 
 const everything = async (store: MemoryKeyValueStore) =>
   Object.fromEntries(await store.multiGet(await store.getAllKeys()));
 
 describe('backing up and restoring the stored data', () => {
+  // The kill switch exits the app a second after its wipe.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('brings networks, settings, tabs and history back after a wipe, without any secret', async () => {
     const { store, app } = await filledApp();
     const text = await app.backup.createBackupText();
