@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { t } from '../core/i18n/i18n';
+import { alertPlatform } from '../platform/alert';
+import { ButtonRow, Hint, SectionTitle, ToolButton } from '../tools/ui/controls';
+import { ToolScreen } from '../tools/ui/ToolScreen';
+import { dataBackupService, type BackupSummary, type StorageStats } from './dataBackupService';
+
+export interface BackupScreenProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+type Outcome = { tone: 'plain' | 'error'; text: string } | null;
+
+const summaryText = (summary: BackupSummary) =>
+  t('{tabs} tab lists, {history} message histories and {other} networks, settings and lists.', {
+    tabs: summary.tabKeys,
+    history: summary.historyKeys,
+    other: summary.otherKeys,
+  });
+
+/** Writes all stored data but secrets to one file, and restores it from there. */
+export function BackupScreen({ visible, onClose }: BackupScreenProps) {
+  const [stats, setStats] = useState<StorageStats | null>(null);
+  const [outcome, setOutcome] = useState<Outcome>(null);
+  const [busy, setBusy] = useState(false);
+  const readStats = useCallback(() => {
+    dataBackupService.getStorageStats().then(setStats, () => setStats(null));
+  }, []);
+  useEffect(() => {
+    if (visible) readStats();
+  }, [visible, readStats]);
+
+  const backUp = async () => {
+    setBusy(true);
+    try {
+      const { path, summary } = await dataBackupService.createBackup();
+      setOutcome({
+        tone: 'plain',
+        text: `${t('Backup saved to {path}.', { path })} ${summaryText(summary)}`,
+      });
+    } catch (error) {
+      setOutcome({ tone: 'error', text: t('Backup failed: {error}', { error: String(error) }) });
+    } finally {
+      setBusy(false);
+      readStats();
+    }
+  };
+
+  const restore = async () => {
+    setBusy(true);
+    try {
+      const text = await dataBackupService.readBackupFile();
+      if (text === null) {
+        setOutcome({ tone: 'error', text: t('No backup file found.') });
+        return;
+      }
+      const result = await dataBackupService.restoreBackupText(text);
+      if (!result.ok) {
+        setOutcome({
+          tone: 'error',
+          text: t('Restore failed, nothing was changed: {error}', { error: result.error }),
+        });
+        return;
+      }
+      setOutcome({ tone: 'plain', text: summaryText(result.summary) });
+      alertPlatform.alert(
+        t('Restore complete'),
+        t('The app restarts now to load the restored data.'),
+        [{ text: t('OK'), onPress: () => void dataBackupService.restartAfterRestore() }],
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+  const confirmRestore = () =>
+    alertPlatform.alert(
+      t('Restore Backup'),
+      t('The stored data is replaced by the backup, then the app restarts.'),
+      [
+        { text: t('Cancel'), style: 'cancel' },
+        { text: t('Restore'), style: 'destructive', onPress: () => void restore() },
+      ],
+    );
+
+  return (
+    <ToolScreen visible={visible} title={t('Backup & Restore')} onClose={onClose}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SectionTitle>{t('Storage')}</SectionTitle>
+        <Hint>
+          {stats
+            ? t('{count} stored items, {size} characters.', {
+                count: stats.keyCount,
+                size: stats.totalBytes,
+              })
+            : t('Reading storage...')}
+        </Hint>
+        <SectionTitle>{t('Backup')}</SectionTitle>
+        <Hint>{t('A backup holds your networks, settings, tabs and message history.')}</Hint>
+        <Hint>
+          {t(
+            'Passwords and encryption keys are not part of a backup: enter passwords again after a restore, and back up encryption keys with their own password under Manage Encryption Keys.',
+          )}
+        </Hint>
+        <ButtonRow>
+          <ToolButton label={t('Create Backup')} onPress={() => void backUp()} disabled={busy} />
+          <ToolButton
+            label={t('Restore Backup')}
+            kind="secondary"
+            onPress={confirmRestore}
+            disabled={busy}
+          />
+        </ButtonRow>
+        {outcome ? <Hint tone={outcome.tone}>{outcome.text}</Hint> : null}
+      </ScrollView>
+    </ToolScreen>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

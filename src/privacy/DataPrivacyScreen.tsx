@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { messageHistoryService, type HistoryStats } from '../app/history/messageHistoryService';
+import { t } from '../core/i18n/i18n';
+import { settingsService } from '../core/settingsService';
+import type { IRCMessage } from '../irc/connection/messageRecords';
+import { alertPlatform } from '../platform/alert';
+import { useTheme } from '../theme/useTheme';
+import { formatStamp, historyLineText } from '../tools/history/historyLines';
+import { ChoiceChips } from '../tools/ui/ChoiceChips';
+import { ButtonRow, Hint, SectionTitle, ToolButton, ToolInput } from '../tools/ui/controls';
+import { ToolScreen } from '../tools/ui/ToolScreen';
+
+export interface DataPrivacyScreenProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Saved networks and networks with stored history, each once. */
+function useKnownNetworks(visible: boolean) {
+  const [networks, setNetworks] = useState<string[]>([]);
+  useEffect(() => {
+    if (!visible) return;
+    void Promise.all([
+      settingsService.loadNetworks().catch(() => []),
+      messageHistoryService.listStoredChannels(),
+    ]).then(([saved, stored]) =>
+      setNetworks([...new Set([...saved.map((n) => n.name), ...stored.map((e) => e.network)])]),
+    );
+  }, [visible]);
+  return networks;
+}
+
+/** What is stored of a network's chat history: searched, counted and deleted. */
+export function DataPrivacyScreen({ visible, onClose }: DataPrivacyScreenProps) {
+  const { colors } = useTheme();
+  const networks = useKnownNetworks(visible);
+  const [chosen, setChosen] = useState('');
+  const network = networks.includes(chosen) ? chosen : (networks[0] ?? '');
+  const [stats, setStats] = useState<HistoryStats | null>(null);
+  const [query, setQuery] = useState('');
+  const [found, setFound] = useState<IRCMessage[] | null>(null);
+  const [notice, setNotice] = useState('');
+
+  const readStats = useCallback(() => {
+    if (network) void messageHistoryService.getStats(network).then(setStats);
+  }, [network]);
+  useEffect(() => {
+    setFound(null);
+    readStats();
+  }, [readStats]);
+
+  const search = async () => {
+    setFound(await messageHistoryService.searchMessages({ network, text: query.trim() }));
+  };
+  const erase = () =>
+    messageHistoryService.deleteNetworkMessages(network).then(
+      () => {
+        setFound(null);
+        setNotice(t('The stored history of {network} was deleted.', { network }));
+        readStats();
+      },
+      (error: unknown) => setNotice(t('Deleting failed: {error}', { error: String(error) })),
+    );
+  const confirmErase = () =>
+    alertPlatform.alert(
+      t('Delete History'),
+      t('Delete every stored message of {network}?', { network }),
+      [
+        { text: t('Cancel'), style: 'cancel' },
+        { text: t('Delete'), style: 'destructive', onPress: () => void erase() },
+      ],
+    );
+
+  const header = (
+    <View>
+      <Hint>
+        {t('Your messages are stored only on this device. Search them or delete them here.')}
+      </Hint>
+      {networks.length ? (
+        <ChoiceChips
+          label={t('Network')}
+          options={networks.map((name) => ({ value: name, label: name }))}
+          value={network}
+          onChange={setChosen}
+        />
+      ) : (
+        <Hint>{t('No networks.')}</Hint>
+      )}
+      {stats && network ? (
+        <Hint>
+          {t('{count} messages in {channels} channels.', {
+            count: stats.totalMessages,
+            channels: stats.channelCount,
+          })}
+        </Hint>
+      ) : null}
+      <SectionTitle>{t('Search')}</SectionTitle>
+      <ToolInput
+        label={t('Search text')}
+        value={query}
+        onChangeText={setQuery}
+        onSubmitEditing={() => void search()}
+      />
+      <ButtonRow>
+        <ToolButton label={t('Search History')} onPress={() => void search()} disabled={!network} />
+        <ToolButton
+          label={t('Delete History of {network}', { network })}
+          kind="danger"
+          onPress={confirmErase}
+          disabled={!network}
+        />
+      </ButtonRow>
+      {notice ? <Hint>{notice}</Hint> : null}
+      {found ? <Hint>{t('{count} messages found.', { count: found.length })}</Hint> : null}
+    </View>
+  );
+
+  return (
+    <ToolScreen visible={visible} title={t('My Data & Privacy')} onClose={onClose}>
+      <FlatList
+        data={found ?? []}
+        keyExtractor={(record, index) => `${record.id ?? ''}:${index}`}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <View style={[styles.line, { borderBottomColor: colors.divider }]}>
+            <Text style={{ color: colors.textSecondary, fontSize: 12 }}>
+              {`${item.channel ?? 'server'} · ${formatStamp(item.timestamp)}`}
+            </Text>
+            <Text selectable style={{ color: colors.text }}>
+              {historyLineText(item)}
+            </Text>
+          </View>
+        )}
+      />
+    </ToolScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  line: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth },
+});
