@@ -16,6 +16,7 @@ const testPages = [
   'tests/e2e/pages/cryptoProbe.html',
   'tests/e2e/pages/mainScreen.html',
   'tests/e2e/pages/chatView.html',
+  'tests/e2e/pages/toolsPage.html',
 ];
 
 /** Builds the app with its test pages, starts the test network and the host; returns the stop. */

@@ -120,7 +120,7 @@ export function ToolSwitch({
 export function SectionTitle({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   return (
-    <Text role="heading" style={[styles.section, { color: colors.primary }]}>
+    <Text role="heading" aria-level={2} style={[styles.section, { color: colors.primary }]}>
       {children}
     </Text>
   );
@@ -166,7 +166,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginTop: 16,
     marginBottom: 8,
-    textTransform: 'uppercase',
   },
   hint: { fontSize: 14, paddingVertical: 8 },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
