@@ -62,7 +62,7 @@ it('shows the first flagged modal and the next one once it closes', () => {
     ui().setShowWHOIS(true);
     ui().setShowQueryEncryptionMenu(true);
   });
-  expect(headers()).toEqual(['WHOIS']);
+  expect(headers()).toEqual(['WHOIS: ana']);
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   expect(ui()).toMatchObject({ showWHOIS: false, whoisNick: '', showSettings: true });
   expect(headers()).toEqual(['Settings']);
@@ -118,4 +118,24 @@ it('renames the target tab, keeping the name for an empty value', () => {
   });
   fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
   expect(tabs[0]!.name).toBe('Home');
+});
+
+it.each([
+  ['Ignore List', { showIgnoreList: true }],
+  ['Blacklist', { showBlacklist: true }],
+  ['User Lists', { showUserLists: true, userListsInitialTab: 'autovoice' as const }],
+  ['WHOIS: ana', { showWHOIS: true, whoisNick: 'ana' }],
+  ['Channel List', { showChannelList: true }],
+  [
+    '#a Settings',
+    { showChannelSettings: true, channelSettingsTarget: '#a', channelSettingsNetwork: 'net' },
+  ],
+])('opens the tool screen %s from its flag', (title, fields) => {
+  host();
+  act(() => {
+    ui().updateUIState(fields);
+  });
+  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
+  expect(screen.queryByRole('heading', { name: title })).toBeNull();
 });

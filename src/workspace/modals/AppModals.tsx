@@ -13,14 +13,14 @@ import {
   RenameModal,
   TabOptionsModal,
 } from '../dialogs/TabDialogs';
+import { BlacklistScreen } from '../../tools/BlacklistScreen';
+import { ChannelListScreen } from '../../tools/ChannelListScreen';
+import { ChannelSettingsScreen } from '../../tools/ChannelSettingsScreen';
+import { IgnoreListScreen } from '../../tools/IgnoreListScreen';
+import { UserListsScreen } from '../../tools/UserListsScreen';
+import { WHOISDisplay } from '../../tools/WHOISDisplay';
 import { OptionsMenu, type OptionsMenuProps } from '../options/OptionsMenu';
-import {
-  activeModal,
-  channelFromWhois,
-  channelRulesOf,
-  userListsScreenTab,
-  type ModalId,
-} from './modalPriority';
+import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './modalPriority';
 import { DccIndicator, StandInScreen } from './StandInScreen';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
@@ -59,14 +59,8 @@ export interface AppModalsProps {
 const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> = {
   appUnlock: ['App locked', 'setAppUnlockModalVisible'],
   firstRunSetup: ['Setup Wizard', 'setShowFirstRunSetup'],
-  ignoreList: ['Ignore List', 'setShowIgnoreList'],
-  blacklist: ['Blacklist', 'setShowBlacklist'],
-  userLists: ['User Lists', 'setShowUserLists'],
-  whois: ['WHOIS', 'setShowWHOIS'],
   queryEncryption: ['Encryption', 'setShowQueryEncryptionMenu'],
-  channelList: ['Channel List', 'setShowChannelList'],
   dccSend: ['DCC Send', 'setShowDccSendModal'],
-  channelSettings: ['Channel Settings', 'setShowChannelSettings'],
   dccTransfers: ['DCC Transfers', 'setShowDccTransfers'],
   helpTroubleshooting: ['Troubleshooting', 'setShowHelpTroubleshooting'],
   helpConnection: ['Connection Help', 'setShowHelpConnection'],
@@ -94,7 +88,6 @@ export function AppModals(props: AppModalsProps) {
       return;
     }
     setFlag(standIn[1], false);
-    if (active === 'whois') ui.setWhoisNick('');
   };
   const unlockUp = active === 'appUnlock';
   return (
@@ -105,9 +98,10 @@ export function AppModals(props: AppModalsProps) {
           title={standIn[0]}
           onClose={closeStandIn}
           closeLabel={active === 'appUnlock' ? 'Unlock' : 'Close'}
-          detail={standInDetail(active, ui, network)}
+          detail={network}
         />
       ) : null}
+      <ToolModals {...props} active={active} />
       <StandInScreen
         visible={ui.showIRCv3Info && !unlockUp}
         title="IRCv3 Info"
@@ -212,16 +206,72 @@ export function AppModals(props: AppModalsProps) {
   );
 }
 
-/** What a stand-in screen was opened for, so the user sees the request reached it. */
-function standInDetail(
-  active: ModalId | null,
-  ui: ReturnType<typeof uiStore.getState>,
-  network: string | undefined,
-): string | undefined {
-  if (active === 'whois') return ui.whoisNick;
-  if (active === 'userLists') return userListsScreenTab(ui.userListsInitialTab);
-  if (active === 'channelSettings') return ui.channelSettingsTarget ?? undefined;
-  return network;
+/** The user and channel tools, each mounted while its flag is set and shown while it is active. */
+function ToolModals({
+  activeTab,
+  handleJoinChannel,
+  active,
+}: AppModalsProps & { active: ModalId | null }) {
+  const ui = useUIStore(useShallow((state) => state));
+  const network = activeTab?.networkId ?? '';
+  const settingsShown =
+    ui.showChannelSettings && ui.channelSettingsTarget && ui.channelSettingsNetwork;
+  return (
+    <>
+      {ui.showIgnoreList ? (
+        <IgnoreListScreen
+          visible={active === 'ignoreList'}
+          network={network}
+          onClose={() => ui.setShowIgnoreList(false)}
+        />
+      ) : null}
+      {ui.showBlacklist ? (
+        <BlacklistScreen
+          visible={active === 'blacklist'}
+          network={network}
+          onClose={() => ui.setShowBlacklist(false)}
+        />
+      ) : null}
+      {ui.showUserLists ? (
+        // The screen has every list the store can name; it opens "other" for the blacklist itself.
+        <UserListsScreen
+          visible={active === 'userLists'}
+          network={network}
+          initialTab={ui.userListsInitialTab}
+          onClose={() => ui.setShowUserLists(false)}
+        />
+      ) : null}
+      {ui.showWHOIS ? (
+        <WHOISDisplay
+          visible={active === 'whois'}
+          nick={ui.whoisNick}
+          network={network}
+          onClose={() => {
+            ui.setShowWHOIS(false);
+            ui.setWhoisNick('');
+          }}
+          onChannelPress={(channel) => joinWhoisChannel(activeTab?.networkId, channel)}
+          onNickPress={(nick) => openWhoisQuery(activeTab?.networkId, nick)}
+        />
+      ) : null}
+      {ui.showChannelList ? (
+        <ChannelListScreen
+          visible={active === 'channelList'}
+          network={network}
+          onClose={() => ui.setShowChannelList(false)}
+          onJoinChannel={handleJoinChannel}
+        />
+      ) : null}
+      {settingsShown ? (
+        <ChannelSettingsScreen
+          visible={active === 'channelSettings'}
+          channel={ui.channelSettingsTarget!}
+          network={ui.channelSettingsNetwork!}
+          onClose={() => ui.setShowChannelSettings(false)}
+        />
+      ) : null}
+    </>
+  );
 }
 
 /** Joins a channel a WHOIS reply lists, on the active tab's connection; the WHOIS screen stays. */
