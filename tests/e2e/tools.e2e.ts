@@ -1,12 +1,20 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
 /** Kept after the run: one picture per screen, at phone size. */
-const screensDir = join('.reports', 'screens');
+const screensDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  '.reports',
+  'screenshots',
+  'tools',
+);
 mkdirSync(screensDir, { recursive: true });
 
 /** Taken once the screen has finished sliding in. */
