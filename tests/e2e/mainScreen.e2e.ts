@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './hostTest';
 import { e2eEnvironment } from './e2eEnvironment';
 
@@ -18,6 +18,13 @@ const screenshotDir = join(
 async function openMainScreen(page: Page, query = '') {
   await page.goto(new URL(`tests/e2e/pages/mainScreen.html${query}`, hostUrl).href);
   await expect(page.getByRole('tab', { name: /^#vozariv/ })).toBeVisible();
+}
+
+async function keep(page: Page, testInfo: TestInfo, name: string) {
+  await mkdir(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 async function drag(page: Page, from: { x: number; y: number }, dx: number) {
@@ -48,10 +55,7 @@ test.describe('the main screen at phone size', () => {
       }
       const input = await page.getByPlaceholder('Enter a message').boundingBox();
       expect(input!.y + input!.height).toBeLessThanOrEqual(915);
-      await mkdir(screenshotDir, { recursive: true });
-      const path = join(screenshotDir, `main-screen-${theme}.png`);
-      await page.screenshot({ path });
-      await testInfo.attach(`main screen, ${theme}`, { path, contentType: 'image/png' });
+      await keep(page, testInfo, `main-screen-${theme}`);
     });
   }
 
@@ -74,5 +78,33 @@ test.describe('the main screen at phone size', () => {
       'aria-selected',
       'true',
     );
+  });
+
+  test('a long press on a nick opens its menu, and the options menu opens from the header', async ({
+    page,
+  }, testInfo) => {
+    await openMainScreen(page);
+    const nick = page.getByRole('button', { name: '+elena' });
+    const box = (await nick.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.getByText('QUICK ACTIONS')).toBeVisible();
+    await page.getByRole('button', { name: 'CTCP + DCC >' }).click();
+    await expect(page.getByRole('menuitem', { name: 'CTCP VERSION' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await keep(page, testInfo, 'nick-menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('QUICK ACTIONS')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Options' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Join Channel' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await keep(page, testInfo, 'options-menu');
+    await page.getByRole('menuitem', { name: 'Join Channel' }).click();
+    await expect(page.getByPlaceholder('Enter channel name (e.g., #android)')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByPlaceholder('Enter channel name (e.g., #android)')).toBeHidden();
   });
 });

@@ -27,10 +27,15 @@ function createWebBackEvents(): BackEvents {
     bus.goBack();
     if (bus.listenerCount > 0) pushSentinel();
   });
-  window.addEventListener('keyup', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (bus.goBack()) event.preventDefault();
-  });
+  // Capture: an open dialog of the toolkit stops Escape on its way up to the window.
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (bus.goBack()) event.preventDefault();
+    },
+    true,
+  );
   return bus;
 }
 

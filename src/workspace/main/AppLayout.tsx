@@ -22,6 +22,7 @@ import { BannerSlot } from './BannerSlot';
 import { MessageArea } from '../../chat/MessageArea';
 import { MessageInput } from '../../chat/MessageInput';
 import { getEffectiveLayoutConfig } from './effectiveLayout';
+import { MessageNickMenu, type ChosenNick } from './MessageNickMenu';
 import { NicklistTongue } from './NicklistTongue';
 import { claimsSwipe, swipeOutcome } from './swipeGesture';
 import { useMainScreenSettings } from './useMainScreenSettings';
@@ -110,6 +111,7 @@ export function AppLayout(props: AppLayoutProps) {
   const { width, height } = useWindowDimensions();
   const settings = useMainScreenSettings();
   const [searchVisible, setSearchVisible] = useState(false);
+  const [chosenNick, setChosenNick] = useState<ChosenNick | null>(null);
   const keyboardJustHidden = useKeyboardJustHidden();
   const { activeTab, layoutConfig } = props;
   const effective = useMemo(
@@ -204,6 +206,7 @@ export function AppLayout(props: AppLayoutProps) {
           bottomInset={bottomInset}
           searchVisible={searchVisible}
           onSearchVisibleChange={setSearchVisible}
+          onNickMenu={(nick, sender) => setChosenNick({ nick, ...(sender ? { sender } : {}) })}
         />
         {settings.nicklistTongueEnabled && props.showNicklistButton && onChannel ? (
           <NicklistTongue
@@ -280,6 +283,15 @@ export function AppLayout(props: AppLayoutProps) {
         tabId={activeTab?.id}
       />
       {banner('input_below')}
+      <MessageNickMenu
+        chosen={chosenNick}
+        onClose={() => setChosenNick(null)}
+        network={activeTab?.networkId}
+        channel={onChannel ? activeTab.name : undefined}
+        channelUsers={props.activeUsers}
+        onUserPress={props.handleUserPress}
+        onWHOISPress={props.handleWHOISPress}
+      />
     </KeyboardAvoidingView>
   );
 }

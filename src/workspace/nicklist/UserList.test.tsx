@@ -117,4 +117,15 @@ describe('the nick list', () => {
     panel({ channelName: '' });
     expect(screen.queryByText(/users?$/)).toBeNull();
   });
+
+  it('opens the nick menu on a long press; its Open Query opens the query', () => {
+    const { onUserPress } = panel({ users: [{ nick: 'ana', modes: [] }] });
+    const row = screen.getByRole('button', { name: 'ana' });
+    const touch = { clientX: 1, clientY: 1 };
+    fireEvent.touchStart(row, { touches: [touch], changedTouches: [touch] });
+    act(() => void vi.advanceTimersByTime(700));
+    fireEvent.touchEnd(row, { touches: [], changedTouches: [touch] });
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Open Query' }));
+    expect(onUserPress).toHaveBeenCalledWith(expect.objectContaining({ nick: 'ana' }));
+  });
 });

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { useTheme } from '../../theme/useTheme';
-import { connectionFor } from '../workspaceConnection';
+import { NickContextMenu } from '../nickmenu/NickContextMenu';
+import { connectionFor, connectionRecordFor } from '../workspaceConnection';
+import { runNickListMenuAction } from './nickListMenuActions';
 import { UserListViews } from './UserListViews';
 import { flatOrder, filterUsers, groupUsers, type ListedUser } from './userOrdering';
 import { useDebounced, useUserListConfig } from './useUserListConfig';
@@ -29,6 +31,7 @@ export function UserList({
   channelName,
   network,
   onUserPress,
+  onWHOISPress,
   position = 'right',
   panelSizePx = 150,
   nickFontSizePx = 13,
@@ -40,8 +43,9 @@ export function UserList({
   const debounced = useDebounced(search, config.userListSearchDebounceMs);
   const [renderCount, setRenderCount] = useState(config.userListInitialRenderCount);
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
-  const [, setSelected] = useState<ListedUser | null>(null);
-  const [, setServerOper] = useState(false);
+  const [selected, setSelected] = useState<ListedUser | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [serverOper, setServerOper] = useState(false);
   const connection = connectionFor(network);
   const operTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -105,6 +109,7 @@ export function UserList({
         () => setServerOper(connection.isServerOper?.() ?? false),
         OPER_RECHECK_MS,
       );
+      setMenuOpen(true);
     },
     [connection],
   );
@@ -172,6 +177,24 @@ export function UserList({
           usersTitle={t('Users')}
         />
       )}
+      {selected ? (
+        <NickContextMenu
+          visible={menuOpen}
+          nick={selected.nick}
+          onClose={() => setMenuOpen(false)}
+          onAction={(id) =>
+            runNickListMenuAction(id, { user: selected, connection, onUserPress, onWHOISPress })
+          }
+          colors={colors}
+          connection={connectionRecordFor(network)}
+          network={network}
+          channel={channelName}
+          activeNick={connection.getCurrentNick()}
+          channelUsers={users}
+          isServerOper={serverOper}
+          ignoreActionId="ignore"
+        />
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { themeService } from '../../../src/theme/themeService';
 import { AlertHost } from '../../../src/workspace/alerts/AlertHost';
 import { defaultLayoutConfig } from '../../../src/workspace/layout/layoutConfig';
 import { AppLayout } from '../../../src/workspace/main/AppLayout';
+import { AppModals } from '../../../src/workspace/modals/AppModals';
 import type { ListedUser } from '../../../src/workspace/nicklist/userOrdering';
 
 const network = 'Kelvara';
@@ -73,6 +74,7 @@ const tabs: ChatTab[] = [
 function MainScreen() {
   const { tabs: shownTabs, activeTabId } = useStore(tabStore);
   const showUserList = useStore(uiStore, (state) => state.showUserList);
+  const channelName = useStore(uiStore, (state) => state.channelName);
   const activeTab = shownTabs.find((tab) => tab.id === activeTabId);
   const onChannel = activeTab?.type === 'channel';
   return (
@@ -120,6 +122,37 @@ function MainScreen() {
         handleLockButtonPress={() => undefined}
         handleUserPress={() => undefined}
         handleWHOISPress={() => undefined}
+      />
+      <AppModals
+        activeTab={activeTab}
+        isConnected
+        networkName={network}
+        focusedNetworkId={network}
+        showRawCommands={false}
+        rawCategoryVisibility={{}}
+        showEncryptionIndicators
+        showTypingIndicators
+        persistentSetShowRawCommands={() => undefined}
+        persistentSetRawCategoryVisibility={() => undefined}
+        persistentSetShowEncryptionIndicators={() => undefined}
+        persistentSetShowTypingIndicators={() => undefined}
+        tabSortAlphabetical={false}
+        setTabs={(change) => {
+          const current = tabStore.getState().tabs;
+          tabStore.getState().setTabs(typeof change === 'function' ? change(current) : change);
+        }}
+        setActiveConnectionId={() => undefined}
+        dccTransfers={[]}
+        channelName={channelName}
+        handleConnect={() => undefined}
+        handleJoinChannel={() => undefined}
+        handleExit={() => undefined}
+        handleFirstRunSetupComplete={() => undefined}
+        getActiveIRCService={() => undefined}
+        safeAlert={() => undefined}
+        attemptBiometricUnlock={() => undefined}
+        handleAppPinUnlock={() => undefined}
+        killSwitchEnabledOnLockScreen={false}
       />
       <AlertHost />
     </View>
