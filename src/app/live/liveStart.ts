@@ -115,25 +115,53 @@ function dropPlaceholderTabs(shell: LiveShell): void {
  * Starts the live path: the default connection and every connection now and later are heard,
  * the start-up network comes back with its tabs, and the timers run. Resolves to the stop.
  */
-export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
+/**
+ * Hears the default connection and every managed one, now and later; a connection the manager
+ * held and let go loses its listener set. Returns the stop.
+ */
+function hearConnections(shell: LiveShell): () => void {
   const { s } = shell;
-  const stops: Array<() => void> = [];
+  const autoJoins = new Map<IRCService, () => void>();
+  const held = new Set<IRCService>();
   const hear = (connection: IRCService) => {
     if (shell.lifecycle.isAttached(connection)) return;
     shell.lifecycle.attach(connection);
-    stops.push(watchAutoJoin(shell, connection));
+    autoJoins.set(connection, watchAutoJoin(shell, connection));
+  };
+  const forget = (connection: IRCService) => {
+    held.delete(connection);
+    shell.lifecycle.detach(connection);
+    autoJoins.get(connection)?.();
+    autoJoins.delete(connection);
+  };
+  const forgetClosed = () => {
+    const live = new Set(s.manager.getAllConnections().map((record) => record.ircService));
+    for (const connection of live) held.add(connection);
+    for (const connection of [...held]) if (!live.has(connection)) forget(connection);
   };
   liveAttach.current = hear;
-  stops.push(() => (liveAttach.current = null));
   hear(s.defaultConnection);
   for (const record of s.manager.getAllConnections()) hear(record.ircService);
-  stops.push(
-    s.manager.onConnectionCreated((id) => {
-      const record = s.manager.getConnection(id);
-      if (record) hear(record.ircService);
-    }),
-    ...listenToEncryption(shell),
-  );
+  const stopCreated = s.manager.onConnectionCreated((id) => {
+    const record = s.manager.getConnection(id);
+    if (record) hear(record.ircService);
+    forgetClosed();
+  });
+  return () => {
+    liveAttach.current = null;
+    stopCreated();
+    for (const stop of autoJoins.values()) stop();
+    autoJoins.clear();
+  };
+}
+
+/**
+ * Starts the live path: every connection is heard, the start-up network comes back with its
+ * tabs, and the timers run. Resolves to the stop.
+ */
+export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
+  const { s } = shell;
+  const stops: Array<() => void> = [hearConnections(shell), ...listenToEncryption(shell)];
   shell.prefs.preferFavoriteServer = await s.settings.getSetting(
     'autoConnectFavoriteServer',
     false,
