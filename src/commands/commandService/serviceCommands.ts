@@ -1,9 +1,8 @@
 import { buildIRCLine, buildRawIRCLine, type IRCLineResult } from '../../irc/ircLineBuilder';
 import {
-  extractFingerprintFromPem,
+  certificateManager,
   FingerprintFormat,
-  formatFingerprint,
-} from './certificateFingerprint';
+} from '../../services/certificates/certificateManager';
 
 /** What the command service's own commands use of their instance. */
 export interface ServiceCommandContext {
@@ -127,8 +126,8 @@ export const handleBan: ServiceCommandHandler = (context, args) => {
 };
 
 function fingerprintOf(context: ServiceCommandContext): string | undefined {
-  const hex = extractFingerprintFromPem(context.networkCert);
-  return hex && formatFingerprint(hex, FingerprintFormat.COLON_SEPARATED_UPPER);
+  const hex = certificateManager.extractFingerprintFromPem(context.networkCert);
+  return hex && certificateManager.formatFingerprint(hex, FingerprintFormat.COLON_SEPARATED_UPPER);
 }
 
 export const handleCertFp: ServiceCommandHandler = (context) => {

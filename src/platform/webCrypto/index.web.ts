@@ -1,0 +1,5 @@
+import type { WebCryptoProvider } from './types';
+
+export type { WebCryptoProvider } from './types';
+
+export const webCrypto = globalThis.crypto satisfies WebCryptoProvider;
