@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { CERTIFICATE_COLORS as colors } from './certificatePalette';
+
+export const certificateStyles = StyleSheet.create({
+  intro: { color: colors.textSecondary, fontSize: 14, marginBottom: 16 },
+  required: { color: colors.error },
+  box: {
+    backgroundColor: colors.surface,
+    borderLeftWidth: 4,
+    borderRadius: 6,
+    padding: 12,
+    marginVertical: 10,
+    gap: 6,
+  },
+  boxTitle: { color: colors.text, fontSize: 15, fontWeight: '700' },
+  boxText: { color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
+  mono: { color: colors.text, fontFamily: 'monospace', fontSize: 13 },
+  button: {
+    minHeight: 44,
+    borderRadius: 6,
+    backgroundColor: '#2A2A2A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginTop: 6,
+  },
+  buttonText: { color: colors.text, fontSize: 14, fontWeight: '600' },
+  primaryButton: {
+    minHeight: 48,
+    borderRadius: 6,
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  primaryButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  dimmed: { opacity: 0.5 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayCard: {
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+    maxWidth: '80%',
+  },
+});

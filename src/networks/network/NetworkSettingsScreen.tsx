@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { settingsService } from '../../core/settingsService';
+import type { NetworkConfig } from '../../core/settings/networkTypes';
+import { alertPlatform } from '../../platform/alert';
+import { useT } from '../../i18n/useT';
+import {
+  certificateManager,
+  type ClientCertificate,
+} from '../../services/certificates/certificateManager';
+import { useTheme } from '../../theme/useTheme';
+import { CertificateFingerprintModal } from '../certificates/CertificateFingerprintModal';
+import { CertificateGeneratorModal } from '../certificates/CertificateGeneratorModal';
+import { CertificateSelectorModal } from '../certificates/CertificateSelectorModal';
+import { FormScreen, LoadStatus } from '../ui/FormScreen';
+import { formColors } from '../ui/formColors';
+import { useFocusChain } from '../ui/useFocusChain';
+import { CertificateSection } from './CertificateSection';
+import {
+  buildNetworkRecord,
+  formFromNetwork,
+  NEW_NETWORK_FORM,
+  networkFormError,
+  type NetworkForm,
+} from './networkForm';
+import { IdentitySections, ProxySection, SaslSection, TransportSection } from './NetworkSections';
+
+export interface NetworkSettingsScreenProps {
+  networkId?: string;
+  onSave: (network: NetworkConfig) => void | Promise<void>;
+  onCancel: () => void;
+  onShowIdentityProfiles?: () => void;
+}
+
+type CertificateDialog = 'generate' | 'select' | 'fingerprint' | null;
+
+function useNetworkLoad(networkId: string | undefined) {
+  const [form, setForm] = useState<NetworkForm>({ ...NEW_NETWORK_FORM });
+  const [loading, setLoading] = useState(Boolean(networkId));
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const load = useCallback(async () => {
+    if (!networkId) return;
+    setLoading(true);
+    setLoadError(null);
+    try {
+      const network = await settingsService.getNetwork(networkId);
+      if (network) setForm(formFromNetwork(network));
+      else setLoadError('Network not found');
+    } catch {
+      setLoadError('Failed to load network');
+    } finally {
+      setLoading(false);
+    }
+  }, [networkId]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  return { form, setForm, loading, loadError, load };
+}
+
+export function NetworkSettingsScreen({
+  networkId,
+  onSave,
+  onCancel,
+  onShowIdentityProfiles,
+}: NetworkSettingsScreenProps) {
+  const t = useT();
+  const colors = formColors(useTheme().colors);
+  const { form, setForm, loading, loadError, load } = useNetworkLoad(networkId);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const [dialog, setDialog] = useState<CertificateDialog>(null);
+  const chain = useFocusChain();
+  const fingerprint = useMemo(
+    () =>
+      form.clientCert.trim()
+        ? certificateManager.extractFingerprintFromPem(form.clientCert)
+        : undefined,
+    [form.clientCert],
+  );
+  const set =
+    <K extends keyof NetworkForm>(key: K) =>
+    (value: NetworkForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
+
+  const handleSave = async () => {
+    if (savingNow.current) return;
+    const refusal = networkFormError(form);
+    if (refusal) return alertPlatform.alert(t('Error'), t(refusal));
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const stored = networkId ? await settingsService.getNetwork(networkId) : null;
+      await onSave(buildNetworkRecord(form, { networkId, stored, now: Date.now() }));
+    } catch {
+      // The host reports a failed save; the form keeps what was typed.
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const applyCertificate = (certificate: ClientCertificate, message: string) => {
+    setForm((current) => ({
+      ...current,
+      clientCert: certificate.pemCert,
+      clientKey: certificate.pemKey,
+    }));
+    setDialog(null);
+    alertPlatform.alert(t('Success'), t(message));
+  };
+
+  const handleViewFingerprint = () => {
+    if (!form.clientCert.trim())
+      return alertPlatform.alert(t('Error'), t('No certificate configured'));
+    if (fingerprint) return setDialog('fingerprint');
+    alertPlatform.alert(
+      t('Error'),
+      t('Invalid certificate format. Please configure a valid PEM certificate.'),
+    );
+  };
+
+  const status =
+    loading || loadError ? (
+      <LoadStatus
+        loading={loading}
+        error={loadError && t(loadError)}
+        onRetry={() => void load()}
+        colors={colors}
+        loadingText={t('Loading...')}
+        retryText={t('Retry')}
+      />
+    ) : undefined;
+  const sections = { form, set, colors, chain, t };
+  const commonName = `${form.nick}@${form.name}`;
+
+  return (
+    <>
+      <FormScreen
+        title={t('Network Settings')}
+        colors={colors}
+        left={{ label: t('Cancel'), onPress: onCancel, disabled: saving }}
+        onBack={onCancel}
+        right={{
+          label: saving ? t('Saving...') : t('Save'),
+          onPress: () => void handleSave(),
+          disabled: saving || !!status,
+          busy: saving,
+        }}
+        status={status}
+      >
+        {onShowIdentityProfiles ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Manage Identity Profiles')}
+            onPress={onShowIdentityProfiles}
+            style={[styles.profiles, { borderColor: colors.primary }]}
+          >
+            <Text style={{ color: colors.primary, fontWeight: '600' }}>
+              {t('Manage Identity Profiles')}
+            </Text>
+          </Pressable>
+        ) : null}
+        <IdentitySections {...sections} />
+        <SaslSection {...sections} />
+        <ProxySection {...sections} />
+        <TransportSection {...sections} />
+        <CertificateSection
+          {...sections}
+          onGenerate={() => setDialog('generate')}
+          onSelect={() => setDialog('select')}
+          onViewFingerprint={handleViewFingerprint}
+        />
+      </FormScreen>
+      <CertificateGeneratorModal
+        visible={dialog === 'generate'}
+        onClose={() => setDialog(null)}
+        defaultCommonName={commonName}
+        onCertificateGenerated={(certificate) =>
+          applyCertificate(
+            certificate,
+            "Certificate generated and applied! Don't forget to add the fingerprint to NickServ.",
+          )
+        }
+      />
+      <CertificateSelectorModal
+        visible={dialog === 'select'}
+        onClose={() => setDialog((current) => (current === 'select' ? null : current))}
+        defaultCommonName={commonName}
+        onSelect={(certificate) =>
+          applyCertificate(certificate, 'Certificate applied to network configuration')
+        }
+      />
+      {fingerprint ? (
+        <CertificateFingerprintModal
+          visible={dialog === 'fingerprint'}
+          onClose={() => setDialog(null)}
+          fingerprint={fingerprint}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  profiles: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+});

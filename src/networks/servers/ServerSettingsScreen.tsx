@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { settingsService } from '../../core/settingsService';
+import type { ServerConfig } from '../../core/settings/networkTypes';
+import { alertPlatform } from '../../platform/alert';
+import { useTheme } from '../../theme/useTheme';
+import { useT } from '../../i18n/useT';
+import { FormField } from '../ui/FormField';
+import { FormScreen, FormSection, LoadStatus } from '../ui/FormScreen';
+import { formColors } from '../ui/formColors';
+import { SwitchRow } from '../ui/SwitchRow';
+import { useFocusChain } from '../ui/useFocusChain';
+import {
+  buildServerRecord,
+  formFromServer,
+  NEW_SERVER_FORM,
+  serverFormError,
+  type ServerForm,
+} from './serverForm';
+
+export interface ServerSettingsScreenProps {
+  networkId: string;
+  serverId?: string;
+  onSave: (server: ServerConfig) => void | Promise<void>;
+  onCancel: () => void;
+}
+
+function useServerLoad(networkId: string, serverId: string | undefined) {
+  const [form, setForm] = useState<ServerForm>({ ...NEW_SERVER_FORM });
+  const [loading, setLoading] = useState(Boolean(serverId));
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const wasDefault = useRef(false);
+  const load = useCallback(async () => {
+    if (!serverId) {
+      setForm({ ...NEW_SERVER_FORM });
+      return;
+    }
+    setLoading(true);
+    setLoadError(null);
+    try {
+      const network = await settingsService.getNetwork(networkId);
+      const server = network?.servers.find((held) => held.id === serverId);
+      if (!network || !server) {
+        setLoadError('Server not found');
+      } else {
+        wasDefault.current = network.defaultServerId === serverId;
+        setForm(formFromServer(server, wasDefault.current));
+      }
+    } catch {
+      setLoadError('Failed to load server');
+    } finally {
+      setLoading(false);
+    }
+  }, [networkId, serverId]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  return { form, setForm, loading, loadError, load, wasDefault };
+}
+
+/** Applied once the host has stored the server; a failure leaves the default as it was. */
+async function applyDefaultChoice(networkId: string, serverId: string, on: boolean, was: boolean) {
+  try {
+    if (on) await settingsService.setDefaultServerForNetwork(networkId, serverId);
+    else if (was) await settingsService.clearDefaultServerForNetwork(networkId, serverId);
+  } catch {
+    // The server itself is stored; only the default choice is lost.
+  }
+}
+
+export function ServerSettingsScreen({
+  networkId,
+  serverId,
+  onSave,
+  onCancel,
+}: ServerSettingsScreenProps) {
+  const t = useT();
+  const colors = formColors(useTheme().colors);
+  const { form, setForm, loading, loadError, load, wasDefault } = useServerLoad(
+    networkId,
+    serverId,
+  );
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const chain = useFocusChain();
+  const set =
+    <K extends keyof ServerForm>(key: K) =>
+    (value: ServerForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
+
+  const handleSave = async () => {
+    if (savingNow.current) return;
+    const refusal = serverFormError(form);
+    if (refusal) return alertPlatform.alert(t('Error'), t(refusal));
+    const record = buildServerRecord(form, serverId ?? `server-${Date.now()}`);
+    savingNow.current = true;
+    setSaving(true);
+    let saved = false;
+    try {
+      await onSave(record);
+      saved = true;
+    } catch {
+      // The host reports its own failure; the form stays as typed.
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+    if (saved) await applyDefaultChoice(networkId, record.id, form.isDefault, wasDefault.current);
+  };
+
+  const status =
+    loading || loadError ? (
+      <LoadStatus
+        loading={loading}
+        error={loadError && t(loadError)}
+        onRetry={() => void load()}
+        colors={colors}
+        loadingText={t('Loading...')}
+        retryText={t('Retry')}
+      />
+    ) : undefined;
+
+  return (
+    <FormScreen
+      title={t('Server Settings')}
+      colors={colors}
+      left={{ label: t('Cancel'), onPress: onCancel, disabled: saving }}
+      onBack={onCancel}
+      right={{
+        label: saving ? t('Saving...') : t('Save'),
+        onPress: () => void handleSave(),
+        disabled: saving || !!status,
+        busy: saving,
+      }}
+      status={status}
+    >
+      <FormSection title={t('Connection')} colors={colors}>
+        <FormField
+          label={t('Display Name (Optional)')}
+          placeholder={t('Server display name')}
+          value={form.name}
+          onChangeText={set('name')}
+          colors={colors}
+          chain={chain()}
+        />
+        <FormField
+          label={t('Hostname *')}
+          placeholder="irc.example.org"
+          value={form.hostname}
+          onChangeText={set('hostname')}
+          colors={colors}
+          plain
+          chain={chain()}
+        />
+        <FormField
+          label={t('Port *')}
+          placeholder="6697"
+          value={form.port}
+          onChangeText={set('port')}
+          keyboardType="numeric"
+          hint={t('Standard ports: 6667 (plain), 6697 (SSL/TLS)')}
+          colors={colors}
+          chain={chain()}
+        />
+      </FormSection>
+      <FormSection title={t('Security')} colors={colors}>
+        <SwitchRow
+          label={t('Use SSL/TLS')}
+          hint={t('Enable for secure connections (recommended for port 6697)')}
+          value={form.ssl}
+          onValueChange={set('ssl')}
+          colors={colors}
+        />
+        {form.ssl ? (
+          <SwitchRow
+            label={t('Reject Unauthorized Certificates')}
+            hint={t('Leave on (recommended). Turn off only for self-signed/expired certs.')}
+            value={form.rejectUnauthorized}
+            onValueChange={set('rejectUnauthorized')}
+            colors={colors}
+          />
+        ) : null}
+      </FormSection>
+      <FormSection title={t('Authentication')} colors={colors}>
+        <FormField
+          label={t('Server Password (Optional)')}
+          placeholder={t('Server connection password')}
+          hint={t('Some servers require a password to connect')}
+          value={form.password}
+          onChangeText={set('password')}
+          secure
+          colors={colors}
+          chain={chain()}
+        />
+        <SwitchRow
+          label={t('Favorite Server')}
+          hint={t('Mark this server as the preferred choice for this network.')}
+          value={form.favorite}
+          onValueChange={set('favorite')}
+          colors={colors}
+        />
+        <SwitchRow
+          label={t('Default Server')}
+          hint={t(
+            'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.',
+          )}
+          value={form.isDefault}
+          onValueChange={set('isDefault')}
+          colors={colors}
+        />
+      </FormSection>
+    </FormScreen>
+  );
+}
