@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { identityProfilesService, type IdentityProfile } from '../../core/identityProfilesService';
+import { settingsService } from '../../core/settingsService';
+import type { NetworkConfig } from '../../core/settings/networkTypes';
+import { alertPlatform } from '../../platform/alert';
+import {
+  buildIdentityProfile,
+  identityFormError,
+  identityFormFrom,
+  type IdentityForm,
+} from './identityForm';
+
+export interface ProfileEditingDeps {
+  profiles: readonly IdentityProfile[];
+  reload: () => Promise<void>;
+  assignProfile: (networkId: string, profileId: string) => Promise<void>;
+  t: (source: string, params?: Record<string, unknown>) => string;
+}
+
+/** The identity dialog: which profile it edits, from which card, its texts and its saving. */
+export function useProfileEditing({ profiles, reload, assignProfile, t }: ProfileEditingDeps) {
+  const [open, setOpen] = useState(false);
+  const [profileId, setProfileId] = useState<string | null>(null);
+  const [networkId, setNetworkId] = useState<string | null>(null);
+  const [form, setForm] = useState<IdentityForm>(identityFormFrom(null));
+  const [saving, setSaving] = useState(false);
+
+  const close = () => {
+    setOpen(false);
+    setProfileId(null);
+    setNetworkId(null);
+  };
+
+  const openFor = (profile: IdentityProfile | null, fromNetwork: string) => {
+    setProfileId(profile?.id ?? null);
+    setNetworkId(fromNetwork);
+    setForm(identityFormFrom(profile));
+    setOpen(true);
+  };
+
+  const save = async () => {
+    if (saving) return;
+    const refusal = identityFormError(form);
+    if (refusal) return alertPlatform.alert(t('Error'), t(refusal));
+    const profile = buildIdentityProfile(form);
+    setSaving(true);
+    try {
+      let created: IdentityProfile | null = null;
+      if (profileId) await identityProfilesService.update(profileId, profile);
+      else created = await identityProfilesService.add(profile);
+      await reload();
+      // Only a profile made from a card becomes that card's profile; editing one assigns nothing.
+      if (created && networkId) await assignProfile(networkId, created.id);
+      close();
+    } catch {
+      alertPlatform.alert(t('Error'), t('Failed to save identity profile'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  /** Networks that used the profile are left without one, never moved onto another's login. */
+  const removeProfile = async (profile: IdentityProfile, networks: readonly NetworkConfig[]) => {
+    try {
+      for (const network of networks) {
+        if (network.identityProfileId === profile.id) {
+          await settingsService.updateNetworkProfile(network.id, undefined, '');
+        }
+      }
+      await identityProfilesService.remove(profile.id);
+      await reload();
+      close();
+    } catch {
+      alertPlatform.alert(t('Error'), t('Failed to delete identity profile'));
+    }
+  };
+
+  const askDelete = (networks: readonly NetworkConfig[]) => {
+    const profile = profiles.find((entry) => entry.id === profileId);
+    if (!profile) return;
+    alertPlatform.alert(
+      t('Delete'),
+      t('Are you sure you want to delete "{name}"? This cannot be undone.', { name: profile.name }),
+      [
+        { text: t('Cancel'), style: 'cancel' },
+        {
+          text: t('Delete'),
+          style: 'destructive',
+          onPress: () => void removeProfile(profile, networks),
+        },
+      ],
+    );
+  };
+
+  return {
+    open,
+    form,
+    setForm,
+    saving,
+    canDelete: profileId !== null,
+    openFor,
+    close,
+    save,
+    askDelete,
+  };
+}
