@@ -1,10 +1,5 @@
 import { useMemo } from 'react';
 import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
-import {
-  extractFingerprintFromPem,
-  FingerprintFormat,
-  formatFingerprint,
-} from '../../commands/commandService/certificateFingerprint';
 import { debugLogger } from '../../core/logger';
 import { settingsService } from '../../core/settingsService';
 import { channelEncryptionService } from '../../crypto/channelEncryptionService';
@@ -15,6 +10,10 @@ import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { textPromptPlatform } from '../../platform/textPrompt';
 import { channelFavoritesService } from '../../services/channelFavoritesService';
+import {
+  certificateManager,
+  FingerprintFormat,
+} from '../../services/certificates/certificateManager';
 import { channelNotesService } from '../../services/channelNotesService';
 import { userManagementService } from '../../services/userManagementService';
 import { createTabContextMenu } from '../actions/tabContextMenu';
@@ -49,8 +48,10 @@ const menuServices: TabMenuServices = {
   isEncryptedForNetwork: (network, nick) => encryptedDMService.isEncryptedForNetwork(network, nick),
   exportBundle: () => encryptedDMService.exportBundle(),
   certificateFingerprint: (pem) => {
-    const hex = extractFingerprintFromPem(pem);
-    return hex ? formatFingerprint(hex, FingerprintFormat.COLON_SEPARATED_UPPER) : undefined;
+    const hex = certificateManager.extractFingerprintFromPem(pem);
+    return hex
+      ? certificateManager.formatFingerprint(hex, FingerprintFormat.COLON_SEPARATED_UPPER)
+      : undefined;
   },
   ignoreUser: async (network, nick) => {
     // The connection's own list when it has one, else the app-wide one.
