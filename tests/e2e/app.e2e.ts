@@ -62,15 +62,15 @@ async function seedReturningUser(page: Page, nick: string): Promise<void> {
 
 test('a new user passes the age gate and reaches the main screen', async ({ page }, info) => {
   await page.goto(hostUrl);
-  await expect(page.getByText('Welcome to Vozariv')).toBeVisible();
+  // The first run opens the setup wizard, which stands in until network setup is built.
+  await expect(page.getByText('Setup Wizard')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('first-run.png') });
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome to Vozariv')).toBeHidden();
-  await expect(page.getByText('Not connected')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Connect' })).toBeVisible();
-  await expect(page.getByPlaceholder('Connect to start chatting')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Setup Wizard')).toBeHidden();
+  await expect(page.getByText('Tap to connect').first()).toBeVisible();
+  await expect(page.getByLabel('Settings')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
   await page.screenshot({ path: info.outputPath('main-screen.png') });
 });
 
@@ -159,7 +159,7 @@ test('the kill switch wipes storage, secrets and files, and the next start is a 
 }, info) => {
   await seedReturningUser(page, 'e2ekill');
   await page.goto(hostUrl);
-  await expect(page.getByText('Not connected')).toBeVisible();
+  await expect(page.getByText('Tap to connect').first()).toBeVisible();
   await seedSecretAndFile(page);
   expect(await secureEntryCount(page)).toBe(1);
 
@@ -181,7 +181,7 @@ test('the kill switch wipes storage, secrets and files, and the next start is a 
   expect(files).toEqual([]);
 
   await page.goto(hostUrl);
-  await expect(page.getByText('Welcome to Vozariv')).toBeVisible();
+  await expect(page.getByText('Setup Wizard')).toBeVisible();
 });
 
 test('quitting from the notification disconnects with the quit message and closes the app', async ({

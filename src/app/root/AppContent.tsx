@@ -10,6 +10,7 @@ import { appStatePlatform, type AppStateStatus } from '../../platform/appState';
 import { keyboardShortcutPlatform } from '../../platform/keyboardShortcuts';
 import { AppUnlockModal } from '../../privacy/AppUnlockModal';
 import { backgroundService } from '../../services/backgroundService';
+import type { AlertButton } from '../../platform/alert';
 import { useTheme } from '../../theme/useTheme';
 import {
   checkFirstRun,
@@ -40,8 +41,13 @@ import { useStartupServices } from '../startup/useStartupServices';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { createAppConnectionHandler, sendToConnectionOfTab } from './liveBindings';
-import { MainScreenStandIn } from './MainScreenStandIn';
-import { ModalsStandIn } from './ModalsStandIn';
+import { AlertHost } from '../../workspace/alerts/AlertHost';
+import { useLayoutConfig } from '../../workspace/layout/useLayoutConfig';
+import { AppLayout } from '../../workspace/main/AppLayout';
+import { AppModals } from '../../workspace/modals/AppModals';
+import { useUserListActions } from '../../workspace/nicklist/useUserListActions';
+import { useSafeAreaInsets } from '../../workspace/ui/useSafeAreaInsets';
+import { focusedNetworkIdOf } from './focusedNetwork';
 import { useContentSettings } from './useContentSettings';
 import { useLockScreenKillSwitch } from './useLockScreenKillSwitch';
 
@@ -62,8 +68,7 @@ export function AppContent() {
   const own = useContentSettings();
   useBannerAds();
 
-  // Read by the workspace layout and modal host once they take the stand-ins' place.
-  const [, setShowEncryptionIndicators] = useState(true);
+  const [showEncryptionIndicators, setShowEncryptionIndicators] = useState(true);
   const [tabSortAlphabetical, setTabSortAlphabetical] = useState(true);
   const [autoConnectFavoriteServer, setAutoConnectFavoriteServer] = useState(false);
   const [channelUsers, setChannelUsers] = useState(() => new Map<string, ChannelUser[]>());
@@ -75,7 +80,8 @@ export function AppContent() {
   const appStateRef = useRef<AppStateStatus>(appStatePlatform.currentState() ?? 'active');
   const heldAlerts = useMemo(() => new HeldAlerts(), []);
 
-  useRawSettings(setShowEncryptionIndicators);
+  const rawSettings = useRawSettings(setShowEncryptionIndicators);
+  const safeAreaInsets = useSafeAreaInsets();
   const safeAlert = useSafeAlert(appStateRef, heldAlerts);
   useAppStateEffects(
     appStateRef,
@@ -98,6 +104,12 @@ export function AppContent() {
   });
   const helpers = useServiceHelpers(setters.setTabs, tabSortAlphabetical);
   useStartupServices();
+  const layoutConfig = useLayoutConfig();
+  const [sideTabsVisible, setSideTabsVisible] = useState(true);
+  useEffect(() => {
+    if (layoutConfig.tabPosition === 'top' || layoutConfig.tabPosition === 'bottom')
+      setSideTabsVisible(true);
+  }, [layoutConfig]);
   useEffect(
     () =>
       registerShortcuts(keyboardShortcutPlatform, {
@@ -201,6 +213,13 @@ export function AppContent() {
     setActiveConnectionId: setters.setActiveConnectionId,
   });
   const onKillSwitchFromUnlock = useLockScreenKillSwitch(attemptBiometricUnlock, t);
+  const { handleUserPress, handleWHOISPress } = useUserListActions({
+    tabs,
+    activeTab,
+    tabSortAlphabetical,
+    setTabs: setters.setTabs,
+    setActiveTabId: setters.setActiveTabId,
+  });
   const onKillSwitchPress = () =>
     void settingsService
       .getSetting('killSwitchShowWarnings', true)
@@ -220,42 +239,103 @@ export function AppContent() {
     return <View style={[styles.fallbackContainer, { backgroundColor: colors.background }]} />;
 
   const activeUsers = activeTab.type === 'channel' ? (channelUsers.get(activeTab.name) ?? []) : [];
+  const persistentSetShowTypingIndicators = (show: boolean) => {
+    setters.setShowTypingIndicators(show);
+    void settingsService.setSetting('showTypingIndicators', show).catch(() => undefined);
+  };
   return (
     <View style={styles.fallbackContainer}>
-      <MainScreenStandIn
+      <AppLayout
         tabs={tabs}
+        activeTabId={activeTabId}
         activeTab={activeTab}
+        activeMessages={activeTab.messages}
         activeUsers={activeUsers}
         isConnected={connection.isConnected}
         networkName={connection.networkName}
+        selectedNetworkName={connection.selectedNetworkName}
         ping={connection.ping}
+        showRawCommands={state.showRawCommands}
+        rawCategoryVisibility={state.rawCategoryVisibility}
+        hideJoinMessages={state.hideJoinMessages}
+        hidePartMessages={state.hidePartMessages}
+        hideQuitMessages={state.hideQuitMessages}
+        hideIrcServiceListenerMessages={state.hideIrcServiceListenerMessages}
+        showEncryptionIndicators={showEncryptionIndicators}
+        showTypingIndicators={state.showTypingIndicators}
+        typingUsers={state.typingUsers}
+        bannerVisible={state.bannerVisible}
         prefillMessage={state.prefillMessage}
-        colors={colors}
+        layoutConfig={layoutConfig}
+        sideTabsVisible={sideTabsVisible}
+        showSideTabsToggle={
+          layoutConfig.tabPosition === 'left' || layoutConfig.tabPosition === 'right'
+        }
+        onToggleSideTabs={() => setSideTabsVisible((visible) => !visible)}
+        showNicklistButton={activeTab.type === 'channel'}
         appLockEnabled={state.appLockEnabled}
-        showKillSwitchButton={own.showKillSwitchButton}
+        appLocked={state.appLocked}
+        showUserList={state.showUserList}
+        showSearchButton={own.showSearchButton}
+        safeAreaInsets={safeAreaInsets}
+        keyboardAvoidingEnabled={own.keyboardAvoidingEnabled}
+        keyboardBehaviorAndroid={own.keyboardBehaviorAndroid as 'height' | 'position' | 'padding'}
+        keyboardVerticalOffset={own.keyboardVerticalOffset}
+        useAndroidBottomSafeArea={own.useAndroidBottomSafeArea}
         handleTabPress={tabActions.handleTabPress}
         handleTabLongPress={handleTabLongPress}
         handleSendMessage={handleSendMessage}
-        handleConnect={() => void handleConnect()}
+        handleDropdownPress={() => ui().setShowOptionsMenu(true)}
         handleMenuPress={() => ui().setShowSettings(true)}
-        handleExit={handleExit}
+        handleConnect={() => void handleConnect()}
+        handleToggleUserList={() => ui().setShowUserList(!ui().showUserList)}
         handleLockButtonPress={handleLockButtonPress}
+        handleUserPress={(user) => void handleUserPress(user)}
+        handleWHOISPress={handleWHOISPress}
+        showKillSwitchButton={own.showKillSwitchButton}
         onKillSwitchPress={onKillSwitchPress}
-        onPrefillUsed={() => ui().updateUIState({ prefillMessage: null })}
       />
-      <ModalsStandIn
-        colors={colors}
-        showTabOptionsModal={state.showTabOptionsModal}
-        tabOptionsTitle={state.tabOptionsTitle}
-        tabOptions={state.tabOptions}
-        closeTabOptions={() => ui().updateUIState({ showTabOptionsModal: false })}
-        showFirstRunSetup={state.showFirstRunSetup}
-        onFirstRunSkip={() => {
-          void settingsService.setFirstRunCompleted(true).catch(() => undefined);
-          void handleFirstRunSetupComplete(null);
-          ui().updateUIState({ showNetworksList: false });
-        }}
-        unlock={
+      <AppModals
+        activeTab={activeTab}
+        isConnected={connection.isConnected}
+        networkName={connection.networkName}
+        focusedNetworkId={focusedNetworkIdOf(activeTab, connection, tabs)}
+        showRawCommands={state.showRawCommands}
+        rawCategoryVisibility={state.rawCategoryVisibility}
+        showEncryptionIndicators={showEncryptionIndicators}
+        showTypingIndicators={state.showTypingIndicators}
+        persistentSetShowRawCommands={(show) => void rawSettings.persistentSetShowRawCommands(show)}
+        persistentSetRawCategoryVisibility={(map) =>
+          void rawSettings.persistentSetRawCategoryVisibility(map)
+        }
+        persistentSetShowEncryptionIndicators={(show) =>
+          void rawSettings.persistentSetShowEncryptionIndicators(show)
+        }
+        persistentSetShowTypingIndicators={persistentSetShowTypingIndicators}
+        tabSortAlphabetical={tabSortAlphabetical}
+        setTabs={setters.setTabs}
+        setActiveConnectionId={setters.setActiveConnectionId}
+        dccTransfers={NO_DCC_TRANSFERS}
+        channelName={state.channelName}
+        handleConnect={() => void handleConnect()}
+        handleJoinChannel={tabActions.handleJoinChannel}
+        handleExit={handleExit}
+        handleFirstRunSetupComplete={(network) =>
+          void handleFirstRunSetupComplete(
+            (network as Parameters<typeof completeFirstRunSetup>[1]) ?? null,
+          )
+        }
+        getActiveIRCService={helpers.getActiveIRCService}
+        safeAlert={(title, text, buttons) =>
+          safeAlert(title, text, buttons as AlertButton[] | undefined)
+        }
+        attemptBiometricUnlock={() => void attemptBiometricUnlock(true)}
+        handleAppPinUnlock={() => void handleAppPinUnlock()}
+        onKillSwitchFromUnlock={
+          own.killSwitchEnabledOnLockScreen ? onKillSwitchFromUnlock : undefined
+        }
+        killSwitchEnabledOnLockScreen={own.killSwitchEnabledOnLockScreen}
+        unlockDialog={
           <AppUnlockModal
             visible={state.appUnlockModalVisible}
             useBiometric={state.appLockUseBiometric}
@@ -271,8 +351,12 @@ export function AppContent() {
           />
         }
       />
+      <AlertHost />
     </View>
   );
 }
+
+/** No DCC transfers until DCC is built. */
+const NO_DCC_TRANSFERS: readonly unknown[] = [];
 
 const styles = StyleSheet.create({ fallbackContainer: { flex: 1 } });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { uiStore } from '../../app/stores/uiStore';
 import { useUIStore } from '../../app/hooks/useUIStore';
@@ -54,6 +55,8 @@ export interface AppModalsProps {
   handleAppPinUnlock: (pin: string) => void;
   onKillSwitchFromUnlock?: () => void;
   killSwitchEnabledOnLockScreen: boolean;
+  /** The app lock's own dialog; without it a stand-in shows. */
+  unlockDialog?: ReactNode;
 }
 
 const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> = {
@@ -79,7 +82,8 @@ export function AppModals(props: AppModalsProps) {
   const setFlag = (setter: string, value: boolean) =>
     (uiStore.getState() as unknown as Record<string, (v: boolean) => void>)[setter]!(value);
   const network = props.activeTab?.networkId;
-  const standIn = active ? STAND_IN_TITLES[active] : undefined;
+  const ownUnlock = active === 'appUnlock' && props.unlockDialog !== undefined;
+  const standIn = active && !ownUnlock ? STAND_IN_TITLES[active] : undefined;
   const closeStandIn = () => {
     if (!active || !standIn) return;
     if (active === 'appUnlock') {
@@ -92,6 +96,7 @@ export function AppModals(props: AppModalsProps) {
   const unlockUp = active === 'appUnlock';
   return (
     <>
+      {ownUnlock ? props.unlockDialog : null}
       {standIn ? (
         <StandInScreen
           visible
