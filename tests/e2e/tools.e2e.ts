@@ -54,6 +54,13 @@ test('the tool screens open from their flags and show what the live server says'
   await expect(page.getByText(`${peer} on the test net`)).toBeVisible();
   await expect(page.getByRole('button', { name: `Join @${channel}` })).toBeVisible();
   await shot(page, 'whois');
+  await page.getByRole('button', { name: `Open a query with ${peer}` }).click();
+  await expect(whois).toBeHidden();
+  expect(await page.evaluate(() => window.toolsPage.activeTabId())).toBe(`query::TestNet::${peer}`);
+  await page.evaluate(([c, p]) => window.toolsPage.typed(c, `/whois ${p}`), [
+    channel,
+    peer,
+  ] as const);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(whois).toBeHidden();
   expect(await page.evaluate(() => window.toolsPage.uiField('whoisNick'))).toBe('');

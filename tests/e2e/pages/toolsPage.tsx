@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { messageHistoryService } from '../../../src/app/history/messageHistoryService';
 import { uiStore } from '../../../src/app/stores/uiStore';
+import { tabStore } from '../../../src/app/tabs/tabStore';
 import { appPlatform } from '../../../src/app/wiring/appPlatform';
 import { trustingTestCa } from '../../testnet/trustingTestCa';
 import { composeApp } from '../../../src/app/wiring/composeApp';
@@ -67,7 +68,9 @@ const page = {
     const peer = connectionManager.getConnection(PEER)!.ircService;
     peer.sendRaw(`JOIN #tools${suffix}`);
     peer.sendRaw(`TOPIC #tools${suffix} :Where the tools are tried`);
-    createRoot(document.getElementById('root')!).render(<ToolsHost network={NETWORK} />);
+    createRoot(document.getElementById('root')!).render(
+      <ToolsHost network={NETWORK} channel={`#tools${suffix}`} />,
+    );
   },
   /** A line typed in a tab of the network, as the message input sends it. */
   typed(target: string, text: string) {
@@ -100,6 +103,7 @@ const page = {
   },
   storedKeys: () => keyValueStore.getAllKeys(),
   setTheme: (id: string) => themeService.setTheme(id),
+  activeTabId: () => tabStore.getState().activeTabId,
 };
 
 declare global {
