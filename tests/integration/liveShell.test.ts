@@ -153,6 +153,10 @@ describe.skipIf(unavailable !== undefined)(
       expect(bTexts).not.toContain('private on A');
       expect(bTexts).not.toContain('hello channel');
 
+      shell.s.tabStore.getState().setActiveTabId(`channel::LiveA::${channelA}`);
+      await shell.handleSendMessage('typed in the channel');
+      await peerA.waitFor(new RegExp(`PRIVMSG ${channelA} :typed in the channel`));
+
       const sentOnA: string[] = [];
       connectionOf('LiveA')?.on('send-raw', (line) => void sentOnA.push(line));
       await networkB.stop();
