@@ -14,6 +14,7 @@ const testPages = [
   'tests/e2e/pages/bridgeProbe.html',
   'tests/e2e/pages/platformProbe.html',
   'tests/e2e/pages/cryptoProbe.html',
+  'tests/e2e/pages/networkScreens.html',
   'tests/e2e/pages/mainScreen.html',
   'tests/e2e/pages/chatView.html',
   'tests/e2e/pages/toolsPage.html',

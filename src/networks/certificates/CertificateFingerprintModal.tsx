@@ -121,7 +121,7 @@ export function CertificateFingerprintModal({
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.labelRow}>
           <Text style={shared.boxTitle}>SHA-256:</Text>
           <View style={styles.switchRow}>
@@ -205,6 +205,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '700' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: colors.text, fontSize: 20 },
+  scroll: { flexShrink: 1 },
   content: { padding: 16, gap: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },

@@ -16,7 +16,6 @@ export function SwitchRow({ label, value, onValueChange, colors, hint }: SwitchR
         <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
         <Switch
           accessibilityLabel={label}
-          accessibilityRole="switch"
           value={value}
           onValueChange={onValueChange}
           trackColor={{ true: colors.primary, false: colors.border }}
