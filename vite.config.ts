@@ -13,7 +13,11 @@ export default defineConfig(({ mode }) => ({
     alias: reactNativeAlias,
     extensions: process.env.VITEST ? nodeExtensions : webExtensions,
   },
-  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // The toolkit's animations stop their frames through Node's `global`, which a page lacks.
+    global: 'globalThis',
+  },
   build: { outDir: 'dist', emptyOutDir: true },
   test: {
     projects: [

@@ -6,7 +6,15 @@ import { expect, test } from './hostTest';
 const { hostUrl } = e2eEnvironment();
 const pageUrl = new URL('tests/e2e/pages/chatView.html', hostUrl).href;
 
+/** Fails the test with the page's own error, should the screen throw while it runs. */
+function failOnPageErrors(page: Page): void {
+  page.on('pageerror', (error) => {
+    throw new Error(`The chat view threw: ${error.stack ?? error.message}`);
+  });
+}
+
 async function openChat(page: Page, lines: number): Promise<void> {
+  failOnPageErrors(page);
   await page.goto(pageUrl);
   await page.waitForFunction(() => 'chatView' in window);
   await page.evaluate((count) => window.chatView.seed(count), lines);
@@ -171,6 +179,7 @@ test('scrolling back asks the server for older history and keeps the place; typi
     script: (connection) => historyServer(connection, answerHistory),
   });
   try {
+    failOnPageErrors(page);
     await page.goto(pageUrl);
     await page.waitForFunction(() => 'chatView' in window);
     await page.evaluate((port) => window.chatView.connect(port), server.port);
