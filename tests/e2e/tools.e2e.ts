@@ -102,6 +102,27 @@ test('the tool screens open from their flags and show what the live server says'
   await expect(page.getByRole('switch', { name: 'No External Messages (+n)' })).toBeChecked();
   await shot(page, 'channel-settings');
   await page.keyboard.press('Escape');
+
+  // In a channel of its own the user is an operator: a mode switched on comes back from the server.
+  const own = `${channel}own`;
+  await page.evaluate((c) => window.toolsPage.join(c), own);
+  await page.evaluate(
+    (c) =>
+      window.toolsPage.ui({
+        showChannelSettings: true,
+        channelSettingsTarget: c,
+        channelSettingsNetwork: 'TestNet',
+      }),
+    own,
+  );
+  const moderated = page.getByRole('switch', { name: 'Moderated (+m)' });
+  await expect(page.getByRole('switch', { name: 'No External Messages (+n)' })).toBeChecked();
+  await expect(moderated).not.toBeChecked();
+  await moderated.click();
+  await expect(moderated).toBeChecked();
+  await page.getByLabel('User limit').fill('25');
+  await page.getByRole('button', { name: 'Set Limit' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Limit' })).toBeEnabled();
 });
 
 test('the list, history and privacy screens at phone size', async ({ page }) => {
