@@ -69,6 +69,9 @@ describe('key offers and acceptances', () => {
     );
   });
 
+  // A different first character, whatever the signature began with.
+  const tamper = (sig: string) => (sig.startsWith('A') ? 'B' : 'A') + sig.slice(1);
+
   it.each([
     ['not JSON', 'nope'],
     ['a wrong version', '{"v":2}'],
@@ -77,7 +80,7 @@ describe('key offers and acceptances', () => {
     const { alice, bobText, requests } = await twoPeers();
     const bundle = JSON.parse(bobText) as { sig: string };
     const text =
-      kind === 'tampered' ? JSON.stringify({ ...bundle, sig: 'A' + bundle.sig.slice(1) }) : kind;
+      kind === 'tampered' ? JSON.stringify({ ...bundle, sig: tamper(bundle.sig) }) : kind;
     expect(await alice.service.handleKeyOfferForNetwork('Net', 'bob', text)).toBe(false);
     expect(await alice.service.handleKeyAcceptanceForNetwork('Net', 'bob', text)).toEqual({
       status: 'invalid',

@@ -1,4 +1,3 @@
-import { performance } from 'node:perf_hooks';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ChannelUser } from '../../src/irc/connection/channelTypes';
 import { namesBurstLines } from '../../bench/payloads';
@@ -8,24 +7,6 @@ import { registered, startEngine, type EngineRun } from './engineHarness';
 const nick = 'me';
 const channel = '#big';
 const userCount = 10_000;
-const maxStallMs = 50;
-
-/** Records the longest gap between ticks of a short timer: how long the event thread was busy. */
-function startLagProbe(): { stop(): number } {
-  let last = performance.now();
-  let longest = 0;
-  const timer = setInterval(() => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-  }, 5);
-  return {
-    stop() {
-      clearInterval(timer);
-      return Math.max(longest, performance.now() - last);
-    },
-  };
-}
 
 describe('a 10,000-nick NAMES burst', { timeout: 20_000 }, () => {
   let server: ScriptedIrcServer;
@@ -50,7 +31,8 @@ describe('a 10,000-nick NAMES burst', { timeout: 20_000 }, () => {
     await server?.close();
   });
 
-  it('lists every user with the right roles without stalling the event thread', async () => {
+  // How long the burst holds the event thread is measured by `npm run bench`, not timed here.
+  it('lists every user with the right roles', async () => {
     const notices: ChannelUser[][] = [];
     const listed = new Promise<void>((resolve) =>
       run.service.onUserListChange((name, users) => {
@@ -59,10 +41,8 @@ describe('a 10,000-nick NAMES burst', { timeout: 20_000 }, () => {
         if (users.length === userCount) resolve();
       }),
     );
-    const probe = startLagProbe();
     run.service.joinChannel(channel);
     await listed;
-    const stall = probe.stop();
 
     const byNick = new Map(run.service.getChannelUsers(channel).map((user) => [user.nick, user]));
     expect(byNick.size).toBe(userCount);
@@ -85,6 +65,5 @@ describe('a 10,000-nick NAMES burst', { timeout: 20_000 }, () => {
     expect(byNick.get('n9999')?.modes).toEqual([]);
     // Listeners hear of the listing once, not once per 353 line.
     expect(notices.length).toBeLessThanOrEqual(2);
-    expect(stall).toBeLessThan(maxStallMs);
   });
 });
