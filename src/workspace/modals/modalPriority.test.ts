@@ -4,7 +4,6 @@ import {
   activeModal,
   channelFromWhois,
   channelRulesOf,
-  userListsScreenTab,
   type ModalConditionState,
 } from './modalPriority';
 
@@ -43,14 +42,6 @@ describe('the active modal', () => {
   ] as const)('%s', (_name, changes, expected) => {
     expect(activeModal(state(changes))).toBe(expected);
   });
-});
-
-it('opens a user-lists value on a list the screen has', () => {
-  expect(
-    ['notify', 'ignore', 'autoop', 'autovoice', 'autohalfop', 'blacklist', 'other'].map((tab) =>
-      userListsScreenTab(tab as never),
-    ),
-  ).toEqual(['notify', 'other', 'autoop', 'autovoice', 'other', 'other', 'other']);
 });
 
 it("reads a WHOIS channel with the server's prefixes and channel types", () => {

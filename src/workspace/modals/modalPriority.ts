@@ -1,5 +1,4 @@
 import type { UIFields } from '../../app/stores/uiStoreFields';
-import type { UserListsTab } from '../../commands/userListsScreenPort';
 
 export type ModalConditionState = Pick<
   UIFields,
@@ -72,13 +71,6 @@ export type ModalId = (typeof MODAL_PRIORITY)[number][0];
 
 export function activeModal(state: ModalConditionState): ModalId | null {
   return MODAL_PRIORITY.find(([, holds]) => holds(state))?.[0] ?? null;
-}
-
-export type UserListsScreenTab = 'notify' | 'autoop' | 'autovoice' | 'other';
-
-/** The user lists screen has four lists; the store's other values open the nearest one. */
-export function userListsScreenTab(tab: UserListsTab): UserListsScreenTab {
-  return tab === 'notify' || tab === 'autoop' || tab === 'autovoice' ? tab : 'other';
 }
 
 /** A channel as a WHOIS reply lists it: membership prefixes go, "#" comes when no channel type leads. */
