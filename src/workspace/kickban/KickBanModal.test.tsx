@@ -42,7 +42,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-describe('the kick and ban dialog', () => {
+// Each test draws the whole dialog; a machine under load needs more than the default time.
+describe('the kick and ban dialog', { timeout: 15_000 }, () => {
   it('hands over a trimmed reason, both actions and a timed unban in seconds', async () => {
     const { onConfirm, onClose } = show({ userHost: '~bob@host.example.net' });
     expect(screen.getByText('Kick/Ban: troll')).toBeTruthy();

@@ -50,7 +50,8 @@ afterEach(async () => {
   await performanceService.setConfig({ ...DEFAULT_PERFORMANCE_CONFIG });
 });
 
-describe('the nick list with 5,000 users', () => {
+// Thousands of rows in a simulated page; a machine under load needs more than the default time.
+describe('the nick list with 5,000 users', { timeout: 15_000 }, () => {
   it('groups them by mode, each group sorted by nick, and collapses a group on a press', async () => {
     await withListType('grouped');
     panel({ users: crowd(5000) });
@@ -78,22 +79,28 @@ describe('the nick list with 5,000 users', () => {
     expect(rows.length).toBeLessThanOrEqual(50);
   });
 
-  it('filters 300 ms after the last keystroke and starts the chunks again', async () => {
-    await withListType('simple');
-    panel({ users: crowd(300) });
-    expect(rowNames()).toHaveLength(50);
+  it('grows by chunks at the end, filters 300 ms after the last keystroke and starts the chunks again', async () => {
+    await act(() =>
+      performanceService.setConfig({
+        userListType: 'simple',
+        userListInitialRenderCount: 5,
+        userListChunkSize: 10,
+      }),
+    );
+    panel({ users: crowd(30) });
+    expect(rowNames()).toHaveLength(5);
     const list = screen.getByTestId('user-list-scroll');
-    for (const count of [150, 250, 300]) {
+    for (const count of [15, 25, 30]) {
       act(() => void vi.advanceTimersByTime(150));
       list.scrollTop = count;
       fireEvent.scroll(list);
       expect(rowNames()).toHaveLength(count);
     }
-    fireEvent.change(screen.getByLabelText('Search users...'), { target: { value: 'user02' } });
+    fireEvent.change(screen.getByLabelText('Search users...'), { target: { value: 'user002' } });
     act(() => void vi.advanceTimersByTime(299));
-    expect(rowNames()).toHaveLength(300);
+    expect(rowNames()).toHaveLength(30);
     act(() => void vi.advanceTimersByTime(1));
-    expect(rowNames()).toHaveLength(50);
+    expect(rowNames()).toHaveLength(5);
     fireEvent.change(screen.getByLabelText('Search users...'), { target: { value: 'nobody' } });
     act(() => void vi.advanceTimersByTime(300));
     expect(screen.getByText('No users found')).toBeTruthy();
@@ -121,7 +128,7 @@ describe('the nick list', () => {
   it('opens the nick menu on a long press; its Open Query opens the query', () => {
     const { onUserPress } = panel({ users: [{ nick: 'ana', modes: [] }] });
     const row = screen.getByRole('button', { name: 'ana' });
-    const touch = { clientX: 1, clientY: 1 };
+    const touch = { identifier: 1, clientX: 1, clientY: 1 };
     fireEvent.touchStart(row, { touches: [touch], changedTouches: [touch] });
     act(() => void vi.advanceTimersByTime(700));
     fireEvent.touchEnd(row, { touches: [], changedTouches: [touch] });

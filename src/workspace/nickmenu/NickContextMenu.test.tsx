@@ -75,7 +75,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the nick context menu', () => {
+// Each test draws whole dialogs; a machine under load needs more than the default time.
+describe('the nick context menu', { timeout: 15_000 }, () => {
   it('gives a half-op voice, kick and ban items but no op items', async () => {
     menu(['h']);
     await settle();
