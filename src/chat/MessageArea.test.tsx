@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingReplySlot } from '../app/live/pendingReply';
 import { tabStore } from '../app/tabs/tabStore';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import { ircService } from '../irc/IRCService';
@@ -8,7 +9,6 @@ import { clipboard, type MemoryClipboard } from '../platform/clipboard';
 import { MessageArea, type MessageAreaProps } from './MessageArea';
 import { filterMessages } from './messageList/filterPipeline';
 import { buildHistoryRequest } from './messageList/historyRequest';
-import { getPendingReply, setPendingReply } from './pendingReply';
 
 const T0 = new Date(2026, 0, 1, 12, 0).getTime();
 let next = 0;
@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  setPendingReply(undefined);
+  pendingReplySlot.getAndClearPendingReply();
   tabStore.getState().reset();
 });
 
@@ -190,7 +190,11 @@ describe('message area', () => {
 
     longPress(row(second.id));
     fireEvent.click(screen.getByRole('button', { name: 'Reply' }));
-    expect(getPendingReply()).toEqual({ msgid: 'id-1', target: '#chan', nick: 'bob' });
+    expect(pendingReplySlot.getPendingReply()).toEqual({
+      msgid: 'id-1',
+      target: '#chan',
+      nick: 'bob',
+    });
     expect(screen.queryByText(/selected$/)).toBeNull();
   });
 

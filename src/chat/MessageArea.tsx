@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { pendingReplySlot } from '../app/live/pendingReply';
 import { Icon } from '../app/ui/Icon';
 import type { ClockFormat } from '../core/textHelpers';
 import { useT } from '../i18n/useT';
@@ -24,7 +25,6 @@ import { useFollowNewest } from './messageList/useFollowNewest';
 import { usePerformanceConfig, useSettingFlag } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
 import { useSelection } from './messageList/useSelection';
-import { setPendingReply } from './pendingReply';
 
 export interface MessageAreaProps {
   messages: IRCMessage[];
@@ -158,7 +158,7 @@ export function MessageArea(props: MessageAreaProps) {
     if (!record?.msgid) return;
     const target =
       record.channel && record.channel !== '*' ? record.channel : record.from || channel || '';
-    setPendingReply({ msgid: record.msgid, target, nick: record.from ?? '' });
+    pendingReplySlot.setPendingReply({ msgid: record.msgid, target, nick: record.from ?? '' });
     selection.clear();
   };
   const onLayout = (event: LayoutChangeEvent) => {
