@@ -6,6 +6,8 @@ export interface InspircdSettings {
   cloakKey: string;
   /** Of the one operator account, `testOperName`. */
   operPassword: string;
+  /** The WEBIRC password of gateways on loopback. */
+  webircPassword: string;
   ports: { plain: number; tls: number; ws: number; services: number };
   certPath: string;
   keyPath: string;
@@ -52,6 +54,8 @@ const modules = [
   'hidechans',
   'svshold',
   'chgident',
+  // WEBIRC from trusted gateways; only a client that sends the password is affected.
+  'cgiirc',
 ];
 
 /** The operator account of the test network; it may only change hosts (CHGHOST) and KILL. */
@@ -132,6 +136,13 @@ function moduleSettingTags(s: InspircdSettings): string[] {
     tag('cloak', { mode: 'half', key: s.cloakKey, prefix: 'cloak-' }),
     tag('websocket', { sendastext: 'yes', defaultmode: 'text' }),
     tag('wsorigin', { allow: '*' }),
+    tag('cgiirc', { opernotice: 'no' }),
+    tag('cgihost', {
+      type: 'webirc',
+      hash: 'plaintext',
+      password: s.webircPassword,
+      mask: '*@127.0.0.1',
+    }),
   ];
 }
 

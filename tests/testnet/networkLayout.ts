@@ -21,6 +21,7 @@ export interface NetworkLayout {
   caCertPath: string;
   ports: { plain: number; tls: number; ws: number; services: number };
   oper: { name: string; password: string };
+  webircPassword: string;
 }
 
 /** Writes certificates and both daemons' configurations into `dir`, on fresh free ports. */
@@ -29,6 +30,7 @@ export async function prepareNetwork(dir: string, networkName: string): Promise<
   const ports = { plain, tls, ws, services };
   const linkPassword = randomBytes(16).toString('hex');
   const oper = { name: testOperName, password: randomBytes(16).toString('hex') };
+  const webircPassword = randomBytes(16).toString('hex');
   const inspircdDir = join(dir, 'inspircd');
   const anopeDir = join(dir, 'anope');
   await Promise.all(
@@ -49,6 +51,7 @@ export async function prepareNetwork(dir: string, networkName: string): Promise<
       linkPassword,
       cloakKey: randomBytes(24).toString('hex'),
       operPassword: oper.password,
+      webircPassword,
       ports,
       certPath: certificates.server.certPath,
       keyPath: certificates.server.keyPath,
@@ -68,7 +71,16 @@ export async function prepareNetwork(dir: string, networkName: string): Promise<
   });
   if (isRoot()) await handAnopeDirToNobody(dir, anopeDir);
   const caCertPath = certificates.ca.certPath;
-  return { dir, inspircdDir, inspircdConfPath, anopeDir, caCertPath, ports, oper };
+  return {
+    dir,
+    inspircdDir,
+    inspircdConfPath,
+    anopeDir,
+    caCertPath,
+    ports,
+    oper,
+    webircPassword,
+  };
 }
 
 async function handAnopeDirToNobody(dir: string, anopeDir: string): Promise<void> {

@@ -24,6 +24,8 @@ export interface TestNetwork {
   caCertPath: string;
   /** An operator account (OPER name password) that may only use CHGHOST and KILL. */
   oper: { name: string; password: string };
+  /** The WEBIRC password that clients from 127.0.0.1 may present. */
+  webircPassword: string;
   stop(): Promise<void>;
 }
 
@@ -124,6 +126,7 @@ async function startOnce(binaries: TestNetworkBinaries, networkName: string): Pr
       serverName,
       caCertPath: layout.caCertPath,
       oper: layout.oper,
+      webircPassword: layout.webircPassword,
       stop,
     };
   } catch (error) {
