@@ -5,6 +5,22 @@ import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
 
+/** The stored texts of the page's device store whose keys begin with `prefix`. */
+function storedValues(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('vozariv-storage');
+        open.onsuccess = () => {
+          const store = open.result.transaction('keyValues').objectStore('keyValues');
+          const request = store.getAll(IDBKeyRange.bound(wanted, `${wanted}\uffff`));
+          request.onsuccess = () => resolve(request.result.map(String));
+        };
+      }),
+    prefix,
+  );
+}
+
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
@@ -101,7 +117,12 @@ test('an ircs:// link handed to the page opens its network and joins its channel
   } finally {
     watcher.send('QUIT');
   }
-  await expect(page.getByText('Testnet').first()).toBeVisible();
+  await expect(
+    page
+      .getByRole('tab', { name: /#e2e-root/ })
+      .or(page.getByText('#e2e-root'))
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: info.outputPath('deep-link.png') });
 });
 
@@ -160,6 +181,7 @@ test('the kill switch wipes storage, secrets and files, and the next start is a 
   await seedReturningUser(page, 'e2ekill');
   await page.goto(hostUrl);
   await expect(page.getByText('Tap to connect').first()).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await seedSecretAndFile(page);
   expect(await secureEntryCount(page)).toBe(1);
 
@@ -184,9 +206,9 @@ test('the kill switch wipes storage, secrets and files, and the next start is a 
   await expect(page.getByText('Setup Wizard')).toBeVisible();
 });
 
-test('quitting from the notification disconnects with the quit message and closes the app', async ({
+test('quitting from the notification disconnects, keeps the last message and closes the app', async ({
   page,
-}) => {
+}, info) => {
   const nick = `e2equit${Date.now() % 100000}`;
   await seedReturningUser(page, nick);
   const watcher = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
@@ -198,12 +220,20 @@ test('quitting from the notification disconnects with the quit message and close
     const link = `ircs://${testnet.host}:${testnet.tlsPort}/e2e-quit`;
     await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
     await watcher.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?#e2e-quit`), 30_000);
+    const lastWords = `said just before the quit ${Date.now()}`;
+    await page.getByText('#e2e-quit').first().click();
+    watcher.send(`PRIVMSG #e2e-quit :${lastWords}`);
+    await expect(page.getByText(lastWords)).toBeVisible();
+    await page.screenshot({ path: info.outputPath('channel.png') });
     await page.evaluate(() =>
       window.dispatchEvent(new Event('IRCForegroundServiceDisconnectQuit')),
     );
     const quit = await watcher.waitFor(new RegExp(`:${nick}!\\S+ QUIT`), 15_000);
     expect(quit).toContain('Goodbye from Vozariv');
     await expect(page.getByText('Vozariv has closed')).toBeVisible();
+    // History waits up to 2 s before it is written; the quit writes it at once.
+    const history = await storedValues(page, '@Vozariv:history:Testnet:');
+    expect(history.join('\n')).toContain(lastWords);
   } finally {
     watcher.send('QUIT');
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_QUIT_MESSAGE, settingsService } from '../../core/settingsService';
 import { storageCache } from '../../core/storageCache';
@@ -38,9 +38,10 @@ import { killSwitchService } from '../shell/appKillSwitch';
 import { HeldAlerts } from '../shell/safeAlert';
 import { getActiveTabSafe } from '../shell/serviceHelpers';
 import { useStartupServices } from '../startup/useStartupServices';
+import { appLiveShell } from '../wiring/liveWiring';
+import { useLiveShell } from './useLiveShell';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
-import { createAppConnectionHandler, sendToConnectionOfTab } from './liveBindings';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
 import { useLayoutConfig } from '../../workspace/layout/useLayoutConfig';
 import { AppLayout } from '../../workspace/main/AppLayout';
@@ -72,8 +73,6 @@ export function AppContent() {
   const [tabSortAlphabetical, setTabSortAlphabetical] = useState(true);
   const [autoConnectFavoriteServer, setAutoConnectFavoriteServer] = useState(false);
   const [channelUsers, setChannelUsers] = useState(() => new Map<string, ChannelUser[]>());
-  const autoConnectFavoriteServerRef = useRef(false);
-  autoConnectFavoriteServerRef.current = autoConnectFavoriteServer;
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
   const isMountedRef = useRef(true);
@@ -130,20 +129,12 @@ export function AppContent() {
     );
   }, [setters]);
 
-  const connector = useMemo(
-    () =>
-      createAppConnectionHandler({
-        safeAlert,
-        appendServerMessage: helpers.appendServerMessage,
-        preferFavoriteServer: () => autoConnectFavoriteServerRef.current,
-      }),
-    [safeAlert, helpers],
-  );
-  const handleConnect = connector.handleConnect;
-  const handleSendMessage = useCallback(
-    (text: string) => sendToConnectionOfTab(activeTab, text),
-    [activeTab],
-  );
+  const shell = useMemo(() => appLiveShell(), []);
+  shell.prefs.tabSortAlphabetical = tabSortAlphabetical;
+  shell.prefs.preferFavoriteServer = autoConnectFavoriteServer;
+  useLiveShell(shell, !state.isCheckingFirstRun);
+  const handleConnect = shell.handleConnect;
+  const handleSendMessage = shell.handleSendMessage;
   const tabActions = useTabActions({
     tabSortAlphabetical,
     getActiveIRCService: helpers.getActiveIRCService,
@@ -238,7 +229,12 @@ export function AppContent() {
   if (!ready)
     return <View style={[styles.fallbackContainer, { backgroundColor: colors.background }]} />;
 
-  const activeUsers = activeTab.type === 'channel' ? (channelUsers.get(activeTab.name) ?? []) : [];
+  const activeUsers =
+    activeTab.type === 'channel'
+      ? (shell.lifecycle.getChannelUsers().get(activeTab.name) ??
+        channelUsers.get(activeTab.name) ??
+        [])
+      : [];
   const persistentSetShowTypingIndicators = (show: boolean) => {
     setters.setShowTypingIndicators(show);
     void settingsService.setSetting('showTypingIndicators', show).catch(() => undefined);
@@ -284,7 +280,7 @@ export function AppContent() {
         useAndroidBottomSafeArea={own.useAndroidBottomSafeArea}
         handleTabPress={tabActions.handleTabPress}
         handleTabLongPress={handleTabLongPress}
-        handleSendMessage={handleSendMessage}
+        handleSendMessage={(text) => void handleSendMessage(text)}
         handleDropdownPress={() => ui().setShowOptionsMenu(true)}
         handleMenuPress={() => ui().setShowSettings(true)}
         handleConnect={() => void handleConnect()}

@@ -11,6 +11,8 @@ export const bootSplashPlatform: BootSplashPlatform = {
     const splash = document.getElementById(SPLASH_ID);
     if (!splash) return;
     if (options?.fade) {
+      // The app beneath takes touches while the splash fades.
+      splash.style.pointerEvents = 'none';
       splash.style.transition = `opacity ${FADE_MS}ms`;
       splash.style.opacity = '0';
       await new Promise((done) => setTimeout(done, FADE_MS));
