@@ -30,7 +30,7 @@ export interface TestNetwork {
 }
 
 const startTimeoutMs = 20_000;
-const startAttempts = 2;
+const startAttempts = 3;
 
 // InspIRCd keeps running after these, but then a port, TLS or a module is missing.
 const inspircdStartProblems = [
@@ -41,6 +41,9 @@ const inspircdStartProblems = [
 
 /** A port picked as free was taken by someone else before InspIRCd bound it: worth a retry. */
 class PortClash extends Error {}
+
+/** A daemon died while starting (InspIRCd has crashed so on a loaded machine): worth a retry. */
+class StartCrash extends Error {}
 
 function startInspircd(binaries: TestNetworkBinaries, layout: NetworkLayout): Daemon {
   const args = ['--nofork', `--config=${layout.inspircdConfPath}`];
@@ -85,7 +88,7 @@ async function waitForInspircd(daemon: Daemon, deadline: number): Promise<void> 
 async function whileRunning<T>(daemons: readonly Daemon[], work: Promise<T>): Promise<T> {
   const crashes = daemons.map((daemon) =>
     daemon.exited.then((how) =>
-      Promise.reject(new Error(`${daemon.name} exited during start (${how})`)),
+      Promise.reject(new StartCrash(`${daemon.name} exited during start (${how})`)),
     ),
   );
   return Promise.race([work, ...crashes]);
@@ -131,7 +134,9 @@ async function startOnce(binaries: TestNetworkBinaries, networkName: string): Pr
     };
   } catch (error) {
     await stop();
-    throw error instanceof PortClash ? error : failureReport(error, daemons);
+    if (error instanceof PortClash) throw error;
+    const report = failureReport(error, daemons);
+    throw error instanceof StartCrash ? new StartCrash(report.message) : report;
   }
 }
 
@@ -152,7 +157,8 @@ export async function startTestNetwork(
     try {
       return await startOnce(binaries, networkName);
     } catch (error) {
-      if (!(error instanceof PortClash) || attempt >= startAttempts) throw error;
+      const retryable = error instanceof PortClash || error instanceof StartCrash;
+      if (!retryable || attempt >= startAttempts) throw error;
     }
   }
 }
