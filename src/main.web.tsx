@@ -3,8 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { appPlatform } from './app/wiring/appPlatform';
 import { composeApp } from './app/wiring/composeApp';
+import { notificationService } from './services/notificationService';
 
 composeApp(appPlatform);
+// Notification presses that arrive while no screen is in front reach the call service later.
+notificationService.registerBackgroundEventHandler();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element to mount the app into');

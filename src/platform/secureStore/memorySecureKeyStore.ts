@@ -4,7 +4,10 @@ import type { BiometryStatus, SecureEntry, SecureKeyStore } from './types';
 export class MemorySecureKeyStore implements SecureKeyStore {
   readonly entries = new Map<string, SecureEntry>();
 
-  constructor(private readonly available = true) {}
+  constructor(
+    private readonly available = true,
+    private readonly biometry: BiometryStatus = 'unavailable',
+  ) {}
 
   isAvailable(): boolean {
     return this.available;
@@ -24,6 +27,6 @@ export class MemorySecureKeyStore implements SecureKeyStore {
   }
 
   async getBiometryStatus(): Promise<BiometryStatus> {
-    return 'unavailable';
+    return this.biometry;
   }
 }
