@@ -1,4 +1,9 @@
-import { isIconRef, type SettingIconRef, type SettingItemData, type SettingsSectionData } from './settingTypes';
+import {
+  isIconRef,
+  type SettingIconRef,
+  type SettingItemData,
+  type SettingsSectionData,
+} from './settingTypes';
 
 /** Display order and header icon of each section; ids outside it follow, as given. */
 export const SECTION_ORDER: readonly (readonly [id: string, icon: SettingIconRef])[] = [
@@ -37,14 +42,18 @@ export function getSectionIcon(id: string): SettingIconRef | undefined {
 
 /** True when `text` is a non-empty text holding the query, both in lower case. */
 export function matches(text: unknown, query: string): boolean {
-  return typeof text === 'string' && text !== '' && text.toLowerCase().includes(query.toLowerCase());
+  return (
+    typeof text === 'string' && text !== '' && text.toLowerCase().includes(query.toLowerCase())
+  );
 }
 
 function rowMatches(row: SettingItemData, query: string): boolean {
   return (
     matches(row.title, query) ||
     matches(row.description, query) ||
-    (row.submenuItems ?? []).some((sub) => matches(sub.title, query) || matches(sub.description, query)) ||
+    (row.submenuItems ?? []).some(
+      (sub) => matches(sub.title, query) || matches(sub.description, query),
+    ) ||
     (row.searchKeywords ?? []).some((word) => matches(word, query))
   );
 }
