@@ -78,12 +78,12 @@ async function seedReturningUser(page: Page, nick: string): Promise<void> {
 
 test('a new user passes the age gate and reaches the main screen', async ({ page }, info) => {
   await page.goto(hostUrl);
-  // The first run opens the setup wizard, which stands in until network setup is built.
-  await expect(page.getByText('Setup Wizard')).toBeVisible();
+  // The first run opens the setup wizard; skipping it leaves the first run not done.
+  await expect(page.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('first-run.png') });
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('Setup Wizard')).toBeHidden();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeHidden();
   await expect(page.getByText('Tap to connect').first()).toBeVisible();
   await expect(page.getByLabel('Settings')).toBeVisible();
   await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
@@ -203,7 +203,7 @@ test('the kill switch wipes storage, secrets and files, and the next start is a 
   expect(files).toEqual([]);
 
   await page.goto(hostUrl);
-  await expect(page.getByText('Setup Wizard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeVisible();
 });
 
 test('quitting from the notification disconnects, keeps the last message and closes the app', async ({

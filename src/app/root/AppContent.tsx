@@ -313,7 +313,7 @@ export function AppContent() {
         setActiveConnectionId={setters.setActiveConnectionId}
         dccTransfers={NO_DCC_TRANSFERS}
         channelName={state.channelName}
-        handleConnect={() => void handleConnect()}
+        handleConnect={(network, serverId) => void handleConnect(network, serverId)}
         handleJoinChannel={tabActions.handleJoinChannel}
         handleExit={handleExit}
         handleFirstRunSetupComplete={(network) =>

@@ -79,7 +79,7 @@ it('keeps the unlock dialog above everything while the lock is on, and hides the
     ui().setShowIRCv3Info(true);
     ui().setAppUnlockModalVisible(true);
   });
-  expect(headers()).toEqual(['Setup Wizard', 'IRCv3 Info']);
+  expect(headers()).toEqual(['Welcome to Vozariv', 'IRCv3 Info']);
   act(() => {
     ui().setAppLockEnabled(true);
   });

@@ -20,7 +20,10 @@ import { ChannelSettingsScreen } from '../../tools/ChannelSettingsScreen';
 import { IgnoreListScreen } from '../../tools/IgnoreListScreen';
 import { UserListsScreen } from '../../tools/UserListsScreen';
 import { WHOISDisplay } from '../../tools/WHOISDisplay';
-import { OptionsMenu, type OptionsMenuProps } from '../options/OptionsMenu';
+import type { NetworkConfig } from '../../core/settings/networkTypes';
+import { FirstRunSetupScreen } from '../../networks/firstRun/FirstRunSetupScreen';
+import { NetworksListScreen } from '../../networks/list/NetworksListScreen';
+import { OptionsMenu } from '../options/OptionsMenu';
 import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './modalPriority';
 import { DccIndicator, StandInScreen } from './StandInScreen';
 
@@ -45,7 +48,8 @@ export interface AppModalsProps {
   setActiveConnectionId: (id: string | null) => void;
   dccTransfers: readonly unknown[];
   channelName: string;
-  handleConnect: OptionsMenuProps['handleConnect'];
+  /** Without a network, the default one; the networks list hands the chosen network and server. */
+  handleConnect: (network?: NetworkConfig, serverId?: string) => void;
   handleJoinChannel: (name?: string, key?: string) => void;
   handleExit: () => void;
   handleFirstRunSetupComplete: (network?: unknown) => void;
@@ -61,7 +65,6 @@ export interface AppModalsProps {
 
 const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> = {
   appUnlock: ['App locked', 'setAppUnlockModalVisible'],
-  firstRunSetup: ['Setup Wizard', 'setShowFirstRunSetup'],
   queryEncryption: ['Encryption', 'setShowQueryEncryptionMenu'],
   dccSend: ['DCC Send', 'setShowDccSendModal'],
   dccTransfers: ['DCC Transfers', 'setShowDccTransfers'],
@@ -72,7 +75,6 @@ const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> =
   helpMedia: ['Media Help', 'setShowHelpMedia'],
   helpChannelManagement: ['Channel Management Help', 'setShowHelpChannelManagement'],
   settings: ['Settings', 'setShowSettings'],
-  networksList: ['Networks', 'setShowNetworksList'],
 };
 
 /** Every modal screen of the main screen, one at a time by priority. */
@@ -104,6 +106,18 @@ export function AppModals(props: AppModalsProps) {
           onClose={closeStandIn}
           closeLabel={active === 'appUnlock' ? 'Unlock' : 'Close'}
           detail={network}
+        />
+      ) : null}
+      {active === 'firstRunSetup' ? (
+        <FirstRunSetupScreen
+          onComplete={(saved) => props.handleFirstRunSetupComplete(saved)}
+          onSkip={() => ui.setShowFirstRunSetup(false)}
+        />
+      ) : null}
+      {active === 'networksList' ? (
+        <NetworksListScreen
+          onSelectNetwork={(chosen, serverId) => props.handleConnect(chosen, serverId)}
+          onClose={() => ui.setShowNetworksList(false)}
         />
       ) : null}
       <ToolModals {...props} active={active} />
@@ -202,7 +216,7 @@ export function AppModals(props: AppModalsProps) {
         showRawCommands={props.showRawCommands}
         setTabs={props.setTabs}
         tabSortAlphabetical={props.tabSortAlphabetical}
-        handleConnect={props.handleConnect}
+        handleConnect={() => props.handleConnect()}
         handleExit={props.handleExit}
         persistentSetShowRawCommands={props.persistentSetShowRawCommands}
         setActiveConnectionId={props.setActiveConnectionId}

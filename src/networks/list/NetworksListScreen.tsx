@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { settingsService } from '../../core/settingsService';
+import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
+import { useT } from '../../i18n/useT';
+import { alertPlatform } from '../../platform/alert';
+import { linking } from '../../platform/linking';
+import { useTheme } from '../../theme/useTheme';
+import {
+  DEFAULT_DIRECTORY_SITE,
+  directorySite,
+  kelvaraImportService,
+} from '../directory/kelvaraImportService';
+import { NetworkSettingsScreen } from '../network/NetworkSettingsScreen';
+import { ConnectionProfilesScreen } from '../profiles/ConnectionProfilesScreen';
+import { ServerSettingsScreen } from '../servers/ServerSettingsScreen';
+import { FormScreen } from '../ui/FormScreen';
+import { formColors } from '../ui/formColors';
+import { DirectoryDialog } from './DirectoryDialog';
+import { importResultAlert } from './importAlert';
+import { NetworkItem } from './NetworkItem';
+
+export interface NetworksListScreenProps {
+  onSelectNetwork: (network: NetworkConfig, serverId?: string) => void;
+  onClose: () => void;
+}
+
+/** What the network editor hands over, less the fields the stored network keeps. */
+function networkChanges(record: NetworkConfig): Partial<NetworkConfig> {
+  const { id: _id, servers: _servers, connectOnStartup: _startup, ...changes } = record;
+  return changes;
+}
+
+type Editing =
+  | { kind: 'network'; networkId?: string }
+  | { kind: 'server'; networkId: string; serverId?: string };
+
+/** The saved networks with their servers: pick one to connect, edit, or update from the directory. */
+export function NetworksListScreen({ onSelectNetwork, onClose }: NetworksListScreenProps) {
+  const t = useT();
+  const colors = formColors(useTheme().colors);
+  const [networks, setNetworks] = useState<NetworkConfig[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [editing, setEditing] = useState<Editing | null>(null);
+  const [profilesOpen, setProfilesOpen] = useState(false);
+  const [directoryOpen, setDirectoryOpen] = useState(false);
+  const [importing, setImporting] = useState(false);
+  const [site, setSite] = useState(DEFAULT_DIRECTORY_SITE);
+  const importGuard = useRef(false);
+  // Directory runs (automatic and manual) go one after the other: two at once would add the same
+  // networks twice, each making ids unique only against what it read at its start.
+  const importChain = useRef<Promise<unknown>>(Promise.resolve());
+  const exclusive = <T,>(work: () => Promise<T>): Promise<T> => {
+    const run = importChain.current.then(work, work);
+    importChain.current = run.catch(() => undefined);
+    return run;
+  };
+
+  const loadNetworks = useCallback(async () => {
+    setLoading(true);
+    try {
+      setNetworks(await settingsService.loadNetworks());
+      const imported = await exclusive(() => kelvaraImportService.importDefaultNetworksIfNeeded());
+      if (imported) setNetworks(await settingsService.loadNetworks());
+    } catch {
+      // The list keeps what it showed; the automatic import runs again next time.
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void loadNetworks();
+    void directorySite(settingsService).then(setSite, () => undefined);
+  }, [loadNetworks]);
+
+  const select = (network: NetworkConfig, serverId?: string) => {
+    onSelectNetwork(network, serverId);
+    onClose();
+  };
+
+  const saveNetwork = async (record: NetworkConfig) => {
+    const editedId = editing?.kind === 'network' ? editing.networkId : undefined;
+    try {
+      if (editedId) await settingsService.updateNetwork(editedId, networkChanges(record));
+      else await settingsService.addNetwork(record);
+      await loadNetworks();
+      setEditing(null);
+    } catch {
+      alertPlatform.alert(t('Error'), t('Failed to save network'));
+    }
+  };
+
+  const saveServer = async (server: ServerConfig) => {
+    if (editing?.kind !== 'server') return;
+    try {
+      if (editing.serverId) {
+        await settingsService.updateServerInNetwork(editing.networkId, editing.serverId, server);
+      } else {
+        await settingsService.addServerToNetwork(editing.networkId, server);
+      }
+      await loadNetworks();
+      setEditing(null);
+    } catch {
+      alertPlatform.alert(t('Error'), t('Failed to save server'));
+      throw new Error('The server was not saved');
+    }
+  };
+
+  const deleteServer = (network: NetworkConfig, server: ServerConfig) => {
+    if ((network.servers ?? []).length <= 1) {
+      alertPlatform.alert(
+        t('Cannot Delete Server'),
+        t('Each network must have at least one server.'),
+      );
+      return;
+    }
+    alertPlatform.alert(
+      t('Delete Server'),
+      t('Are you sure you want to delete "{serverName}"?', {
+        serverName: server.name || server.hostname,
+      }),
+      [
+        { text: t('Cancel'), style: 'cancel' },
+        {
+          text: t('Delete'),
+          style: 'destructive',
+          onPress: () =>
+            void settingsService
+              .deleteServerFromNetwork(network.id, server.id)
+              .then(loadNetworks, () => undefined),
+        },
+      ],
+    );
+  };
+
+  const importFromKelvara = async () => {
+    if (importGuard.current) return;
+    importGuard.current = true;
+    setImporting(true);
+    try {
+      const result = await exclusive(() => kelvaraImportService.importFromKelvara());
+      await loadNetworks();
+      setDirectoryOpen(false);
+      const [title, text] = importResultAlert(result, t);
+      alertPlatform.alert(title, text);
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : t('Unknown error');
+      alertPlatform.alert(
+        t('Import failed'),
+        t('Unable to load data from Kelvara: {error}', { error: message }),
+      );
+    } finally {
+      setImporting(false);
+      importGuard.current = false;
+    }
+  };
+
+  const openLink = (url: string) =>
+    void linking
+      .openURL(url)
+      .catch(() => alertPlatform.alert(t('Error'), t('Unable to open link')));
+
+  const actionButton = (label: string, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.action, { borderColor: colors.primary }]}
+    >
+      <Text style={{ color: colors.primary, fontWeight: '600' }}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      <FormScreen
+        visible={editing === null}
+        title={t('Networks')}
+        colors={colors}
+        left={{ label: t('Close'), onPress: onClose }}
+        right={{ label: '+', onPress: () => setEditing({ kind: 'network' }) }}
+      >
+        <View style={styles.actions}>
+          {actionButton(t('Identity Profiles'), () => setProfilesOpen(true))}
+          {actionButton(t('Reload from Kelvara'), () => setDirectoryOpen(true))}
+        </View>
+        <View
+          style={[styles.banner, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <Text style={[styles.bannerTitle, { color: colors.text }]}>{t('Choose Network')}</Text>
+          <Text style={{ color: colors.textSecondary }}>
+            {t(
+              'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.',
+            )}
+          </Text>
+        </View>
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text style={{ color: colors.textSecondary }}>{t('Loading...')}</Text>
+          </View>
+        ) : (
+          networks.map((network) => (
+            <NetworkItem
+              key={network.id}
+              network={network}
+              colors={colors}
+              t={t}
+              onSelect={(serverId) => select(network, serverId)}
+              onEdit={() => setEditing({ kind: 'network', networkId: network.id })}
+              onAddServer={() => setEditing({ kind: 'server', networkId: network.id })}
+              onEditServer={(server) =>
+                setEditing({ kind: 'server', networkId: network.id, serverId: server.id })
+              }
+              onDeleteServer={(server) => deleteServer(network, server)}
+            />
+          ))
+        )}
+      </FormScreen>
+      {editing?.kind === 'network' ? (
+        <NetworkSettingsScreen
+          networkId={editing.networkId}
+          onSave={saveNetwork}
+          onCancel={() => setEditing(null)}
+          onShowIdentityProfiles={() => setProfilesOpen(true)}
+        />
+      ) : null}
+      {editing?.kind === 'server' ? (
+        <ServerSettingsScreen
+          networkId={editing.networkId}
+          serverId={editing.serverId}
+          onSave={saveServer}
+          onCancel={() => setEditing(null)}
+        />
+      ) : null}
+      <ConnectionProfilesScreen visible={profilesOpen} onClose={() => setProfilesOpen(false)} />
+      <DirectoryDialog
+        visible={directoryOpen}
+        importing={importing}
+        site={site}
+        colors={colors}
+        t={t}
+        onCancel={() => setDirectoryOpen(false)}
+        onUpdate={() => void importFromKelvara()}
+        onOpenLink={openLink}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  action: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  banner: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12, gap: 4 },
+  bannerTitle: { fontSize: 16, fontWeight: '700' },
+  loading: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+});
