@@ -1,25 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_QUIT_MESSAGE, settingsService } from '../../core/settingsService';
-import { storageCache } from '../../core/storageCache';
+import type { NetworkConfig } from '../../core/settings/networkTypes';
+import { settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import { ircService } from '../../irc/IRCService';
-import { appExitPlatform } from '../../platform/appExit';
 import { appStatePlatform, type AppStateStatus } from '../../platform/appState';
 import { keyboardShortcutPlatform } from '../../platform/keyboardShortcuts';
 import { AppUnlockModal } from '../../privacy/AppUnlockModal';
-import { backgroundService } from '../../services/backgroundService';
 import type { AlertButton } from '../../platform/alert';
 import { useTheme } from '../../theme/useTheme';
-import {
-  checkFirstRun,
-  completeFirstRunSetup,
-  createAppExit,
-  pressLockButton,
-  registerShortcuts,
-} from '../actions/shellActions';
-import { messageHistoryBatching } from '../history/messageHistoryService';
+import { checkFirstRun, registerShortcuts } from '../actions/shellActions';
 import { useAppLock } from '../hooks/useAppLock';
 import { useAppStateEffects } from '../hooks/useAppStateEffects';
 import { useBannerAds } from '../hooks/useBannerAds';
@@ -31,6 +22,7 @@ import { useServiceHelpers } from '../hooks/useServiceHelpers';
 import { useStoreSetters } from '../hooks/useStoreSetters';
 import { useTabActions } from '../hooks/useTabActions';
 import { useTabContextMenu } from '../hooks/useTabContextMenu';
+import { useTabEncryption } from '../hooks/useTabEncryption';
 import { useTabManager } from '../hooks/useTabManager';
 import { useUISettings } from '../hooks/useUISettings';
 import { useUIState } from '../hooks/useUIState';
@@ -50,6 +42,7 @@ import { useUserListActions } from '../../workspace/nicklist/useUserListActions'
 import { useSafeAreaInsets } from '../../workspace/ui/useSafeAreaInsets';
 import { focusedNetworkIdOf } from './focusedNetwork';
 import { useContentSettings } from './useContentSettings';
+import { pressHeaderKillSwitch, useShellHandlers } from './useShellHandlers';
 import { useLockScreenKillSwitch } from './useLockScreenKillSwitch';
 
 const ui = () => uiStore.getState();
@@ -78,6 +71,7 @@ export function AppContent() {
   const isMountedRef = useRef(true);
   const appStateRef = useRef<AppStateStatus>(appStatePlatform.currentState() ?? 'active');
   const heldAlerts = useMemo(() => new HeldAlerts(), []);
+  useTabEncryption(connection.isConnected, tabsRef);
 
   const rawSettings = useRawSettings(setShowEncryptionIndicators);
   const safeAreaInsets = useSafeAreaInsets();
@@ -144,38 +138,17 @@ export function AppContent() {
     setTabs: setters.setTabs,
     setChannelUsers,
   });
-  const handleExit = createAppExit({
+  const { handleExit, handleLockButtonPress, handleFirstRunSetupComplete } = useShellHandlers({
     isConnected: connection.isConnected,
     getActiveIRCService: helpers.getActiveIRCService,
     safeAlert,
     t,
-    quitMessage: () => settingsService.getSetting('quitMessage', DEFAULT_QUIT_MESSAGE),
-    flushHistory: () => messageHistoryBatching.flushSync(),
-    flushStorage: () => storageCache.flush(),
-    backgroundCleanup: () => backgroundService.cleanup(),
-    exitApp: () => appExitPlatform.exitApp(),
+    appLockEnabled: state.appLockEnabled,
+    appLockUseBiometric: state.appLockUseBiometric,
+    appLocked: state.appLocked,
+    attemptBiometricUnlock,
+    handleConnect,
   });
-  const handleLockButtonPress = () =>
-    pressLockButton({
-      appLockEnabled: state.appLockEnabled,
-      appLockUseBiometric: state.appLockUseBiometric,
-      appLocked: state.appLocked,
-      attemptBiometricUnlock,
-      safeAlert,
-      t,
-      setAppLocked: setters.setAppLocked,
-      setAppUnlockModalVisible: setters.setAppUnlockModalVisible,
-    });
-  const handleFirstRunSetupComplete = (network: Parameters<typeof completeFirstRunSetup>[1]) =>
-    completeFirstRunSetup(
-      {
-        setShowFirstRunSetup: setters.setShowFirstRunSetup,
-        handleConnect: (saved) => handleConnect(saved),
-        loadNetworks: () => settingsService.loadNetworks(),
-        openNetworksList: () => ui().updateUIState({ showNetworksList: true }),
-      },
-      network,
-    );
   useDeepLinkHandler({
     handleConnect: (network, serverId) => handleConnect(network, serverId),
     handleJoinChannel: tabActions.handleJoinChannel,
@@ -211,11 +184,6 @@ export function AppContent() {
     setTabs: setters.setTabs,
     setActiveTabId: setters.setActiveTabId,
   });
-  const onKillSwitchPress = () =>
-    void settingsService
-      .getSetting('killSwitchShowWarnings', true)
-      .then((warn) => killSwitchService.confirmAndActivate(Boolean(warn)));
-
   // The first frame is empty; the blocks above start their work behind it.
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -289,7 +257,7 @@ export function AppContent() {
         handleUserPress={(user) => void handleUserPress(user)}
         handleWHOISPress={handleWHOISPress}
         showKillSwitchButton={own.showKillSwitchButton}
-        onKillSwitchPress={onKillSwitchPress}
+        onKillSwitchPress={pressHeaderKillSwitch}
       />
       <AppModals
         activeTab={activeTab}
@@ -317,9 +285,7 @@ export function AppContent() {
         handleJoinChannel={tabActions.handleJoinChannel}
         handleExit={handleExit}
         handleFirstRunSetupComplete={(network) =>
-          void handleFirstRunSetupComplete(
-            (network as Parameters<typeof completeFirstRunSetup>[1]) ?? null,
-          )
+          void handleFirstRunSetupComplete((network as NetworkConfig | undefined) ?? null)
         }
         getActiveIRCService={helpers.getActiveIRCService}
         safeAlert={(title, text, buttons) =>

@@ -1,0 +1,29 @@
+import { useEffect, type RefObject } from 'react';
+import { channelEncryptionService } from '../../crypto/channelEncryptionService';
+import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
+import { encryptedDMService } from '../../crypto/encryptedDMService';
+import { createTabEncryption } from '../../crypto/tabEncryption';
+import type { ChatTab } from '../tabs/chatTab';
+import { tabListAccess } from '../tabs/tabStore';
+
+const tabEncryption = createTabEncryption({
+  channels: channelEncryptionService,
+  dm: encryptedDMService,
+  settings: channelEncryptionSettingsService,
+});
+
+/** The tabs' lock flags follow the stored keys on each connect and the always-encrypt marks always. */
+export function useTabEncryption(isConnected: boolean, tabsRef: RefObject<ChatTab[]>): void {
+  useEffect(() => {
+    if (!isConnected) return;
+    let cancelled = false;
+    void tabEncryption.refreshOnConnect(tabListAccess, () => cancelled).catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+  }, [isConnected]);
+  useEffect(
+    () => tabEncryption.followAlwaysEncrypt(tabListAccess, () => tabsRef.current ?? []),
+    [tabsRef],
+  );
+}
