@@ -289,7 +289,6 @@ export function AppLayout(props: AppLayoutProps) {
         network={activeTab?.networkId}
         channel={onChannel ? activeTab.name : undefined}
         channelUsers={props.activeUsers}
-        onUserPress={props.handleUserPress}
         onWHOISPress={props.handleWHOISPress}
       />
     </KeyboardAvoidingView>

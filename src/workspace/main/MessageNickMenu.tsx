@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import type { SenderRecord } from '../../chat/MessageItem';
 import { useTheme } from '../../theme/useTheme';
-import { runNickListMenuAction } from '../nicklist/nickListMenuActions';
+import { actionConnectionFor } from '../nickactions/actionConnection';
+import { useNickActions } from '../nickactions/useNickActions';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
-import { connectionFor, connectionRecordFor } from '../workspaceConnection';
+import type { UserHost } from '../nickmenu/nickMenuModel';
+import { connectionRecordFor } from '../workspaceConnection';
 
 export interface ChosenNick {
   nick: string;
@@ -16,46 +19,71 @@ export interface MessageNickMenuProps {
   network: string | undefined;
   channel: string | undefined;
   channelUsers: readonly ListedUser[];
-  onUserPress: (user: ListedUser) => void;
   onWHOISPress: (nick: string) => void;
 }
 
-/** The nick menu for a nick chosen in the message list. */
+const pairOf = (user?: string, host?: string): UserHost | null =>
+  user && host ? { user, host } : null;
+
+/** The nick menu for a nick chosen in the message list, with its actions and dialogs. */
 export function MessageNickMenu({
   chosen,
   onClose,
   network,
   channel,
   channelUsers,
-  onUserPress,
   onWHOISPress,
 }: MessageNickMenuProps) {
   const { colors } = useTheme();
-  if (!chosen) return null;
-  const connection = connectionFor(network);
+  // The dialogs act on the last chosen nick after the menu itself has closed.
+  const [last, setLast] = useState<ChosenNick | null>(chosen);
+  if (chosen && chosen !== last) setLast(chosen);
+  const target = chosen ?? last;
+  const connection = actionConnectionFor(network);
+  const channelUser = () => {
+    if (!channel || !target) return undefined;
+    const folded = target.nick.toLowerCase();
+    const listed = channelUsers.length > 0 ? channelUsers : connection.getChannelUsers(channel);
+    return listed.find((user) => user.nick.toLowerCase() === folded);
+  };
+  const actions = useNickActions({
+    mode: 'messages',
+    nick: target?.nick ?? null,
+    network,
+    channel,
+    connection,
+    record: connectionRecordFor(network),
+    knownUserHost: () => {
+      const user = channelUser();
+      return pairOf(target?.sender?.user, target?.sender?.host) ?? pairOf(user?.ident, user?.host);
+    },
+    onWHOISPress,
+    closeMenu: onClose,
+    colors,
+  });
   return (
-    <NickContextMenu
-      visible
-      nick={chosen.nick}
-      onClose={onClose}
-      onAction={(id) =>
-        runNickListMenuAction(id, {
-          user: { nick: chosen.nick },
-          connection,
-          onUserPress,
-          onWHOISPress,
-        })
-      }
-      colors={colors}
-      connection={connectionRecordFor(network)}
-      network={network}
-      channel={channel}
-      activeNick={connection.getCurrentNick()}
-      channelUsers={channelUsers}
-      initialUserHostInfo={
-        chosen.sender ? { user: chosen.sender.user, host: chosen.sender.host } : null
-      }
-      sourceMessageType={chosen.sender?.sourceMessageType}
-    />
+    <>
+      {chosen ? (
+        <NickContextMenu
+          visible
+          nick={chosen.nick}
+          onClose={onClose}
+          onAction={actions.onAction}
+          colors={colors}
+          connection={connectionRecordFor(network)}
+          network={network}
+          channel={channel}
+          activeNick={connection.getCurrentNick()}
+          channelUsers={channelUsers}
+          allowQrVerification={actions.allowQrVerification}
+          allowFileExchange={actions.allowFileExchange}
+          allowNfcExchange={actions.allowNfcExchange}
+          ignoreActionId="ignore_toggle"
+          initialUserHostInfo={pairOf(chosen.sender?.user, chosen.sender?.host)}
+          sourceMessageType={chosen.sender?.sourceMessageType}
+        />
+      ) : null}
+      {actions.dialogs}
+    </>
   );
 }

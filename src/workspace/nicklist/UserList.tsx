@@ -4,8 +4,9 @@ import { useT } from '../../i18n/useT';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { useTheme } from '../../theme/useTheme';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
-import { connectionFor, connectionRecordFor } from '../workspaceConnection';
-import { runNickListMenuAction } from './nickListMenuActions';
+import { actionConnectionFor } from '../nickactions/actionConnection';
+import { useNickActions } from '../nickactions/useNickActions';
+import { connectionRecordFor } from '../workspaceConnection';
 import { UserListViews } from './UserListViews';
 import { flatOrder, filterUsers, groupUsers, type ListedUser } from './userOrdering';
 import { useDebounced, useUserListConfig } from './useUserListConfig';
@@ -46,7 +47,7 @@ export function UserList({
   const [selected, setSelected] = useState<ListedUser | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const [serverOper, setServerOper] = useState(false);
-  const connection = connectionFor(network);
+  const connection = actionConnectionFor(network);
   const operTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -113,6 +114,21 @@ export function UserList({
     },
     [connection],
   );
+
+  const actions = useNickActions({
+    mode: 'panel',
+    nick: selected?.nick ?? null,
+    network,
+    channel: channelName,
+    connection,
+    record: connectionRecordFor(network),
+    knownUserHost: () =>
+      selected?.ident && selected.host ? { user: selected.ident, host: selected.host } : null,
+    onQuery: () => selected && onUserPress?.(selected),
+    onWHOISPress,
+    closeMenu: () => setMenuOpen(false),
+    colors,
+  });
 
   if (!channelName) return null;
   const side = position === 'left' || position === 'right';
@@ -182,9 +198,8 @@ export function UserList({
           visible={menuOpen}
           nick={selected.nick}
           onClose={() => setMenuOpen(false)}
-          onAction={(id) =>
-            runNickListMenuAction(id, { user: selected, connection, onUserPress, onWHOISPress })
-          }
+          onAction={actions.onAction}
+          actionMessage={actions.actionMessage}
           colors={colors}
           connection={connectionRecordFor(network)}
           network={network}
@@ -193,8 +208,12 @@ export function UserList({
           channelUsers={users}
           isServerOper={serverOper}
           ignoreActionId="ignore"
+          allowQrVerification={actions.allowQrVerification}
+          allowFileExchange={actions.allowFileExchange}
+          allowNfcExchange={actions.allowNfcExchange}
         />
       ) : null}
+      {actions.dialogs}
     </View>
   );
 }

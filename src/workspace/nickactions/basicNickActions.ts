@@ -1,0 +1,109 @@
+import { uiStore } from '../../app/stores/uiStore';
+import { t } from '../../core/i18n/i18n';
+import { ircLine } from '../../irc/ircLineBuilder';
+import { clipboard } from '../../platform/clipboard';
+import type { UserHost } from '../nickmenu/nickMenuModel';
+import type { NickActionContext } from './nickActionTypes';
+
+type Action = (context: NickActionContext, reported?: UserHost) => void | Promise<void>;
+
+/** Puts the nick on the clipboard and gives the feedback text. */
+export async function copyNickToClipboard(nick: string): Promise<string> {
+  await clipboard.setString(nick);
+  return t('Copied {nick}', { nick });
+}
+
+function send(context: NickActionContext, command: string, params: string[]): void {
+  const line = ircLine(command, params);
+  if (line) context.connection.sendCommand(line);
+}
+
+function whois({ nick, onWHOISPress, report, ...context }: NickActionContext): void {
+  const ui = uiStore.getState();
+  if (ui.whoisDisplayMode === 'modal') {
+    ui.setWhoisNick(nick);
+    ui.setShowWHOIS(true);
+  } else if (onWHOISPress) onWHOISPress(nick);
+  else {
+    send({ nick, report, ...context }, 'WHOIS', [nick]);
+    report(t('WHOIS requested for {nick}', { nick }));
+  }
+}
+
+async function copyText(context: NickActionContext, text: string): Promise<void> {
+  await clipboard.setString(text);
+  context.report(t('Copied {nick}', { nick: text }));
+}
+
+function modeAction(sign: '+' | '-', letter: string, feedback: string): Action {
+  return (context) => {
+    if (!context.channel) return;
+    send(context, 'MODE', [context.channel, `${sign}${letter}`, context.nick]);
+    context.report(t(feedback, { nick: context.nick }));
+  };
+}
+
+function ctcp(command: string, feedback: string, withTime = false): Action {
+  return (context) => {
+    const args = withTime ? String(Date.now()) : undefined;
+    context.connection.sendCTCPRequest(context.nick, command, args);
+    context.report(t(feedback, { nick: context.nick }));
+  };
+}
+
+function call(kind: 'audio' | 'video'): Action {
+  // Calls are not part of this build yet: the action fails the way a refused start would.
+  return (context) =>
+    context.report(
+      kind === 'audio' ? t('Failed to start audio call') : t('Failed to start video call'),
+      true,
+    );
+}
+
+function dccSend(context: NickActionContext): void {
+  const networkId = context.network || context.connection.getNetworkName();
+  if (!networkId) return;
+  const ui = uiStore.getState();
+  ui.setDccSendTarget({ nick: context.nick, networkId });
+  ui.setShowDccSendModal(true);
+}
+
+/** The actions that need no keys and no dialog. */
+export const basicNickActions: Record<string, Action> = {
+  whois,
+  whowas: (context) =>
+    context.connection.sendMessage(context.channel ?? context.nick, `/whowas ${context.nick}`),
+  query: (context) => context.openQuery(),
+  copy: async (context) => context.report(await copyNickToClipboard(context.nick)),
+  copy_userhost: async (context, reported) => {
+    const pair = context.userHost(reported);
+    if (pair) await copyText(context, `${pair.user}@${pair.host}`);
+  },
+  copy_hostmask: async (context, reported) => {
+    const pair = context.userHost(reported);
+    if (pair) await copyText(context, `${context.nick}!${pair.user}@${pair.host}`);
+  },
+  ctcp_ping: ctcp('PING', 'CTCP PING sent to {nick}', true),
+  ctcp_version: ctcp('VERSION', 'CTCP VERSION requested from {nick}'),
+  ctcp_time: ctcp('TIME', 'CTCP TIME requested from {nick}'),
+  monitor_toggle: ({ connection, nick, report }) => {
+    if (connection.isMonitoring(nick)) {
+      connection.unmonitorNick(nick);
+      report(t('Stopped monitoring {nick}', { nick }));
+    } else {
+      connection.monitorNick(nick);
+      report(t('Monitoring {nick}', { nick }));
+    }
+  },
+  give_voice: modeAction('+', 'v', 'Gave voice to {nick}'),
+  take_voice: modeAction('-', 'v', 'Took voice from {nick}'),
+  give_halfop: modeAction('+', 'h', 'Gave half-op to {nick}'),
+  take_halfop: modeAction('-', 'h', 'Took half-op from {nick}'),
+  give_op: modeAction('+', 'o', 'Gave op to {nick}'),
+  take_op: modeAction('-', 'o', 'Took op from {nick}'),
+  audio_call: call('audio'),
+  video_call: call('video'),
+  // DCC chat has no transport in this build; say so instead of claiming an offer went out.
+  dcc_chat: (context) => context.report(t('DCC chat is not available'), true),
+  dcc_send: dccSend,
+};

@@ -1,0 +1,44 @@
+import type { NewIRCMessage } from '../../irc/connection/messageRecords';
+import type { UserHost } from '../nickmenu/nickMenuModel';
+import type { WorkspaceConnection } from '../workspaceConnection';
+
+/** What the nick actions use of a connection beyond the menu's own needs. */
+export interface NickActionConnection extends Omit<WorkspaceConnection, 'sendRaw'> {
+  /** False when nothing was written. */
+  sendRaw(line: string): boolean;
+  sendMessage(target: string, text: string): void;
+  addMessage(fields: NewIRCMessage): void;
+  sendCTCPRequest(target: string, command: string, args?: string): void;
+  monitorNick(nick: string): void;
+  unmonitorNick(nick: string): void;
+}
+
+/** The dialogs the actions open; each host draws them above its menu. */
+export type NickDialog =
+  | { kind: 'note'; text: string }
+  | { kind: 'blacklist' }
+  | { kind: 'qr'; payload: string; qrKind: 'bundle' | 'fingerprint' }
+  | { kind: 'scanner' };
+
+export interface NickActionContext {
+  nick: string;
+  /** Only on a channel tab. */
+  channel?: string;
+  /** The tab's (or panel's) network id. */
+  network?: string;
+  connection: NickActionConnection;
+  /** The user and host known for the nick, the menu's pair first. */
+  userHost(reported?: UserHost): UserHost | null;
+  /** "host" stores <nick>!*@<host> when the host is known; "nick" the bare nick. */
+  ignoreMask: 'host' | 'nick';
+  /** Feedback of an action; `failed` marks an error. */
+  report(text: string, failed?: boolean): void;
+  openDialog(dialog: NickDialog): void;
+  openQuery(): void;
+  onWHOISPress?: (nick: string) => void;
+}
+
+/** The network every per-network key operation is keyed by. */
+export function keyNetworkOf(context: Pick<NickActionContext, 'network' | 'connection'>): string {
+  return context.network || context.connection.getNetworkName() || 'default';
+}

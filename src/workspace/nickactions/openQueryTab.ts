@@ -1,0 +1,25 @@
+import { queryTabId, sortTabsGrouped } from '../../app/tabs/chatTab';
+import { tabStore } from '../../app/tabs/tabStore';
+import { settingsService } from '../../core/settingsService';
+import { encryptedDMService } from '../../crypto/encryptedDMService';
+import { SoundEventType, soundService } from '../../services/soundService';
+
+/** Switches to the nick's query tab on the network, opening it (with its key state) when new. */
+export async function openQueryTab(network: string, nick: string): Promise<void> {
+  const id = queryTabId(network, nick);
+  const isQuery = () =>
+    tabStore.getState().tabs.some((tab) => tab.id === id && tab.type === 'query');
+  if (isQuery()) return tabStore.getState().setActiveTabId(id);
+  const isEncrypted = await encryptedDMService.isEncryptedForNetwork(network, nick);
+  const alphabetical = await settingsService.getSetting('tabSortAlphabetical', true);
+  // Another event may have opened the tab while the key look-up ran.
+  if (!isQuery()) {
+    const tabs = [
+      ...tabStore.getState().tabs,
+      { id, name: nick, type: 'query' as const, networkId: network, messages: [], isEncrypted },
+    ];
+    tabStore.getState().setTabs(sortTabsGrouped(tabs, alphabetical));
+    void soundService.playSound(SoundEventType.RING);
+  }
+  tabStore.getState().setActiveTabId(id);
+}

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSettingFlag } from '../../chat/messageList/useListConfig';
+import { t } from '../../core/i18n/i18n';
+import { alertPlatform } from '../../platform/alert';
+import { userManagementService, UserManagementService } from '../../services/userManagementService';
+import type { NickMenuColors } from '../nickmenu/NickContextMenu';
+import type { UserHost } from '../nickmenu/nickMenuModel';
+import type { WorkspaceConnectionRecord } from '../workspaceConnection';
+import { BlacklistDialog, type BlacklistEntryInput } from './BlacklistDialog';
+import { singleLine } from './blacklistModel';
+import type { NickActionConnection, NickActionContext, NickDialog } from './nickActionTypes';
+import { NoteDialog } from './NoteDialog';
+import { openQueryTab } from './openQueryTab';
+import { runNickAction } from './runNickAction';
+
+const FEEDBACK_MS = 1500;
+
+export interface NickActionsOptions {
+  /** "panel" shows feedback in the menu's banner; "messages" shows failures as alerts and closes the menu. */
+  mode: 'panel' | 'messages';
+  nick: string | null;
+  network?: string;
+  channel?: string;
+  connection: NickActionConnection;
+  record?: WorkspaceConnectionRecord;
+  /** The pair known without the menu's report: the row's, else the channel user's. */
+  knownUserHost: () => UserHost | null;
+  onQuery?: () => void;
+  onWHOISPress?: (nick: string) => void;
+  closeMenu: () => void;
+  colors: NickMenuColors;
+}
+
+function useFeedback(mode: NickActionsOptions['mode']) {
+  const [message, setMessage] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const report = useCallback(
+    (text: string, failed = false) => {
+      if (mode === 'messages') {
+        if (failed) alertPlatform.alert(t('Error'), text);
+        return;
+      }
+      setMessage(text);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setMessage(''), FEEDBACK_MS);
+    },
+    [mode],
+  );
+  return { message, report };
+}
+
+/** The nick menu's actions and the dialogs they open, for the nick list and the message list. */
+export function useNickActions(options: NickActionsOptions) {
+  const { mode, nick, network, channel, connection, record, closeMenu, colors } = options;
+  const { message, report } = useFeedback(mode);
+  const [dialog, setDialog] = useState<NickDialog | null>(null);
+  const allowQrVerification = useSettingFlag('securityAllowQrVerification', true);
+  const allowFileExchange = useSettingFlag('securityAllowFileExchange', true);
+  const allowNfcExchange = useSettingFlag('securityAllowNfcExchange', true);
+  // Notes and blacklist entries belong to the connection's own list when it has one.
+  const own = record?.userManagementService;
+  const userService = own instanceof UserManagementService ? own : userManagementService;
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const contextFor = useCallback(
+    (target: string): NickActionContext => ({
+      nick: target,
+      channel,
+      network,
+      connection,
+      userHost: (reported) =>
+        reported?.user && reported.host ? reported : optionsRef.current.knownUserHost(),
+      ignoreMask: mode === 'panel' ? 'host' : 'nick',
+      report,
+      openDialog: setDialog,
+      openQuery: () => {
+        if (mode === 'panel') return optionsRef.current.onQuery?.();
+        const queryNetwork = network || connection.getNetworkName();
+        if (queryNetwork) void openQueryTab(queryNetwork, target);
+      },
+      onWHOISPress: optionsRef.current.onWHOISPress,
+    }),
+    [channel, network, connection, mode, report],
+  );
+
+  const onAction = useCallback(
+    (id: string, payload?: { userHostInfo: UserHost }) => {
+      if (!nick || (mode === 'panel' && !channel)) return;
+      const context = contextFor(nick);
+      const extra = {
+        add_note: () =>
+          setDialog({ kind: 'note', text: userService.getUserNote(nick, network ?? '') ?? '' }),
+      };
+      void runNickAction(id, context, payload?.userHostInfo, extra)
+        .catch(() => undefined)
+        .finally(() => {
+          if (mode === 'messages') closeMenu();
+        });
+    },
+    [nick, mode, channel, contextFor, userService, network, closeMenu],
+  );
+
+  const close = () => setDialog(null);
+  const saveNote = async (text: string) => {
+    if (!nick) return close();
+    const trimmed = singleLine(text).trim();
+    if (trimmed) await userService.addUserNote(nick, trimmed, network ?? '');
+    else await userService.removeUserNote(nick, network ?? '');
+    close();
+  };
+  const addBlacklist = async (entry: BlacklistEntryInput) => {
+    if (!nick) return close();
+    await userService.addBlacklistEntry(
+      entry.mask,
+      entry.action,
+      entry.reason,
+      network ?? '',
+      entry.template,
+    );
+    close();
+    report(t('Added {nick} to blacklist', { nick }));
+  };
+
+  let dialogs: ReactNode = null;
+  if (nick && dialog?.kind === 'note')
+    dialogs = (
+      <NoteDialog
+        text={dialog.text}
+        onChangeText={(text) => setDialog({ kind: 'note', text })}
+        onCancel={close}
+        onSave={() => void saveNote(dialog.text)}
+        colors={colors}
+      />
+    );
+  else if (nick && dialog?.kind === 'blacklist')
+    dialogs = (
+      <BlacklistDialog
+        nick={nick}
+        known={options.knownUserHost()}
+        network={network}
+        onCancel={close}
+        onAdd={addBlacklist}
+        colors={colors}
+      />
+    );
+
+  return {
+    onAction,
+    actionMessage: mode === 'panel' ? message : undefined,
+    allowQrVerification,
+    allowFileExchange,
+    allowNfcExchange,
+    dialogs,
+    dialog,
+    setDialog,
+  };
+}
