@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 interface Run {
   start: number;
@@ -8,8 +8,8 @@ interface Run {
 }
 
 /** Each row's dark modules merged into runs, so a code is a few hundred views, not thousands. */
-function darkRuns(text: string): { size: number; rows: Run[][] } {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+function darkRuns(text: string, level: QRCode.QRCodeErrorCorrectionLevel) {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: level });
   const rows: Run[][] = [];
   for (let row = 0; row < modules.size; row++) {
     const runs: Run[] = [];
@@ -24,9 +24,25 @@ function darkRuns(text: string): { size: number; rows: Run[][] } {
   return { size: modules.size, rows };
 }
 
-/** A QR code, black on white with a quiet zone, drawn from plain views. */
-export function QrCodeView({ value, size, label }: { value: string; size: number; label: string }) {
-  const code = useMemo(() => darkRuns(value), [value]);
+export interface QrCodeViewProps {
+  value: string;
+  size: number;
+  label: string;
+  level?: QRCode.QRCodeErrorCorrectionLevel;
+  dark?: string;
+  light?: string;
+}
+
+/** A QR code, black on white unless told otherwise, with a quiet zone, drawn from plain views. */
+export function QrCodeView({
+  value,
+  size,
+  label,
+  level = 'M',
+  dark = '#000000',
+  light = '#FFFFFF',
+}: QrCodeViewProps) {
+  const code = useMemo(() => darkRuns(value, level), [value, level]);
   // Four modules of quiet zone on each side, as readers expect.
   const cell = size / (code.size + 8);
   return (
@@ -34,7 +50,7 @@ export function QrCodeView({ value, size, label }: { value: string; size: number
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}
-      style={[styles.frame, { width: size, height: size, padding: cell * 4 }]}
+      style={{ width: size, height: size, padding: cell * 4, backgroundColor: light }}
     >
       {code.rows.map((runs, row) => (
         <View key={row} style={{ height: cell, flexDirection: 'row' }}>
@@ -46,7 +62,7 @@ export function QrCodeView({ value, size, label }: { value: string; size: number
                 left: run.start * cell,
                 width: run.length * cell,
                 height: cell,
-                backgroundColor: '#000000',
+                backgroundColor: dark,
               }}
             />
           ))}
@@ -55,7 +71,3 @@ export function QrCodeView({ value, size, label }: { value: string; size: number
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF' },
-});

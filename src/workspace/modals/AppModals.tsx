@@ -26,6 +26,7 @@ import { NetworksListScreen } from '../../networks/list/NetworksListScreen';
 import { OptionsMenu } from '../options/OptionsMenu';
 import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './modalPriority';
 import { DccIndicator, StandInScreen } from './StandInScreen';
+import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 
@@ -65,7 +66,6 @@ export interface AppModalsProps {
 
 const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> = {
   appUnlock: ['App locked', 'setAppUnlockModalVisible'],
-  queryEncryption: ['Encryption', 'setShowQueryEncryptionMenu'],
   dccSend: ['DCC Send', 'setShowDccSendModal'],
   dccTransfers: ['DCC Transfers', 'setShowDccTransfers'],
   helpTroubleshooting: ['Troubleshooting', 'setShowHelpTroubleshooting'],
@@ -121,6 +121,14 @@ export function AppModals(props: AppModalsProps) {
         />
       ) : null}
       <ToolModals {...props} active={active} />
+      {active === 'queryEncryption' && props.activeTab?.type === 'query' ? (
+        <QueryEncryptionMenu
+          visible
+          onClose={() => ui.setShowQueryEncryptionMenu(false)}
+          nick={props.activeTab.name}
+          network={props.activeTab.networkId ?? ''}
+        />
+      ) : null}
       <StandInScreen
         visible={ui.showIRCv3Info && !unlockUp}
         title="IRCv3 Info"

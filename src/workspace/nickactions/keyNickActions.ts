@@ -66,7 +66,9 @@ async function verifyKey(context: NickActionContext): Promise<void> {
       ? await dm.getVerificationStatusForNetwork(context.network, nick)
       : await dm.getVerificationStatus(nick);
     if (!status.fingerprint) {
-      alertPlatform.alert(t('Verify DM Key'), t('No DM key for {nick}', { nick }));
+      const text = t('No DM key for {nick}', { nick });
+      if (context.reportsByAlert) alertPlatform.alert(t('Verify DM Key'), text);
+      else context.report(text, true);
       return;
     }
     const self = dm.formatFingerprintForDisplay(await dm.getSelfFingerprint());

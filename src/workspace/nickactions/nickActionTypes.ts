@@ -33,6 +33,8 @@ export interface NickActionContext {
   ignoreMask: 'host' | 'nick';
   /** Feedback of an action; `failed` marks an error. */
   report(text: string, failed?: boolean): void;
+  /** The message list reports through alerts; the other hosts show a feedback line. */
+  reportsByAlert?: boolean;
   openDialog(dialog: NickDialog): void;
   openQuery(): void;
   onWHOISPress?: (nick: string) => void;

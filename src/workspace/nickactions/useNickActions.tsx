@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useSettingFlag } from '../../chat/messageList/useListConfig';
 import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
+import { clipboard } from '../../platform/clipboard';
 import { userManagementService, UserManagementService } from '../../services/userManagementService';
 import type { NickMenuColors } from '../nickmenu/NickContextMenu';
 import type { UserHost } from '../nickmenu/nickMenuModel';
@@ -9,15 +10,23 @@ import type { WorkspaceConnectionRecord } from '../workspaceConnection';
 import { BlacklistDialog, type BlacklistEntryInput } from './BlacklistDialog';
 import { singleLine } from './blacklistModel';
 import type { NickActionConnection, NickActionContext, NickDialog } from './nickActionTypes';
+import { keyExchangeActions } from './keyExchangeActions';
+import { KeyQrDialog } from './KeyQrDialog';
 import { NoteDialog } from './NoteDialog';
+import { importKeyPayload } from './payloadImport';
+import { QrScanner } from './QrScanner';
 import { openQueryTab } from './openQueryTab';
 import { runNickAction } from './runNickAction';
 
 const FEEDBACK_MS = 1500;
+const exchangeActions = keyExchangeActions();
 
 export interface NickActionsOptions {
-  /** "panel" shows feedback in the menu's banner; "messages" shows failures as alerts and closes the menu. */
-  mode: 'panel' | 'messages';
+  /**
+   * "panel" (the nick list) and "query" (the query encryption menu) show a feedback line;
+   * "messages" shows failures as alerts and closes the menu after each action.
+   */
+  mode: 'panel' | 'query' | 'messages';
   nick: string | null;
   network?: string;
   channel?: string;
@@ -73,6 +82,7 @@ export function useNickActions(options: NickActionsOptions) {
       userHost: (reported) =>
         reported?.user && reported.host ? reported : optionsRef.current.knownUserHost(),
       ignoreMask: mode === 'panel' ? 'host' : 'nick',
+      reportsByAlert: mode === 'messages',
       report,
       openDialog: setDialog,
       openQuery: () => {
@@ -90,6 +100,7 @@ export function useNickActions(options: NickActionsOptions) {
       if (!nick || (mode === 'panel' && !channel)) return;
       const context = contextFor(nick);
       const extra = {
+        ...exchangeActions,
         add_note: () =>
           setDialog({ kind: 'note', text: userService.getUserNote(nick, network ?? '') ?? '' }),
       };
@@ -145,10 +156,32 @@ export function useNickActions(options: NickActionsOptions) {
         colors={colors}
       />
     );
+  else if (nick && dialog?.kind === 'qr')
+    dialogs = (
+      <KeyQrDialog
+        payload={dialog.payload}
+        kind={dialog.qrKind}
+        onCopy={() =>
+          void clipboard.setString(dialog.payload).then(() => report(t('QR payload copied')))
+        }
+        onClose={close}
+        colors={colors}
+      />
+    );
+  else if (nick && dialog?.kind === 'scanner')
+    dialogs = (
+      <QrScanner
+        onCode={(text) => {
+          close();
+          void importKeyPayload(contextFor(nick), text);
+        }}
+        onClose={close}
+      />
+    );
 
   return {
     onAction,
-    actionMessage: mode === 'panel' ? message : undefined,
+    actionMessage: mode === 'messages' ? undefined : message,
     allowQrVerification,
     allowFileExchange,
     allowNfcExchange,

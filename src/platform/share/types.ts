@@ -1,0 +1,4 @@
+export interface SharePlatform {
+  /** Offers a text file to other apps; where the system has no share sheet, saves it as a download. */
+  shareTextFile(name: string, text: string, type: string): Promise<void>;
+}
