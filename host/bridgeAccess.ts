@@ -55,12 +55,26 @@ function sessionCookie(identity: HostIdentity): string {
  * gets the bridge cookie and the same page without the secret; the secret is spent then, so
  * the address left in a history or a terminal opens nothing later. Null for other requests.
  */
+/**
+ * The request's path and query, or null for a target that is not one. A target beginning with "//"
+ * is still a path: resolved against a base, URL parsing would take it for a host name, and throw.
+ */
+export function parseRequestTarget(url: string | undefined): URL | null {
+  const target = url ?? '/';
+  if (!target.startsWith('/')) return null;
+  try {
+    return new URL(`http://host.invalid${target}`);
+  } catch {
+    return null;
+  }
+}
+
 export function answerLaunch(
-  url: string | undefined,
+  target: URL,
   headers: IncomingHttpHeaders,
   identity: HostIdentity,
 ): LaunchAnswer | null {
-  const parsed = new URL(url ?? '/', 'http://host.invalid');
+  const parsed = new URL(target);
   const given = parsed.searchParams.get(launchParameter);
   if (given === null) return null;
   parsed.searchParams.delete(launchParameter);
@@ -85,7 +99,8 @@ export function bridgeRefusal(
   headers: IncomingHttpHeaders,
   identity: HostIdentity,
 ): string | null {
-  const parsed = new URL(url ?? '/', 'http://bridge.invalid');
+  const parsed = parseRequestTarget(url);
+  if (parsed === null) return 'Not a request path';
   if (parsed.pathname !== bridgePath) return `No bridge at ${parsed.pathname}`;
   if (!isOwnAuthority(headers, identity)) return 'The bridge answers only to this host’s own name';
   const origins = identity.authorities.map((authority) => `http://${authority}`);

@@ -1,4 +1,5 @@
 import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { get } from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -70,6 +71,21 @@ describe('host', () => {
     } finally {
       await rm(outside, { recursive: true, force: true });
     }
+  });
+
+  it('reads a target beginning with "//" as a path, and stays up', async () => {
+    const { hostname, port } = new URL(kit.host.url);
+    const statusOf = (path: string) =>
+      new Promise<number | undefined>((resolve, reject) => {
+        get({ hostname, port, path }, (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        }).on('error', reject);
+      });
+    for (const path of ['//?url=irc://x', '//', '//evil.example/x']) {
+      expect(await statusOf(path), path).toBeLessThan(500);
+    }
+    expect((await fetch(kit.host.url)).status).toBe(200);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { WebSocketServer } from 'ws';
 import {
   answerLaunch,
   bridgeRefusal,
+  parseRequestTarget,
   isOwnAuthority,
   launchParameter,
   type HostIdentity,
@@ -64,13 +65,17 @@ function handlePage(
     response.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
-  const launch = answerLaunch(request.url, request.headers, identity);
+  const target = parseRequestTarget(request.url);
+  if (target === null) {
+    response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Not a request path\n');
+    return;
+  }
+  const launch = answerLaunch(target, request.headers, identity);
   if (launch) {
     response.writeHead(launch.status, launch.headers).end(launch.body);
     return;
   }
-  const path = new URL(request.url ?? '/', 'http://host.invalid').pathname;
-  serveStatic(root, path, response).catch(() => {
+  serveStatic(root, target.pathname, response).catch(() => {
     if (!response.headersSent) response.writeHead(500);
     response.end();
   });
