@@ -56,7 +56,9 @@ async function seedReturningUser(page: Page, nick: string): Promise<void> {
       },
     ],
   };
-  await page.goto(new URL('/missing-page', hostUrl).href);
+  // A path with an extension is not answered with the app, so nothing of it runs and writes over
+  // the seed; the origin is the app's, so the seed is where the app reads.
+  await page.goto(new URL('/seed.txt', hostUrl).href);
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
