@@ -49,6 +49,7 @@ test('a new user goes through the setup wizard and connects to the saved network
   await expect(page.getByRole('heading', { name: 'Networks' })).toBeVisible();
   await expect(page.getByText(`${nick} • 1 server`)).toBeVisible();
   await expect(page.getByRole('button', { name: `Delete ${testnet.host}` })).toBeDisabled();
+  await page.waitForTimeout(600); // the screen slides in
   await page.screenshot({ path: info.outputPath('networks-list.png') });
   await page.getByRole('button', { name: `Edit ${testnet.host}` }).click();
   await page.getByLabel('Reject Unauthorized Certificates').click();

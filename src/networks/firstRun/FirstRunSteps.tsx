@@ -310,7 +310,7 @@ export function NetworkStep({ form, change, colors, t }: StepProps) {
             accessibilityLabel={t('Use SSL/TLS (Recommended)')}
             accessibilityState={{ checked: form.useTls }}
             onPress={() => change({ useTls: !form.useTls })}
-            style={[styles.row, styles.link]}
+            style={[styles.row, styles.link, styles.start]}
           >
             <View
               style={[
@@ -392,6 +392,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 15, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
+  start: { alignSelf: 'flex-start' },
   consent: {
     minHeight: 56,
     borderRadius: 10,
