@@ -63,7 +63,7 @@ test('the networks list imports the directory page by page, merges, and refuses 
   ]);
   await browser.goto(hostUrl);
   await browser.getByRole('button', { name: 'Options' }).click();
-  await browser.getByRole('button', { name: 'Choose Network' }).click();
+  await browser.getByRole('menuitem', { name: 'Choose Network' }).click();
   await expect(browser.getByText('Alpha Net')).toBeVisible();
   await expect(browser.getByText('Beta', { exact: true })).toBeVisible();
   await browser.waitForTimeout(600); // the screen slides in
