@@ -72,6 +72,7 @@ test('the networks list imports the directory page by page, merges, and refuses 
   // The next run merges a new server into a directory network.
   pages.set(`${PATH}?page=2`, page([record('beta', 'irc.beta.example', 'irc2.beta.example')]));
   await browser.getByRole('button', { name: 'Reload from Kelvara' }).click();
+  await browser.waitForTimeout(400); // the dialog fades in
   await browser.screenshot({ path: info.outputPath('directory-dialog.png') });
   await browser.getByRole('button', { name: 'Update from Kelvara' }).click();
   await expect(browser.getByText('Import completed')).toBeVisible();
