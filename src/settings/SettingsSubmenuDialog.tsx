@@ -25,7 +25,7 @@ export function SettingsSubmenuDialog(props: SettingsSubmenuDialogProps) {
   if (!visible) return null;
   const row = rows.find((candidate) => candidate.id === openId);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide">
       <View style={styles.submenuOverlay}>
         <Pressable
           accessibilityLabel={t('Close')}

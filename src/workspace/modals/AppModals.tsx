@@ -16,6 +16,7 @@ import {
 } from '../dialogs/TabDialogs';
 import { BlacklistScreen } from '../../tools/BlacklistScreen';
 import { ChannelListScreen } from '../../tools/ChannelListScreen';
+import { SettingsScreen } from '../../settings/SettingsScreen';
 import { ChannelSettingsScreen } from '../../tools/ChannelSettingsScreen';
 import { IgnoreListScreen } from '../../tools/IgnoreListScreen';
 import { UserListsScreen } from '../../tools/UserListsScreen';
@@ -74,7 +75,6 @@ const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> =
   helpEncryption: ['Encryption Help', 'setShowHelpEncryption'],
   helpMedia: ['Media Help', 'setShowHelpMedia'],
   helpChannelManagement: ['Channel Management Help', 'setShowHelpChannelManagement'],
-  settings: ['Settings', 'setShowSettings'],
 };
 
 /** Every modal screen of the main screen, one at a time by priority. */
@@ -129,6 +129,7 @@ export function AppModals(props: AppModalsProps) {
           network={props.activeTab.networkId ?? ''}
         />
       ) : null}
+      <SettingsModal {...props} active={active} />
       <StandInScreen
         visible={ui.showIRCv3Info && !unlockUp}
         title="IRCv3 Info"
@@ -230,6 +231,37 @@ export function AppModals(props: AppModalsProps) {
         setActiveConnectionId={props.setActiveConnectionId}
       />
     </>
+  );
+}
+
+/** The settings screen lives as long as the main screen, so its state survives hiding. */
+function SettingsModal(props: AppModalsProps & { active: ModalId | null }) {
+  const ui = useUIStore(useShallow((state) => state));
+  const leaveFor = (open: () => void) => {
+    ui.setShowSettings(false);
+    open();
+  };
+  return (
+    <SettingsScreen
+      visible={props.active === 'settings'}
+      onClose={() => ui.setShowSettings(false)}
+      currentNetwork={props.activeTab?.networkId ?? props.focusedNetworkId}
+      showRawCommands={props.showRawCommands}
+      onShowRawCommandsChange={props.persistentSetShowRawCommands}
+      rawCategoryVisibility={props.rawCategoryVisibility}
+      onRawCategoryVisibilityChange={props.persistentSetRawCategoryVisibility}
+      showEncryptionIndicators={props.showEncryptionIndicators}
+      onShowEncryptionIndicatorsChange={props.persistentSetShowEncryptionIndicators}
+      showTypingIndicators={props.showTypingIndicators}
+      onShowTypingIndicatorsChange={props.persistentSetShowTypingIndicators}
+      onShowBlacklist={() => leaveFor(() => ui.setShowBlacklist(true))}
+      onShowUserLists={() =>
+        leaveFor(() => {
+          ui.setUserListsInitialTab('notify');
+          ui.setShowUserLists(true);
+        })
+      }
+    />
   );
 }
 

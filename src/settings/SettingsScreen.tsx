@@ -1,0 +1,235 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, SectionList, Text, TextInput, View } from 'react-native';
+import { t } from '../core/i18n/i18n';
+import { BackupScreen } from '../privacy/BackupScreen';
+import { DataPrivacyScreen } from '../privacy/DataPrivacyScreen';
+import { PrivacyAdsScreen } from '../privacy/PrivacyAdsScreen';
+import { useTheme } from '../theme/useTheme';
+import { MessageHistoryViewerScreen } from '../tools/MessageHistoryViewerScreen';
+import { ModalSafeArea } from '../workspace/ModalSafeArea';
+import { useBackHandler } from '../workspace/ui/useBackHandler';
+import { renderCustomRow, type CustomRowInputs } from './customRows';
+import { SettingItem } from './SettingItem';
+import { SETTINGS_ICONS } from './settingIcons';
+import { buildSettingsCatalogue } from './settingsCatalogue';
+import { SettingsSectionHeader } from './SettingsSectionHeader';
+import {
+  filterSettings,
+  getSectionIcon,
+  getSettingIcon,
+  orderSections,
+  toggleSectionExpansion,
+} from './settingsSearch';
+import { createStyles, type SettingsStyles } from './settingsStyles';
+import { SettingsSubmenuDialog } from './SettingsSubmenuDialog';
+import type { SettingsSectionData } from './settingTypes';
+
+export interface SettingsScreenProps {
+  visible: boolean;
+  onClose: () => void;
+  currentNetwork: string | null;
+  showRawCommands?: boolean;
+  onShowRawCommandsChange?: (value: boolean) => void;
+  rawCategoryVisibility?: Record<string, boolean>;
+  onRawCategoryVisibilityChange?: (value: Record<string, boolean>) => void;
+  showEncryptionIndicators?: boolean;
+  onShowEncryptionIndicatorsChange?: (value: boolean) => void;
+  showTypingIndicators?: boolean;
+  onShowTypingIndicatorsChange?: (value: boolean) => void;
+  onShowBlacklist?: () => void;
+  onShowUserLists?: () => void;
+}
+
+const NO_SCREENS = { historyViewer: false, backup: false, dataPrivacy: false, privacyAds: false };
+type SubScreen = keyof typeof NO_SCREENS;
+
+/**
+ * Every setting of the app in one full-screen dialog. The host keeps it for the life of the main
+ * screen; while hidden it draws nothing but keeps its search, expanded sections and sub-screens.
+ */
+export function SettingsScreen(props: SettingsScreenProps) {
+  const { visible, onClose } = props;
+  const { theme, colors } = useTheme();
+  const styles = useMemo(() => createStyles(theme, colors), [theme, colors]);
+  const [query, setQuery] = useState('');
+  const [openSubmenu, setOpenSubmenu] = useState<string | null>(null);
+  const [screens, setScreens] = useState(NO_SCREENS);
+  const open = (screen: SubScreen) => setScreens((now) => ({ ...now, [screen]: true }));
+  const close = (screen: SubScreen) => setScreens((now) => ({ ...now, [screen]: false }));
+
+  const sorted = orderSections(
+    buildSettingsCatalogue({
+      openHistoryViewer: () => open('historyViewer'),
+      openBackup: () => open('backup'),
+    }),
+  );
+  const searching = query.trim() !== '';
+  const filtered = filterSettings(sorted, query);
+  const expansion = useExpandedSections(searching ? filtered : null);
+  const shown = (searching ? filtered : sorted).map((section) => ({
+    ...section,
+    key: section.title,
+    data: searching || expansion.expanded.has(section.title) ? section.data : [],
+  }));
+  const onTop = openSubmenu !== null || Object.values(screens).some(Boolean);
+  // A sub-screen or the sub-menu takes the back action first; this screen only when none is open.
+  useBackHandler(visible && !onTop, onClose);
+  if (!visible) return null;
+
+  const base = { colors, styles, settingIcons: SETTINGS_ICONS };
+  const inputs: CustomRowInputs = {
+    onShowDataPrivacy: () => open('dataPrivacy'),
+    onShowPrivacyAds: () => open('privacyAds'),
+  };
+  return (
+    <>
+      {/* No onRequestClose: back comes through the back handler, and the dialog's own Escape
+          would close this screen too after a sub-screen took the same key. */}
+      <Modal visible animationType="slide">
+        <ModalSafeArea style={styles.container}>
+          <SettingsHeader styles={styles} onClose={onClose} />
+          <SearchRow styles={styles} colors={colors} query={query} onQuery={setQuery} />
+          <SectionList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            sections={shown}
+            stickySectionHeadersEnabled={false}
+            // Collapsed, the list is only its eighteen headers: draw them all at once.
+            initialNumToRender={40}
+            keyboardShouldPersistTaps="handled"
+            keyExtractor={(item) => item.id}
+            renderSectionHeader={({ section }) => (
+              <SettingsSectionHeader
+                title={section.title}
+                icon={getSectionIcon(section.id)}
+                isExpanded={expansion.expanded.has(section.title)}
+                onToggle={() => expansion.toggle(section.title)}
+                colors={colors}
+                styles={styles}
+              />
+            )}
+            renderItem={({ item, section }) =>
+              item.type === 'custom' ? (
+                <>{renderCustomRow(item, section.title, base, inputs)}</>
+              ) : (
+                <SettingItem
+                  item={item}
+                  icon={getSettingIcon(item, SETTINGS_ICONS)}
+                  colors={colors}
+                  styles={styles}
+                  onPress={(id) => {
+                    if (item.type === 'submenu') setOpenSubmenu(id);
+                  }}
+                  onValueChange={() => undefined}
+                />
+              )
+            }
+          />
+        </ModalSafeArea>
+      </Modal>
+      <SettingsSubmenuDialog
+        rows={allRows(sorted)}
+        openId={openSubmenu}
+        onClose={() => setOpenSubmenu(null)}
+        colors={colors}
+        styles={styles}
+      />
+      <MessageHistoryViewerScreen
+        visible={screens.historyViewer}
+        onClose={() => close('historyViewer')}
+      />
+      <BackupScreen visible={screens.backup} onClose={() => close('backup')} />
+      <DataPrivacyScreen visible={screens.dataPrivacy} onClose={() => close('dataPrivacy')} />
+      <PrivacyAdsScreen visible={screens.privacyAds} onClose={() => close('privacyAds')} />
+    </>
+  );
+}
+
+function allRows(sections: readonly SettingsSectionData[]) {
+  return sections.flatMap((section) => section.data);
+}
+
+/**
+ * The expanded section titles. A search expands exactly the sections it lists; "About" starts
+ * expanded and stays so under its new title when the interface language changes.
+ */
+function useExpandedSections(searchResult: readonly SettingsSectionData[] | null) {
+  const aboutTitle = t('About');
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set([aboutTitle]));
+  const lastAbout = useRef(aboutTitle);
+  useEffect(() => {
+    const old = lastAbout.current;
+    lastAbout.current = aboutTitle;
+    if (old === aboutTitle) return;
+    setExpanded((now) => {
+      if (!now.has(old)) return now;
+      const next = new Set(now);
+      next.delete(old);
+      next.add(aboutTitle);
+      return next;
+    });
+  }, [aboutTitle]);
+  // After every drawing, so that a header pressed during a search does not stick.
+  useEffect(() => {
+    if (searchResult === null) return;
+    const titles = searchResult.map((section) => section.title);
+    const same = expanded.size === titles.length && titles.every((title) => expanded.has(title));
+    if (!same) setExpanded(new Set(titles));
+  });
+  return {
+    expanded,
+    toggle: (title: string) => setExpanded((now) => toggleSectionExpansion(title, now)),
+  };
+}
+
+function SettingsHeader({ styles, onClose }: { styles: SettingsStyles; onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text role="heading" style={styles.headerTitle}>
+        {t('Settings')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Done')}
+        onPress={onClose}
+        style={styles.closeButton}
+      >
+        <Text style={styles.closeButtonText}>{t('Done')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SearchRow(props: {
+  styles: SettingsStyles;
+  colors: { textSecondary: string };
+  query: string;
+  onQuery: (text: string) => void;
+}) {
+  const { styles, colors, query, onQuery } = props;
+  return (
+    <View style={styles.searchRow}>
+      <TextInput
+        accessibilityLabel={t('Search settings')}
+        role="searchbox"
+        value={query}
+        onChangeText={onQuery}
+        placeholder={t('Search settings...')}
+        placeholderTextColor={colors.textSecondary}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.searchInput}
+      />
+      {query.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Clear')}
+          onPress={() => onQuery('')}
+          style={styles.clearSearch}
+        >
+          <Text style={styles.closeButtonText}>{t('Clear')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { t } from '../core/i18n/i18n';
+import { PrivacyLegalSection, SectionStandIn, type SectionBaseProps } from './sections';
+import type { SettingItemData } from './settingTypes';
+
+/** What the screen hands to the section components beyond colours, styles and icons. */
+export interface CustomRowInputs {
+  onShowDataPrivacy: () => void;
+  onShowPrivacyAds: () => void;
+}
+
+type SectionRenderer = (base: SectionBaseProps, inputs: CustomRowInputs) => ReactNode;
+
+const standIn: SectionRenderer = (base) => <SectionStandIn styles={base.styles} />;
+
+/** Row id, the English title of the section that must hold it, and what it draws. */
+const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: SectionRenderer])[] = [
+  ['connection-network-section', 'Connection & Network', standIn],
+  ['appearance-section', 'Appearance', standIn],
+  ['display-ui-section', 'Display & UI', standIn],
+  ['security-section', 'Security', standIn],
+  ['security-quick-connect-section', 'Security', standIn],
+  ['message-history-section', 'Messages & History', standIn],
+  ['media-section', 'Media', standIn],
+  ['notifications-section', 'Notifications', standIn],
+  ['away-section', 'Away', standIn],
+  ['protection-section', 'Protection', standIn],
+  ['writing-section', 'Writing', standIn],
+  ['highlighting-section', 'Highlighting', standIn],
+  ['users-services-section', 'Users & Services', standIn],
+  ['commands-section', 'Commands', standIn],
+  ['background-battery-section', 'Background & Battery', standIn],
+  [
+    'privacy-legal-section',
+    'Privacy & Legal',
+    (base, inputs) => (
+      <PrivacyLegalSection
+        {...base}
+        onShowDataPrivacy={inputs.onShowDataPrivacy}
+        onShowPrivacyAds={inputs.onShowPrivacyAds}
+      />
+    ),
+  ],
+  ['about-section', 'About', standIn],
+  ['help-section', '📖 Help & Documentation', standIn],
+];
+
+/** The section component of a custom row; nothing unless both its id and section title fit. */
+export function renderCustomRow(
+  item: SettingItemData,
+  sectionTitle: string,
+  base: SectionBaseProps,
+  inputs: CustomRowInputs,
+): ReactNode {
+  const entry = CUSTOM_ROWS.find(([id, section]) => id === item.id && t(section) === sectionTitle);
+  return entry ? entry[2](base, inputs) : null;
+}
