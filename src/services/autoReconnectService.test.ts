@@ -118,6 +118,29 @@ describe('back-off', () => {
   });
 });
 
+describe('stored configuration', () => {
+  it('keeps no negative delay, multiplier or attempt count', async () => {
+    const { service } = createReconnectFixture();
+    const negative = {
+      ...defaultReconnectConfig(),
+      maxAttempts: -3,
+      initialDelay: -1,
+      maxDelay: -60000,
+      backoffMultiplier: -2,
+      minReconnectInterval: -5,
+    };
+    await service.setConfig('Net', negative);
+    expect(service.getConfig('Net')).toEqual({
+      ...negative,
+      maxAttempts: 0,
+      initialDelay: 0,
+      maxDelay: 0,
+      backoffMultiplier: 0,
+      minReconnectInterval: 0,
+    });
+  });
+});
+
 describe('planned disconnects', () => {
   it.each([
     { closedAfter: 3000, reconnects: false },

@@ -13,6 +13,7 @@ import { channelFavoritesService } from './channelFavoritesService';
 import { buildJoinList, findNetworkForId } from './reconnect/rejoinPlan';
 import { ConnectionStates } from './reconnect/connectionStates';
 import {
+  boundedReconnectConfig,
   defaultReconnectConfig,
   INTENTIONAL_DISCONNECT_TIMEOUT,
   RECONNECT_CONFIGS_FORMAT,
@@ -167,7 +168,9 @@ export class AutoReconnectService {
   }
 
   async setConfig(networkId: string, config: ReconnectConfig): Promise<void> {
-    await this.configs.change((configs) => ({ ...configs, [networkId]: config }));
+    // Settings rows store each keystroke as typed, a minus sign included; 0 means the default.
+    const bounded = boundedReconnectConfig(config);
+    await this.configs.change((configs) => ({ ...configs, [networkId]: bounded }));
   }
 
   async setEnabled(networkId: string, enabled: boolean): Promise<void> {

@@ -18,6 +18,11 @@ export function defaultReconnectConfig(): ReconnectConfig {
 
 export const INTENTIONAL_DISCONNECT_TIMEOUT = 5000;
 
+/** A configuration as it may be kept: no negative delay, multiplier or attempt count. */
+export function boundedReconnectConfig(config: ReconnectConfig): ReconnectConfig {
+  return toReconnectConfig(config)!;
+}
+
 /** A stored value of the wrong kind reads as absent: each field has its own fallback. */
 function toReconnectConfig(entry: unknown): ReconnectConfig | undefined {
   if (!isPlainObject(entry)) return undefined;
