@@ -56,7 +56,6 @@ export interface ScriptMessageRecord {
   mode?: string;
   topic?: string;
   newNick?: string;
-  [field: string]: unknown;
 }
 
 export interface LintResult {

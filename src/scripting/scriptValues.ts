@@ -19,9 +19,15 @@ export function toGuest(ctx: QuickJSContext, value: unknown): QuickJSHandle {
 }
 
 function fromJson(ctx: QuickJSContext, value: object): QuickJSHandle {
-  const json = JSON.stringify(value, (_key, entry: unknown) =>
-    entry instanceof Map ? Object.fromEntries(entry) : entry,
-  );
+  let json: string;
+  try {
+    json = JSON.stringify(value, (_key, entry: unknown) =>
+      entry instanceof Map ? Object.fromEntries(entry) : entry,
+    );
+  } catch {
+    // A value JSON cannot carry (a cycle, a big integer) reaches the script as undefined.
+    return ctx.undefined;
+  }
   const parsed = ctx.evalCode(`(${json})`);
   if (parsed.error) {
     parsed.error.dispose();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { settingsService } from '../../core/settingsService';
 import { startUISettings, type ContentFlagSetters } from '../shell/uiSettings';
-import { scriptingService } from '../standIns/scriptingService';
+import { scriptingService } from '../wiring/scriptingEngine';
 import { uiStore } from '../stores/uiStore';
 
 /** Reads the display settings once when the main content opens and follows the followed ones. */

@@ -9,6 +9,7 @@ import { channelEncryptionSettingsService } from '../../crypto/channelEncryption
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { formatFingerprintForDisplay } from '../../crypto/keyBundles';
 import type { IRCService } from '../../irc/IRCService';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { ircService } from '../../irc/IRCService';
 import { connectionManager } from '../../irc/connectionManager';
 import { stsService } from '../../irc/stsService';
@@ -33,15 +34,17 @@ import { uiStore } from '../stores/uiStore';
 import { dccServicesStandIn } from '../standIns/dccServices';
 import { tabService } from '../tabs/tabService';
 import { tabStore } from '../tabs/tabStore';
+import { scriptingService } from '../wiring/scriptingEngine';
 import type { ConnectionUsers } from './incomingHandler';
 
-/** The scripting engine's hooks, which pass everything through until the engine is built. */
+/** The scripting engine's hooks; an emptied outgoing line ends the send. */
 export const scriptingHooks = {
-  handleMessage: (_message: unknown) => undefined,
-  processOutgoingCommand: (line: string, _context: { channel: string; networkId: string }) =>
-    line === '' ? undefined : line,
-  handleConnect: (_networkId: string) => undefined,
-  handleDisconnect: (_network: string, _reason: string) => undefined,
+  handleMessage: (message: IRCMessage) => scriptingService.handleMessage(message),
+  processOutgoingCommand: (line: string, context: { channel: string; networkId: string }) =>
+    scriptingService.processOutgoingCommand(line, context) ?? undefined,
+  handleConnect: (networkId: string) => scriptingService.handleConnect(networkId),
+  handleDisconnect: (network: string, reason: string) =>
+    scriptingService.handleDisconnect(network, reason),
 };
 
 /** The app's own singletons the live path runs on; tests hand in their own. */

@@ -32,7 +32,7 @@ import { presetImportService } from '../../theme/presets/presetImportService';
 import { themeService } from '../../theme/themeService';
 import { layoutService } from '../../workspace/layout/layoutService';
 import { messageHistoryBatching } from '../history/messageHistoryService';
-import { scriptingService } from '../standIns/scriptingService';
+import { scriptingService } from '../wiring/scriptingEngine';
 import { quitFromNotification, type QuitServices } from './quitSequence';
 import type { StartupServices } from './startupSequence';
 
