@@ -4,6 +4,12 @@ import type { HostApi } from './scriptRuntime';
 import type { ScriptLogLevel, ScriptRecord } from './scriptTypes';
 import type { ScriptTimers } from './scriptTimers';
 import {
+  settingMembers,
+  tabMembers,
+  type ScriptSettings,
+  type ScriptTabs,
+} from './scriptAppMembers';
+import {
   boundedText,
   MAX_SEND_TEXT,
   sanitizeNick,
@@ -32,6 +38,8 @@ export interface ScriptApiDeps {
   store: KeyValueStore;
   timers: ScriptTimers;
   appVersion: string;
+  tabs?: ScriptTabs;
+  settings?: ScriptSettings;
   log(level: ScriptLogLevel, message: string, scriptId: string): void;
   fireTimer(scriptId: string, name: string): void;
 }
@@ -77,6 +85,8 @@ export function makeApi(record: ScriptRecord, deps: ScriptApiDeps): HostApi {
         return connection.getChannelUsers(name).map((user) => user.nick);
       },
       ...sendMembers(resolve),
+      ...tabMembers(deps.tabs),
+      ...settingMembers(deps.settings),
       ...timerMembers(record, deps),
       ...storageMembers(record, deps),
       now: () => Date.now(),

@@ -24,10 +24,12 @@ function fakeConnection() {
   } satisfies ScriptConnection & { sentMessages: unknown; sentCommands: unknown };
 }
 
-async function setup(
-  scripts: Record<string, string>,
-  options: { store?: MemoryKeyValueStore } = {},
-) {
+interface SetupOptions {
+  store?: MemoryKeyValueStore;
+  extra?: Partial<ConstructorParameters<typeof ScriptingService>[0]>;
+}
+
+async function setup(scripts: Record<string, string>, options: SetupOptions = {}) {
   const store = options.store ?? new MemoryKeyValueStore();
   const connection = fakeConnection();
   const service = new ScriptingService({
@@ -40,6 +42,7 @@ async function setup(
       getAllConnections: () => [{ networkId: 'net', ircService: connection }],
       getActiveNetworkId: () => 'net',
     },
+    ...options.extra,
   });
   await service.initialize();
   await service.setLoggingEnabled(true);
@@ -243,5 +246,54 @@ describe('script api', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('reads tabs and only the five readable settings', async () => {
+    const tabs = [
+      { id: 'channel::net::#a', name: '#a', type: 'channel', networkId: 'net', messages: [] },
+      { id: 'server::net', name: 'net', type: 'server', networkId: 'net' },
+    ];
+    let active = tabs[1];
+    const settings = {
+      getSetting: vi.fn(async (key: string) => (key === 'nick' ? 'stored' : null)),
+    };
+    const { service } = await setup(
+      {
+        s: `exports.onConnect = async () => {
+          api.switchToTab('nope');
+          api.switchToTab('channel::net::#a');
+          api.log(JSON.stringify([api.getTabs(), api.getActiveTab()]));
+          api.log(String(await api.getSetting('nick')) + ' ' + String(await api.getSetting('theme')));
+        };`,
+      },
+      {
+        extra: {
+          settings,
+          tabs: {
+            list: () => tabs,
+            active: () => active,
+            byId: (id) => tabs.find((tab) => tab.id === id),
+            activate: (id) => {
+              active = tabs.find((tab) => tab.id === id) ?? active;
+            },
+          },
+        },
+      },
+    );
+    service.handleConnect('net');
+    await vi.waitFor(() => expect(messages(service)).toHaveLength(2));
+    const [listed, activeTab] = JSON.parse(messages(service)[0] ?? '') as unknown[];
+    expect(listed).toEqual([
+      { id: 'channel::net::#a', name: '#a', type: 'channel', networkId: 'net', hasActivity: false },
+      { id: 'server::net', name: 'net', type: 'server', networkId: 'net', hasActivity: false },
+    ]);
+    expect(activeTab).toEqual({
+      id: 'channel::net::#a',
+      name: '#a',
+      type: 'channel',
+      networkId: 'net',
+    });
+    expect(messages(service)[1]).toBe('stored null');
+    expect(settings.getSetting).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { t } from '../core/i18n/i18n';
 import type { KeyValueStore } from '../platform/storage';
 import { applyCommandResult, messageHookCalls } from './messageHooks';
 import { makeApi, type ScriptConnections } from './scriptApi';
+import type { ScriptSettings, ScriptTabs } from './scriptAppMembers';
 import { ScriptLog } from './scriptLog';
 import { loadScriptList, saveScriptList } from './scriptList';
 import { loadScriptRuntime, type HookTable, type ScriptRuntime } from './scriptRuntime';
@@ -21,6 +22,8 @@ export interface ScriptingServiceDeps {
   store: KeyValueStore;
   connections: ScriptConnections;
   appVersion: string;
+  tabs?: ScriptTabs;
+  settings?: ScriptSettings;
   /** The shipped scripts; none until the built-in set exists. */
   builtIns?: () => ScriptRecord[];
   hookTimeLimitMs?: number;
@@ -252,6 +255,8 @@ export class ScriptingService {
       store: this.deps.store,
       timers: this.timers,
       appVersion: this.deps.appVersion,
+      tabs: this.deps.tabs,
+      settings: this.deps.settings,
       log: (level, message, scriptId) => this.logFromScript(level, message, scriptId),
       fireTimer: (scriptId, name) => this.fireTimer(scriptId, name),
     });
