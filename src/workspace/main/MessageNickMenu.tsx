@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { ircLine } from '../../irc/ircLineBuilder';
 import type { SenderRecord } from '../../chat/MessageItem';
 import { useTheme } from '../../theme/useTheme';
 import { actionConnectionFor } from '../nickactions/actionConnection';
@@ -22,6 +23,27 @@ export interface MessageNickMenuProps {
   onWHOISPress: (nick: string) => void;
 }
 
+const OPER_RECHECK_MS = 300;
+
+/** The own server-operator flag, asked afresh each time the menu opens on a nick. */
+function useFreshOperFlag(chosen: ChosenNick | null, network: string | undefined): boolean {
+  const [oper, setOper] = useState(false);
+  useEffect(() => {
+    const connection = actionConnectionFor(network);
+    setOper(connection.isServerOper?.() ?? false);
+    const own = connection.getCurrentNick();
+    if (!chosen || !own) return;
+    if (connection.sendSilentMode) connection.sendSilentMode(own);
+    else {
+      const line = ircLine('MODE', [own]);
+      if (line) connection.sendCommand(line);
+    }
+    const timer = setTimeout(() => setOper(connection.isServerOper?.() ?? false), OPER_RECHECK_MS);
+    return () => clearTimeout(timer);
+  }, [chosen, network]);
+  return oper;
+}
+
 const pairOf = (user?: string, host?: string): UserHost | null =>
   user && host ? { user, host } : null;
 
@@ -40,6 +62,7 @@ export function MessageNickMenu({
   if (chosen && chosen !== last) setLast(chosen);
   const target = chosen ?? last;
   const connection = actionConnectionFor(network);
+  const isServerOper = useFreshOperFlag(chosen, network);
   const channelUser = () => {
     if (!channel || !target) return undefined;
     const folded = target.nick.toLowerCase();
@@ -78,6 +101,7 @@ export function MessageNickMenu({
           allowQrVerification={actions.allowQrVerification}
           allowFileExchange={actions.allowFileExchange}
           allowNfcExchange={actions.allowNfcExchange}
+          isServerOper={isServerOper}
           ignoreActionId="ignore_toggle"
           initialUserHostInfo={pairOf(chosen.sender?.user, chosen.sender?.host)}
           sourceMessageType={chosen.sender?.sourceMessageType}
