@@ -46,7 +46,7 @@ describe('detection', () => {
     expect(link.rawLines).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(link.rawLines).toEqual(line === null ? [] : [line]);
-    bouncer.requestPlayback('#chan');
+    expect(bouncer.requestPlayback('#chan')).toBe(handled);
     expect(link.sent).toEqual(handled ? ['PRIVMSG *playback :play #chan'] : []);
   });
 

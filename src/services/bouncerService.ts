@@ -80,10 +80,11 @@ export class BouncerService {
     return this.document.value;
   }
 
-  requestPlayback(channel?: string): void {
-    if (!this.shouldHandlePlayback()) return;
+  /** True only when a request went out, so a caller can tell the user that nothing was sent. */
+  requestPlayback(channel?: string): boolean {
+    if (!this.shouldHandlePlayback()) return false;
     this.playback.openWindow();
-    this.sendToPlayback(`play ${channel || '*'}`);
+    return this.sendToPlayback(`play ${channel || '*'}`);
   }
 
   clearPlayback(channel?: string): void {
@@ -91,9 +92,11 @@ export class BouncerService {
     this.sendToPlayback(`clear ${channel || '*'}`);
   }
 
-  private sendToPlayback(text: string): void {
+  private sendToPlayback(text: string): boolean {
     const line = ircLine('PRIVMSG', ['*playback'], { text });
-    if (line !== null) this.connection.sendRaw(line);
+    if (line === null) return false;
+    this.connection.sendRaw(line);
+    return true;
   }
 
   getBouncerInfo(): BouncerInfo {
