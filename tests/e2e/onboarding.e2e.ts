@@ -75,6 +75,8 @@ test('a new user goes through the setup wizard and connects to the saved network
     watcher.send('QUIT');
   }
   await expect(page.getByText('Testnet').first()).toBeVisible();
+  // The auto-joined channel gets its own tab beside the server's.
+  await expect(page.getByRole('tab', { name: new RegExp(`^${channel}`) })).toBeVisible();
   await page.screenshot({ path: info.outputPath('wizard-connected.png') });
 
   // A restart does not bring the wizard back, and the network is in the list.
