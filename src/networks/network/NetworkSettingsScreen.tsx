@@ -12,7 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { CertificateFingerprintModal } from '../certificates/CertificateFingerprintModal';
 import { CertificateGeneratorModal } from '../certificates/CertificateGeneratorModal';
 import { CertificateSelectorModal } from '../certificates/CertificateSelectorModal';
-import { FormScreen, LoadStatus } from '../ui/FormScreen';
+import { EditorFormScreen } from '../ui/EditorFormScreen';
 import { formColors } from '../ui/formColors';
 import { useFocusChain } from '../ui/useFocusChain';
 import { CertificateSection } from './CertificateSection';
@@ -120,34 +120,20 @@ export function NetworkSettingsScreen({
     );
   };
 
-  const status =
-    loading || loadError ? (
-      <LoadStatus
-        loading={loading}
-        error={loadError && t(loadError)}
-        onRetry={() => void load()}
-        colors={colors}
-        loadingText={t('Loading...')}
-        retryText={t('Retry')}
-      />
-    ) : undefined;
   const sections = { form, set, colors, chain, t };
   const commonName = `${form.nick}@${form.name}`;
 
   return (
     <>
-      <FormScreen
+      <EditorFormScreen
         title={t('Network Settings')}
         colors={colors}
-        left={{ label: t('Cancel'), onPress: onCancel, disabled: saving }}
-        onBack={onCancel}
-        right={{
-          label: saving ? t('Saving...') : t('Save'),
-          onPress: () => void handleSave(),
-          disabled: saving || !!status,
-          busy: saving,
-        }}
-        status={status}
+        loading={loading}
+        loadError={loadError}
+        onRetry={() => void load()}
+        saving={saving}
+        onCancel={onCancel}
+        onSave={() => void handleSave()}
       >
         {onShowIdentityProfiles ? (
           <Pressable
@@ -171,7 +157,7 @@ export function NetworkSettingsScreen({
           onSelect={() => setDialog('select')}
           onViewFingerprint={handleViewFingerprint}
         />
-      </FormScreen>
+      </EditorFormScreen>
       <CertificateGeneratorModal
         visible={dialog === 'generate'}
         onClose={() => setDialog(null)}

@@ -5,7 +5,8 @@ import { alertPlatform } from '../../platform/alert';
 import { useTheme } from '../../theme/useTheme';
 import { useT } from '../../i18n/useT';
 import { FormField } from '../ui/FormField';
-import { FormScreen, FormSection, LoadStatus } from '../ui/FormScreen';
+import { EditorFormScreen } from '../ui/EditorFormScreen';
+import { FormSection } from '../ui/FormScreen';
 import { formColors } from '../ui/formColors';
 import { SwitchRow } from '../ui/SwitchRow';
 import { useFocusChain } from '../ui/useFocusChain';
@@ -107,31 +108,17 @@ export function ServerSettingsScreen({
     if (saved) await applyDefaultChoice(networkId, record.id, form.isDefault, wasDefault.current);
   };
 
-  const status =
-    loading || loadError ? (
-      <LoadStatus
-        loading={loading}
-        error={loadError && t(loadError)}
-        onRetry={() => void load()}
-        colors={colors}
-        loadingText={t('Loading...')}
-        retryText={t('Retry')}
-      />
-    ) : undefined;
 
   return (
-    <FormScreen
+    <EditorFormScreen
       title={t('Server Settings')}
       colors={colors}
-      left={{ label: t('Cancel'), onPress: onCancel, disabled: saving }}
-      onBack={onCancel}
-      right={{
-        label: saving ? t('Saving...') : t('Save'),
-        onPress: () => void handleSave(),
-        disabled: saving || !!status,
-        busy: saving,
-      }}
-      status={status}
+      loading={loading}
+      loadError={loadError}
+      onRetry={() => void load()}
+      saving={saving}
+      onCancel={onCancel}
+      onSave={() => void handleSave()}
     >
       <FormSection title={t('Connection')} colors={colors}>
         <FormField
@@ -208,6 +195,6 @@ export function ServerSettingsScreen({
           colors={colors}
         />
       </FormSection>
-    </FormScreen>
+    </EditorFormScreen>
   );
 }
