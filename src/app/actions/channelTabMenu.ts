@@ -29,6 +29,25 @@ async function leaveChannel(context: MenuContext): Promise<void> {
 }
 
 /** The send-encrypted toggle; turning it on needs a stored key, turning it off never looks. */
+/** "Always Encrypt" of a channel or query tab: switches the mark, and warns when no key exists yet. */
+export function alwaysEncryptToggle(
+  context: MenuContext,
+  state: { on: boolean; hasKey: boolean },
+  missing: { title: string; message: string },
+): TabOption {
+  const { tab, services, inputs } = context;
+  const networkId = tab.networkId;
+  return {
+    text: inputs.t('Always Encrypt: {status}', { status: state.on ? 'ON' : 'OFF' }),
+    icon: 'shield-lock',
+    onPress: async () => {
+      const now = await services.toggleAlwaysEncrypt(tab.name, networkId);
+      if (now && !state.hasKey) services.alert(missing.title, missing.message, [{ text: inputs.t('OK') }]);
+      closeDialog(context);
+    },
+  };
+}
+
 export function encryptionToggle(
   context: MenuContext,
   hasKey: () => Promise<boolean>,
@@ -191,23 +210,16 @@ export async function buildChannelMenu(context: MenuContext): Promise<BuiltMenu>
   const hasKey = await services.hasChannelKey(channel, networkId);
   const serviceCommands = services.chanservCommands(networkId);
   options.push(
-    {
-      text: `${t('Always Encrypt: {status}', { status: alwaysEncrypt ? 'ON' : 'OFF' })}`,
-      icon: 'shield-lock',
-      onPress: async () => {
-        const now = await services.toggleAlwaysEncrypt(channel, networkId);
-        if (now && !hasKey) {
-          services.alert(
-            t('No Encryption Key'),
-            t(
-              'Always-encrypt is now enabled, but no encryption key exists. Generate or request a key to enable encryption.',
-            ),
-            [{ text: t('OK') }],
-          );
-        }
-        closeDialog(context);
+    alwaysEncryptToggle(
+      context,
+      { on: alwaysEncrypt, hasKey },
+      {
+        title: t('No Encryption Key'),
+        message: t(
+          'Always-encrypt is now enabled, but no encryption key exists. Generate or request a key to enable encryption.',
+        ),
       },
-    },
+    ),
     hasKey
       ? {
           text: t('Share Encryption Key'),

@@ -1,6 +1,6 @@
 import { DEFAULT_SERVICE_NICKS_SETTING } from './tabMenuDefaults';
 import type { TabOption } from '../stores/uiStoreFields';
-import { dropTab, encryptionToggle } from './channelTabMenu';
+import { alwaysEncryptToggle, dropTab, encryptionToggle } from './channelTabMenu';
 import {
   cancelEntry,
   chatLine,
@@ -55,23 +55,16 @@ export async function buildQueryMenu(context: MenuContext): Promise<BuiltMenu> {
   const hasBundle = await services.isEncryptedForNetwork(networkId || '', nick);
   const done = () => closeDialog(context);
   const options: TabOption[] = [
-    {
-      text: `${t('Always Encrypt: {status}', { status: alwaysEncrypt ? 'ON' : 'OFF' })}`,
-      icon: 'shield-lock',
-      onPress: async () => {
-        const now = await services.toggleAlwaysEncrypt(nick, networkId);
-        if (now && !hasBundle) {
-          services.alert(
-            t('No Encryption Bundle'),
-            t(
-              'Always-encrypt is now enabled, but no encryption bundle exists. Share your key with this user to enable encryption.',
-            ),
-            [{ text: t('OK') }],
-          );
-        }
-        done();
+    alwaysEncryptToggle(
+      context,
+      { on: alwaysEncrypt, hasKey: hasBundle },
+      {
+        title: t('No Encryption Bundle'),
+        message: t(
+          'Always-encrypt is now enabled, but no encryption bundle exists. Share your key with this user to enable encryption.',
+        ),
       },
-    },
+    ),
     {
       text: t('Close Query'),
       icon: 'close-circle',
