@@ -1,3 +1,4 @@
+import { sendIRCLine } from '../../irc/ircLineBuilder';
 import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
 import type { TabOption } from '../stores/uiStoreFields';
 import { isChannelName, serverTabId } from '../tabs/chatTab';
@@ -42,7 +43,8 @@ export function alwaysEncryptToggle(
     icon: 'shield-lock',
     onPress: async () => {
       const now = await services.toggleAlwaysEncrypt(tab.name, networkId);
-      if (now && !state.hasKey) services.alert(missing.title, missing.message, [{ text: inputs.t('OK') }]);
+      if (now && !state.hasKey)
+        services.alert(missing.title, missing.message, [{ text: inputs.t('OK') }]);
       closeDialog(context);
     },
   };
@@ -133,7 +135,8 @@ function servicesSubmenu(context: MenuContext, serviceNick: string): TabOption[]
   const { tab, inputs, services } = context;
   const { t } = inputs;
   const channel = tab.name;
-  const send = (text: string) => ownOrDefault(context).sendRaw(`PRIVMSG ${serviceNick} :${text}`);
+  const send = (text: string) =>
+    sendIRCLine(ownOrDefault(context), 'PRIVMSG', [serviceNick], { text });
   const entries = SERVICE_ENTRIES.map(([text, icon, verb, prompt]): TabOption => {
     if (!prompt) {
       const line = verb === 'AKICK' ? `AKICK ${channel} LIST` : `${verb} ${channel}`;

@@ -1,3 +1,4 @@
+import { sendIRCLine } from '../../irc/ircLineBuilder';
 import { DEFAULT_SERVICE_NICKS_SETTING } from './tabMenuDefaults';
 import type { TabOption } from '../stores/uiStoreFields';
 import { alwaysEncryptToggle, dropTab, encryptionToggle } from './channelTabMenu';
@@ -25,7 +26,7 @@ async function closeQuery(context: MenuContext): Promise<void> {
   );
   if (!sendGoodbye || serviceNicks.includes(nick.toLowerCase())) return;
   const text = await services.getSetting('closePrivateMessageText', 'Closing window');
-  ownOrDefault(context).sendRaw(`PRIVMSG ${nick} :${text}`);
+  sendIRCLine(ownOrDefault(context), 'PRIVMSG', [nick], { text });
 }
 
 async function shareDmKey(context: MenuContext): Promise<void> {
@@ -33,7 +34,7 @@ async function shareDmKey(context: MenuContext): Promise<void> {
   const service = ownOrDefault(context);
   try {
     const bundle = await context.services.exportBundle();
-    service.sendRaw(`PRIVMSG ${nick} :!enc-offer ${JSON.stringify(bundle)}`);
+    sendIRCLine(service, 'PRIVMSG', [nick], { text: `!enc-offer ${JSON.stringify(bundle)}` });
     const text = `*** Encryption key offer sent to ${nick}. Waiting for acceptance...`;
     chatLine(service, { type: 'system', channel: nick, text });
   } catch (error) {
@@ -77,7 +78,7 @@ export async function buildQueryMenu(context: MenuContext): Promise<BuiltMenu> {
       icon: 'key-plus',
       onPress: () => {
         const service = ownOrDefault(context);
-        service.sendRaw(`PRIVMSG ${nick} :!enc-req`);
+        sendIRCLine(service, 'PRIVMSG', [nick], { text: '!enc-req' });
         chatLine(service, {
           type: 'system',
           channel: nick,

@@ -1,3 +1,4 @@
+import { sendIRCLine } from '../../irc/ircLineBuilder';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { TabOption } from '../stores/uiStoreFields';
 import { serverTabId, sortTabsGrouped, type ChatTab } from '../tabs/chatTab';
@@ -98,7 +99,7 @@ function certificateEntries(context: MenuContext, certificate: string): TabOptio
       const formatted = fingerprint();
       const service = services.connectionOf(context.tab.networkId)?.ircService;
       if (!service) return safeAlert(t('Error'), t('Not connected to IRC server'));
-      service.sendRaw(`PRIVMSG NickServ :CERT ADD ${formatted}`);
+      sendIRCLine(service, 'PRIVMSG', ['NickServ'], { text: `CERT ADD ${formatted}` });
       safeAlert(t('Sent'), t('Certificate fingerprint sent to NickServ'));
     } catch {
       safeAlert(t('Error'), t('Failed to send certificate fingerprint'));
