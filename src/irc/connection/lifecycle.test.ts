@@ -156,6 +156,18 @@ describe('connect', () => {
     await flushPromises();
     expect(fixture.sockets.last.options).toMatchObject({ tls: true, rejectUnauthorized: true });
   });
+  it('a failed STS upgrade to TLS is shown to the user, not only logged', async () => {
+    const { service, sockets, shown } = await openConnection();
+    service.lifecycle.reconnectWithTls(6697, 'STS policy');
+    sockets.last.emit('close', false);
+    await flushPromises();
+    expect(sockets.last.options).toMatchObject({ tls: true, port: 6697 });
+    sockets.last.emit('error', { message: 'certificate has expired', code: 'CERT_HAS_EXPIRED' });
+    await flushPromises();
+    expect(shown().at(-1)).toBe(
+      'The secure connection that the server requires failed: certificate has expired (Code: CERT_HAS_EXPIRED)',
+    );
+  });
 });
 
 describe('closing', () => {

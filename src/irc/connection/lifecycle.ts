@@ -342,9 +342,14 @@ export class ConnectionLifecycle {
     if (!config) return;
     void this.disconnect(reason)
       .then(() => this.connect({ ...config, tls: true, port }))
-      .catch((error: unknown) =>
-        this.parts.records.logRaw('IRCService: STS reconnect failed:', String(error)),
-      );
+      .catch((error: unknown) => {
+        this.parts.records.logRaw('IRCService: STS reconnect failed:', String(error));
+        // Nobody awaits this attempt, so the user learns of the failure only from this line.
+        const text = t('The secure connection that the server requires failed: {error}', {
+          error: errorMessage(error) || String(error),
+        });
+        this.parts.records.addMessage({ type: 'error', text, timestamp: Date.now() });
+      });
   }
 
   handleServerError(text: string): void {
