@@ -1,9 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { alertPlatform } from '../platform/alert';
 import { backEvents } from '../platform/back';
+import { notificationService } from '../services/notificationService';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function open(props: Partial<SettingsScreenProps> = {}) {
   const all: SettingsScreenProps = {
@@ -85,4 +90,26 @@ it('keeps its state while hidden, and back closes a sub-screen before the screen
   expect(onClose).toHaveBeenCalledTimes(1);
   fireEvent.click(header('Done'));
   expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+it('switches notifications off at each opening while the permission is gone, and says so', async () => {
+  let enabled = true;
+  vi.spyOn(notificationService, 'getPreferences').mockImplementation(
+    () => ({ enabled, channelPreferences: new Map(), networkPreferences: new Map() }) as never,
+  );
+  const update = vi
+    .spyOn(notificationService, 'updatePreferences')
+    .mockImplementation(async (c) => {
+      enabled = c.enabled ?? enabled;
+    });
+  vi.spyOn(notificationService, 'checkPermission').mockResolvedValue(false);
+  const { show } = open();
+  await waitFor(() => expect(alertPlatform.current()?.title).toBe('Permission Required'));
+  expect(update).toHaveBeenCalledWith({ enabled: false });
+  alertPlatform.dismiss(alertPlatform.current()!.id);
+  show(false);
+  enabled = true;
+  show(true);
+  await waitFor(() => expect(alertPlatform.current()?.title).toBe('Permission Required'));
+  alertPlatform.dismiss(alertPlatform.current()!.id);
 });

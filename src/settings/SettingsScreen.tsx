@@ -23,6 +23,10 @@ import {
 import { createStyles, type SettingsStyles } from './settingsStyles';
 import { SettingsSubmenuDialog } from './SettingsSubmenuDialog';
 import type { SettingsSectionData } from './settingTypes';
+import { useSettingsAppearance } from './state/useSettingsAppearance';
+import { useSettingsConnection } from './state/useSettingsConnection';
+import { useSettingsNotifications } from './state/useSettingsNotifications';
+import { useSettingsOpening } from './useSettingsOpening';
 
 export interface SettingsScreenProps {
   visible: boolean;
@@ -56,6 +60,17 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const [screens, setScreens] = useState(NO_SCREENS);
   const open = (screen: SubScreen) => setScreens((now) => ({ ...now, [screen]: true }));
   const close = (screen: SubScreen) => setScreens((now) => ({ ...now, [screen]: false }));
+  const notifications = useSettingsNotifications();
+  const appearance = useSettingsAppearance();
+  const connection = useSettingsConnection();
+  const opening = useSettingsOpening({
+    visible,
+    currentNetwork: props.currentNetwork,
+    host: props,
+    notifications,
+    appearance,
+    connection,
+  });
 
   const sorted = orderSections(
     buildSettingsCatalogue({
@@ -78,6 +93,15 @@ export function SettingsScreen(props: SettingsScreenProps) {
 
   const base = { colors, styles, settingIcons: SETTINGS_ICONS };
   const inputs: CustomRowInputs = {
+    currentNetwork: props.currentNetwork,
+    onClose,
+    display: opening.display,
+    onShowRawCommandsChange: props.onShowRawCommandsChange,
+    onRawCategoryVisibilityChange: props.onRawCategoryVisibilityChange,
+    onShowEncryptionIndicatorsChange: props.onShowEncryptionIndicatorsChange,
+    onShowTypingIndicatorsChange: props.onShowTypingIndicatorsChange,
+    onShowBlacklist: props.onShowBlacklist,
+    onShowUserLists: props.onShowUserLists,
     onShowDataPrivacy: () => open('dataPrivacy'),
     onShowPrivacyAds: () => open('privacyAds'),
   };

@@ -2,9 +2,20 @@ import type { ReactNode } from 'react';
 import { t } from '../core/i18n/i18n';
 import { PrivacyLegalSection, SectionStandIn, type SectionBaseProps } from './sections';
 import type { SettingItemData } from './settingTypes';
+import type { DisplayValues } from './useSettingsOpening';
 
 /** What the screen hands to the section components beyond colours, styles and icons. */
 export interface CustomRowInputs {
+  currentNetwork: string | null;
+  onClose: () => void;
+  /** The display section's starting values and the host's change operations. */
+  display: DisplayValues;
+  onShowRawCommandsChange?: (value: boolean) => void;
+  onRawCategoryVisibilityChange?: (value: Record<string, boolean>) => void;
+  onShowEncryptionIndicatorsChange?: (value: boolean) => void;
+  onShowTypingIndicatorsChange?: (value: boolean) => void;
+  onShowBlacklist?: () => void;
+  onShowUserLists?: () => void;
   onShowDataPrivacy: () => void;
   onShowPrivacyAds: () => void;
 }

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { APP_LANGUAGE_SETTING, SYSTEM_LANGUAGE } from '../../core/i18n/translationLocale';
+import { settingsService } from '../../core/settingsService';
+import { themeService } from '../../theme/themeService';
+import type { Theme } from '../../theme/themeTypes';
+import { layoutService, type LayoutConfig } from '../../workspace/layout/layoutService';
+
+/**
+ * Themes, layout and interface language for one view. The theme list follows the theme
+ * service; the layout copy is read back after each change the view makes.
+ */
+export function useSettingsAppearance() {
+  const [currentTheme, setCurrentTheme] = useState<Theme>(() => themeService.getCurrentTheme());
+  const [availableThemes, setAvailableThemes] = useState<Theme[]>(() =>
+    themeService.getAvailableThemes(),
+  );
+  const [showThemeEditor, setShowThemeEditor] = useState(false);
+  const [editingTheme, setEditingTheme] = useState<Theme | null>(null);
+  const [layoutConfig, setLayoutConfig] = useState<LayoutConfig | null>(null);
+  const [appLanguage, holdAppLanguage] = useState<string>(SYSTEM_LANGUAGE);
+  const alive = useRef(true);
+
+  const refreshThemes = useCallback(() => {
+    if (!alive.current) return;
+    setCurrentTheme(themeService.getCurrentTheme());
+    setAvailableThemes(themeService.getAvailableThemes());
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    refreshThemes();
+    void settingsService.getSetting(APP_LANGUAGE_SETTING, SYSTEM_LANGUAGE).then((value) => {
+      if (alive.current && typeof value === 'string') holdAppLanguage(value);
+    });
+    void layoutService.initialize().then(() => {
+      if (alive.current) setLayoutConfig(layoutService.getConfig());
+    });
+    const stop = themeService.onThemeChange((theme) => {
+      if (!alive.current) return;
+      setCurrentTheme(theme);
+      setAvailableThemes(themeService.getAvailableThemes());
+    });
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [refreshThemes]);
+
+  /** A failed write keeps the held language. */
+  const setAppLanguage = useCallback(async (code: string) => {
+    try {
+      await settingsService.setSetting(APP_LANGUAGE_SETTING, code);
+    } catch {
+      return;
+    }
+    if (alive.current) holdAppLanguage(code);
+  }, []);
+
+  /** With no changes it only refreshes the copy; a failed write keeps the held copy. */
+  const updateLayoutConfig = useCallback(async (changes: Partial<LayoutConfig>) => {
+    try {
+      await layoutService.setConfig(changes);
+    } catch {
+      return;
+    }
+    if (alive.current) setLayoutConfig(layoutService.getConfig());
+  }, []);
+
+  return {
+    currentTheme,
+    availableThemes,
+    showThemeEditor,
+    editingTheme,
+    layoutConfig,
+    appLanguage,
+    setShowThemeEditor,
+    setEditingTheme,
+    refreshThemes,
+    setAppLanguage,
+    updateLayoutConfig,
+  };
+}
+
+export type SettingsAppearance = ReturnType<typeof useSettingsAppearance>;
