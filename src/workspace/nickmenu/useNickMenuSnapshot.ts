@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { mediaSettingsService } from '../../calls/mediaSettingsService';
 import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
 
 export interface NickMenuSnapshot {
@@ -15,8 +16,7 @@ const INITIAL: NickMenuSnapshot = {
   callItems: false,
 };
 
-/** Until the media settings exist, the call items follow their stored flag directly. */
-const readCallItems = () => settingsService.getSetting('callNicklistCallActionsEnabled', false);
+const readCallItems = () => mediaSettingsService.getCallNicklistCallActionsEnabled();
 
 /** Four settings read each time the menu shows, taken together once all are in. */
 export function useNickMenuSnapshot(visible: boolean): NickMenuSnapshot {
