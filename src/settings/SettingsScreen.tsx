@@ -104,6 +104,11 @@ export function SettingsScreen(props: SettingsScreenProps) {
     onShowUserLists: props.onShowUserLists,
     onShowDataPrivacy: () => open('dataPrivacy'),
     onShowPrivacyAds: () => open('privacyAds'),
+    // The theme editor draws from showThemeEditor and editingTheme.
+    onShowThemeEditor: (theme) => {
+      appearance.setEditingTheme(theme ?? null);
+      appearance.setShowThemeEditor(true);
+    },
   };
   return (
     <>

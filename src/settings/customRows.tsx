@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n/i18n';
-import { PrivacyLegalSection, SectionStandIn, type SectionBaseProps } from './sections';
+import type { Theme } from '../theme/themeTypes';
+import {
+  AppearanceSection,
+  LANGUAGE_LABELS,
+  PrivacyLegalSection,
+  SectionStandIn,
+  type SectionBaseProps,
+} from './sections';
 import type { SettingItemData } from './settingTypes';
 import type { DisplayValues } from './useSettingsOpening';
 
@@ -18,6 +25,7 @@ export interface CustomRowInputs {
   onShowUserLists?: () => void;
   onShowDataPrivacy: () => void;
   onShowPrivacyAds: () => void;
+  onShowThemeEditor: (theme?: Theme) => void;
 }
 
 type SectionRenderer = (base: SectionBaseProps, inputs: CustomRowInputs) => ReactNode;
@@ -27,7 +35,17 @@ const standIn: SectionRenderer = (base) => <SectionStandIn styles={base.styles} 
 /** Row id, the English title of the section that must hold it, and what it draws. */
 const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: SectionRenderer])[] = [
   ['connection-network-section', 'Connection & Network', standIn],
-  ['appearance-section', 'Appearance', standIn],
+  [
+    'appearance-section',
+    'Appearance',
+    (base, inputs) => (
+      <AppearanceSection
+        {...base}
+        onShowThemeEditor={inputs.onShowThemeEditor}
+        languageLabels={LANGUAGE_LABELS}
+      />
+    ),
+  ],
   ['display-ui-section', 'Display & UI', standIn],
   ['security-section', 'Security', standIn],
   ['security-quick-connect-section', 'Security', standIn],

@@ -1,3 +1,5 @@
+export { AppearanceSection } from './appearance/AppearanceSection';
+export { LANGUAGE_LABELS } from './appearance/languageLabels';
 export { PrivacyLegalSection } from './PrivacyLegalSection';
 export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';

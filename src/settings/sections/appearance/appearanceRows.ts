@@ -1,0 +1,264 @@
+import type { Theme } from '../../../theme/themeTypes';
+import type { LayoutConfig } from '../../../workspace/layout/layoutConfig';
+import { readLeadingInteger } from '../../numericText';
+import type { SettingItemData } from '../../settingTypes';
+import {
+  fontSizeItems,
+  fontStepSize,
+  languageItems,
+  tabPositionItems,
+  themeItems,
+  type FontSizeActions,
+  type ThemeMenuActions,
+  type Translate,
+} from './appearanceSubmenus';
+
+/** A numeric field's text and the error shown under it. */
+export interface CheckedField {
+  text: string;
+  error: string;
+}
+
+/** What the rows show and do; the section builds it from its state and handlers. */
+export interface AppearanceModel {
+  t: Translate;
+  currentTheme: Theme;
+  themes: readonly Theme[];
+  layout: LayoutConfig | null;
+  appLanguage: string;
+  languageLabels: Readonly<Record<string, string>>;
+  userListSize: CheckedField;
+  nickFontSize: CheckedField;
+  tongueShown: boolean;
+  tongueSize: CheckedField;
+  headerSearch: boolean;
+  messageSearch: boolean;
+  theme: ThemeMenuActions;
+  font: FontSizeActions;
+  chooseLanguage: (code: string) => void;
+  setLayout: (change: Partial<LayoutConfig>) => void;
+  onUserListSize: (text: string) => void;
+  onNickFontSize: (text: string) => void;
+  onTongueSize: (text: string) => void;
+  resetUserList: () => void;
+  chooseUserListPosition: () => void;
+  chooseViewMode: () => void;
+  setTongueShown: (on: boolean) => void;
+  setHeaderSearch: (on: boolean) => void;
+  setMessageSearch: (on: boolean) => void;
+}
+
+/** The positive-number check of the user list, nick font and handle size fields. */
+export function checkPositive(text: string, t: Translate): { error: string; value?: number } {
+  if (text.trim() === '') return { error: '' };
+  const value = readLeadingInteger(text);
+  if (value === undefined) return { error: t('Enter a valid number') };
+  if (value <= 0) return { error: t('Value must be greater than 0') };
+  return { error: '', value };
+}
+
+/** A ranged field: the number only when the text gives one inside the bounds. */
+export function readInRange(text: string, min: number, max: number): number | undefined {
+  const value = readLeadingInteger(text);
+  return value !== undefined && value >= min && value <= max ? value : undefined;
+}
+
+function languageDescription(m: AppearanceModel): string {
+  if (m.appLanguage === 'system') return m.t('System Default');
+  return m.languageLabels[m.appLanguage] ?? m.appLanguage;
+}
+
+function menuRows(m: AppearanceModel): SettingItemData[] {
+  const { t, layout } = m;
+  return [
+    {
+      id: 'display-theme',
+      title: t('Theme'),
+      description: m.currentTheme.name,
+      type: 'submenu',
+      submenuItems: themeItems(m.themes, m.theme, t),
+    },
+    {
+      id: 'app-language',
+      title: t('Language'),
+      description: languageDescription(m),
+      type: 'submenu',
+      submenuItems: languageItems(m.languageLabels, m.chooseLanguage, t),
+    },
+    {
+      id: 'layout-tab-position',
+      title: t('Tab Position'),
+      description: t('Tabs at {position}', { position: layout?.tabPosition ?? 'top' }),
+      type: 'submenu',
+      submenuItems: tabPositionItems((tabPosition) => m.setLayout({ tabPosition }), t),
+    },
+    {
+      id: 'layout-userlist-position',
+      title: t('User List Position'),
+      description: t('User list at {position}', {
+        position: layout?.userListPosition ?? 'right',
+      }),
+      type: 'button',
+      onPress: m.chooseUserListPosition,
+    },
+  ];
+}
+
+function checkedInput(
+  id: string,
+  title: string,
+  description: string,
+  field: CheckedField,
+  onChange: (text: string) => void,
+): SettingItemData {
+  return {
+    id,
+    title,
+    description,
+    type: 'input',
+    keyboardType: 'numeric',
+    value: field.text,
+    error: field.error || undefined,
+    onValueChange: (text) => onChange(String(text)),
+  };
+}
+
+function userListRows(m: AppearanceModel): SettingItemData[] {
+  const { t, layout } = m;
+  return [
+    checkedInput(
+      'layout-userlist-size',
+      t('User List Size'),
+      `Size: ${layout?.userListSizePx ?? 150}px`,
+      m.userListSize,
+      m.onUserListSize,
+    ),
+    checkedInput(
+      'layout-userlist-nick-font-size',
+      t('User List Nick Font Size'),
+      `Font: ${layout?.userListNickFontSizePx ?? 13}px`,
+      m.nickFontSize,
+      m.onNickFontSize,
+    ),
+    {
+      id: 'layout-userlist-reset-defaults',
+      title: t('Reset User List Defaults'),
+      description: t('Reset user list size and nick font size to defaults'),
+      type: 'button',
+      onPress: m.resetUserList,
+    },
+    {
+      id: 'layout-nicklist-tongue-enabled',
+      title: t('Nicklist Tongue Button'),
+      description: t('Show a small center handle to open/close the user list'),
+      type: 'switch',
+      value: m.tongueShown,
+      onValueChange: (on) => m.setTongueShown(on === true),
+    },
+    checkedInput(
+      'layout-nicklist-tongue-size',
+      t('Nicklist Tongue Size'),
+      `Size: ${m.tongueSize.text === '' ? '56' : m.tongueSize.text}px`,
+      m.tongueSize,
+      m.onTongueSize,
+    ),
+  ];
+}
+
+function viewRows(m: AppearanceModel): SettingItemData[] {
+  const { t, layout } = m;
+  const step = layout?.fontSize ?? 'medium';
+  return [
+    {
+      id: 'layout-view-mode',
+      title: t('View Mode'),
+      description: t('Current: {mode}', { mode: layout?.viewMode ?? 'comfortable' }),
+      type: 'button',
+      onPress: m.chooseViewMode,
+    },
+    {
+      id: 'layout-font-size',
+      title: t('Font Size'),
+      description: `${t('Current: {size}', { size: step })} (${fontStepSize(layout, step)}px)`,
+      type: 'submenu',
+      submenuItems: fontSizeItems(layout, m.font, t),
+    },
+    {
+      id: 'header-search-button',
+      title: t('Show Header Search'),
+      description: m.headerSearch
+        ? t('Search icon visible in the header')
+        : t('Search icon hidden from the header'),
+      type: 'switch',
+      value: m.headerSearch,
+      onValueChange: (on) => m.setHeaderSearch(on === true),
+    },
+    {
+      id: 'message-area-search-button',
+      title: t('Show Message Search Button'),
+      description: m.messageSearch
+        ? t('Floating search button visible in message view')
+        : t('Floating search button hidden'),
+      type: 'switch',
+      value: m.messageSearch,
+      onValueChange: (on) => m.setMessageSearch(on === true),
+    },
+  ];
+}
+
+function rangedInput(
+  id: string,
+  title: string,
+  label: string,
+  shown: number,
+  max: number,
+  store: (value: number) => void,
+): SettingItemData {
+  return {
+    id,
+    title,
+    description: `${label}${shown}px`,
+    type: 'input',
+    keyboardType: 'numeric',
+    value: String(shown),
+    onValueChange: (text) => {
+      const value = readInRange(String(text), 0, max);
+      if (value !== undefined) store(value);
+    },
+  };
+}
+
+function spacingRows(m: AppearanceModel): SettingItemData[] {
+  const { t, layout } = m;
+  return [
+    rangedInput(
+      'layout-message-spacing',
+      t('Message Spacing'),
+      'Spacing: ',
+      layout?.messageSpacing ?? 4,
+      20,
+      (messageSpacing) => m.setLayout({ messageSpacing }),
+    ),
+    rangedInput(
+      'layout-message-padding',
+      t('Message Padding'),
+      'Padding: ',
+      layout?.messagePadding ?? 8,
+      20,
+      (messagePadding) => m.setLayout({ messagePadding }),
+    ),
+    rangedInput(
+      'layout-navigation-bar-offset',
+      t('Navigation Bar Offset (Android)'),
+      'Adjust for 3-button navigation: ',
+      layout?.navigationBarOffset ?? 0,
+      100,
+      (navigationBarOffset) => m.setLayout({ navigationBarOffset }),
+    ),
+  ];
+}
+
+/** The sixteen rows of the appearance section, in their order. */
+export function buildAppearanceRows(m: AppearanceModel): SettingItemData[] {
+  return [...menuRows(m), ...userListRows(m), ...viewRows(m), ...spacingRows(m)];
+}

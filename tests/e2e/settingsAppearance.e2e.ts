@@ -1,0 +1,103 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+
+const { hostUrl } = e2eEnvironment();
+const screensDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  '.reports',
+  'screenshots',
+  'settings',
+);
+mkdirSync(screensDir, { recursive: true });
+
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await page.screenshot({ path: join(screensDir, `${name}.png`) });
+}
+
+/** A user past the first run, so the app opens on the main screen. */
+async function skipFirstRun(page: Page): Promise<void> {
+  await page.goto(new URL('/missing-page', hostUrl).href);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vozariv-storage');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyValues', 'readwrite');
+          transaction.objectStore('keyValues').put(JSON.stringify('true'), 'FIRST_RUN_COMPLETED');
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+}
+
+async function openAppearance(page: Page) {
+  await page.getByLabel('Settings').click();
+  await page.getByRole('button', { name: 'Appearance' }).click();
+}
+
+const backgroundOf = (page: Page) =>
+  page.getByPlaceholder('Enter a message').evaluate((input) => {
+    let node: Element | null = input;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      node = node.parentElement;
+    }
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+
+test('a theme chosen in the settings restyles the main screen, with its recommended layout', async ({
+  page,
+}) => {
+  await skipFirstRun(page);
+  await page.goto(hostUrl);
+  await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
+  const darkBackground = await backgroundOf(page);
+  await openAppearance(page);
+  await shot(page, 'appearance');
+  await page.getByRole('button', { name: 'Theme' }).click();
+  await shot(page, 'appearance-theme-menu');
+  await page.getByRole('button', { name: 'Light' }).click();
+  await expect(page.getByRole('button', { name: 'Theme' })).toContainText('Light');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => backgroundOf(page)).not.toBe(darkBackground);
+  await shot(page, 'main-light-theme');
+
+  await openAppearance(page);
+  await page.getByRole('button', { name: 'Theme' }).click();
+  await page.getByRole('button', { name: 'Talisca Theme' }).click();
+  await expect(page.getByText('Apply Theme Settings?')).toBeVisible();
+  await shot(page, 'appearance-apply-theme-settings');
+  await page.getByRole('button', { name: 'Apply All' }).click();
+  await expect(page.getByText('Theme and recommended settings have been applied.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Tab Position' })).toContainText('Tabs at bottom');
+  await page.getByRole('button', { name: 'Done' }).click();
+  // The tab strip now sits below the message input.
+  const input = await page.getByPlaceholder('Enter a message').boundingBox();
+  const tab = await page.getByRole('tab').first().boundingBox();
+  expect(tab!.y).toBeGreaterThan(input!.y);
+  await shot(page, 'main-talisca-theme');
+});
+
+test('a language chosen in the settings is stored and applied again at start', async ({ page }) => {
+  await skipFirstRun(page);
+  await page.goto(hostUrl);
+  await openAppearance(page);
+  await page.getByRole('button', { name: 'Language' }).click();
+  await shot(page, 'appearance-language-menu');
+  await page.getByRole('button', { name: 'Français' }).click();
+  await expect(page.getByRole('button', { name: 'Language' })).toContainText('Français');
+  await page.reload();
+  await openAppearance(page);
+  await expect(page.getByRole('button', { name: 'Language' })).toContainText('Français');
+});
