@@ -131,3 +131,8 @@ export const i18n = new I18nRuntime();
 export function t(source: string, params?: TranslationParams): string {
   return i18n.t(source, params);
 }
+
+/** Marks a text kept in a table as a catalogue key; `t` translates it where it is shown. */
+export function textKey<Text extends string>(text: Text): Text {
+  return text;
+}

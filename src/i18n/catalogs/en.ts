@@ -1,7 +1,1955 @@
 import type { TranslationCatalogue } from './types';
 
+// Written by `npm run i18n:extract`: edit translations here, never keys or their order.
 /** The source catalogue: every entry shows its own key. Grouped by the module that passes it. */
 export const en: TranslationCatalogue = {
-  // App root
+  // src/settings/sections/connection/autoReconnectRows.ts
+  'Auto-Reconnect': { string: 'Auto-Reconnect' },
+  '{attempts} attempts, {mode}': { string: '{attempts} attempts, {mode}' },
+  unlimited: { string: 'unlimited' },
+  'rejoin channels': { string: 'rejoin channels' },
+  'no rejoin': { string: 'no rejoin' },
+  'Automatically reconnect on disconnect': { string: 'Automatically reconnect on disconnect' },
+  'Enable Auto-Reconnect': { string: 'Enable Auto-Reconnect' },
+  'Rejoin Channels After Reconnect': { string: 'Rejoin Channels After Reconnect' },
+  'Automatically rejoin channels you were in': {
+    string: 'Automatically rejoin channels you were in',
+  },
+  'Smart Reconnection': { string: 'Smart Reconnection' },
+  'Avoid flood by spacing reconnection attempts': {
+    string: 'Avoid flood by spacing reconnection attempts',
+  },
+  'Max Reconnection Attempts': { string: 'Max Reconnection Attempts' },
+  '{count} attempts (0 = unlimited)': { string: '{count} attempts (0 = unlimited)' },
+  'Maximum reconnection attempts (0 = unlimited)': {
+    string: 'Maximum reconnection attempts (0 = unlimited)',
+  },
+  'Initial Delay (ms)': { string: 'Initial Delay (ms)' },
+  'First reconnection delay: {delay}ms': { string: 'First reconnection delay: {delay}ms' },
+  'Max Delay (ms)': { string: 'Max Delay (ms)' },
+  'Maximum delay between attempts: {delay}ms': {
+    string: 'Maximum delay between attempts: {delay}ms',
+  },
+  // src/settings/sections/connection/connectionQualityRows.ts
+  'Rate Limiting': { string: 'Rate Limiting' },
+  '{rate} msg/s, burst: {burst}': { string: '{rate} msg/s, burst: {burst}' },
+  'Limit messages per second': { string: 'Limit messages per second' },
+  'Enable Rate Limiting': { string: 'Enable Rate Limiting' },
+  'Messages Per Second': { string: 'Messages Per Second' },
+  'Max messages per second: {value}': { string: 'Max messages per second: {value}' },
+  'Burst Limit': { string: 'Burst Limit' },
+  'Max messages in burst: {value}': { string: 'Max messages in burst: {value}' },
+  'Flood Protection': { string: 'Flood Protection' },
+  '{count} msgs/{seconds}s': { string: '{count} msgs/{seconds}s' },
+  'Protect against message flooding': { string: 'Protect against message flooding' },
+  'Enable Flood Protection': { string: 'Enable Flood Protection' },
+  'Max Messages Per Window': { string: 'Max Messages Per Window' },
+  'Max messages: {value}': { string: 'Max messages: {value}' },
+  'Window Size (ms)': { string: 'Window Size (ms)' },
+  'Window size: {value}ms': { string: 'Window size: {value}ms' },
+  'Lag Monitoring': { string: 'Lag Monitoring' },
+  'Ping every {seconds}s, warning: {warning}ms': {
+    string: 'Ping every {seconds}s, warning: {warning}ms',
+  },
+  'Monitor connection lag/ping': { string: 'Monitor connection lag/ping' },
+  'Enable Lag Monitoring': { string: 'Enable Lag Monitoring' },
+  'Lag Check Method': { string: 'Lag Check Method' },
+  'Using: ': { string: 'Using: ' },
+  'CTCP Ping': { string: 'CTCP Ping' },
+  'Server Ping': { string: 'Server Ping' },
+  'Ping Interval (ms)': { string: 'Ping Interval (ms)' },
+  'Ping every: {value}ms': { string: 'Ping every: {value}ms' },
+  'Warning Threshold (ms)': { string: 'Warning Threshold (ms)' },
+  'Warning at: {value}ms': { string: 'Warning at: {value}ms' },
+  'Connection Quality': { string: 'Connection Quality' },
+  'Lag: {lag}ms ({status}), {sent} sent, {received} received': {
+    string: 'Lag: {lag}ms ({status}), {sent} sent, {received} received',
+  },
+  'Rate limiting, flood protection, and lag monitoring': {
+    string: 'Rate limiting, flood protection, and lag monitoring',
+  },
+  'Connection Statistics': { string: 'Connection Statistics' },
+  'Uptime: {seconds}s, Avg ping: {ping}ms': { string: 'Uptime: {seconds}s, Avg ping: {ping}ms' },
+  'View connection statistics': { string: 'View connection statistics' },
+  // src/settings/sections/connection/connectionStatisticsText.ts
+  'Uptime: ': { string: 'Uptime: ' },
+  'Messages Sent: ': { string: 'Messages Sent: ' },
+  'Messages Received: ': { string: 'Messages Received: ' },
+  'Bytes Sent: ': { string: 'Bytes Sent: ' },
+  'Bytes Received: ': { string: 'Bytes Received: ' },
+  'Current Lag: ': { string: 'Current Lag: ' },
+  'Average Ping: ': { string: 'Average Ping: ' },
+  'Min Ping: ': { string: 'Min Ping: ' },
+  'Max Ping: ': { string: 'Max Ping: ' },
+  'Lag Status: ': { string: 'Lag Status: ' },
+  // src/settings/sections/PrivacyLegalSection.tsx
+  'My Data & Privacy': { string: 'My Data & Privacy' },
+  'Privacy & Ads': { string: 'Privacy & Ads' },
+  // src/settings/sections/SectionStandIn.tsx
+  'These settings are not available yet.': { string: 'These settings are not available yet.' },
+  // src/settings/settingsCatalogue.ts
+  'History Viewer': { string: 'History Viewer' },
+  'Browse saved messages by network and channel': {
+    string: 'Browse saved messages by network and channel',
+  },
+  'Backup & Restore': { string: 'Backup & Restore' },
+  'Backup or restore all app data': { string: 'Backup or restore all app data' },
+  // src/settings/SettingsScreen.tsx
+  About: { string: 'About' },
+  Settings: { string: 'Settings' },
+  Done: { string: 'Done' },
+  'Search settings': { string: 'Search settings' },
+  'Search settings...': { string: 'Search settings...' },
+  Clear: { string: 'Clear' },
+  // src/settings/SettingsSubmenuDialog.tsx
+  Close: { string: 'Close' },
+  Options: { string: 'Options' },
+  // src/settings/state/useSettingsNotifications.ts
+  'Permission Required': { string: 'Permission Required' },
+  'Notification permission is required to receive notifications. Please enable it in system settings.':
+    {
+      string:
+        'Notification permission is required to receive notifications. Please enable it in system settings.',
+    },
+  OK: { string: 'OK' },
+  // src/privacy/AppUnlockModal.tsx
+  'App Locked': { string: 'App Locked' },
+  'Unlock with Biometrics': { string: 'Unlock with Biometrics' },
+  PIN: { string: 'PIN' },
+  Unlock: { string: 'Unlock' },
+  'Kill Switch': { string: 'Kill Switch' },
+  // src/privacy/backupFile.ts
+  'The file is not a backup: it is damaged or incomplete.': {
+    string: 'The file is not a backup: it is damaged or incomplete.',
+  },
+  'The file is not a backup.': { string: 'The file is not a backup.' },
+  'This backup was made by a version the app cannot read.': {
+    string: 'This backup was made by a version the app cannot read.',
+  },
+  'The backup is damaged.': { string: 'The backup is damaged.' },
+  // src/privacy/BackupScreen.tsx
+  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
+    string:
+      '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.',
+  },
+  'Backup saved to {path}.': { string: 'Backup saved to {path}.' },
+  'Backup failed: {error}': { string: 'Backup failed: {error}' },
+  'No backup file found.': { string: 'No backup file found.' },
+  'Restore failed, nothing was changed: {error}': {
+    string: 'Restore failed, nothing was changed: {error}',
+  },
+  'Restore complete': { string: 'Restore complete' },
+  'The app restarts now to load the restored data.': {
+    string: 'The app restarts now to load the restored data.',
+  },
+  'Restore Backup': { string: 'Restore Backup' },
+  'The stored data is replaced by the backup, then the app restarts.': {
+    string: 'The stored data is replaced by the backup, then the app restarts.',
+  },
+  Cancel: { string: 'Cancel' },
+  Restore: { string: 'Restore' },
+  Storage: { string: 'Storage' },
+  '{count} stored items, {size} characters.': {
+    string: '{count} stored items, {size} characters.',
+  },
+  'Reading storage...': { string: 'Reading storage...' },
+  Backup: { string: 'Backup' },
+  'A backup holds your networks, settings, tabs and message history.': {
+    string: 'A backup holds your networks, settings, tabs and message history.',
+  },
+  'Passwords and encryption keys are not part of a backup: enter passwords again after a restore, and back up encryption keys with their own password under Manage Encryption Keys.':
+    {
+      string:
+        'Passwords and encryption keys are not part of a backup: enter passwords again after a restore, and back up encryption keys with their own password under Manage Encryption Keys.',
+    },
+  'Create Backup': { string: 'Create Backup' },
+  // src/privacy/DataPrivacyScreen.tsx
+  'The stored history of {network} was deleted.': {
+    string: 'The stored history of {network} was deleted.',
+  },
+  'Deleting failed: {error}': { string: 'Deleting failed: {error}' },
+  'Delete History': { string: 'Delete History' },
+  'Delete every stored message of {network}?': {
+    string: 'Delete every stored message of {network}?',
+  },
+  Delete: { string: 'Delete' },
+  'Your messages are stored only on this device. Search them or delete them here.': {
+    string: 'Your messages are stored only on this device. Search them or delete them here.',
+  },
+  Network: { string: 'Network' },
+  'No networks.': { string: 'No networks.' },
+  '{count} messages in {channels} channels.': {
+    string: '{count} messages in {channels} channels.',
+  },
+  Search: { string: 'Search' },
+  'Search text': { string: 'Search text' },
+  'Search History': { string: 'Search History' },
+  'Delete History of {network}': { string: 'Delete History of {network}' },
+  '{count} messages found.': { string: '{count} messages found.' },
+  // src/privacy/killSwitchService.ts
+  'All data has been deleted. The app will close now.': {
+    string: 'All data has been deleted. The app will close now.',
+  },
+  'Some errors occurred:': { string: 'Some errors occurred:' },
+  'Kill Switch Complete': { string: 'Kill Switch Complete' },
+  'Kill Switch Error': { string: 'Kill Switch Error' },
+  'Final Confirmation': { string: 'Final Confirmation' },
+  'This cannot be undone. Delete everything and close the app?': {
+    string: 'This cannot be undone. Delete everything and close the app?',
+  },
+  'Delete Everything': { string: 'Delete Everything' },
+  'Kill Switch - Delete All Data': { string: 'Kill Switch - Delete All Data' },
+  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
+    {
+      string:
+        'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.',
+    },
+  Continue: { string: 'Continue' },
+  // src/privacy/PrivacyAdsScreen.tsx
+  'No consent form is needed right now.': { string: 'No consent form is needed right now.' },
+  'The privacy policy could not be opened: {url}': {
+    string: 'The privacy policy could not be opened: {url}',
+  },
+  'The app shows a banner ad. Ads are personalised only with your consent.': {
+    string: 'The app shows a banner ad. Ads are personalised only with your consent.',
+  },
+  Consent: { string: 'Consent' },
+  'Status: {status}': { string: 'Status: {status}' },
+  'Personalised ads are allowed.': { string: 'Personalised ads are allowed.' },
+  'Only non-personalised ads are shown.': { string: 'Only non-personalised ads are shown.' },
+  'Review Consent': { string: 'Review Consent' },
+  'Non-personalised Ads Only': { string: 'Non-personalised Ads Only' },
+  'Privacy Policy': { string: 'Privacy Policy' },
+  'Open Privacy Policy': { string: 'Open Privacy Policy' },
+  // src/app/actions/channelTabMenu.ts
+  'Always Encrypt: {status}': { string: 'Always Encrypt: {status}' },
+  'Leave Channel': { string: 'Leave Channel' },
+  'Generate Channel Key': { string: 'Generate Channel Key' },
+  'Channel Settings': { string: 'Channel Settings' },
+  'No Encryption Key': { string: 'No Encryption Key' },
+  'Always-encrypt is now enabled, but no encryption key exists. Generate or request a key to enable encryption.':
+    {
+      string:
+        'Always-encrypt is now enabled, but no encryption key exists. Generate or request a key to enable encryption.',
+    },
+  'Share Encryption Key': { string: 'Share Encryption Key' },
+  'Request Encryption Key': { string: 'Request Encryption Key' },
+  'Remove Channel Bookmark': { string: 'Remove Channel Bookmark' },
+  'Bookmark Channel': { string: 'Bookmark Channel' },
+  'Edit Channel Note': { string: 'Edit Channel Note' },
+  'View Activity Log': { string: 'View Activity Log' },
+  Blacklist: { string: 'Blacklist' },
+  'IRC Services': { string: 'IRC Services' },
+  'IRC Services: {channel}': { string: 'IRC Services: {channel}' },
+  'Channel: {name}': { string: 'Channel: {name}' },
+  // src/app/actions/queryTabMenu.ts
+  'No Encryption Bundle': { string: 'No Encryption Bundle' },
+  'Always-encrypt is now enabled, but no encryption bundle exists. Share your key with this user to enable encryption.':
+    {
+      string:
+        'Always-encrypt is now enabled, but no encryption bundle exists. Share your key with this user to enable encryption.',
+    },
+  'Close Query': { string: 'Close Query' },
+  'Share DM Key': { string: 'Share DM Key' },
+  'Request DM Key': { string: 'Request DM Key' },
+  WHOIS: { string: 'WHOIS' },
+  'Start DCC Chat': { string: 'Start DCC Chat' },
+  'Offer DCC Send': { string: 'Offer DCC Send' },
+  WHOWAS: { string: 'WHOWAS' },
+  'Ignore User': { string: 'Ignore User' },
+  'Query: {name}': { string: 'Query: {name}' },
+  // src/app/actions/serverTabMenu.ts
+  Copied: { string: 'Copied' },
+  'Certificate Fingerprint': { string: 'Certificate Fingerprint' },
+  'Copy Fingerprint': { string: 'Copy Fingerprint' },
+  'Copy Command': { string: 'Copy Command' },
+  Error: { string: 'Error' },
+  'Failed to extract certificate fingerprint': {
+    string: 'Failed to extract certificate fingerprint',
+  },
+  'Not connected to IRC server': { string: 'Not connected to IRC server' },
+  Sent: { string: 'Sent' },
+  'Certificate fingerprint sent to NickServ': {
+    string: 'Certificate fingerprint sent to NickServ',
+  },
+  'Failed to send certificate fingerprint': { string: 'Failed to send certificate fingerprint' },
+  'View Certificate Fingerprint': { string: 'View Certificate Fingerprint' },
+  'Share Cert with NickServ': { string: 'Share Cert with NickServ' },
+  'Disconnect {network}': { string: 'Disconnect {network}' },
+  'Connect {network}': { string: 'Connect {network}' },
+  'Network Not Found': { string: 'Network Not Found' },
+  'Cannot find saved configuration for "{networkId}". Please configure it first.': {
+    string: 'Cannot find saved configuration for "{networkId}". Please configure it first.',
+  },
+  'Browse Channels': { string: 'Browse Channels' },
+  'Close All Channels + PVTS': { string: 'Close All Channels + PVTS' },
+  'Connect Another Network': { string: 'Connect Another Network' },
+  'Rename Server Tab': { string: 'Rename Server Tab' },
+  'IRCop Commands': { string: 'IRCop Commands' },
+  'Close Server Tab': { string: 'Close Server Tab' },
+  // src/app/actions/shellActions.ts
+  'Exit Application': { string: 'Exit Application' },
+  'Are you sure you want to exit? This will disconnect from the server.': {
+    string: 'Are you sure you want to exit? This will disconnect from the server.',
+  },
+  Exit: { string: 'Exit' },
+  'App lock disabled': { string: 'App lock disabled' },
+  'Enable app lock first.': { string: 'Enable app lock first.' },
+  // src/app/actions/tabContextMenu.ts
+  'Failed to load options': { string: 'Failed to load options' },
+  'Loading...': { string: 'Loading...' },
+  // src/app/actions/tabMenuTypes.ts
+  'Remove from Favorites': { string: 'Remove from Favorites' },
+  'Add to Favorites': { string: 'Add to Favorites' },
+  // src/app/deepLinks/deepLinkHandler.ts
+  'Unknown error': { string: 'Unknown error' },
+  'Invalid IRC URL': { string: 'Invalid IRC URL' },
+  'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': {
+    string: 'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel',
+  },
+  'Security Warning': { string: 'Security Warning' },
+  'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
+    {
+      string:
+        'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?',
+    },
+  'Failed to process IRC URL: {error}': { string: 'Failed to process IRC URL: {error}' },
+  'Already Connected': { string: 'Already Connected' },
+  'Already connected to {server}': { string: 'Already connected to {server}' },
+  Connect: { string: 'Connect' },
+  'Connect to IRC Server': { string: 'Connect to IRC Server' },
+  'Connecting to {server}:{port}\n\nThis will create a temporary connection.{channel}\n\nContinue?':
+    {
+      string:
+        'Connecting to {server}:{port}\n\nThis will create a temporary connection.{channel}\n\nContinue?',
+    },
+  // src/app/history/historyExport.ts
+  'Vozariv Message History Export': { string: 'Vozariv Message History Export' },
+  'Exported: {timestamp}': { string: 'Exported: {timestamp}' },
+  'Messages: {count}': { string: 'Messages: {count}' },
+  // src/app/hooks/useAppLock.ts
+  'Unlock Vozariv': { string: 'Unlock Vozariv' },
+  'Confirm it is you': { string: 'Confirm it is you' },
+  // src/app/live/connectionChange.ts
+  '*** Reconnected to {network}': { string: '*** Reconnected to {network}' },
+  // src/app/live/connectionHandler.ts
+  Configure: { string: 'Configure' },
+  'Connection failed': { string: 'Connection failed' },
+  '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': {
+    string: '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.',
+  },
+  'Failed to connect to IRC server': { string: 'Failed to connect to IRC server' },
+  Retry: { string: 'Retry' },
+  'Open Networks': { string: 'Open Networks' },
+  'No Network': { string: 'No Network' },
+  'No network available. Please configure a network first.': {
+    string: 'No network available. Please configure a network first.',
+  },
+  'No Server Configured': { string: 'No Server Configured' },
+  'No server configured for "{networkName}". Would you like to configure one?': {
+    string: 'No server configured for "{networkName}". Would you like to configure one?',
+  },
+  // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT from {from} auto-accepted': { string: '*** DCC CHAT from {from} auto-accepted' },
+  'DCC Chat Request': { string: 'DCC Chat Request' },
+  '{from} wants to start a DCC chat. Accept?': {
+    string: '{from} wants to start a DCC chat. Accept?',
+  },
+  Decline: { string: 'Decline' },
+  Accept: { string: 'Accept' },
+  'DCC SEND Offer': { string: 'DCC SEND Offer' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} offers "{filename}" ({size} bytes). Accept?',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
+    string: '*** DCC SEND offer from {from}: {filename} - Auto-accepted',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
+    string: '*** DCC SEND offer from {from}: {filename} - Rejected by filters',
+  },
+  // src/app/live/dnsLookup.ts
+  'Usage: /dns <hostname>': { string: 'Usage: /dns <hostname>' },
+  '*** DNS lookup failed for {hostname}': { string: '*** DNS lookup failed for {hostname}' },
+  '*** No DNS records found for {hostname}': { string: '*** No DNS records found for {hostname}' },
+  '*** DNS A for {hostname}: {records}': { string: '*** DNS A for {hostname}: {records}' },
+  '*** DNS AAAA for {hostname}: {records}': { string: '*** DNS AAAA for {hostname}: {records}' },
+  '*** DNS lookup failed for {hostname}: {error}': {
+    string: '*** DNS lookup failed for {hostname}: {error}',
+  },
+  // src/app/live/encryptionEvents.ts
+  'Channel Key Received': { string: 'Channel Key Received' },
+  '{nick} sent a key for {channel}. Accept it?': {
+    string: '{nick} sent a key for {channel}. Accept it?',
+  },
+  // src/app/live/localCommands.ts
+  'Usage: /dcc <chat|send> <nick> [path] [port]': {
+    string: 'Usage: /dcc <chat|send> <nick> [path] [port]',
+  },
+  'DCC SEND offer initiated to {nick}': { string: 'DCC SEND offer initiated to {nick}' },
+  'DCC Send Error': { string: 'DCC Send Error' },
+  // src/app/live/sendPath.ts
+  'Not Connected': { string: 'Not Connected' },
+  'Please connect to a server first': { string: 'Please connect to a server first' },
+  'Not a valid IRC line': { string: 'Not a valid IRC line' },
+  // src/app/live/serverConnect.ts
+  'Changing server': { string: 'Changing server' },
+  'Invalid server address or configuration': { string: 'Invalid server address or configuration' },
+  '*** Network "{name}" created (not connected). Use /server -m {address} to connect.': {
+    string: '*** Network "{name}" created (not connected). Use /server -m {address} to connect.',
+  },
+  'Failed to connect: {error}': { string: 'Failed to connect: {error}' },
+  // src/app/live/serverEvents.ts
+  '*** Server list sorted': { string: '*** Server list sorted' },
+  '*** Server added: {server}:{port}': { string: '*** Server added: {server}:{port}' },
+  '*** Server removed: {server}': { string: '*** Server removed: {server}' },
+  '*** Server connection details updated': { string: '*** Server connection details updated' },
+  'No server specified. Use /server <address> [port]': {
+    string: 'No server specified. Use /server <address> [port]',
+  },
+  '*** Server command error: {error}': { string: '*** Server command error: {error}' },
+  // src/app/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': {
+    string: 'Kill switch requires PIN or biometric authentication.',
+  },
+  // src/workspace/header/HeaderBar.tsx
+  'Tap to connect': { string: 'Tap to connect' },
+  'Toggle side tabs': { string: 'Toggle side tabs' },
+  'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
+  'Kill switch': { string: 'Kill switch' },
+  Encryption: { string: 'Encryption' },
+  'Unlock app': { string: 'Unlock app' },
+  'Lock app': { string: 'Lock app' },
+  'Toggle user list': { string: 'Toggle user list' },
+  'Search messages': { string: 'Search messages' },
+  // src/workspace/keys/keyAccess.ts
+  'Access Encryption Keys': { string: 'Access Encryption Keys' },
+  'Authenticate to view and manage your encryption keys': {
+    string: 'Authenticate to view and manage your encryption keys',
+  },
+  'You must authenticate to access encryption keys.': {
+    string: 'You must authenticate to access encryption keys.',
+  },
+  'Authentication Failed': { string: 'Authentication Failed' },
+  'Failed to authenticate. Please try again.': {
+    string: 'Failed to authenticate. Please try again.',
+  },
+  'Authentication Error': { string: 'Authentication Error' },
+  // src/workspace/keys/KeyDialogs.tsx
+  'Key Details': { string: 'Key Details' },
+  'Network:': { string: 'Network:' },
+  'Nickname:': { string: 'Nickname:' },
+  'Fingerprint:': { string: 'Fingerprint:' },
+  'Status:': { string: 'Status:' },
+  Verified: { string: 'Verified' },
+  Unverified: { string: 'Unverified' },
+  'First Seen:': { string: 'First Seen:' },
+  'Last Seen:': { string: 'Last Seen:' },
+  'Mark as Unverified': { string: 'Mark as Unverified' },
+  'Mark as Verified': { string: 'Mark as Verified' },
+  'Copy to Network...': { string: 'Copy to Network...' },
+  'Move to Network...': { string: 'Move to Network...' },
+  'Delete Key': { string: 'Delete Key' },
+  'Copy Key to Network': { string: 'Copy Key to Network' },
+  'Move Key to Network': { string: 'Move Key to Network' },
+  'Copy key for {nick} to another network': { string: 'Copy key for {nick} to another network' },
+  'Move key for {nick} to another network (will delete from {network})': {
+    string: 'Move key for {nick} to another network (will delete from {network})',
+  },
+  'No other networks available': { string: 'No other networks available' },
+  'Export All Keys': { string: 'Export All Keys' },
+  'Create an encrypted backup of all {count} encryption key{suffix}.\nEnter a strong password to protect the backup.':
+    {
+      string:
+        'Create an encrypted backup of all {count} encryption key{suffix}.\nEnter a strong password to protect the backup.',
+    },
+  'Backup password (min 6 characters)': { string: 'Backup password (min 6 characters)' },
+  Export: { string: 'Export' },
+  'Import Keys': { string: 'Import Keys' },
+  'Paste the encrypted backup data and enter the password used during export.': {
+    string: 'Paste the encrypted backup data and enter the password used during export.',
+  },
+  'Paste backup data here...': { string: 'Paste backup data here...' },
+  'Backup password': { string: 'Backup password' },
+  Import: { string: 'Import' },
+  // src/workspace/keys/KeyManagementScreen.tsx
+  'Loading keys...': { string: 'Loading keys...' },
+  'Authenticating...': { string: 'Authenticating...' },
+  'Encryption Keys': { string: 'Encryption Keys' },
+  'Search by nick or network...': { string: 'Search by nick or network...' },
+  'List View': { string: 'List View' },
+  'Group View': { string: 'Group View' },
+  '{count} key{suffix} · {verified} verified': {
+    string: '{count} key{suffix} · {verified} verified',
+  },
+  'No encryption keys found': { string: 'No encryption keys found' },
+  'Exchange keys with users to enable encrypted messaging': {
+    string: 'Exchange keys with users to enable encrypted messaging',
+  },
+  // src/workspace/keys/KeyRow.tsx
+  'Last seen: {date}': { string: 'Last seen: {date}' },
+  // src/workspace/keys/PinGate.tsx
+  'Too many attempts. Try again later.': { string: 'Too many attempts. Try again later.' },
+  'Incorrect PIN': { string: 'Incorrect PIN' },
+  'Enter PIN': { string: 'Enter PIN' },
+  // src/workspace/keys/QueryEncryptionMenu.tsx
+  'E2E Encryption - {nick}': { string: 'E2E Encryption - {nick}' },
+  // src/workspace/keys/useKeyInventory.ts
+  Success: { string: 'Success' },
+  'Failed to load encryption keys: {error}': { string: 'Failed to load encryption keys: {error}' },
+  'Failed to update verification status': { string: 'Failed to update verification status' },
+  'Key copied to {network}': { string: 'Key copied to {network}' },
+  'Failed to copy key': { string: 'Failed to copy key' },
+  'Move Key': { string: 'Move Key' },
+  'This will move the key from {fromNetwork} to {toNetwork} and delete it from {fromNetwork}.\n\nContinue?':
+    {
+      string:
+        'This will move the key from {fromNetwork} to {toNetwork} and delete it from {fromNetwork}.\n\nContinue?',
+    },
+  Move: { string: 'Move' },
+  'Key moved to {network}': { string: 'Key moved to {network}' },
+  'Failed to move key': { string: 'Failed to move key' },
+  'Delete Encryption Key': { string: 'Delete Encryption Key' },
+  'Are you sure you want to delete the encryption key for {nick} on {network}?\n\nFingerprint: {fingerprint}\n\nThis cannot be undone.':
+    {
+      string:
+        'Are you sure you want to delete the encryption key for {nick} on {network}?\n\nFingerprint: {fingerprint}\n\nThis cannot be undone.',
+    },
+  'Key deleted successfully': { string: 'Key deleted successfully' },
+  'Failed to delete key': { string: 'Failed to delete key' },
+  'Exported {count} key(s). The encrypted backup has been copied to your clipboard. Save it to a secure location.':
+    {
+      string:
+        'Exported {count} key(s). The encrypted backup has been copied to your clipboard. Save it to a secure location.',
+    },
+  'Failed to export keys: {error}': { string: 'Failed to export keys: {error}' },
+  'Imported {count} key(s) successfully.': { string: 'Imported {count} key(s) successfully.' },
+  'Failed to import keys: {error}': { string: 'Failed to import keys: {error}' },
+  // src/workspace/main/AppLayout.tsx
+  'Enter a message': { string: 'Enter a message' },
+  // src/workspace/nickactions/basicNickActions.ts
+  'Copied {nick}': { string: 'Copied {nick}' },
+  'WHOIS requested for {nick}': { string: 'WHOIS requested for {nick}' },
+  'Failed to start audio call': { string: 'Failed to start audio call' },
+  'Failed to start video call': { string: 'Failed to start video call' },
+  'Stopped monitoring {nick}': { string: 'Stopped monitoring {nick}' },
+  'Monitoring {nick}': { string: 'Monitoring {nick}' },
+  'DCC chat is not available': { string: 'DCC chat is not available' },
+  // src/workspace/nickactions/BlacklistDialog.tsx
+  'Select Ban Mask Type': { string: 'Select Ban Mask Type' },
+  'Select Action': { string: 'Select Action' },
+  'Add to Blacklist': { string: 'Add to Blacklist' },
+  Mask: { string: 'Mask' },
+  'Ban mask type (0-11)': { string: 'Ban mask type (0-11)' },
+  Action: { string: 'Action' },
+  'Command template (use {mask}, {usermask}, {hostmask}, {nick})': {
+    string: 'Command template (use {mask}, {usermask}, {hostmask}, {nick})',
+  },
+  'Reason (optional)': { string: 'Reason (optional)' },
+  Add: { string: 'Add' },
+  // src/workspace/nickactions/ignoreToggle.ts
+  '{nick} unignored': { string: '{nick} unignored' },
+  '{nick} ignored': { string: '{nick} ignored' },
+  // src/workspace/nickactions/keyExchangeActions.ts
+  'Failed to generate QR': { string: 'Failed to generate QR' },
+  'NFC not supported': { string: 'NFC not supported' },
+  'Camera permission denied': { string: 'Camera permission denied' },
+  'Failed to open camera': { string: 'Failed to open camera' },
+  'Key file shared': { string: 'Key file shared' },
+  'Failed to share key file': { string: 'Failed to share key file' },
+  'Failed to import key file': { string: 'Failed to import key file' },
+  'NFC key ready, tap devices': { string: 'NFC key ready, tap devices' },
+  'No NFC payload': { string: 'No NFC payload' },
+  // src/workspace/nickactions/keyNickActions.ts
+  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
+    string: '*** Encryption key offer sent to {nick}. Waiting for acceptance...',
+  },
+  'Enc key offer sent to {nick}': { string: 'Enc key offer sent to {nick}' },
+  'Failed to share key': { string: 'Failed to share key' },
+  '*** Encryption key requested from {nick}': {
+    string: '*** Encryption key requested from {nick}',
+  },
+  'Key saved for {nick}': { string: 'Key saved for {nick}' },
+  'Requested key from {nick}': { string: 'Requested key from {nick}' },
+  'Key not received (timeout)': { string: 'Key not received (timeout)' },
+  'No DM key for {nick}': { string: 'No DM key for {nick}' },
+  'Verify DM Key': { string: 'Verify DM Key' },
+  'Key marked verified for {nick}': { string: 'Key marked verified for {nick}' },
+  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
+    string: 'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}',
+  },
+  'Mark Verified': { string: 'Mark Verified' },
+  'Copy Fingerprints': { string: 'Copy Fingerprints' },
+  'Fingerprints copied': { string: 'Fingerprints copied' },
+  'Failed to load fingerprints': { string: 'Failed to load fingerprints' },
+  'Failed to share channel key': { string: 'Failed to share channel key' },
+  '*** Channel key for {channel} shared with {nick}': {
+    string: '*** Channel key for {channel} shared with {nick}',
+  },
+  'Shared channel key with {nick}': { string: 'Shared channel key with {nick}' },
+  'Failed to request channel key': { string: 'Failed to request channel key' },
+  'Requested channel key for {channel} from {nick}': {
+    string: 'Requested channel key for {channel} from {nick}',
+  },
+  // src/workspace/nickactions/KeyQrDialog.tsx
+  'Share Key Bundle': { string: 'Share Key Bundle' },
+  'Fingerprint QR': { string: 'Fingerprint QR' },
+  'Scan to import encryption key': { string: 'Scan to import encryption key' },
+  'Scan to verify out-of-band': { string: 'Scan to verify out-of-band' },
+  'Copy Payload': { string: 'Copy Payload' },
+  // src/workspace/nickactions/NoteDialog.tsx
+  'User Note': { string: 'User Note' },
+  'Enter note about this user': { string: 'Enter note about this user' },
+  Save: { string: 'Save' },
+  // src/workspace/nickactions/payloadImport.ts
+  'No Key': { string: 'No Key' },
+  'No DM key stored for {nick}.': { string: 'No DM key stored for {nick}.' },
+  'Match ✅': { string: 'Match ✅' },
+  'Mismatch ⚠️': { string: 'Mismatch ⚠️' },
+  'Key verified for {nick}': { string: 'Key verified for {nick}' },
+  'Fingerprint Check': { string: 'Fingerprint Check' },
+  'Stored: {stored}\nScanned: {scanned}\n\n{result}': {
+    string: 'Stored: {stored}\nScanned: {scanned}\n\n{result}',
+  },
+  'Share Your Key?': { string: 'Share Your Key?' },
+  "You imported {nick}'s key offline. For encrypted chat to work both ways, {nick} also needs your key.\n\n💡 Show your QR code for them to scan (no server messages)":
+    {
+      string:
+        "You imported {nick}'s key offline. For encrypted chat to work both ways, {nick} also needs your key.\n\n💡 Show your QR code for them to scan (no server messages)",
+    },
+  Later: { string: 'Later' },
+  'Show QR Code': { string: 'Show QR Code' },
+  replaced: { string: 'replaced' },
+  imported: { string: 'imported' },
+  'Key {action} for {nick}': { string: 'Key {action} for {nick}' },
+  'Replace DM Key': { string: 'Replace DM Key' },
+  'Existing: {old}\nNew: {new}\n\nOnly replace if verified out-of-band.': {
+    string: 'Existing: {old}\nNew: {new}\n\nOnly replace if verified out-of-band.',
+  },
+  Replace: { string: 'Replace' },
+  'Import DM Key': { string: 'Import DM Key' },
+  'Fingerprint: {fp}\n\nAccept this key for {nick}?': {
+    string: 'Fingerprint: {fp}\n\nAccept this key for {nick}?',
+  },
+  'Mismatched Nick': { string: 'Mismatched Nick' },
+  'This payload is for {payloadNick}, but you selected {targetNick}.': {
+    string: 'This payload is for {payloadNick}, but you selected {targetNick}.',
+  },
+  'Invalid key payload': { string: 'Invalid key payload' },
+  // src/workspace/nickactions/QrScanner.tsx
+  'Failed to scan QR': { string: 'Failed to scan QR' },
+  'Scan QR Code': { string: 'Scan QR Code' },
+  Camera: { string: 'Camera' },
+  'Camera unavailable': { string: 'Camera unavailable' },
+  'Scan a fingerprint QR': { string: 'Scan a fingerprint QR' },
+  // src/workspace/nickactions/useNickActions.tsx
+  'Added {nick} to blacklist': { string: 'Added {nick} to blacklist' },
+  'QR payload copied': { string: 'QR payload copied' },
+  // src/workspace/nicklist/UserList.tsx
+  'User list': { string: 'User list' },
+  user: { string: 'user' },
+  users: { string: 'users' },
+  'Search users...': { string: 'Search users...' },
+  'Clear search': { string: 'Clear search' },
+  'No users found': { string: 'No users found' },
+  'No users': { string: 'No users' },
+  Users: { string: 'Users' },
+  // src/workspace/nickmenu/KillReasonDialog.tsx
+  'Reason is required': { string: 'Reason is required' },
+  'KILL {nick}': { string: 'KILL {nick}' },
+  'Enter reason': { string: 'Enter reason' },
+  Send: { string: 'Send' },
+  // src/workspace/nickmenu/NickContextMenu.tsx
+  'Account: {account}': { string: 'Account: {account}' },
+  'Copy nickname': { string: 'Copy nickname' },
+  'Quick Actions': { string: 'Quick Actions' },
+  // src/workspace/nickmenu/nickMenuItems.ts
+  'Open Query': { string: 'Open Query' },
+  'Copy user@host': { string: 'Copy user@host' },
+  'Copy hostmask': { string: 'Copy hostmask' },
+  'Audio Call': { string: 'Audio Call' },
+  'Video Call': { string: 'Video Call' },
+  'Unmonitor Nick': { string: 'Unmonitor Nick' },
+  'Monitor Nick': { string: 'Monitor Nick' },
+  'Unignore User': { string: 'Unignore User' },
+  'Blacklist Nick': { string: 'Blacklist Nick' },
+  'Add to Notify': { string: 'Add to Notify' },
+  'Add to AutoOp': { string: 'Add to AutoOp' },
+  'Add to AutoVoice': { string: 'Add to AutoVoice' },
+  'Add to Protected': { string: 'Add to Protected' },
+  'Edit Note': { string: 'Edit Note' },
+  'Add Note': { string: 'Add Note' },
+  'Request DM Key (36s)': { string: 'Request DM Key (36s)' },
+  'Share Key Bundle QR': { string: 'Share Key Bundle QR' },
+  'Show Fingerprint QR (Verify)': { string: 'Show Fingerprint QR (Verify)' },
+  'Share Key File': { string: 'Share Key File' },
+  'Import Key File': { string: 'Import Key File' },
+  'Share via NFC': { string: 'Share via NFC' },
+  'Receive via NFC': { string: 'Receive via NFC' },
+  'Share Channel Key': { string: 'Share Channel Key' },
+  'Request Channel Key': { string: 'Request Channel Key' },
+  'Take Voice': { string: 'Take Voice' },
+  'Give Voice': { string: 'Give Voice' },
+  'Take Half-Op': { string: 'Take Half-Op' },
+  'Give Half-Op': { string: 'Give Half-Op' },
+  'Take Op': { string: 'Take Op' },
+  'Give Op': { string: 'Give Op' },
+  Kick: { string: 'Kick' },
+  'Kick (with message)': { string: 'Kick (with message)' },
+  Ban: { string: 'Ban' },
+  'Kick + Ban': { string: 'Kick + Ban' },
+  'Kick + Ban (with message)': { string: 'Kick + Ban (with message)' },
+  'KILL (with reason)': { string: 'KILL (with reason)' },
+  'Show All Commands...': { string: 'Show All Commands...' },
+  'CTCP PING': { string: 'CTCP PING' },
+  'CTCP VERSION': { string: 'CTCP VERSION' },
+  'CTCP TIME': { string: 'CTCP TIME' },
+  // src/workspace/options/OptionsMenu.tsx
+  'Close All Channels': { string: 'Close All Channels' },
+  'Close All Privates': { string: 'Close All Privates' },
+  'Join Channel': { string: 'Join Channel' },
+  Disconnect: { string: 'Disconnect' },
+  'Connect to Default': { string: 'Connect to Default' },
+  'Choose Network': { string: 'Choose Network' },
+  'DCC Transfers': { string: 'DCC Transfers' },
+  'IRCv3 Info': { string: 'IRCv3 Info' },
+  'Hide RAW': { string: 'Hide RAW' },
+  'Show RAW': { string: 'Show RAW' },
+  // src/workspace/tabs/ChannelTabs.tsx
+  'Chat tabs': { string: 'Chat tabs' },
+  // src/chat/ColorPalettePicker.tsx
+  Standard: { string: 'Standard' },
+  Extended: { string: 'Extended' },
+  FG: { string: 'FG' },
+  BG: { string: 'BG' },
+  'Color {number}': { string: 'Color {number}' },
+  Insert: { string: 'Insert' },
+  // src/chat/MessageArea.tsx
+  'Copied {count} message': { string: 'Copied {count} message' },
+  'Copied {count} messages': { string: 'Copied {count} messages' },
+  'No messages yet': { string: 'No messages yet' },
+  // src/chat/MessageInput.tsx
+  alias: { string: 'alias' },
+  recent: { string: 'recent' },
+  'Attach media': { string: 'Attach media' },
+  'Open color picker': { string: 'Open color picker' },
+  Message: { string: 'Message' },
+  'Send message': { string: 'Send message' },
+  // src/chat/messageInput/FormattingDialog.tsx
+  'mIRC Formatting': { string: 'mIRC Formatting' },
+  'Insert colors': { string: 'Insert colors' },
+  'Clear selection': { string: 'Clear selection' },
+  // src/chat/MessageItem.tsx
+  Reply: { string: 'Reply' },
+  // src/chat/messageList/HistoryButton.tsx
+  'Load older history': { string: 'Load older history' },
+  'Loading history...': { string: 'Loading history...' },
+  // src/chat/messageList/SelectionBar.tsx
+  '{count} selected': { string: '{count} selected' },
+  Copy: { string: 'Copy' },
+  // src/chat/MessageReactionsComponent.tsx
+  '{emoji} reaction, {count}': { string: '{emoji} reaction, {count}' },
+  // src/chat/messageRow/linkOpening.ts
+  'Open Link': { string: 'Open Link' },
+  'Do you want to open this link in your browser?\n\n{url}': {
+    string: 'Do you want to open this link in your browser?\n\n{url}',
+  },
+  Open: { string: 'Open' },
+  // src/chat/messageRow/MessageAttachments.tsx
+  '[Encrypted media - unable to decrypt: no tab context]': {
+    string: '[Encrypted media - unable to decrypt: no tab context]',
+  },
+  // src/chat/MessageSearchBar.tsx
+  'Search messages...': { string: 'Search messages...' },
+  'Filter message types': { string: 'Filter message types' },
+  'Close search': { string: 'Close search' },
+  'No results found': { string: 'No results found' },
+  '{count} result(s) found': { string: '{count} result(s) found' },
+  'Message Types:': { string: 'Message Types:' },
+  // src/chat/standIns/mediaComponents.tsx
+  'Encrypted media': { string: 'Encrypted media' },
+  Image: { string: 'Image' },
+  Video: { string: 'Video' },
+  Audio: { string: 'Audio' },
+  Link: { string: 'Link' },
+  // src/chat/TypingIndicator.tsx
+  '{user} is typing...': { string: '{user} is typing...' },
+  '{userA} and {userB} are typing...': { string: '{userA} and {userB} are typing...' },
+  '{userA}, {userB}, and {userC} are typing...': {
+    string: '{userA}, {userB}, and {userC} are typing...',
+  },
+  '{userA}, {userB}, and {count} others are typing...': {
+    string: '{userA}, {userB}, and {count} others are typing...',
+  },
+  // src/networks/bouncer/NetworkPickerModal.tsx
+  'Loading networks...': { string: 'Loading networks...' },
+  'Select Network': { string: 'Select Network' },
+  'Select a network to add your ZNC server to. The ZNC will be automatically configured.': {
+    string: 'Select a network to add your ZNC server to. The ZNC will be automatically configured.',
+  },
+  'No Networks': { string: 'No Networks' },
+  'Create a network first to add ZNC to it.': {
+    string: 'Create a network first to add ZNC to it.',
+  },
+  Recommended: { string: 'Recommended' },
+  server: { string: 'server' },
+  servers: { string: 'servers' },
+  'Create New Network': { string: 'Create New Network' },
+  // src/networks/bouncer/passwordLockGate.ts
+  'Authentication failed': { string: 'Authentication failed' },
+  'Unable to unlock passwords.': { string: 'Unable to unlock passwords.' },
+  'Passwords locked': { string: 'Passwords locked' },
+  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
+    string:
+      'No unlock method is available on this device. Set a PIN for the password lock in Settings.',
+  },
+  // src/networks/bouncer/PinUnlockDialog.tsx
+  'Unlock passwords': { string: 'Unlock passwords' },
+  'Enter your PIN to unlock passwords.': { string: 'Enter your PIN to unlock passwords.' },
+  Confirm: { string: 'Confirm' },
+  // src/networks/bouncer/useBouncerUnlock.ts
+  'Authenticate to view passwords': { string: 'Authenticate to view passwords' },
+  // src/networks/bouncer/ZncSubscriptionScreen.tsx
+  'Credentials not available.': { string: 'Credentials not available.' },
+  'Credentials copied to clipboard.': { string: 'Credentials copied to clipboard.' },
+  Username: { string: 'Username' },
+  Password: { string: 'Password' },
+  'Not available': { string: 'Not available' },
+  Server: { string: 'Server' },
+  Port: { string: 'Port' },
+  'Account credentials not ready.': { string: 'Account credentials not ready.' },
+  'This ZNC account is already configured in {network}. Do you want to update it?': {
+    string: 'This ZNC account is already configured in {network}. Do you want to update it?',
+  },
+  Update: { string: 'Update' },
+  'ZNC server configuration updated.': { string: 'ZNC server configuration updated.' },
+  'Failed to update network configuration.': { string: 'Failed to update network configuration.' },
+  'ZNC server added to {network}. You can now connect using the ZNC server.': {
+    string: 'ZNC server added to {network}. You can now connect using the ZNC server.',
+  },
+  'Failed to save network configuration.': { string: 'Failed to save network configuration.' },
+  'Failed to add ZNC to network.': { string: 'Failed to add ZNC to network.' },
+  'Remove ZNC server from {network}?': { string: 'Remove ZNC server from {network}?' },
+  Remove: { string: 'Remove' },
+  'ZNC server removed from network.': { string: 'ZNC server removed from network.' },
+  'Failed to remove from network.': { string: 'Failed to remove from network.' },
+  'Delete this ZNC account from your local storage?': {
+    string: 'Delete this ZNC account from your local storage?',
+  },
+  'Account removed from local storage.': { string: 'Account removed from local storage.' },
+  'Failed to delete account.': { string: 'Failed to delete account.' },
+  'No ZNC Accounts': { string: 'No ZNC Accounts' },
+  'ZNC Subscription': { string: 'ZNC Subscription' },
+  'Add ZNC to Network': { string: 'Add ZNC to Network' },
+  'ZNC Status': { string: 'ZNC Status' },
+  Show: { string: 'Show' },
+  'Add to Network': { string: 'Add to Network' },
+  Unlink: { string: 'Unlink' },
+  // src/networks/certificates/CertificateFingerprintModal.tsx
+  'Fingerprint command sent to {{service}}': { string: 'Fingerprint command sent to {{service}}' },
+  Colons: { string: 'Colons' },
+  'Fingerprint copied to clipboard': { string: 'Fingerprint copied to clipboard' },
+  'QR Code': { string: 'QR Code' },
+  'Scan to quickly share your certificate fingerprint': {
+    string: 'Scan to quickly share your certificate fingerprint',
+  },
+  'IRC Service': { string: 'IRC Service' },
+  Command: { string: 'Command' },
+  'Command copied to clipboard': { string: 'Command copied to clipboard' },
+  'Send to {{service}}': { string: 'Send to {{service}}' },
+  'How to use': { string: 'How to use' },
+  // src/networks/certificates/CertificateGeneratorModal.tsx
+  'Name:': { string: 'Name:' },
+  'Common Name:': { string: 'Common Name:' },
+  'Valid From:': { string: 'Valid From:' },
+  'Valid To:': { string: 'Valid To:' },
+  'Configure your IRC network to use this certificate': {
+    string: 'Configure your IRC network to use this certificate',
+  },
+  'Add the fingerprint to NickServ: /msg NickServ CERT ADD <fingerprint>': {
+    string: 'Add the fingerprint to NickServ: /msg NickServ CERT ADD <fingerprint>',
+  },
+  'Connect to IRC server with SASL EXTERNAL enabled': {
+    string: 'Connect to IRC server with SASL EXTERNAL enabled',
+  },
+  'Certificate Generated Successfully!': { string: 'Certificate Generated Successfully!' },
+  'SHA-256 Fingerprint:': { string: 'SHA-256 Fingerprint:' },
+  'Next Steps:': { string: 'Next Steps:' },
+  'Failed to generate certificate': { string: 'Failed to generate certificate' },
+  'Generating certificate...': { string: 'Generating certificate...' },
+  'This can take a few seconds on older phones.': {
+    string: 'This can take a few seconds on older phones.',
+  },
+  'Certificate Generated': { string: 'Certificate Generated' },
+  'Generate Certificate': { string: 'Generate Certificate' },
+  'Generate a new RSA-2048 self-signed certificate for IRC SASL EXTERNAL authentication.': {
+    string: 'Generate a new RSA-2048 self-signed certificate for IRC SASL EXTERNAL authentication.',
+  },
+  'Certificate Name': { string: 'Certificate Name' },
+  'e.g., My IRC Certificate': { string: 'e.g., My IRC Certificate' },
+  'A friendly name for this certificate': { string: 'A friendly name for this certificate' },
+  'Common Name (CN)': { string: 'Common Name (CN)' },
+  'Your nickname or email (used in certificate CN field)': {
+    string: 'Your nickname or email (used in certificate CN field)',
+  },
+  'Validity Period (years)': { string: 'Validity Period (years)' },
+  'Certificate validity: 1-10 years': { string: 'Certificate validity: 1-10 years' },
+  'Generating...': { string: 'Generating...' },
+  'What is this?': { string: 'What is this?' },
+  'Client certificates allow you to authenticate to IRC servers using TLS certificates instead of passwords. This is more secure and supported by many modern IRC networks.':
+    {
+      string:
+        'Client certificates allow you to authenticate to IRC servers using TLS certificates instead of passwords. This is more secure and supported by many modern IRC networks.',
+    },
+  // src/networks/certificates/CertificateSelectorModal.tsx
+  'Valid:': { string: 'Valid:' },
+  'Delete Certificate': { string: 'Delete Certificate' },
+  'Failed to load certificates': { string: 'Failed to load certificates' },
+  'Certificate Expired': { string: 'Certificate Expired' },
+  'This certificate has expired. Please generate a new one.': {
+    string: 'This certificate has expired. Please generate a new one.',
+  },
+  'Certificate not found': { string: 'Certificate not found' },
+  'Failed to load certificate details': { string: 'Failed to load certificate details' },
+  'Are you sure you want to delete this certificate? This action cannot be undone. You will need to generate a new certificate and re-add it to IRC services.':
+    {
+      string:
+        'Are you sure you want to delete this certificate? This action cannot be undone. You will need to generate a new certificate and re-add it to IRC services.',
+    },
+  'Certificate deleted': { string: 'Certificate deleted' },
+  'Failed to delete certificate': { string: 'Failed to delete certificate' },
+  certificate: { string: 'certificate' },
+  certificates: { string: 'certificates' },
+  'Loading certificates...': { string: 'Loading certificates...' },
+  'No Certificates': { string: 'No Certificates' },
+  "You haven't generated any certificates yet. Generate one to get started.": {
+    string: "You haven't generated any certificates yet. Generate one to get started.",
+  },
+  'Generate New Certificate': { string: 'Generate New Certificate' },
+  New: { string: 'New' },
+  'Select Certificate': { string: 'Select Certificate' },
+  // src/networks/firstRun/FirstRunSetupScreen.tsx
   'Welcome to Vozariv': { string: 'Welcome to Vozariv' },
+  'Set Up Your Identity': { string: 'Set Up Your Identity' },
+  'Choose Your Network': { string: 'Choose Your Network' },
+  'Choose Your Channels': { string: 'Choose Your Channels' },
+  Required: { string: 'Required' },
+  'Please enter a nickname': { string: 'Please enter a nickname' },
+  'Please enter your real name': { string: 'Please enter your real name' },
+  'Please enter network name and server': { string: 'Please enter network name and server' },
+  'Failed to save network configuration': { string: 'Failed to save network configuration' },
+  "You're all set!": { string: "You're all set!" },
+  'Ready to connect to {server} as {nick}': { string: 'Ready to connect to {server} as {nick}' },
+  'Your identity is saved. Open Choose Network to add a server or reload the approved API network list.':
+    {
+      string:
+        'Your identity is saved. Open Choose Network to add a server or reload the approved API network list.',
+    },
+  'Connect Now': { string: 'Connect Now' },
+  'Open Choose Network': { string: 'Open Choose Network' },
+  'Connect Later': { string: 'Connect Later' },
+  Skip: { string: 'Skip' },
+  Back: { string: 'Back' },
+  'Complete Setup': { string: 'Complete Setup' },
+  Next: { string: 'Next' },
+  // src/networks/firstRun/FirstRunSteps.tsx
+  "Let's get you connected to IRC": { string: "Let's get you connected to IRC" },
+  'Vozariv is free to use, supported by ads': {
+    string: 'Vozariv is free to use, supported by ads',
+  },
+  'What We Collect': { string: 'What We Collect' },
+  'To provide free features, we use Google Mobile Ads which may collect:': {
+    string: 'To provide free features, we use Google Mobile Ads which may collect:',
+  },
+  'Device information': { string: 'Device information' },
+  'IP address and location': { string: 'IP address and location' },
+  'Ad interaction data': { string: 'Ad interaction data' },
+  'Your Choices': { string: 'Your Choices' },
+  'You can choose personalized ads (better rewards) or non-personalized ads (more privacy).': {
+    string:
+      'You can choose personalized ads (better rewards) or non-personalized ads (more privacy).',
+  },
+  'You can change this anytime in Settings.': {
+    string: 'You can change this anytime in Settings.',
+  },
+  Accepted: { string: 'Accepted' },
+  Important: { string: 'Important' },
+  'You have accepted the privacy terms. You can change settings anytime in Settings.': {
+    string: 'You have accepted the privacy terms. You can change settings anytime in Settings.',
+  },
+  'You must accept our privacy terms to use this app. Click the button below to review and accept.':
+    {
+      string:
+        'You must accept our privacy terms to use this app. Click the button below to review and accept.',
+    },
+  'Privacy Terms Accepted': { string: 'Privacy Terms Accepted' },
+  'Accept Privacy Terms & Continue': { string: 'Accept Privacy Terms & Continue' },
+  'You can review or change in Settings': { string: 'You can review or change in Settings' },
+  'Tap to review and accept (required to continue)': {
+    string: 'Tap to review and accept (required to continue)',
+  },
+  '📄 Read Full Privacy Policy': { string: '📄 Read Full Privacy Policy' },
+  'We comply with GDPR, CCPA, and other privacy laws. Your data is protected.': {
+    string: 'We comply with GDPR, CCPA, and other privacy laws. Your data is protected.',
+  },
+  "This is how you'll appear to other users on IRC": {
+    string: "This is how you'll appear to other users on IRC",
+  },
+  Nickname: { string: 'Nickname' },
+  'Alternative Nickname': { string: 'Alternative Nickname' },
+  'Used if primary nickname is taken': { string: 'Used if primary nickname is taken' },
+  'Real Name': { string: 'Real Name' },
+  'Your Name': { string: 'Your Name' },
+  'Username/Ident': { string: 'Username/Ident' },
+  'Connect to an IRC server to start chatting': {
+    string: 'Connect to an IRC server to start chatting',
+  },
+  'Kelvara (Optional Default)': { string: 'Kelvara (Optional Default)' },
+  'Use the built-in Kelvara network now. You can still change or remove it later.': {
+    string: 'Use the built-in Kelvara network now. You can still change or remove it later.',
+  },
+  'Custom Server': { string: 'Custom Server' },
+  'Connect to a different IRC network': { string: 'Connect to a different IRC network' },
+  'Choose Another Server Later': { string: 'Choose Another Server Later' },
+  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
+    string:
+      'Finish setup now and open Choose Network later to add or reload networks from the API list.',
+  },
+  'Network Name': { string: 'Network Name' },
+  'Server Hostname': { string: 'Server Hostname' },
+  'Use SSL/TLS (Recommended)': { string: 'Use SSL/TLS (Recommended)' },
+  'Default channels': { string: 'Default channels' },
+  'Main channel only': { string: 'Main channel only' },
+  'Which channels do you want to join automatically?': {
+    string: 'Which channels do you want to join automatically?',
+  },
+  'Auto-Join Channels': { string: 'Auto-Join Channels' },
+  'Enter channel names separated by commas. Channels should start with # or &': {
+    string: 'Enter channel names separated by commas. Channels should start with # or &',
+  },
+  'Popular Channels': { string: 'Popular Channels' },
+  'You can always change these channels later in network settings.': {
+    string: 'You can always change these channels later in network settings.',
+  },
+  // src/networks/firstRun/useConsentStep.ts
+  'Failed to open privacy policy.': { string: 'Failed to open privacy policy.' },
+  'Failed to save consent. Please try again.': {
+    string: 'Failed to save consent. Please try again.',
+  },
+  'Privacy Agreement': { string: 'Privacy Agreement' },
+  'By clicking Accept, you agree to:\n\n• Collection of device info, IP address, and location for ads\n• Use of Google Mobile Ads (personalized or non-personalized)\n• Our Privacy Policy and Terms\n\nYou can change these settings anytime in Settings > Privacy & Ads.':
+    {
+      string:
+        'By clicking Accept, you agree to:\n\n• Collection of device info, IP address, and location for ads\n• Use of Google Mobile Ads (personalized or non-personalized)\n• Our Privacy Policy and Terms\n\nYou can change these settings anytime in Settings > Privacy & Ads.',
+    },
+  'Read Privacy Policy': { string: 'Read Privacy Policy' },
+  'Accept & Continue': { string: 'Accept & Continue' },
+  // src/networks/list/DirectoryDialog.tsx
+  'Reload Networks from Kelvara': { string: 'Reload Networks from Kelvara' },
+  'Kelvara contains networks that explicitly opted in to be publicly discoverable in IRC clients.':
+    {
+      string:
+        'Kelvara contains networks that explicitly opted in to be publicly discoverable in IRC clients.',
+    },
+  'Reload means update: matching networks are skipped, and only missing servers are added to existing networks.':
+    {
+      string:
+        'Reload means update: matching networks are skipped, and only missing servers are added to existing networks.',
+    },
+  'Vozariv reloads approved presets from Kelvara. Imported entries are added to your local Networks list. Your default Kelvara setup remains unchanged.':
+    {
+      string:
+        'Vozariv reloads approved presets from Kelvara. Imported entries are added to your local Networks list. Your default Kelvara setup remains unchanged.',
+    },
+  'If your network is not listed and you want inclusion in Vozariv:': {
+    string: 'If your network is not listed and you want inclusion in Vozariv:',
+  },
+  'By submitting your network, you accept:': { string: 'By submitting your network, you accept:' },
+  'Submission means your network permits IRCKelvara bot discovery actions such as /list, /lusers, and joining the most active channel.':
+    {
+      string:
+        'Submission means your network permits IRCKelvara bot discovery actions such as /list, /lusers, and joining the most active channel.',
+    },
+  'Nickname collection via /names is optional and can be disabled in your Kelvara network settings.':
+    {
+      string:
+        'Nickname collection via /names is optional and can be disabled in your Kelvara network settings.',
+    },
+  'Update from Kelvara': { string: 'Update from Kelvara' },
+  // src/networks/list/importAlert.ts
+  'No new networks imported': { string: 'No new networks imported' },
+  'No new networks were imported from Kelvara. Existing entries are unchanged.': {
+    string: 'No new networks were imported from Kelvara. Existing entries are unchanged.',
+  },
+  'Import partially completed': { string: 'Import partially completed' },
+  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.',
+    },
+  'Import completed': { string: 'Import completed' },
+  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.',
+    },
+  // src/networks/list/NetworkItem.tsx
+  'Connect to {name}': { string: 'Connect to {name}' },
+  Edit: { string: 'Edit' },
+  'Edit {name}': { string: 'Edit {name}' },
+  'Delete {name}': { string: 'Delete {name}' },
+  '+ Add Server': { string: '+ Add Server' },
+  'Add server to {name}': { string: 'Add server to {name}' },
+  // src/networks/list/NetworksListScreen.tsx
+  'Failed to save network': { string: 'Failed to save network' },
+  'Failed to save server': { string: 'Failed to save server' },
+  'Cannot Delete Server': { string: 'Cannot Delete Server' },
+  'Each network must have at least one server.': {
+    string: 'Each network must have at least one server.',
+  },
+  'Delete Server': { string: 'Delete Server' },
+  'Are you sure you want to delete "{serverName}"?': {
+    string: 'Are you sure you want to delete "{serverName}"?',
+  },
+  'Import failed': { string: 'Import failed' },
+  'Unable to load data from Kelvara: {error}': {
+    string: 'Unable to load data from Kelvara: {error}',
+  },
+  'Unable to open link': { string: 'Unable to open link' },
+  Networks: { string: 'Networks' },
+  'Identity Profiles': { string: 'Identity Profiles' },
+  'Reload from Kelvara': { string: 'Reload from Kelvara' },
+  'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
+    {
+      string:
+        'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.',
+    },
+  // src/networks/network/CertificateSection.tsx
+  'SASL EXTERNAL (Client Certificate)': { string: 'SASL EXTERNAL (Client Certificate)' },
+  'Generate New': { string: 'Generate New' },
+  'Select Existing': { string: 'Select Existing' },
+  'View Fingerprint': { string: 'View Fingerprint' },
+  'or enter manually': { string: 'or enter manually' },
+  'Client Certificate (PEM)': { string: 'Client Certificate (PEM)' },
+  'Client Private Key (PEM)': { string: 'Client Private Key (PEM)' },
+  // src/networks/network/NetworkSections.tsx
+  'Basic Information': { string: 'Basic Information' },
+  'Network Name *': { string: 'Network Name *' },
+  'e.g., ': { string: 'e.g., ' },
+  'Nickname *': { string: 'Nickname *' },
+  'Your IRC nickname': { string: 'Your IRC nickname' },
+  'Fallback if primary nick is taken': { string: 'Fallback if primary nick is taken' },
+  'Real Name *': { string: 'Real Name *' },
+  'Your real name or description': { string: 'Your real name or description' },
+  'Ident / Username': { string: 'Ident / Username' },
+  'Username for ident (optional)': { string: 'Username for ident (optional)' },
+  'Channels (comma-separated)': { string: 'Channels (comma-separated)' },
+  'SASL Authentication (Optional)': { string: 'SASL Authentication (Optional)' },
+  'SASL Mechanism': { string: 'SASL Mechanism' },
+  'SASL Account': { string: 'SASL Account' },
+  'SASL account name': { string: 'SASL account name' },
+  'SASL Password': { string: 'SASL Password' },
+  'SASL password': { string: 'SASL password' },
+  'Proxy (Optional, per network)': { string: 'Proxy (Optional, per network)' },
+  'Enable proxy (Tor/SOCKS5/HTTP)': { string: 'Enable proxy (Tor/SOCKS5/HTTP)' },
+  'IRCv3 Transport and Gateway': { string: 'IRCv3 Transport and Gateway' },
+  'Use IRCv3 WebSocket': { string: 'Use IRCv3 WebSocket' },
+  'WebSocket URL': { string: 'WebSocket URL' },
+  'WebSocket Subprotocols': { string: 'WebSocket Subprotocols' },
+  'Leave URL blank to use ws/wss with the network host and port.': {
+    string: 'Leave URL blank to use ws/wss with the network host and port.',
+  },
+  'Enable WEBIRC': { string: 'Enable WEBIRC' },
+  'WEBIRC is only for trusted gateway/browser-style deployments where the IRC server has configured this password.':
+    {
+      string:
+        'WEBIRC is only for trusted gateway/browser-style deployments where the IRC server has configured this password.',
+    },
+  'shared WEBIRC password': { string: 'shared WEBIRC password' },
+  // src/networks/network/NetworkSettingsScreen.tsx
+  'No certificate configured': { string: 'No certificate configured' },
+  'Invalid certificate format. Please configure a valid PEM certificate.': {
+    string: 'Invalid certificate format. Please configure a valid PEM certificate.',
+  },
+  'Network Settings': { string: 'Network Settings' },
+  'Manage Identity Profiles': { string: 'Manage Identity Profiles' },
+  // src/networks/profiles/ConnectionProfilesScreen.tsx
+  'Failed to load networks and profiles': { string: 'Failed to load networks and profiles' },
+  'Delete Network': { string: 'Delete Network' },
+  'Are you sure you want to delete "{networkName}"? This cannot be undone.': {
+    string: 'Are you sure you want to delete "{networkName}"? This cannot be undone.',
+  },
+  'No networks configured yet. Add a network to get started!': {
+    string: 'No networks configured yet. Add a network to get started!',
+  },
+  'Connection Profiles': { string: 'Connection Profiles' },
+  // src/networks/profiles/IdentityProfileDialog.tsx
+  'Edit Identity Profile': { string: 'Edit Identity Profile' },
+  'On-Connect Commands (one per line, runs after MOTD)': {
+    string: 'On-Connect Commands (one per line, runs after MOTD)',
+  },
+  'Example on-connect commands': { string: 'Example on-connect commands' },
+  'Saving...': { string: 'Saving...' },
+  // src/networks/profiles/NetworkCard.tsx
+  'Edit Network Settings': { string: 'Edit Network Settings' },
+  'Connection Type': { string: 'Connection Type' },
+  'Identity Profile': { string: 'Identity Profile' },
+  '+ Add / Edit Identity': { string: '+ Add / Edit Identity' },
+  Servers: { string: 'Servers' },
+  'Nick: {nick}': { string: 'Nick: {nick}' },
+  'Alt Nick: {altNick}': { string: 'Alt Nick: {altNick}' },
+  'Real Name: {name}': { string: 'Real Name: {name}' },
+  'Current Profile: {name}': { string: 'Current Profile: {name}' },
+  // src/networks/profiles/useProfileEditing.ts
+  'Failed to save identity profile': { string: 'Failed to save identity profile' },
+  'Failed to delete identity profile': { string: 'Failed to delete identity profile' },
+  'Are you sure you want to delete "{name}"? This cannot be undone.': {
+    string: 'Are you sure you want to delete "{name}"? This cannot be undone.',
+  },
+  // src/networks/servers/ServerSettingsScreen.tsx
+  'Server Settings': { string: 'Server Settings' },
+  Connection: { string: 'Connection' },
+  'Display Name (Optional)': { string: 'Display Name (Optional)' },
+  'Server display name': { string: 'Server display name' },
+  'Hostname *': { string: 'Hostname *' },
+  'Port *': { string: 'Port *' },
+  'Standard ports: 6667 (plain), 6697 (SSL/TLS)': {
+    string: 'Standard ports: 6667 (plain), 6697 (SSL/TLS)',
+  },
+  Security: { string: 'Security' },
+  'Use SSL/TLS': { string: 'Use SSL/TLS' },
+  'Enable for secure connections (recommended for port 6697)': {
+    string: 'Enable for secure connections (recommended for port 6697)',
+  },
+  'Reject Unauthorized Certificates': { string: 'Reject Unauthorized Certificates' },
+  'Leave on (recommended). Turn off only for self-signed/expired certs.': {
+    string: 'Leave on (recommended). Turn off only for self-signed/expired certs.',
+  },
+  Authentication: { string: 'Authentication' },
+  'Server Password (Optional)': { string: 'Server Password (Optional)' },
+  'Server connection password': { string: 'Server connection password' },
+  'Some servers require a password to connect': {
+    string: 'Some servers require a password to connect',
+  },
+  'Favorite Server': { string: 'Favorite Server' },
+  'Mark this server as the preferred choice for this network.': {
+    string: 'Mark this server as the preferred choice for this network.',
+  },
+  'Default Server': { string: 'Default Server' },
+  'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.':
+    {
+      string:
+        'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.',
+    },
+  // src/theme/builtInThemes.ts
+  Dark: { string: 'Dark' },
+  Light: { string: 'Light' },
+  'Talisca Theme': { string: 'Talisca Theme' },
+  // src/theme/rawResponsePresets.ts
+  ': ': { string: ': ' },
+  ' ': { string: ' ' },
+  ' - ': { string: ' - ' },
+  ' |--> ': { string: ' |--> ' },
+  ' :': { string: ' :' },
+  ' [': { string: ' [' },
+  '] ': { string: '] ' },
+  ' -> Nicks on ': { string: ' -> Nicks on ' },
+  // src/theme/taliscaFormats.ts
+  enters: { string: 'enters' },
+  leaves: { string: 'leaves' },
+  closes: { string: 'closes' },
+  kicked_by: { string: 'kicked_by' },
+  now_known_as: { string: 'now_known_as' },
+  invites_you_to: { string: 'invites_you_to' },
+  joined_monitor_list: { string: 'joined_monitor_list' },
+  sets_mode: { string: 'sets_mode' },
+  sets_topic: { string: 'sets_topic' },
+  // src/theme/themeExchange.ts
+  'Invalid JSON format': { string: 'Invalid JSON format' },
+  'Invalid theme file format': { string: 'Invalid theme file format' },
+  'Theme is missing required color: {key}': { string: 'Theme is missing required color: {key}' },
+  // src/theme/themeService.ts
+  'Failed to import theme': { string: 'Failed to import theme' },
+  // src/commands/autoAuthService.ts
+  '*** Authenticating with QuakeNet Q...': { string: '*** Authenticating with QuakeNet Q...' },
+  '*** Authenticating with Undernet X...': { string: '*** Authenticating with Undernet X...' },
+  '*** Sending identify to {service}...': { string: '*** Sending identify to {service}...' },
+  // src/commands/basicIRCCommands.ts
+  'Usage: /part <channel> [message]': { string: 'Usage: /part <channel> [message]' },
+  'Account registration is not supported by this server': {
+    string: 'Account registration is not supported by this server',
+  },
+  'Usage: /register <email|*> <password> OR /register <account> <email|*> <password>': {
+    string: 'Usage: /register <email|*> <password> OR /register <account> <email|*> <password>',
+  },
+  // src/commands/channelOperatorCommands.ts
+  'Usage: /ban <nick> [channel]': { string: 'Usage: /ban <nick> [channel]' },
+  '*** Banning {nick} from {channel}': { string: '*** Banning {nick} from {channel}' },
+  'Usage: /unban <nick|mask> [channel]': { string: 'Usage: /unban <nick|mask> [channel]' },
+  '*** Unbanning {mask} from {channel}': { string: '*** Unbanning {mask} from {channel}' },
+  'Usage: /kickban <nick> [channel] [reason]': {
+    string: 'Usage: /kickban <nick> [channel] [reason]',
+  },
+  '*** Kicking and banning {nick} from {channel}': {
+    string: '*** Kicking and banning {nick} from {channel}',
+  },
+  'Usage: /invite <nick> [channel]': { string: 'Usage: /invite <nick> [channel]' },
+  '*** Invited {nick} to {channel}': { string: '*** Invited {nick} to {channel}' },
+  '*** You are now away: {message}': { string: '*** You are now away: {message}' },
+  '*** You are no longer away': { string: '*** You are no longer away' },
+  '*** Reconnecting to server...': { string: '*** Reconnecting to server...' },
+  'Invalid /server command syntax': { string: 'Invalid /server command syntax' },
+  '*** Attempting IRCop login...': { string: '*** Attempting IRCop login...' },
+  'Usage: /oper <nick> <password>': { string: 'Usage: /oper <nick> <password>' },
+  '*** Requesting server rehash...': { string: '*** Requesting server rehash...' },
+  '*** Requesting server disconnect: {server}': {
+    string: '*** Requesting server disconnect: {server}',
+  },
+  'Usage: /squit <server> [message]': { string: 'Usage: /squit <server> [message]' },
+  '*** Killing user: {nick}': { string: '*** Killing user: {nick}' },
+  'Usage: /kill <nick> <reason>': { string: 'Usage: /kill <nick> <reason>' },
+  '*** Requesting server connection: {server}:{port}': {
+    string: '*** Requesting server connection: {server}:{port}',
+  },
+  'Usage: /connect <server> <port> [remote]': {
+    string: 'Usage: /connect <server> <port> [remote]',
+  },
+  '*** Requesting server shutdown...': { string: '*** Requesting server shutdown...' },
+  'Usage: /wallops <message>': { string: 'Usage: /wallops <message>' },
+  'Usage: /locops <message>': { string: 'Usage: /locops <message>' },
+  'Usage: /globops <message>': { string: 'Usage: /globops <message>' },
+  'Usage: /adchat <message>': { string: 'Usage: /adchat <message>' },
+  // src/commands/channelUserListCommands.ts
+  'Usage: /cnotice <nick> <channel> <message>': {
+    string: 'Usage: /cnotice <nick> <channel> <message>',
+  },
+  'Usage: /cprivmsg <nick> <channel> <message>': {
+    string: 'Usage: /cprivmsg <nick> <channel> <message>',
+  },
+  'Usage: /chat <service> <message>': { string: 'Usage: /chat <service> <message>' },
+  'Usage: /anick <nickname>': { string: 'Usage: /anick <nickname>' },
+  '*** Alternate nickname set to: {nick}': { string: '*** Alternate nickname set to: {nick}' },
+  '*** Auto-join on invite is not supported': {
+    string: '*** Auto-join on invite is not supported',
+  },
+  '*** Beep!': { string: '*** Beep!' },
+  '{nick} is already in the {list} list': { string: '{nick} is already in the {list} list' },
+  '*** Added {nick} to {list} list': { string: '*** Added {nick} to {list} list' },
+  '{nick} is not in the {list} list': { string: '{nick} is not in the {list} list' },
+  '*** Removed {nick} from {list} list': { string: '*** Removed {nick} from {list} list' },
+  'Usage: /notify <nick>': { string: 'Usage: /notify <nick>' },
+  'Usage: /unnotify <nick>': { string: 'Usage: /unnotify <nick>' },
+  'Usage: /autoop <nick> [#channel]': { string: 'Usage: /autoop <nick> [#channel]' },
+  'Usage: /unautoop <nick>': { string: 'Usage: /unautoop <nick>' },
+  'Usage: /autovoice <nick> [#channel]': { string: 'Usage: /autovoice <nick> [#channel]' },
+  'Usage: /unautovoice <nick>': { string: 'Usage: /unautovoice <nick>' },
+  'Usage: /autohalfop <nick> [#channel]': { string: 'Usage: /autohalfop <nick> [#channel]' },
+  'Usage: /unautohalfop <nick>': { string: 'Usage: /unautohalfop <nick>' },
+  'Usage: /unprotect <nick>': { string: 'Usage: /unprotect <nick>' },
+  'Usage: /protect <nick> [#channel]': { string: 'Usage: /protect <nick> [#channel]' },
+  '{nick} is already protected': { string: '{nick} is already protected' },
+  '*** Added {nick} to protected list': { string: '*** Added {nick} to protected list' },
+  '*** Opening user lists...': { string: '*** Opening user lists...' },
+  '*** The user lists screen is not available': {
+    string: '*** The user lists screen is not available',
+  },
+  // src/commands/commandContext.ts
+  '*** Not sent: the words do not make one valid IRC line': {
+    string: '*** Not sent: the words do not make one valid IRC line',
+  },
+  '*** Not connected: nothing was sent': { string: '*** Not connected: nothing was sent' },
+  // src/commands/encryptionCommands.ts
+  'Usage: /sharekey <nick>': { string: 'Usage: /sharekey <nick>' },
+  '*** Failed to share encryption key: {message}': {
+    string: '*** Failed to share encryption key: {message}',
+  },
+  'Usage: /requestkey <nick>': { string: 'Usage: /requestkey <nick>' },
+  'Usage: /encmsg <nick> <message>': { string: 'Usage: /encmsg <nick> <message>' },
+  '🔒 {message}': { string: '🔒 {message}' },
+  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
+    string:
+      '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.',
+  },
+  '*** Channel key can only be generated in a channel': {
+    string: '*** Channel key can only be generated in a channel',
+  },
+  '*** Channel encryption key generated for {channel}. Use /chankey share <nick> to share with others.':
+    {
+      string:
+        '*** Channel encryption key generated for {channel}. Use /chankey share <nick> to share with others.',
+    },
+  '*** Failed to generate channel key: {message}': {
+    string: '*** Failed to generate channel key: {message}',
+  },
+  'Usage: /chankey send <message>': { string: 'Usage: /chankey send <message>' },
+  '*** Channel key send must be used from a channel': {
+    string: '*** Channel key send must be used from a channel',
+  },
+  'Missing channel key. Use /chankey generate and share first.': {
+    string: 'Missing channel key. Use /chankey generate and share first.',
+  },
+  '*** Channel encryption send failed: {message}': {
+    string: '*** Channel encryption send failed: {message}',
+  },
+  'Usage: /chankey share <nick>': { string: 'Usage: /chankey share <nick>' },
+  '*** Channel key can only be shared from a channel': {
+    string: '*** Channel key can only be shared from a channel',
+  },
+  '*** Failed to share channel key: {message}. Generate a key first with /chankey generate': {
+    string:
+      '*** Failed to share channel key: {message}. Generate a key first with /chankey generate',
+  },
+  'Usage: /chankey request <nick>': { string: 'Usage: /chankey request <nick>' },
+  '*** Channel key request must be done from a channel': {
+    string: '*** Channel key request must be done from a channel',
+  },
+  'Please share the channel key for {channel} with /chankey share {nick}': {
+    string: 'Please share the channel key for {channel} with /chankey share {nick}',
+  },
+  '*** Channel key requested from {nick} for {channel}': {
+    string: '*** Channel key requested from {nick} for {channel}',
+  },
+  '*** Channel key can only be removed from a channel': {
+    string: '*** Channel key can only be removed from a channel',
+  },
+  '*** Channel encryption key removed for {channel}': {
+    string: '*** Channel encryption key removed for {channel}',
+  },
+  '*** Failed to remove channel key: {message}': {
+    string: '*** Failed to remove channel key: {message}',
+  },
+  'Usage: /chankey <generate|share|request|remove|send|help> [args]': {
+    string: 'Usage: /chankey <generate|share|request|remove|send|help> [args]',
+  },
+  // src/commands/encryptionServicesPort.ts
+  'End-to-end encryption is not available': { string: 'End-to-end encryption is not available' },
+  // src/commands/informationCommands.ts
+  'Usage: /ison <nick1> [nick2] ...': { string: 'Usage: /ison <nick1> [nick2] ...' },
+  'Usage: /userhost <nick1> [nick2] ...': { string: 'Usage: /userhost <nick1> [nick2] ...' },
+  'Usage: /watch +nick1 -nick2 ...': { string: 'Usage: /watch +nick1 -nick2 ...' },
+  'Usage: /userip <nick>': { string: 'Usage: /userip <nick>' },
+  'Usage: /knock <channel> [message]': { string: 'Usage: /knock <channel> [message]' },
+  '*** Knock sent to {channel}': { string: '*** Knock sent to {channel}' },
+  'Usage: /squery <service> <message>': { string: 'Usage: /squery <service> <message>' },
+  '*** Requesting channel list...': { string: '*** Requesting channel list...' },
+  'Usage: /names [channel]': { string: 'Usage: /names [channel]' },
+  // src/commands/queryMessageCommands.ts
+  'Usage: /MSG <nick|channel> <message>': { string: 'Usage: /MSG <nick|channel> <message>' },
+  'Usage: /notice <target> <message>': { string: 'Usage: /notice <target> <message>' },
+  '*** Sending message to all channels...': { string: '*** Sending message to all channels...' },
+  'Usage: /amsg <message>': { string: 'Usage: /amsg <message>' },
+  '*** Sending action to all channels...': { string: '*** Sending action to all channels...' },
+  'Usage: /ame <action>': { string: 'Usage: /ame <action>' },
+  '*** Sending notice to all channels...': { string: '*** Sending notice to all channels...' },
+  'Usage: /anotice <message>': { string: 'Usage: /anotice <message>' },
+  // src/commands/slashCommandRegistry.ts
+  'Command /{command} failed: {error}': { string: 'Command /{command} failed: {error}' },
+  // src/commands/utilityCommands.ts
+  'Usage: /echo <message>': { string: 'Usage: /echo <message>' },
+  '*** Messages cleared': { string: '*** Messages cleared' },
+  '*** Help for /{command} - Use Settings > Help for full documentation': {
+    string: '*** Help for /{command} - Use Settings > Help for full documentation',
+  },
+  '*** IRC Commands Help': { string: '*** IRC Commands Help' },
+  '*** Use /help <command> for specific command help': {
+    string: '*** Use /help <command> for specific command help',
+  },
+  '*** Or go to Settings > Help for full documentation': {
+    string: '*** Or go to Settings > Help for full documentation',
+  },
+  'Usage: /raw <command>': { string: 'Usage: /raw <command>' },
+  '*** Looking up DNS for {hostname}...': { string: '*** Looking up DNS for {hostname}...' },
+  'Usage: /timer <name> <delay> <repetitions> <command>': {
+    string: 'Usage: /timer <name> <delay> <repetitions> <command>',
+  },
+  '*** Timer delay must be at most {max}ms': { string: '*** Timer delay must be at most {max}ms' },
+  '*** Timer "{name}" set: {delay}ms, {repetitions} repetitions': {
+    string: '*** Timer "{name}" set: {delay}ms, {repetitions} repetitions',
+  },
+  'Usage: /window [-a] <name>': { string: 'Usage: /window [-a] <name>' },
+  'Usage: /window -a <name>': { string: 'Usage: /window -a <name>' },
+  '*** Message filters are not supported': { string: '*** Message filters are not supported' },
+  'Usage: /clones <channel> - Must be used in a channel or specify a channel': {
+    string: 'Usage: /clones <channel> - Must be used in a channel or specify a channel',
+  },
+  '*** Error detecting clones: {error}': { string: '*** Error detecting clones: {error}' },
+  '*** No clones detected in {channel}': { string: '*** No clones detected in {channel}' },
+  '*** Clones detected in {channel}:': { string: '*** Clones detected in {channel}:' },
+  '***   {host}: {nicks}': { string: '***   {host}: {nicks}' },
+  'Usage: /ignore <nick|mask> [reason]': { string: 'Usage: /ignore <nick|mask> [reason]' },
+  '*** Failed to ignore user: {message}': { string: '*** Failed to ignore user: {message}' },
+  '*** Now ignoring {mask}': { string: '*** Now ignoring {mask}' },
+  'Usage: /unignore <nick|mask>': { string: 'Usage: /unignore <nick|mask>' },
+  '*** {mask} is not in the ignore list': { string: '*** {mask} is not in the ignore list' },
+  '*** Failed to unignore user: {message}': { string: '*** Failed to unignore user: {message}' },
+  '*** No longer ignoring {mask}': { string: '*** No longer ignoring {mask}' },
+  // src/core/errorReportingService.ts
+  'Crash report fallback': { string: 'Crash report fallback' },
+  'Platform: {platform}': { string: 'Platform: {platform}' },
+  'Fatal: {value}': { string: 'Fatal: {value}' },
+  Yes: { string: 'Yes' },
+  No: { string: 'No' },
+  'Source: {source}': { string: 'Source: {source}' },
+  'Message: {message}': { string: 'Message: {message}' },
+  'Stack: {stack}': { string: 'Stack: {stack}' },
+  'Vozariv Crash Report': { string: 'Vozariv Crash Report' },
+  // src/core/identityProfilesService.ts
+  'Profile with id {id} not found': { string: 'Profile with id {id} not found' },
+  'The identity profiles could not be read': { string: 'The identity profiles could not be read' },
+  // src/core/secureStorageService.ts
+  'No secure key store is available: passwords are kept only until the app closes.': {
+    string: 'No secure key store is available: passwords are kept only until the app closes.',
+  },
+  // src/core/settings/networkStore.ts
+  'The network list could not be read': { string: 'The network list could not be read' },
+  // src/core/settingsService.ts
+  'Vozariv - Download from': { string: 'Vozariv - Download from' },
+  'Goodbye from Vozariv - download it from': { string: 'Goodbye from Vozariv - download it from' },
+  // src/crypto/channelKeySharing.ts
+  '*** No encryption key for {nick}. Exchange keys first with /sharekey {nick}': {
+    string: '*** No encryption key for {nick}. Exchange keys first with /sharekey {nick}',
+  },
+  // src/crypto/dmMessageCrypto.ts
+  'No bundle': { string: 'No bundle' },
+  'Invalid version': { string: 'Invalid version' },
+  'Missing bundle': { string: 'Missing bundle' },
+  'Public key mismatch': { string: 'Public key mismatch' },
+  // src/crypto/keyBackup.ts
+  'Failed to decrypt backup. Check your password.': {
+    string: 'Failed to decrypt backup. Check your password.',
+  },
+  // src/crypto/keyBundles.ts
+  'Bad signature': { string: 'Bad signature' },
+  'Invalid payload': { string: 'Invalid payload' },
+  'Invalid payload type': { string: 'Invalid payload type' },
+  // src/crypto/keyExchange.ts
+  'No pending offer': { string: 'No pending offer' },
+  'Key changed': { string: 'Key changed' },
+  Timeout: { string: 'Timeout' },
+  // src/crypto/keyInventory.ts
+  'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
+  // src/irc/connection/batchSummaries.ts
+  '*** Netsplit detected: {servers} ({count} users quit)': {
+    string: '*** Netsplit detected: {servers} ({count} users quit)',
+  },
+  '*** Netjoin: {servers} ({count} users rejoined)': {
+    string: '*** Netjoin: {servers} ({count} users rejoined)',
+  },
+  '*** Capability changes ({count} updates)': {
+    string: '*** Capability changes ({count} updates)',
+  },
+  '*** BATCH END: {type} ({ref}) - {count} messages': {
+    string: '*** BATCH END: {type} ({ref}) - {count} messages',
+  },
+  // src/irc/connection/chatHistory.ts
+  'CHATHISTORY is not supported by this server': {
+    string: 'CHATHISTORY is not supported by this server',
+  },
+  // src/irc/connection/closeLink.ts
+  '*** Disconnected from server': { string: '*** Disconnected from server' },
+  // src/irc/connection/connectionTimers.ts
+  '*** Waiting for server registration...': { string: '*** Waiting for server registration...' },
+  // src/irc/connection/foregroundSummary.ts
+  'IRC server': { string: 'IRC server' },
+  'IRC Connected': { string: 'IRC Connected' },
+  'Connected to {networkName}': { string: 'Connected to {networkName}' },
+  'Connected to {count} servers{suffix}': { string: 'Connected to {count} servers{suffix}' },
+  // src/irc/connection/keepAlive.ts
+  '*** Keepalive timeout: no PONG received, reconnecting socket...': {
+    string: '*** Keepalive timeout: no PONG received, reconnecting socket...',
+  },
+  // src/irc/connection/lifecycle.ts
+  '*** Connected to {host}:{port}{tls}': { string: '*** Connected to {host}:{port}{tls}' },
+  '*** TLS handshake completed': { string: '*** TLS handshake completed' },
+  'Registration timed out: the server did not accept us within {seconds} s': {
+    string: 'Registration timed out: the server did not accept us within {seconds} s',
+  },
+  'The secure connection that the server requires failed: {error}': {
+    string: 'The secure connection that the server requires failed: {error}',
+  },
+  // src/irc/connection/messageActions.ts
+  'MESSAGE-REDACTION is not supported by this server': {
+    string: 'MESSAGE-REDACTION is not supported by this server',
+  },
+  // src/irc/connection/metadata.ts
+  'METADATA is not supported by this server': {
+    string: 'METADATA is not supported by this server',
+  },
+  // src/irc/connection/numericEntry.ts
+  'Server response': { string: 'Server response' },
+  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
+  // src/irc/connection/ownState.ts
+  'Topic: {topic}': { string: 'Topic: {topic}' },
+  // src/irc/connection/profileActions.ts
+  'SETNAME command is not supported by this server': {
+    string: 'SETNAME command is not supported by this server',
+  },
+  'BOT mode is not supported by this server': {
+    string: 'BOT mode is not supported by this server',
+  },
+  // src/irc/connection/protectionActions.ts
+  Blacklisted: { string: 'Blacklisted' },
+  // src/irc/connection/proxyTunnel.ts
+  '*** Proxy error: {message}': { string: '*** Proxy error: {message}' },
+  '*** TLS error over proxy: {message}': { string: '*** TLS error over proxy: {message}' },
+  // src/irc/connection/sasl.ts
+  'SASL authentication failed: SCRAM-SHA-256-PLUS needs channel binding, which this connection cannot give':
+    {
+      string:
+        'SASL authentication failed: SCRAM-SHA-256-PLUS needs channel binding, which this connection cannot give',
+    },
+  'SASL authentication failed: the server could not prove that it knows your password': {
+    string: 'SASL authentication failed: the server could not prove that it knows your password',
+  },
+  // src/irc/connection/sendOperations.ts
+  'Message to {target} was not sent: it does not make a valid IRC line': {
+    string: 'Message to {target} was not sent: it does not make a valid IRC line',
+  },
+  'Message to {target} was not sent: not connected': {
+    string: 'Message to {target} was not sent: not connected',
+  },
+  // src/irc/connection/socketTransport.ts
+  '*** Socket error [{code}]: {message}': { string: '*** Socket error [{code}]: {message}' },
+  'Socket error: {message}': { string: 'Socket error: {message}' },
+  'Connection error [{code}]: {message}': { string: 'Connection error [{code}]: {message}' },
+  '*** Connection closed by server': { string: '*** Connection closed by server' },
+  // src/irc/connection/typedLinePort.ts
+  'Commands are not available': { string: 'Commands are not available' },
+  // src/irc/connectionManager.ts
+  '*** Connecting to IRC server for {networkId}': {
+    string: '*** Connecting to IRC server for {networkId}',
+  },
+  // src/irc/handlers/channelListNumericHandlers.ts
+  unknown: { string: 'unknown' },
+  '*** {channel} was created on {date}': { string: '*** {channel} was created on {date}' },
+  '*** {channel} ban: {mask}': { string: '*** {channel} ban: {mask}' },
+  ' (set by {nick}': { string: ' (set by {nick}' },
+  ' on {date})': { string: ' on {date})' },
+  // src/irc/handlers/channelStateCommandHandlers.ts
+  'Mode {channel} {modes}': { string: 'Mode {channel} {modes}' },
+  '{nick} sets mode {modes}': { string: '{nick} sets mode {modes}' },
+  '*** Channel {oldChannel} has been renamed to {newChannel}: {reason}': {
+    string: '*** Channel {oldChannel} has been renamed to {newChannel}: {reason}',
+  },
+  '*** Channel {oldChannel} has been renamed to {newChannel}': {
+    string: '*** Channel {oldChannel} has been renamed to {newChannel}',
+  },
+  // src/irc/handlers/channelStateNumericHandlers.ts
+  'No topic is set.': { string: 'No topic is set.' },
+  // src/irc/handlers/errorNumericHandlers.ts
+  '{label}: {message}': { string: '{label}: {message}' },
+  '{nick} {channel}: {message}': { string: '{nick} {channel}: {message}' },
+  'No such nick/channel': { string: 'No such nick/channel' },
+  '*** WHOWAS has no history for {nick}. If they are online, try /whois {nick}.': {
+    string: '*** WHOWAS has no history for {nick}. If they are online, try /whois {nick}.',
+  },
+  'Too many matches': { string: 'Too many matches' },
+  '*** {command}: {message}': { string: '*** {command}: {message}' },
+  '*** Trying alternative nickname: {nick}': { string: '*** Trying alternative nickname: {nick}' },
+  '*** Trying fallback nickname: {nick}': { string: '*** Trying fallback nickname: {nick}' },
+  'Nickname is already in use: {nick}': { string: 'Nickname is already in use: {nick}' },
+  'Password incorrect': { string: 'Password incorrect' },
+  'Connection blocked or banned': { string: 'Connection blocked or banned' },
+  '*** Connection blocked: {message}': { string: '*** Connection blocked: {message}' },
+  'Forwarding to another channel': { string: 'Forwarding to another channel' },
+  '{source} -> {target}: {message}': { string: '{source} -> {target}: {message}' },
+  // src/irc/handlers/inMessageProtocolLines.ts
+  '*** {nick} accepted your encryption key. Encrypted chat enabled.': {
+    string: '*** {nick} accepted your encryption key. Encrypted chat enabled.',
+  },
+  '*** {nick} sent a different encryption key. Review and accept the new key to continue encrypted chat.':
+    {
+      string:
+        '*** {nick} sent a different encryption key. Review and accept the new key to continue encrypted chat.',
+    },
+  '🔒 Invalid channel encryption payload': { string: '🔒 Invalid channel encryption payload' },
+  'Missing channel key. Use /chankey request <nick> to get it.': {
+    string: 'Missing channel key. Use /chankey request <nick> to get it.',
+  },
+  'Decryption failed. If it was sent from a newer version, please update.': {
+    string: 'Decryption failed. If it was sent from a newer version, please update.',
+  },
+  '*** Failed to import channel key: {message}': {
+    string: '*** Failed to import channel key: {message}',
+  },
+  '*** Received channel key for {channel} from {nick}': {
+    string: '*** Received channel key for {channel} from {nick}',
+  },
+  'Invalid encrypted payload': { string: 'Invalid encrypted payload' },
+  'Encrypted message from {nick} could not be decrypted. If they use a newer version, please update.':
+    {
+      string:
+        'Encrypted message from {nick} could not be decrypted. If they use a newer version, please update.',
+    },
+  '*** {nick} rejected your encryption key offer.': {
+    string: '*** {nick} rejected your encryption key offer.',
+  },
+  // src/irc/handlers/ircv3CommandHandlers.ts
+  UNKNOWN: { string: 'UNKNOWN' },
+  '*** FAIL {command} [{code}]{context}: {description}': {
+    string: '*** FAIL {command} [{code}]{context}: {description}',
+  },
+  '*** WARN {command} [{code}]{context}: {description}': {
+    string: '*** WARN {command} [{code}]{context}: {description}',
+  },
+  '*** NOTE {command} [{code}]{context}: {description}': {
+    string: '*** NOTE {command} [{code}]{context}: {description}',
+  },
+  '*** {nick} logged out': { string: '*** {nick} logged out' },
+  '*** {nick} logged in as {accountName}': { string: '*** {nick} logged in as {accountName}' },
+  '*** {nick} is now away: {message}': { string: '*** {nick} is now away: {message}' },
+  '*** {nick} is no longer away': { string: '*** {nick} is no longer away' },
+  '*** {nick} changed host to {host}': { string: '*** {nick} changed host to {host}' },
+  '*** {nick} changed realname to: {realname}': {
+    string: '*** {nick} changed realname to: {realname}',
+  },
+  '*** TAGMSG {from} -> {target}': { string: '*** TAGMSG {from} -> {target}' },
+  '*** TAGMSG {from} -> {target} ({tags})': { string: '*** TAGMSG {from} -> {target} ({tags})' },
+  '*** {nick} deleted a message': { string: '*** {nick} deleted a message' },
+  '*** Account {account} registered successfully: {message}': {
+    string: '*** Account {account} registered successfully: {message}',
+  },
+  '*** Account {account} requires verification: {message}': {
+    string: '*** Account {account} requires verification: {message}',
+  },
+  '*** REGISTER response: {params}': { string: '*** REGISTER response: {params}' },
+  // src/irc/handlers/membershipCommandHandlers.ts
+  ': {message}': { string: ': {message}' },
+  ': {reason}': { string: ': {reason}' },
+  '{nick} ({account}) joined {channel}': { string: '{nick} ({account}) joined {channel}' },
+  '{nick} joined {channel}': { string: '{nick} joined {channel}' },
+  '{nick} left {channel}{message}': { string: '{nick} left {channel}{message}' },
+  '{nick} quit{message}': { string: '{nick} quit{message}' },
+  User: { string: 'User' },
+  '{by} kicked {target} from {channel}{reason}': {
+    string: '{by} kicked {target} from {channel}{reason}',
+  },
+  'No reason given': { string: 'No reason given' },
+  '*** {nick} was killed: {reason}': { string: '*** {nick} was killed: {reason}' },
+  '*** You were killed by {server}: {reason}': {
+    string: '*** You were killed by {server}: {reason}',
+  },
+  '*** You were killed: {reason}': { string: '*** You were killed: {reason}' },
+  '{oldNick} is now known as {newNick}': { string: '{oldNick} is now known as {newNick}' },
+  Someone: { string: 'Someone' },
+  '{inviter} invited {nick} to join {channel}': {
+    string: '{inviter} invited {nick} to join {channel}',
+  },
+  '{inviter} invited you to join {channel}': { string: '{inviter} invited you to join {channel}' },
+  // src/irc/handlers/namesCollector.ts
+  'Nicks on {channel}': { string: 'Nicks on {channel}' },
+  '*** Nicks on {channel}: {names}': { string: '*** Nicks on {channel}: {names}' },
+  // src/irc/handlers/noticeCommandHandlers.ts
+  'CTCP PING reply from {nick}': { string: 'CTCP PING reply from {nick}' },
+  'CTCP PING reply: {latency}ms': { string: 'CTCP PING reply: {latency}ms' },
+  'CTCP {command} reply from {nick}: {args}': {
+    string: 'CTCP {command} reply from {nick}: {args}',
+  },
+  'CTCP {command} reply from {nick}': { string: 'CTCP {command} reply from {nick}' },
+  // src/irc/handlers/numericContext.ts
+  '*** [{numeric}] {message}': { string: '*** [{numeric}] {message}' },
+  // src/irc/handlers/registrationHandlers.ts
+  '*** Welcome to the {network} Network': { string: '*** Welcome to the {network} Network' },
+  '*** Server supports: {features}': { string: '*** Server supports: {features}' },
+  'Server notice mask': { string: 'Server notice mask' },
+  '*** [{numeric}] {modes} {description}': { string: '*** [{numeric}] {modes} {description}' },
+  // src/irc/handlers/saslNumericHandlers.ts
+  '*** {message}': { string: '*** {message}' },
+  'You are now logged in as {account}': { string: 'You are now logged in as {account}' },
+  'You are now logged out': { string: 'You are now logged out' },
+  '*** SASL authentication successful': { string: '*** SASL authentication successful' },
+  'SASL authentication failed': { string: 'SASL authentication failed' },
+  '*** {mechanisms} {message}': { string: '*** {mechanisms} {message}' },
+  'are available SASL mechanisms': { string: 'are available SASL mechanisms' },
+  // src/irc/handlers/serverInfoNumericHandlers.ts
+  '*** - {server} Message of the Day -': { string: '*** - {server} Message of the Day -' },
+  '*** User modes: {modes}': { string: '*** User modes: {modes}' },
+  none: { string: 'none' },
+  // src/irc/handlers/versionInfoNumericHandlers.ts
+  'You are now an IRC operator': { string: 'You are now an IRC operator' },
+  // src/irc/handlers/whoCollector.ts
+  '*** WHO {channel}: {nick} ({user}@{host}) [{server}]{away}{op} - {real}': {
+    string: '*** WHO {channel}: {nick} ({user}@{host}) [{server}]{away}{op} - {real}',
+  },
+  'End of WHO list for {channel}': { string: 'End of WHO list for {channel}' },
+  '*** End of WHO list for {channel}': { string: '*** End of WHO list for {channel}' },
+  // src/irc/handlers/whoisNumericHandlers.ts
+  '*** {nick} {message}': { string: '*** {nick} {message}' },
+  '*** You are now an IRC operator. Quick aliases: /oper /kill /gline /rehash /locops /wallops': {
+    string:
+      '*** You are now an IRC operator. Quick aliases: /oper /kill /gline /rehash /locops /wallops',
+  },
+  '*** {nick} is {user}@{host} * {real}': { string: '*** {nick} is {user}@{host} * {real}' },
+  'is {userhost} * {realname}': { string: 'is {userhost} * {realname}' },
+  '{hours} hours, {minutes} minutes': { string: '{hours} hours, {minutes} minutes' },
+  '{minutes} minutes': { string: '{minutes} minutes' },
+  '{seconds} seconds': { string: '{seconds} seconds' },
+  'End of WHOIS for {nick}': { string: 'End of WHOIS for {nick}' },
+  '*** End of WHOIS for {nick}': { string: '*** End of WHOIS for {nick}' },
+  '*** {nick} is on channels: {channels}': { string: '*** {nick} is on channels: {channels}' },
+  'is on channels: {channels}': { string: 'is on channels: {channels}' },
+  'is away': { string: 'is away' },
+  // src/irc/ircForegroundService.ts
+  'Maintaining connection to {networkName}': { string: 'Maintaining connection to {networkName}' },
+  // src/irc/manager/connectionRecords.ts
+  '*** Creating new connection for {networkId}': {
+    string: '*** Creating new connection for {networkId}',
+  },
+  '*** Initializing services for {networkId}': {
+    string: '*** Initializing services for {networkId}',
+  },
+  // src/irc/manager/motdEndLogin.ts
+  '*** Sending NickServ IDENTIFY...': { string: '*** Sending NickServ IDENTIFY...' },
+  '*** Executed {count} on-connect command(s) from identity profile': {
+    string: '*** Executed {count} on-connect command(s) from identity profile',
+  },
+  // src/irc/manager/servicesWiring.ts
+  '*** Detected services: {serviceType} (confidence: {confidence}%)': {
+    string: '*** Detected services: {serviceType} (confidence: {confidence}%)',
+  },
+  '*** Services login skipped: this server could not be trusted with your password': {
+    string: '*** Services login skipped: this server could not be trusted with your password',
+  },
+  // src/scripting/scriptingService.ts
+  'Failed to load scripts: {error}': { string: 'Failed to load scripts: {error}' },
+  'The script engine is not ready yet.': { string: 'The script engine is not ready yet.' },
+  'No syntax errors detected.': { string: 'No syntax errors detected.' },
+  'Test hook {hook} executed': { string: 'Test hook {hook} executed' },
+  'Test hook {hook} failed for {name}: {error}': {
+    string: 'Test hook {hook} failed for {name}: {error}',
+  },
+  'Script {name} hook {hook} ran too long and was stopped': {
+    string: 'Script {name} hook {hook} ran too long and was stopped',
+  },
+  'Error in script {name} hook {hook}: {error}': {
+    string: 'Error in script {name} hook {hook}: {error}',
+  },
+  'Script {name} failed to compile: {error}': {
+    string: 'Script {name} failed to compile: {error}',
+  },
+  // src/services/away/autoAnswer.ts
+  Away: { string: 'Away' },
+  // src/services/bouncerService.ts
+  'Quick aliases: /zncver, /zncm, /zncplay #chan, /zncclear #chan': {
+    string: 'Quick aliases: /zncver, /zncm, /zncplay #chan, /zncclear #chan',
+  },
+  '*** Detected bouncer type: {type}{hint}': { string: '*** Detected bouncer type: {type}{hint}' },
+  // src/services/connectionQualityService.ts
+  'The line contains a line break or NUL and was not sent': {
+    string: 'The line contains a line break or NUL and was not sent',
+  },
+  'Rate limit exceeded. Please slow down.': { string: 'Rate limit exceeded. Please slow down.' },
+  'Not connected': { string: 'Not connected' },
+  // src/services/notifications/callNotification.ts
+  'Tap to return to call': { string: 'Tap to return to call' },
+  'Call is active': { string: 'Call is active' },
+  Return: { string: 'Return' },
+  'Hang up': { string: 'Hang up' },
+  // src/services/notificationService.ts
+  Unknown: { string: 'Unknown' },
+  '{from}: {text}': { string: '{from}: {text}' },
+  'Message from {name}': { string: 'Message from {name}' },
+  // src/services/notifyService.ts
+  'is now online': { string: 'is now online' },
+  'is now offline': { string: 'is now offline' },
+  '{nick} is now online': { string: '{nick} is now online' },
+  Notify: { string: 'Notify' },
+  // src/services/userManagement/whoisCache.ts
+  'WHOIS request for {nick} cannot be sent.': {
+    string: 'WHOIS request for {nick} cannot be sent.',
+  },
+  'New WHOIS request for same nick, cancelling previous.': {
+    string: 'New WHOIS request for same nick, cancelling previous.',
+  },
+  'WHOIS request for {nick} timed out.': { string: 'WHOIS request for {nick} timed out.' },
+  'WHOIS data for {nick} not found after completion signal.': {
+    string: 'WHOIS data for {nick} not found after completion signal.',
+  },
+  // src/services/userManagementService.ts
+  '*** UserManagementService initialized': { string: '*** UserManagementService initialized' },
+  // src/tools/BlacklistScreen.tsx
+  'The blacklist of {network} is empty.': { string: 'The blacklist of {network} is empty.' },
+  'Nick or mask': { string: 'Nick or mask' },
+  'Duration (optional)': { string: 'Duration (optional)' },
+  // src/tools/ChannelListScreen.tsx
+  'Channel List': { string: 'Channel List' },
+  'Search channels': { string: 'Search channels' },
+  'Name or topic': { string: 'Name or topic' },
+  'Listing...': { string: 'Listing...' },
+  'Refresh List': { string: 'Refresh List' },
+  'Not connected to {network}.': { string: 'Not connected to {network}.' },
+  '{count} channels': { string: '{count} channels' },
+  'Waiting for the server...': { string: 'Waiting for the server...' },
+  'No channels listed yet.': { string: 'No channels listed yet.' },
+  'Join {channel}': { string: 'Join {channel}' },
+  '{count} users': { string: '{count} users' },
+  // src/tools/channelSettings/MaskListEditor.tsx
+  'No entries.': { string: 'No entries.' },
+  'Remove {mask}': { string: 'Remove {mask}' },
+  'New {name} mask': { string: 'New {name} mask' },
+  'Add to {name}': { string: 'Add to {name}' },
+  // src/tools/channelSettings/useAlwaysEncrypt.ts
+  'Could not save the always-encrypt setting: {error}': {
+    string: 'Could not save the always-encrypt setting: {error}',
+  },
+  // src/tools/ChannelSettingsScreen.tsx
+  '{channel} Settings': { string: '{channel} Settings' },
+  Topic: { string: 'Topic' },
+  'Set Topic': { string: 'Set Topic' },
+  Modes: { string: 'Modes' },
+  'Channel key': { string: 'Channel key' },
+  'Set Key': { string: 'Set Key' },
+  'Remove Key': { string: 'Remove Key' },
+  'User limit': { string: 'User limit' },
+  'Set Limit': { string: 'Set Limit' },
+  'Remove Limit': { string: 'Remove Limit' },
+  'Always encrypt': { string: 'Always encrypt' },
+  'Messages to this channel are only sent encrypted.': {
+    string: 'Messages to this channel are only sent encrypted.',
+  },
+  // src/tools/history/HistoryMessages.tsx
+  'Back to channels': { string: 'Back to channels' },
+  'Filter messages': { string: 'Filter messages' },
+  '{count} messages': { string: '{count} messages' },
+  'No messages.': { string: 'No messages.' },
+  // src/tools/IgnoreListScreen.tsx
+  'Ignore List': { string: 'Ignore List' },
+  'Nobody is ignored on {network}.': { string: 'Nobody is ignored on {network}.' },
+  'Messages from these users on {network} are not shown.': {
+    string: 'Messages from these users on {network} are not shown.',
+  },
+  Ignore: { string: 'Ignore' },
+  // src/tools/MessageHistoryViewerScreen.tsx
+  'Migrated {count} channels.': { string: 'Migrated {count} channels.' },
+  'Delete the stored messages of {channel} on {network}?': {
+    string: 'Delete the stored messages of {channel} on {network}?',
+  },
+  'Message History': { string: 'Message History' },
+  'No stored messages.': { string: 'No stored messages.' },
+  'Show history of {channel}': { string: 'Show history of {channel}' },
+  // src/tools/userLists/EntryList.tsx
+  'Remove {entry}': { string: 'Remove {entry}' },
+  // src/tools/userLists/userListTabs.ts
+  Online: { string: 'Online' },
+  Offline: { string: 'Offline' },
+  // src/tools/UserListsScreen.tsx
+  'User Lists': { string: 'User Lists' },
+  'This list is empty.': { string: 'This list is empty.' },
+  'Channels (empty for all)': { string: 'Channels (empty for all)' },
+  // src/tools/WHOISDisplay.tsx
+  '{hours}h {minutes}m {seconds}s': { string: '{hours}h {minutes}m {seconds}s' },
+  Address: { string: 'Address' },
+  'Real name': { string: 'Real name' },
+  Account: { string: 'Account' },
+  Idle: { string: 'Idle' },
+  'Signed on': { string: 'Signed on' },
+  Operator: { string: 'Operator' },
+  'IRC operator': { string: 'IRC operator' },
+  'Secure connection': { string: 'Secure connection' },
+  Bot: { string: 'Bot' },
+  'Connecting from': { string: 'Connecting from' },
+  'WHOIS: {nick}': { string: 'WHOIS: {nick}' },
+  'Open a query with {nick}': { string: 'Open a query with {nick}' },
+  'Loading WHOIS...': { string: 'Loading WHOIS...' },
+  Channels: { string: 'Channels' },
+  Refresh: { string: 'Refresh' },
 };

@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { textKey } from '../../core/i18n/i18n';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
@@ -27,11 +28,11 @@ export interface FirstRunSetupScreenProps {
 const STEPS = ['welcome', 'privacy', 'identity', 'network', 'channels'] as const;
 type Step = (typeof STEPS)[number] | 'complete';
 const TITLES: Record<(typeof STEPS)[number], string> = {
-  welcome: 'Welcome to Vozariv',
-  privacy: 'Privacy & Ads',
-  identity: 'Set Up Your Identity',
-  network: 'Choose Your Network',
-  channels: 'Choose Your Channels',
+  welcome: textKey('Welcome to Vozariv'),
+  privacy: textKey('Privacy & Ads'),
+  identity: textKey('Set Up Your Identity'),
+  network: textKey('Choose Your Network'),
+  channels: textKey('Choose Your Channels'),
 };
 
 /** Leads a new user through consent, identity, network and channels to a first saved network. */

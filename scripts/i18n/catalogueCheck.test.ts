@@ -1,0 +1,63 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { SUPPORTED_LOCALES } from '../../src/core/i18n/i18n';
+import { bundledTranslations } from '../../src/i18n/catalogs/index';
+import { translationFaults } from './catalogueRules';
+import { extractTexts, textsOfSource } from './textExtraction';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const OUT_OF_DATE =
+  'The catalogues are out of date: run `npm run i18n:extract` and commit them (after a rebase conflict in them, take either side and run it again)';
+
+describe('the ten catalogues', () => {
+  it('hold exactly the texts the code passes to the translation call, in the same order', async () => {
+    const extracted = (await extractTexts(root)).flatMap((group) => group.keys);
+    const english = Object.keys(bundledTranslations.en);
+    const missing = extracted.filter((key) => !(key in bundledTranslations.en));
+    const stale = english.filter((key) => !extracted.includes(key));
+    expect({ missing, stale }, OUT_OF_DATE).toEqual({ missing: [], stale: [] });
+    expect(english, OUT_OF_DATE).toEqual(extracted);
+    for (const locale of SUPPORTED_LOCALES) {
+      expect(Object.keys(bundledTranslations[locale]), `${locale}: ${OUT_OF_DATE}`).toEqual(
+        english,
+      );
+    }
+  });
+
+  it('translate without losing placeholders, edge blanks or line breaks', () => {
+    const faults = SUPPORTED_LOCALES.flatMap((locale) =>
+      Object.entries(bundledTranslations[locale]).flatMap(([key, entry]) =>
+        translationFaults(key, entry.string).map(
+          (fault) => `${locale} ${JSON.stringify(key)}: ${fault}`,
+        ),
+      ),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('translationFaults', () => {
+  it.each([
+    ['{count} files', '{count} fichiers', []],
+    ['{count} files', '{nombre} fichiers', ['placeholders differ']],
+    [' (TLS)', '(TLS)', ['leading or trailing blanks differ']],
+    ['Backup saved to:\n{path}', 'Copie enregistrée : {path}', ['line breaks differ']],
+    ["Don't", 'N&#39;est', ['holds a character entity']],
+    ['Anything', '', []],
+  ])('%j -> %j', (key, translation, faults) => {
+    expect(translationFaults(key, translation)).toEqual(faults);
+  });
+});
+
+it('takes literal keys of t, translate, textKey and method calls, once each, and skips built ones', () => {
+  const source = `
+    t('Hello'); inputs.t("Bye {nick}", { nick }); translate(\`Line\\nTwo\`);
+    t('Hello'); t(\`Built \${x}\`); t(variable); format('Not a key'); textKey('In a table');
+  `;
+  expect(textsOfSource('probe.ts', source)).toEqual([
+    'Hello',
+    'Bye {nick}',
+    'Line\nTwo',
+    'In a table',
+  ]);
+});
