@@ -3,6 +3,94 @@ import type { TranslationCatalogue } from './types';
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
 /** The source catalogue: every entry shows its own key. Grouped by the module that passes it. */
 export const en: TranslationCatalogue = {
+  // src/settings/sections/appearance/appearanceRows.ts
+  'Enter a valid number': { string: 'Enter a valid number' },
+  'Value must be greater than 0': { string: 'Value must be greater than 0' },
+  'System Default': { string: 'System Default' },
+  Theme: { string: 'Theme' },
+  Language: { string: 'Language' },
+  'Tab Position': { string: 'Tab Position' },
+  'Tabs at {position}': { string: 'Tabs at {position}' },
+  'User List Position': { string: 'User List Position' },
+  'User list at {position}': { string: 'User list at {position}' },
+  'User List Size': { string: 'User List Size' },
+  'User List Nick Font Size': { string: 'User List Nick Font Size' },
+  'Reset User List Defaults': { string: 'Reset User List Defaults' },
+  'Reset user list size and nick font size to defaults': {
+    string: 'Reset user list size and nick font size to defaults',
+  },
+  'Nicklist Tongue Button': { string: 'Nicklist Tongue Button' },
+  'Show a small center handle to open/close the user list': {
+    string: 'Show a small center handle to open/close the user list',
+  },
+  'Nicklist Tongue Size': { string: 'Nicklist Tongue Size' },
+  'View Mode': { string: 'View Mode' },
+  'Current: {mode}': { string: 'Current: {mode}' },
+  'Font Size': { string: 'Font Size' },
+  'Current: {size}': { string: 'Current: {size}' },
+  'Show Header Search': { string: 'Show Header Search' },
+  'Search icon visible in the header': { string: 'Search icon visible in the header' },
+  'Search icon hidden from the header': { string: 'Search icon hidden from the header' },
+  'Show Message Search Button': { string: 'Show Message Search Button' },
+  'Floating search button visible in message view': {
+    string: 'Floating search button visible in message view',
+  },
+  'Floating search button hidden': { string: 'Floating search button hidden' },
+  'Message Spacing': { string: 'Message Spacing' },
+  'Message Padding': { string: 'Message Padding' },
+  'Navigation Bar Offset (Android)': { string: 'Navigation Bar Offset (Android)' },
+  // src/settings/sections/appearance/AppearanceSection.tsx
+  'Select user list position:': { string: 'Select user list position:' },
+  Cancel: { string: 'Cancel' },
+  Left: { string: 'Left' },
+  Right: { string: 'Right' },
+  Top: { string: 'Top' },
+  Bottom: { string: 'Bottom' },
+  'Select view mode:': { string: 'Select view mode:' },
+  Compact: { string: 'Compact' },
+  Comfortable: { string: 'Comfortable' },
+  Spacious: { string: 'Spacious' },
+  // src/settings/sections/appearance/appearanceSubmenus.ts
+  'Custom theme': { string: 'Custom theme' },
+  'Dark mode (default)': { string: 'Dark mode (default)' },
+  'Light mode': { string: 'Light mode' },
+  '+ Create New Theme': { string: '+ Create New Theme' },
+  'Edit {name}': { string: 'Edit {name}' },
+  'Delete {name}': { string: 'Delete {name}' },
+  'Export Current Theme': { string: 'Export Current Theme' },
+  'Save theme to JSON file for sharing': { string: 'Save theme to JSON file for sharing' },
+  'Import Theme': { string: 'Import Theme' },
+  'Load theme from JSON file': { string: 'Load theme from JSON file' },
+  'Use device language': { string: 'Use device language' },
+  // src/settings/sections/appearance/themeActions.ts
+  'Settings Applied': { string: 'Settings Applied' },
+  'Theme and recommended settings have been applied.': {
+    string: 'Theme and recommended settings have been applied.',
+  },
+  OK: { string: 'OK' },
+  'Apply Theme Settings?': { string: 'Apply Theme Settings?' },
+  'The "{name}" theme has recommended settings for the best experience. Apply them?': {
+    string: 'The "{name}" theme has recommended settings for the best experience. Apply them?',
+  },
+  'Theme Only': { string: 'Theme Only' },
+  'Apply All': { string: 'Apply All' },
+  Error: { string: 'Error' },
+  'Failed to export theme': { string: 'Failed to export theme' },
+  'Theme Exported': { string: 'Theme Exported' },
+  'Theme saved to:\n{path}': { string: 'Theme saved to:\n{path}' },
+  'Failed to import theme': { string: 'Failed to import theme' },
+  'Import Failed': { string: 'Import Failed' },
+  'Theme Imported': { string: 'Theme Imported' },
+  'Successfully imported theme "{name}". Would you like to use it now?': {
+    string: 'Successfully imported theme "{name}". Would you like to use it now?',
+  },
+  Later: { string: 'Later' },
+  'Use Now': { string: 'Use Now' },
+  'Delete Theme': { string: 'Delete Theme' },
+  'Are you sure you want to delete "{name}"?': {
+    string: 'Are you sure you want to delete "{name}"?',
+  },
+  Delete: { string: 'Delete' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'Auto-Reconnect': { string: 'Auto-Reconnect' },
   '{attempts} attempts, {mode}': { string: '{attempts} attempts, {mode}' },
@@ -111,7 +199,6 @@ export const en: TranslationCatalogue = {
       string:
         'Notification permission is required to receive notifications. Please enable it in system settings.',
     },
-  OK: { string: 'OK' },
   // src/privacy/AppUnlockModal.tsx
   'App Locked': { string: 'App Locked' },
   'Unlock with Biometrics': { string: 'Unlock with Biometrics' },
@@ -146,7 +233,6 @@ export const en: TranslationCatalogue = {
   'The stored data is replaced by the backup, then the app restarts.': {
     string: 'The stored data is replaced by the backup, then the app restarts.',
   },
-  Cancel: { string: 'Cancel' },
   Restore: { string: 'Restore' },
   Storage: { string: 'Storage' },
   '{count} stored items, {size} characters.': {
@@ -172,7 +258,6 @@ export const en: TranslationCatalogue = {
   'Delete every stored message of {network}?': {
     string: 'Delete every stored message of {network}?',
   },
-  Delete: { string: 'Delete' },
   'Your messages are stored only on this device. Search them or delete them here.': {
     string: 'Your messages are stored only on this device. Search them or delete them here.',
   },
@@ -263,7 +348,6 @@ export const en: TranslationCatalogue = {
   'Certificate Fingerprint': { string: 'Certificate Fingerprint' },
   'Copy Fingerprint': { string: 'Copy Fingerprint' },
   'Copy Command': { string: 'Copy Command' },
-  Error: { string: 'Error' },
   'Failed to extract certificate fingerprint': {
     string: 'Failed to extract certificate fingerprint',
   },
@@ -616,7 +700,6 @@ export const en: TranslationCatalogue = {
       string:
         "You imported {nick}'s key offline. For encrypted chat to work both ways, {nick} also needs your key.\n\n💡 Show your QR code for them to scan (no server messages)",
     },
-  Later: { string: 'Later' },
   'Show QR Code': { string: 'Show QR Code' },
   replaced: { string: 'replaced' },
   imported: { string: 'imported' },
@@ -1095,8 +1178,6 @@ export const en: TranslationCatalogue = {
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: 'Connect to {name}' },
   Edit: { string: 'Edit' },
-  'Edit {name}': { string: 'Edit {name}' },
-  'Delete {name}': { string: 'Delete {name}' },
   '+ Add Server': { string: '+ Add Server' },
   'Add server to {name}': { string: 'Add server to {name}' },
   // src/networks/list/NetworksListScreen.tsx
@@ -1267,8 +1348,6 @@ export const en: TranslationCatalogue = {
   'Invalid JSON format': { string: 'Invalid JSON format' },
   'Invalid theme file format': { string: 'Invalid theme file format' },
   'Theme is missing required color: {key}': { string: 'Theme is missing required color: {key}' },
-  // src/theme/themeService.ts
-  'Failed to import theme': { string: 'Failed to import theme' },
   // src/commands/autoAuthService.ts
   '*** Authenticating with QuakeNet Q...': { string: '*** Authenticating with QuakeNet Q...' },
   '*** Authenticating with Undernet X...': { string: '*** Authenticating with Undernet X...' },
