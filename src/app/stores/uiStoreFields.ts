@@ -63,6 +63,8 @@ const helpScreens = {
   showHelpMedia: false,
   showHelpChannelManagement: false,
   showHelpTroubleshooting: false,
+  showScripting: false,
+  showScriptingHelp: false,
 };
 
 const screensAndDialogs = {

@@ -75,6 +75,8 @@ const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> =
   helpEncryption: ['Encryption Help', 'setShowHelpEncryption'],
   helpMedia: ['Media Help', 'setShowHelpMedia'],
   helpChannelManagement: ['Channel Management Help', 'setShowHelpChannelManagement'],
+  scripting: ['Scripts', 'setShowScripting'],
+  scriptingHelp: ['Scripting Help', 'setShowScriptingHelp'],
 };
 
 /** Every modal screen of the main screen, one at a time by priority. */

@@ -29,6 +29,8 @@ export type ModalConditionState = Pick<
   | 'showHelpEncryption'
   | 'showHelpMedia'
   | 'showHelpChannelManagement'
+  | 'showScripting'
+  | 'showScriptingHelp'
   | 'showSettings'
   | 'showNetworksList'
   | 'showChannelModal'
@@ -61,6 +63,9 @@ export const MODAL_PRIORITY = [
   ['helpEncryption', (s) => s.showHelpEncryption],
   ['helpMedia', (s) => s.showHelpMedia],
   ['helpChannelManagement', (s) => s.showHelpChannelManagement],
+  // Opened from the settings screen, which stays beneath with its flag set.
+  ['scripting', (s) => s.showScripting],
+  ['scriptingHelp', (s) => s.showScriptingHelp],
   ['settings', (s) => s.showSettings],
   ['networksList', (s) => s.showNetworksList],
   ['channel', (s) => s.showChannelModal],
