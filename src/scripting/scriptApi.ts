@@ -16,6 +16,14 @@ import {
   sanitizeTarget,
   singleLineText,
 } from './scriptChecks';
+import {
+  channelNoteMembers,
+  highlightMembers,
+  historyMembers,
+  themeAndStatsMembers,
+  type ScriptNeighbours,
+} from './scriptNeighbourMembers';
+import { userMembers, type ScriptConnectionServices } from './scriptUserMembers';
 
 /** What scripts reach of one connection. */
 export interface ScriptConnection {
@@ -27,9 +35,14 @@ export interface ScriptConnection {
   sendCommand(line: string): void;
 }
 
+/** One connection of the manager with the services of its own that scripts reach. */
+export interface ScriptConnectionRecord extends ScriptConnectionServices {
+  ircService: ScriptConnection;
+}
+
 export interface ScriptConnections {
-  getConnection(networkId: string): { networkId: string; ircService: ScriptConnection } | undefined;
-  getAllConnections(): Array<{ networkId: string; ircService: ScriptConnection }>;
+  getConnection(networkId: string): ScriptConnectionRecord | undefined;
+  getAllConnections(): ScriptConnectionRecord[];
   getActiveNetworkId(): string | null;
 }
 
@@ -40,6 +53,7 @@ export interface ScriptApiDeps {
   appVersion: string;
   tabs?: ScriptTabs;
   settings?: ScriptSettings;
+  neighbours?: ScriptNeighbours;
   log(level: ScriptLogLevel, message: string, scriptId: string): void;
   fireTimer(scriptId: string, name: string): void;
 }
@@ -50,13 +64,18 @@ const storageKey = (scriptId: string, key: string) => `@Vozariv:script:${scriptI
 /** The host side of one script's `api`, bound to the record it was compiled for. */
 export function makeApi(record: ScriptRecord, deps: ScriptApiDeps): HostApi {
   const config = record.config ?? {};
-  const resolve = (networkId: unknown): ScriptConnection | null => {
+  // No network id means the active network, whatever network the triggering event came from.
+  const resolveRecord = (networkId: unknown): ScriptConnectionRecord | null => {
     const id =
       typeof networkId === 'string' && networkId !== ''
         ? networkId
         : deps.connections.getActiveNetworkId();
-    return id ? (deps.connections.getConnection(id)?.ircService ?? null) : null;
+    return id ? (deps.connections.getConnection(id) ?? null) : null;
   };
+  const resolve = (networkId: unknown) => resolveRecord(networkId)?.ircService ?? null;
+  const resolveId = (networkId: unknown) => resolveRecord(networkId)?.networkId ?? null;
+  const logError = (message: string) => deps.log('error', message, record.id);
+  const neighbours = deps.neighbours ?? {};
   const logAt = (level: ScriptLogLevel) => (text: unknown) => {
     if (typeof text === 'string') deps.log(level, text, record.id);
   };
@@ -85,6 +104,11 @@ export function makeApi(record: ScriptRecord, deps: ScriptApiDeps): HostApi {
         return connection.getChannelUsers(name).map((user) => user.nick);
       },
       ...sendMembers(resolve),
+      ...userMembers(resolveRecord, logError),
+      ...channelNoteMembers(neighbours.channelNotes, resolveId, logError),
+      ...highlightMembers(neighbours.highlights, logError),
+      ...historyMembers(neighbours.history, resolveId),
+      ...themeAndStatsMembers(neighbours, resolveId),
       ...tabMembers(deps.tabs),
       ...settingMembers(deps.settings),
       ...timerMembers(record, deps),

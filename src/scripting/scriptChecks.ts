@@ -32,3 +32,12 @@ export function singleLineText(value: unknown, limit = MAX_SEND_TEXT): string | 
   const text = boundedText(value, limit);
   return text !== null && !hasLineBreakOrNul(text) ? text : null;
 }
+
+/** Runs a read; a thrown error gives the member's empty result, as a script cannot act on it. */
+export function quietly<T>(read: () => T, empty: T): T {
+  try {
+    return read();
+  } catch {
+    return empty;
+  }
+}

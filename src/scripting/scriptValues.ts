@@ -18,17 +18,46 @@ export function toGuest(ctx: QuickJSContext, value: unknown): QuickJSHandle {
   }
 }
 
+/** Marks a host `Map` inside JSON so the script side can make it a `Map` again. */
+const MAP_TAG = '\u0000map';
+const REVIVE_MAPS = `(text) => JSON.parse(text, (key, value) =>
+  value && typeof value === 'object' && Array.isArray(value['\\u0000map']) ? new Map(value['\\u0000map']) : value)`;
+
 function fromJson(ctx: QuickJSContext, value: object): QuickJSHandle {
   let json: string;
+  let hasMap = false;
   try {
-    json = JSON.stringify(value, (_key, entry: unknown) =>
-      entry instanceof Map ? Object.fromEntries(entry) : entry,
-    );
+    json = JSON.stringify(value, (_key, entry: unknown) => {
+      if (!(entry instanceof Map)) return entry;
+      hasMap = true;
+      return { [MAP_TAG]: [...entry.entries()] };
+    });
   } catch {
     // A value JSON cannot carry (a cycle, a big integer) reaches the script as undefined.
     return ctx.undefined;
   }
+  return hasMap ? parseWithMaps(ctx, json) : evalJson(ctx, json);
+}
+
+function evalJson(ctx: QuickJSContext, json: string): QuickJSHandle {
   const parsed = ctx.evalCode(`(${json})`);
+  if (parsed.error) {
+    parsed.error.dispose();
+    return ctx.undefined;
+  }
+  return parsed.value;
+}
+
+function parseWithMaps(ctx: QuickJSContext, json: string): QuickJSHandle {
+  const reviver = ctx.evalCode(REVIVE_MAPS);
+  if (reviver.error) {
+    reviver.error.dispose();
+    return ctx.undefined;
+  }
+  const text = ctx.newString(json);
+  const parsed = ctx.callFunction(reviver.value, ctx.undefined, text);
+  text.dispose();
+  reviver.value.dispose();
   if (parsed.error) {
     parsed.error.dispose();
     return ctx.undefined;

@@ -1,56 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/storage/memoryKeyValueStore';
 import { logger } from '../core/logger';
-import { ScriptingService } from './scriptingService';
-import type { ScriptConnection } from './scriptApi';
+import { messages, setup } from './scriptingFixture';
 import { SCRIPTS_KEY, UNREADABLE_SCRIPTS_KEY } from './scriptList';
-
-function fakeConnection() {
-  const sentMessages: Array<[string, string]> = [];
-  const sentCommands: string[] = [];
-  return {
-    sentMessages,
-    sentCommands,
-    getConnectionStatus: () => true,
-    getCurrentNick: () => 'me',
-    getChannels: () => ['#a'],
-    getChannelUsers: () => [{ nick: 'op' }],
-    sendMessage: (target: string, text: string) => {
-      sentMessages.push([target, text]);
-    },
-    sendCommand: (line: string) => {
-      sentCommands.push(line);
-    },
-  } satisfies ScriptConnection & { sentMessages: unknown; sentCommands: unknown };
-}
-
-interface SetupOptions {
-  store?: MemoryKeyValueStore;
-  extra?: Partial<ConstructorParameters<typeof ScriptingService>[0]>;
-}
-
-async function setup(scripts: Record<string, string>, options: SetupOptions = {}) {
-  const store = options.store ?? new MemoryKeyValueStore();
-  const connection = fakeConnection();
-  const service = new ScriptingService({
-    store,
-    appVersion: '1.0.0',
-    hookTimeLimitMs: 100,
-    connections: {
-      getConnection: (id) =>
-        id === 'net' ? { networkId: 'net', ircService: connection } : undefined,
-      getAllConnections: () => [{ networkId: 'net', ircService: connection }],
-      getActiveNetworkId: () => 'net',
-    },
-    ...options.extra,
-  });
-  await service.initialize();
-  await service.setLoggingEnabled(true);
-  for (const [id, code] of Object.entries(scripts)) {
-    await service.add({ id, name: id, code, enabled: true });
-  }
-  return { service, store, connection };
-}
 
 /** Each hook logs what it got, so the script log shows the calls in order. */
 const RECORDER = `
@@ -67,7 +19,6 @@ module.exports = {
   onTopic: (c, topic, f) => note('topic', c, topic, f),
 };`;
 
-const messages = (service: ScriptingService) => service.getLogs().map((entry) => entry.message);
 
 describe('scripting engine', () => {
   it('hands connects, disconnects and message records to the hooks', async () => {

@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../platform/storage';
 import { applyCommandResult, messageHookCalls } from './messageHooks';
 import { makeApi, type ScriptConnections } from './scriptApi';
 import type { ScriptSettings, ScriptTabs } from './scriptAppMembers';
+import type { ScriptNeighbours } from './scriptNeighbourMembers';
 import { ScriptLog } from './scriptLog';
 import { loadScriptList, saveScriptList } from './scriptList';
 import { loadScriptRuntime, type HookTable, type ScriptRuntime } from './scriptRuntime';
@@ -24,6 +25,7 @@ export interface ScriptingServiceDeps {
   appVersion: string;
   tabs?: ScriptTabs;
   settings?: ScriptSettings;
+  neighbours?: ScriptNeighbours;
   /** The shipped scripts; none until the built-in set exists. */
   builtIns?: () => ScriptRecord[];
   hookTimeLimitMs?: number;
@@ -257,6 +259,7 @@ export class ScriptingService {
       appVersion: this.deps.appVersion,
       tabs: this.deps.tabs,
       settings: this.deps.settings,
+      neighbours: this.deps.neighbours,
       log: (level, message, scriptId) => this.logFromScript(level, message, scriptId),
       fireTimer: (scriptId, name) => this.fireTimer(scriptId, name),
     });

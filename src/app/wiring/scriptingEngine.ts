@@ -1,14 +1,43 @@
 import { APP_VERSION } from '../../core/buildConfig';
 import { settingsService } from '../../core/settingsService';
-import { connectionManager } from '../../irc/connectionManager';
+import { connectionManager, type ConnectionRecord } from '../../irc/connectionManager';
 import { keyValueStore } from '../../platform/storage';
+import type { ScriptConnectionRecord, ScriptConnections } from '../../scripting/scriptApi';
 import { ScriptingService } from '../../scripting/scriptingService';
+import { ChannelManagementService } from '../../services/channelManagementService';
+import { channelNotesService } from '../../services/channelNotesService';
+import { connectionQualityService } from '../../services/connectionQualityService';
+import { highlightService } from '../../services/highlightService';
+import { UserManagementService } from '../../services/userManagementService';
+import { themeService } from '../../theme/themeService';
+import { messageHistoryService } from '../history/messageHistoryService';
 import { tabStore } from '../tabs/tabStore';
+
+/** The manager types a record's services narrowly; scripts reach the full ones the app makes. */
+function scriptRecord(record: ConnectionRecord): ScriptConnectionRecord {
+  const users = record.userManagementService;
+  const channels = record.channelManagementService;
+  return {
+    networkId: record.networkId,
+    ircService: record.ircService,
+    userManagementService: users instanceof UserManagementService ? users : undefined,
+    channelManagementService: channels instanceof ChannelManagementService ? channels : undefined,
+  };
+}
+
+const scriptConnections: ScriptConnections = {
+  getConnection: (id) => {
+    const record = connectionManager.getConnection(id);
+    return record ? scriptRecord(record) : undefined;
+  },
+  getAllConnections: () => connectionManager.getAllConnections().map(scriptRecord),
+  getActiveNetworkId: () => connectionManager.getActiveNetworkId(),
+};
 
 /** The app's one scripting engine, over the device store, the app's connections and its tabs. */
 export const scriptingService = new ScriptingService({
   store: keyValueStore,
-  connections: connectionManager,
+  connections: scriptConnections,
   appVersion: APP_VERSION,
   settings: settingsService,
   tabs: {
@@ -16,5 +45,12 @@ export const scriptingService = new ScriptingService({
     active: () => tabStore.getState().getActiveTab(),
     byId: (id) => tabStore.getState().getTabById(id),
     activate: (id) => tabStore.getState().setActiveTabId(id),
+  },
+  neighbours: {
+    channelNotes: channelNotesService,
+    highlights: highlightService,
+    history: messageHistoryService,
+    theme: themeService,
+    connectionStats: () => connectionQualityService.getStatistics(),
   },
 });
