@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
+import { seedReturningUser } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -33,48 +34,6 @@ async function storedKeys(page: Page): Promise<string[]> {
           request.onsuccess = () => resolve(request.result.map(String));
         };
       }),
-  );
-}
-
-/** A returning user: the first run done and the test network saved, trusted without its CA. */
-async function seedReturningUser(page: Page, nick: string): Promise<void> {
-  const network = {
-    id: 'testnet',
-    name: 'Testnet',
-    nick,
-    altNick: `${nick}_`,
-    realname: 'Vozariv e2e',
-    ident: 'vozariv',
-    servers: [
-      {
-        id: 'testnet-tls',
-        name: 'Testnet TLS',
-        hostname: testnet.host,
-        port: testnet.tlsPort,
-        ssl: true,
-        rejectUnauthorized: false,
-      },
-    ],
-  };
-  // A path with an extension is not answered with the app, so nothing of it runs and writes over
-  // the seed; the origin is the app's, so the seed is where the app reads.
-  await page.goto(new URL('/seed.txt', hostUrl).href);
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [
-      ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
-      ['@Vozariv:networks', JSON.stringify([network])],
-    ],
   );
 }
 

@@ -1,77 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
+import { screenshots, seedReturningUser, type StoredEntry } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
-/** Kept after the run: one picture per screen of the app itself, at phone size. */
-const screensDir = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  '.reports',
-  'screenshots',
-  'app',
-);
-mkdirSync(screensDir, { recursive: true });
-
-/** Taken once every slide and fade has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  await page.screenshot({ path: join(screensDir, `${name}.png`) });
-}
-
-/**
- * A returning user who saved the test network (trusted without its CA) and chose to see WHOIS
- * replies in their own screen. Written before the app's first load, as an earlier session left it.
- */
-async function seedReturningUser(page: Page, nick: string): Promise<void> {
-  const network = {
-    id: 'testnet',
-    name: 'Testnet',
-    nick,
-    altNick: `${nick}_`,
-    realname: 'Vozariv e2e',
-    ident: 'vozariv',
-    servers: [
-      {
-        id: 'testnet-tls',
-        name: 'Testnet TLS',
-        hostname: testnet.host,
-        port: testnet.tlsPort,
-        ssl: true,
-        rejectUnauthorized: false,
-      },
-    ],
-  };
-  const ui = { state: { whoisDisplayMode: 'modal' }, version: 0 };
-  // A path with an extension is not answered with the app, so nothing of it runs and writes over
-  // the seed; the origin is the app's, so the seed is where the app reads.
-  await page.goto(new URL('/seed.txt', hostUrl).href);
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [
-      ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
-      ['@Vozariv:networks', JSON.stringify([network])],
-      ['ui-storage', JSON.stringify(ui)],
-    ],
-  );
-}
+const shot = screenshots('app');
+/** Replies to WHOIS in their own screen, as an earlier session left it. */
+const whoisInModal: StoredEntry = [
+  'ui-storage',
+  JSON.stringify({ state: { whoisDisplayMode: 'modal' }, version: 0 }),
+];
 
 /** Types a line into the composer and sends it with Enter, as on a phone's keyboard. */
 async function typeLine(page: Page, text: string): Promise<void> {
@@ -96,7 +35,7 @@ test('in a channel opened from a link the user chats, opens WHOIS and the user l
     peerClient.send(`JOIN ${channel}`);
     await peerClient.waitFor(/ 366 /, 15_000);
 
-    await seedReturningUser(page, nick);
+    await seedReturningUser(page, nick, [whoisInModal]);
     const link = `ircs://${testnet.host}:${testnet.tlsPort}/${channel.slice(1)}`;
     await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
     await peerClient.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${channel}`), 30_000);

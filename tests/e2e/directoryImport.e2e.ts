@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Page } from '@playwright/test';
+import { writeStoredEntries } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -32,24 +32,6 @@ const page = (data: unknown[], next?: string) => ({
   meta: { pagination: { has_more_pages: !!next, next_page_url: next ?? '' } },
 });
 
-async function seed(page: Page, entries: Array<[string, string]>): Promise<void> {
-  await page.goto(new URL('/missing-page', hostUrl).href);
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          for (const [key, value] of values) transaction.objectStore('keyValues').put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    entries,
-  );
-}
-
 test('the networks list imports the directory page by page, merges, and refuses a foreign next page', async ({
   page: browser,
 }, info) => {
@@ -57,7 +39,7 @@ test('the networks list imports the directory page by page, merges, and refuses 
     [PATH, page([record('Alpha Net', 'irc.alpha.example')], `${site}${PATH}?page=2`)],
     [`${PATH}?page=2`, page([record('Beta', 'irc.beta.example')])],
   ]);
-  await seed(browser, [
+  await writeStoredEntries(browser, [
     ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
     ['@Vozariv:settings:kelvaraDirectoryUrl', JSON.stringify(site)],
   ]);
