@@ -1,9 +1,30 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { e2eEnvironment } from './e2eEnvironment';
+import { launchWithFakeCamera, writeFakeCameraFile } from './fakeCamera';
 import { expect, test } from './hostTest';
 
 const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
 const CHANNEL = 'e2e-keys';
+/** Kept after the run: one picture per key screen, at phone size. */
+const screensDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  '.reports',
+  'screenshots',
+  'keys',
+);
+mkdirSync(screensDir, { recursive: true });
+
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await page.screenshot({ path: join(screensDir, `${name}.png`) });
+}
 
 async function seed(page: Page, nick: string): Promise<void> {
   const network = {
@@ -49,8 +70,8 @@ async function seed(page: Page, nick: string): Promise<void> {
   await tab.click();
 }
 
-async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+async function secondPage(browser: Browser, permissions: string[] = []): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions });
   await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
   return context.newPage();
 }
@@ -100,5 +121,76 @@ test('a key offered from the nick menu gives encrypted chat both ways', async ({
     await page.screenshot({ path: info.outputPath('encrypted-query.png') });
   } finally {
     await other.context().close();
+  }
+});
+
+/** Opens the nick menu's encryption items and picks one. */
+async function encryptionItem(page: Page, nick: string, item: string): Promise<void> {
+  await openNickMenu(page, nick);
+  await page.getByRole('button', { name: 'E2E Encryption >' }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+test("a fingerprint QR shown by one side verifies the key in the other side's camera", async ({
+  page,
+  playwright,
+  launchOptions,
+}, info) => {
+  test.setTimeout(150_000);
+  const stamp = Date.now() % 10000;
+  const [ana, bo] = [`nqa${stamp}`, `nqb${stamp}`];
+  await seed(page, ana);
+  // Ana's own join line carries her nick; her fingerprint does not depend on the peer.
+  await encryptionItem(page, ana, 'Show Fingerprint QR (Verify)');
+  const code = page.getByRole('img', { name: 'Fingerprint QR' });
+  await expect(code).toBeVisible();
+  await shot(page, 'fingerprint-qr-dialog');
+  const cameraFile = info.outputPath('fingerprint.y4m');
+  const scratch = await page.context().newPage();
+  await writeFakeCameraFile(scratch, await code.screenshot(), cameraFile);
+  await scratch.close();
+  await page.keyboard.press('Escape');
+  await expect(code).toBeHidden();
+
+  // Chromium fixes its fake camera at start, so the scanning side starts only now.
+  const scanner = await launchWithFakeCamera(playwright.chromium, launchOptions, cameraFile);
+  try {
+    const other = await secondPage(scanner, ['camera']);
+    await seed(other, bo);
+    await encryptionItem(page, bo, 'Share DM Key');
+    await expect(other.getByText('Encryption Key Offer')).toBeVisible({ timeout: 20_000 });
+    await other.getByRole('button', { name: 'Accept' }).click();
+    await say(page, 'scan my code');
+
+    await encryptionItem(other, ana, 'Scan QR Code');
+    const check = other.getByRole('alert');
+    await expect(check.getByText('Fingerprint Check')).toBeVisible({ timeout: 20_000 });
+    await expect(check.getByText(/Match ✅/)).toBeVisible();
+    await shot(other, 'fingerprint-check');
+    await other.getByRole('button', { name: 'Mark Verified' }).click();
+    await expect(check).toBeHidden();
+
+    await encryptionItem(other, ana, 'Verify DM Key');
+    await expect(other.getByRole('alert').getByText('Verify DM Key')).toBeVisible();
+    await expect(other.getByRole('button', { name: 'Verified', exact: true })).toBeVisible();
+  } finally {
+    await scanner.close();
+  }
+});
+
+test('the QR scanner shows the camera full screen', async ({ playwright, launchOptions }) => {
+  const camera = await launchWithFakeCamera(playwright.chromium, launchOptions);
+  try {
+    const page = await secondPage(camera, ['camera']);
+    const nick = `nqc${Date.now() % 10000}`;
+    await seed(page, nick);
+    await encryptionItem(page, nick, 'Scan QR Code');
+    await expect(page.getByLabel('Camera')).toBeVisible();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    await shot(page, 'qr-scanner');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByLabel('Camera')).toBeHidden();
+  } finally {
+    await camera.close();
   }
 });
