@@ -42,6 +42,8 @@ export interface SettingsScreenProps {
   onShowTypingIndicatorsChange?: (value: boolean) => void;
   onShowBlacklist?: () => void;
   onShowUserLists?: () => void;
+  onShowKeyManagement?: () => void;
+  onShowMigrationDialog?: () => void;
 }
 
 const NO_SCREENS = { historyViewer: false, backup: false, dataPrivacy: false, privacyAds: false };
@@ -102,6 +104,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
     onShowTypingIndicatorsChange: props.onShowTypingIndicatorsChange,
     onShowBlacklist: props.onShowBlacklist,
     onShowUserLists: props.onShowUserLists,
+    onShowKeyManagement: props.onShowKeyManagement,
+    onShowMigrationDialog: props.onShowMigrationDialog,
     onShowDataPrivacy: () => open('dataPrivacy'),
     onShowPrivacyAds: () => open('privacyAds'),
     // The theme editor draws from showThemeEditor and editingTheme.

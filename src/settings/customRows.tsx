@@ -23,6 +23,8 @@ export interface CustomRowInputs {
   onShowTypingIndicatorsChange?: (value: boolean) => void;
   onShowBlacklist?: () => void;
   onShowUserLists?: () => void;
+  onShowKeyManagement?: () => void;
+  onShowMigrationDialog?: () => void;
   onShowDataPrivacy: () => void;
   onShowPrivacyAds: () => void;
   onShowThemeEditor: (theme?: Theme) => void;

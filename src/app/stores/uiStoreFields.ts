@@ -72,6 +72,8 @@ const screensAndDialogs = {
   channelName: '',
   showNetworksList: false,
   showSettings: false,
+  /** The key management screen, opened from the settings screen and shown over it. */
+  showKeyManagement: false,
   showIgnoreList: false,
   showBlacklist: false,
   blacklistTarget: null as BlacklistTarget | null,
@@ -121,6 +123,7 @@ export const MODAL_FLAGS = [
   'showChannelModal',
   'showNetworksList',
   'showSettings',
+  'showKeyManagement',
   'showIgnoreList',
   'showBlacklist',
   'showWHOIS',

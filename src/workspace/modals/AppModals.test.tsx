@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { uiStore } from '../../app/stores/uiStore';
+import { biometricAuthService } from '../../privacy/biometricAuthService';
 import { channelTabId, makeServerTab, type ChatTab } from '../../app/tabs/chatTab';
 import { AppModals, type AppModalsProps } from './AppModals';
 
@@ -51,6 +52,7 @@ const headers = () => screen.queryAllByRole('heading').map((header) => header.te
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   ui().reset();
 });
 
@@ -138,4 +140,21 @@ it.each([
   expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
   expect(screen.queryByRole('heading', { name: title })).toBeNull();
+});
+
+it('shows the key management screen over the settings screen and returns to it', async () => {
+  // Neither biometrics nor an app PIN: the screen opens without asking.
+  vi.spyOn(biometricAuthService, 'isAvailable').mockReturnValue(false);
+  host();
+  act(() => {
+    ui().setShowSettings(true);
+    ui().setShowKeyManagement(true);
+  });
+  expect(
+    await screen.findByRole('heading', { name: 'Encryption Keys' }, { timeout: 5_000 }),
+  ).toBeTruthy();
+  expect(headers()).not.toContain('Settings');
+  fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
+  expect(ui()).toMatchObject({ showKeyManagement: false, showSettings: true });
+  expect(headers()).toContain('Settings');
 });

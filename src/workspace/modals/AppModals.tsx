@@ -27,6 +27,7 @@ import { NetworksListScreen } from '../../networks/list/NetworksListScreen';
 import { OptionsMenu } from '../options/OptionsMenu';
 import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './modalPriority';
 import { DccIndicator, StandInScreen } from './StandInScreen';
+import { KeyManagementScreen } from '../keys/KeyManagementScreen';
 import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
@@ -132,6 +133,12 @@ export function AppModals(props: AppModalsProps) {
         />
       ) : null}
       <SettingsModal {...props} active={active} />
+      {ui.showKeyManagement ? (
+        <KeyManagementScreen
+          visible={active === 'keyManagement'}
+          onClose={closeKeyManagement}
+        />
+      ) : null}
       <StandInScreen
         visible={ui.showIRCv3Info && !unlockUp}
         title="IRCv3 Info"
@@ -236,6 +243,9 @@ export function AppModals(props: AppModalsProps) {
   );
 }
 
+// One function for the screen's life: its access check runs again whenever `onClose` changes.
+const closeKeyManagement = () => uiStore.getState().setShowKeyManagement(false);
+
 /** The settings screen lives as long as the main screen, so its state survives hiding. */
 function SettingsModal(props: AppModalsProps & { active: ModalId | null }) {
   const ui = useUIStore(useShallow((state) => state));
@@ -263,6 +273,7 @@ function SettingsModal(props: AppModalsProps & { active: ModalId | null }) {
           ui.setShowUserLists(true);
         })
       }
+      onShowKeyManagement={() => ui.setShowKeyManagement(true)}
     />
   );
 }

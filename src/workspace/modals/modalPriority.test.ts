@@ -18,6 +18,11 @@ describe('the active modal', () => {
     ['WHOIS over the settings screen', { showSettings: true, showWHOIS: true }, 'whois'],
     ['the settings screen once WHOIS closes', { showSettings: true }, 'settings'],
     [
+      'key management over the settings screen',
+      { showSettings: true, showKeyManagement: true },
+      'keyManagement',
+    ],
+    [
       'no encryption menu on a channel tab',
       { showQueryEncryptionMenu: true, showOptionsMenu: true },
       'optionsMenu',

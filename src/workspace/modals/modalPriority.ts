@@ -32,6 +32,7 @@ export type ModalConditionState = Pick<
   | 'showScripting'
   | 'showScriptingHelp'
   | 'showSettings'
+  | 'showKeyManagement'
   | 'showNetworksList'
   | 'showChannelModal'
   | 'showOptionsMenu'
@@ -66,6 +67,7 @@ export const MODAL_PRIORITY = [
   // Opened from the settings screen, which stays beneath with its flag set.
   ['scripting', (s) => s.showScripting],
   ['scriptingHelp', (s) => s.showScriptingHelp],
+  ['keyManagement', (s) => s.showKeyManagement],
   ['settings', (s) => s.showSettings],
   ['networksList', (s) => s.showNetworksList],
   ['channel', (s) => s.showChannelModal],
