@@ -4,6 +4,7 @@ import type { Theme } from '../theme/themeTypes';
 import {
   AppearanceSection,
   LANGUAGE_LABELS,
+  AwaySection,
   PrivacyLegalSection,
   SectionStandIn,
   type SectionBaseProps,
@@ -54,7 +55,7 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
   ['message-history-section', 'Messages & History', standIn],
   ['media-section', 'Media', standIn],
   ['notifications-section', 'Notifications', standIn],
-  ['away-section', 'Away', standIn],
+  ['away-section', 'Away', (base, inputs) => <AwaySection {...base} onClose={inputs.onClose} />],
   ['protection-section', 'Protection', standIn],
   ['writing-section', 'Writing', standIn],
   ['highlighting-section', 'Highlighting', standIn],

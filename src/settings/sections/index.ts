@@ -1,5 +1,6 @@
 export { AppearanceSection } from './appearance/AppearanceSection';
 export { LANGUAGE_LABELS } from './appearance/languageLabels';
+export { AwaySection } from './away/AwaySection';
 export { PrivacyLegalSection } from './PrivacyLegalSection';
 export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';

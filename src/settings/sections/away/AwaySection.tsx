@@ -1,0 +1,122 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../core/i18n/i18n';
+import { awayService } from '../../../services/awayService';
+import { SectionRows } from '../SectionRows';
+import type { SectionBaseProps } from '../sectionProps';
+import { awayOptionRows, awaySystemRows } from './awayRows';
+import { useAwayValues } from './awayValues';
+import { useAwayPresetDialogs } from './useAwayPresetDialogs';
+import { PresetsDialog } from './PresetsDialog';
+
+/** The colour dialog that inserts an IRC colour code into the text being edited. */
+export interface ColorPickerSlotProps {
+  visible: boolean;
+  onClose: () => void;
+  onInsert: (code: string) => void;
+  title?: string;
+  colors: SectionBaseProps['colors'];
+}
+
+export interface AwaySectionProps extends SectionBaseProps {
+  /** Closes the settings screen. */
+  onClose: () => void;
+  /** Without it the preset dialogs offer no "Colors" button. */
+  ColorPicker?: ComponentType<ColorPickerSlotProps>;
+}
+
+type AwayTab = 'system' | 'options';
+
+export function AwaySection({ onClose, ColorPicker, ...base }: AwaySectionProps) {
+  const away = useAwayValues();
+  const dialogs = useAwayPresetDialogs(away);
+  const [tab, setTab] = useState<AwayTab>('system');
+  const actions = {
+    openPresets: () => dialogs.open('presets'),
+    openAnswerPresets: () => dialogs.open('answers'),
+    goAway: () => {
+      const { awaySelectedPreset, awayDefaultReason } = away.values;
+      const reason = (awaySelectedPreset !== '' ? awaySelectedPreset : awayDefaultReason).trim();
+      awayService.setAway(reason).catch(() => undefined);
+      onClose();
+    },
+    comeBack: () => {
+      awayService.clearAway().catch(() => undefined);
+      onClose();
+    },
+  };
+  const rows = tab === 'system' ? awaySystemRows(away, actions) : awayOptionRows(away, actions);
+  const onColors = ColorPicker ? dialogs.openColors : undefined;
+  return (
+    <View>
+      <View style={local.tabs}>
+        <TabButton
+          {...base}
+          label={t('Away system')}
+          active={tab === 'system'}
+          onPress={() => setTab('system')}
+        />
+        <TabButton
+          {...base}
+          label={t('Options')}
+          active={tab === 'options'}
+          onPress={() => setTab('options')}
+        />
+      </View>
+      <SectionRows {...base} rows={rows} />
+      <PresetsDialog
+        {...base}
+        {...dialogs.presetsProps}
+        visible={dialogs.shown === 'presets'}
+        title={t('Away presets')}
+        placeholder={t('Add preset')}
+        onColors={onColors}
+      />
+      <PresetsDialog
+        {...base}
+        {...dialogs.answersProps}
+        visible={dialogs.shown === 'answers'}
+        title={t('Auto-answer presets')}
+        placeholder={t('Add message')}
+        onColors={onColors}
+      />
+      {ColorPicker ? (
+        <ColorPicker
+          visible={dialogs.colorsShown}
+          title={t('mIRC Colors')}
+          colors={base.colors}
+          onClose={dialogs.closeColors}
+          onInsert={dialogs.insertColor}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function TabButton(
+  props: SectionBaseProps & { label: string; active: boolean; onPress: () => void },
+) {
+  const { colors, label, active, onPress } = props;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[
+        local.tab,
+        { borderColor: colors.primary },
+        active && { backgroundColor: colors.primary },
+      ]}
+    >
+      <Text style={{ color: active ? colors.onPrimary : colors.text, fontWeight: '600' }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, borderWidth: 1 },
+});
