@@ -5,6 +5,7 @@ import {
   AppearanceSection,
   LANGUAGE_LABELS,
   AwaySection,
+  CommandsSection,
   PrivacyLegalSection,
   SectionStandIn,
   type SectionBaseProps,
@@ -60,7 +61,7 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
   ['writing-section', 'Writing', standIn],
   ['highlighting-section', 'Highlighting', standIn],
   ['users-services-section', 'Users & Services', standIn],
-  ['commands-section', 'Commands', standIn],
+  ['commands-section', 'Commands', (base) => <CommandsSection {...base} />],
   ['background-battery-section', 'Background & Battery', standIn],
   [
     'privacy-legal-section',

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+import { commandService } from '../../../commands/commandService';
+import { t } from '../../../core/i18n/i18n';
+import { alertPlatform } from '../../../platform/alert';
+import { SettingItem } from '../../SettingItem';
+import { getSettingIcon } from '../../settingsSearch';
+import { SettingsSubmenuDialog } from '../../SettingsSubmenuDialog';
+import type { SectionBaseProps } from '../sectionProps';
+import {
+  commandName,
+  requiredAliasText,
+  requiredCommandText,
+  templateParameters,
+} from './commandEntries';
+import { commandRows, type CommandTexts } from './commandRows';
+
+const HISTORY_SHOWN = 20;
+const NO_TEXTS: CommandTexts = { aliasName: '', aliasCommand: '', commandName: '', template: '' };
+
+function readLists() {
+  return {
+    aliases: commandService.getAliases(),
+    customs: commandService.getCustomCommands(),
+    history: commandService.getHistory(HISTORY_SHOWN),
+  };
+}
+
+/** Aliases, custom commands and the typed-command history of the app-wide command service. */
+export function CommandsSection(base: SectionBaseProps) {
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [lists, setLists] = useState(readLists);
+  const [texts, setTexts] = useState(NO_TEXTS);
+  const reload = useCallback(() => setLists(readLists()), []);
+  // Opening and closing the dialog read the lists afresh.
+  useEffect(reload, [openId, reload]);
+
+  const actions = {
+    setText: (field: keyof CommandTexts, value: string) =>
+      setTexts((now) => ({ ...now, [field]: value })),
+    addAlias: async () => {
+      const alias = commandName(texts.aliasName);
+      const command = texts.aliasCommand.trim();
+      if (!alias || !command) {
+        alertPlatform.alert(t('Error'), requiredAliasText());
+        return;
+      }
+      await commandService.addAlias({ alias, command, description: '' });
+      setTexts((now) => ({ ...now, aliasName: '', aliasCommand: '' }));
+      reload();
+    },
+    addCustom: async () => {
+      const name = commandName(texts.commandName);
+      const command = texts.template.trim();
+      if (!name || !command) {
+        alertPlatform.alert(t('Error'), requiredCommandText());
+        return;
+      }
+      const parameters = templateParameters(command);
+      await commandService.addCustomCommand({
+        name,
+        command,
+        description: '',
+        ...(parameters ? { parameters } : {}),
+      });
+      setTexts((now) => ({ ...now, commandName: '', template: '' }));
+      reload();
+    },
+    afterChange: reload,
+  };
+  const rows = commandRows(lists, texts, actions);
+  return (
+    <>
+      {rows.map((item) => (
+        <SettingItem
+          key={item.id}
+          item={item}
+          icon={getSettingIcon(item, base.settingIcons)}
+          colors={base.colors}
+          styles={base.styles}
+          onPress={(id) => setOpenId(id)}
+        />
+      ))}
+      <SettingsSubmenuDialog
+        rows={rows}
+        openId={openId}
+        onClose={() => {
+          setOpenId(null);
+          reload();
+        }}
+        colors={base.colors}
+        styles={base.styles}
+      />
+    </>
+  );
+}

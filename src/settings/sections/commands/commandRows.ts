@@ -1,0 +1,219 @@
+import type {
+  CommandAlias,
+  CommandHistoryEntry,
+  CustomCommand,
+} from '../../../commands/commandService/types';
+import { commandService } from '../../../commands/commandService';
+import { t } from '../../../core/i18n/i18n';
+import { alertPlatform } from '../../../platform/alert';
+import type { SettingItemData } from '../../settingTypes';
+import { aliasDetails, aliasLine, customDetails, customLine, historyLine } from './commandEntries';
+
+export interface CommandTexts {
+  aliasName: string;
+  aliasCommand: string;
+  commandName: string;
+  template: string;
+}
+
+export interface CommandLists {
+  aliases: CommandAlias[];
+  customs: CustomCommand[];
+  history: CommandHistoryEntry[];
+}
+
+export interface CommandActions {
+  setText: (field: keyof CommandTexts, value: string) => void;
+  addAlias: () => Promise<void>;
+  addCustom: () => Promise<void>;
+  /** Reads the lists again after a change made from an alert. */
+  afterChange: () => void;
+}
+
+function confirmDelete(
+  title: string,
+  message: string,
+  destructive: string,
+  run: () => Promise<unknown>,
+  done: () => void,
+) {
+  alertPlatform.alert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: destructive,
+      style: 'destructive',
+      onPress: () => {
+        void run().then(done, () => undefined);
+      },
+    },
+  ]);
+}
+
+function historyRows(lists: CommandLists, actions: CommandActions): SettingItemData[] {
+  const entries = lists.history.map<SettingItemData>((entry) => ({
+    id: `history-${entry.id}`,
+    title: entry.command,
+    description: historyLine(entry.timestamp, entry.channel),
+    type: 'button',
+    onPress: () =>
+      confirmDelete(
+        'Delete Entry',
+        `Remove this command?\n\n${entry.command}`,
+        'Delete',
+        () => commandService.deleteHistoryEntry(entry.id),
+        actions.afterChange,
+      ),
+  }));
+  return [
+    ...entries,
+    {
+      id: 'history-clear',
+      title: t('Clear All History'),
+      description: t('Delete every command entry'),
+      type: 'button',
+      onPress: () =>
+        confirmDelete(
+          t('Clear Command History'),
+          t('Are you sure you want to delete all command history?'),
+          'Delete All',
+          () => commandService.clearHistory(),
+          actions.afterChange,
+        ),
+    },
+  ];
+}
+
+function showOrRemove(
+  title: string,
+  details: string,
+  remove: () => Promise<void>,
+  done: () => void,
+) {
+  alertPlatform.alert(title, details, [
+    { text: 'Delete', style: 'destructive', onPress: () => void remove().then(done, done) },
+    { text: 'OK' },
+  ]);
+}
+
+function aliasRows(
+  lists: CommandLists,
+  texts: CommandTexts,
+  actions: CommandActions,
+): SettingItemData[] {
+  return [
+    {
+      id: 'alias-name-input',
+      title: t('Alias Name (without /)'),
+      type: 'input',
+      placeholder: t('e.g. j'),
+      value: texts.aliasName,
+      onValueChange: (value) => actions.setText('aliasName', String(value)),
+    },
+    {
+      id: 'alias-command-input',
+      title: t('Alias Command'),
+      description: t('Example: /join {channel}'),
+      type: 'input',
+      placeholder: t('e.g. /join {channel}'),
+      value: texts.aliasCommand,
+      onValueChange: (value) => actions.setText('aliasCommand', String(value)),
+    },
+    {
+      id: 'alias-add',
+      title: t('Add Alias'),
+      description: t('Create or update alias'),
+      type: 'button',
+      onPress: actions.addAlias,
+    },
+    ...lists.aliases.map<SettingItemData>((alias) => ({
+      id: `alias-${alias.alias}`,
+      title: `/${alias.alias}`,
+      description: aliasLine(alias),
+      type: 'button',
+      onPress: () =>
+        showOrRemove(
+          `Alias: /${alias.alias}`,
+          aliasDetails(alias),
+          () => commandService.removeAlias(alias.alias),
+          actions.afterChange,
+        ),
+    })),
+  ];
+}
+
+function customRows(
+  lists: CommandLists,
+  texts: CommandTexts,
+  actions: CommandActions,
+): SettingItemData[] {
+  return [
+    {
+      id: 'custom-name-input',
+      title: t('Command Name (without /)'),
+      type: 'input',
+      placeholder: t('e.g. greet'),
+      value: texts.commandName,
+      onValueChange: (value) => actions.setText('commandName', String(value)),
+    },
+    {
+      id: 'custom-command-input',
+      title: t('Command Template'),
+      description: t('Use {param1}, {channel}, {nick} placeholders'),
+      type: 'input',
+      placeholder: t('e.g. /msg {channel} Hello {param1}'),
+      value: texts.template,
+      onValueChange: (value) => actions.setText('template', String(value)),
+    },
+    {
+      id: 'cmd-add',
+      title: t('Add Custom Command'),
+      description: t('Save template with placeholders'),
+      type: 'button',
+      onPress: actions.addCustom,
+    },
+    ...lists.customs.map<SettingItemData>((command) => ({
+      id: `cmd-${command.name}`,
+      title: `/${command.name}`,
+      description: customLine(command),
+      type: 'button',
+      onPress: () =>
+        showOrRemove(
+          `Custom Command: /${command.name}`,
+          customDetails(command),
+          () => commandService.removeCustomCommand(command.name),
+          actions.afterChange,
+        ),
+    })),
+  ];
+}
+
+/** The section's three submenu rows, each carrying its dialog's sub-rows. */
+export function commandRows(
+  lists: CommandLists,
+  texts: CommandTexts,
+  actions: CommandActions,
+): SettingItemData[] {
+  return [
+    {
+      id: 'commands-history',
+      title: t('Command History'),
+      description: `${lists.history.length} commands in history`,
+      type: 'submenu',
+      submenuItems: historyRows(lists, actions),
+    },
+    {
+      id: 'commands-aliases',
+      title: t('Command Aliases'),
+      description: `${lists.aliases.length} aliases configured`,
+      type: 'submenu',
+      submenuItems: aliasRows(lists, texts, actions),
+    },
+    {
+      id: 'commands-custom',
+      title: t('Custom Commands'),
+      description: `${lists.customs.length} custom commands`,
+      type: 'submenu',
+      submenuItems: customRows(lists, texts, actions),
+    },
+  ];
+}
