@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { storageCache } from '../../core/storageCache';
 import { alertPlatform } from '../../platform/alert';
+import { keyValueStore } from '../../platform/storage';
 import { themeService } from '../../theme/themeService';
 import { SETTINGS_ICONS } from '../settingIcons';
 import { createStyles } from '../settingsStyles';
@@ -50,4 +52,11 @@ export function type(label: string, text: string) {
 
 export function flip(label: string) {
   fireEvent.click(screen.getByRole('switch', { name: label }));
+}
+
+/** Every stored value and alert gone, as on a fresh install. */
+export async function freshStore(): Promise<void> {
+  clearAlerts();
+  await storageCache.clear();
+  await keyValueStore.clear();
 }

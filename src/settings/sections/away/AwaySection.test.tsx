@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { settingsService } from '../../../core/settingsService';
 import { FakeAwayConnection, FakeConnectionSource } from '../../../services/away/awayFixture';
 import { AwayService, awayService } from '../../../services/awayService';
-import { baseProps, flip, freshStore, press, settle, type } from '../sectionTestSupport';
+import { sectionBase, flip, freshStore, press, settle, type } from '../sectionTestKit';
 import { AwaySection, type ColorPickerSlotProps } from './AwaySection';
 
 beforeEach(freshStore);
@@ -24,7 +24,7 @@ function FakeColors({ visible, onInsert }: ColorPickerSlotProps) {
 
 async function mount() {
   const onClose = vi.fn();
-  render(<AwaySection {...baseProps()} onClose={onClose} ColorPicker={FakeColors} />);
+  render(<AwaySection {...sectionBase()} onClose={onClose} ColorPicker={FakeColors} />);
   await settle();
   return onClose;
 }

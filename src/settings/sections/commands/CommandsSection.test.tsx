@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { CommandService, commandService } from '../../../commands/commandService';
 import { alertPlatform } from '../../../platform/alert';
-import { answerAlert, baseProps, freshStore, press, settle, type } from '../sectionTestSupport';
+import { answerAlert, sectionBase, freshStore, press, settle, type } from '../sectionTestKit';
 import { CommandsSection } from './CommandsSection';
 
 beforeEach(async () => {
@@ -16,7 +16,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 async function mount() {
-  render(<CommandsSection {...baseProps()} />);
+  render(<CommandsSection {...sectionBase()} />);
   await settle();
 }
 

@@ -5,14 +5,14 @@ import { uiStore } from '../../../app/stores/uiStore';
 import { APP_VERSION } from '../../../core/buildConfig';
 import { DEFAULT_PART_MESSAGE, settingsService } from '../../../core/settingsService';
 import { handleCTCPRequest, readCtcpVersionMessage } from '../../../irc/ctcpAutoReplies';
-import { baseProps, flip, freshStore, settle, type } from '../sectionTestSupport';
+import { sectionBase, flip, freshStore, settle, type } from '../sectionTestKit';
 import { MessageHistorySection } from './MessageHistorySection';
 
 beforeEach(freshStore);
 afterEach(cleanup);
 
 async function mount() {
-  render(<MessageHistorySection {...baseProps()} />);
+  render(<MessageHistorySection {...sectionBase()} />);
   await settle();
 }
 
