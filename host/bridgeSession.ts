@@ -41,10 +41,16 @@ const handlers: Handlers = {
     session.open(server);
     void server.listen(message.port, message.host);
   },
-  http: (session, { channel, method, url, headers, bodyLength }) => {
+  http: (session, { channel, method, url, headers, bodyLength, publicOnly }) => {
     const request = new HttpChannel(channel, session);
     session.open(request);
-    void request.run({ method, url, headers, ...(bodyLength === undefined ? {} : { bodyLength }) });
+    void request.run({
+      method,
+      url,
+      headers,
+      ...(bodyLength === undefined ? {} : { bodyLength }),
+      ...(publicOnly ? { publicOnly } : {}),
+    });
   },
 };
 

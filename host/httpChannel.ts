@@ -4,6 +4,7 @@ import {
   type HostMessage,
 } from '../src/platform/bridge/protocol';
 import { fetchFailure } from '../src/platform/http/httpFailure';
+import { publicOnlyFetch } from '../src/platform/net/publicOnlyFetch';
 import type { HttpFailure } from '../src/platform/http/types';
 import { BridgeRefusal, type BridgeOutput, type DataChannel } from './bridgeChannels';
 
@@ -13,7 +14,15 @@ export interface BridgedHttpRequest {
   headers: Record<string, string>;
   /** Absent for a request without a body; the body then comes as data frames. */
   bodyLength?: number;
+  /** Only public addresses, at every redirect (the page took the address from outside input). */
+  publicOnly?: boolean;
 }
+
+/**
+ * Set in the host's environment by tests whose stand-in servers listen on loopback; a host
+ * started for a user never has it.
+ */
+const allowPrivateForTests = process.env.VOZARIV_TEST_ALLOW_PRIVATE_FETCH === '1';
 
 /** The request body as the page sends it, handed to fetch as fetch asks for it. */
 class RequestBody {
@@ -96,13 +105,20 @@ export class HttpChannel implements DataChannel {
   async run(request: BridgedHttpRequest): Promise<void> {
     const channel = this.id;
     try {
-      const response = await fetch(request.url, this.init(request));
+      const guarded = request.publicOnly && !allowPrivateForTests;
+      const init = this.init(request);
+      const response = guarded
+        ? await publicOnlyFetch(request.url, init)
+        : await fetch(request.url, init);
       const headers = Object.fromEntries(response.headers);
       this.output.send({ type: 'response', channel, status: response.status, headers });
       if (response.body) await this.deliver(response.body);
       this.output.send({ type: 'close', channel, hadError: false });
     } catch (error) {
-      const failure: HttpFailure = fetchFailure(error);
+      const failure: HttpFailure =
+        (error as { code?: string }).code === 'EPRIVATE'
+          ? (error as HttpFailure)
+          : fetchFailure(error);
       const message: HostMessage = { type: 'error', channel, message: failure.message };
       if (failure.code) message.code = failure.code;
       this.output.send({ ...message, request: 'http' });

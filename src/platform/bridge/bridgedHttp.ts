@@ -1,5 +1,5 @@
 import type { HttpRequest, HttpResponse } from '../http/types';
-import { httpFailure } from '../http/httpFailure';
+import { declaredLength, httpFailure, tooLargeFailure } from '../http/httpFailure';
 import type { BridgeClient } from './bridgeClient';
 import { unacknowledgedLimitBytes, type HostMessage } from './protocol';
 
@@ -52,6 +52,13 @@ export function requestThroughBridge(
   return new Promise((resolve, reject) => {
     let head: Omit<HttpResponse, 'body'> | null = null;
     const received: Uint8Array[] = [];
+    let receivedBytes = 0;
+    const limit = request.maxResponseBytes ?? Infinity;
+    const tooLarge = () => {
+      bridge.send(channel, { type: 'close' });
+      settle();
+      reject(tooLargeFailure(limit));
+    };
     const settle = () => {
       bridge.forget(channel);
       signal?.removeEventListener('abort', abort);
@@ -68,6 +75,9 @@ export function requestThroughBridge(
         sender?.written(message.bytes);
       } else if (message.type === 'response') {
         head = { status: message.status, headers: message.headers };
+        const total = declaredLength(message.headers);
+        if (total > limit) return tooLarge();
+        request.onDownloadProgress?.({ received: 0, total });
       } else if (message.type === 'close') {
         settle();
         if (head) resolve({ ...head, body: joined(received) });
@@ -80,8 +90,12 @@ export function requestThroughBridge(
     const channel = bridge.open({
       message: hear,
       data(bytes) {
+        receivedBytes += bytes.byteLength;
+        if (receivedBytes > limit) return tooLarge();
         received.push(bytes);
         bridge.send(channel, { type: 'ack', bytes: bytes.byteLength });
+        const total = head ? declaredLength(head.headers) : 0;
+        request.onDownloadProgress?.({ received: receivedBytes, total });
       },
       lost(reason) {
         settle();
@@ -96,6 +110,7 @@ export function requestThroughBridge(
       url: request.url,
       headers: { ...request.headers },
       ...(body === undefined ? {} : { bodyLength: body.byteLength }),
+      ...(request.publicOnly ? { publicOnly: true } : {}),
     });
     sender?.pump();
   });

@@ -45,6 +45,8 @@ export type PageMessage =
       headers: Record<string, string>;
       /** The body's length; the body follows as data frames, paced by "written" like a socket's. */
       bodyLength?: number;
+      /** Only public addresses may be reached (outside input chose the address). */
+      publicOnly?: boolean;
     };
 
 export type PageRequestType = PageMessage['type'];
@@ -102,6 +104,7 @@ const messageRules: Record<PageRequestType, Record<string, FieldRule>> = {
     url: { kind: 'httpUrl' },
     headers: { kind: 'headers' },
     bodyLength: { kind: 'count', optional: true },
+    publicOnly: { kind: 'boolean', optional: true },
   },
 };
 

@@ -13,3 +13,12 @@ export function fetchFailure(error: unknown): HttpFailure {
   const cause = (error as { cause?: { message?: string; code?: string } }).cause;
   return httpFailure(cause?.message ?? error.message, cause?.code);
 }
+
+export const tooLargeFailure = (limit: number): HttpFailure =>
+  httpFailure(`The response is larger than ${limit} bytes`, 'ETOOLARGE');
+
+/** The declared length of a response, or 0 when it declares none that reads as a number. */
+export function declaredLength(headers: Readonly<Record<string, string>>): number {
+  const value = Number(headers['content-length']);
+  return Number.isFinite(value) && value >= 0 ? value : 0;
+}

@@ -39,3 +39,20 @@ it('rejects with the OS error code when no response comes', async () => {
     code: 'ECONNREFUSED',
   });
 });
+
+it('stops a body past its cap and keeps public-only requests off loopback', async () => {
+  await listening;
+  const { port } = server.address() as AddressInfo;
+  await expect(
+    httpClient.request({
+      method: 'PUT',
+      url: `http://127.0.0.1:${port}/`,
+      body: 'x',
+      maxResponseBytes: 3,
+    }),
+  ).rejects.toMatchObject({ code: 'ETOOLARGE' });
+  for (const host of ['127.0.0.1', 'localhost', '[::1]', '[::ffff:127.0.0.1]'])
+    await expect(
+      httpClient.request({ url: `http://${host}:${port}/`, publicOnly: true }),
+    ).rejects.toMatchObject({ code: 'EPRIVATE' });
+});

@@ -12,6 +12,19 @@ export interface HttpRequest {
   /** Text is sent as UTF-8. */
   body?: Uint8Array | string;
   onUploadProgress?: (progress: UploadProgress) => void;
+  /** Response body bytes received so far; `total` is the declared length, 0 when none. */
+  onDownloadProgress?: (progress: { received: number; total: number }) => void;
+  /**
+   * A body (declared or received) longer than this ends the request at once with the code
+   * "ETOOLARGE", so outside servers cannot make the app hold more than it asked for.
+   */
+  maxResponseBytes?: number;
+  /**
+   * The request may reach public addresses only: a name that resolves to a loopback, private or
+   * link-local address, at any redirect, fails with the code "EPRIVATE". For addresses taken from
+   * outside input (link previews).
+   */
+  publicOnly?: boolean;
   signal?: AbortSignal;
 }
 
