@@ -6,7 +6,9 @@ import type { LocalFolder } from '../../platform/localFiles';
  * a link's last segment) go through this before they become a path.
  */
 export function plainFileName(name: string, fallback: string): string {
-  const cleaned = Array.from(name)
+  // A name with folders keeps only its last part.
+  const last = name.split(/[/\\]/).pop() ?? '';
+  const cleaned = Array.from(last)
     .map((char) => (/[\p{Cc}\p{Cf}/\\:*?"<>|]/u.test(char) ? '_' : char))
     .join('')
     .trim()

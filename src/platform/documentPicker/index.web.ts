@@ -1,4 +1,4 @@
-import type { DocumentPickerPlatform } from './types';
+import type { DocumentFilter, DocumentPickerPlatform, PickedDocument } from './types';
 
 export type * from './types';
 
@@ -16,4 +16,24 @@ export const documentPickerPlatform: DocumentPickerPlatform = {
       input.click();
     });
   },
+  pickDocument(filter) {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      const accept = ACCEPT[filter];
+      if (accept) input.accept = accept;
+      input.addEventListener('cancel', () => resolve(null));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        resolve(file ? pickedOf(file) : null);
+      });
+      input.click();
+    });
+  },
 };
+
+const ACCEPT: Record<DocumentFilter, string> = { images: 'image/*', videos: 'video/*', all: '' };
+
+function pickedOf(file: File): PickedDocument {
+  return { name: file.name, mimeType: file.type, size: file.size, content: file };
+}
