@@ -56,6 +56,7 @@ export interface ScriptMessageRecord {
   mode?: string;
   topic?: string;
   newNick?: string;
+  network?: string;
 }
 
 export interface LintResult {

@@ -19,7 +19,6 @@ module.exports = {
   onTopic: (c, topic, f) => note('topic', c, topic, f),
 };`;
 
-
 describe('scripting engine', () => {
   it('hands connects, disconnects and message records to the hooks', async () => {
     const { service } = await setup({ rec: RECORDER });

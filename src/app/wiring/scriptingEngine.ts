@@ -3,6 +3,7 @@ import { settingsService } from '../../core/settingsService';
 import { connectionManager, type ConnectionRecord } from '../../irc/connectionManager';
 import { keyValueStore } from '../../platform/storage';
 import type { ScriptConnectionRecord, ScriptConnections } from '../../scripting/scriptApi';
+import { getBuiltInScripts } from '../../scripting/builtInScripts';
 import { ScriptingService } from '../../scripting/scriptingService';
 import { ChannelManagementService } from '../../services/channelManagementService';
 import { channelNotesService } from '../../services/channelNotesService';
@@ -39,6 +40,7 @@ export const scriptingService = new ScriptingService({
   store: keyValueStore,
   connections: scriptConnections,
   appVersion: APP_VERSION,
+  builtIns: getBuiltInScripts,
   settings: settingsService,
   tabs: {
     list: () => tabStore.getState().tabs,

@@ -91,6 +91,79 @@ export const en: TranslationCatalogue = {
     string: 'Are you sure you want to delete "{name}"?',
   },
   Delete: { string: 'Delete' },
+  // src/settings/sections/away/awayRows.ts
+  'Change nick to pattern': { string: 'Change nick to pattern' },
+  'Example: <me>^away': { string: 'Example: <me>^away' },
+  'Notify away if nick is mentioned': { string: 'Notify away if nick is mentioned' },
+  'DeOp on channels': { string: 'DeOp on channels' },
+  'Announce away status': { string: 'Announce away status' },
+  'Auto-answer': { string: 'Auto-answer' },
+  'Disable sounds when away': { string: 'Disable sounds when away' },
+  Multiserver: { string: 'Multiserver' },
+  'Apply away to all connected networks': { string: 'Apply away to all connected networks' },
+  'Away presets': { string: 'Away presets' },
+  '{count} presets': { string: '{count} presets' },
+  'Default away reason': { string: 'Default away reason' },
+  'Go Away Now': { string: 'Go Away Now' },
+  'Send AWAY with default reason': { string: 'Send AWAY with default reason' },
+  'Return (Back)': { string: 'Return (Back)' },
+  'Clear AWAY status': { string: 'Clear AWAY status' },
+  'Auto-answer message': { string: 'Auto-answer message' },
+  'Auto-answer presets': { string: 'Auto-answer presets' },
+  '{count} messages': { string: '{count} messages' },
+  'Announce every (min.)': { string: 'Announce every (min.)' },
+  'Announce only on channels': { string: 'Announce only on channels' },
+  'Do not announce on channels': { string: 'Do not announce on channels' },
+  'Away text': { string: 'Away text' },
+  'Return text': { string: 'Return text' },
+  'Auto-away enabled': { string: 'Auto-away enabled' },
+  'Auto-away minutes': { string: 'Auto-away minutes' },
+  'Auto-away reason': { string: 'Auto-away reason' },
+  'Minimize to systray': { string: 'Minimize to systray' },
+  // src/settings/sections/away/AwaySection.tsx
+  'Away system': { string: 'Away system' },
+  Options: { string: 'Options' },
+  'Add preset': { string: 'Add preset' },
+  'Add message': { string: 'Add message' },
+  'mIRC Colors': { string: 'mIRC Colors' },
+  // src/settings/sections/away/PresetsDialog.tsx
+  Colors: { string: 'Colors' },
+  Save: { string: 'Save' },
+  Add: { string: 'Add' },
+  Close: { string: 'Close' },
+  Selected: { string: 'Selected' },
+  Use: { string: 'Use' },
+  Edit: { string: 'Edit' },
+  Remove: { string: 'Remove' },
+  // src/settings/sections/commands/commandEntries.ts
+  'Alias name and command are required': { string: 'Alias name and command are required' },
+  'Command name and template are required': { string: 'Command name and template are required' },
+  // src/settings/sections/commands/commandRows.ts
+  'Clear All History': { string: 'Clear All History' },
+  'Delete every command entry': { string: 'Delete every command entry' },
+  'Clear Command History': { string: 'Clear Command History' },
+  'Are you sure you want to delete all command history?': {
+    string: 'Are you sure you want to delete all command history?',
+  },
+  'Alias Name (without /)': { string: 'Alias Name (without /)' },
+  'e.g. j': { string: 'e.g. j' },
+  'Alias Command': { string: 'Alias Command' },
+  'Example: /join {channel}': { string: 'Example: /join {channel}' },
+  'e.g. /join {channel}': { string: 'e.g. /join {channel}' },
+  'Add Alias': { string: 'Add Alias' },
+  'Create or update alias': { string: 'Create or update alias' },
+  'Command Name (without /)': { string: 'Command Name (without /)' },
+  'e.g. greet': { string: 'e.g. greet' },
+  'Command Template': { string: 'Command Template' },
+  'Use {param1}, {channel}, {nick} placeholders': {
+    string: 'Use {param1}, {channel}, {nick} placeholders',
+  },
+  'e.g. /msg {channel} Hello {param1}': { string: 'e.g. /msg {channel} Hello {param1}' },
+  'Add Custom Command': { string: 'Add Custom Command' },
+  'Save template with placeholders': { string: 'Save template with placeholders' },
+  'Command History': { string: 'Command History' },
+  'Command Aliases': { string: 'Command Aliases' },
+  'Custom Commands': { string: 'Custom Commands' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'Auto-Reconnect': { string: 'Auto-Reconnect' },
   '{attempts} attempts, {mode}': { string: '{attempts} attempts, {mode}' },
@@ -170,6 +243,34 @@ export const en: TranslationCatalogue = {
   'Min Ping: ': { string: 'Min Ping: ' },
   'Max Ping: ': { string: 'Max Ping: ' },
   'Lag Status: ': { string: 'Lag Status: ' },
+  // src/settings/sections/history/MessageHistorySection.tsx
+  'Part Message': { string: 'Part Message' },
+  'Message to send when leaving a channel.': { string: 'Message to send when leaving a channel.' },
+  'Quit Message': { string: 'Quit Message' },
+  'Message to send when disconnecting.': { string: 'Message to send when disconnecting.' },
+  'Hide Join Messages': { string: 'Hide Join Messages' },
+  'Do not show join events in channels.': { string: 'Do not show join events in channels.' },
+  'Hide Part Messages': { string: 'Hide Part Messages' },
+  'Do not show part/leave events in channels.': {
+    string: 'Do not show part/leave events in channels.',
+  },
+  'Hide Quit Messages': { string: 'Hide Quit Messages' },
+  'Do not show quit events in channels.': { string: 'Do not show quit events in channels.' },
+  'Hide IRCService Listener Messages': { string: 'Hide IRCService Listener Messages' },
+  'Suppress "*** IRCService: Message listener registered..." raw logs.': {
+    string: 'Suppress "*** IRCService: Message listener registered..." raw logs.',
+  },
+  'Send Message on Query Close': { string: 'Send Message on Query Close' },
+  'Send a message when you close a private message window.': {
+    string: 'Send a message when you close a private message window.',
+  },
+  'Query Close Message': { string: 'Query Close Message' },
+  'The message to send.': { string: 'The message to send.' },
+  'Enter message...': { string: 'Enter message...' },
+  'CTCP VERSION Response': { string: 'CTCP VERSION Response' },
+  'Custom suffix for CTCP VERSION responses. Leave empty to send version only.': {
+    string: 'Custom suffix for CTCP VERSION responses. Leave empty to send version only.',
+  },
   // src/settings/sections/PrivacyLegalSection.tsx
   'My Data & Privacy': { string: 'My Data & Privacy' },
   'Privacy & Ads': { string: 'Privacy & Ads' },
@@ -189,9 +290,6 @@ export const en: TranslationCatalogue = {
   'Search settings': { string: 'Search settings' },
   'Search settings...': { string: 'Search settings...' },
   Clear: { string: 'Clear' },
-  // src/settings/SettingsSubmenuDialog.tsx
-  Close: { string: 'Close' },
-  Options: { string: 'Options' },
   // src/settings/state/useSettingsNotifications.ts
   'Permission Required': { string: 'Permission Required' },
   'Notification permission is required to receive notifications. Please enable it in system settings.':
@@ -629,7 +727,6 @@ export const en: TranslationCatalogue = {
     string: 'Command template (use {mask}, {usermask}, {hostmask}, {nick})',
   },
   'Reason (optional)': { string: 'Reason (optional)' },
-  Add: { string: 'Add' },
   // src/workspace/nickactions/ignoreToggle.ts
   '{nick} unignored': { string: '{nick} unignored' },
   '{nick} ignored': { string: '{nick} ignored' },
@@ -683,7 +780,6 @@ export const en: TranslationCatalogue = {
   // src/workspace/nickactions/NoteDialog.tsx
   'User Note': { string: 'User Note' },
   'Enter note about this user': { string: 'Enter note about this user' },
-  Save: { string: 'Save' },
   // src/workspace/nickactions/payloadImport.ts
   'No Key': { string: 'No Key' },
   'No DM key stored for {nick}.': { string: 'No DM key stored for {nick}.' },
@@ -912,7 +1008,6 @@ export const en: TranslationCatalogue = {
   'Failed to save network configuration.': { string: 'Failed to save network configuration.' },
   'Failed to add ZNC to network.': { string: 'Failed to add ZNC to network.' },
   'Remove ZNC server from {network}?': { string: 'Remove ZNC server from {network}?' },
-  Remove: { string: 'Remove' },
   'ZNC server removed from network.': { string: 'ZNC server removed from network.' },
   'Failed to remove from network.': { string: 'Failed to remove from network.' },
   'Delete this ZNC account from your local storage?': {
@@ -1177,7 +1272,6 @@ export const en: TranslationCatalogue = {
     },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: 'Connect to {name}' },
-  Edit: { string: 'Edit' },
   '+ Add Server': { string: '+ Add Server' },
   'Add server to {name}': { string: 'Add server to {name}' },
   // src/networks/list/NetworksListScreen.tsx
@@ -1888,6 +1982,145 @@ export const en: TranslationCatalogue = {
   '*** Services login skipped: this server could not be trusted with your password': {
     string: '*** Services login skipped: this server could not be trusted with your password',
   },
+  // src/scripting/builtInScripts.ts
+  'Auto-Op': { string: 'Auto-Op' },
+  'Ops everyone who joins the channel.': { string: 'Ops everyone who joins the channel.' },
+  'Welcome Message': { string: 'Welcome Message' },
+  'Greets users when they join.': { string: 'Greets users when they join.' },
+  'Channel Logger': { string: 'Channel Logger' },
+  'Logs messages to scripting log buffer.': { string: 'Logs messages to scripting log buffer.' },
+  'Custom Command Alias': { string: 'Custom Command Alias' },
+  'Adds /hello alias as example.': { string: 'Adds /hello alias as example.' },
+  'Auto-Voice': { string: 'Auto-Voice' },
+  'Automatically voices users when they join.': {
+    string: 'Automatically voices users when they join.',
+  },
+  'Kick Protection': { string: 'Kick Protection' },
+  'Rejoins channel if kicked.': { string: 'Rejoins channel if kicked.' },
+  'CTCP Responder': { string: 'CTCP Responder' },
+  'Responds to CTCP VERSION and TIME requests.': {
+    string: 'Responds to CTCP VERSION and TIME requests.',
+  },
+  'Channel Guard': { string: 'Channel Guard' },
+  'Protects channel from bad words (example).': {
+    string: 'Protects channel from bad words (example).',
+  },
+  'Auto-Rejoin on Part': { string: 'Auto-Rejoin on Part' },
+  'Automatically rejoins channel if you part.': {
+    string: 'Automatically rejoins channel if you part.',
+  },
+  'Topic Logger': { string: 'Topic Logger' },
+  'Logs topic changes to script log.': { string: 'Logs topic changes to script log.' },
+  'Invite Handler': { string: 'Invite Handler' },
+  'Auto-joins channels when invited.': { string: 'Auto-joins channels when invited.' },
+  'Mode Logger': { string: 'Mode Logger' },
+  'Logs mode changes to script log.': { string: 'Logs mode changes to script log.' },
+  'Timer Example': { string: 'Timer Example' },
+  'Example of using timers - sends periodic message.': {
+    string: 'Example of using timers - sends periodic message.',
+  },
+  'User Counter': { string: 'User Counter' },
+  'Counts users in channels and logs on join/part.': {
+    string: 'Counts users in channels and logs on join/part.',
+  },
+  'Highlight Tracker': { string: 'Highlight Tracker' },
+  'Tracks when your highlight words are mentioned and logs them.': {
+    string: 'Tracks when your highlight words are mentioned and logs them.',
+  },
+  'User Notes Manager': { string: 'User Notes Manager' },
+  'Automatically saves notes about users based on their messages.': {
+    string: 'Automatically saves notes about users based on their messages.',
+  },
+  'Channel Info Tracker': { string: 'Channel Info Tracker' },
+  'Tracks and logs channel information changes.': {
+    string: 'Tracks and logs channel information changes.',
+  },
+  'Smart Welcome': { string: 'Smart Welcome' },
+  'Welcomes users with personalized messages based on user notes.': {
+    string: 'Welcomes users with personalized messages based on user notes.',
+  },
+  'Message History Search': { string: 'Message History Search' },
+  'Searches message history when you mention /search in a channel.': {
+    string: 'Searches message history when you mention /search in a channel.',
+  },
+  'Channel Bookmark Manager': { string: 'Channel Bookmark Manager' },
+  'Automatically bookmarks channels you frequently visit.': {
+    string: 'Automatically bookmarks channels you frequently visit.',
+  },
+  'Connection Monitor': { string: 'Connection Monitor' },
+  'Monitors connection quality and logs statistics.': {
+    string: 'Monitors connection quality and logs statistics.',
+  },
+  'Auto Highlight Add': { string: 'Auto Highlight Add' },
+  'Automatically adds your nick to highlight words when mentioned.': {
+    string: 'Automatically adds your nick to highlight words when mentioned.',
+  },
+  'User Alias Resolver': { string: 'User Alias Resolver' },
+  'Resolves user aliases and shows real nicks in logs.': {
+    string: 'Resolves user aliases and shows real nicks in logs.',
+  },
+  'Channel Notes Reminder': { string: 'Channel Notes Reminder' },
+  'Shows channel notes when you join a channel.': {
+    string: 'Shows channel notes when you join a channel.',
+  },
+  'Tab Manager': { string: 'Tab Manager' },
+  'Logs tab activity and manages tab switching.': {
+    string: 'Logs tab activity and manages tab switching.',
+  },
+  'Ignore List Manager': { string: 'Ignore List Manager' },
+  'Logs when ignored users try to message you.': {
+    string: 'Logs when ignored users try to message you.',
+  },
+  'WHOIS Tracker': { string: 'WHOIS Tracker' },
+  'Tracks WHOIS information for users and logs it.': {
+    string: 'Tracks WHOIS information for users and logs it.',
+  },
+  'Message Statistics': { string: 'Message Statistics' },
+  'Tracks message statistics and shows them periodically.': {
+    string: 'Tracks message statistics and shows them periodically.',
+  },
+  'Theme-Aware Logger': { string: 'Theme-Aware Logger' },
+  'Logs theme information and adapts behavior based on theme.': {
+    string: 'Logs theme information and adapts behavior based on theme.',
+  },
+  'Channel User Tracker': { string: 'Channel User Tracker' },
+  'Tracks user activity in channels and logs user counts.': {
+    string: 'Tracks user activity in channels and logs user counts.',
+  },
+  'Smart CTCP Handler': { string: 'Smart CTCP Handler' },
+  'Enhanced CTCP handler with logging and custom responses.': {
+    string: 'Enhanced CTCP handler with logging and custom responses.',
+  },
+  'Channel Mode Protector': { string: 'Channel Mode Protector' },
+  'Monitors channel mode changes and logs important ones.': {
+    string: 'Monitors channel mode changes and logs important ones.',
+  },
+  'Multi-Network Monitor': { string: 'Multi-Network Monitor' },
+  'Monitors all connected networks and logs their status.': {
+    string: 'Monitors all connected networks and logs their status.',
+  },
+  'Storage Example': { string: 'Storage Example' },
+  'Demonstrates using script storage to persist data.': {
+    string: 'Demonstrates using script storage to persist data.',
+  },
+  'Notice Handler': { string: 'Notice Handler' },
+  'Handles NOTICE messages and logs important ones.': {
+    string: 'Handles NOTICE messages and logs important ones.',
+  },
+  'Nick Change Tracker': { string: 'Nick Change Tracker' },
+  'Tracks nick changes and updates user notes.': {
+    string: 'Tracks nick changes and updates user notes.',
+  },
+  'Quit Tracker': { string: 'Quit Tracker' },
+  'Tracks when users quit and logs their reasons.': {
+    string: 'Tracks when users quit and logs their reasons.',
+  },
+  'Kick Logger': { string: 'Kick Logger' },
+  'Logs all kick events with details.': { string: 'Logs all kick events with details.' },
+  'Invite Logger': { string: 'Invite Logger' },
+  'Logs all channel invites with user info.': {
+    string: 'Logs all channel invites with user info.',
+  },
   // src/scripting/scriptingService.ts
   'Failed to load scripts: {error}': { string: 'Failed to load scripts: {error}' },
   'The script engine is not ready yet.': { string: 'The script engine is not ready yet.' },
@@ -1988,7 +2221,6 @@ export const en: TranslationCatalogue = {
   // src/tools/history/HistoryMessages.tsx
   'Back to channels': { string: 'Back to channels' },
   'Filter messages': { string: 'Filter messages' },
-  '{count} messages': { string: '{count} messages' },
   'No messages.': { string: 'No messages.' },
   // src/tools/IgnoreListScreen.tsx
   'Ignore List': { string: 'Ignore List' },
