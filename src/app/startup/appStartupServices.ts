@@ -1,3 +1,4 @@
+import { webRtcCallService } from '../../calls/webRtcCallService';
 import { commandService } from '../../commands/commandService';
 import { performanceService } from '../../core/performanceService';
 import { seedDefaultList } from '../../core/settings/seedDefaultList';
@@ -49,14 +50,6 @@ async function seedDefaultLists(): Promise<void> {
   }
 }
 
-/**
- * Until the call service is built, a call action pressed while the app was in the background
- * has no call to act on: it is taken off the store so that it does not linger.
- */
-async function callServiceStandIn(): Promise<void> {
-  await notificationService.consumePendingCallNotificationAction();
-}
-
 export const appQuitServices: QuitServices = {
   quitMessage: () => settingsService.getSetting('quitMessage', DEFAULT_QUIT_MESSAGE),
   disconnectAll: (message) => connectionManager.disconnectAll(message),
@@ -94,7 +87,7 @@ export const appStartupServices: StartupServices = {
       userManagementService.isUserProtected(nick, user, host, network),
     ),
   presetImportInitialize: () => presetImportService.initialize(),
-  callsInitialize: callServiceStandIn,
+  callsInitialize: () => webRtcCallService.initialize(),
   notificationsInitialize: () => notificationService.initialize(),
   backgroundInitialize: () => backgroundService.initialize(),
   backgroundCleanup: () => backgroundService.cleanup(),

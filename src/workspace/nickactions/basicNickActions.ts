@@ -1,4 +1,5 @@
 import { uiStore } from '../../app/stores/uiStore';
+import { webRtcCallService } from '../../calls/webRtcCallService';
 import { t } from '../../core/i18n/i18n';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { clipboard } from '../../platform/clipboard';
@@ -52,12 +53,20 @@ function ctcp(command: string, feedback: string, withTime = false): Action {
 }
 
 function call(kind: 'audio' | 'video'): Action {
-  // Calls are not part of this build yet: the action fails the way a refused start would.
-  return (context) =>
-    context.report(
-      kind === 'audio' ? t('Failed to start audio call') : t('Failed to start video call'),
-      true,
-    );
+  return async (context) => {
+    const networkId = context.network || context.connection.getNetworkName();
+    try {
+      await webRtcCallService.startOutgoingCall(networkId, context.nick, kind);
+    } catch (error) {
+      const fallback =
+        kind === 'audio' ? t('Failed to start audio call') : t('Failed to start video call');
+      context.report(error instanceof Error && error.message ? error.message : fallback, true);
+      return;
+    }
+    const started =
+      kind === 'audio' ? 'Starting audio call with {nick}' : 'Starting video call with {nick}';
+    context.report(t(started, { nick: context.nick }));
+  };
 }
 
 function dccSend(context: NickActionContext): void {
