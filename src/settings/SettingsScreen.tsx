@@ -4,6 +4,7 @@ import { t } from '../core/i18n/i18n';
 import { BackupScreen } from '../privacy/BackupScreen';
 import { DataPrivacyScreen } from '../privacy/DataPrivacyScreen';
 import { PrivacyAdsScreen } from '../privacy/PrivacyAdsScreen';
+import { ThemeEditorScreen } from '../theme/editor/ThemeEditorScreen';
 import { useTheme } from '../theme/useTheme';
 import { MessageHistoryViewerScreen } from '../tools/MessageHistoryViewerScreen';
 import { ModalSafeArea } from '../workspace/ModalSafeArea';
@@ -88,7 +89,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
     key: section.title,
     data: searching || expansion.expanded.has(section.title) ? section.data : [],
   }));
-  const onTop = openSubmenu !== null || Object.values(screens).some(Boolean);
+  const onTop =
+    openSubmenu !== null || Object.values(screens).some(Boolean) || appearance.showThemeEditor;
   // A sub-screen or the sub-menu takes the back action first; this screen only when none is open.
   useBackHandler(visible && !onTop, onClose);
   if (!visible) return null;
@@ -174,6 +176,15 @@ export function SettingsScreen(props: SettingsScreenProps) {
       <BackupScreen visible={screens.backup} onClose={() => close('backup')} />
       <DataPrivacyScreen visible={screens.dataPrivacy} onClose={() => close('dataPrivacy')} />
       <PrivacyAdsScreen visible={screens.privacyAds} onClose={() => close('privacyAds')} />
+      <ThemeEditorScreen
+        visible={appearance.showThemeEditor}
+        theme={appearance.editingTheme ?? undefined}
+        onClose={() => {
+          appearance.setShowThemeEditor(false);
+          appearance.setEditingTheme(null);
+        }}
+        onSave={appearance.refreshThemes}
+      />
     </>
   );
 }

@@ -44,41 +44,43 @@ export function MessageFormatEditorScreen(props: MessageFormatEditorScreenProps)
   return (
     <Modal visible animationType="slide">
       <ModalSafeArea style={[shared.root, { backgroundColor: colors.background }]}>
-        <EditorHeader
-          title={t('Message Format')}
-          cancelLabel={t('Cancel')}
-          saveLabel={t('Save')}
-          onCancel={onCancel}
-          onSave={() => onSave(editor.working)}
-          colors={colors}
-        />
-        <ScrollView style={shared.scroll} contentContainerStyle={shared.content}>
-          <View style={shared.section}>
-            <SectionHeading title={t('Raw response presets')} colors={colors} />
-            <View style={shared.chips}>
-              {RAW_RESPONSE_FORMAT_PRESETS.map((preset) => (
-                <Chip
-                  key={preset.id}
-                  label={t(preset.title)}
-                  onPress={() => editor.applyPreset(preset)}
-                  colors={colors}
-                />
-              ))}
+        <View role="dialog" aria-label={t('Message Format')} style={shared.root}>
+          <EditorHeader
+            title={t('Message Format')}
+            cancelLabel={t('Cancel')}
+            saveLabel={t('Save')}
+            onCancel={onCancel}
+            onSave={() => onSave(editor.working)}
+            colors={colors}
+          />
+          <ScrollView style={shared.scroll} contentContainerStyle={shared.content}>
+            <View style={shared.section}>
+              <SectionHeading title={t('Raw response presets')} colors={colors} />
+              <View style={shared.chips}>
+                {RAW_RESPONSE_FORMAT_PRESETS.map((preset) => (
+                  <Chip
+                    key={preset.id}
+                    label={t(preset.title)}
+                    onPress={() => editor.applyPreset(preset)}
+                    colors={colors}
+                  />
+                ))}
+              </View>
             </View>
-          </View>
-          {types.map((type) => (
-            <FormatSection
-              key={type.key}
-              type={type}
-              parts={editor.working[type.key] ?? []}
-              general={general}
-              colors={colors}
-              t={t}
-              onEdit={(index) => editor.openEdit(type.key, index)}
-              onAdd={() => editor.openAdd(type.key)}
-            />
-          ))}
-        </ScrollView>
+            {types.map((type) => (
+              <FormatSection
+                key={type.key}
+                type={type}
+                parts={editor.working[type.key] ?? []}
+                general={general}
+                colors={colors}
+                t={t}
+                onEdit={(index) => editor.openEdit(type.key, index)}
+                onAdd={() => editor.openAdd(type.key)}
+              />
+            ))}
+          </ScrollView>
+        </View>
       </ModalSafeArea>
       <PartEditorDialog
         edit={editor.pending}
