@@ -1,3 +1,4 @@
+import { textKey } from '../core/i18n/i18n';
 import {
   deepFreeze,
   text,
@@ -82,11 +83,11 @@ const plainLine = () => [text('['), token('time'), text('] '), token('message')]
 
 /** Ready-made WHOIS, WHO and NAMES templates; the format editor applies deep copies of them. */
 export const RAW_RESPONSE_FORMAT_PRESETS: readonly RawResponseFormatPreset[] = deepFreeze([
-  { id: 'compact', title: 'Compact', formats: compact },
-  { id: 'taliscaLike', title: 'Talisca-like', formats: taliscaLike },
+  { id: 'compact', title: textKey('Compact'), formats: compact },
+  { id: 'taliscaLike', title: textKey('Talisca-like'), formats: taliscaLike },
   {
     id: 'plain',
-    title: 'Plain',
+    title: textKey('Plain'),
     formats: { whois: plainLine(), who: plainLine(), names: plainLine() },
   },
 ]);

@@ -1,3 +1,4 @@
+import { textKey } from '../../core/i18n/i18n';
 import type { ThemeColorKey } from '../themeTypes';
 
 /** The editor's colour groups in order; titles are shown translated, keys as they are. */
@@ -5,15 +6,18 @@ export const THEME_COLOR_GROUPS: readonly (readonly [
   title: string,
   keys: readonly ThemeColorKey[],
 ])[] = [
-  ['Background', ['background', 'surface', 'surfaceVariant', 'surfaceAlt', 'cardBackground']],
-  ['Text', ['text', 'textSecondary', 'textDisabled']],
-  ['Primary', ['primary', 'primaryDark', 'primaryLight', 'onPrimary']],
-  ['Secondary', ['secondary', 'onSecondary']],
-  ['Accent', ['accent', 'onAccent']],
-  ['Status', ['success', 'error', 'warning', 'info']],
-  ['Borders', ['border', 'borderLight', 'divider']],
   [
-    'Messages',
+    textKey('Background'),
+    ['background', 'surface', 'surfaceVariant', 'surfaceAlt', 'cardBackground'],
+  ],
+  [textKey('Text'), ['text', 'textSecondary', 'textDisabled']],
+  [textKey('Primary'), ['primary', 'primaryDark', 'primaryLight', 'onPrimary']],
+  [textKey('Secondary'), ['secondary', 'onSecondary']],
+  [textKey('Accent'), ['accent', 'onAccent']],
+  [textKey('Status'), ['success', 'error', 'warning', 'info']],
+  [textKey('Borders'), ['border', 'borderLight', 'divider']],
+  [
+    textKey('Messages'),
     [
       'messageBackground',
       'messageText',
@@ -35,9 +39,9 @@ export const THEME_COLOR_GROUPS: readonly (readonly [
       'ctcpMessage',
     ],
   ],
-  ['Input', ['inputBackground', 'inputText', 'inputBorder', 'inputPlaceholder']],
+  [textKey('Input'), ['inputBackground', 'inputText', 'inputBorder', 'inputPlaceholder']],
   [
-    'Buttons',
+    textKey('Buttons'),
     [
       'buttonPrimary',
       'buttonPrimaryText',
@@ -48,10 +52,10 @@ export const THEME_COLOR_GROUPS: readonly (readonly [
       'buttonText',
     ],
   ],
-  ['Tabs', ['tabActive', 'tabInactive', 'tabActiveText', 'tabInactiveText', 'tabBorder']],
-  ['Modal', ['modalOverlay', 'modalBackground', 'modalText']],
+  [textKey('Tabs'), ['tabActive', 'tabInactive', 'tabActiveText', 'tabInactiveText', 'tabBorder']],
+  [textKey('Modal'), ['modalOverlay', 'modalBackground', 'modalText']],
   [
-    'User List',
+    textKey('User List'),
     [
       'userListBackground',
       'userListText',
@@ -64,7 +68,7 @@ export const THEME_COLOR_GROUPS: readonly (readonly [
       'userNormal',
     ],
   ],
-  ['Highlights', ['highlightBackground', 'highlightText', 'selectionBackground']],
+  [textKey('Highlights'), ['highlightBackground', 'highlightText', 'selectionBackground']],
 ];
 
 export const QUICK_SWATCHES: readonly string[] = [
