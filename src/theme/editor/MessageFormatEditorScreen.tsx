@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
@@ -37,6 +37,14 @@ export function MessageFormatEditorScreen(props: MessageFormatEditorScreenProps)
   const { visible, colors, initialFormats, onSave, onCancel } = props;
   const t = useT();
   const editor = useFormatEditor(visible, initialFormats);
+  // Stable across drawings, so that a section draws again only when its own list changes.
+  const latest = useRef(editor);
+  latest.current = editor;
+  const onEdit = useCallback(
+    (key: string, index: number) => latest.current.openEdit(key, index),
+    [],
+  );
+  const onAdd = useCallback((key: string) => latest.current.openAdd(key), []);
   const types = useMemo(() => buildFormatTypes(t), [t]);
   const general = useMemo(() => buildGeneralSamples(t), [t]);
   useBackHandler(visible && editor.pending === null, onCancel);
@@ -71,12 +79,12 @@ export function MessageFormatEditorScreen(props: MessageFormatEditorScreenProps)
               <FormatSection
                 key={type.key}
                 type={type}
-                parts={editor.working[type.key] ?? []}
+                parts={editor.working[type.key] ?? NO_PARTS}
                 general={general}
                 colors={colors}
                 t={t}
-                onEdit={(index) => editor.openEdit(type.key, index)}
-                onAdd={() => editor.openAdd(type.key)}
+                onEdit={onEdit}
+                onAdd={onAdd}
               />
             ))}
           </ScrollView>
@@ -110,19 +118,21 @@ export function MessageFormatEditorScreen(props: MessageFormatEditorScreenProps)
   );
 }
 
+const NO_PARTS: readonly MessageFormatPart[] = [];
+
 function partChipLabel(part: MessageFormatPart, t: (source: string) => string) {
   if (part.type === 'token') return tokenChipLabel(part.value, t);
   return part.value === '' ? t('Text') : part.value;
 }
 
-function FormatSection(props: {
+const FormatSection = memo(function FormatSection(props: {
   type: FormatTypeEntry;
   parts: readonly MessageFormatPart[];
   general: TokenSamples;
   colors: ThemeColors;
   t: (source: string) => string;
-  onEdit: (index: number) => void;
-  onAdd: () => void;
+  onEdit: (key: string, index: number) => void;
+  onAdd: (key: string) => void;
 }) {
   const { type, parts, general, colors, t, onEdit, onAdd } = props;
   return (
@@ -140,12 +150,17 @@ function FormatSection(props: {
           <Chip
             key={index}
             label={partChipLabel(part, t)}
-            onPress={() => onEdit(index)}
+            onPress={() => onEdit(type.key, index)}
             colors={colors}
           />
         ))}
-        <Chip label="+" accessibilityLabel={t('Add part')} onPress={onAdd} colors={colors} />
+        <Chip
+          label="+"
+          accessibilityLabel={t('Add part')}
+          onPress={() => onAdd(type.key)}
+          colors={colors}
+        />
       </View>
     </View>
   );
-}
+});

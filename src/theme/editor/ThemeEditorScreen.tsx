@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
@@ -26,9 +27,14 @@ export interface ThemeEditorScreenProps {
 export function ThemeEditorScreen(props: ThemeEditorScreenProps) {
   const { visible, theme, onClose, onSave } = props;
   const t = useT();
-  useTheme();
-  const chrome = themeService.getColors();
+  const { theme: current } = useTheme();
+  // Read again on each theme change: the service completes the current colours afresh each call.
+  const chrome = useMemo(() => themeService.getColors(), [current]);
   const editor = useThemeEditor(visible, theme, { onClose, onSave });
+  // Stable, so that a colour row draws again only when its own colour changes.
+  const latest = useRef(editor);
+  latest.current = editor;
+  const openPicker = useCallback((key: string) => latest.current.openPicker(key), []);
   const onTop = editor.picker.open || editor.formatEditorOpen;
   useBackHandler(visible && !onTop, onClose);
   if (!visible) return null;
@@ -76,7 +82,7 @@ export function ThemeEditorScreen(props: ThemeEditorScreenProps) {
                     name={key}
                     color={editor.working.colors[key]}
                     chrome={chrome}
-                    onPress={() => editor.openPicker(key)}
+                    onPress={openPicker}
                   />
                 ))}
               </View>
@@ -106,11 +112,11 @@ export function ThemeEditorScreen(props: ThemeEditorScreenProps) {
   );
 }
 
-function ColorRow(props: {
+const ColorRow = memo(function ColorRow(props: {
   name: string;
   color: string | undefined;
   chrome: ThemeColors;
-  onPress: () => void;
+  onPress: (key: string) => void;
 }) {
   const { name, color, chrome, onPress } = props;
   return (
@@ -119,12 +125,12 @@ function ColorRow(props: {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        onPress={onPress}
+        onPress={() => onPress(name)}
         style={[styles.swatch, { borderColor: chrome.border, backgroundColor: color }]}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

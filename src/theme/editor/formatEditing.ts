@@ -2,6 +2,7 @@ import {
   AVAILABLE_MESSAGE_FORMAT_TOKENS,
   cloneFormatPart,
   cloneMessageFormats,
+  emptyFormatSet,
   getDefaultMessageFormats,
   type MessageFormatPart,
   type MessageFormats,
@@ -31,8 +32,9 @@ export function buildWorkingFormats(initial: Readonly<MessageFormats> | undefine
 
 const listOf = (formats: MessageFormats, key: string) => formats[key] ?? [];
 
+/** A new set sharing every untouched list, so that only the changed type draws again. */
 function withList(formats: MessageFormats, key: string, list: MessageFormatPart[]) {
-  const next = cloneMessageFormats(formats);
+  const next = Object.assign(emptyFormatSet(), formats);
   next[key] = list;
   return next;
 }
@@ -90,7 +92,7 @@ export function applyRawPreset(
   formats: MessageFormats,
   preset: RawResponseFormatPreset,
 ): MessageFormats {
-  const next = cloneMessageFormats(formats);
+  const next = Object.assign(emptyFormatSet(), formats);
   for (const [key, parts] of Object.entries(preset.formats)) next[key] = parts.map(cloneFormatPart);
   return next;
 }
