@@ -6,6 +6,7 @@ import {
   LANGUAGE_LABELS,
   AwaySection,
   CommandsSection,
+  HelpSection,
   HighlightingSection,
   MessageHistorySection,
   PrivacyLegalSection,
@@ -77,7 +78,7 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
     ),
   ],
   ['about-section', 'About', standIn],
-  ['help-section', '📖 Help & Documentation', standIn],
+  ['help-section', '📖 Help & Documentation', () => <HelpSection />],
 ];
 
 /** The section component of a custom row; nothing unless both its id and section title fit. */
