@@ -255,6 +255,8 @@ describe('battery optimisation', () => {
     expect(await module.isBatteryOptEnabled()).toBe(false);
     await expect(module.openOptimizationSettings()).rejects.toThrow(/no battery optimisation/);
     const fixture = createBackgroundFixture({ battery: browserBattery });
+    expect(fixture.service.batteryOptimizationApplies()).toBe(false);
+    expect(createBackgroundFixture().service.batteryOptimizationApplies()).toBe(true);
     expect(await fixture.service.isBatteryOptimizationEnabled()).toBe(false);
     await expect(fixture.service.openBatteryOptimizationSettings()).resolves.toBeUndefined();
   });

@@ -160,6 +160,11 @@ export class BackgroundService {
     }
   }
 
+  /** False where the platform has no battery optimisation to report or open (a browser). */
+  batteryOptimizationApplies(): boolean {
+    return this.deps.battery.optimizationApplies();
+  }
+
   async openBatteryOptimizationSettings(): Promise<void> {
     try {
       await this.deps.battery.OpenOptimizationSettings();

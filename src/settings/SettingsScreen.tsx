@@ -8,6 +8,7 @@ import { ThemeEditorScreen } from '../theme/editor/ThemeEditorScreen';
 import { useTheme } from '../theme/useTheme';
 import { MessageHistoryViewerScreen } from '../tools/MessageHistoryViewerScreen';
 import { ModalSafeArea } from '../workspace/ModalSafeArea';
+import { StandInScreen } from '../workspace/modals/StandInScreen';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
 import { renderCustomRow, type CustomRowInputs } from './customRows';
 import { SettingItem } from './SettingItem';
@@ -47,7 +48,14 @@ export interface SettingsScreenProps {
   onShowMigrationDialog?: () => void;
 }
 
-const NO_SCREENS = { historyViewer: false, backup: false, dataPrivacy: false, privacyAds: false };
+const NO_SCREENS = {
+  historyViewer: false,
+  backup: false,
+  dataPrivacy: false,
+  privacyAds: false,
+  about: false,
+  credits: false,
+};
 type SubScreen = keyof typeof NO_SCREENS;
 
 /**
@@ -110,6 +118,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
     onShowMigrationDialog: props.onShowMigrationDialog,
     onShowDataPrivacy: () => open('dataPrivacy'),
     onShowPrivacyAds: () => open('privacyAds'),
+    onShowAbout: () => open('about'),
+    onShowCredits: () => open('credits'),
     // The theme editor draws from showThemeEditor and editingTheme.
     onShowThemeEditor: (theme) => {
       appearance.setEditingTheme(theme ?? null);
@@ -184,6 +194,17 @@ export function SettingsScreen(props: SettingsScreenProps) {
           appearance.setEditingTheme(null);
         }}
         onSave={appearance.refreshThemes}
+      />
+      {/* The about and credits screens are not built yet. */}
+      <StandInScreen
+        visible={screens.about}
+        title={t('About Vozariv')}
+        onClose={() => close('about')}
+      />
+      <StandInScreen
+        visible={screens.credits}
+        title={t('Credits')}
+        onClose={() => close('credits')}
       />
     </>
   );

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { t } from '../core/i18n/i18n';
 import type { Theme } from '../theme/themeTypes';
 import {
+  AboutSection,
   AppearanceSection,
   LANGUAGE_LABELS,
   AwaySection,
+  BackgroundBatterySection,
   CommandsSection,
   HelpSection,
   HighlightingSection,
@@ -32,6 +34,8 @@ export interface CustomRowInputs {
   onShowMigrationDialog?: () => void;
   onShowDataPrivacy: () => void;
   onShowPrivacyAds: () => void;
+  onShowAbout: () => void;
+  onShowCredits: () => void;
   onShowThemeEditor: (theme?: Theme) => void;
 }
 
@@ -65,7 +69,11 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
   ['highlighting-section', 'Highlighting', (base) => <HighlightingSection {...base} />],
   ['users-services-section', 'Users & Services', standIn],
   ['commands-section', 'Commands', (base) => <CommandsSection {...base} />],
-  ['background-battery-section', 'Background & Battery', standIn],
+  [
+    'background-battery-section',
+    'Background & Battery',
+    (base) => <BackgroundBatterySection {...base} />,
+  ],
   [
     'privacy-legal-section',
     'Privacy & Legal',
@@ -77,7 +85,17 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
       />
     ),
   ],
-  ['about-section', 'About', standIn],
+  [
+    'about-section',
+    'About',
+    (base, inputs) => (
+      <AboutSection
+        {...base}
+        onShowAbout={inputs.onShowAbout}
+        onShowCredits={inputs.onShowCredits}
+      />
+    ),
+  ],
   ['help-section', '📖 Help & Documentation', () => <HelpSection />],
 ];
 

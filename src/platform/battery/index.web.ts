@@ -15,4 +15,7 @@ const browserBatteryModule: BatteryOptimizationCheckModule = {
   },
 };
 
-export const batteryPlatform = { module: browserBatteryModule } satisfies BatteryPlatform;
+export const batteryPlatform = {
+  module: browserBatteryModule,
+  optimizationApplies: false,
+} satisfies BatteryPlatform;

@@ -10,4 +10,6 @@ export interface BatteryOptimizationCheckModule {
 export interface BatteryPlatform {
   /** Null where the host has no such module linked. */
   readonly module: BatteryOptimizationCheckModule | null;
+  /** False where the system never optimises the app's battery use (a browser); true if absent. */
+  readonly optimizationApplies?: boolean;
 }

@@ -8,6 +8,8 @@ export interface BatteryBridge {
   BatteryOptEnabled(): Promise<boolean>;
   OpenOptimizationSettings(): Promise<void>;
   RequestDisableOptimization(): Promise<void>;
+  /** Whether battery optimisation is a thing on this platform at all. */
+  optimizationApplies(): boolean;
 }
 
 export function createBatteryBridge(platform: BatteryPlatform): BatteryBridge {
@@ -19,5 +21,6 @@ export function createBatteryBridge(platform: BatteryPlatform): BatteryBridge {
     BatteryOptEnabled: async () => linked().isBatteryOptEnabled(),
     OpenOptimizationSettings: async () => linked().openOptimizationSettings(),
     RequestDisableOptimization: async () => linked().openRequestDisableOptimization(),
+    optimizationApplies: () => platform.optimizationApplies !== false,
   };
 }

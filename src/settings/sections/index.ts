@@ -1,6 +1,8 @@
+export { AboutSection } from './about/AboutSection';
 export { AppearanceSection } from './appearance/AppearanceSection';
 export { LANGUAGE_LABELS } from './appearance/languageLabels';
 export { AwaySection } from './away/AwaySection';
+export { BackgroundBatterySection } from './about/BackgroundBatterySection';
 export { CommandsSection } from './commands/CommandsSection';
 export { HelpSection } from './help/HelpSection';
 export { HighlightingSection } from './highlight/HighlightingSection';
