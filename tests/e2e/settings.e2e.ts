@@ -48,7 +48,7 @@ test('the settings screen opens from the main screen, searches and closes', asyn
   await page.getByLabel('Settings').click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connection & Network' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'About' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toHaveAttribute(
     'aria-expanded',
     'true',
   );

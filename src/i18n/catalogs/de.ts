@@ -3,6 +3,19 @@ import type { TranslationCatalogue } from './types';
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
 /** German: not translated yet, every text shows in English. */
 export const de: TranslationCatalogue = {
+  // src/settings/sections/about/AboutSection.tsx
+  'About Vozariv': { string: '' },
+  'App information and credits': { string: '' },
+  Credits: { string: '' },
+  'Translators and contributors': { string: '' },
+  // src/settings/sections/about/BackgroundBatterySection.tsx
+  'Battery optimization does not apply in this browser': { string: '' },
+  'Battery optimization: unknown': { string: '' },
+  'Keep Connection Alive': { string: '' },
+  'Maintain IRC connection in background': { string: '' },
+  'Battery Optimization': { string: '' },
+  'Open Battery Settings': { string: '' },
+  'Configure battery optimization for this app': { string: '' },
   // src/settings/sections/appearance/appearanceRows.ts
   'Enter a valid number': { string: '' },
   'Value must be greater than 0': { string: '' },
@@ -213,6 +226,12 @@ export const de: TranslationCatalogue = {
   'Min Ping: ': { string: '' },
   'Max Ping: ': { string: '' },
   'Lag Status: ': { string: '' },
+  // src/settings/sections/highlight/HighlightingSection.tsx
+  'Remove Highlight Word': { string: '' },
+  'Are you sure you want to remove "{word}"?': { string: '' },
+  'Add Highlight Word': { string: '' },
+  'Messages containing these words will be highlighted.': { string: '' },
+  'Enter a word to highlight...': { string: '' },
   // src/settings/sections/history/MessageHistorySection.tsx
   'Part Message': { string: '' },
   'Message to send when leaving a channel.': { string: '' },

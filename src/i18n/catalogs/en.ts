@@ -3,6 +3,23 @@ import type { TranslationCatalogue } from './types';
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
 /** The source catalogue: every entry shows its own key. Grouped by the module that passes it. */
 export const en: TranslationCatalogue = {
+  // src/settings/sections/about/AboutSection.tsx
+  'About Vozariv': { string: 'About Vozariv' },
+  'App information and credits': { string: 'App information and credits' },
+  Credits: { string: 'Credits' },
+  'Translators and contributors': { string: 'Translators and contributors' },
+  // src/settings/sections/about/BackgroundBatterySection.tsx
+  'Battery optimization does not apply in this browser': {
+    string: 'Battery optimization does not apply in this browser',
+  },
+  'Battery optimization: unknown': { string: 'Battery optimization: unknown' },
+  'Keep Connection Alive': { string: 'Keep Connection Alive' },
+  'Maintain IRC connection in background': { string: 'Maintain IRC connection in background' },
+  'Battery Optimization': { string: 'Battery Optimization' },
+  'Open Battery Settings': { string: 'Open Battery Settings' },
+  'Configure battery optimization for this app': {
+    string: 'Configure battery optimization for this app',
+  },
   // src/settings/sections/appearance/appearanceRows.ts
   'Enter a valid number': { string: 'Enter a valid number' },
   'Value must be greater than 0': { string: 'Value must be greater than 0' },
@@ -243,6 +260,16 @@ export const en: TranslationCatalogue = {
   'Min Ping: ': { string: 'Min Ping: ' },
   'Max Ping: ': { string: 'Max Ping: ' },
   'Lag Status: ': { string: 'Lag Status: ' },
+  // src/settings/sections/highlight/HighlightingSection.tsx
+  'Remove Highlight Word': { string: 'Remove Highlight Word' },
+  'Are you sure you want to remove "{word}"?': {
+    string: 'Are you sure you want to remove "{word}"?',
+  },
+  'Add Highlight Word': { string: 'Add Highlight Word' },
+  'Messages containing these words will be highlighted.': {
+    string: 'Messages containing these words will be highlighted.',
+  },
+  'Enter a word to highlight...': { string: 'Enter a word to highlight...' },
   // src/settings/sections/history/MessageHistorySection.tsx
   'Part Message': { string: 'Part Message' },
   'Message to send when leaving a channel.': { string: 'Message to send when leaving a channel.' },
