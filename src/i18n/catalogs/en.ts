@@ -2281,6 +2281,152 @@ export const en: TranslationCatalogue = {
   'Logs all channel invites with user info.': {
     string: 'Logs all channel invites with user info.',
   },
+  // src/scripting/help/scriptingHelpContent.ts
+  '• api.log(text) — log to script log buffer': {
+    string: '• api.log(text) — log to script log buffer',
+  },
+  '• api.sendMessage(channel, text, networkId?)': {
+    string: '• api.sendMessage(channel, text, networkId?)',
+  },
+  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
+  '• api.sendNotice(target, text, networkId?)': {
+    string: '• api.sendNotice(target, text, networkId?)',
+  },
+  '• api.sendCTCP(target, type, params?, networkId?)': {
+    string: '• api.sendCTCP(target, type, params?, networkId?)',
+  },
+  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
+    string: '• api.getChannelUsers(channel, networkId?) — returns string[]',
+  },
+  '• api.getChannels(networkId?) — returns string[]': {
+    string: '• api.getChannels(networkId?) — returns string[]',
+  },
+  '• api.setTimer(name, delayMs, repeat?) — set timer': {
+    string: '• api.setTimer(name, delayMs, repeat?) — set timer',
+  },
+  '• api.clearTimer(name) — clear timer': { string: '• api.clearTimer(name) — clear timer' },
+  '• api.getNetworkId() — current network ID': {
+    string: '• api.getNetworkId() — current network ID',
+  },
+  '• api.isConnected(networkId?) — check connection': {
+    string: '• api.isConnected(networkId?) — check connection',
+  },
+  '• api.userNick — current nick': { string: '• api.userNick — current nick' },
+  '• api.getConfig() — script config JSON': { string: '• api.getConfig() — script config JSON' },
+  'Connection Events': { string: 'Connection Events' },
+  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — when connected' },
+  '• onDisconnect(networkId, reason?) — when disconnected': {
+    string: '• onDisconnect(networkId, reason?) — when disconnected',
+  },
+  'Message Events': { string: 'Message Events' },
+  '• onMessage(msg) — channel/query messages': {
+    string: '• onMessage(msg) — channel/query messages',
+  },
+  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — notice messages' },
+  '• onCTCP(type, from, text, msg) — CTCP requests': {
+    string: '• onCTCP(type, from, text, msg) — CTCP requests',
+  },
+  'Channel Events': { string: 'Channel Events' },
+  '• onJoin(channel, nick, msg) — user joined': {
+    string: '• onJoin(channel, nick, msg) — user joined',
+  },
+  '• onPart(channel, nick, reason, msg) — user parted': {
+    string: '• onPart(channel, nick, reason, msg) — user parted',
+  },
+  '• onQuit(nick, reason, msg) — user quit': { string: '• onQuit(nick, reason, msg) — user quit' },
+  '• onNickChange(oldNick, newNick, msg) — nick changed': {
+    string: '• onNickChange(oldNick, newNick, msg) — nick changed',
+  },
+  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
+    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked',
+  },
+  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
+    string: '• onMode(channel, setterNick, mode, target?, msg) — mode changed',
+  },
+  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
+    string: '• onTopic(channel, topic, setterNick, msg) — topic changed',
+  },
+  '• onInvite(channel, inviterNick, msg) — channel invite': {
+    string: '• onInvite(channel, inviterNick, msg) — channel invite',
+  },
+  'Other Events': { string: 'Other Events' },
+  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
+    string: '• onRaw(line, direction, msg?) — raw IRC line (in/out)',
+  },
+  '• onCommand(text, ctx) — outgoing command': {
+    string: '• onCommand(text, ctx) — outgoing command',
+  },
+  '• onTimer(name) — timer fired': { string: '• onTimer(name) — timer fired' },
+  'Auto-op': { string: 'Auto-op' },
+  Welcome: { string: 'Welcome' },
+  'Alias (/hello)': { string: 'Alias (/hello)' },
+  '• Scripts are disabled by default; enable each one.': {
+    string: '• Scripts are disabled by default; enable each one.',
+  },
+  '• Use Lint to catch syntax errors.': { string: '• Use Lint to catch syntax errors.' },
+  '• Enable logging to see script output/errors in the log tab.': {
+    string: '• Enable logging to see script output/errors in the log tab.',
+  },
+  '• onCommand can cancel send by returning { cancel: true }.': {
+    string: '• onCommand can cancel send by returning { cancel: true }.',
+  },
+  '• onRaw can modify or cancel raw IRC lines.': {
+    string: '• onRaw can modify or cancel raw IRC lines.',
+  },
+  '• Use timers for periodic tasks, remember to clear on disconnect.': {
+    string: '• Use timers for periodic tasks, remember to clear on disconnect.',
+  },
+  '• Check api.isConnected() before sending commands.': {
+    string: '• Check api.isConnected() before sending commands.',
+  },
+  // src/scripting/help/ScriptingHelpScreen.tsx
+  'Scripting Help': { string: 'Scripting Help' },
+  'Quick Start': { string: 'Quick Start' },
+  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
+    string: 'Scripts are plain JavaScript modules. Export hooks to react to events:',
+  },
+  API: { string: 'API' },
+  'Available functions': { string: 'Available functions' },
+  Hooks: { string: 'Hooks' },
+  Examples: { string: 'Examples' },
+  Tips: { string: 'Tips' },
+  // src/scripting/screen/ScriptEditor.tsx
+  'Invalid JSON': { string: 'Invalid JSON' },
+  'Edit Script': { string: 'Edit Script' },
+  Name: { string: 'Name' },
+  Enabled: { string: 'Enabled' },
+  Highlight: { string: 'Highlight' },
+  Code: { string: 'Code' },
+  'Config (JSON)': { string: 'Config (JSON)' },
+  Lint: { string: 'Lint' },
+  // src/scripting/screen/ScriptingScreen.tsx
+  'Lint Passed': { string: 'Lint Passed' },
+  'Syntax Error': { string: 'Syntax Error' },
+  Scripts: { string: 'Scripts' },
+  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
+    {
+      string:
+        'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.',
+    },
+  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
+    {
+      string:
+        'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.',
+    },
+  'New Script': { string: 'New Script' },
+  'Install Built-ins': { string: 'Install Built-ins' },
+  Logging: { string: 'Logging' },
+  Repository: { string: 'Repository' },
+  'No scripts in repository.': { string: 'No scripts in repository.' },
+  'No scripts installed.': { string: 'No scripts installed.' },
+  'Enable {name}': { string: 'Enable {name}' },
+  Test: { string: 'Test' },
+  'Script Logs': { string: 'Script Logs' },
+  'Filter by script': { string: 'Filter by script' },
+  'script id': { string: 'script id' },
+  'No logs yet.': { string: 'No logs yet.' },
+  // src/scripting/screen/useScriptingScreen.ts
+  'Cannot Enable Script': { string: 'Cannot Enable Script' },
   // src/scripting/scriptingService.ts
   'Failed to load scripts: {error}': { string: 'Failed to load scripts: {error}' },
   'The script engine is not ready yet.': { string: 'The script engine is not ready yet.' },

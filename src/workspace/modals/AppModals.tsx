@@ -29,6 +29,9 @@ import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './m
 import { DccIndicator, StandInScreen } from './StandInScreen';
 import { KeyManagementScreen } from '../keys/KeyManagementScreen';
 import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
+import { scriptingService } from '../../app/wiring/scriptingEngine';
+import { ScriptingHelpWindow } from '../../scripting/help/ScriptingHelpWindow';
+import { ScriptingScreen } from '../../scripting/screen/ScriptingScreen';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 
@@ -76,8 +79,6 @@ const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> =
   helpEncryption: ['Encryption Help', 'setShowHelpEncryption'],
   helpMedia: ['Media Help', 'setShowHelpMedia'],
   helpChannelManagement: ['Channel Management Help', 'setShowHelpChannelManagement'],
-  scripting: ['Scripts', 'setShowScripting'],
-  scriptingHelp: ['Scripting Help', 'setShowScriptingHelp'],
 };
 
 /** Every modal screen of the main screen, one at a time by priority. */
@@ -133,11 +134,20 @@ export function AppModals(props: AppModalsProps) {
         />
       ) : null}
       <SettingsModal {...props} active={active} />
-      {ui.showKeyManagement ? (
-        <KeyManagementScreen
-          visible={active === 'keyManagement'}
-          onClose={closeKeyManagement}
+      {ui.showScripting ? (
+        // Mounted afresh at each opening: the editor starts closed and the filter empty.
+        <ScriptingScreen
+          visible={active === 'scripting'}
+          engine={scriptingService}
+          onClose={() => ui.setShowScripting(false)}
         />
+      ) : null}
+      <ScriptingHelpWindow
+        visible={active === 'scriptingHelp'}
+        onClose={() => ui.setShowScriptingHelp(false)}
+      />
+      {ui.showKeyManagement ? (
+        <KeyManagementScreen visible={active === 'keyManagement'} onClose={closeKeyManagement} />
       ) : null}
       <StandInScreen
         visible={ui.showIRCv3Info && !unlockUp}
