@@ -4,6 +4,7 @@ import type { Theme } from '../theme/themeTypes';
 import {
   AboutSection,
   AppearanceSection,
+  DisplayUISection,
   LANGUAGE_LABELS,
   AwaySection,
   BackgroundBatterySection,
@@ -57,7 +58,20 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
       />
     ),
   ],
-  ['display-ui-section', 'Display & UI', standIn],
+  [
+    'display-ui-section',
+    'Display & UI',
+    (base, inputs) => (
+      <DisplayUISection
+        {...base}
+        {...inputs.display}
+        onShowRawCommandsChange={inputs.onShowRawCommandsChange}
+        onRawCategoryVisibilityChange={inputs.onRawCategoryVisibilityChange}
+        onShowEncryptionIndicatorsChange={inputs.onShowEncryptionIndicatorsChange}
+        onShowTypingIndicatorsChange={inputs.onShowTypingIndicatorsChange}
+      />
+    ),
+  ],
   ['security-section', 'Security', standIn],
   ['security-quick-connect-section', 'Security', standIn],
   ['message-history-section', 'Messages & History', (base) => <MessageHistorySection {...base} />],

@@ -41,12 +41,14 @@ async function skipFirstRun(page: Page): Promise<void> {
   );
 }
 
-async function openAppearance(page: Page) {
+async function openSection(page: Page, title: string) {
   await page.getByLabel('Settings').click();
   // The screen keeps its expanded sections while hidden.
-  const header = page.getByRole('button', { name: 'Appearance', exact: true });
+  const header = page.getByRole('button', { name: title, exact: true });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
 }
+
+const openAppearance = (page: Page) => openSection(page, 'Appearance');
 
 const backgroundOf = (page: Page) =>
   page.getByPlaceholder('Enter a message').evaluate((input) => {
@@ -106,4 +108,15 @@ test('a language chosen in the settings is stored and applied again at start', a
   await expect(page.getByRole('button', { name: 'Language', exact: true })).toContainText(
     'Français',
   );
+});
+
+test('the display settings reach the message input', async ({ page }) => {
+  await skipFirstRun(page);
+  await page.goto(hostUrl);
+  await expect(page.getByRole('button', { name: 'Send message' })).toBeVisible();
+  await openSection(page, 'Display & UI');
+  await shot(page, 'display-ui');
+  await page.getByRole('switch', { name: 'Show Send Button' }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Send message' })).toBeHidden();
 });

@@ -8,7 +8,7 @@ import { useSettingsAppearance } from '../../state/useSettingsAppearance';
 import { RowsWithSubmenus } from '../RowsWithSubmenus';
 import type { SectionBaseProps } from '../sectionProps';
 import { buildAppearanceRows, checkPositive, type CheckedField } from './appearanceRows';
-import type { Translate } from './appearanceSubmenus';
+import type { Translate } from '../settingsText';
 import { applyTheme, deleteTheme, exportCurrentTheme, importTheme } from './themeActions';
 import { useAppearanceFlags } from './useAppearanceFlags';
 

@@ -10,8 +10,8 @@ import {
   themeItems,
   type FontSizeActions,
   type ThemeMenuActions,
-  type Translate,
 } from './appearanceSubmenus';
+import type { Translate } from '../settingsText';
 
 /** A numeric field's text and the error shown under it. */
 export interface CheckedField {

@@ -1,5 +1,4 @@
 import { SUPPORTED_LOCALES } from '../../../core/i18n/i18n';
-import type { TranslationParams } from '../../../core/i18n/i18n';
 import type { Theme } from '../../../theme/themeTypes';
 import {
   DEFAULT_FONT_SIZE_VALUES,
@@ -9,8 +8,7 @@ import {
 } from '../../../workspace/layout/layoutConfig';
 import { readLeadingInteger } from '../../numericText';
 import type { SettingItemData } from '../../settingTypes';
-
-export type Translate = (source: string, params?: TranslationParams) => string;
+import type { Translate } from '../settingsText';
 
 /** What the theme sub-menu's items do. */
 export interface ThemeMenuActions {

@@ -1,0 +1,122 @@
+import { RAW_MESSAGE_CATEGORIES } from '../../../irc/connection/messageRecords';
+import type { SettingItemData } from '../../settingTypes';
+import type { Translate } from '../settingsText';
+import { KEYBOARD_BEHAVIORS } from './displaySettings';
+
+/** Entry id, English title, optional English description, and the value it chooses. */
+export type Choice = readonly [id: string, title: string, value: string, description?: string];
+
+export const SWIPE_CHOICES: readonly Choice[] = [
+  ['swipe-off', 'Off', 'off', 'No swipe gestures'],
+  [
+    'swipe-switch-tabs',
+    'Switch tabs',
+    'switch-tabs',
+    'Swipe left/right to switch to next/previous tab',
+  ],
+  [
+    'swipe-show-panels',
+    'Show/hide panels',
+    'show-panels',
+    'Swipe right for tabs panel, swipe left for nicklist',
+  ],
+];
+
+export const NOTICE_CHOICES: readonly Choice[] = [
+  ['notice-active', 'Active window', 'active'],
+  ['notice-server', 'Server tab', 'server'],
+  ['notice-tab', 'Notices tab', 'notice'],
+  ['notice-private', 'Private/query tab', 'private'],
+];
+
+export const WHOIS_CHOICES: readonly Choice[] = [
+  ['whois-modal', 'Modal (popup)', 'modal'],
+  ['whois-active', 'Active window', 'active'],
+  ['whois-status', 'Status tab', 'status'],
+];
+
+export const ALIGN_CHOICES: readonly Choice[] = [
+  ['align-left', 'Left', 'left'],
+  ['align-center', 'Center', 'center'],
+  ['align-right', 'Right', 'right'],
+  ['align-justify', 'Justify', 'justify'],
+];
+
+export const DIRECTION_CHOICES: readonly Choice[] = [
+  ['direction-auto', 'Auto', 'auto'],
+  ['direction-ltr', 'Left-to-right', 'ltr'],
+  ['direction-rtl', 'Right-to-left', 'rtl'],
+];
+
+export const TIMESTAMP_CHOICES: readonly Choice[] = [
+  ['timestamp-always', 'Always', 'always'],
+  ['timestamp-grouped', 'Only for first message in a group', 'grouped'],
+  ['timestamp-never', 'Never', 'never'],
+];
+
+export const FORMAT_CHOICES: readonly Choice[] = [
+  ['format-12h', '12-hour (AM/PM)', '12h'],
+  ['format-24h', '24-hour', '24h'],
+];
+
+export const ENTER_CHOICES: readonly Choice[] = [
+  ['enter-send', 'Send message', 'send'],
+  ['enter-newline', 'New line', 'newline'],
+];
+
+export const BANNER_CHOICES: readonly Choice[] = [
+  ['banner-pos-input-above', 'Above message input', 'input_above'],
+  ['banner-pos-input-below', 'Below message input', 'input_below'],
+  ['banner-pos-tabs-above', 'Above header', 'tabs_above'],
+  ['banner-pos-tabs-below', 'Below header', 'tabs_below'],
+];
+
+const KEYBOARD_TITLES: Readonly<Record<string, string>> = {
+  padding: 'Padding',
+  height: 'Height',
+  position: 'Position',
+  'translate-with-padding': 'Translate with padding',
+};
+
+export function keyboardChoices(platform: 'ios' | 'android'): Choice[] {
+  return KEYBOARD_BEHAVIORS.map((value) => [
+    `keyboard-behavior-${platform}-${value}`,
+    KEYBOARD_TITLES[value]!,
+    value,
+  ]);
+}
+
+/** The title of a keyboard behaviour, or the value itself when it has none. */
+export function keyboardTitle(value: string, t: Translate): string {
+  const title = KEYBOARD_TITLES[value];
+  return title ? t(title) : value;
+}
+
+export function choiceItems(
+  choices: readonly Choice[],
+  choose: (value: string) => void,
+  t: Translate,
+): SettingItemData[] {
+  return choices.map(([id, title, value, description]) => ({
+    id,
+    title: t(title),
+    description: description === undefined ? undefined : t(description),
+    type: 'button',
+    onPress: () => choose(value),
+  }));
+}
+
+/** One switch per raw category; a category missing from the map counts as shown. */
+export function rawCategoryItems(
+  map: Readonly<Record<string, boolean>>,
+  toggle: (category: string, shown: boolean) => void,
+): SettingItemData[] {
+  return RAW_MESSAGE_CATEGORIES.map((category) => ({
+    id: `raw-category-${category.id}`,
+    title: category.title,
+    description: category.description,
+    type: 'switch',
+    value: map[category.id] !== false,
+    onValueChange: (on) => toggle(category.id, on === true),
+  }));
+}
