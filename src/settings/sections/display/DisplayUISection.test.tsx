@@ -21,7 +21,7 @@ async function mount(props: Partial<DisplayUISectionProps> = {}) {
   return all;
 }
 
-const row = (name: string) => screen.getByRole('button', { name, exact: true });
+const row = (name: string) => screen.getByRole('button', { name });
 const toggleOf = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
 const stored = (key: string) => settingsService.getSetting(key, undefined);
 
