@@ -1,4 +1,4 @@
-import { SUPPORTED_LOCALES } from '../../../core/i18n/i18n';
+import { SUPPORTED_LOCALES, textKey } from '../../../core/i18n/i18n';
 import type { Theme } from '../../../theme/themeTypes';
 import {
   DEFAULT_FONT_SIZE_VALUES,
@@ -98,10 +98,10 @@ export function languageItems(
 }
 
 const TAB_POSITIONS: readonly (readonly [TabPosition, string])[] = [
-  ['top', 'Top'],
-  ['bottom', 'Bottom'],
-  ['left', 'Left'],
-  ['right', 'Right'],
+  ['top', textKey('Top')],
+  ['bottom', textKey('Bottom')],
+  ['left', textKey('Left')],
+  ['right', textKey('Right')],
 ];
 
 export function tabPositionItems(
@@ -122,10 +122,10 @@ export function fontStepSize(layout: LayoutConfig | null, step: FontSizeStep): n
 }
 
 const FONT_STEPS: readonly (readonly [FontSizeStep, string, string])[] = [
-  ['small', 'Use Small', 'Small Size (px)'],
-  ['medium', 'Use Medium', 'Medium Size (px)'],
-  ['large', 'Use Large', 'Large Size (px)'],
-  ['custom', 'Use Specified', 'Specified Size (px)'],
+  ['small', textKey('Use Small'), textKey('Small Size (px)')],
+  ['medium', textKey('Use Medium'), textKey('Medium Size (px)')],
+  ['large', textKey('Use Large'), textKey('Large Size (px)')],
+  ['custom', textKey('Use Specified'), textKey('Specified Size (px)')],
 ];
 
 export interface FontSizeActions {

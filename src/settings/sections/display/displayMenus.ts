@@ -1,3 +1,4 @@
+import { textKey } from '../../../core/i18n/i18n';
 import { RAW_MESSAGE_CATEGORIES } from '../../../irc/connection/messageRecords';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';
@@ -7,75 +8,75 @@ import { KEYBOARD_BEHAVIORS } from './displaySettings';
 export type Choice = readonly [id: string, title: string, value: string, description?: string];
 
 export const SWIPE_CHOICES: readonly Choice[] = [
-  ['swipe-off', 'Off', 'off', 'No swipe gestures'],
+  ['swipe-off', textKey('Off'), 'off', textKey('No swipe gestures')],
   [
     'swipe-switch-tabs',
-    'Switch tabs',
+    textKey('Switch tabs'),
     'switch-tabs',
-    'Swipe left/right to switch to next/previous tab',
+    textKey('Swipe left/right to switch to next/previous tab'),
   ],
   [
     'swipe-show-panels',
-    'Show/hide panels',
+    textKey('Show/hide panels'),
     'show-panels',
-    'Swipe right for tabs panel, swipe left for nicklist',
+    textKey('Swipe right for tabs panel, swipe left for nicklist'),
   ],
 ];
 
 export const NOTICE_CHOICES: readonly Choice[] = [
-  ['notice-active', 'Active window', 'active'],
-  ['notice-server', 'Server tab', 'server'],
-  ['notice-tab', 'Notices tab', 'notice'],
-  ['notice-private', 'Private/query tab', 'private'],
+  ['notice-active', textKey('Active window'), 'active'],
+  ['notice-server', textKey('Server tab'), 'server'],
+  ['notice-tab', textKey('Notices tab'), 'notice'],
+  ['notice-private', textKey('Private/query tab'), 'private'],
 ];
 
 export const WHOIS_CHOICES: readonly Choice[] = [
-  ['whois-modal', 'Modal (popup)', 'modal'],
-  ['whois-active', 'Active window', 'active'],
-  ['whois-status', 'Status tab', 'status'],
+  ['whois-modal', textKey('Modal (popup)'), 'modal'],
+  ['whois-active', textKey('Active window'), 'active'],
+  ['whois-status', textKey('Status tab'), 'status'],
 ];
 
 export const ALIGN_CHOICES: readonly Choice[] = [
-  ['align-left', 'Left', 'left'],
-  ['align-center', 'Center', 'center'],
-  ['align-right', 'Right', 'right'],
-  ['align-justify', 'Justify', 'justify'],
+  ['align-left', textKey('Left'), 'left'],
+  ['align-center', textKey('Center'), 'center'],
+  ['align-right', textKey('Right'), 'right'],
+  ['align-justify', textKey('Justify'), 'justify'],
 ];
 
 export const DIRECTION_CHOICES: readonly Choice[] = [
-  ['direction-auto', 'Auto', 'auto'],
-  ['direction-ltr', 'Left-to-right', 'ltr'],
-  ['direction-rtl', 'Right-to-left', 'rtl'],
+  ['direction-auto', textKey('Auto'), 'auto'],
+  ['direction-ltr', textKey('Left-to-right'), 'ltr'],
+  ['direction-rtl', textKey('Right-to-left'), 'rtl'],
 ];
 
 export const TIMESTAMP_CHOICES: readonly Choice[] = [
-  ['timestamp-always', 'Always', 'always'],
-  ['timestamp-grouped', 'Only for first message in a group', 'grouped'],
-  ['timestamp-never', 'Never', 'never'],
+  ['timestamp-always', textKey('Always'), 'always'],
+  ['timestamp-grouped', textKey('Only for first message in a group'), 'grouped'],
+  ['timestamp-never', textKey('Never'), 'never'],
 ];
 
 export const FORMAT_CHOICES: readonly Choice[] = [
-  ['format-12h', '12-hour (AM/PM)', '12h'],
-  ['format-24h', '24-hour', '24h'],
+  ['format-12h', textKey('12-hour (AM/PM)'), '12h'],
+  ['format-24h', textKey('24-hour'), '24h'],
 ];
 
 export const ENTER_CHOICES: readonly Choice[] = [
-  ['enter-send', 'Send message', 'send'],
-  ['enter-newline', 'New line', 'newline'],
+  ['enter-send', textKey('Send message'), 'send'],
+  ['enter-newline', textKey('New line'), 'newline'],
 ];
 
 export const BANNER_CHOICES: readonly Choice[] = [
-  ['banner-pos-input-above', 'Above message input', 'input_above'],
-  ['banner-pos-input-below', 'Below message input', 'input_below'],
-  ['banner-pos-tabs-above', 'Above header', 'tabs_above'],
-  ['banner-pos-tabs-below', 'Below header', 'tabs_below'],
+  ['banner-pos-input-above', textKey('Above message input'), 'input_above'],
+  ['banner-pos-input-below', textKey('Below message input'), 'input_below'],
+  ['banner-pos-tabs-above', textKey('Above header'), 'tabs_above'],
+  ['banner-pos-tabs-below', textKey('Below header'), 'tabs_below'],
 ];
 
 const KEYBOARD_TITLES: Readonly<Record<string, string>> = {
-  padding: 'Padding',
-  height: 'Height',
-  position: 'Position',
-  'translate-with-padding': 'Translate with padding',
+  padding: textKey('Padding'),
+  height: textKey('Height'),
+  position: textKey('Position'),
+  'translate-with-padding': textKey('Translate with padding'),
 };
 
 export function keyboardChoices(platform: 'ios' | 'android'): Choice[] {

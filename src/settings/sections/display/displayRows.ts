@@ -1,3 +1,4 @@
+import { textKey } from '../../../core/i18n/i18n';
 import type { LayoutConfig } from '../../../workspace/layout/layoutConfig';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';
@@ -85,23 +86,29 @@ function tabRows(m: DisplayModel): SettingItemData[] {
   const { t, values } = m;
   const swipe = byValue(
     {
-      'switch-tabs': 'Swipe left/right to switch tabs',
-      'show-panels': 'Swipe to show/hide panels',
+      'switch-tabs': textKey('Swipe left/right to switch tabs'),
+      'show-panels': textKey('Swipe to show/hide panels'),
     },
     values.swipeBehavior,
-    'Swipe gestures disabled',
+    textKey('Swipe gestures disabled'),
   );
   return [
     toggle(
       m,
       'display-adaptive-layout',
       'adaptiveLayoutEnabled',
-      'Adaptive layout for landscape/tablets',
-      'Automatically keeps chat usable on wide screens',
-      'Use your saved tab and nicklist positions without wide-screen adjustments',
+      textKey('Adaptive layout for landscape/tablets'),
+      textKey('Automatically keeps chat usable on wide screens'),
+      textKey('Use your saved tab and nicklist positions without wide-screen adjustments'),
     ),
     {
-      ...toggle(m, 'display-tab-sort', 'tabSortAlphabetical', 'Sort Tabs Alphabetically', ''),
+      ...toggle(
+        m,
+        'display-tab-sort',
+        'tabSortAlphabetical',
+        textKey('Sort Tabs Alphabetically'),
+        '',
+      ),
       // Shown as written, arrow and all.
       description: values.tabSortAlphabetical
         ? 'Sorting tabs A→Z per network'
@@ -111,20 +118,20 @@ function tabRows(m: DisplayModel): SettingItemData[] {
       m,
       'display-channel-list-scroll-switch',
       'channelListScrollSwitchTabs',
-      'Switch tabs on channel list scroll',
-      'Scroll up/down to change the active tab',
-      'Scrolling the channel list will not change tabs',
+      textKey('Switch tabs on channel list scroll'),
+      textKey('Scroll up/down to change the active tab'),
+      textKey('Scrolling the channel list will not change tabs'),
     ),
     toggle(
       m,
       'display-scroll-swipe-invert',
       'channelListScrollSwitchTabsInverse',
-      'Invert scroll & swipe direction',
-      'Reverse direction for tab switching gestures',
+      textKey('Invert scroll & swipe direction'),
+      textKey('Reverse direction for tab switching gestures'),
       undefined,
       !values.channelListScrollSwitchTabs,
     ),
-    menu(m, 'display-swipe-behavior', 'Swipe Behavior', t(swipe), SWIPE_CHOICES, (value) =>
+    menu(m, 'display-swipe-behavior', textKey('Swipe Behavior'), t(swipe), SWIPE_CHOICES, (value) =>
       m.setValue('swipeBehavior', value),
     ),
   ];
@@ -134,17 +141,20 @@ function routingRows(m: DisplayModel): SettingItemData[] {
   const { t, values } = m;
   const notice = byValue(
     {
-      active: 'Show notices in the active tab',
-      notice: 'Show notices in a Notices tab',
-      private: 'Show notices in a private/query tab',
+      active: textKey('Show notices in the active tab'),
+      notice: textKey('Show notices in a Notices tab'),
+      private: textKey('Show notices in a private/query tab'),
     },
     values.noticeTarget,
-    'Show notices in the server tab',
+    textKey('Show notices in the server tab'),
   );
   const whois = byValue(
-    { modal: 'Show WHOIS in a popup modal', active: 'Show WHOIS in the active tab' },
+    {
+      modal: textKey('Show WHOIS in a popup modal'),
+      active: textKey('Show WHOIS in the active tab'),
+    },
     values.whoisDisplayMode,
-    'Show WHOIS in the status tab',
+    textKey('Show WHOIS in the status tab'),
   );
   return [
     {
@@ -163,10 +173,10 @@ function routingRows(m: DisplayModel): SettingItemData[] {
       disabled: !m.showRaw,
       submenuItems: rawCategoryItems(m.rawMap, m.setRawCategory),
     },
-    menu(m, 'display-notices', 'Notice Routing', t(notice), NOTICE_CHOICES, (value) =>
+    menu(m, 'display-notices', textKey('Notice Routing'), t(notice), NOTICE_CHOICES, (value) =>
       m.setValue('noticeTarget', value),
     ),
-    menu(m, 'display-whois', 'WHOIS Display', t(whois), WHOIS_CHOICES, (value) =>
+    menu(m, 'display-whois', textKey('WHOIS Display'), t(whois), WHOIS_CHOICES, (value) =>
       m.setValue('whoisDisplayMode', value),
     ),
   ];
@@ -196,7 +206,7 @@ function layoutRows(m: DisplayModel): SettingItemData[] {
     menu(
       m,
       'message-text-align',
-      'Message Text Alignment',
+      textKey('Message Text Alignment'),
       t('Alignment: {align}', { align: layout?.messageTextAlign ?? 'left' }),
       ALIGN_CHOICES,
       choose('messageTextAlign'),
@@ -204,7 +214,7 @@ function layoutRows(m: DisplayModel): SettingItemData[] {
     menu(
       m,
       'message-text-direction',
-      'Message Text Direction',
+      textKey('Message Text Direction'),
       t('Direction: {direction}', { direction: layout?.messageTextDirection ?? 'auto' }),
       DIRECTION_CHOICES,
       choose('messageTextDirection'),
@@ -212,7 +222,7 @@ function layoutRows(m: DisplayModel): SettingItemData[] {
     menu(
       m,
       'layout-timestamp-display',
-      'Timestamp Display',
+      textKey('Timestamp Display'),
       t('Show timestamps: {mode}', { mode: timestamps }),
       TIMESTAMP_CHOICES,
       choose('timestampDisplay'),
@@ -220,7 +230,7 @@ function layoutRows(m: DisplayModel): SettingItemData[] {
     menu(
       m,
       'layout-timestamp-format',
-      'Timestamp Format',
+      textKey('Timestamp Format'),
       t('Format: {format}', { format: layout?.timestampFormat ?? '12h' }),
       FORMAT_CHOICES,
       choose('timestampFormat'),
@@ -236,34 +246,34 @@ function inputRows(m: DisplayModel): SettingItemData[] {
       m,
       'display-encryption-icons',
       'showEncryptionIndicators',
-      'Show Encryption Indicators',
-      'Lock icons visible on tabs/messages',
-      'Hide lock icons',
+      textKey('Show Encryption Indicators'),
+      textKey('Lock icons visible on tabs/messages'),
+      textKey('Hide lock icons'),
     ),
     toggle(
       m,
       'display-typing-indicators',
       'showTypingIndicators',
-      'Show Typing Indicators',
-      'Display who is typing in the active tab',
-      'Hide typing indicators',
+      textKey('Show Typing Indicators'),
+      textKey('Display who is typing in the active tab'),
+      textKey('Hide typing indicators'),
     ),
     toggle(
       m,
       'display-send-button',
       'showSendButton',
-      'Show Send Button',
-      'Display send button next to message input',
-      'Hide send button (use Enter key)',
+      textKey('Show Send Button'),
+      textKey('Display send button next to message input'),
+      textKey('Hide send button (use Enter key)'),
     ),
     menu(
       m,
       'display-enter-key-behavior',
-      'Enter Key Behavior',
+      textKey('Enter Key Behavior'),
       t(
         values.enterKeyBehavior === 'send'
-          ? 'Enter key sends message'
-          : 'Enter key creates new line',
+          ? textKey('Enter key sends message')
+          : textKey('Enter key creates new line'),
       ),
       ENTER_CHOICES,
       (value) => m.setValue('enterKeyBehavior', value),
@@ -272,17 +282,17 @@ function inputRows(m: DisplayModel): SettingItemData[] {
       m,
       'display-color-picker-button',
       'showColorPickerButton',
-      'Show Color Picker Button',
-      'Display mIRC color picker next to message input',
-      'Hide mIRC color picker button',
+      textKey('Show Color Picker Button'),
+      textKey('Display mIRC color picker next to message input'),
+      textKey('Hide mIRC color picker button'),
     ),
     toggle(
       m,
       'display-confirm-links',
       'confirmBeforeOpeningLinks',
-      'Confirm Before Opening Links',
-      'Ask before opening links in the browser',
-      'Open links directly without asking',
+      textKey('Confirm Before Opening Links'),
+      textKey('Ask before opening links in the browser'),
+      textKey('Open links directly without asking'),
     ),
   ];
 }
@@ -291,31 +301,36 @@ function screenRows(m: DisplayModel): SettingItemData[] {
   const { t, values } = m;
   const banner = byValue(
     {
-      input_below: 'Banner shown below message input',
-      tabs_above: 'Banner shown above header',
-      tabs_below: 'Banner shown below header',
+      input_below: textKey('Banner shown below message input'),
+      tabs_above: textKey('Banner shown above header'),
+      tabs_below: textKey('Banner shown below header'),
     },
     values.bannerPosition,
-    'Banner shown above message input',
+    textKey('Banner shown above message input'),
   );
   const avoiding = values.keyboardAvoidingEnabled;
   const current = (mode: string) => t('Current: {mode}', { mode: keyboardTitle(mode, t) });
   return [
-    menu(m, 'display-banner-position', 'Banner Position', t(banner), BANNER_CHOICES, (value) =>
-      m.setValue('bannerPosition', value),
+    menu(
+      m,
+      'display-banner-position',
+      textKey('Banner Position'),
+      t(banner),
+      BANNER_CHOICES,
+      (value) => m.setValue('bannerPosition', value),
     ),
     toggle(
       m,
       'display-keyboard-avoiding',
       'keyboardAvoidingEnabled',
-      'Keyboard Avoiding',
-      'Adjust layout when the keyboard opens',
-      'Keep layout fixed when the keyboard opens',
+      textKey('Keyboard Avoiding'),
+      textKey('Adjust layout when the keyboard opens'),
+      textKey('Keep layout fixed when the keyboard opens'),
     ),
     menu(
       m,
       'display-keyboard-behavior-ios',
-      'Keyboard Behavior (iOS)',
+      textKey('Keyboard Behavior (iOS)'),
       current(values.keyboardBehaviorIOS),
       keyboardChoices('ios'),
       (value) => m.setValue('keyboardBehaviorIOS', value),
@@ -324,7 +339,7 @@ function screenRows(m: DisplayModel): SettingItemData[] {
     menu(
       m,
       'display-keyboard-behavior-android',
-      'Keyboard Behavior (Android)',
+      textKey('Keyboard Behavior (Android)'),
       current(values.keyboardBehaviorAndroid),
       keyboardChoices('android'),
       (value) => m.setValue('keyboardBehaviorAndroid', value),
@@ -344,9 +359,9 @@ function screenRows(m: DisplayModel): SettingItemData[] {
       m,
       'display-android-bottom-safe-area',
       'useAndroidBottomSafeArea',
-      'Android Bottom Safe Area',
-      'Keep spacing above the gesture bar',
-      'Use full height on Android',
+      textKey('Android Bottom Safe Area'),
+      textKey('Keep spacing above the gesture bar'),
+      textKey('Use full height on Android'),
     ),
   ];
 }
