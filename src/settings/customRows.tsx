@@ -13,6 +13,7 @@ import {
   HighlightingSection,
   MessageHistorySection,
   PrivacyLegalSection,
+  SecuritySection,
   SectionStandIn,
   type SectionBaseProps,
 } from './sections';
@@ -72,7 +73,17 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
       />
     ),
   ],
-  ['security-section', 'Security', standIn],
+  [
+    'security-section',
+    'Security',
+    (base, inputs) => (
+      <SecuritySection
+        {...base}
+        onShowKeyManagement={inputs.onShowKeyManagement}
+        onShowMigrationDialog={inputs.onShowMigrationDialog}
+      />
+    ),
+  ],
   ['security-quick-connect-section', 'Security', standIn],
   ['message-history-section', 'Messages & History', (base) => <MessageHistorySection {...base} />],
   ['media-section', 'Media', standIn],

@@ -1,68 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
+import { screenshots, seedReturningUser } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { launchWithFakeCamera, writeFakeCameraFile } from './fakeCamera';
 import { expect, test } from './hostTest';
 
 const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
 const CHANNEL = 'e2e-keys';
-/** Kept after the run: one picture per key screen, at phone size. */
-const screensDir = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  '.reports',
-  'screenshots',
-  'keys',
-);
-mkdirSync(screensDir, { recursive: true });
-
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  await page.screenshot({ path: join(screensDir, `${name}.png`) });
-}
+const shot = screenshots('keys');
 
 async function seed(page: Page, nick: string): Promise<void> {
-  const network = {
-    id: 'testnet',
-    name: 'Testnet',
-    nick,
-    altNick: `${nick}_`,
-    realname: 'Vozariv e2e',
-    ident: 'vozariv',
-    servers: [
-      {
-        id: 'testnet-tls',
-        name: 'Testnet TLS',
-        hostname: testnet.host,
-        port: testnet.tlsPort,
-        ssl: true,
-        rejectUnauthorized: false,
-      },
-    ],
-  };
-  await page.goto(new URL('/missing-page', hostUrl).href);
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [
-      ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
-      ['@Vozariv:networks', JSON.stringify([network])],
-    ],
-  );
+  await seedReturningUser(page, nick);
   const link = `ircs://${testnet.host}:${testnet.tlsPort}/${CHANNEL}`;
   await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
   const tab = page.getByRole('tab', { name: new RegExp(`#${CHANNEL}`) }).first();

@@ -8,12 +8,14 @@ import { PinAttemptLimiter } from '../../privacy/pinLock';
 import { uiStore } from '../stores/uiStore';
 
 export const APP_LOCK_PIN_KEY = '@Vozariv:app-lock-pin';
-const BIOMETRIC_SCOPE = 'app';
+/** The biometric lock item the unlock prompt opens; switching biometric unlock on writes it. */
+export const APP_LOCK_BIOMETRIC_SCOPE = 'app';
 const FORCED_PROMPT_DELAY_MS = 800;
 const pinTries = new PinAttemptLimiter('@Vozariv:app-lock-pin-tries');
 const ui = () => uiStore.getState();
 
-async function loadAppLockSettings(): Promise<void> {
+/** The stored app-lock settings as the UI store holds them: a method counts only where it works. */
+export async function readAppLockSettings() {
   const read = (key: string, fallback: boolean) => settingsService.getSetting(key, fallback);
   const [enabled, biometric, pin, onLaunch, onBackground, autoPrompt] = await Promise.all([
     read('appLockEnabled', false),
@@ -26,15 +28,27 @@ async function loadAppLockSettings(): Promise<void> {
   const useBiometric = biometric && biometricAuthService.isAvailable();
   const usePin =
     pin && Boolean(await secureStorageService.getSecret(APP_LOCK_PIN_KEY).catch(() => null));
-  const lockOn = enabled && (useBiometric || usePin);
-  ui().updateUIState({
-    appLockEnabled: lockOn,
+  return {
+    appLockEnabled: enabled && (useBiometric || usePin),
     appLockUseBiometric: useBiometric,
     appLockUsePin: usePin,
     appLockOnLaunch: onLaunch,
     appLockOnBackground: onBackground,
     appLockAutoBiometricPrompt: autoPrompt,
-    ...(lockOn && onLaunch ? { appLocked: true, appUnlockModalVisible: true } : {}),
+  };
+}
+
+/** Puts changed app-lock settings into the UI store without locking the app now. */
+export async function refreshAppLockState(): Promise<void> {
+  ui().updateUIState(await readAppLockSettings());
+}
+
+async function loadAppLockSettings(): Promise<void> {
+  const fields = await readAppLockSettings();
+  const lockNow = fields.appLockEnabled && fields.appLockOnLaunch;
+  ui().updateUIState({
+    ...fields,
+    ...(lockNow ? { appLocked: true, appUnlockModalVisible: true } : {}),
   });
 }
 
@@ -66,7 +80,7 @@ export function useAppLock() {
     const result = await biometricAuthService.authenticate(
       t('Unlock Vozariv'),
       t('Confirm it is you'),
-      BIOMETRIC_SCOPE,
+      APP_LOCK_BIOMETRIC_SCOPE,
     );
     if (!result.success) return false;
     unlock();

@@ -9,5 +9,6 @@ export { HelpSection } from './help/HelpSection';
 export { HighlightingSection } from './highlight/HighlightingSection';
 export { MessageHistorySection } from './history/MessageHistorySection';
 export { PrivacyLegalSection } from './PrivacyLegalSection';
+export { SecuritySection } from './security/SecuritySection';
 export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';

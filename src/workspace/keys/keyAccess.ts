@@ -13,12 +13,20 @@ export type KeyAccess =
  * keys never open to whoever holds an unlocked phone; with neither the screen opens.
  */
 export async function checkKeyAccess(): Promise<KeyAccess> {
-  if (!biometricAuthService.isAvailable()) {
+  // A key store without an enrolled biometric (a desktop browser) counts as no biometrics.
+  const biometrics =
+    biometricAuthService.isAvailable() && (await biometricAuthService.getBiometryType()) !== null;
+  if (!biometrics) {
     const pin = await secureStorageService.getSecret(APP_LOCK_PIN_KEY).catch(() => null);
     return pin ? { kind: 'pin' } : { kind: 'open' };
   }
   try {
-    await biometricAuthService.enableLock(KEY_SCOPE);
+    if (!(await biometricAuthService.enableLock(KEY_SCOPE)))
+      return {
+        kind: 'refused',
+        title: t('Authentication Failed'),
+        message: t('You must authenticate to access encryption keys.'),
+      };
     const result = await biometricAuthService.authenticate(
       t('Access Encryption Keys'),
       t('Authenticate to view and manage your encryption keys'),
