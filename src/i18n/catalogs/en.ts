@@ -438,6 +438,59 @@ export const en: TranslationCatalogue = {
   'Privacy & Ads': { string: 'Privacy & Ads' },
   // src/settings/sections/SectionStandIn.tsx
   'These settings are not available yet.': { string: 'These settings are not available yet.' },
+  // src/settings/sections/security/AppPinDialog.tsx
+  'Current PIN': { string: 'Current PIN' },
+  'Set PIN': { string: 'Set PIN' },
+  'Confirm PIN': { string: 'Confirm PIN' },
+  'Too many wrong PINs. Wait a moment and try again.': {
+    string: 'Too many wrong PINs. Wait a moment and try again.',
+  },
+  'Incorrect PIN.': { string: 'Incorrect PIN.' },
+  'PINs do not match.': { string: 'PINs do not match.' },
+  'Failed to save PIN.': { string: 'Failed to save PIN.' },
+  'PIN must be at least 4 digits.': { string: 'PIN must be at least 4 digits.' },
+  'Re-enter PIN': { string: 'Re-enter PIN' },
+  'Enter PIN': { string: 'Enter PIN' },
+  Confirm: { string: 'Confirm' },
+  Submit: { string: 'Submit' },
+  // src/settings/sections/security/securityRows.ts
+  'App Lock': { string: 'App Lock' },
+  'Require biometrics or a PIN to open the app': {
+    string: 'Require biometrics or a PIN to open the app',
+  },
+  'Biometric Unlock': { string: 'Biometric Unlock' },
+  'Unlock with your fingerprint or face': { string: 'Unlock with your fingerprint or face' },
+  'Not available on this device': { string: 'Not available on this device' },
+  'Biometric Prompt on Lock': { string: 'Biometric Prompt on Lock' },
+  'Open the biometric prompt as soon as the app is locked': {
+    string: 'Open the biometric prompt as soon as the app is locked',
+  },
+  'PIN Unlock': { string: 'PIN Unlock' },
+  'A PIN is set': { string: 'A PIN is set' },
+  'Set a PIN to unlock the app': { string: 'Set a PIN to unlock the app' },
+  'Change PIN': { string: 'Change PIN' },
+  'Lock on Launch': { string: 'Lock on Launch' },
+  'Lock when the app starts': { string: 'Lock when the app starts' },
+  'Lock in Background': { string: 'Lock in Background' },
+  'Lock when the app goes to the background': {
+    string: 'Lock when the app goes to the background',
+  },
+  'Manage Encryption Keys': { string: 'Manage Encryption Keys' },
+  'Migrate Old Keys': { string: 'Migrate Old Keys' },
+  'Move old nick-only keys to network-based storage': {
+    string: 'Move old nick-only keys to network-based storage',
+  },
+  'Allow QR Verification': { string: 'Allow QR Verification' },
+  'Allow File Key Exchange': { string: 'Allow File Key Exchange' },
+  'Allow NFC Key Exchange': { string: 'Allow NFC Key Exchange' },
+  // src/settings/sections/security/useAppLockRows.ts
+  'Failed to save the setting.': { string: 'Failed to save the setting.' },
+  'Biometrics unavailable': { string: 'Biometrics unavailable' },
+  'Enable a fingerprint/biometric on your device first.': {
+    string: 'Enable a fingerprint/biometric on your device first.',
+  },
+  'Biometric setup failed': { string: 'Biometric setup failed' },
+  'Unable to enable biometric unlock.': { string: 'Unable to enable biometric unlock.' },
   // src/settings/settingsCatalogue.ts
   'History Viewer': { string: 'History Viewer' },
   'Browse saved messages by network and channel': {
@@ -766,14 +819,14 @@ export const en: TranslationCatalogue = {
   'Toggle user list': { string: 'Toggle user list' },
   'Search messages': { string: 'Search messages' },
   // src/workspace/keys/keyAccess.ts
+  'Authentication Failed': { string: 'Authentication Failed' },
+  'You must authenticate to access encryption keys.': {
+    string: 'You must authenticate to access encryption keys.',
+  },
   'Access Encryption Keys': { string: 'Access Encryption Keys' },
   'Authenticate to view and manage your encryption keys': {
     string: 'Authenticate to view and manage your encryption keys',
   },
-  'You must authenticate to access encryption keys.': {
-    string: 'You must authenticate to access encryption keys.',
-  },
-  'Authentication Failed': { string: 'Authentication Failed' },
   'Failed to authenticate. Please try again.': {
     string: 'Failed to authenticate. Please try again.',
   },
@@ -834,7 +887,6 @@ export const en: TranslationCatalogue = {
   // src/workspace/keys/PinGate.tsx
   'Too many attempts. Try again later.': { string: 'Too many attempts. Try again later.' },
   'Incorrect PIN': { string: 'Incorrect PIN' },
-  'Enter PIN': { string: 'Enter PIN' },
   // src/workspace/keys/QueryEncryptionMenu.tsx
   'E2E Encryption - {nick}': { string: 'E2E Encryption - {nick}' },
   // src/workspace/keys/useKeyInventory.ts
@@ -1145,7 +1197,6 @@ export const en: TranslationCatalogue = {
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Unlock passwords': { string: 'Unlock passwords' },
   'Enter your PIN to unlock passwords.': { string: 'Enter your PIN to unlock passwords.' },
-  Confirm: { string: 'Confirm' },
   // src/networks/bouncer/useBouncerUnlock.ts
   'Authenticate to view passwords': { string: 'Authenticate to view passwords' },
   // src/networks/bouncer/ZncSubscriptionScreen.tsx

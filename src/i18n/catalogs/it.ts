@@ -370,6 +370,47 @@ export const it: TranslationCatalogue = {
   'Privacy & Ads': { string: '' },
   // src/settings/sections/SectionStandIn.tsx
   'These settings are not available yet.': { string: '' },
+  // src/settings/sections/security/AppPinDialog.tsx
+  'Current PIN': { string: '' },
+  'Set PIN': { string: '' },
+  'Confirm PIN': { string: '' },
+  'Too many wrong PINs. Wait a moment and try again.': { string: '' },
+  'Incorrect PIN.': { string: '' },
+  'PINs do not match.': { string: '' },
+  'Failed to save PIN.': { string: '' },
+  'PIN must be at least 4 digits.': { string: '' },
+  'Re-enter PIN': { string: '' },
+  'Enter PIN': { string: '' },
+  Confirm: { string: '' },
+  Submit: { string: '' },
+  // src/settings/sections/security/securityRows.ts
+  'App Lock': { string: '' },
+  'Require biometrics or a PIN to open the app': { string: '' },
+  'Biometric Unlock': { string: '' },
+  'Unlock with your fingerprint or face': { string: '' },
+  'Not available on this device': { string: '' },
+  'Biometric Prompt on Lock': { string: '' },
+  'Open the biometric prompt as soon as the app is locked': { string: '' },
+  'PIN Unlock': { string: '' },
+  'A PIN is set': { string: '' },
+  'Set a PIN to unlock the app': { string: '' },
+  'Change PIN': { string: '' },
+  'Lock on Launch': { string: '' },
+  'Lock when the app starts': { string: '' },
+  'Lock in Background': { string: '' },
+  'Lock when the app goes to the background': { string: '' },
+  'Manage Encryption Keys': { string: '' },
+  'Migrate Old Keys': { string: '' },
+  'Move old nick-only keys to network-based storage': { string: '' },
+  'Allow QR Verification': { string: '' },
+  'Allow File Key Exchange': { string: '' },
+  'Allow NFC Key Exchange': { string: '' },
+  // src/settings/sections/security/useAppLockRows.ts
+  'Failed to save the setting.': { string: '' },
+  'Biometrics unavailable': { string: '' },
+  'Enable a fingerprint/biometric on your device first.': { string: '' },
+  'Biometric setup failed': { string: '' },
+  'Unable to enable biometric unlock.': { string: '' },
   // src/settings/settingsCatalogue.ts
   'History Viewer': { string: '' },
   'Browse saved messages by network and channel': { string: '' },
@@ -610,10 +651,10 @@ export const it: TranslationCatalogue = {
   'Toggle user list': { string: '' },
   'Search messages': { string: '' },
   // src/workspace/keys/keyAccess.ts
+  'Authentication Failed': { string: '' },
+  'You must authenticate to access encryption keys.': { string: '' },
   'Access Encryption Keys': { string: '' },
   'Authenticate to view and manage your encryption keys': { string: '' },
-  'You must authenticate to access encryption keys.': { string: '' },
-  'Authentication Failed': { string: '' },
   'Failed to authenticate. Please try again.': { string: '' },
   'Authentication Error': { string: '' },
   // src/workspace/keys/KeyDialogs.tsx
@@ -661,7 +702,6 @@ export const it: TranslationCatalogue = {
   // src/workspace/keys/PinGate.tsx
   'Too many attempts. Try again later.': { string: '' },
   'Incorrect PIN': { string: '' },
-  'Enter PIN': { string: '' },
   // src/workspace/keys/QueryEncryptionMenu.tsx
   'E2E Encryption - {nick}': { string: '' },
   // src/workspace/keys/useKeyInventory.ts
@@ -929,7 +969,6 @@ export const it: TranslationCatalogue = {
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Unlock passwords': { string: '' },
   'Enter your PIN to unlock passwords.': { string: '' },
-  Confirm: { string: '' },
   // src/networks/bouncer/useBouncerUnlock.ts
   'Authenticate to view passwords': { string: '' },
   // src/networks/bouncer/ZncSubscriptionScreen.tsx

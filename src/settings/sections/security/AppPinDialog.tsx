@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { verifyAppPin } from '../../../app/hooks/useAppLock';
-import { t } from '../../../core/i18n/i18n';
+import { t, textKey } from '../../../core/i18n/i18n';
 import type { ThemeColors } from '../../../theme/themeTypes';
 import {
   boxColors,
@@ -25,9 +25,9 @@ export interface AppPinDialogProps {
 }
 
 const TITLES: Record<Step, string> = {
-  current: 'Current PIN',
-  setup: 'Set PIN',
-  confirm: 'Confirm PIN',
+  current: textKey('Current PIN'),
+  setup: textKey('Set PIN'),
+  confirm: textKey('Confirm PIN'),
 };
 
 /** Sets the app-lock PIN: typed twice, digits only; a change checks the current PIN first. */
