@@ -14,6 +14,7 @@ import {
   MessageHistorySection,
   PrivacyLegalSection,
   SecuritySection,
+  SecurityQuickConnectSection,
   SectionStandIn,
   type SectionBaseProps,
 } from './sections';
@@ -84,7 +85,11 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
       />
     ),
   ],
-  ['security-quick-connect-section', 'Security', standIn],
+  [
+    'security-quick-connect-section',
+    'Security',
+    (base) => <SecurityQuickConnectSection {...base} />,
+  ],
   ['message-history-section', 'Messages & History', (base) => <MessageHistorySection {...base} />],
   ['media-section', 'Media', standIn],
   ['notifications-section', 'Notifications', standIn],

@@ -10,5 +10,6 @@ export { HighlightingSection } from './highlight/HighlightingSection';
 export { MessageHistorySection } from './history/MessageHistorySection';
 export { PrivacyLegalSection } from './PrivacyLegalSection';
 export { SecuritySection } from './security/SecuritySection';
+export { SecurityQuickConnectSection } from './quickConnect/SecurityQuickConnectSection';
 export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';
