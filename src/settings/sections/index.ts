@@ -10,6 +10,7 @@ export { HighlightingSection } from './highlight/HighlightingSection';
 export { MessageHistorySection } from './history/MessageHistorySection';
 export { PrivacyLegalSection } from './PrivacyLegalSection';
 export { SecuritySection } from './security/SecuritySection';
+export { ProtectionSection } from './protection/ProtectionSection';
 export { SecurityQuickConnectSection } from './quickConnect/SecurityQuickConnectSection';
 export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';
