@@ -17,6 +17,7 @@ import {
   ProtectionSection,
   SecurityQuickConnectSection,
   SectionStandIn,
+  UsersServicesSection,
   type SectionBaseProps,
 } from './sections';
 import type { SettingItemData } from './settingTypes';
@@ -98,7 +99,18 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
   ['protection-section', 'Protection', (base) => <ProtectionSection {...base} />],
   ['writing-section', 'Writing', standIn],
   ['highlighting-section', 'Highlighting', (base) => <HighlightingSection {...base} />],
-  ['users-services-section', 'Users & Services', standIn],
+  [
+    'users-services-section',
+    'Users & Services',
+    (base, inputs) => (
+      <UsersServicesSection
+        {...base}
+        currentNetwork={inputs.currentNetwork}
+        onShowBlacklist={inputs.onShowBlacklist}
+        onShowUserLists={inputs.onShowUserLists}
+      />
+    ),
+  ],
   ['commands-section', 'Commands', (base) => <CommandsSection {...base} />],
   [
     'background-battery-section',

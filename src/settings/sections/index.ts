@@ -14,3 +14,4 @@ export { ProtectionSection } from './protection/ProtectionSection';
 export { SecurityQuickConnectSection } from './quickConnect/SecurityQuickConnectSection';
 export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';
+export { UsersServicesSection } from './users/UsersServicesSection';
