@@ -436,6 +436,97 @@ export const en: TranslationCatalogue = {
   // src/settings/sections/PrivacyLegalSection.tsx
   'My Data & Privacy': { string: 'My Data & Privacy' },
   'Privacy & Ads': { string: 'Privacy & Ads' },
+  // src/settings/sections/protection/protectionRows.ts
+  'Private Message Spam Check': { string: 'Private Message Spam Check' },
+  'Only while a query with the sender is open': {
+    string: 'Only while a query with the sender is open',
+  },
+  'Every private message': { string: 'Every private message' },
+  'Spam Keywords': { string: 'Spam Keywords' },
+  'Patterns separated by commas: * stands for any text, ? for one character': {
+    string: 'Patterns separated by commas: * stands for any text, ? for one character',
+  },
+  'Check Channel Messages': { string: 'Check Channel Messages' },
+  'Spam keywords apply to channel messages too': {
+    string: 'Spam keywords apply to channel messages too',
+  },
+  'Never Check Quit Messages': { string: 'Never Check Quit Messages' },
+  'Quit messages are never taken for spam': { string: 'Quit messages are never taken for spam' },
+  'Log Blocked Messages': { string: 'Log Blocked Messages' },
+  'Write every blocked message to the spam log': {
+    string: 'Write every blocked message to the spam log',
+  },
+  'View Spam Log': { string: 'View Spam Log' },
+  'Clear Spam Log': { string: 'Clear Spam Log' },
+  'Text Flood': { string: 'Text Flood' },
+  'More than 5 messages from one sender in 5 seconds': {
+    string: 'More than 5 messages from one sender in 5 seconds',
+  },
+  'Query Flood': { string: 'Query Flood' },
+  'More than 4 private messages from one sender in 5 seconds': {
+    string: 'More than 4 private messages from one sender in 5 seconds',
+  },
+  'CTCP Flood': { string: 'CTCP Flood' },
+  'More than 3 CTCP requests from one sender in 5 seconds': {
+    string: 'More than 3 CTCP requests from one sender in 5 seconds',
+  },
+  'DCC Flood': { string: 'DCC Flood' },
+  'More than 2 DCC requests from one sender in 5 seconds': {
+    string: 'More than 2 DCC requests from one sender in 5 seconds',
+  },
+  'Over-long Messages': { string: 'Over-long Messages' },
+  'Block texts longer than 800 characters': { string: 'Block texts longer than 800 characters' },
+  'Block Tsunamis': { string: 'Block Tsunamis' },
+  'Block long, repetitive texts': { string: 'Block long, repetitive texts' },
+  'Channel Flood': { string: 'Channel Flood' },
+  'More than 18 messages in one channel in 5 seconds': {
+    string: 'More than 18 messages in one channel in 5 seconds',
+  },
+  'Exempt Words': { string: 'Exempt Words' },
+  'A message holding any of these words is never checked': {
+    string: 'A message holding any of these words is never checked',
+  },
+  'Silence Blocked Senders': { string: 'Silence Blocked Senders' },
+  'Send SILENCE for the sender after a block': {
+    string: 'Send SILENCE for the sender after a block',
+  },
+  'Anti-Deop': { string: 'Anti-Deop' },
+  'Ask for operator status back at once when it is taken': {
+    string: 'Ask for operator status back at once when it is taken',
+  },
+  'Ask ChanServ': { string: 'Ask ChanServ' },
+  'Ask ChanServ for operator status instead of setting it': {
+    string: 'Ask ChanServ for operator status instead of setting it',
+  },
+  'IRC Operator Action': { string: 'IRC Operator Action' },
+  'IRC Operator Action Reason': { string: 'IRC Operator Action Reason' },
+  'Reason given with the action': { string: 'Reason given with the action' },
+  'IRC Operator Action Duration': { string: 'IRC Operator Action Duration' },
+  'For K-lines and G-lines, such as 1h; empty sends none': {
+    string: 'For K-lines and G-lines, such as 1h; empty sends none',
+  },
+  // src/settings/sections/protection/ProtectionSection.tsx
+  'Spam Log': { string: 'Spam Log' },
+  'The spam log is empty.': { string: 'The spam log is empty.' },
+  'Delete every line of the spam log?': { string: 'Delete every line of the spam log?' },
+  Clear: { string: 'Clear' },
+  // src/settings/sections/quickConnect/SecurityQuickConnectSection.tsx
+  'Quick Connect Network': { string: 'Quick Connect Network' },
+  'Not set': { string: 'Not set' },
+  None: { string: 'None' },
+  'Kill Switch in Header': { string: 'Kill Switch in Header' },
+  'Show the kill switch button in the header bar': {
+    string: 'Show the kill switch button in the header bar',
+  },
+  'Kill Switch on Lock Screen': { string: 'Kill Switch on Lock Screen' },
+  'Show the kill switch button on the app lock screen': {
+    string: 'Show the kill switch button on the app lock screen',
+  },
+  'Kill Switch Warnings': { string: 'Kill Switch Warnings' },
+  'Ask twice before all data is deleted': { string: 'Ask twice before all data is deleted' },
+  'Kill Switch Name': { string: 'Kill Switch Name' },
+  'Kill Switch Icon': { string: 'Kill Switch Icon' },
+  'Kill Switch Color': { string: 'Kill Switch Color' },
   // src/settings/sections/SectionStandIn.tsx
   'These settings are not available yet.': { string: 'These settings are not available yet.' },
   // src/settings/sections/security/AppPinDialog.tsx
@@ -491,6 +582,17 @@ export const en: TranslationCatalogue = {
   },
   'Biometric setup failed': { string: 'Biometric setup failed' },
   'Unable to enable biometric unlock.': { string: 'Unable to enable biometric unlock.' },
+  // src/settings/sections/users/UsersServicesSection.tsx
+  Blacklist: { string: 'Blacklist' },
+  'Nicks and masks with automatic actions': { string: 'Nicks and masks with automatic actions' },
+  'User Lists': { string: 'User Lists' },
+  'Notify, auto-op, auto-voice, protected and ignored users': {
+    string: 'Notify, auto-op, auto-voice, protected and ignored users',
+  },
+  'IRC Services': { string: 'IRC Services' },
+  'Service nicks, separated by commas; closing their query sends no message': {
+    string: 'Service nicks, separated by commas; closing their query sends no message',
+  },
   // src/settings/settingsCatalogue.ts
   'History Viewer': { string: 'History Viewer' },
   'Browse saved messages by network and channel': {
@@ -504,7 +606,6 @@ export const en: TranslationCatalogue = {
   Done: { string: 'Done' },
   'Search settings': { string: 'Search settings' },
   'Search settings...': { string: 'Search settings...' },
-  Clear: { string: 'Clear' },
   // src/settings/state/useSettingsNotifications.ts
   'Permission Required': { string: 'Permission Required' },
   'Notification permission is required to receive notifications. Please enable it in system settings.':
@@ -636,8 +737,6 @@ export const en: TranslationCatalogue = {
   'Bookmark Channel': { string: 'Bookmark Channel' },
   'Edit Channel Note': { string: 'Edit Channel Note' },
   'View Activity Log': { string: 'View Activity Log' },
-  Blacklist: { string: 'Blacklist' },
-  'IRC Services': { string: 'IRC Services' },
   'IRC Services: {channel}': { string: 'IRC Services: {channel}' },
   'Channel: {name}': { string: 'Channel: {name}' },
   // src/app/actions/queryTabMenu.ts
@@ -2734,7 +2833,6 @@ export const en: TranslationCatalogue = {
   Online: { string: 'Online' },
   Offline: { string: 'Offline' },
   // src/tools/UserListsScreen.tsx
-  'User Lists': { string: 'User Lists' },
   'This list is empty.': { string: 'This list is empty.' },
   'Channels (empty for all)': { string: 'Channels (empty for all)' },
   // src/tools/WHOISDisplay.tsx
