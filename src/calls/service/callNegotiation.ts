@@ -136,7 +136,10 @@ export class CallNegotiation {
       answerSignal(sessionId ?? '', mediaType, sdp, requestedQuality),
     );
     core.ensureCurrent(epoch);
-    core.write({ phase: 'connecting', statusText: 'Sending answer...' });
+    // Media can connect during the pause after the last chunk; a connected call stays so.
+    if (core.state.phase !== 'connected') {
+      core.write({ phase: 'connecting', statusText: 'Sending answer...' });
+    }
     core.log(networkId, 'Local answer created', {
       sessionId,
       rawSdpLength: raw.length,
@@ -158,7 +161,9 @@ export class CallNegotiation {
     });
     await this.flushPendingCandidates();
     core.ensureCurrent(epoch);
-    core.write({ phase: 'connecting', statusText: 'Negotiation finished. Waiting for media...' });
+    if (core.state.phase !== 'connected') {
+      core.write({ phase: 'connecting', statusText: 'Negotiation finished. Waiting for media...' });
+    }
   }
 
   async addRemoteCandidate(networkId: string, init: CallCandidateInit) {

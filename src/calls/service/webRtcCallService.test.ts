@@ -171,6 +171,19 @@ describe('a call between two users', () => {
       statusText: 'IRC connection dropped during call setup.',
     });
   });
+  it('stays connected when media connects while the answer is still being sent', async () => {
+    const { alice, bob } = twoParties();
+    await alice.service.startOutgoingCall('net', 'Bob', 'audio');
+    await settle(alice, bob);
+    bob.deps.delay = async () => bob.peers[0]?.connect();
+    await bob.service.acceptIncomingCall();
+    await settle(alice, bob);
+    expect(bob.irc.sent.some((line) => line.includes('!webrtc-chunk '))).toBe(true);
+    expect(bob.store.getState()).toMatchObject({
+      phase: 'connected',
+      statusText: 'Connected via secure relay.',
+    });
+  });
 });
 
 describe('the overlay', () => {

@@ -32,6 +32,7 @@ import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
 import { scriptingService } from '../../app/wiring/scriptingEngine';
 import { ScriptingHelpWindow } from '../../scripting/help/ScriptingHelpWindow';
 import { ScriptingScreen } from '../../scripting/screen/ScriptingScreen';
+import { WebRTCCallModal } from '../../calls/window/WebRTCCallModal';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 
@@ -155,6 +156,8 @@ export function AppModals(props: AppModalsProps) {
         detail={props.activeTab?.networkId ?? props.focusedNetworkId ?? undefined}
         onClose={() => ui.setShowIRCv3Info(false)}
       />
+      {/* Present for the screen's whole life; it draws nothing while there is no call. */}
+      <WebRTCCallModal activeTab={props.activeTab} />
       <DccIndicator
         visible={
           ui.dccTransfersMinimized &&

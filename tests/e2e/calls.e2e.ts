@@ -1,0 +1,132 @@
+import type { Browser, Page } from '@playwright/test';
+import { startTurnRelay, type TurnRelay } from '../testnet/turnRelay';
+import { screenshots, seedReturningUser } from './appSeed';
+import { e2eEnvironment } from './e2eEnvironment';
+import { launchWithFakeCamera } from './fakeCamera';
+import { expect, test } from './hostTest';
+
+const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
+const shot = screenshots('calls');
+const stamp = Date.now() % 10000;
+const CHANNEL = `e2e-calls-${stamp}`;
+const [ana, bo, cy] = [`cla${stamp}`, `clb${stamp}`, `clc${stamp}`];
+const CONNECTED = /Connected via secure relay\.|Media connected with relay support\./;
+
+let relay: TurnRelay;
+let browser: Browser;
+const pages = new Map<string, Page>();
+
+async function joinAs(nick: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    permissions: ['camera', 'microphone'],
+  });
+  await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
+  const page = await context.newPage();
+  await seedReturningUser(page, nick, [
+    // A loopback STUN server, so that ICE gathering never waits on public hosts.
+    [
+      '@MediaSettings',
+      JSON.stringify({ callNicklistCallActionsEnabled: true, callStunServers: [relay.stunUrl] }),
+    ],
+    ['@Vozariv:settings:relayBackendUrl', JSON.stringify(relay.backendUrl)],
+  ]);
+  const link = `ircs://${testnet.host}:${testnet.tlsPort}/${CHANNEL}`;
+  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+  const tab = page.getByRole('tab', { name: new RegExp(`#${CHANNEL}`) }).first();
+  await expect(tab).toBeVisible({ timeout: 30_000 });
+  await tab.click();
+  pages.set(nick, page);
+  return page;
+}
+
+async function callFromNickMenu(page: Page, nick: string, item: 'Audio Call' | 'Video Call') {
+  const target = page.getByRole('link', { name: nick, exact: true }).first();
+  await expect(target).toBeVisible({ timeout: 30_000 });
+  await target.click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+/** The peer's picture really plays: frames decoded, with a size, not paused. */
+function remoteVideoPlays(page: Page) {
+  return page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>('video[aria-label="Remote video"]');
+      return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+const callWindow = (page: Page) => page.getByLabel('Call window');
+
+test.describe.serial('calls over the test network', () => {
+  test.beforeAll(async ({ playwright, launchOptions }) => {
+    relay = await startTurnRelay();
+    browser = await launchWithFakeCamera(playwright.chromium, {
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--autoplay-policy=no-user-gesture-required'],
+    });
+    // Each later joiner's line shows in the earlier ones' lists, where its nick opens the menu.
+    for (const nick of [cy, ana, bo]) await joinAs(nick);
+  });
+
+  test.afterAll(async () => {
+    await browser?.close();
+    await relay?.stop();
+  });
+
+  test('a video call is placed, rung, answered, carries video both ways and is hung up', async () => {
+    test.setTimeout(90_000);
+    const [caller, callee] = [pages.get(ana)!, pages.get(bo)!];
+    await callFromNickMenu(caller, bo, 'Video Call');
+    await expect(callWindow(caller).getByText(`${bo} · Calling with video...`)).toBeVisible();
+    await expect(callee.getByRole('button', { name: 'Accept' })).toBeVisible({ timeout: 15_000 });
+    await expect(callee.getByText(`${ana} · Incoming video call...`)).toBeVisible();
+    await shot(callee, 'incoming-video-call');
+    await callee.getByRole('button', { name: 'Accept' }).click();
+
+    for (const page of [caller, callee]) {
+      await expect(callWindow(page).getByText(CONNECTED)).toBeVisible({ timeout: 30_000 });
+      await remoteVideoPlays(page);
+    }
+    await expect(callWindow(caller).getByText('Relay ready')).toBeVisible();
+    expect(relay.requests.map((request) => request.device_id)).toEqual(
+      expect.arrayContaining([`Testnet-${ana}`, `Testnet-${bo}`]),
+    );
+    await shot(caller, 'video-call-connected');
+
+    await caller.getByRole('button', { name: 'Minimize call' }).click();
+    await expect(caller.getByLabel('Minimized call')).toBeVisible();
+    await remoteVideoPlays(caller);
+    await shot(caller, 'video-call-minimized');
+    await caller.getByLabel('Minimized call').getByRole('button', { name: 'Hang up' }).click();
+    await expect(callee.getByText(`${ana} · Peer ended the call.`)).toBeVisible();
+    for (const page of [caller, callee]) await expect(callWindow(page)).toBeHidden();
+  });
+
+  test('a voice call carries sound, and a third caller meanwhile hears "Busy"', async () => {
+    test.setTimeout(90_000);
+    const [caller, callee, third] = [pages.get(ana)!, pages.get(bo)!, pages.get(cy)!];
+    await callFromNickMenu(caller, bo, 'Audio Call');
+    await callee.getByRole('button', { name: 'Accept' }).click({ timeout: 15_000 });
+    for (const page of [caller, callee]) {
+      await expect(callWindow(page).getByText(CONNECTED)).toBeVisible({ timeout: 30_000 });
+      await page.waitForFunction(() => {
+        const audio = document.querySelector('audio');
+        const stream = audio?.srcObject as MediaStream | null | undefined;
+        return !!stream && stream.getAudioTracks().some((track) => track.readyState === 'live');
+      });
+    }
+    await shot(callee, 'audio-call-connected');
+
+    await callFromNickMenu(third, bo, 'Audio Call');
+    await expect(callWindow(third).getByText(`${bo} · Busy`)).toBeVisible({ timeout: 15_000 });
+    await expect(callWindow(callee).getByText(CONNECTED)).toBeVisible();
+
+    await callee.getByRole('button', { name: 'Hang up' }).click();
+    await expect(caller.getByText(`${bo} · Peer ended the call.`)).toBeVisible();
+    for (const page of [caller, callee, third]) await expect(callWindow(page)).toBeHidden();
+  });
+});
