@@ -18,6 +18,7 @@ import {
   SecurityQuickConnectSection,
   SectionStandIn,
   UsersServicesSection,
+  WritingSection,
   type SectionBaseProps,
 } from './sections';
 import type { SettingItemData } from './settingTypes';
@@ -97,7 +98,7 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
   ['notifications-section', 'Notifications', standIn],
   ['away-section', 'Away', (base, inputs) => <AwaySection {...base} onClose={inputs.onClose} />],
   ['protection-section', 'Protection', (base) => <ProtectionSection {...base} />],
-  ['writing-section', 'Writing', standIn],
+  ['writing-section', 'Writing', (base) => <WritingSection {...base} />],
   ['highlighting-section', 'Highlighting', (base) => <HighlightingSection {...base} />],
   [
     'users-services-section',

@@ -3,6 +3,11 @@ import type { TranslationCatalogue } from './types';
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
 /** The source catalogue: every entry shows its own key. Grouped by the module that passes it. */
 export const en: TranslationCatalogue = {
+  // src/settings/ColorPickerModal.tsx
+  'mIRC Colors': { string: 'mIRC Colors' },
+  Close: { string: 'Close' },
+  Insert: { string: 'Insert' },
+  Clear: { string: 'Clear' },
   // src/settings/sections/about/AboutSection.tsx
   'About Vozariv': { string: 'About Vozariv' },
   'App information and credits': { string: 'App information and credits' },
@@ -150,12 +155,10 @@ export const en: TranslationCatalogue = {
   Options: { string: 'Options' },
   'Add preset': { string: 'Add preset' },
   'Add message': { string: 'Add message' },
-  'mIRC Colors': { string: 'mIRC Colors' },
   // src/settings/sections/away/PresetsDialog.tsx
   Colors: { string: 'Colors' },
   Save: { string: 'Save' },
   Add: { string: 'Add' },
-  Close: { string: 'Close' },
   Selected: { string: 'Selected' },
   Use: { string: 'Use' },
   Edit: { string: 'Edit' },
@@ -509,7 +512,6 @@ export const en: TranslationCatalogue = {
   'Spam Log': { string: 'Spam Log' },
   'The spam log is empty.': { string: 'The spam log is empty.' },
   'Delete every line of the spam log?': { string: 'Delete every line of the spam log?' },
-  Clear: { string: 'Clear' },
   // src/settings/sections/quickConnect/SecurityQuickConnectSection.tsx
   'Quick Connect Network': { string: 'Quick Connect Network' },
   'Not set': { string: 'Not set' },
@@ -593,6 +595,34 @@ export const en: TranslationCatalogue = {
   'Service nicks, separated by commas; closing their query sends no message': {
     string: 'Service nicks, separated by commas; closing their query sends no message',
   },
+  // src/settings/sections/writing/StyleDialogs.tsx
+  Text: { string: 'Text' },
+  Nick: { string: 'Nick' },
+  'Nick completion styles': { string: 'Nick completion styles' },
+  'Decoration styles': { string: 'Decoration styles' },
+  'Add style': { string: 'Add style' },
+  'Select style': { string: 'Select style' },
+  'Edit style': { string: 'Edit style' },
+  'Use <text>': { string: 'Use <text>' },
+  'Use <nick>': { string: 'Use <nick>' },
+  // src/settings/sections/writing/useWritingSection.ts
+  'No styles': { string: 'No styles' },
+  'Add styles first.': { string: 'Add styles first.' },
+  // src/settings/sections/writing/writingRows.tsx
+  'None selected': { string: 'None selected' },
+  '{count} styles': { string: '{count} styles' },
+  Enabled: { string: 'Enabled' },
+  'Decoration style': { string: 'Decoration style' },
+  Bold: { string: 'Bold' },
+  Underline: { string: 'Underline' },
+  'Use colors': { string: 'Use colors' },
+  'Styles list': { string: 'Styles list' },
+  'Active style': { string: 'Active style' },
+  // src/settings/sections/writing/WritingSection.tsx
+  Decoration: { string: 'Decoration' },
+  'Nick Completion': { string: 'Nick Completion' },
+  'Decoration style: {text}': { string: 'Decoration style: {text}' },
+  none: { string: 'none' },
   // src/settings/settingsCatalogue.ts
   'History Viewer': { string: 'History Viewer' },
   'Browse saved messages by network and channel': {
@@ -1214,7 +1244,6 @@ export const en: TranslationCatalogue = {
   FG: { string: 'FG' },
   BG: { string: 'BG' },
   'Color {number}': { string: 'Color {number}' },
-  Insert: { string: 'Insert' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: 'Copied {count} message' },
   'Copied {count} messages': { string: 'Copied {count} messages' },
@@ -1816,7 +1845,6 @@ export const en: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Message Format' },
   'Raw response presets': { string: 'Raw response presets' },
-  Text: { string: 'Text' },
   'Add part': { string: 'Add part' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Pick Color' },
@@ -2380,7 +2408,6 @@ export const en: TranslationCatalogue = {
   // src/irc/handlers/serverInfoNumericHandlers.ts
   '*** - {server} Message of the Day -': { string: '*** - {server} Message of the Day -' },
   '*** User modes: {modes}': { string: '*** User modes: {modes}' },
-  none: { string: 'none' },
   // src/irc/handlers/versionInfoNumericHandlers.ts
   'You are now an IRC operator': { string: 'You are now an IRC operator' },
   // src/irc/handlers/whoCollector.ts
@@ -2678,7 +2705,6 @@ export const en: TranslationCatalogue = {
   'Invalid JSON': { string: 'Invalid JSON' },
   'Edit Script': { string: 'Edit Script' },
   Name: { string: 'Name' },
-  Enabled: { string: 'Enabled' },
   Highlight: { string: 'Highlight' },
   Code: { string: 'Code' },
   'Config (JSON)': { string: 'Config (JSON)' },

@@ -3,6 +3,11 @@ import type { TranslationCatalogue } from './types';
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
 /** Spanish, formal address. */
 export const es: TranslationCatalogue = {
+  // src/settings/ColorPickerModal.tsx
+  'mIRC Colors': { string: '' },
+  Close: { string: '' },
+  Insert: { string: '' },
+  Clear: { string: '' },
   // src/settings/sections/about/AboutSection.tsx
   'About Vozariv': { string: '' },
   'App information and credits': { string: '' },
@@ -134,12 +139,10 @@ export const es: TranslationCatalogue = {
   Options: { string: '' },
   'Add preset': { string: '' },
   'Add message': { string: '' },
-  'mIRC Colors': { string: '' },
   // src/settings/sections/away/PresetsDialog.tsx
   Colors: { string: '' },
   Save: { string: '' },
   Add: { string: '' },
-  Close: { string: '' },
   Selected: { string: '' },
   Use: { string: '' },
   Edit: { string: '' },
@@ -413,7 +416,6 @@ export const es: TranslationCatalogue = {
   'Spam Log': { string: '' },
   'The spam log is empty.': { string: '' },
   'Delete every line of the spam log?': { string: '' },
-  Clear: { string: '' },
   // src/settings/sections/quickConnect/SecurityQuickConnectSection.tsx
   'Quick Connect Network': { string: '' },
   'Not set': { string: '' },
@@ -477,6 +479,34 @@ export const es: TranslationCatalogue = {
   'Notify, auto-op, auto-voice, protected and ignored users': { string: '' },
   'IRC Services': { string: '' },
   'Service nicks, separated by commas; closing their query sends no message': { string: '' },
+  // src/settings/sections/writing/StyleDialogs.tsx
+  Text: { string: '' },
+  Nick: { string: '' },
+  'Nick completion styles': { string: '' },
+  'Decoration styles': { string: '' },
+  'Add style': { string: '' },
+  'Select style': { string: '' },
+  'Edit style': { string: '' },
+  'Use <text>': { string: '' },
+  'Use <nick>': { string: '' },
+  // src/settings/sections/writing/useWritingSection.ts
+  'No styles': { string: '' },
+  'Add styles first.': { string: '' },
+  // src/settings/sections/writing/writingRows.tsx
+  'None selected': { string: '' },
+  '{count} styles': { string: '' },
+  Enabled: { string: '' },
+  'Decoration style': { string: '' },
+  Bold: { string: '' },
+  Underline: { string: '' },
+  'Use colors': { string: '' },
+  'Styles list': { string: '' },
+  'Active style': { string: '' },
+  // src/settings/sections/writing/WritingSection.tsx
+  Decoration: { string: '' },
+  'Nick Completion': { string: '' },
+  'Decoration style: {text}': { string: '' },
+  none: { string: '' },
   // src/settings/settingsCatalogue.ts
   'History Viewer': { string: '' },
   'Browse saved messages by network and channel': { string: '' },
@@ -961,7 +991,6 @@ export const es: TranslationCatalogue = {
   FG: { string: '' },
   BG: { string: '' },
   'Color {number}': { string: '' },
-  Insert: { string: '' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '' },
   'Copied {count} messages': { string: '' },
@@ -1417,7 +1446,6 @@ export const es: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: '' },
   'Raw response presets': { string: '' },
-  Text: { string: '' },
   'Add part': { string: '' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: '' },
@@ -1829,7 +1857,6 @@ export const es: TranslationCatalogue = {
   // src/irc/handlers/serverInfoNumericHandlers.ts
   '*** - {server} Message of the Day -': { string: '' },
   '*** User modes: {modes}': { string: '' },
-  none: { string: '' },
   // src/irc/handlers/versionInfoNumericHandlers.ts
   'You are now an IRC operator': { string: '' },
   // src/irc/handlers/whoCollector.ts
@@ -1998,7 +2025,6 @@ export const es: TranslationCatalogue = {
   'Invalid JSON': { string: '' },
   'Edit Script': { string: '' },
   Name: { string: '' },
-  Enabled: { string: '' },
   Highlight: { string: '' },
   Code: { string: '' },
   'Config (JSON)': { string: '' },

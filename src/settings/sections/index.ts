@@ -15,3 +15,4 @@ export { SecurityQuickConnectSection } from './quickConnect/SecurityQuickConnect
 export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';
 export { UsersServicesSection } from './users/UsersServicesSection';
+export { WritingSection } from './writing/WritingSection';

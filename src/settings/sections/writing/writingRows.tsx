@@ -1,0 +1,84 @@
+import type { SettingItemData } from '../../settingTypes';
+import type { SettingsStyles } from '../../settingsStyles';
+import { IrcText, previewText } from './stylePreview';
+import type { StyleKind, WritingSwitch, WritingValues } from './writingSettings';
+
+type Translate = (source: string, params?: Record<string, unknown>) => string;
+
+export interface WritingRowActions {
+  setSwitch: (key: WritingSwitch, value: boolean) => void;
+  openSelect: (kind: StyleKind) => void;
+  openList: (kind: StyleKind) => void;
+}
+
+interface RowContext {
+  values: WritingValues;
+  actions: WritingRowActions;
+  styles: SettingsStyles;
+  t: Translate;
+}
+
+function switchRow(
+  id: string,
+  title: string,
+  key: WritingSwitch,
+  ctx: RowContext,
+): SettingItemData {
+  return {
+    id,
+    title,
+    type: 'switch',
+    value: ctx.values[key],
+    onValueChange: (value) => ctx.actions.setSwitch(key, value === true),
+  };
+}
+
+/** The style in force as the row's description: "None selected", or its preview. */
+function inForceRow(id: string, title: string, kind: StyleKind, ctx: RowContext): SettingItemData {
+  const style = kind === 'decor' ? ctx.values.decorStyle : ctx.values.nickStyle;
+  const word = kind === 'decor' ? ctx.t('Text') : ctx.t('Nick');
+  const row: SettingItemData = {
+    id,
+    title,
+    type: 'button',
+    onPress: () => ctx.actions.openSelect(kind),
+  };
+  if (style === '') row.description = ctx.t('None selected');
+  else
+    row.descriptionNode = (
+      <IrcText text={previewText(kind, style, word)} style={ctx.styles.settingDescription} />
+    );
+  return row;
+}
+
+function listRow(id: string, title: string, kind: StyleKind, ctx: RowContext): SettingItemData {
+  const count = (kind === 'decor' ? ctx.values.decorStyles : ctx.values.nickStyles).length;
+  return {
+    id,
+    title,
+    type: 'button',
+    description: ctx.t('{count} styles', { count }),
+    onPress: () => ctx.actions.openList(kind),
+  };
+}
+
+export function decorationRows(ctx: RowContext): SettingItemData[] {
+  const { t } = ctx;
+  return [
+    switchRow('decor-enabled', t('Enabled'), 'decorEnabled', ctx),
+    inForceRow('decor-text-style', t('Decoration style'), 'decor', ctx),
+    switchRow('decor-bold', t('Bold'), 'decorBold', ctx),
+    switchRow('decor-underline', t('Underline'), 'decorUnderline', ctx),
+    switchRow('decor-use-colors', t('Use colors'), 'decorUseColors', ctx),
+    listRow('decor-manage-styles', t('Styles list'), 'decor', ctx),
+  ];
+}
+
+export function nickCompletionRows(ctx: RowContext): SettingItemData[] {
+  const { t } = ctx;
+  return [
+    switchRow('nick-complete-enabled', t('Enabled'), 'nickCompleteEnabled', ctx),
+    inForceRow('nick-complete-style', t('Active style'), 'nick', ctx),
+    listRow('nick-complete-styles', t('Nick completion styles'), 'nick', ctx),
+  ];
+}
