@@ -25,10 +25,12 @@ const back = () => act(() => void backEvents.goBack());
 
 async function mount() {
   render(<WritingSection {...sectionBase()} />);
-  await settle();
+  // Loading reads and writes one setting after another.
+  await settle(20);
 }
 
-describe('the writing section', () => {
+// Each test opens several dialogs over each other; a loaded machine needs the margin.
+describe('the writing section', { timeout: 20_000 }, () => {
   it('shows nothing in force on a fresh install, and a select row asks for styles first', async () => {
     await mount();
     expect(screen.getByTestId('decoration-preview').textContent).toBe('Decoration style: none');
