@@ -184,6 +184,21 @@ describe('a call between two users', () => {
       statusText: 'Connected via secure relay.',
     });
   });
+  it('queues a trickled candidate that comes before the offer and adds it once the offer is set', async () => {
+    const { alice, bob } = twoParties();
+    await alice.service.startOutgoingCall('net', 'Bob', 'audio');
+    await settle(alice, bob);
+    const sessionId = bob.store.getState().sessionId!;
+    bob.irc.receive(
+      'Alice',
+      `!webrtc {"type":"candidate","sessionId":"${sessionId}","candidate":{"candidate":"a=candidate:1 1 udp 1 10.0.0.1 5000 typ host","sdpMid":"0","sdpMLineIndex":0}}`,
+    );
+    await settle(alice, bob);
+    expect(bob.peers).toHaveLength(0);
+    await bob.service.acceptIncomingCall();
+    await settle(alice, bob);
+    expect(bob.peers[0]!.candidates.map((candidate) => candidate.sdpMid)).toEqual(['0']);
+  });
 });
 
 describe('the overlay', () => {
