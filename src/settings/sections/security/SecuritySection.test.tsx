@@ -104,6 +104,8 @@ describe('the security section', { timeout: 20_000 }, () => {
       appLockEnabled: true,
       appLockUsePin: true,
     });
+    // Stored at once, not with the next batch, so a crash right after cannot undo the lock.
+    expect(await keyValueStore.getItem('@Vozariv:settings:appLockEnabled')).toBe('true');
     // The header follows at once, but nothing locks until the app starts or goes away.
     expect(uiStore.getState()).toMatchObject({ appLockEnabled: true, appLocked: false });
     expect(switchOf('App Lock').checked).toBe(true);

@@ -3,6 +3,7 @@ import { APP_LOCK_BIOMETRIC_SCOPE, refreshAppLockState } from '../../../app/hook
 import { useSettingFlag } from '../../../chat/messageList/useListConfig';
 import { t } from '../../../core/i18n/i18n';
 import { settingsService } from '../../../core/settingsService';
+import { storageCache } from '../../../core/storageCache';
 import { alertPlatform } from '../../../platform/alert';
 import { biometricAuthService } from '../../../privacy/biometricAuthService';
 import { hasAppPin, removeAppPin, storeAppPin } from './appPin';
@@ -14,6 +15,8 @@ export type PinPurpose = 'set' | 'enable' | 'change';
 async function write(key: string, value: boolean): Promise<void> {
   try {
     await settingsService.setSetting(key, value);
+    // Straight to the device store: a lock turned on must hold even if the app dies right after.
+    await storageCache.flush();
   } catch {
     alertPlatform.alert(t('Error'), t('Failed to save the setting.'));
   }
