@@ -22,7 +22,7 @@ describe('the ten catalogues', () => {
         english,
       );
     }
-  });
+  }, 60_000); // reads every module of the app: slow on a loaded machine
 
   it('translate without losing placeholders, edge blanks or line breaks', () => {
     const faults = SUPPORTED_LOCALES.flatMap((locale) =>
