@@ -120,3 +120,24 @@ test('the display settings reach the message input', async ({ page }) => {
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Send message' })).toBeHidden();
 });
+
+test('the notification settings open the channel overrides and the sound screen', async ({
+  page,
+}) => {
+  await skipFirstRun(page);
+  await page.goto(hostUrl);
+  await openSection(page, 'Notifications');
+  await shot(page, 'notifications');
+  await page.getByRole('button', { name: 'Per-Channel Settings', exact: true }).click();
+  await page.getByLabel('Channel', { exact: true }).fill('#vozariv');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Mentions only')).toBeVisible();
+  await shot(page, 'notifications-per-channel');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Sound Settings', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sound Settings' })).toBeVisible();
+  await expect(page.getByText('70%')).toBeVisible();
+  await shot(page, 'sound-settings');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sound Settings' })).toBeHidden();
+});

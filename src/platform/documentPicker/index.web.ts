@@ -32,7 +32,12 @@ export const documentPickerPlatform: DocumentPickerPlatform = {
   },
 };
 
-const ACCEPT: Record<DocumentFilter, string> = { images: 'image/*', videos: 'video/*', all: '' };
+const ACCEPT: Record<DocumentFilter, string> = {
+  images: 'image/*',
+  videos: 'video/*',
+  audio: 'audio/*',
+  all: '',
+};
 
 function pickedOf(file: File): PickedDocument {
   return { name: file.name, mimeType: file.type, size: file.size, content: file };

@@ -1,4 +1,4 @@
-export type DocumentFilter = 'images' | 'videos' | 'all';
+export type DocumentFilter = 'images' | 'videos' | 'audio' | 'all';
 
 /** One picked item, its content held by the platform until read. */
 export interface PickedDocument {

@@ -1,5 +1,14 @@
 import { mkdtempSync } from 'node:fs';
-import { appendFile, copyFile, mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
+import {
+  appendFile,
+  copyFile,
+  mkdir,
+  readdir,
+  readFile,
+  rm,
+  stat,
+  writeFile,
+} from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { documentNameOfPath, documentNameParts } from './documentNames';
@@ -42,6 +51,12 @@ export class NodeDocumentFolder implements DocumentFiles {
       if (isMissing(error)) return null;
       throw error;
     }
+  }
+
+  async writeBlob(name: string, content: Blob): Promise<void> {
+    const path = this.pathOf(name);
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, new Uint8Array(await content.arrayBuffer()));
   }
 
   async appendText(name: string, text: string): Promise<void> {

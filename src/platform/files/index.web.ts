@@ -79,6 +79,11 @@ class OpfsDocumentFolder implements DocumentFiles {
     return this.fileOf(name);
   }
 
+  writeBlob(name: string, content: Blob): Promise<void> {
+    const parts = documentNameParts(name);
+    return this.queued(async () => writeInto(await this.fileHandleFor(parts), content, false));
+  }
+
   appendText(name: string, text: string): Promise<void> {
     const parts = documentNameParts(name);
     return this.queued(async () => writeInto(await this.fileHandleFor(parts), text, true));

@@ -25,6 +25,8 @@ export interface DocumentFiles extends DocumentFolder {
   copy(fromName: string, toName: string): Promise<void>;
   /** The file's content, or null when it does not exist. */
   readBlob(name: string): Promise<Blob | null>;
+  /** Writes the content as the whole file, making its folders; a file of that name is replaced. */
+  writeBlob(name: string, content: Blob): Promise<void>;
   /** The names of the files and folders at the top of the folder. */
   topNames(): Promise<string[]>;
 }

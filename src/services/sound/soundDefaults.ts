@@ -1,3 +1,4 @@
+import { textKey } from '../../core/i18n/i18n';
 export const SoundEventType = {
   MENTION: 'mention',
   PRIVATE_MESSAGE: 'private_message',
@@ -26,21 +27,21 @@ export function isSoundEventType(value: unknown): value is SoundEventType {
 
 /** Shown through the translation call. */
 export const SOUND_EVENT_LABELS: Readonly<Record<SoundEventType, string>> = {
-  mention: 'Mention',
-  private_message: 'Private Message',
-  join: 'User Join',
-  kick: 'Kick',
-  notice: 'Notice',
-  notify: 'Notify Online',
-  ctcp: 'CTCP Request',
-  disconnect: 'Disconnected',
-  login: 'Connected',
-  send: 'Message Sent',
-  fail: 'Error',
-  ring: 'DCC/Ring',
-  flood: 'Flood Protection',
-  op: 'Got Op',
-  deop: 'Lost Op',
+  mention: textKey('Mention'),
+  private_message: textKey('Private Message'),
+  join: textKey('User Join'),
+  kick: textKey('Kick'),
+  notice: textKey('Notice'),
+  notify: textKey('Notify Online'),
+  ctcp: textKey('CTCP Request'),
+  disconnect: textKey('Disconnected'),
+  login: textKey('Connected'),
+  send: textKey('Message Sent'),
+  fail: textKey('Error'),
+  ring: textKey('DCC/Ring'),
+  flood: textKey('Flood Protection'),
+  op: textKey('Got Op'),
+  deop: textKey('Lost Op'),
 };
 
 export const DEFAULT_SOUNDS: Readonly<Record<SoundEventType, string>> = {
@@ -77,11 +78,11 @@ export interface SoundEventCategory {
 
 /** The grouping of the settings screen; titles go through the translation call. */
 export const SOUND_EVENT_CATEGORIES: readonly SoundEventCategory[] = [
-  { title: 'Messages', events: ['mention', 'private_message', 'notice', 'send'] },
-  { title: 'Channel Events', events: ['join', 'kick', 'op', 'deop'] },
-  { title: 'Connection', events: ['login', 'disconnect', 'fail'] },
-  { title: 'Other', events: ['ctcp', 'ring', 'flood'] },
-  { title: 'Notify', events: ['notify'] },
+  { title: textKey('Messages'), events: ['mention', 'private_message', 'notice', 'send'] },
+  { title: textKey('Channel Events'), events: ['join', 'kick', 'op', 'deop'] },
+  { title: textKey('Connection'), events: ['login', 'disconnect', 'fail'] },
+  { title: textKey('Other'), events: ['ctcp', 'ring', 'flood'] },
+  { title: textKey('Notify'), events: ['notify'] },
 ];
 
 export interface SoundEventConfig {
@@ -138,15 +139,15 @@ export const DEFAULT_SOUND_SETTINGS: Readonly<SoundSettings> =
 export const BUILT_IN_SCHEMES: readonly SoundScheme[] = [
   {
     id: CLASSIC_SCHEME_ID,
-    name: 'Classic IRC',
-    description: 'Traditional IRC client sounds',
+    name: textKey('Classic IRC'),
+    description: textKey('Traditional IRC client sounds'),
     isBuiltIn: true,
     sounds: { ...DEFAULT_SOUNDS },
   },
   {
     id: 'modern',
-    name: 'Modern',
-    description: 'Subtle modern notification sounds',
+    name: textKey('Modern'),
+    description: textKey('Subtle modern notification sounds'),
     isBuiltIn: true,
     sounds: {
       mention: 'bip.wav',
@@ -157,8 +158,8 @@ export const BUILT_IN_SCHEMES: readonly SoundScheme[] = [
   },
   {
     id: SILENT_SCHEME_ID,
-    name: 'Silent',
-    description: 'No sounds',
+    name: textKey('Silent'),
+    description: textKey('No sounds'),
     isBuiltIn: true,
     sounds: {},
   },

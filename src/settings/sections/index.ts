@@ -1,6 +1,7 @@
 export { AboutSection } from './about/AboutSection';
 export { AppearanceSection } from './appearance/AppearanceSection';
 export { DisplayUISection } from './display/DisplayUISection';
+export { NotificationsSection } from './notifications/NotificationsSection';
 export { LANGUAGE_LABELS } from './appearance/languageLabels';
 export { AwaySection } from './away/AwaySection';
 export { BackgroundBatterySection } from './about/BackgroundBatterySection';
