@@ -436,6 +436,39 @@ export const en: TranslationCatalogue = {
   'Custom suffix for CTCP VERSION responses. Leave empty to send version only.': {
     string: 'Custom suffix for CTCP VERSION responses. Leave empty to send version only.',
   },
+  // src/settings/sections/notifications/ChannelOverridesDialog.tsx
+  'All messages': { string: 'All messages' },
+  'Mentions only': { string: 'Mentions only' },
+  All: { string: 'All' },
+  Mentions: { string: 'Mentions' },
+  'Per-Channel Notifications': { string: 'Per-Channel Notifications' },
+  'Add a channel to override global notification settings.': {
+    string: 'Add a channel to override global notification settings.',
+  },
+  Channel: { string: 'Channel' },
+  '#channel': { string: '#channel' },
+  'No channel overrides set.': { string: 'No channel overrides set.' },
+  // src/settings/sections/notifications/NotificationsSection.tsx
+  'Enable Notifications': { string: 'Enable Notifications' },
+  'Receive notifications for messages': { string: 'Receive notifications for messages' },
+  'Notify on Mentions': { string: 'Notify on Mentions' },
+  'Get notified when someone mentions your nickname': {
+    string: 'Get notified when someone mentions your nickname',
+  },
+  'Notify on Private Messages': { string: 'Notify on Private Messages' },
+  'Get notified for private messages': { string: 'Get notified for private messages' },
+  'Notify on All Messages': { string: 'Notify on All Messages' },
+  'Get notified for all channel messages': { string: 'Get notified for all channel messages' },
+  'Do Not Disturb': { string: 'Do Not Disturb' },
+  'Disable all notifications': { string: 'Disable all notifications' },
+  'Per-Channel Settings': { string: 'Per-Channel Settings' },
+  'Configure notifications for specific channels': {
+    string: 'Configure notifications for specific channels',
+  },
+  'Sound Settings': { string: 'Sound Settings' },
+  'Configure notification sounds and themes': {
+    string: 'Configure notification sounds and themes',
+  },
   // src/settings/sections/PrivacyLegalSection.tsx
   'My Data & Privacy': { string: 'My Data & Privacy' },
   'Privacy & Ads': { string: 'Privacy & Ads' },
@@ -584,6 +617,40 @@ export const en: TranslationCatalogue = {
   },
   'Biometric setup failed': { string: 'Biometric setup failed' },
   'Unable to enable biometric unlock.': { string: 'Unable to enable biometric unlock.' },
+  // src/settings/sections/sound/customSoundPick.ts
+  'Failed to select sound file.': { string: 'Failed to select sound file.' },
+  'Use this sound?': { string: 'Use this sound?' },
+  'Do you want to use this sound for {event}?': {
+    string: 'Do you want to use this sound for {event}?',
+  },
+  // src/settings/sections/sound/SoundEventGroups.tsx
+  'Reset to Default': { string: 'Reset to Default' },
+  'Reset {event} sound to default?': { string: 'Reset {event} sound to default?' },
+  Reset: { string: 'Reset' },
+  'Custom sound': { string: 'Custom sound' },
+  'No sound': { string: 'No sound' },
+  'Play {event}': { string: 'Play {event}' },
+  'Choose a sound file for {event}': { string: 'Choose a sound file for {event}' },
+  'Reset {event} to its default sound': { string: 'Reset {event} to its default sound' },
+  // src/settings/sections/sound/SoundSettingsScreen.tsx
+  'Master Volume': { string: 'Master Volume' },
+  Playback: { string: 'Playback' },
+  'Play in Foreground': { string: 'Play in Foreground' },
+  'Play sounds when app is open': { string: 'Play sounds when app is open' },
+  'Play in Background': { string: 'Play in Background' },
+  'Play sounds when app is minimized': { string: 'Play sounds when app is minimized' },
+  'Sound Scheme': { string: 'Sound Scheme' },
+  'Reset All Sounds': { string: 'Reset All Sounds' },
+  'This will reset all sound settings to defaults. Continue?': {
+    string: 'This will reset all sound settings to defaults. Continue?',
+  },
+  'Reset All': { string: 'Reset All' },
+  'Enable Sounds': { string: 'Enable Sounds' },
+  'Master switch for all notification sounds': {
+    string: 'Master switch for all notification sounds',
+  },
+  'Event Sounds': { string: 'Event Sounds' },
+  'Reset All to Defaults': { string: 'Reset All to Defaults' },
   // src/settings/sections/users/UsersServicesSection.tsx
   Blacklist: { string: 'Blacklist' },
   'Nicks and masks with automatic actions': { string: 'Nicks and masks with automatic actions' },
@@ -2781,6 +2848,26 @@ export const en: TranslationCatalogue = {
   'is now offline': { string: 'is now offline' },
   '{nick} is now online': { string: '{nick} is now online' },
   Notify: { string: 'Notify' },
+  // src/services/sound/soundDefaults.ts
+  Mention: { string: 'Mention' },
+  'Private Message': { string: 'Private Message' },
+  'User Join': { string: 'User Join' },
+  Notice: { string: 'Notice' },
+  'Notify Online': { string: 'Notify Online' },
+  'CTCP Request': { string: 'CTCP Request' },
+  Disconnected: { string: 'Disconnected' },
+  Connected: { string: 'Connected' },
+  'Message Sent': { string: 'Message Sent' },
+  'DCC/Ring': { string: 'DCC/Ring' },
+  'Got Op': { string: 'Got Op' },
+  'Lost Op': { string: 'Lost Op' },
+  Other: { string: 'Other' },
+  'Classic IRC': { string: 'Classic IRC' },
+  'Traditional IRC client sounds': { string: 'Traditional IRC client sounds' },
+  Modern: { string: 'Modern' },
+  'Subtle modern notification sounds': { string: 'Subtle modern notification sounds' },
+  Silent: { string: 'Silent' },
+  'No sounds': { string: 'No sounds' },
   // src/services/userManagement/whoisCache.ts
   'WHOIS request for {nick} cannot be sent.': {
     string: 'WHOIS request for {nick} cannot be sent.',
