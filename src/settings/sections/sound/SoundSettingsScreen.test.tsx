@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioPlatform } from '../../../platform/audio';
 import { documentPickerPlatform } from '../../../platform/documentPicker';
@@ -13,6 +13,12 @@ async function mount() {
 }
 
 const lastPlayed = () => audioPlatform.players.at(-1)?.source;
+
+/** The picked file is written to disk before the question comes. */
+async function pickedAndAsked(eventLabel: string) {
+  press(`Choose a sound file for ${eventLabel}`);
+  await waitFor(() => expect(shownAlert()).toBeDefined());
+}
 
 async function pickReturns(name: string) {
   vi.spyOn(documentPickerPlatform, 'pickDocument').mockResolvedValue({
@@ -85,9 +91,9 @@ describe('preview plays what the event would play', () => {
     await pickReturns('song.mp3');
     await mount();
     press('Modern');
-    press('Choose a sound file for Mention');
-    await settle();
+    await pickedAndAsked('Mention');
     await answerAlert('Use');
+    await waitFor(() => expect(soundService.getSettings().events.mention.useCustom).toBe(true));
     const { customUri } = soundService.getSettings().events.mention;
     press('Play Mention');
     await settle();
@@ -99,8 +105,7 @@ describe('custom sounds', () => {
   it('plays the picked file, takes it over on "Use", and drops the picked copy', async () => {
     await pickReturns('song.mp3');
     await mount();
-    press('Choose a sound file for Mention');
-    await settle();
+    await pickedAndAsked('Mention');
     const previewed = lastPlayed();
     expect(previewed).toMatchObject({ kind: 'file' });
     expect(shownAlert()).toMatchObject({
@@ -108,11 +113,12 @@ describe('custom sounds', () => {
       message: 'Do you want to use this sound for Mention?',
     });
     await answerAlert('Use');
+    await waitFor(() => expect(soundService.getSettings().events.mention.useCustom).toBe(true));
     const config = soundService.getSettings().events.mention;
-    expect(config.useCustom).toBe(true);
     expect(config.customUri).toMatch(/\/sounds\/custom_mention_\d+\.wav$/);
     const pickedPath = previewed?.kind === 'file' ? previewed.path : '';
-    expect(await documentFolder.exists(documentFolder.nameOf(pickedPath))).toBe(false);
+    const pickedName = documentFolder.nameOf(pickedPath);
+    await waitFor(async () => expect(await documentFolder.exists(pickedName)).toBe(false));
     expect(screen.getByText('Custom sound')).toBeTruthy();
 
     press('Reset Mention to its default sound');
@@ -124,13 +130,11 @@ describe('custom sounds', () => {
   it('keeps the former sound on "Cancel", and reports a picker that fails', async () => {
     await pickReturns('song.mp3');
     await mount();
-    press('Choose a sound file for Notice');
-    await settle();
+    await pickedAndAsked('Notice');
     await answerAlert('Cancel');
     expect(soundService.getSettings().events.notice.useCustom).toBe(false);
     vi.spyOn(documentPickerPlatform, 'pickDocument').mockRejectedValue(new Error('no picker'));
-    press('Choose a sound file for Notice');
-    await settle();
+    await pickedAndAsked('Notice');
     expect(shownAlert()).toMatchObject({ title: 'Error', message: 'Failed to select sound file.' });
   });
 
