@@ -101,6 +101,14 @@ test.describe.serial('calls over the test network', () => {
     await expect(caller.getByLabel('Minimized call')).toBeVisible();
     await remoteVideoPlays(caller);
     await shot(caller, 'video-call-minimized');
+    // Dragged by its title bar towards the right, the tile settles against the right edge.
+    const tile = caller.getByLabel('Minimized call');
+    const box = (await tile.boundingBox())!;
+    await caller.mouse.move(box.x + 30, box.y + 14);
+    await caller.mouse.down();
+    await caller.mouse.move(box.x + 150, box.y + 60, { steps: 8 });
+    await caller.mouse.up();
+    await expect.poll(async () => (await tile.boundingBox())!.x).toBe(412 - box.width - 12);
     await caller.getByLabel('Minimized call').getByRole('button', { name: 'Hang up' }).click();
     await expect(callee.getByText(`${ana} · Peer ended the call.`)).toBeVisible();
     for (const page of [caller, callee]) await expect(callWindow(page)).toBeHidden();

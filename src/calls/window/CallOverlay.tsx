@@ -16,7 +16,7 @@ interface Props {
 const DRAG_SLOP = 4;
 const RESIZE_SLOP = 2;
 
-/** Drags the overlay; a touch on a button stays a tap until it moves more than a few points. */
+/** Drags the overlay; released, it snaps to the nearer side edge. */
 function useDrag(props: Props, width: number, height: number) {
   const latest = useRef(props);
   latest.current = props;
@@ -27,6 +27,8 @@ function useDrag(props: Props, width: number, height: number) {
       return overlayPosition(start.current.x + dx, start.current.y + dy, { width, height }, W, H);
     };
     return PanResponder.create({
+      // A touch off the buttons drags at once; one on a button stays its tap until it moves.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (_, g) =>
         Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
       onPanResponderGrant: () => {
