@@ -119,12 +119,16 @@ describe('custom sounds', () => {
     const pickedPath = previewed?.kind === 'file' ? previewed.path : '';
     const pickedName = documentFolder.nameOf(pickedPath);
     await waitFor(async () => expect(await documentFolder.exists(pickedName)).toBe(false));
-    expect(screen.getByText('Custom sound')).toBeTruthy();
+    expect(await screen.findByText('Custom sound')).toBeTruthy();
 
     press('Reset Mention to its default sound');
     await answerAlert('Reset');
-    expect(soundService.getSettings().events.mention.useCustom).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Reset Mention to its default sound' })).toBeNull();
+    await waitFor(() => expect(soundService.getSettings().events.mention.useCustom).toBe(false));
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('button', { name: 'Reset Mention to its default sound' }),
+      ).toBeNull(),
+    );
   });
 
   it('keeps the former sound on "Cancel", and reports a picker that fails', async () => {
