@@ -2090,12 +2090,12 @@ export const de: TranslationCatalogue = {
     { string: '' },
   'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
     { string: '' },
+  'No scripts installed.': { string: '' },
   'New Script': { string: '' },
   'Install Built-ins': { string: '' },
   Logging: { string: '' },
   Repository: { string: '' },
   'No scripts in repository.': { string: '' },
-  'No scripts installed.': { string: '' },
   'Enable {name}': { string: '' },
   Test: { string: '' },
   'Script Logs': { string: '' },

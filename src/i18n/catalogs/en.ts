@@ -2790,12 +2790,12 @@ export const en: TranslationCatalogue = {
       string:
         'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.',
     },
+  'No scripts installed.': { string: 'No scripts installed.' },
   'New Script': { string: 'New Script' },
   'Install Built-ins': { string: 'Install Built-ins' },
   Logging: { string: 'Logging' },
   Repository: { string: 'Repository' },
   'No scripts in repository.': { string: 'No scripts in repository.' },
-  'No scripts installed.': { string: 'No scripts installed.' },
   'Enable {name}': { string: 'Enable {name}' },
   Test: { string: 'Test' },
   'Script Logs': { string: 'Script Logs' },

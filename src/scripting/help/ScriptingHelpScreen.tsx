@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingHorizontal: 16,
   },
   title: { fontSize: 20, fontWeight: '700' },
   body: { padding: 16, gap: 6 },

@@ -64,25 +64,13 @@ export function ScriptingScreen({ visible, onClose, engine }: ScriptingScreenPro
               )}
             </Text>
           ) : null}
-          <View style={screenStyles.row}>
-            <ScreenButton label={t('New Script')} onPress={() => setCopy(newScriptRecord())} />
-            <ScreenButton
-              label={t('Install Built-ins')}
-              onPress={() => void screen.installBuiltIns()}
-            />
-            <Text style={[screenStyles.label, text]}>{t('Logging')}</Text>
-            <Switch
-              accessibilityLabel={t('Logging')}
-              value={screen.logging}
-              onValueChange={(flag) => void screen.toggleLogging(flag)}
-            />
-          </View>
-          <Text accessibilityRole="header" style={[styles.section, text]}>
-            {t('Repository')}
-          </Text>
-          {screen.repository.length === 0 ? (
-            <Text style={[screenStyles.small, text]}>{t('No scripts in repository.')}</Text>
-          ) : null}
+          <ScriptControls
+            logging={screen.logging}
+            onNew={() => setCopy(newScriptRecord())}
+            onInstall={() => void screen.installBuiltIns()}
+            onLogging={(flag) => void screen.toggleLogging(flag)}
+            repositoryEmpty={screen.repository.length === 0}
+          />
           {screen.scripts.length === 0 ? (
             <Text style={[screenStyles.small, text]}>{t('No scripts installed.')}</Text>
           ) : (
@@ -115,6 +103,43 @@ export function ScriptingScreen({ visible, onClose, engine }: ScriptingScreenPro
         />
       ) : null}
     </Modal>
+  );
+}
+
+interface ScriptControlsProps {
+  logging: boolean;
+  repositoryEmpty: boolean;
+  onNew: () => void;
+  onInstall: () => void;
+  onLogging: (flag: boolean) => void;
+}
+
+/** "New Script", "Install Built-ins", the "Logging" switch and the repository line. */
+function ScriptControls({
+  logging,
+  repositoryEmpty,
+  onNew,
+  onInstall,
+  onLogging,
+}: ScriptControlsProps) {
+  const t = useT();
+  const { colors } = useTheme();
+  const text = { color: colors.text };
+  return (
+    <>
+      <View style={screenStyles.row}>
+        <ScreenButton label={t('New Script')} onPress={onNew} />
+        <ScreenButton label={t('Install Built-ins')} onPress={onInstall} />
+        <Text style={[screenStyles.label, text]}>{t('Logging')}</Text>
+        <Switch accessibilityLabel={t('Logging')} value={logging} onValueChange={onLogging} />
+      </View>
+      <Text accessibilityRole="header" style={[styles.section, text]}>
+        {t('Repository')}
+      </Text>
+      {repositoryEmpty ? (
+        <Text style={[screenStyles.small, text]}>{t('No scripts in repository.')}</Text>
+      ) : null}
+    </>
   );
 }
 

@@ -37,11 +37,19 @@ export function ScreenButton({
     <DialogButton
       label={label}
       onPress={onPress}
-      style={{ backgroundColor: colors.buttonSecondary ?? colors.surfaceVariant }}
+      style={
+        danger
+          ? [styles.danger, { borderColor: colors.error }]
+          : { backgroundColor: colors.buttonSecondary ?? colors.surfaceVariant }
+      }
       textStyle={{ color: danger ? colors.error : (colors.buttonSecondaryText ?? colors.text) }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  danger: { borderWidth: 1, backgroundColor: 'transparent' },
+});
 
 export const screenStyles = StyleSheet.create({
   window: { flex: 1 },
