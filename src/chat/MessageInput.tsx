@@ -23,8 +23,8 @@ import {
   insertFormatting,
   type StyledNickSpan,
 } from './messageInput/styledNicks';
-import { useAttachmentAvailable } from './messageInput/useAttachmentAvailable';
 import { useComposerSettings } from './messageInput/useComposerSettings';
+import { useMediaAttachment } from './messageInput/useMediaAttachment';
 import { useSuggestionBuilder } from './messageInput/useSuggestionSources';
 import { useTypingNotices } from './messageInput/useTypingNotices';
 
@@ -76,12 +76,7 @@ export function MessageInput(props: MessageInputProps) {
   const lastActivity = useRef(0);
   const typing = useTypingNotices({ network, tabType, tabName, disabled });
   const buildSuggestions = useSuggestionBuilder({ tabType, tabName, network });
-  const attachAvailable = useAttachmentAvailable({
-    network: props.network,
-    tabId,
-    tabType,
-    tabName,
-  });
+  const media = useMediaAttachment({ network: props.network, tabId, tabType, tabName }, onSubmit);
   const onPrefillUsed = useRef(props.onPrefillUsed);
   onPrefillUsed.current = props.onPrefillUsed;
 
@@ -164,12 +159,13 @@ export function MessageInput(props: MessageInputProps) {
     (props.bottomInset ?? 0) + (layoutService.getConfig().navigationBarOffset || 0),
   );
   const tools = [
-    attachAvailable && (
+    media.available && (
       <Pressable
         key="attach"
         role="button"
         aria-label={t('Attach media')}
         disabled={disabled}
+        onPress={media.openMenu}
         style={styles.tool}
       >
         <Icon name="paperclip" size={20} color={colors.textSecondary} />
@@ -283,6 +279,7 @@ export function MessageInput(props: MessageInputProps) {
         onClose={() => setFormattingOpen(false)}
         onInsert={format}
       />
+      {media.dialogs}
     </View>
   );
 }

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { mediaEncryptionService, mediaSettingsService } from '../standIns/mediaServices';
+import { mediaSettingsService } from '../../calls/mediaSettingsService';
+import { mediaEncryptionService } from '../../media/encryption/mediaEncryptionService';
 
-interface AttachmentTab {
+export interface AttachmentTab {
   network?: string;
   tabId?: string;
   tabType: string;
   tabName?: string;
 }
 
-function tabIdOf({ network, tabId, tabType, tabName }: AttachmentTab): string | undefined {
+export function tabIdOf({ network, tabId, tabType, tabName }: AttachmentTab): string | undefined {
   if (tabId) return tabId;
   if (!network || !tabName) return undefined;
   if (tabType === 'channel' || tabType === 'query') return `${tabType}::${network}::${tabName}`;

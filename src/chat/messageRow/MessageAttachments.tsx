@@ -3,13 +3,9 @@ import { Text } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { MessageReactionsComponent } from '../MessageReactionsComponent';
-import {
-  AudioPlayer,
-  ImagePreview,
-  LinkPreview,
-  MediaMessageDisplay,
-  VideoPlayer,
-} from '../standIns/mediaComponents';
+import { MediaMessageDisplay } from '../../media/display/MediaMessageDisplay';
+import { LinkPreview } from '../../media/linkPreview/LinkPreview';
+import { AudioPlayer, ImagePreview, VideoPlayer } from '../../media/viewers';
 import { attachmentListsOf } from './messageAttachments';
 
 interface MessageAttachmentsProps {
@@ -45,7 +41,7 @@ export function MessageAttachments(props: MessageAttachmentsProps) {
             ),
           )}
           {lists.imageUrls.map((url, index) => (
-            <ImagePreview key={`i${index}`} url={url} thumbnail />
+            <ImagePreview key={`i${index}`} url={url} />
           ))}
           {lists.videoUrls.map((url, index) => (
             <VideoPlayer key={`v${index}`} url={url} />

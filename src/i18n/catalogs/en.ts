@@ -1352,7 +1352,7 @@ export const en: TranslationCatalogue = {
   'No results found': { string: 'No results found' },
   '{count} result(s) found': { string: '{count} result(s) found' },
   'Message Types:': { string: 'Message Types:' },
-  // src/chat/standIns/mediaComponents.tsx
+  // src/media/viewers, src/media/linkPreview
   'Encrypted media': { string: 'Encrypted media' },
   Image: { string: 'Image' },
   Video: { string: 'Video' },

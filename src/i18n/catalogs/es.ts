@@ -1081,7 +1081,7 @@ export const es: TranslationCatalogue = {
   'No results found': { string: '' },
   '{count} result(s) found': { string: '' },
   'Message Types:': { string: '' },
-  // src/chat/standIns/mediaComponents.tsx
+  // src/media/viewers, src/media/linkPreview
   'Encrypted media': { string: '' },
   Image: { string: '' },
   Video: { string: '' },

@@ -1,5 +1,6 @@
 import { cacheFolder, type LocalFolder } from '../../platform/localFiles';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
+import { mediaSettingsService } from '../../calls/mediaSettingsService';
 import { normalisedMediaId } from '../files/mediaIds';
 
 export interface MediaCacheEntry {
@@ -50,6 +51,8 @@ export interface MediaCacheDeps {
   store: KeyValueStore;
   files: LocalFolder;
   now(): number;
+  /** The media settings' maximum, read once at start-up. */
+  maxCacheSize?: () => Promise<number>;
 }
 
 /** Decrypted media kept by media id, bounded in bytes, least recently used evicted first. */
@@ -57,6 +60,8 @@ export class MediaCacheService {
   private index: MediaCacheIndex = { entries: [], totalSize: 0 };
   private started = false;
   private limit = DEFAULT_MEDIA_CACHE_LIMIT;
+  /** A size set by the settings screen wins over the one read at start-up. */
+  private limitSet = false;
 
   constructor(private readonly deps: MediaCacheDeps) {}
 
@@ -66,13 +71,17 @@ export class MediaCacheService {
 
   /** The media settings' maximum; takes effect at the next store. */
   setMaxCacheSize(bytes: number): void {
-    if (Number.isFinite(bytes) && bytes > 0) this.limit = Math.floor(bytes);
+    if (!Number.isFinite(bytes) || bytes <= 0) return;
+    this.limit = Math.floor(bytes);
+    this.limitSet = true;
   }
 
   async initialize(): Promise<void> {
     if (this.started) return;
     try {
       await this.deps.files.makeFolder(this.folder);
+      const stored = await this.deps.maxCacheSize?.().catch(() => undefined);
+      if (stored !== undefined && !this.limitSet) this.setMaxCacheSize(stored);
       const text = await this.deps.store.getItem(METADATA_KEY);
       if (text !== null) this.index = parsedIndex(text);
       await this.verifyCache();
@@ -241,4 +250,5 @@ export const mediaCacheService = new MediaCacheService({
   store: keyValueStore,
   files: cacheFolder,
   now: () => Date.now(),
+  maxCacheSize: () => mediaSettingsService.getMaxCacheSize(),
 });

@@ -11,10 +11,16 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
+async function shareOrDownload(file: File): Promise<void> {
+  if (navigator.canShare?.({ files: [file] })) await navigator.share({ files: [file] });
+  else download(file);
+}
+
 export const sharePlatform: SharePlatform = {
-  async shareTextFile(name, text, type) {
-    const file = new File([text], name, { type });
-    if (navigator.canShare?.({ files: [file] })) await navigator.share({ files: [file] });
-    else download(file);
+  shareTextFile(name, text, type) {
+    return shareOrDownload(new File([text], name, { type }));
+  },
+  shareFile(name, content, type) {
+    return shareOrDownload(new File([content], name, { type }));
   },
 };

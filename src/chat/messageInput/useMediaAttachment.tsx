@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { MediaUploadModal } from '../../media/attach/MediaUploadModal';
+import type { MediaPickResult } from '../../media/picker/mediaPickerService';
+import { MediaPreviewModal } from '../../media/preview/MediaPreviewModal';
+import { tabIdOf, useAttachmentAvailable, type AttachmentTab } from './useAttachmentAvailable';
+
+/**
+ * The composer's media sharing: the attach menu, then the preview of the picked item, whose
+ * marker (and caption) goes out through the composer's own send.
+ */
+export function useMediaAttachment(tab: AttachmentTab, onSubmit: (text: string) => void) {
+  const available = useAttachmentAvailable(tab);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [picked, setPicked] = useState<MediaPickResult | null>(null);
+  const tabId = tabIdOf(tab);
+
+  const handleMediaSelected = (result: MediaPickResult) => {
+    setPicked(result);
+    setMenuOpen(false);
+  };
+  const handleMediaPreviewClose = () => setPicked(null);
+  const handleMediaSendComplete = (marker: string, caption?: string) => {
+    onSubmit(caption ? `${marker} ${caption}` : marker);
+    setPicked(null);
+  };
+
+  const dialogs = (
+    <>
+      <MediaUploadModal
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        onMediaSelected={handleMediaSelected}
+      />
+      {tab.network && tabId && (
+        <MediaPreviewModal
+          visible={picked !== null}
+          mediaResult={picked}
+          network={tab.network}
+          tabId={tabId}
+          onClose={handleMediaPreviewClose}
+          onSendComplete={handleMediaSendComplete}
+        />
+      )}
+    </>
+  );
+  return { available, openMenu: () => setMenuOpen(true), dialogs };
+}

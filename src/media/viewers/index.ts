@@ -1,0 +1,3 @@
+export { AudioPlayer } from './AudioPlayer';
+export { ImagePreview } from './ImagePreview';
+export { VideoPlayer, VideoView } from './VideoPlayer';
