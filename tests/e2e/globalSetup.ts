@@ -6,6 +6,7 @@ import { buildWebApp } from '../../host/buildWebApp';
 import { startHost, type RunningHost } from '../../host/startHost';
 import { claimHostSession, type HostSessionCookie } from '../hostSession';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
+import { startMediaBackend, type MediaBackend } from '../fakes/mediaBackend';
 import { publishE2eEnvironment } from './e2eEnvironment';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,11 +27,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   let network: TestNetwork | undefined;
   let host: RunningHost | undefined;
   let bridgeCookie: HostSessionCookie | undefined;
+  let media: MediaBackend | undefined;
   const stop = async () => {
-    await Promise.allSettled([host?.close(), network?.stop()]);
+    await Promise.allSettled([host?.close(), network?.stop(), media?.close()]);
     await rm(outDir, { recursive: true, force: true });
   };
   try {
+    // The app is built against the media backend's stand-in, as a release build is against the real one.
+    media = await startMediaBackend();
+    process.env.VITE_MEDIA_SERVICE_URL = media.baseUrl;
     const [started, built] = await Promise.allSettled([
       startTestNetwork(),
       buildWebApp({ projectDir, outDir, extraPages: testPages }),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaSettingsService } from '../../calls/mediaSettingsService';
+import { Icon } from '../../app/ui/Icon';
 import { useT } from '../../i18n/useT';
 import { cacheFolder } from '../../platform/localFiles';
 import { microphonePlatform } from '../../platform/microphone';
@@ -185,10 +186,13 @@ export function VoiceRecorder({ onRecordingComplete, onCancel }: VoiceRecorderPr
           <Pressable
             role="button"
             aria-label={t('Hold to Record')}
-            onPressIn={() => void start()}
+            onPress={() => void start()}
             style={[styles.button, { backgroundColor: colors.error }]}
           >
-            <Text style={styles.recordText}>{`\u{1F399}\uFE0F ${t('Hold to Record')}`}</Text>
+            <View style={styles.row}>
+              <Icon name="microphone" size={16} color="#fff" />
+              <Text style={styles.recordText}>{t('Hold to Record')}</Text>
+            </View>
           </Pressable>
           {button(t('Cancel'), onCancel)}
         </>
@@ -222,7 +226,10 @@ export function VoiceRecorder({ onRecordingComplete, onCancel }: VoiceRecorderPr
             onPress={() => void stop()}
             style={[styles.button, { backgroundColor: colors.error }]}
           >
-            <Text style={styles.recordText}>{`\u23F9\uFE0F ${t('Stop Recording')}`}</Text>
+            <View style={styles.row}>
+              <Icon name="stop" size={14} color="#fff" />
+              <Text style={styles.recordText}>{t('Stop Recording')}</Text>
+            </View>
           </Pressable>
         </>
       )}
