@@ -1352,12 +1352,6 @@ export const en: TranslationCatalogue = {
   'No results found': { string: 'No results found' },
   '{count} result(s) found': { string: '{count} result(s) found' },
   'Message Types:': { string: 'Message Types:' },
-  // src/media/viewers, src/media/linkPreview
-  'Encrypted media': { string: 'Encrypted media' },
-  Image: { string: 'Image' },
-  Video: { string: 'Video' },
-  Audio: { string: 'Audio' },
-  Link: { string: 'Link' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} is typing...' },
   '{userA} and {userB} are typing...': { string: '{userA} and {userB} are typing...' },
@@ -2520,6 +2514,109 @@ export const en: TranslationCatalogue = {
   '*** Services login skipped: this server could not be trusted with your password': {
     string: '*** Services login skipped: this server could not be trusted with your password',
   },
+  // src/media/attach/MediaUploadModal.tsx
+  'Take Photo': { string: 'Take Photo' },
+  'Record Video': { string: 'Record Video' },
+  'Photo Library': { string: 'Photo Library' },
+  'Video Library': { string: 'Video Library' },
+  'Voice Message': { string: 'Voice Message' },
+  'File Picker': { string: 'File Picker' },
+  'Failed to request microphone permission. Please check app settings.': {
+    string: 'Failed to request microphone permission. Please check app settings.',
+  },
+  'Microphone permission is required to record voice messages. Please allow microphone access in app settings.':
+    {
+      string:
+        'Microphone permission is required to record voice messages. Please allow microphone access in app settings.',
+    },
+  'Select Media Source': { string: 'Select Media Source' },
+  // src/media/camera/CameraPanels.tsx
+  'Camera not available': { string: 'Camera not available' },
+  // src/media/camera/CameraScreen.tsx
+  'Camera Permission Required': { string: 'Camera Permission Required' },
+  'This app needs access to your camera to take photos.': {
+    string: 'This app needs access to your camera to take photos.',
+  },
+  'Grant Permission': { string: 'Grant Permission' },
+  'Camera permission is required to take photos': {
+    string: 'Camera permission is required to take photos',
+  },
+  'Failed to take photo': { string: 'Failed to take photo' },
+  // src/media/display/MediaMessageDisplay.tsx
+  'Downloading... {progress}%': { string: 'Downloading... {progress}%' },
+  'Loading encrypted media...': { string: 'Loading encrypted media...' },
+  Encrypted: { string: 'Encrypted' },
+  Video: { string: 'Video' },
+  'Audio Message': { string: 'Audio Message' },
+  File: { string: 'File' },
+  'Tap to open': { string: 'Tap to open' },
+  // src/media/linkPreview/LinkPreview.tsx
+  'Download complete': { string: 'Download complete' },
+  'Saved to {path}': { string: 'Saved to {path}' },
+  'Unable to download file': { string: 'Unable to download file' },
+  'Download failed': { string: 'Download failed' },
+  Link: { string: 'Link' },
+  Download: { string: 'Download' },
+  // src/media/preview/MediaPreviewModal.tsx
+  'No media selected': { string: 'No media selected' },
+  'Failed to send media': { string: 'Failed to send media' },
+  'Preview Media': { string: 'Preview Media' },
+  'Type:': { string: 'Type:' },
+  Unknown: { string: 'Unknown' },
+  'Size:': { string: 'Size:' },
+  'Duration:': { string: 'Duration:' },
+  'Caption (optional)': { string: 'Caption (optional)' },
+  'Add a caption...': { string: 'Add a caption...' },
+  'Encrypting and uploading...': { string: 'Encrypting and uploading...' },
+  'Uploading...': { string: 'Uploading...' },
+  'Sending...': { string: 'Sending...' },
+  Image: { string: 'Image' },
+  'Failed to load image preview': { string: 'Failed to load image preview' },
+  'Failed to load video preview': { string: 'Failed to load video preview' },
+  'Audio File': { string: 'Audio File' },
+  // src/media/recorders/VideoRecorderScreen.tsx
+  'Permissions Required': { string: 'Permissions Required' },
+  'This app needs access to your camera and microphone to record videos.': {
+    string: 'This app needs access to your camera and microphone to record videos.',
+  },
+  'Grant Permissions': { string: 'Grant Permissions' },
+  'Camera and microphone permissions are required to record videos': {
+    string: 'Camera and microphone permissions are required to record videos',
+  },
+  'Recording failed': { string: 'Recording failed' },
+  'Failed to start recording': { string: 'Failed to start recording' },
+  'Failed to save video': { string: 'Failed to save video' },
+  'Failed to stop recording': { string: 'Failed to stop recording' },
+  'Stop Recording': { string: 'Stop Recording' },
+  'Start Recording': { string: 'Start Recording' },
+  // src/media/recorders/VoiceRecorder.tsx
+  'Recording file not found': { string: 'Recording file not found' },
+  'Microphone permission denied': { string: 'Microphone permission denied' },
+  'Recording file not found. Please record again.': {
+    string: 'Recording file not found. Please record again.',
+  },
+  'Failed to send recording': { string: 'Failed to send recording' },
+  'Hold to record voice message': { string: 'Hold to record voice message' },
+  'Max duration: {duration} seconds': { string: 'Max duration: {duration} seconds' },
+  'Hold to Record': { string: 'Hold to Record' },
+  'Release to stop recording': { string: 'Release to stop recording' },
+  max: { string: 'max' },
+  'Recording complete': { string: 'Recording complete' },
+  // src/media/viewers/AudioPlayer.tsx
+  'Failed to load audio': { string: 'Failed to load audio' },
+  Unavailable: { string: 'Unavailable' },
+  Play: { string: 'Play' },
+  Pause: { string: 'Pause' },
+  'Audio error: {error}': { string: 'Audio error: {error}' },
+  Audio: { string: 'Audio' },
+  // src/media/viewers/ImagePreview.tsx
+  'Failed to load image': { string: 'Failed to load image' },
+  'Open image': { string: 'Open image' },
+  'Loading image...': { string: 'Loading image...' },
+  // src/media/viewers/VideoPlayer.tsx
+  'Video error: {error}': { string: 'Video error: {error}' },
+  'Failed to load video': { string: 'Failed to load video' },
+  PiP: { string: 'PiP' },
   // src/scripting/builtInScripts.ts
   'Auto-Op': { string: 'Auto-Op' },
   'Ops everyone who joins the channel.': { string: 'Ops everyone who joins the channel.' },
@@ -2840,7 +2937,6 @@ export const en: TranslationCatalogue = {
   Return: { string: 'Return' },
   'Hang up': { string: 'Hang up' },
   // src/services/notificationService.ts
-  Unknown: { string: 'Unknown' },
   '{from}: {text}': { string: '{from}: {text}' },
   'Message from {name}': { string: 'Message from {name}' },
   // src/services/notifyService.ts

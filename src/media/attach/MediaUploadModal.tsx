@@ -27,14 +27,25 @@ type EntryId =
   | 'file-picker';
 
 // The glyphs come from the icon font: the web build cannot count on an emoji font.
-const ENTRIES: ReadonlyArray<{ id: EntryId; label: string; icon: string }> = [
-  { id: 'take-photo', label: 'Take Photo', icon: 'camera' },
-  { id: 'record-video', label: 'Record Video', icon: 'video' },
-  { id: 'photo-library', label: 'Photo Library', icon: 'images' },
-  { id: 'video-library', label: 'Video Library', icon: 'film' },
-  { id: 'voice-message', label: 'Voice Message', icon: 'microphone' },
-  { id: 'file-picker', label: 'File Picker', icon: 'folder-open' },
+const ENTRIES: ReadonlyArray<{ id: EntryId; icon: string }> = [
+  { id: 'take-photo', icon: 'camera' },
+  { id: 'record-video', icon: 'video' },
+  { id: 'photo-library', icon: 'images' },
+  { id: 'video-library', icon: 'film' },
+  { id: 'voice-message', icon: 'microphone' },
+  { id: 'file-picker', icon: 'folder-open' },
 ];
+
+function entryLabels(t: (text: string) => string): Record<EntryId, string> {
+  return {
+    'take-photo': t('Take Photo'),
+    'record-video': t('Record Video'),
+    'photo-library': t('Photo Library'),
+    'video-library': t('Video Library'),
+    'voice-message': t('Voice Message'),
+    'file-picker': t('File Picker'),
+  };
+}
 
 const granted = async (platform: typeof cameraPlatform | typeof microphonePlatform) =>
   (await platform.permission()) === 'granted' || (await platform.requestPermission()) === 'granted';
@@ -48,6 +59,7 @@ export function MediaUploadModal({ visible, onClose, onMediaSelected }: MediaUpl
   const [busyEntry, setBusyEntry] = useState<EntryId | null>(null);
   const [open, setOpen] = useState<'voice' | 'camera' | 'video' | null>(null);
   const busy = busyEntry !== null;
+  const labels = entryLabels(t);
   useBackHandler(visible && open === null, onClose);
 
   const error = (text: string) => alertPlatform.alert(t('Error'), text, [{ text: t('OK') }]);
@@ -130,7 +142,7 @@ export function MediaUploadModal({ visible, onClose, onMediaSelected }: MediaUpl
               <Pressable
                 key={entry.id}
                 role="button"
-                aria-label={t(entry.label)}
+                aria-label={labels[entry.id]}
                 disabled={busy}
                 onPress={() => void handleAction(entry.id)}
                 style={[
@@ -144,7 +156,7 @@ export function MediaUploadModal({ visible, onClose, onMediaSelected }: MediaUpl
                 ) : (
                   <>
                     <Icon name={entry.icon} size={32} color={colors.primary} />
-                    <Text style={[styles.label, { color: colors.text }]}>{t(entry.label)}</Text>
+                    <Text style={[styles.label, { color: colors.text }]}>{labels[entry.id]}</Text>
                   </>
                 )}
               </Pressable>

@@ -77,14 +77,15 @@ function stripWebp(bytes: Uint8Array): Uint8Array {
     const length = view.getUint32(at + 4, true);
     const end = at + 8 + length + (length % 2);
     if (at + 8 + length > bytes.length) throw new Error('Damaged WebP file');
-    const chunk = bytes.slice(at, Math.min(end, bytes.length));
+    // A copy: the flag change must not touch the caller's bytes (a Buffer's slice would).
+    const chunk = new Uint8Array(bytes.subarray(at, Math.min(end, bytes.length)));
     if (type === 'VP8X' && chunk.length > 8) chunk[8]! &= ~(VP8X_EXIF_FLAG | VP8X_XMP_FLAG);
     if (type !== 'EXIF' && type !== 'XMP ') kept.push(chunk);
     at = end;
   }
   if (at < bytes.length) kept.push(bytes.subarray(at));
   const body = concat(kept);
-  const header = bytes.slice(0, 12);
+  const header = new Uint8Array(bytes.subarray(0, 12));
   new DataView(header.buffer).setUint32(4, body.length + 4, true);
   return concat([header, body]);
 }

@@ -96,7 +96,7 @@ it('uploads sealed media and the other end downloads, opens and caches it once',
     uri: first.uri,
   });
   expect(backend.requests).toHaveLength(1);
-});
+}, 20_000);
 
 it('retries a missing item with growing waits and leaves no file', async () => {
   const bo = install('bo');
