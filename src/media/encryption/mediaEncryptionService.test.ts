@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultCaseFold } from '../../services/maskMatching';
 import { NodeLocalFolder } from '../../platform/localFiles';
 import { MediaEncryptionService, type MediaKeySources } from './mediaEncryptionService';
+import { unwrapMultipart } from './multipart';
 
 const MEDIA_ID = '3f2a9c1e-8b7d-4e6f-9a0b-1c2d3e4f5a6b';
 const sharedKey = new Uint8Array(32).fill(7);
@@ -107,20 +108,16 @@ describe('media sealing', () => {
     ).toBe(false);
   });
 
-  it('opens a multipart-wrapped download whose sealed bytes end in a line break', async () => {
+  it('opens a multipart-wrapped download, with either header ending', async () => {
     const ana = end('ana');
     const source = await ana.write('a.png', png);
-    // Seal until the last sealed byte is LF, the case that trimming every line break would break.
-    let sealed: Buffer;
-    do {
-      const { encryptedUri } = await ana.service.encryptMediaFile(
-        source,
-        'Net',
-        'channel::Net::#c',
-        MEDIA_ID,
-      );
-      sealed = Buffer.from(await ana.files.readText(encryptedUri!), 'base64');
-    } while (sealed[sealed.length - 1] !== 0x0a);
+    const { encryptedUri } = await ana.service.encryptMediaFile(
+      source,
+      'Net',
+      'channel::Net::#c',
+      MEDIA_ID,
+    );
+    const sealed = Buffer.from(await ana.files.readText(encryptedUri!), 'base64');
     for (const [header, breakBefore] of [
       ['\r\n\r\n', '\r\n'],
       ['\n\n', '\n'],
@@ -134,6 +131,17 @@ describe('media sealing', () => {
       const opened = await ana.service.decryptMediaFile(path, 'Net', 'channel::Net::#c', MEDIA_ID);
       expect(opened).toMatchObject({ success: true, mimeType: 'image/png' });
     }
+  });
+
+  it('unwraps exactly one line break, so sealed bytes that end in a line break stay whole', () => {
+    const wrap = (body: string, breakBefore: string) =>
+      Buffer.from(`--*****\nX: y\n\n${body}${breakBefore}--*****--`);
+    const text = (bytes: Uint8Array) => Buffer.from(bytes).toString();
+    expect(text(unwrapMultipart(wrap('sealed\n', '\r\n')))).toBe('sealed\n');
+    expect(text(unwrapMultipart(wrap('sealed\n', '\n')))).toBe('sealed\n');
+    expect(text(unwrapMultipart(wrap('sealed\r\n', '\r\n')))).toBe('sealed\r\n');
+    expect(text(unwrapMultipart(Buffer.from('--*****\nno blank line')))).toBe('');
+    expect(text(unwrapMultipart(Buffer.from('plain')))).toBe('plain');
   });
 
   it('fails with its texts', async () => {
