@@ -398,6 +398,23 @@ export const en: TranslationCatalogue = {
   'Android Bottom Safe Area': { string: 'Android Bottom Safe Area' },
   'Keep spacing above the gesture bar': { string: 'Keep spacing above the gesture bar' },
   'Use full height on Android': { string: 'Use full height on Android' },
+  // src/settings/sections/help/HelpSection.tsx
+  'Troubleshooting Guide': { string: 'Troubleshooting Guide' },
+  'Fix common problems and errors': { string: 'Fix common problems and errors' },
+  'IRC Connection Guide': { string: 'IRC Connection Guide' },
+  'Learn how to connect to IRC servers': { string: 'Learn how to connect to IRC servers' },
+  'Commands Reference': { string: 'Commands Reference' },
+  'List of all IRC commands': { string: 'List of all IRC commands' },
+  'Encryption Guide': { string: 'Encryption Guide' },
+  'End-to-end encryption for DMs and channels': {
+    string: 'End-to-end encryption for DMs and channels',
+  },
+  'Media Sharing Guide': { string: 'Media Sharing Guide' },
+  'Send encrypted photos, videos, and voice': {
+    string: 'Send encrypted photos, videos, and voice',
+  },
+  'Channel Management': { string: 'Channel Management' },
+  'Manage channels, modes, and permissions': { string: 'Manage channels, modes, and permissions' },
   // src/settings/sections/highlight/HighlightingSection.tsx
   'Remove Highlight Word': { string: 'Remove Highlight Word' },
   'Are you sure you want to remove "{word}"?': {
@@ -494,6 +511,11 @@ export const en: TranslationCatalogue = {
   },
   'View Spam Log': { string: 'View Spam Log' },
   'Clear Spam Log': { string: 'Clear Spam Log' },
+  None: { string: 'None' },
+  Ban: { string: 'Ban' },
+  Kill: { string: 'Kill' },
+  'K-line': { string: 'K-line' },
+  'G-line': { string: 'G-line' },
   'Text Flood': { string: 'Text Flood' },
   'More than 5 messages from one sender in 5 seconds': {
     string: 'More than 5 messages from one sender in 5 seconds',
@@ -548,7 +570,6 @@ export const en: TranslationCatalogue = {
   // src/settings/sections/quickConnect/SecurityQuickConnectSection.tsx
   'Quick Connect Network': { string: 'Quick Connect Network' },
   'Not set': { string: 'Not set' },
-  None: { string: 'None' },
   'Kill Switch in Header': { string: 'Kill Switch in Header' },
   'Show the kill switch button in the header bar': {
     string: 'Show the kill switch button in the header bar',
@@ -1284,7 +1305,6 @@ export const en: TranslationCatalogue = {
   'Give Op': { string: 'Give Op' },
   Kick: { string: 'Kick' },
   'Kick (with message)': { string: 'Kick (with message)' },
-  Ban: { string: 'Ban' },
   'Kick + Ban': { string: 'Kick + Ban' },
   'Kick + Ban (with message)': { string: 'Kick + Ban (with message)' },
   'KILL (with reason)': { string: 'KILL (with reason)' },

@@ -12,46 +12,49 @@ type HelpFlagSetter =
   | 'setShowHelpMedia'
   | 'setShowHelpChannelManagement';
 
-const GUIDES: readonly {
+interface Guide {
   icon: string;
   title: string;
   description: string;
   open: HelpFlagSetter;
-}[] = [
+}
+
+/** Built at each drawing, so the texts follow the interface language. */
+const guides = (): readonly Guide[] => [
   {
     icon: 'tools',
-    title: 'Troubleshooting Guide',
-    description: 'Fix common problems and errors',
+    title: t('Troubleshooting Guide'),
+    description: t('Fix common problems and errors'),
     open: 'setShowHelpTroubleshooting',
   },
   {
     icon: 'network-wired',
-    title: 'IRC Connection Guide',
-    description: 'Learn how to connect to IRC servers',
+    title: t('IRC Connection Guide'),
+    description: t('Learn how to connect to IRC servers'),
     open: 'setShowHelpConnection',
   },
   {
     icon: 'terminal',
-    title: 'Commands Reference',
-    description: 'List of all IRC commands',
+    title: t('Commands Reference'),
+    description: t('List of all IRC commands'),
     open: 'setShowHelpCommands',
   },
   {
     icon: 'lock',
-    title: 'Encryption Guide',
-    description: 'End-to-end encryption for DMs and channels',
+    title: t('Encryption Guide'),
+    description: t('End-to-end encryption for DMs and channels'),
     open: 'setShowHelpEncryption',
   },
   {
     icon: 'photo-video',
-    title: 'Media Sharing Guide',
-    description: 'Send encrypted photos, videos, and voice',
+    title: t('Media Sharing Guide'),
+    description: t('Send encrypted photos, videos, and voice'),
     open: 'setShowHelpMedia',
   },
   {
     icon: 'users-cog',
-    title: 'Channel Management',
-    description: 'Manage channels, modes, and permissions',
+    title: t('Channel Management'),
+    description: t('Manage channels, modes, and permissions'),
     open: 'setShowHelpChannelManagement',
   },
 ];
@@ -64,9 +67,8 @@ export function HelpSection() {
   const { colors } = useTheme();
   return (
     <View style={local.list}>
-      {GUIDES.map((guide) => {
-        const title = t(guide.title);
-        const description = t(guide.description);
+      {guides().map((guide) => {
+        const { title, description } = guide;
         return (
           <Pressable
             key={guide.open}

@@ -111,12 +111,12 @@ export function spamRows(handle: ProtectionValuesHandle, log: SpamLogActions): S
   ];
 }
 
-const IRCOP_ACTIONS: readonly (readonly [IrcopAction, string])[] = [
-  ['none', 'None'],
-  ['ban', 'Ban'],
-  ['kill', 'Kill'],
-  ['kline', 'K-line'],
-  ['gline', 'G-line'],
+const ircopActions = (): readonly (readonly [IrcopAction, string])[] => [
+  ['none', t('None')],
+  ['ban', t('Ban')],
+  ['kill', t('Kill')],
+  ['kline', t('K-line')],
+  ['gline', t('G-line')],
 ];
 
 export function floodRows(handle: ProtectionValuesHandle): SettingItemData[] {
@@ -220,7 +220,7 @@ export function floodRows(handle: ProtectionValuesHandle): SettingItemData[] {
       'prot-ircop-action',
       t('IRC Operator Action'),
       values.protIrcopAction,
-      IRCOP_ACTIONS.map(([value, label]) => [value, t(label)] as const),
+      ircopActions(),
       (action) => store('protIrcopAction', action),
     ),
     text(
