@@ -35,6 +35,13 @@ test('the away, commands, history, highlighting and smaller sections at phone si
     await page.getByRole('button', { name: 'Use', exact: true }).first().click();
     await expect(page.getByRole('button', { name: 'Selected' })).toBeVisible();
     await shot(page, 'away-presets');
+    await page.getByLabel('Add preset').fill('Back soon');
+    await page.getByRole('button', { name: 'Colors' }).click();
+    await page.getByRole('button', { name: 'Color 4', exact: true }).click();
+    await shot(page, 'away-colors');
+    await page.getByRole('button', { name: 'Insert' }).click();
+    await expect(page.getByRole('heading', { name: 'mIRC Colors' })).toBeHidden();
+    await expect(page.getByLabel('Add preset')).toHaveValue('Back soon\u000304');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByLabel('Default away reason')).toHaveValue('Lunch');
     await page.getByRole('tab', { name: 'Options' }).click();

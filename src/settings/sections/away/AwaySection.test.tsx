@@ -4,7 +4,7 @@ import { settingsService } from '../../../core/settingsService';
 import { FakeAwayConnection, FakeConnectionSource } from '../../../services/away/awayFixture';
 import { AwayService, awayService } from '../../../services/awayService';
 import { sectionBase, flip, freshStore, press, settle, type } from '../sectionTestKit';
-import { AwaySection, type ColorPickerSlotProps } from './AwaySection';
+import { AwaySection } from './AwaySection';
 
 beforeEach(freshStore);
 afterEach(() => {
@@ -15,16 +15,9 @@ afterEach(() => {
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 const stored = (key: string) => settingsService.getSetting<unknown>(key, undefined);
 
-/** A stand-in colour dialog: one button that hands over red on black. */
-function FakeColors({ visible, onInsert }: ColorPickerSlotProps) {
-  return visible ? (
-    <button type="button" aria-label="Red" onClick={() => onInsert('\u000304,01')} />
-  ) : null;
-}
-
 async function mount() {
   const onClose = vi.fn();
-  render(<AwaySection {...sectionBase()} onClose={onClose} ColorPicker={FakeColors} />);
+  render(<AwaySection {...sectionBase()} onClose={onClose} />);
   await settle();
   return onClose;
 }
@@ -151,7 +144,11 @@ it('puts a picked colour at the end of the asking dialog field, and goes away wi
   const { onClose } = await openPresets([]);
   type('Add preset', 'Out');
   press('Colors');
-  press('Red');
+  press('Color 4');
+  press('BG');
+  press('Color 1');
+  press('Insert');
+  expect(screen.queryByRole('heading', { name: 'mIRC Colors' })).toBeNull();
   press('Add');
   await settle();
   expect(await stored('awayPresets')).toEqual(['Out\u000304,01']);

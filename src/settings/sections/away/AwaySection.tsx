@@ -1,7 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { awayService } from '../../../services/awayService';
+import { ColorPickerModal } from '../../ColorPickerModal';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
 import { awayOptionRows, awaySystemRows } from './awayRows';
@@ -9,25 +10,14 @@ import { useAwayValues } from './awayValues';
 import { useAwayPresetDialogs } from './useAwayPresetDialogs';
 import { PresetsDialog } from './PresetsDialog';
 
-/** The colour dialog that inserts an IRC colour code into the text being edited. */
-export interface ColorPickerSlotProps {
-  visible: boolean;
-  onClose: () => void;
-  onInsert: (code: string) => void;
-  title?: string;
-  colors: SectionBaseProps['colors'];
-}
-
 export interface AwaySectionProps extends SectionBaseProps {
   /** Closes the settings screen. */
   onClose: () => void;
-  /** Without it the preset dialogs offer no "Colors" button. */
-  ColorPicker?: ComponentType<ColorPickerSlotProps>;
 }
 
 type AwayTab = 'system' | 'options';
 
-export function AwaySection({ onClose, ColorPicker, ...base }: AwaySectionProps) {
+export function AwaySection({ onClose, ...base }: AwaySectionProps) {
   const away = useAwayValues();
   const dialogs = useAwayPresetDialogs(away);
   const [tab, setTab] = useState<AwayTab>('system');
@@ -46,7 +36,6 @@ export function AwaySection({ onClose, ColorPicker, ...base }: AwaySectionProps)
     },
   };
   const rows = tab === 'system' ? awaySystemRows(away, actions) : awayOptionRows(away, actions);
-  const onColors = ColorPicker ? dialogs.openColors : undefined;
   return (
     <View>
       <View style={local.tabs}>
@@ -70,7 +59,7 @@ export function AwaySection({ onClose, ColorPicker, ...base }: AwaySectionProps)
         visible={dialogs.shown === 'presets'}
         title={t('Away presets')}
         placeholder={t('Add preset')}
-        onColors={onColors}
+        onColors={dialogs.openColors}
       />
       <PresetsDialog
         {...base}
@@ -78,17 +67,15 @@ export function AwaySection({ onClose, ColorPicker, ...base }: AwaySectionProps)
         visible={dialogs.shown === 'answers'}
         title={t('Auto-answer presets')}
         placeholder={t('Add message')}
-        onColors={onColors}
+        onColors={dialogs.openColors}
       />
-      {ColorPicker ? (
-        <ColorPicker
-          visible={dialogs.colorsShown}
-          title={t('mIRC Colors')}
-          colors={base.colors}
-          onClose={dialogs.closeColors}
-          onInsert={dialogs.insertColor}
-        />
-      ) : null}
+      <ColorPickerModal
+        visible={dialogs.colorsShown}
+        title={t('mIRC Colors')}
+        colors={base.colors}
+        onClose={dialogs.closeColors}
+        onInsert={dialogs.insertColor}
+      />
     </View>
   );
 }

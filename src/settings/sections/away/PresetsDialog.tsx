@@ -29,8 +29,7 @@ export interface PresetsDialogProps {
   onCancelEdit: () => void;
   onEdit: (index: number) => void;
   onRemove: (index: number) => void;
-  /** Absent until a colour picker can be opened. */
-  onColors?: () => void;
+  onColors: () => void;
   onClose: () => void;
   colors: ThemeColors;
   styles: SettingsStyles;
@@ -90,9 +89,7 @@ export function PresetsDialog(props: PresetsDialogProps) {
               autoCorrect={false}
               style={[styles.submenuInput, local.field]}
             />
-            {props.onColors ? (
-              <DialogButton label={t('Colors')} onPress={props.onColors} color={colors.primary} />
-            ) : null}
+            <DialogButton label={t('Colors')} onPress={props.onColors} color={colors.primary} />
             {editing ? (
               <DialogButton
                 label={t('Cancel')}
