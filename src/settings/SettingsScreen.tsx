@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, SectionList, Text, TextInput, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
-import { BackupScreen } from '../privacy/BackupScreen';
-import { DataPrivacyScreen } from '../privacy/DataPrivacyScreen';
-import { PrivacyAdsScreen } from '../privacy/PrivacyAdsScreen';
+import { uiStore } from '../app/stores/uiStore';
+import type { NetworkConfig } from '../core/settings/networkTypes';
 import { ThemeEditorScreen } from '../theme/editor/ThemeEditorScreen';
 import { useTheme } from '../theme/useTheme';
-import { MessageHistoryViewerScreen } from '../tools/MessageHistoryViewerScreen';
 import { ModalSafeArea } from '../workspace/ModalSafeArea';
-import { StandInScreen } from '../workspace/modals/StandInScreen';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
+import { catalogueContext } from './catalogueContext';
 import { renderCustomRow, type CustomRowInputs } from './customRows';
 import { SettingItem } from './SettingItem';
 import { SETTINGS_ICONS } from './settingIcons';
@@ -24,6 +22,7 @@ import {
 } from './settingsSearch';
 import { createStyles, type SettingsStyles } from './settingsStyles';
 import { SettingsSubmenuDialog } from './SettingsSubmenuDialog';
+import { SettingsSubScreens, useSubScreens } from './SettingsSubScreens';
 import type { SettingsSectionData } from './settingTypes';
 import { useSettingsAppearance } from './state/useSettingsAppearance';
 import { useSettingsConnection } from './state/useSettingsConnection';
@@ -46,17 +45,19 @@ export interface SettingsScreenProps {
   onShowUserLists?: () => void;
   onShowKeyManagement?: () => void;
   onShowMigrationDialog?: () => void;
+  /** The host's handling of a network the first-run wizard saved. */
+  onFirstRunSetupComplete?: (network?: NetworkConfig) => void;
+  /** The scripting screens are the host's until this screen can draw them itself. */
+  onShowScripting?: () => void;
+  onShowScriptingHelp?: () => void;
 }
 
-const NO_SCREENS = {
-  historyViewer: false,
-  backup: false,
-  dataPrivacy: false,
-  privacyAds: false,
-  about: false,
-  credits: false,
-};
-type SubScreen = keyof typeof NO_SCREENS;
+/** Leaves the settings for the networks list, which the main screen's host draws. */
+function showNetworksList(): void {
+  const ui = uiStore.getState();
+  ui.setShowSettings(false);
+  ui.setShowNetworksList(true);
+}
 
 /**
  * Every setting of the app in one full-screen dialog. The host keeps it for the life of the main
@@ -68,9 +69,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const styles = useMemo(() => createStyles(theme, colors), [theme, colors]);
   const [query, setQuery] = useState('');
   const [openSubmenu, setOpenSubmenu] = useState<string | null>(null);
-  const [screens, setScreens] = useState(NO_SCREENS);
-  const open = (screen: SubScreen) => setScreens((now) => ({ ...now, [screen]: true }));
-  const close = (screen: SubScreen) => setScreens((now) => ({ ...now, [screen]: false }));
+  const { screens, anyOpen, open, close } = useSubScreens();
   const notifications = useSettingsNotifications();
   const appearance = useSettingsAppearance();
   const connection = useSettingsConnection();
@@ -84,10 +83,16 @@ export function SettingsScreen(props: SettingsScreenProps) {
   });
 
   const sorted = orderSections(
-    buildSettingsCatalogue({
-      openHistoryViewer: () => open('historyViewer'),
-      openBackup: () => open('backup'),
-    }),
+    buildSettingsCatalogue(
+      catalogueContext({
+        currentNetwork: props.currentNetwork,
+        opening,
+        connection,
+        open,
+        onShowScripting: props.onShowScripting,
+        onShowScriptingHelp: props.onShowScriptingHelp,
+      }),
+    ),
   );
   const searching = query.trim() !== '';
   const filtered = filterSettings(sorted, query);
@@ -97,8 +102,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
     key: section.title,
     data: searching || expansion.expanded.has(section.title) ? section.data : [],
   }));
-  const onTop =
-    openSubmenu !== null || Object.values(screens).some(Boolean) || appearance.showThemeEditor;
+  const onTop = openSubmenu !== null || anyOpen || appearance.showThemeEditor;
   // A sub-screen or the sub-menu takes the back action first; this screen only when none is open.
   useBackHandler(visible && !onTop, onClose);
   if (!visible) return null;
@@ -125,6 +129,9 @@ export function SettingsScreen(props: SettingsScreenProps) {
       appearance.setEditingTheme(theme ?? null);
       appearance.setShowThemeEditor(true);
     },
+    onShowFirstRunSetup: () => open('firstRunSetup'),
+    onShowNetworksList: showNetworksList,
+    onShowConnectionProfiles: () => open('connectionProfiles'),
   };
   return (
     <>
@@ -179,13 +186,13 @@ export function SettingsScreen(props: SettingsScreenProps) {
         colors={colors}
         styles={styles}
       />
-      <MessageHistoryViewerScreen
-        visible={screens.historyViewer}
-        onClose={() => close('historyViewer')}
+      <SettingsSubScreens
+        screens={screens}
+        close={close}
+        onClose={onClose}
+        onShowNetworksList={showNetworksList}
+        onFirstRunSetupComplete={props.onFirstRunSetupComplete}
       />
-      <BackupScreen visible={screens.backup} onClose={() => close('backup')} />
-      <DataPrivacyScreen visible={screens.dataPrivacy} onClose={() => close('dataPrivacy')} />
-      <PrivacyAdsScreen visible={screens.privacyAds} onClose={() => close('privacyAds')} />
       <ThemeEditorScreen
         visible={appearance.showThemeEditor}
         theme={appearance.editingTheme ?? undefined}
@@ -194,17 +201,6 @@ export function SettingsScreen(props: SettingsScreenProps) {
           appearance.setEditingTheme(null);
         }}
         onSave={appearance.refreshThemes}
-      />
-      {/* The about and credits screens are not built yet. */}
-      <StandInScreen
-        visible={screens.about}
-        title={t('About Vozariv')}
-        onClose={() => close('about')}
-      />
-      <StandInScreen
-        visible={screens.credits}
-        title={t('Credits')}
-        onClose={() => close('credits')}
       />
     </>
   );

@@ -44,6 +44,9 @@ export interface CustomRowInputs {
   onShowAbout: () => void;
   onShowCredits: () => void;
   onShowThemeEditor: (theme?: Theme) => void;
+  onShowFirstRunSetup: () => void;
+  onShowNetworksList: () => void;
+  onShowConnectionProfiles: () => void;
 }
 
 type SectionRenderer = (base: SectionBaseProps, inputs: CustomRowInputs) => ReactNode;

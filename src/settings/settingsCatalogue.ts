@@ -1,10 +1,17 @@
 import { t } from '../core/i18n/i18n';
+import { bouncerRows, type BouncerRowInputs } from './catalogue/bouncerRows';
+import { historyRows, type HistoryRowInputs } from './catalogue/historyRows';
+import { performanceRows, type PerformanceRowInputs } from './catalogue/performanceRows';
 import type { SettingItemData, SettingsSectionData } from './settingTypes';
 
-/** What the catalogue needs of the screen: openers of the screens it hosts. */
+/** What the catalogue needs of the screen: current values, their writers and screen openers. */
 export interface CatalogueContext {
-  openHistoryViewer: () => void;
-  openBackup: () => void;
+  history: HistoryRowInputs;
+  bouncer: BouncerRowInputs;
+  performance: PerformanceRowInputs;
+  /** Without an opener (the host has none yet), the row is shown disabled. */
+  openScripting?: () => void;
+  openScriptingHelp?: () => void;
 }
 
 /** A row standing for a whole section component; its keywords are one comma-separated list. */
@@ -18,7 +25,30 @@ const custom = (id: string, keywords: string): SettingItemData => ({
 /** Section id, title (English, translated when built) and its rows. */
 type SectionSpec = [id: string, title: string, rows: SettingItemData[]];
 
-function customSections(): SectionSpec[] {
+function scriptingRows(ctx: CatalogueContext): SettingItemData[] {
+  return [
+    {
+      id: 'advanced-scripts',
+      title: t('Scripts'),
+      description: t('Manage IRC scripts and automation.'),
+      type: 'button',
+      onPress: ctx.openScripting,
+      disabled: !ctx.openScripting,
+      searchKeywords: ['scripts', 'scripting', 'automation', 'manage'],
+    },
+    {
+      id: 'advanced-scripts-help',
+      title: t('Scripting Help'),
+      description: t('Learn how to write and use scripts'),
+      type: 'button',
+      onPress: ctx.openScriptingHelp,
+      disabled: !ctx.openScriptingHelp,
+      searchKeywords: ['scripting', 'help', 'guide', 'tutorial', 'write', 'scripts'],
+    },
+  ];
+}
+
+function customSections(ctx: CatalogueContext): SectionSpec[] {
   return [
     [
       'appearance',
@@ -132,6 +162,7 @@ function customSections(): SectionSpec[] {
           'background-battery-section',
           'background, service, foreground, battery, optimization, doze, persistent',
         ),
+        ...scriptingRows(ctx),
       ],
     ],
     [
@@ -167,31 +198,6 @@ function customSections(): SectionSpec[] {
   ];
 }
 
-function historyRows(ctx: CatalogueContext): SettingItemData[] {
-  return [
-    custom(
-      'message-history-section',
-      'message, timestamp, format, raw, join, part, quit, notice, routing',
-    ),
-    {
-      id: 'history-viewer',
-      title: t('History Viewer'),
-      description: t('Browse saved messages by network and channel'),
-      type: 'button',
-      onPress: ctx.openHistoryViewer,
-      searchKeywords: ['history', 'logs', 'viewer', 'messages', 'channel', 'private', 'browse'],
-    },
-    {
-      id: 'history-backup',
-      title: t('Backup & Restore'),
-      description: t('Backup or restore all app data'),
-      type: 'button',
-      onPress: ctx.openBackup,
-      searchKeywords: ['backup', 'restore', 'import', 'export', 'save', 'load', 'data', 'settings'],
-    },
-  ];
-}
-
 /** Every section with current values; built again at each drawing. */
 export function buildSettingsCatalogue(ctx: CatalogueContext): SettingsSectionData[] {
   const specs: SectionSpec[] = [
@@ -203,10 +209,22 @@ export function buildSettingsCatalogue(ctx: CatalogueContext): SettingsSectionDa
           'connection-network-section',
           'network, server, connection, proxy, tor, ssl, tls, port, bouncer, znc, auto-reconnect, favorites, dcc',
         ),
+        ...bouncerRows(ctx.bouncer),
       ],
     ],
-    ['messages-history', 'Messages & History', historyRows(ctx)],
-    ...customSections(),
+    [
+      'messages-history',
+      'Messages & History',
+      [
+        custom(
+          'message-history-section',
+          'message, timestamp, format, raw, join, part, quit, notice, routing',
+        ),
+        ...historyRows(ctx.history),
+      ],
+    ],
+    ['performance', 'Performance', performanceRows(ctx.performance)],
+    ...customSections(ctx),
   ];
   return specs.map(([id, title, data]) => ({ id, title: t(title), data }));
 }
