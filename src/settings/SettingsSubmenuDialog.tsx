@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import type { ThemeColors } from '../theme/themeTypes';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
-import type { SettingItemData } from './settingTypes';
+import type { SettingItemData, SettingValue } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';
 
 export interface SettingsSubmenuDialogProps {
@@ -12,6 +13,18 @@ export interface SettingsSubmenuDialogProps {
   onClose: () => void;
   colors: ThemeColors;
   styles: SettingsStyles;
+  /** Sub-rows of kind submenu open their own rows in the dialog (one level deeper). */
+  nested?: boolean;
+}
+
+/** A handler's failure is dropped: the rows are rebuilt from the stored values anyway. */
+function runDroppingFailure(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // Dropped as well.
+  }
 }
 
 /**
@@ -19,37 +32,64 @@ export interface SettingsSubmenuDialogProps {
  * change, so the dialog always lists the open row's current sub-rows.
  */
 export function SettingsSubmenuDialog(props: SettingsSubmenuDialogProps) {
-  const { rows, openId, onClose, colors, styles } = props;
+  const { rows, openId, onClose, colors, styles, nested } = props;
+  const [path, setPath] = useState<string[]>([]);
+  useEffect(() => setPath([]), [openId]);
   const visible = openId !== null;
-  useBackHandler(visible, onClose);
+  const close = () => {
+    setPath([]);
+    onClose();
+  };
+  useBackHandler(visible, close);
   if (!visible) return null;
   const row = rows.find((candidate) => candidate.id === openId);
+  const inner = path.length
+    ? row?.submenuItems?.find((candidate) => candidate.id === path[path.length - 1])
+    : row;
+  const enter = (id: string) => setPath((now) => [...now, id]);
   return (
     <Modal visible transparent animationType="slide">
       <View style={styles.submenuOverlay}>
         <Pressable
           accessibilityLabel={t('Close')}
-          onPress={onClose}
+          onPress={close}
           style={{ flex: 1 }}
           importantForAccessibility="no"
         />
         <View style={styles.submenuContainer} accessibilityViewIsModal>
           <View style={styles.submenuHeader}>
+            {path.length ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Back')}
+                onPress={() => setPath((now) => now.slice(0, -1))}
+                style={styles.closeButton}
+              >
+                <Text style={styles.closeButtonText}>←</Text>
+              </Pressable>
+            ) : null}
             <Text role="heading" style={styles.submenuTitle}>
-              {row?.title ?? t('Options')}
+              {inner?.title ?? t('Options')}
             </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Close')}
-              onPress={onClose}
+              onPress={close}
               style={styles.closeButton}
             >
               <Text style={styles.closeButtonText}>{t('Close')}</Text>
             </Pressable>
           </View>
-          <ScrollView>
-            {(row?.submenuItems ?? []).map((sub) => (
-              <SubRow key={sub.id} sub={sub} colors={colors} styles={styles} onClose={onClose} />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {(inner?.submenuItems ?? []).map((sub) => (
+              <SubRow
+                key={sub.id}
+                sub={sub}
+                colors={colors}
+                styles={styles}
+                onClose={close}
+                onEnter={nested && sub.type === 'submenu' ? enter : undefined}
+              />
             ))}
           </ScrollView>
         </View>
@@ -58,17 +98,45 @@ export function SettingsSubmenuDialog(props: SettingsSubmenuDialogProps) {
   );
 }
 
-function SubRow({
-  sub,
-  colors,
-  styles,
-  onClose,
-}: {
+const textOf = (value: SettingValue | undefined) => (typeof value === 'string' ? value : '');
+
+/** While focused the field shows what is typed; after, the stored value again. */
+function SubInput({ sub, colors, styles }: SubRowProps) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const dim = !!sub.disabled;
+  return (
+    <TextInput
+      accessibilityLabel={sub.title}
+      value={draft ?? textOf(sub.value)}
+      editable={!dim}
+      placeholder={sub.placeholder}
+      placeholderTextColor={colors.textSecondary}
+      keyboardType={sub.keyboardType ?? 'default'}
+      secureTextEntry={!!sub.secureTextEntry}
+      autoCapitalize="none"
+      autoCorrect={false}
+      onFocus={() => setDraft(textOf(sub.value))}
+      onBlur={() => setDraft(null)}
+      onChangeText={(text) => {
+        setDraft(text);
+        runDroppingFailure(() => sub.onValueChange?.(text));
+      }}
+      style={[styles.submenuInput, dim && styles.disabledInput]}
+    />
+  );
+}
+
+interface SubRowProps {
   sub: SettingItemData;
   colors: ThemeColors;
   styles: SettingsStyles;
   onClose: () => void;
-}) {
+  /** Given for a nested sub-menu: opens its rows instead of closing the dialog. */
+  onEnter?: (id: string) => void;
+}
+
+function SubRow(props: SubRowProps) {
+  const { sub, colors, styles, onClose, onEnter } = props;
   const dim = !!sub.disabled;
   const text = (
     <View style={styles.submenuItemContent}>
@@ -76,37 +144,19 @@ function SubRow({
       {sub.description ? (
         <Text style={styles.submenuItemDescription}>{String(sub.description)}</Text>
       ) : null}
-      {sub.type === 'input' ? (
-        <TextInput
-          accessibilityLabel={sub.title}
-          value={typeof sub.value === 'string' ? sub.value : ''}
-          editable={!dim}
-          placeholder={sub.placeholder}
-          placeholderTextColor={colors.textSecondary}
-          keyboardType={sub.keyboardType ?? 'default'}
-          secureTextEntry={!!sub.secureTextEntry}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(value) => {
-            sub.onValueChange?.(value);
-          }}
-          style={[styles.submenuInput, dim && styles.disabledInput]}
-        />
-      ) : null}
+      {sub.type === 'input' ? <SubInput {...props} /> : null}
     </View>
   );
   if (sub.type === 'switch' || sub.type === 'input') {
     return (
-      <View style={styles.submenuItem}>
+      <View style={[styles.submenuItem, dim && styles.disabledItem]}>
         {text}
         {sub.type === 'switch' ? (
           <Switch
             accessibilityLabel={sub.title}
             value={sub.value === true}
             disabled={dim}
-            onValueChange={(value) => {
-              sub.onValueChange?.(value);
-            }}
+            onValueChange={(value) => runDroppingFailure(() => sub.onValueChange?.(value))}
             trackColor={{ false: colors.border, true: colors.primary }}
             thumbColor={colors.surface}
           />
@@ -121,12 +171,14 @@ function SubRow({
       accessibilityState={{ disabled: dim }}
       disabled={dim}
       onPress={() => {
-        sub.onPress?.();
-        onClose();
+        runDroppingFailure(() => sub.onPress?.());
+        if (onEnter) onEnter(sub.id);
+        else onClose();
       }}
       style={[styles.submenuItem, dim && styles.disabledItem]}
     >
       {text}
+      {onEnter ? <Text style={styles.chevron}>›</Text> : null}
     </Pressable>
   );
 }

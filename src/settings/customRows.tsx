@@ -5,6 +5,7 @@ import {
   AboutSection,
   AppearanceSection,
   DisplayUISection,
+  ConnectionNetworkSection,
   LANGUAGE_LABELS,
   NotificationsSection,
   AwaySection,
@@ -55,7 +56,19 @@ const standIn: SectionRenderer = (base) => <SectionStandIn styles={base.styles} 
 
 /** Row id, the English title of the section that must hold it, and what it draws. */
 const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: SectionRenderer])[] = [
-  ['connection-network-section', 'Connection & Network', standIn],
+  [
+    'connection-network-section',
+    'Connection & Network',
+    (base, inputs) => (
+      <ConnectionNetworkSection
+        {...base}
+        currentNetwork={inputs.currentNetwork}
+        onShowFirstRunSetup={inputs.onShowFirstRunSetup}
+        onShowNetworksList={inputs.onShowNetworksList}
+        onShowConnectionProfiles={inputs.onShowConnectionProfiles}
+      />
+    ),
+  ],
   [
     'appearance-section',
     'Appearance',

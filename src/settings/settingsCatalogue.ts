@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { bouncerRows, type BouncerRowInputs } from './catalogue/bouncerRows';
 import { historyRows, type HistoryRowInputs } from './catalogue/historyRows';
 import { performanceRows, type PerformanceRowInputs } from './catalogue/performanceRows';
@@ -52,7 +52,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
   return [
     [
       'appearance',
-      'Appearance',
+      textKey('Appearance'),
       [
         custom(
           'appearance-section',
@@ -62,7 +62,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'display-ui',
-      'Display & UI',
+      textKey('Display & UI'),
       [
         custom(
           'display-ui-section',
@@ -72,7 +72,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'security',
-      'Security',
+      textKey('Security'),
       [
         custom(
           'security-section',
@@ -86,7 +86,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'media',
-      'Media',
+      textKey('Media'),
       [
         custom(
           'media-section',
@@ -96,12 +96,12 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'notifications',
-      'Notifications',
+      textKey('Notifications'),
       [custom('notifications-section', 'notification, alert, sound, vibrate, badge, push')],
     ],
     [
       'away',
-      'Away',
+      textKey('Away'),
       [
         custom(
           'away-section',
@@ -111,7 +111,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'protection',
-      'Protection',
+      textKey('Protection'),
       [
         custom(
           'protection-section',
@@ -121,7 +121,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'writing',
-      'Writing',
+      textKey('Writing'),
       [
         custom(
           'writing-section',
@@ -131,12 +131,12 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'highlighting',
-      'Highlighting',
+      textKey('Highlighting'),
       [custom('highlighting-section', 'highlight, keyword, mention, nick, color')],
     ],
     [
       'users-services',
-      'Users & Services',
+      textKey('Users & Services'),
       [
         custom(
           'users-services-section',
@@ -146,7 +146,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'commands',
-      'Commands',
+      textKey('Commands'),
       [
         custom(
           'commands-section',
@@ -156,7 +156,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'background-battery',
-      'Background & Battery',
+      textKey('Background & Battery'),
       [
         custom(
           'background-battery-section',
@@ -167,7 +167,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'privacy-legal',
-      'Privacy & Legal',
+      textKey('Privacy & Legal'),
       [
         custom(
           'privacy-legal-section',
@@ -177,7 +177,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'about',
-      'About',
+      textKey('About'),
       [
         custom(
           'about-section',
@@ -187,7 +187,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
     ],
     [
       'help',
-      '📖 Help & Documentation',
+      textKey('📖 Help & Documentation'),
       [
         custom(
           'help-section',
@@ -203,7 +203,7 @@ export function buildSettingsCatalogue(ctx: CatalogueContext): SettingsSectionDa
   const specs: SectionSpec[] = [
     [
       'connection-network',
-      'Connection & Network',
+      textKey('Connection & Network'),
       [
         custom(
           'connection-network-section',
@@ -214,7 +214,7 @@ export function buildSettingsCatalogue(ctx: CatalogueContext): SettingsSectionDa
     ],
     [
       'messages-history',
-      'Messages & History',
+      textKey('Messages & History'),
       [
         custom(
           'message-history-section',
@@ -223,7 +223,7 @@ export function buildSettingsCatalogue(ctx: CatalogueContext): SettingsSectionDa
         ...historyRows(ctx.history),
       ],
     ],
-    ['performance', 'Performance', performanceRows(ctx.performance)],
+    ['performance', textKey('Performance'), performanceRows(ctx.performance)],
     ...customSections(ctx),
   ];
   return specs.map(([id, title, data]) => ({ id, title: t(title), data }));

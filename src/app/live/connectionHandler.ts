@@ -45,6 +45,8 @@ export interface ConnectionHandlerDeps extends TabRestoreSources {
   connectionStore: StoreOf<ConnectionStoreState>;
   tabStore: StoreOf<TabStoreState>;
   openNetworksList(): void;
+  /** The global proxy with its password; without it, the plain setting as stored. */
+  globalProxy?: () => Promise<IRCProxyConfig | null>;
   favorites: { getFavorites(network: string): ReadonlyArray<{ name: string }> };
   autoReconnect: {
     saveConnectionState(
@@ -205,9 +207,9 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
       );
     }
     const requestedId = settleRequestedId(deps.tabStore.getState().tabs, network, connectionId);
-    const globalProxy = await deps.settings.getSetting<IRCProxyConfig | null>('globalProxy', {
-      enabled: false,
-    });
+    const globalProxy = deps.globalProxy
+      ? await deps.globalProxy().catch(() => null)
+      : await deps.settings.getSetting<IRCProxyConfig | null>('globalProxy', { enabled: false });
     const config = buildConnectionConfig(network, server, globalProxy);
     try {
       const finalId = await deps.manager.connect(requestedId, network, config);

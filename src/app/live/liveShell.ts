@@ -1,4 +1,5 @@
 import { commandService, type CommandService } from '../../commands/commandService';
+import { readGlobalProxy } from '../../core/settings/globalProxy';
 import type { IRCService } from '../../irc/IRCService';
 import type { ChannelKeyOffer } from '../../irc/encryptionPort';
 import type { ServerCommandOptions } from '../../irc/serverCommandArguments';
@@ -73,6 +74,13 @@ function buildConnector(p: Parts): ConnectionHandler {
   return createConnectionHandler({
     ...s,
     openNetworksList: () => s.uiStore.getState().updateUIState({ showNetworksList: true }),
+    globalProxy: () =>
+      readGlobalProxy({
+        getSetting: (key, fallback) => s.settings.getSetting(key, fallback),
+        setSetting: (key, value) => s.settings.setSetting(key, value),
+        getSecret: (key) => s.secrets.getSecret(key),
+        setSecret: (key, value) => s.secrets.setSecret(key, value),
+      }),
     appendServerMessage: p.helpers.appendServerMessage,
     preferFavoriteServer: () => p.prefs.preferFavoriteServer,
   });

@@ -3,11 +3,150 @@ import type { TranslationCatalogue } from './types';
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
 /** The source catalogue: every entry shows its own key. Grouped by the module that passes it. */
 export const en: TranslationCatalogue = {
+  // src/settings/catalogue/bouncerRows.ts
+  'Bouncer Status': { string: 'Bouncer Status' },
+  'Type: {type}, Playback: {playback}': { string: 'Type: {type}, Playback: {playback}' },
+  Supported: { string: 'Supported' },
+  'Not supported': { string: 'Not supported' },
+  'Not connected or not detected': { string: 'Not connected or not detected' },
+  'Enable Bouncer Support': { string: 'Enable Bouncer Support' },
+  'Bouncer Type': { string: 'Bouncer Type' },
+  'Type: {type} (auto-detect, znc, bnc)': { string: 'Type: {type} (auto-detect, znc, bnc)' },
+  'Handle Playback Buffer': { string: 'Handle Playback Buffer' },
+  'Process playback messages from bouncer': { string: 'Process playback messages from bouncer' },
+  'Mark Playback Messages': { string: 'Mark Playback Messages' },
+  'Add [Playback] indicator to old messages': {
+    string: 'Add [Playback] indicator to old messages',
+  },
+  'Skip Old Playback': { string: 'Skip Old Playback' },
+  'Skip messages older than {hours} hours': { string: 'Skip messages older than {hours} hours' },
+  'Playback Timeout (ms)': { string: 'Playback Timeout (ms)' },
+  'Timeout: {timeout}ms': { string: 'Timeout: {timeout}ms' },
+  'Playback Age Limit (hours)': { string: 'Playback Age Limit (hours)' },
+  'Max age: {hours} hours': { string: 'Max age: {hours} hours' },
+  'Request Playback (ZNC)': { string: 'Request Playback (ZNC)' },
+  'Request playback buffer from ZNC': { string: 'Request playback buffer from ZNC' },
+  'Load Scrollback on Join': { string: 'Load Scrollback on Join' },
+  'Load previous messages from local history when joining channels': {
+    string: 'Load previous messages from local history when joining channels',
+  },
+  'Scrollback Lines': { string: 'Scrollback Lines' },
+  'Number of previous messages to load: {count}': {
+    string: 'Number of previous messages to load: {count}',
+  },
+  'Bouncer Settings': { string: 'Bouncer Settings' },
+  '{type} mode, {playback}': { string: '{type} mode, {playback}' },
+  'playback enabled': { string: 'playback enabled' },
+  'playback disabled': { string: 'playback disabled' },
+  'Configure bouncer support': { string: 'Configure bouncer support' },
+  'ZNC Subscription': { string: 'ZNC Subscription' },
+  'Hosted bouncer accounts and their networks': {
+    string: 'Hosted bouncer accounts and their networks',
+  },
+  // src/settings/catalogue/catalogueChoices.ts
+  'Select User List Type': { string: 'Select User List Type' },
+  'Choose rendering method for nicklist:': { string: 'Choose rendering method for nicklist:' },
+  Cancel: { string: 'Cancel' },
+  'Select bouncer type:': { string: 'Select bouncer type:' },
+  'Auto-detect': { string: 'Auto-detect' },
+  ZNC: { string: 'ZNC' },
+  BNC: { string: 'BNC' },
+  Info: { string: 'Info' },
+  'Playback requested from ZNC': { string: 'Playback requested from ZNC' },
+  'Nothing was sent: no ZNC connection is ready for playback.': {
+    string: 'Nothing was sent: no ZNC connection is ready for playback.',
+  },
+  // src/settings/catalogue/historyRows.ts
+  'N/A': { string: 'N/A' },
+  'Message History Statistics': { string: 'Message History Statistics' },
+  'Total Messages: ': { string: 'Total Messages: ' },
+  'Channels: ': { string: 'Channels: ' },
+  'Oldest Message: ': { string: 'Oldest Message: ' },
+  'Newest Message: ': { string: 'Newest Message: ' },
+  OK: { string: 'OK' },
+  Success: { string: 'Success' },
+  'Message history cleared': { string: 'Message history cleared' },
+  'Clear Message History': { string: 'Clear Message History' },
+  'This will permanently delete all stored messages. Continue?': {
+    string: 'This will permanently delete all stored messages. Continue?',
+  },
+  Clear: { string: 'Clear' },
+  'Export History': { string: 'Export History' },
+  'Export message history to file': { string: 'Export message history to file' },
+  'Export as JSON': { string: 'Export as JSON' },
+  'Export all messages in JSON format': { string: 'Export all messages in JSON format' },
+  'Export as TXT': { string: 'Export as TXT' },
+  'Export as plain text log': { string: 'Export as plain text log' },
+  'Export as CSV': { string: 'Export as CSV' },
+  'Export as spreadsheet-compatible CSV': { string: 'Export as spreadsheet-compatible CSV' },
+  'History Statistics': { string: 'History Statistics' },
+  'View message history statistics': { string: 'View message history statistics' },
+  'History Viewer': { string: 'History Viewer' },
+  'Browse saved messages by network and channel': {
+    string: 'Browse saved messages by network and channel',
+  },
+  'Clear History': { string: 'Clear History' },
+  'Delete all stored message history': { string: 'Delete all stored message history' },
+  'Storage Usage': { string: 'Storage Usage' },
+  ' MB used': { string: ' MB used' },
+  'Backup & Restore': { string: 'Backup & Restore' },
+  'Backup or restore all app data': { string: 'Backup or restore all app data' },
+  // src/settings/catalogue/performanceRows.ts
+  'Recycling list (Fastest)': { string: 'Recycling list (Fastest)' },
+  'FlatList (Virtualized)': { string: 'FlatList (Virtualized)' },
+  'Grouped (By Mode)': { string: 'Grouped (By Mode)' },
+  'Simple (ScrollView)': { string: 'Simple (ScrollView)' },
+  'Message List Virtualization': { string: 'Message List Virtualization' },
+  'Use FlatList virtualization for better performance with large channels': {
+    string: 'Use FlatList virtualization for better performance with large channels',
+  },
+  'Lazy Load Old Messages': { string: 'Lazy Load Old Messages' },
+  'Load old messages when scrolling up': { string: 'Load old messages when scrolling up' },
+  'Render Optimization': { string: 'Render Optimization' },
+  'Use React.memo and useMemo for optimized rendering': {
+    string: 'Use React.memo and useMemo for optimized rendering',
+  },
+  'Automatic Message Cleanup': { string: 'Automatic Message Cleanup' },
+  'Automatically remove old messages to save memory': {
+    string: 'Automatically remove old messages to save memory',
+  },
+  'Message Limit Per Channel': { string: 'Message Limit Per Channel' },
+  'Keep max {value} messages in memory': { string: 'Keep max {value} messages in memory' },
+  'Max Visible Messages': { string: 'Max Visible Messages' },
+  'Render max {value} messages at once': { string: 'Render max {value} messages at once' },
+  'Message Load Chunk Size': { string: 'Message Load Chunk Size' },
+  'Load {value} messages at a time': { string: 'Load {value} messages at a time' },
+  'Lazy Load Images': { string: 'Lazy Load Images' },
+  'Only load images when they become visible': {
+    string: 'Only load images when they become visible',
+  },
+  'User List Type': { string: 'User List Type' },
+  'Currently: {type}': { string: 'Currently: {type}' },
+  'User List Grouping': { string: 'User List Grouping' },
+  'Group users by status (ops/voice/etc.)': { string: 'Group users by status (ops/voice/etc.)' },
+  'Auto-Disable Grouping Threshold': { string: 'Auto-Disable Grouping Threshold' },
+  'Disable grouping above {value} users': { string: 'Disable grouping above {value} users' },
+  'Search Debounce': { string: 'Search Debounce' },
+  '{value}ms delay': { string: '{value}ms delay' },
+  'Skip Sort Threshold': { string: 'Skip Sort Threshold' },
+  'Disable sorting above {value} users': { string: 'Disable sorting above {value} users' },
+  'Chunk Loading': { string: 'Chunk Loading' },
+  'Load users incrementally': { string: 'Load users incrementally' },
+  'Chunk Size': { string: 'Chunk Size' },
+  '{value} users per chunk': { string: '{value} users per chunk' },
+  'Initial Render Count': { string: 'Initial Render Count' },
+  '{value} users initially': { string: '{value} users initially' },
   // src/settings/ColorPickerModal.tsx
   'mIRC Colors': { string: 'mIRC Colors' },
   Close: { string: 'Close' },
   Insert: { string: 'Insert' },
-  Clear: { string: 'Clear' },
+  // src/settings/dataTools/historyExport.ts
+  'Export Complete': { string: 'Export Complete' },
+  'Exported {count} characters in {format} format.': {
+    string: 'Exported {count} characters in {format} format.',
+  },
+  'Export Error': { string: 'Export Error' },
+  'Failed to export history': { string: 'Failed to export history' },
   // src/settings/sections/about/AboutSection.tsx
   'About Vozariv': { string: 'About Vozariv' },
   'App information and credits': { string: 'App information and credits' },
@@ -63,7 +202,6 @@ export const en: TranslationCatalogue = {
   'Navigation Bar Offset (Android)': { string: 'Navigation Bar Offset (Android)' },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Select user list position:' },
-  Cancel: { string: 'Cancel' },
   Left: { string: 'Left' },
   Right: { string: 'Right' },
   Top: { string: 'Top' },
@@ -97,7 +235,6 @@ export const en: TranslationCatalogue = {
   'Theme and recommended settings have been applied.': {
     string: 'Theme and recommended settings have been applied.',
   },
-  OK: { string: 'OK' },
   'Apply Theme Settings?': { string: 'Apply Theme Settings?' },
   'The "{name}" theme has recommended settings for the best experience. Apply them?': {
     string: 'The "{name}" theme has recommended settings for the best experience. Apply them?',
@@ -219,6 +356,47 @@ export const en: TranslationCatalogue = {
   'Maximum delay between attempts: {delay}ms': {
     string: 'Maximum delay between attempts: {delay}ms',
   },
+  // src/settings/sections/connection/channelRows.ts
+  'Network: {network}': { string: 'Network: {network}' },
+  'Move to {name}': { string: 'Move to {name}' },
+  'No other networks available': { string: 'No other networks available' },
+  'Auto-join': { string: 'Auto-join' },
+  'Key set': { string: 'Key set' },
+  'Delete Favorite': { string: 'Delete Favorite' },
+  'Channel Favorites': { string: 'Channel Favorites' },
+  'Manage favorite channels': { string: 'Manage favorite channels' },
+  '{count} favorite across networks': { string: '{count} favorite across networks' },
+  '{count} favorites across networks': { string: '{count} favorites across networks' },
+  'No favorites yet': { string: 'No favorites yet' },
+  'For All Users': { string: 'For All Users' },
+  'All users': { string: 'All users' },
+  'For Operators/Halfops': { string: 'For Operators/Halfops' },
+  Operators: { string: 'Operators' },
+  'For IRC Ops (Admin/Netadmin)': { string: 'For IRC Ops (Admin/Netadmin)' },
+  'IRC Ops': { string: 'IRC Ops' },
+  'Auto-Voice on Join': { string: 'Auto-Voice on Join' },
+  'Automatically request voice when joining channels': {
+    string: 'Automatically request voice when joining channels',
+  },
+  'Enable Auto-Voice': { string: 'Enable Auto-Voice' },
+  // src/settings/sections/connection/connectionActions.ts
+  'Lag Check Method': { string: 'Lag Check Method' },
+  'Select the method to check for lag:': { string: 'Select the method to check for lag:' },
+  'CTCP Ping': { string: 'CTCP Ping' },
+  'Server Ping': { string: 'Server Ping' },
+  'Connection Statistics': { string: 'Connection Statistics' },
+  'IRCv3 Diagnostics': { string: 'IRCv3 Diagnostics' },
+  'Select or connect a network before opening IRCv3 diagnostics.': {
+    string: 'Select or connect a network before opening IRCv3 diagnostics.',
+  },
+  'No active IRC connection for this network.': {
+    string: 'No active IRC connection for this network.',
+  },
+  // src/settings/sections/connection/ConnectionNetworkSection.tsx
+  'Remove {name} from {network}?': { string: 'Remove {name} from {network}?' },
+  'Select Quick Connect Network': { string: 'Select Quick Connect Network' },
+  'Use Default': { string: 'Use Default' },
+  'Proxy Type': { string: 'Proxy Type' },
   // src/settings/sections/connection/connectionQualityRows.ts
   'Rate Limiting': { string: 'Rate Limiting' },
   '{rate} msg/s, burst: {burst}': { string: '{rate} msg/s, burst: {burst}' },
@@ -242,10 +420,7 @@ export const en: TranslationCatalogue = {
   },
   'Monitor connection lag/ping': { string: 'Monitor connection lag/ping' },
   'Enable Lag Monitoring': { string: 'Enable Lag Monitoring' },
-  'Lag Check Method': { string: 'Lag Check Method' },
   'Using: ': { string: 'Using: ' },
-  'CTCP Ping': { string: 'CTCP Ping' },
-  'Server Ping': { string: 'Server Ping' },
   'Ping Interval (ms)': { string: 'Ping Interval (ms)' },
   'Ping every: {value}ms': { string: 'Ping every: {value}ms' },
   'Warning Threshold (ms)': { string: 'Warning Threshold (ms)' },
@@ -257,9 +432,52 @@ export const en: TranslationCatalogue = {
   'Rate limiting, flood protection, and lag monitoring': {
     string: 'Rate limiting, flood protection, and lag monitoring',
   },
-  'Connection Statistics': { string: 'Connection Statistics' },
   'Uptime: {seconds}s, Avg ping: {ping}ms': { string: 'Uptime: {seconds}s, Avg ping: {ping}ms' },
   'View connection statistics': { string: 'View connection statistics' },
+  // src/settings/sections/connection/connectionRows.ts
+  'Setup Wizard': { string: 'Setup Wizard' },
+  'Quick setup for identity and network connection': {
+    string: 'Quick setup for identity and network connection',
+  },
+  'Choose Network': { string: 'Choose Network' },
+  'Open Networks list to choose and manage networks': {
+    string: 'Open Networks list to choose and manage networks',
+  },
+  'Quick Connect Network': { string: 'Quick Connect Network' },
+  'Current: {network}': { string: 'Current: {network}' },
+  'Tap header to connect to default network': {
+    string: 'Tap header to connect to default network',
+  },
+  'Auto-Connect to Favorite Server': { string: 'Auto-Connect to Favorite Server' },
+  'When opening a network, prefer the server marked as favorite.': {
+    string: 'When opening a network, prefer the server marked as favorite.',
+  },
+  'View CAP, ISUPPORT, transport, and unavailable feature details': {
+    string: 'View CAP, ISUPPORT, transport, and unavailable feature details',
+  },
+  'Connect a network to inspect IRCv3 details': {
+    string: 'Connect a network to inspect IRCv3 details',
+  },
+  'Auto-detect WHOIS idle format': { string: 'Auto-detect WHOIS idle format' },
+  'Automatically use "/WHOIS nick nick" on networks like Undernet': {
+    string: 'Automatically use "/WHOIS nick nick" on networks like Undernet',
+  },
+  'Use manual WHOIS format setting': { string: 'Use manual WHOIS format setting' },
+  'Use /WHOIS nick nick format': { string: 'Use /WHOIS nick nick format' },
+  'Enabled for this network (better idle results on Undernet-like servers)': {
+    string: 'Enabled for this network (better idle results on Undernet-like servers)',
+  },
+  'Disabled (uses standard /WHOIS nick)': { string: 'Disabled (uses standard /WHOIS nick)' },
+  'Auto-Join Favorites on Connect': { string: 'Auto-Join Favorites on Connect' },
+  'Join favorited channels after connect/identify': {
+    string: 'Join favorited channels after connect/identify',
+  },
+  'Auto-Rejoin on Kick': { string: 'Auto-Rejoin on Kick' },
+  'Automatically rejoin channel if kicked': { string: 'Automatically rejoin channel if kicked' },
+  'DCC Settings': { string: 'DCC Settings' },
+  'These settings are not available yet.': { string: 'These settings are not available yet.' },
+  'Identity Profiles': { string: 'Identity Profiles' },
+  ' saved': { string: ' saved' },
   // src/settings/sections/connection/connectionStatisticsText.ts
   'Uptime: ': { string: 'Uptime: ' },
   'Messages Sent: ': { string: 'Messages Sent: ' },
@@ -271,6 +489,53 @@ export const en: TranslationCatalogue = {
   'Min Ping: ': { string: 'Min Ping: ' },
   'Max Ping: ': { string: 'Max Ping: ' },
   'Lag Status: ': { string: 'Lag Status: ' },
+  // src/settings/sections/connection/passwordLockRows.ts
+  'Use fingerprint/biometric or PIN to unlock': {
+    string: 'Use fingerprint/biometric or PIN to unlock',
+  },
+  'Use fingerprint/biometric to unlock': { string: 'Use fingerprint/biometric to unlock' },
+  'Enter PIN to unlock': { string: 'Enter PIN to unlock' },
+  'Biometric Lock for Passwords': { string: 'Biometric Lock for Passwords' },
+  'PIN Lock for Passwords': { string: 'PIN Lock for Passwords' },
+  // src/settings/sections/connection/PinSetupDialog.tsx
+  'PIN must be at least 4 digits.': { string: 'PIN must be at least 4 digits.' },
+  'PINs do not match.': { string: 'PINs do not match.' },
+  'The PIN could not be stored.': { string: 'The PIN could not be stored.' },
+  'Confirm PIN': { string: 'Confirm PIN' },
+  'Set PIN': { string: 'Set PIN' },
+  'Re-enter PIN': { string: 'Re-enter PIN' },
+  'Enter PIN': { string: 'Enter PIN' },
+  Confirm: { string: 'Confirm' },
+  Submit: { string: 'Submit' },
+  // src/settings/sections/connection/proxyRows.ts
+  'Global Proxy': { string: 'Global Proxy' },
+  'Configure proxy for all connections': { string: 'Configure proxy for all connections' },
+  'Enable Global Proxy': { string: 'Enable Global Proxy' },
+  'Route all IRC connections through a proxy': {
+    string: 'Route all IRC connections through a proxy',
+  },
+  'Proxy Host': { string: 'Proxy Host' },
+  'Proxy server hostname or IP': { string: 'Proxy server hostname or IP' },
+  'Proxy Port': { string: 'Proxy Port' },
+  'Proxy server port': { string: 'Proxy server port' },
+  'Proxy Username (optional)': { string: 'Proxy Username (optional)' },
+  'Leave blank if no authentication required': {
+    string: 'Leave blank if no authentication required',
+  },
+  username: { string: 'username' },
+  'Proxy Password (optional)': { string: 'Proxy Password (optional)' },
+  password: { string: 'password' },
+  // src/settings/sections/connection/usePasswordLock.ts
+  'Biometrics unavailable': { string: 'Biometrics unavailable' },
+  'Enable a fingerprint/biometric on your device first.': {
+    string: 'Enable a fingerprint/biometric on your device first.',
+  },
+  'Biometric setup failed': { string: 'Biometric setup failed' },
+  'Unable to enable biometric lock for passwords.': {
+    string: 'Unable to enable biometric lock for passwords.',
+  },
+  'Unlock passwords': { string: 'Unlock passwords' },
+  'Authenticate to view passwords': { string: 'Authenticate to view passwords' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Off' },
   'No swipe gestures': { string: 'No swipe gestures' },
@@ -568,7 +833,6 @@ export const en: TranslationCatalogue = {
   'The spam log is empty.': { string: 'The spam log is empty.' },
   'Delete every line of the spam log?': { string: 'Delete every line of the spam log?' },
   // src/settings/sections/quickConnect/SecurityQuickConnectSection.tsx
-  'Quick Connect Network': { string: 'Quick Connect Network' },
   'Not set': { string: 'Not set' },
   'Kill Switch in Header': { string: 'Kill Switch in Header' },
   'Show the kill switch button in the header bar': {
@@ -583,23 +847,13 @@ export const en: TranslationCatalogue = {
   'Kill Switch Name': { string: 'Kill Switch Name' },
   'Kill Switch Icon': { string: 'Kill Switch Icon' },
   'Kill Switch Color': { string: 'Kill Switch Color' },
-  // src/settings/sections/SectionStandIn.tsx
-  'These settings are not available yet.': { string: 'These settings are not available yet.' },
   // src/settings/sections/security/AppPinDialog.tsx
   'Current PIN': { string: 'Current PIN' },
-  'Set PIN': { string: 'Set PIN' },
-  'Confirm PIN': { string: 'Confirm PIN' },
   'Too many wrong PINs. Wait a moment and try again.': {
     string: 'Too many wrong PINs. Wait a moment and try again.',
   },
   'Incorrect PIN.': { string: 'Incorrect PIN.' },
-  'PINs do not match.': { string: 'PINs do not match.' },
   'Failed to save PIN.': { string: 'Failed to save PIN.' },
-  'PIN must be at least 4 digits.': { string: 'PIN must be at least 4 digits.' },
-  'Re-enter PIN': { string: 'Re-enter PIN' },
-  'Enter PIN': { string: 'Enter PIN' },
-  Confirm: { string: 'Confirm' },
-  Submit: { string: 'Submit' },
   // src/settings/sections/security/securityRows.ts
   'App Lock': { string: 'App Lock' },
   'Require biometrics or a PIN to open the app': {
@@ -632,11 +886,6 @@ export const en: TranslationCatalogue = {
   'Allow NFC Key Exchange': { string: 'Allow NFC Key Exchange' },
   // src/settings/sections/security/useAppLockRows.ts
   'Failed to save the setting.': { string: 'Failed to save the setting.' },
-  'Biometrics unavailable': { string: 'Biometrics unavailable' },
-  'Enable a fingerprint/biometric on your device first.': {
-    string: 'Enable a fingerprint/biometric on your device first.',
-  },
-  'Biometric setup failed': { string: 'Biometric setup failed' },
   'Unable to enable biometric unlock.': { string: 'Unable to enable biometric unlock.' },
   // src/settings/sections/sound/customSoundPick.ts
   'Failed to select sound file.': { string: 'Failed to select sound file.' },
@@ -712,18 +961,35 @@ export const en: TranslationCatalogue = {
   'Decoration style: {text}': { string: 'Decoration style: {text}' },
   none: { string: 'none' },
   // src/settings/settingsCatalogue.ts
-  'History Viewer': { string: 'History Viewer' },
-  'Browse saved messages by network and channel': {
-    string: 'Browse saved messages by network and channel',
-  },
-  'Backup & Restore': { string: 'Backup & Restore' },
-  'Backup or restore all app data': { string: 'Backup or restore all app data' },
-  // src/settings/SettingsScreen.tsx
+  Scripts: { string: 'Scripts' },
+  'Manage IRC scripts and automation.': { string: 'Manage IRC scripts and automation.' },
+  'Scripting Help': { string: 'Scripting Help' },
+  'Learn how to write and use scripts': { string: 'Learn how to write and use scripts' },
+  Appearance: { string: 'Appearance' },
+  'Display & UI': { string: 'Display & UI' },
+  Security: { string: 'Security' },
+  Media: { string: 'Media' },
+  Notifications: { string: 'Notifications' },
+  Away: { string: 'Away' },
+  Protection: { string: 'Protection' },
+  Writing: { string: 'Writing' },
+  Highlighting: { string: 'Highlighting' },
+  'Users & Services': { string: 'Users & Services' },
+  Commands: { string: 'Commands' },
+  'Background & Battery': { string: 'Background & Battery' },
+  'Privacy & Legal': { string: 'Privacy & Legal' },
   About: { string: 'About' },
+  '📖 Help & Documentation': { string: '📖 Help & Documentation' },
+  'Connection & Network': { string: 'Connection & Network' },
+  'Messages & History': { string: 'Messages & History' },
+  Performance: { string: 'Performance' },
+  // src/settings/SettingsScreen.tsx
   Settings: { string: 'Settings' },
   Done: { string: 'Done' },
   'Search settings': { string: 'Search settings' },
   'Search settings...': { string: 'Search settings...' },
+  // src/settings/SettingsSubmenuDialog.tsx
+  Back: { string: 'Back' },
   // src/settings/state/useSettingsNotifications.ts
   'Permission Required': { string: 'Permission Required' },
   'Notification permission is required to receive notifications. Please enable it in system settings.':
@@ -1069,7 +1335,6 @@ export const en: TranslationCatalogue = {
   'Move key for {nick} to another network (will delete from {network})': {
     string: 'Move key for {nick} to another network (will delete from {network})',
   },
-  'No other networks available': { string: 'No other networks available' },
   'Export All Keys': { string: 'Export All Keys' },
   'Create an encrypted backup of all {count} encryption key{suffix}.\nEnter a strong password to protect the backup.':
     {
@@ -1107,7 +1372,6 @@ export const en: TranslationCatalogue = {
   // src/workspace/keys/QueryEncryptionMenu.tsx
   'E2E Encryption - {nick}': { string: 'E2E Encryption - {nick}' },
   // src/workspace/keys/useKeyInventory.ts
-  Success: { string: 'Success' },
   'Failed to load encryption keys: {error}': { string: 'Failed to load encryption keys: {error}' },
   'Failed to update verification status': { string: 'Failed to update verification status' },
   'Key copied to {network}': { string: 'Key copied to {network}' },
@@ -1318,7 +1582,6 @@ export const en: TranslationCatalogue = {
   'Join Channel': { string: 'Join Channel' },
   Disconnect: { string: 'Disconnect' },
   'Connect to Default': { string: 'Connect to Default' },
-  'Choose Network': { string: 'Choose Network' },
   'DCC Transfers': { string: 'DCC Transfers' },
   'IRCv3 Info': { string: 'IRCv3 Info' },
   'Hide RAW': { string: 'Hide RAW' },
@@ -1404,10 +1667,7 @@ export const en: TranslationCatalogue = {
       'No unlock method is available on this device. Set a PIN for the password lock in Settings.',
   },
   // src/networks/bouncer/PinUnlockDialog.tsx
-  'Unlock passwords': { string: 'Unlock passwords' },
   'Enter your PIN to unlock passwords.': { string: 'Enter your PIN to unlock passwords.' },
-  // src/networks/bouncer/useBouncerUnlock.ts
-  'Authenticate to view passwords': { string: 'Authenticate to view passwords' },
   // src/networks/bouncer/ZncSubscriptionScreen.tsx
   'Credentials not available.': { string: 'Credentials not available.' },
   'Credentials copied to clipboard.': { string: 'Credentials copied to clipboard.' },
@@ -1437,7 +1697,6 @@ export const en: TranslationCatalogue = {
   'Account removed from local storage.': { string: 'Account removed from local storage.' },
   'Failed to delete account.': { string: 'Failed to delete account.' },
   'No ZNC Accounts': { string: 'No ZNC Accounts' },
-  'ZNC Subscription': { string: 'ZNC Subscription' },
   'Add ZNC to Network': { string: 'Add ZNC to Network' },
   'ZNC Status': { string: 'ZNC Status' },
   Show: { string: 'Show' },
@@ -1547,7 +1806,6 @@ export const en: TranslationCatalogue = {
   'Open Choose Network': { string: 'Open Choose Network' },
   'Connect Later': { string: 'Connect Later' },
   Skip: { string: 'Skip' },
-  Back: { string: 'Back' },
   'Complete Setup': { string: 'Complete Setup' },
   Next: { string: 'Next' },
   // src/networks/firstRun/FirstRunSteps.tsx
@@ -1712,7 +1970,6 @@ export const en: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'Unable to open link' },
   Networks: { string: 'Networks' },
-  'Identity Profiles': { string: 'Identity Profiles' },
   'Reload from Kelvara': { string: 'Reload from Kelvara' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {
@@ -1811,7 +2068,6 @@ export const en: TranslationCatalogue = {
   'Standard ports: 6667 (plain), 6697 (SSL/TLS)': {
     string: 'Standard ports: 6667 (plain), 6697 (SSL/TLS)',
   },
-  Security: { string: 'Security' },
   'Use SSL/TLS': { string: 'Use SSL/TLS' },
   'Enable for secure connections (recommended for port 6697)': {
     string: 'Enable for secure connections (recommended for port 6697)',
@@ -1900,7 +2156,6 @@ export const en: TranslationCatalogue = {
   channel: { string: 'channel' },
   network: { string: 'network' },
   account: { string: 'account' },
-  username: { string: 'username' },
   hostname: { string: 'hostname' },
   'user@host': { string: 'user@host' },
   hostmask: { string: 'hostmask' },
@@ -2875,7 +3130,6 @@ export const en: TranslationCatalogue = {
     string: '• Check api.isConnected() before sending commands.',
   },
   // src/scripting/help/ScriptingHelpScreen.tsx
-  'Scripting Help': { string: 'Scripting Help' },
   'Quick Start': { string: 'Quick Start' },
   'Scripts are plain JavaScript modules. Export hooks to react to events:': {
     string: 'Scripts are plain JavaScript modules. Export hooks to react to events:',
@@ -2896,7 +3150,6 @@ export const en: TranslationCatalogue = {
   // src/scripting/screen/ScriptingScreen.tsx
   'Lint Passed': { string: 'Lint Passed' },
   'Syntax Error': { string: 'Syntax Error' },
-  Scripts: { string: 'Scripts' },
   'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
     {
       string:
@@ -2938,8 +3191,6 @@ export const en: TranslationCatalogue = {
   'Script {name} failed to compile: {error}': {
     string: 'Script {name} failed to compile: {error}',
   },
-  // src/services/away/autoAnswer.ts
-  Away: { string: 'Away' },
   // src/services/bouncerService.ts
   'Quick aliases: /zncver, /zncm, /zncplay #chan, /zncclear #chan': {
     string: 'Quick aliases: /zncver, /zncm, /zncplay #chan, /zncclear #chan',

@@ -1,5 +1,5 @@
 import type { HistoryExportFormat } from '../../app/history/historyExport';
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import { messageHistoryService } from '../../app/history/messageHistoryService';
 import { alertPlatform } from '../../platform/alert';
 import type { StorageStats } from '../../privacy/dataBackupService';
@@ -72,9 +72,19 @@ function exportRow(inputs: HistoryRowInputs): SettingItemData {
     description: t('Export message history to file'),
     type: 'submenu',
     submenuItems: [
-      format('export-json', 'Export as JSON', 'Export all messages in JSON format', 'json'),
-      format('export-txt', 'Export as TXT', 'Export as plain text log', 'txt'),
-      format('export-csv', 'Export as CSV', 'Export as spreadsheet-compatible CSV', 'csv'),
+      format(
+        'export-json',
+        textKey('Export as JSON'),
+        textKey('Export all messages in JSON format'),
+        'json',
+      ),
+      format('export-txt', textKey('Export as TXT'), textKey('Export as plain text log'), 'txt'),
+      format(
+        'export-csv',
+        textKey('Export as CSV'),
+        textKey('Export as spreadsheet-compatible CSV'),
+        'csv',
+      ),
     ],
     searchKeywords: words('export, history, messages, json, txt, csv, file, save, download'),
   };

@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import {
   DEFAULT_PERFORMANCE_CONFIG,
   type PerformanceConfig,
@@ -24,10 +24,10 @@ type FlagField = {
 
 /** The nick-list types in the order of the choice, with the labels shown for them. */
 export const USER_LIST_TYPE_LABELS: readonly (readonly [UserListType, string])[] = [
-  ['flashlist', 'Recycling list (Fastest)'],
-  ['flatlist', 'FlatList (Virtualized)'],
-  ['grouped', 'Grouped (By Mode)'],
-  ['simple', 'Simple (ScrollView)'],
+  ['flashlist', textKey('Recycling list (Fastest)')],
+  ['flatlist', textKey('FlatList (Virtualized)')],
+  ['grouped', textKey('Grouped (By Mode)')],
+  ['simple', textKey('Simple (ScrollView)')],
 ];
 
 const words = (text: string) => text.split(', ');
@@ -87,8 +87,8 @@ function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {
     perfSwitch(inputs, [
       'perf-virtualization',
       'enableVirtualization',
-      'Message List Virtualization',
-      'Use FlatList virtualization for better performance with large channels',
+      textKey('Message List Virtualization'),
+      textKey('Use FlatList virtualization for better performance with large channels'),
       'virtualization, performance, scroll, optimize, speed, flatlist',
     ]),
     perfSwitch(
@@ -96,8 +96,8 @@ function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-lazy-loading',
         'enableLazyLoading',
-        'Lazy Load Old Messages',
-        'Load old messages when scrolling up',
+        textKey('Lazy Load Old Messages'),
+        textKey('Load old messages when scrolling up'),
         'lazy, load, loading, old, messages, scroll, performance',
       ],
       !virtualized,
@@ -105,15 +105,15 @@ function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {
     perfSwitch(inputs, [
       'perf-render-optimization',
       'renderOptimization',
-      'Render Optimization',
-      'Use React.memo and useMemo for optimized rendering',
+      textKey('Render Optimization'),
+      textKey('Use React.memo and useMemo for optimized rendering'),
       'render, optimization, optimize, memo, performance, speed',
     ]),
     perfSwitch(inputs, [
       'perf-message-cleanup',
       'enableMessageCleanup',
-      'Automatic Message Cleanup',
-      'Automatically remove old messages to save memory',
+      textKey('Automatic Message Cleanup'),
+      textKey('Automatically remove old messages to save memory'),
       'cleanup, clean, remove, old, messages, memory, automatic',
     ]),
     perfInput(
@@ -121,7 +121,7 @@ function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-message-limit',
         'messageLimit',
-        'Message Limit Per Channel',
+        textKey('Message Limit Per Channel'),
         (value) => t('Keep max {value} messages in memory', { value }),
         'message, limit, max, maximum, channel, memory, count',
       ],
@@ -133,7 +133,7 @@ function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-max-visible',
         'maxVisibleMessages',
-        'Max Visible Messages',
+        textKey('Max Visible Messages'),
         (value) => t('Render max {value} messages at once', { value }),
         'max, maximum, visible, messages, render, display',
       ],
@@ -145,7 +145,7 @@ function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-load-chunk',
         'messageLoadChunk',
-        'Message Load Chunk Size',
+        textKey('Message Load Chunk Size'),
         (value) => t('Load {value} messages at a time', { value }),
         'load, chunk, size, batch, messages, performance',
       ],
@@ -155,8 +155,8 @@ function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {
     perfSwitch(inputs, [
       'perf-image-lazy',
       'imageLazyLoad',
-      'Lazy Load Images',
-      'Only load images when they become visible',
+      textKey('Lazy Load Images'),
+      textKey('Only load images when they become visible'),
       'lazy, load, images, photos, visible, performance',
     ]),
   ];
@@ -181,8 +181,8 @@ function userListRows(inputs: PerformanceRowInputs): SettingItemData[] {
     perfSwitch(inputs, [
       'perf-user-grouping',
       'userListGrouping',
-      'User List Grouping',
-      'Group users by status (ops/voice/etc.)',
+      textKey('User List Grouping'),
+      textKey('Group users by status (ops/voice/etc.)'),
       'user, list, group, grouping, ops, voice, performance',
     ]),
     perfInput(
@@ -190,7 +190,7 @@ function userListRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-user-grouping-threshold',
         'userListAutoDisableGroupingThreshold',
-        'Auto-Disable Grouping Threshold',
+        textKey('Auto-Disable Grouping Threshold'),
         (value) => t('Disable grouping above {value} users', { value }),
         'user, list, group, threshold, auto, disable, performance',
       ],
@@ -203,7 +203,7 @@ function userListRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-user-debounce',
         'userListSearchDebounceMs',
-        'Search Debounce',
+        textKey('Search Debounce'),
         (value) => t('{value}ms delay', { value }),
         'search, debounce, delay, user, list',
       ],
@@ -214,7 +214,7 @@ function userListRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-user-skip-sort',
         'userListSkipSortThreshold',
-        'Skip Sort Threshold',
+        textKey('Skip Sort Threshold'),
         (value) => t('Disable sorting above {value} users', { value }),
         'skip, sort, threshold, user, list',
       ],
@@ -223,8 +223,8 @@ function userListRows(inputs: PerformanceRowInputs): SettingItemData[] {
     perfSwitch(inputs, [
       'perf-user-chunk-loading',
       'userListEnableChunkLoading',
-      'Chunk Loading',
-      'Load users incrementally',
+      textKey('Chunk Loading'),
+      textKey('Load users incrementally'),
       'chunk, loading, incremental, user, list',
     ]),
     perfInput(
@@ -232,7 +232,7 @@ function userListRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-user-chunk-size',
         'userListChunkSize',
-        'Chunk Size',
+        textKey('Chunk Size'),
         (value) => t('{value} users per chunk', { value }),
         'chunk, size, user, list',
       ],
@@ -244,7 +244,7 @@ function userListRows(inputs: PerformanceRowInputs): SettingItemData[] {
       [
         'perf-user-initial-render',
         'userListInitialRenderCount',
-        'Initial Render Count',
+        textKey('Initial Render Count'),
         (value) => t('{value} users initially', { value }),
         'initial, render, count, user, list',
       ],

@@ -2,6 +2,7 @@ export { AboutSection } from './about/AboutSection';
 export { AppearanceSection } from './appearance/AppearanceSection';
 export { DisplayUISection } from './display/DisplayUISection';
 export { NotificationsSection } from './notifications/NotificationsSection';
+export { ConnectionNetworkSection } from './connection/ConnectionNetworkSection';
 export { LANGUAGE_LABELS } from './appearance/languageLabels';
 export { AwaySection } from './away/AwaySection';
 export { BackgroundBatterySection } from './about/BackgroundBatterySection';

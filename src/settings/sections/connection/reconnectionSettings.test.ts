@@ -3,6 +3,7 @@ import type { ConnectionStatistics } from '../../../services/connectionQuality/c
 import { readLeadingInteger } from '../../numericText';
 import { autoReconnectRow, SECTION_RECONNECT_DEFAULT } from './autoReconnectRows';
 import { connectionStatisticsText, uptimeText } from './connectionStatisticsText';
+import { NO_PROXY, proxyRecord } from './useConnectionSectionValues';
 
 const sub = (row: ReturnType<typeof autoReconnectRow>, id: string) =>
   row.submenuItems!.find((item) => item.id === id)!;
@@ -86,5 +87,15 @@ describe('the connection statistics alert', () => {
       'Max Ping: 120ms',
       'Lag Status: good',
     ]);
+  });
+});
+
+describe('the global proxy record', () => {
+  it.each([
+    ['', 0],
+    ['8080', 8080],
+    ['abc', undefined],
+  ])('port text %j stores %j', (port, stored) => {
+    expect(proxyRecord({ ...NO_PROXY, port }).port).toBe(stored);
   });
 });

@@ -1,0 +1,137 @@
+import { mkdirSync } from 'node:fs';
+import { createServer, connect as tcpConnect, type Server, type Socket } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { IrcTestClient } from '../testnet/ircTestClient';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+
+const { hostUrl, testnet } = e2eEnvironment();
+const screensDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  '.reports',
+  'screenshots',
+  'settings',
+);
+mkdirSync(screensDir, { recursive: true });
+
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await page.screenshot({ path: join(screensDir, `${name}.png`) });
+}
+
+/** A small HTTP CONNECT proxy that notes every tunnel it opens. */
+async function startConnectProxy(): Promise<{ server: Server; port: number; tunnels: string[] }> {
+  const tunnels: string[] = [];
+  const server = createServer((client: Socket) => {
+    client.once('data', (head) => {
+      const target = /^CONNECT (\S+):(\d+) HTTP/.exec(head.toString('latin1'));
+      if (!target) return client.destroy();
+      tunnels.push(`${target[1]}:${target[2]}`);
+      const upstream = tcpConnect(Number(target[2]), target[1], () => {
+        client.write('HTTP/1.1 200 Connection established\r\n\r\n');
+        client.pipe(upstream).pipe(client);
+      });
+      upstream.on('error', () => client.destroy());
+      client.on('error', () => upstream.destroy());
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  return { server, port: typeof address === 'object' && address ? address.port : 0, tunnels };
+}
+
+async function seedUser(page: Page, nick: string): Promise<void> {
+  const network = {
+    id: 'proxynet',
+    name: 'ProxyNet',
+    nick,
+    altNick: `${nick}_`,
+    realname: 'Vozariv e2e',
+    ident: 'vozariv',
+    servers: [
+      {
+        id: 'tls',
+        name: 'TLS',
+        hostname: testnet.host,
+        port: testnet.tlsPort,
+        ssl: true,
+        rejectUnauthorized: false,
+      },
+    ],
+  };
+  await page.goto(new URL('/seed.txt', hostUrl).href);
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vozariv-storage');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyValues', 'readwrite');
+          for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [
+      ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
+      ['@Vozariv:networks', JSON.stringify([network])],
+    ],
+  );
+}
+
+test('the quick-connect network and a global proxy set in the settings carry the next connect', async ({
+  page,
+}) => {
+  const nick = `e2eprox${Date.now() % 100000}`;
+  const proxy = await startConnectProxy();
+  try {
+    await seedUser(page, nick);
+    await page.goto(hostUrl);
+    await page.getByLabel('Settings').click();
+    await page.getByRole('searchbox', { name: 'Search settings' }).fill('proxy');
+    await expect(page.getByRole('button', { name: 'Global Proxy' })).toBeVisible();
+    await shot(page, 'connection-section');
+
+    await page.getByRole('button', { name: 'Global Proxy' }).click();
+    await page.getByRole('button', { name: 'Proxy Type' }).click();
+    await page.getByRole('button', { name: 'HTTP' }).click();
+    await page.getByRole('button', { name: 'Global Proxy' }).click();
+    await page.getByRole('switch', { name: 'Enable Global Proxy' }).click();
+    await page.getByLabel('Proxy Host').fill('127.0.0.1');
+    await page.getByLabel('Proxy Port').fill(String(proxy.port));
+    await shot(page, 'global-proxy');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText(`HTTP - 127.0.0.1:${proxy.port}`, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Quick Connect Network' }).click();
+    await page.getByRole('button', { name: 'ProxyNet' }).click();
+    await expect(page.getByText('Current: ProxyNet')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+    const watcher = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+    try {
+      watcher.send('NICK e2eproxwatch', 'USER w 0 * :w');
+      await watcher.waitFor(/ 001 /, 15_000);
+      await expect
+        .poll(
+          async () => {
+            watcher.send(`ISON ${nick}`);
+            return (await watcher.waitFor(/ 303 /, 5000)).includes(nick);
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+    } finally {
+      watcher.send('QUIT');
+    }
+    expect(proxy.tunnels).toContain(`${testnet.host}:${testnet.tlsPort}`);
+  } finally {
+    proxy.server.close();
+  }
+});
