@@ -8,6 +8,7 @@ import { useTheme } from '../theme/useTheme';
 import { ModalSafeArea } from '../workspace/ModalSafeArea';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
 import { catalogueContext } from './catalogueContext';
+import { KeyMigrationDialog, useKeyMigration } from './dataTools/KeyMigrationDialog';
 import { renderCustomRow, type CustomRowInputs } from './customRows';
 import { SettingItem } from './SettingItem';
 import { SETTINGS_ICONS } from './settingIcons';
@@ -44,7 +45,6 @@ export interface SettingsScreenProps {
   onShowBlacklist?: () => void;
   onShowUserLists?: () => void;
   onShowKeyManagement?: () => void;
-  onShowMigrationDialog?: () => void;
   /** The host's handling of a network the first-run wizard saved. */
   onFirstRunSetupComplete?: (network?: NetworkConfig) => void;
   /** The scripting screens are the host's until this screen can draw them itself. */
@@ -70,6 +70,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const [query, setQuery] = useState('');
   const [openSubmenu, setOpenSubmenu] = useState<string | null>(null);
   const { screens, anyOpen, open, close } = useSubScreens();
+  const migration = useKeyMigration(props.currentNetwork);
   const notifications = useSettingsNotifications();
   const appearance = useSettingsAppearance();
   const connection = useSettingsConnection();
@@ -102,7 +103,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
     key: section.title,
     data: searching || expansion.expanded.has(section.title) ? section.data : [],
   }));
-  const onTop = openSubmenu !== null || anyOpen || appearance.showThemeEditor;
+  const onTop = openSubmenu !== null || anyOpen || migration.visible || appearance.showThemeEditor;
   // A sub-screen or the sub-menu takes the back action first; this screen only when none is open.
   useBackHandler(visible && !onTop, onClose);
   if (!visible) return null;
@@ -119,7 +120,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
     onShowBlacklist: props.onShowBlacklist,
     onShowUserLists: props.onShowUserLists,
     onShowKeyManagement: props.onShowKeyManagement,
-    onShowMigrationDialog: props.onShowMigrationDialog,
+    onShowMigrationDialog: migration.open,
     onShowDataPrivacy: () => open('dataPrivacy'),
     onShowPrivacyAds: () => open('privacyAds'),
     onShowAbout: () => open('about'),
@@ -186,6 +187,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         colors={colors}
         styles={styles}
       />
+      <KeyMigrationDialog migration={migration} styles={styles} />
       <SettingsSubScreens
         screens={screens}
         close={close}

@@ -39,7 +39,7 @@ export interface CustomRowInputs {
   onShowBlacklist?: () => void;
   onShowUserLists?: () => void;
   onShowKeyManagement?: () => void;
-  onShowMigrationDialog?: () => void;
+  onShowMigrationDialog: () => void;
   onShowDataPrivacy: () => void;
   onShowPrivacyAds: () => void;
   onShowAbout: () => void;

@@ -147,6 +147,19 @@ export const en: TranslationCatalogue = {
   },
   'Export Error': { string: 'Export Error' },
   'Failed to export history': { string: 'Failed to export history' },
+  // src/settings/dataTools/KeyMigrationDialog.tsx
+  'Migration Complete': { string: 'Migration Complete' },
+  'No old keys found to migrate': { string: 'No old keys found to migrate' },
+  'Successfully migrated {count} key(s) to {network}': {
+    string: 'Successfully migrated {count} key(s) to {network}',
+  },
+  'Migration Error': { string: 'Migration Error' },
+  'Failed to migrate keys': { string: 'Failed to migrate keys' },
+  'Migrate Old Keys': { string: 'Migrate Old Keys' },
+  'Select the network to migrate your old nick-only encryption keys to:': {
+    string: 'Select the network to migrate your old nick-only encryption keys to:',
+  },
+  Migrate: { string: 'Migrate' },
   // src/settings/sections/about/AboutSection.tsx
   'About Vozariv': { string: 'About Vozariv' },
   'App information and credits': { string: 'App information and credits' },

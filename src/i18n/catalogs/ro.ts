@@ -123,6 +123,15 @@ export const ro: TranslationCatalogue = {
   'Exported {count} characters in {format} format.': { string: '' },
   'Export Error': { string: '' },
   'Failed to export history': { string: '' },
+  // src/settings/dataTools/KeyMigrationDialog.tsx
+  'Migration Complete': { string: '' },
+  'No old keys found to migrate': { string: '' },
+  'Successfully migrated {count} key(s) to {network}': { string: '' },
+  'Migration Error': { string: '' },
+  'Failed to migrate keys': { string: '' },
+  'Migrate Old Keys': { string: '' },
+  'Select the network to migrate your old nick-only encryption keys to:': { string: '' },
+  Migrate: { string: '' },
   // src/settings/sections/about/AboutSection.tsx
   'About Vozariv': { string: '' },
   'App information and credits': { string: '' },

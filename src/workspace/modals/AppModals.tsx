@@ -287,6 +287,7 @@ function SettingsModal(props: AppModalsProps & { active: ModalId | null }) {
         })
       }
       onShowKeyManagement={() => ui.setShowKeyManagement(true)}
+      onFirstRunSetupComplete={(network) => props.handleFirstRunSetupComplete(network)}
     />
   );
 }

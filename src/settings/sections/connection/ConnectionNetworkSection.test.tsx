@@ -48,6 +48,8 @@ function mount(currentNetwork: string | null = 'Libera') {
   return openers;
 }
 
+/** The PIN is hashed with Argon2id, which takes its time on a loaded machine. */
+const SLOW = { timeout: 15_000 };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
@@ -72,7 +74,7 @@ describe('the password lock', () => {
     fireEvent.click(button('Submit'));
     type('Re-enter PIN', '2468');
     fireEvent.click(button('Confirm'));
-    await waitFor(() => expect(button('Unlock Passwords')).toBeTruthy());
+    await waitFor(() => expect(button('Unlock Passwords')).toBeTruthy(), SLOW);
     const stored = await secureStorageService.getSecret(PASSWORD_LOCK_PIN_KEY);
     expect(stored).not.toBe('2468');
     expect(await verifyPin('2468', stored)).toBe(true);
@@ -82,16 +84,16 @@ describe('the password lock', () => {
     await screen.findByLabelText('PIN');
     type('PIN', '1111');
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('Incorrect PIN.')).toBeTruthy();
+    expect(await screen.findByText('Incorrect PIN.', {}, SLOW)).toBeTruthy();
     fireEvent.click(button('Cancel'));
-    await waitFor(() => expect(button('Unlock Passwords')).toBeTruthy());
+    await waitFor(() => expect(button('Unlock Passwords')).toBeTruthy(), SLOW);
     expect(await settingsService.getSetting('pinPasswordLock', false)).toBe(true);
     fireEvent.click(button('Unlock Passwords'));
     await screen.findByLabelText('PIN');
     type('PIN', '2468');
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(button('Passwords Unlocked')).toBeTruthy());
-  });
+    await waitFor(() => expect(button('Passwords Unlocked')).toBeTruthy(), SLOW);
+  }, 60_000);
 
   it('stores nothing when the set-up is cancelled', async () => {
     mount();

@@ -65,6 +65,52 @@ function favoriteActions(reload: () => void): FavoriteActions {
   };
 }
 
+type SectionState = ReturnType<typeof useConnectionSectionValues>;
+type PerNetworkHandlers = Pick<
+  ConnectionRowInputs,
+  'setWhoisAutoDetect' | 'setWhoisDoubleNick' | 'setAutoRejoin' | 'changeAutoVoice'
+>;
+
+/** The rows that act on the current network; without one they do nothing. */
+function perNetworkHandlers(
+  currentNetwork: string | null,
+  section: SectionState,
+): PerNetworkHandlers {
+  const { values, show } = section;
+  return {
+    setWhoisAutoDetect: (value) => {
+      if (!currentNetwork) return;
+      show('whoisAutoDetect', value);
+      const doubleNick = values.whoisDoubleNick;
+      return ignore(
+        storeWhoisField(section.record, 'whoisAutoDetectDoubleNick', value, doubleNick),
+      );
+    },
+    setWhoisDoubleNick: (value) => {
+      if (!currentNetwork) return;
+      show('whoisDoubleNick', value);
+      return ignore(storeWhoisField(section.record, 'whoisUseDoubleNick', value, value));
+    },
+    setAutoRejoin: (value) => {
+      if (!currentNetwork) return;
+      autoRejoinService.setEnabled(currentNetwork, value);
+      show('autoRejoin', value);
+    },
+    changeAutoVoice: (field: keyof AutoVoiceConfig, value: boolean) => {
+      if (!currentNetwork) return;
+      const base = autoVoiceService.getConfig(currentNetwork) ?? {
+        enabled: false,
+        forAll: false,
+        forOperators: false,
+        forIRCOps: false,
+      };
+      const next = { ...base, [field]: value };
+      autoVoiceService.setConfig(currentNetwork, next);
+      show('autoVoice', next);
+    },
+  };
+}
+
 /** Quick connect, proxy, WHOIS, password lock, favourites and the reconnect and quality menus. */
 export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
   const { colors, styles, settingIcons, currentNetwork } = props;
@@ -123,36 +169,7 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
       connection.updateAutoReconnectConfig(stored);
     },
     storeProxy: section.storeProxy,
-    setWhoisAutoDetect: (value) => {
-      if (!currentNetwork) return;
-      show('whoisAutoDetect', value);
-      const doubleNick = values.whoisDoubleNick;
-      return ignore(
-        storeWhoisField(section.record, 'whoisAutoDetectDoubleNick', value, doubleNick),
-      );
-    },
-    setWhoisDoubleNick: (value) => {
-      if (!currentNetwork) return;
-      show('whoisDoubleNick', value);
-      return ignore(storeWhoisField(section.record, 'whoisUseDoubleNick', value, value));
-    },
-    setAutoRejoin: (value) => {
-      if (!currentNetwork) return;
-      autoRejoinService.setEnabled(currentNetwork, value);
-      show('autoRejoin', value);
-    },
-    changeAutoVoice: (field: keyof AutoVoiceConfig, value: boolean) => {
-      if (!currentNetwork) return;
-      const base = autoVoiceService.getConfig(currentNetwork) ?? {
-        enabled: false,
-        forAll: false,
-        forOperators: false,
-        forIRCOps: false,
-      };
-      const next = { ...base, [field]: value };
-      autoVoiceService.setConfig(currentNetwork, next);
-      show('autoVoice', next);
-    },
+    ...perNetworkHandlers(currentNetwork, section),
     favorites: favoriteActions(section.reloadFavorites),
   };
   const rows = connectionRows(inputs);
