@@ -47,9 +47,6 @@ export interface SettingsScreenProps {
   onShowKeyManagement?: () => void;
   /** The host's handling of a network the first-run wizard saved. */
   onFirstRunSetupComplete?: (network?: NetworkConfig) => void;
-  /** The scripting screens are the host's until this screen can draw them itself. */
-  onShowScripting?: () => void;
-  onShowScriptingHelp?: () => void;
 }
 
 /** Leaves the settings for the networks list, which the main screen's host draws. */
@@ -90,8 +87,6 @@ export function SettingsScreen(props: SettingsScreenProps) {
         opening,
         connection,
         open,
-        onShowScripting: props.onShowScripting,
-        onShowScriptingHelp: props.onShowScriptingHelp,
       }),
     ),
   );

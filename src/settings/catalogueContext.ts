@@ -1,3 +1,4 @@
+import { uiStore } from '../app/stores/uiStore';
 import { performanceService, type PerformanceConfig } from '../core/performanceService';
 import {
   chooseBouncerType,
@@ -15,8 +16,6 @@ export interface CatalogueSources {
   opening: ReturnType<typeof useSettingsOpening>;
   connection: ReturnType<typeof useSettingsConnection>;
   open: (screen: SubScreen) => void;
-  onShowScripting?: () => void;
-  onShowScriptingHelp?: () => void;
 }
 
 /** A performance change is stored first; the rows then show the configuration as it reads back. */
@@ -55,7 +54,8 @@ export function catalogueContext(sources: CatalogueSources): CatalogueContext {
       chooseUserListType: () =>
         chooseUserListType((userListType) => changeConfig({ userListType })),
     },
-    openScripting: sources.onShowScripting,
-    openScriptingHelp: sources.onShowScriptingHelp,
+    // The main screen's host draws the scripting screens over this one while their flags are set.
+    openScripting: () => uiStore.getState().setShowScripting(true),
+    openScriptingHelp: () => uiStore.getState().setShowScriptingHelp(true),
   };
 }

@@ -9,9 +9,8 @@ export interface CatalogueContext {
   history: HistoryRowInputs;
   bouncer: BouncerRowInputs;
   performance: PerformanceRowInputs;
-  /** Without an opener (the host has none yet), the row is shown disabled. */
-  openScripting?: () => void;
-  openScriptingHelp?: () => void;
+  openScripting: () => void;
+  openScriptingHelp: () => void;
 }
 
 /** A row standing for a whole section component; its keywords are one comma-separated list. */
@@ -33,7 +32,6 @@ function scriptingRows(ctx: CatalogueContext): SettingItemData[] {
       description: t('Manage IRC scripts and automation.'),
       type: 'button',
       onPress: ctx.openScripting,
-      disabled: !ctx.openScripting,
       searchKeywords: ['scripts', 'scripting', 'automation', 'manage'],
     },
     {
@@ -42,7 +40,6 @@ function scriptingRows(ctx: CatalogueContext): SettingItemData[] {
       description: t('Learn how to write and use scripts'),
       type: 'button',
       onPress: ctx.openScriptingHelp,
-      disabled: !ctx.openScriptingHelp,
       searchKeywords: ['scripting', 'help', 'guide', 'tutorial', 'write', 'scripts'],
     },
   ];

@@ -32,6 +32,8 @@ function context(): CatalogueContext {
     },
     bouncer: bouncerInputs(null),
     performance: performanceInputs(null),
+    openScripting: vi.fn(),
+    openScriptingHelp: vi.fn(),
   };
 }
 
@@ -61,9 +63,12 @@ describe('the catalogue', () => {
     expect(found.every((section) => section.data.every((row) => row.type === 'custom'))).toBe(true);
     const history = sections.find((section) => section.id === 'messages-history')!.data;
     expect(byId(history, 'history-storage').description).toBe('0.00 MB used');
-    // Without an opener from the host, the scripting entries cannot be pressed.
     const battery = sections.find((section) => section.id === 'background-battery')!.data;
-    expect(byId(battery, 'advanced-scripts').disabled).toBe(true);
+    expect(battery.map((row) => row.id)).toEqual([
+      'background-battery-section',
+      'advanced-scripts',
+      'advanced-scripts-help',
+    ]);
   });
 });
 
