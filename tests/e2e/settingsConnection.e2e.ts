@@ -109,6 +109,8 @@ test('the quick-connect network and a global proxy set in the settings carry the
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText(`HTTP - 127.0.0.1:${proxy.port}`, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Quick Connect Network' }).click();
+    await expect(page.getByRole('heading', { name: 'Select Quick Connect Network' })).toBeVisible();
+    await shot(page, 'quick-connect');
     await page.getByRole('button', { name: 'ProxyNet' }).click();
     await expect(page.getByText('Current: ProxyNet')).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();

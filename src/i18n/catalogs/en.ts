@@ -890,7 +890,6 @@ export const en: TranslationCatalogue = {
     string: 'Lock when the app goes to the background',
   },
   'Manage Encryption Keys': { string: 'Manage Encryption Keys' },
-  'Migrate Old Keys': { string: 'Migrate Old Keys' },
   'Move old nick-only keys to network-based storage': {
     string: 'Move old nick-only keys to network-based storage',
   },

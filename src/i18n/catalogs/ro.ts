@@ -708,7 +708,6 @@ export const ro: TranslationCatalogue = {
   'Lock in Background': { string: '' },
   'Lock when the app goes to the background': { string: '' },
   'Manage Encryption Keys': { string: '' },
-  'Migrate Old Keys': { string: '' },
   'Move old nick-only keys to network-based storage': { string: '' },
   'Allow QR Verification': { string: '' },
   'Allow File Key Exchange': { string: '' },
