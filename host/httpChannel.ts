@@ -22,7 +22,7 @@ export interface BridgedHttpRequest {
  * Set in the host's environment by tests whose stand-in servers listen on loopback; a host
  * started for a user never has it.
  */
-const allowPrivateForTests = process.env.VOZARIV_TEST_ALLOW_PRIVATE_FETCH === '1';
+const allowPrivateForTests = () => process.env.VOZARIV_TEST_ALLOW_PRIVATE_FETCH === '1';
 
 /** The request body as the page sends it, handed to fetch as fetch asks for it. */
 class RequestBody {
@@ -105,7 +105,7 @@ export class HttpChannel implements DataChannel {
   async run(request: BridgedHttpRequest): Promise<void> {
     const channel = this.id;
     try {
-      const guarded = request.publicOnly && !allowPrivateForTests;
+      const guarded = request.publicOnly && !allowPrivateForTests();
       const init = this.init(request);
       const response = guarded
         ? await publicOnlyFetch(request.url, init)

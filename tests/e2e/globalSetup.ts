@@ -36,6 +36,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // The app is built against the media backend's stand-in, as a release build is against the real one.
     media = await startMediaBackend();
     process.env.VITE_MEDIA_SERVICE_URL = media.baseUrl;
+    // Link previews fetch pages of the tests' own loopback servers.
+    process.env.VOZARIV_TEST_ALLOW_PRIVATE_FETCH = '1';
     const [started, built] = await Promise.allSettled([
       startTestNetwork(),
       buildWebApp({ projectDir, outDir, extraPages: testPages }),

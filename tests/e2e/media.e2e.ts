@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from '@playwright/test';
 import { screenshots, writeStoredEntries, FIRST_RUN_DONE, testnetNetwork } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
@@ -169,5 +171,42 @@ test('media sent in an encrypted query are opened and shown on the other side', 
     await sender.getByLabel('Preview Media').getByRole('button', { name: 'Cancel' }).click();
   } finally {
     await devices.close();
+  }
+});
+
+test('links in a message show preview cards, and a linked file downloads into the documents', async ({
+  page,
+}) => {
+  const picture = await drawnPicture(page);
+  const server = createServer((request, response) => {
+    if (request.url === '/cover.png')
+      return response.writeHead(200, { 'Content-Type': 'image/png' }).end(picture);
+    if (request.url === '/files/report.pdf')
+      return response.writeHead(200, { 'Content-Type': 'application/pdf' }).end('%PDF-1.4 test');
+    response.writeHead(200, { 'Content-Type': 'text/html' }).end(
+      `<html><head><title>Fallback</title>
+       <meta property="og:title" content="Harbour lights at dusk">
+       <meta property="og:description" content="A short walk along the quay.">
+       <meta property="og:site_name" content="Quay News">
+       <meta property="og:image" content="/cover.png"></head><body></body></html>`,
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  try {
+    await join(page, `mdl${Date.now() % 10000}`);
+    const input = page.getByPlaceholder('Enter a message');
+    await input.fill(
+      `read http://127.0.0.1:${port}/story/harbour.html and http://127.0.0.1:${port}/files/report.pdf`,
+    );
+    await input.press('Enter');
+    await expect(page.getByText('Harbour lights at dusk')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('A short walk along the quay.')).toBeVisible();
+    await shot(page, 'link-preview');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByText('Download complete')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Saved to /documents/report.pdf')).toBeVisible();
+  } finally {
+    server.close();
   }
 });
