@@ -141,3 +141,20 @@ test('the notification settings open the channel overrides and the sound screen'
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sound Settings' })).toBeHidden();
 });
+
+test('the media settings edit the call relay lists', async ({ page }) => {
+  await skipFirstRun(page);
+  await page.goto(hostUrl);
+  await openSection(page, 'Media');
+  await expect(
+    page.getByRole('button', { name: 'Free Call STUN Servers', exact: true }),
+  ).toContainText('Current fallback list: 3 STUN endpoints.');
+  await shot(page, 'media');
+  await page.getByRole('button', { name: 'Free Call STUN Servers', exact: true }).click();
+  await page.getByRole('button', { name: 'stun-server-remove-2', exact: true }).click();
+  await shot(page, 'media-stun-editor');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'Free Call STUN Servers', exact: true }),
+  ).toContainText('2 STUN endpoints');
+});

@@ -1,6 +1,7 @@
 export { AboutSection } from './about/AboutSection';
 export { AppearanceSection } from './appearance/AppearanceSection';
 export { DisplayUISection } from './display/DisplayUISection';
+export { MediaSection } from './media/MediaSection';
 export { NotificationsSection } from './notifications/NotificationsSection';
 export { ConnectionNetworkSection } from './connection/ConnectionNetworkSection';
 export { LANGUAGE_LABELS } from './appearance/languageLabels';

@@ -1,0 +1,224 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { useT } from '../../../i18n/useT';
+import { mediaSettingsService } from '../../../calls/mediaSettingsService';
+import { settingsService } from '../../../core/settingsService';
+import { mediaCacheService } from '../../../media/cache/mediaCacheService';
+import { alertPlatform } from '../../../platform/alert';
+import type { ThemeColors } from '../../../theme/themeTypes';
+import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { SettingItem } from '../../SettingItem';
+import { getSettingIcon } from '../../settingsSearch';
+import type { SettingsStyles } from '../../settingsStyles';
+import type { SettingItemData } from '../../settingTypes';
+import type { SectionBaseProps } from '../sectionProps';
+import { withSettingsTag, type Translate } from '../settingsText';
+import { buildMediaRows } from './mediaRows';
+import type { MediaValues } from './mediaValues';
+import { ServerListEditor } from './ServerListEditor';
+import { useMediaSection } from './useMediaSection';
+
+type Section = ReturnType<typeof useMediaSection>;
+
+const DIRECT_WRITES: Partial<Record<keyof MediaValues, (on: boolean) => Promise<unknown>>> = {
+  mediaEnabled: (on) => mediaSettingsService.setMediaEnabled(on),
+  encryptionIndicator: (on) => mediaSettingsService.setShowEncryptionIndicator(on),
+  autoDownload: (on) => mediaSettingsService.setAutoDownload(on),
+  wifiOnly: (on) => mediaSettingsService.setWiFiOnly(on),
+  callNotification: (on) => settingsService.setSetting('showCallNotification', on),
+  overlayOnlyInQuery: (on) => settingsService.setSetting('callMinimizedOnlyOnActiveQuery', on),
+};
+
+function askClearCache(section: Section, t: Translate) {
+  const clear = async () => {
+    try {
+      await mediaCacheService.clearCache();
+      section.change({ cacheBytes: await mediaCacheService.getCacheSize() });
+      alertPlatform.alert(t('Cache Cleared'), t('Media cache has been cleared successfully.'));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      alertPlatform.alert(t('Error'), t('Failed to clear cache: {error}', { error: message }));
+    }
+  };
+  alertPlatform.alert(
+    t('Clear Media Cache'),
+    t(
+      'Are you sure you want to clear all cached media? This will free up storage space but media will need to be downloaded again.',
+    ),
+    [
+      { text: t('Cancel'), style: 'cancel' },
+      { text: t('Clear'), style: 'destructive', onPress: () => void clear() },
+    ],
+  );
+}
+
+interface DialogProps {
+  row: SettingItemData | undefined;
+  section: Section;
+  onClose: () => void;
+  colors: ThemeColors;
+  styles: SettingsStyles;
+  t: Translate;
+}
+
+function TurnEditor({ section, colors, styles, t }: Omit<DialogProps, 'row' | 'onClose'>) {
+  const { values, change } = section;
+  const field = (label: string, value: string, key: 'turnUsername' | 'turnCredential') => (
+    <View style={{ paddingHorizontal: 16, paddingBottom: 12 }}>
+      <Text style={styles.settingTitle}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={(text) => change({ [key]: text })}
+        placeholder={key === 'turnUsername' ? 'username' : 'credential'}
+        placeholderTextColor={colors.textSecondary}
+        secureTextEntry={key === 'turnCredential'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.submenuInput}
+      />
+    </View>
+  );
+  return (
+    <>
+      <View style={styles.submenuItem}>
+        <View style={styles.submenuItemContent}>
+          <Text style={styles.submenuItemText}>{t('Enable External TURN')}</Text>
+          <Text style={styles.submenuItemDescription}>
+            {t('Use your own TURN server for call relay fallback.')}
+          </Text>
+        </View>
+        <Switch
+          accessibilityLabel={t('Enable External TURN')}
+          value={values.turnEnabled}
+          onValueChange={(on) => change({ turnEnabled: on })}
+          trackColor={{ false: colors.border, true: colors.primary }}
+          thumbColor={colors.surface}
+        />
+      </View>
+      <ServerListEditor
+        kind="turn"
+        heading={t('TURN Servers')}
+        note={t('Add multiple TURN URLs. Order is used as fallback priority.')}
+        emptyText={t('No TURN servers added yet.')}
+        list={values.turnServers}
+        onChange={(turnServers) => change({ turnServers })}
+        colors={colors}
+        styles={styles}
+        t={t}
+      />
+      {field(t('TURN Username'), values.turnUsername, 'turnUsername')}
+      {field(t('TURN Credential'), values.turnCredential, 'turnCredential')}
+    </>
+  );
+}
+
+function DialogBody(props: DialogProps): ReactNode {
+  const { row, section, onClose, colors, styles, t } = props;
+  if (row?.id === 'call-stun-servers') {
+    return (
+      <ServerListEditor
+        kind="stun"
+        heading={t('STUN Servers')}
+        note={t('Add multiple STUN URLs. Order is used as fallback priority.')}
+        emptyText={t('No STUN servers added yet.')}
+        list={section.values.stunServers}
+        onChange={(stunServers) => section.change({ stunServers })}
+        colors={colors}
+        styles={styles}
+        t={t}
+      />
+    );
+  }
+  if (row?.id === 'call-turn-servers') return <TurnEditor {...props} />;
+  return (row?.submenuItems ?? []).map((option) => (
+    <Pressable
+      key={option.id}
+      accessibilityRole="button"
+      accessibilityLabel={option.title}
+      onPress={() => {
+        option.onPress?.();
+        onClose();
+      }}
+      style={styles.submenuItem}
+    >
+      <Text style={styles.submenuItemText}>{option.title}</Text>
+    </Pressable>
+  ));
+}
+
+function OptionDialog(props: DialogProps) {
+  const { row, onClose, styles, t } = props;
+  useBackHandler(row !== undefined, onClose);
+  if (!row) return null;
+  return (
+    <Modal visible transparent animationType="slide">
+      <View style={styles.submenuOverlay}>
+        <View style={styles.submenuContainer} accessibilityViewIsModal>
+          <View style={styles.submenuHeader}>
+            <Text role="heading" style={styles.submenuTitle}>
+              {row.title}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+              <Text style={styles.closeButtonText}>{t('Close')}</Text>
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <DialogBody {...props} />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Media sharing, the media cache, recording limits and the call settings. */
+export function MediaSection(props: SectionBaseProps) {
+  const { colors, styles, settingIcons } = props;
+  const t = withSettingsTag(useT());
+  const section = useMediaSection();
+  const [openId, setOpenId] = useState<string | null>(null);
+  const rows = buildMediaRows({
+    t,
+    values: section.values,
+    change: section.change,
+    writeDirect: (field, on) => {
+      section.change({ [field]: on });
+      const write = DIRECT_WRITES[field];
+      if (write) section.writeNow(() => write(on));
+    },
+    clearCache: () => askClearCache(section, t),
+  });
+  return (
+    <>
+      {section.saveError ? (
+        <Text
+          role="alert"
+          style={[styles.settingDescription, { color: colors.error, padding: 16 }]}
+        >
+          {t('Media settings could not be saved: {error}', { error: section.saveError })}
+        </Text>
+      ) : null}
+      {rows.map((item) => (
+        <SettingItem
+          key={item.id}
+          item={item}
+          icon={getSettingIcon(item, settingIcons)}
+          colors={colors}
+          styles={styles}
+          onPress={(id) => {
+            if (item.type === 'submenu' && !item.disabled) setOpenId(id);
+          }}
+        />
+      ))}
+      <OptionDialog
+        row={rows.find((row) => row.id === openId)}
+        section={section}
+        onClose={() => setOpenId(null)}
+        colors={colors}
+        styles={styles}
+        t={t}
+      />
+    </>
+  );
+}
