@@ -731,6 +731,127 @@ export const en: TranslationCatalogue = {
   'Custom suffix for CTCP VERSION responses. Leave empty to send version only.': {
     string: 'Custom suffix for CTCP VERSION responses. Leave empty to send version only.',
   },
+  // src/settings/sections/media/mediaRows.ts
+  Original: { string: 'Original' },
+  High: { string: 'High' },
+  Medium: { string: 'Medium' },
+  Low: { string: 'Low' },
+  '1 minute': { string: '1 minute' },
+  '3 minutes': { string: '3 minutes' },
+  '5 minutes': { string: '5 minutes' },
+  'Enable Encrypted Media Sharing': { string: 'Enable Encrypted Media Sharing' },
+  'Media sharing is enabled. Attachment button (📎) appears on encrypted conversations.': {
+    string: 'Media sharing is enabled. Attachment button (📎) appears on encrypted conversations.',
+  },
+  'Media sharing is disabled. Attachment button will not appear.': {
+    string: 'Media sharing is disabled. Attachment button will not appear.',
+  },
+  'About Media Sharing': { string: 'About Media Sharing' },
+  'Media sharing works only in encrypted conversations (DMs with key exchange or encrypted channels). All media is automatically encrypted using existing E2E keys.':
+    {
+      string:
+        'Media sharing works only in encrypted conversations (DMs with key exchange or encrypted channels). All media is automatically encrypted using existing E2E keys.',
+    },
+  'Show Encryption Indicator': { string: 'Show Encryption Indicator' },
+  'Display 🔒 icon on media thumbnails to indicate encryption': {
+    string: 'Display 🔒 icon on media thumbnails to indicate encryption',
+  },
+  'Auto-Download Media': { string: 'Auto-Download Media' },
+  'Automatically download media when received': {
+    string: 'Automatically download media when received',
+  },
+  'WiFi Only Downloads': { string: 'WiFi Only Downloads' },
+  'Only download media when connected to WiFi': {
+    string: 'Only download media when connected to WiFi',
+  },
+  'Maximum Cache Size': { string: 'Maximum Cache Size' },
+  'Current cache: {size} / Max: {max}': { string: 'Current cache: {size} / Max: {max}' },
+  'Media Quality': { string: 'Media Quality' },
+  'Current: {quality}': { string: 'Current: {quality}' },
+  set: { string: 'set' },
+  missing: { string: 'missing' },
+  'Live Call Video Quality': { string: 'Live Call Video Quality' },
+  'Free Call STUN Servers': { string: 'Free Call STUN Servers' },
+  'Current fallback list: {count} STUN endpoints.': {
+    string: 'Current fallback list: {count} STUN endpoints.',
+  },
+  'External TURN Server': { string: 'External TURN Server' },
+  'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
+    string: 'Enabled: {count} TURN URL(s), credentials {credentialsState}.',
+  },
+  'Disabled. Configure your own TURN relay if you already have one.': {
+    string: 'Disabled. Configure your own TURN relay if you already have one.',
+  },
+  'Force TURN Relay Only': { string: 'Force TURN Relay Only' },
+  'If enabled, WebRTC uses relay candidates only when relay is available (app relay service or external TURN server)':
+    {
+      string:
+        'If enabled, WebRTC uses relay candidates only when relay is available (app relay service or external TURN server)',
+    },
+  'Show Audio/Video Call In Nick Menu': { string: 'Show Audio/Video Call In Nick Menu' },
+  'Audio and Video Call actions are visible in user context menu.': {
+    string: 'Audio and Video Call actions are visible in user context menu.',
+  },
+  'Audio and Video Call actions are hidden in user context menu.': {
+    string: 'Audio and Video Call actions are hidden in user context menu.',
+  },
+  'Show Ongoing Call Notification': { string: 'Show Ongoing Call Notification' },
+  'Keeps an Android notification visible during active audio and video calls so you can jump back quickly.':
+    {
+      string:
+        'Keeps an Android notification visible during active audio and video calls so you can jump back quickly.',
+    },
+  'Show Minimized Call Only In Active Query': {
+    string: 'Show Minimized Call Only In Active Query',
+  },
+  'Minimized call overlay appears only when you are on the matching query tab. This is optional and off by default.':
+    {
+      string:
+        'Minimized call overlay appears only when you are on the matching query tab. This is optional and off by default.',
+    },
+  'Default behavior: minimized call overlay stays visible everywhere in the app.': {
+    string: 'Default behavior: minimized call overlay stays visible everywhere in the app.',
+  },
+  'Video Recording Quality': { string: 'Video Recording Quality' },
+  'Max Voice Message Duration': { string: 'Max Voice Message Duration' },
+  'Current: {duration} seconds': { string: 'Current: {duration} seconds' },
+  'Clear Media Cache': { string: 'Clear Media Cache' },
+  'Free up storage by clearing cached media files': {
+    string: 'Free up storage by clearing cached media files',
+  },
+  // src/settings/sections/media/MediaSection.tsx
+  'Cache Cleared': { string: 'Cache Cleared' },
+  'Media cache has been cleared successfully.': {
+    string: 'Media cache has been cleared successfully.',
+  },
+  'Failed to clear cache: {error}': { string: 'Failed to clear cache: {error}' },
+  'Are you sure you want to clear all cached media? This will free up storage space but media will need to be downloaded again.':
+    {
+      string:
+        'Are you sure you want to clear all cached media? This will free up storage space but media will need to be downloaded again.',
+    },
+  'Enable External TURN': { string: 'Enable External TURN' },
+  'Use your own TURN server for call relay fallback.': {
+    string: 'Use your own TURN server for call relay fallback.',
+  },
+  'TURN Servers': { string: 'TURN Servers' },
+  'Add multiple TURN URLs. Order is used as fallback priority.': {
+    string: 'Add multiple TURN URLs. Order is used as fallback priority.',
+  },
+  'No TURN servers added yet.': { string: 'No TURN servers added yet.' },
+  'TURN Username': { string: 'TURN Username' },
+  'TURN Credential': { string: 'TURN Credential' },
+  'STUN Servers': { string: 'STUN Servers' },
+  'Add multiple STUN URLs. Order is used as fallback priority.': {
+    string: 'Add multiple STUN URLs. Order is used as fallback priority.',
+  },
+  'No STUN servers added yet.': { string: 'No STUN servers added yet.' },
+  'Media settings could not be saved: {error}': {
+    string: 'Media settings could not be saved: {error}',
+  },
+  // src/settings/sections/media/ServerListEditor.tsx
+  'STUN must start with stun:': { string: 'STUN must start with stun:' },
+  'TURN must start with turn: or turns:': { string: 'TURN must start with turn: or turns:' },
   // src/settings/sections/notifications/ChannelOverridesDialog.tsx
   'All messages': { string: 'All messages' },
   'Mentions only': { string: 'Mentions only' },
