@@ -19,7 +19,6 @@ import {
   SecuritySection,
   ProtectionSection,
   SecurityQuickConnectSection,
-  SectionStandIn,
   UsersServicesSection,
   WritingSection,
   type SectionBaseProps,
@@ -52,8 +51,6 @@ export interface CustomRowInputs {
 }
 
 type SectionRenderer = (base: SectionBaseProps, inputs: CustomRowInputs) => ReactNode;
-
-const standIn: SectionRenderer = (base) => <SectionStandIn styles={base.styles} />;
 
 /** Row id, the English title of the section that must hold it, and what it draws. */
 const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: SectionRenderer])[] = [

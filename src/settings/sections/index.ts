@@ -15,7 +15,6 @@ export { PrivacyLegalSection } from './PrivacyLegalSection';
 export { SecuritySection } from './security/SecuritySection';
 export { ProtectionSection } from './protection/ProtectionSection';
 export { SecurityQuickConnectSection } from './quickConnect/SecurityQuickConnectSection';
-export { SectionStandIn } from './SectionStandIn';
 export type { SectionBaseProps } from './sectionProps';
 export { UsersServicesSection } from './users/UsersServicesSection';
 export { WritingSection } from './writing/WritingSection';
