@@ -759,10 +759,12 @@ export const ru: TranslationCatalogue = {
   'Kill Switch Icon': { string: '' },
   'Kill Switch Color': { string: '' },
   // src/settings/sections/security/AppPinDialog.tsx
-  'Current PIN': { string: '' },
-  'Too many wrong PINs. Wait a moment and try again.': { string: '' },
-  'Incorrect PIN.': { string: '' },
-  'Failed to save PIN.': { string: '' },
+  'Current PIN': { string: 'Текущий PIN' },
+  'Too many wrong PINs. Wait a moment and try again.': {
+    string: 'Слишком много неверных PIN. Подождите немного и попробуйте снова.',
+  },
+  'Incorrect PIN.': { string: 'Неверный PIN.' },
+  'Failed to save PIN.': { string: 'Не удалось сохранить PIN.' },
   // src/settings/sections/security/securityRows.ts
   'App Lock': { string: '' },
   'Require biometrics or a PIN to open the app': { string: '' },
@@ -785,8 +787,10 @@ export const ru: TranslationCatalogue = {
   'Allow File Key Exchange': { string: '' },
   'Allow NFC Key Exchange': { string: '' },
   // src/settings/sections/security/useAppLockRows.ts
-  'Failed to save the setting.': { string: '' },
-  'Unable to enable biometric unlock.': { string: '' },
+  'Failed to save the setting.': { string: 'Не удалось сохранить настройку.' },
+  'Unable to enable biometric unlock.': {
+    string: 'Не удалось включить биометрическую разблокировку.',
+  },
   // src/settings/sections/sound/customSoundPick.ts
   'Failed to select sound file.': { string: '' },
   'Use this sound?': { string: '' },
@@ -885,37 +889,53 @@ export const ru: TranslationCatalogue = {
   'Notification permission is required to receive notifications. Please enable it in system settings.':
     { string: '' },
   // src/privacy/AppUnlockModal.tsx
-  'App Locked': { string: '' },
-  'Unlock with Biometrics': { string: '' },
-  PIN: { string: '' },
-  Unlock: { string: '' },
-  'Kill Switch': { string: '' },
+  'App Locked': { string: 'Приложение заблокировано' },
+  'Unlock with Biometrics': { string: 'Разблокировать биометрией' },
+  PIN: { string: 'PIN' },
+  Unlock: { string: 'Разблокировать' },
+  'Kill Switch': { string: 'Аварийное удаление' },
   // src/privacy/backupFile.ts
-  'The file is not a backup: it is damaged or incomplete.': { string: '' },
-  'The file is not a backup.': { string: '' },
-  'This backup was made by a version the app cannot read.': { string: '' },
-  'The backup is damaged.': { string: '' },
+  'The file is not a backup: it is damaged or incomplete.': {
+    string: 'Файл не является резервной копией: он повреждён или неполон.',
+  },
+  'The file is not a backup.': { string: 'Файл не является резервной копией.' },
+  'This backup was made by a version the app cannot read.': {
+    string: 'Эта резервная копия создана версией, которую приложение не может прочитать.',
+  },
+  'The backup is damaged.': { string: 'Резервная копия повреждена.' },
   // src/privacy/BackupScreen.tsx
   '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string: '',
+    string:
+      'Списков вкладок: {tabs}, историй сообщений: {history}, сетей, настроек и списков: {other}.',
   },
-  'Backup saved to {path}.': { string: '' },
-  'Backup failed: {error}': { string: '' },
-  'No backup file found.': { string: '' },
-  'Restore failed, nothing was changed: {error}': { string: '' },
-  'Restore complete': { string: '' },
-  'The app restarts now to load the restored data.': { string: '' },
-  'Restore Backup': { string: '' },
-  'The stored data is replaced by the backup, then the app restarts.': { string: '' },
-  Restore: { string: '' },
+  'Backup saved to {path}.': { string: 'Резервная копия сохранена в {path}.' },
+  'Backup failed: {error}': { string: 'Ошибка резервного копирования: {error}' },
+  'No backup file found.': { string: 'Файл резервной копии не найден.' },
+  'Restore failed, nothing was changed: {error}': {
+    string: 'Восстановление не удалось, ничего не изменено: {error}',
+  },
+  'Restore complete': { string: 'Восстановление завершено' },
+  'The app restarts now to load the restored data.': {
+    string: 'Сейчас приложение перезапустится, чтобы загрузить восстановленные данные.',
+  },
+  'Restore Backup': { string: 'Восстановить резервную копию' },
+  'The stored data is replaced by the backup, then the app restarts.': {
+    string: 'Сохранённые данные будут заменены резервной копией, затем приложение перезапустится.',
+  },
+  Restore: { string: 'Восстановить' },
   Storage: { string: '' },
   '{count} stored items, {size} characters.': { string: '' },
   'Reading storage...': { string: '' },
-  Backup: { string: '' },
-  'A backup holds your networks, settings, tabs and message history.': { string: '' },
+  Backup: { string: 'Резервная копия' },
+  'A backup holds your networks, settings, tabs and message history.': {
+    string: 'Резервная копия содержит Ваши сети, настройки, вкладки и историю сообщений.',
+  },
   'Passwords and encryption keys are not part of a backup: enter passwords again after a restore, and back up encryption keys with their own password under Manage Encryption Keys.':
-    { string: '' },
-  'Create Backup': { string: '' },
+    {
+      string:
+        'Пароли и ключи шифрования не входят в резервную копию: после восстановления введите пароли заново, а ключи шифрования сохраните с отдельным паролем в разделе «Управление ключами шифрования».',
+    },
+  'Create Backup': { string: 'Создать резервную копию' },
   // src/privacy/DataPrivacyScreen.tsx
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
@@ -1009,8 +1029,8 @@ export const ru: TranslationCatalogue = {
   'Exit Application': { string: '' },
   'Are you sure you want to exit? This will disconnect from the server.': { string: '' },
   Exit: { string: '' },
-  'App lock disabled': { string: '' },
-  'Enable app lock first.': { string: '' },
+  'App lock disabled': { string: 'Блокировка приложения отключена' },
+  'Enable app lock first.': { string: 'Сначала включите блокировку приложения.' },
   // src/app/actions/tabContextMenu.ts
   'Failed to load options': { string: '' },
   'Loading...': { string: '' },
@@ -1019,46 +1039,62 @@ export const ru: TranslationCatalogue = {
   'Add to Favorites': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: '' },
-  'Invalid IRC URL': { string: '' },
-  'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': { string: '' },
-  'Security Warning': { string: '' },
+  'Invalid IRC URL': { string: 'Неверный IRC URL' },
+  'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': {
+    string: 'Неверный формат IRC URL: {error}\n\nОжидается: irc://сервер/канал',
+  },
+  'Security Warning': { string: 'Предупреждение безопасности' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
-    { string: '' },
-  'Failed to process IRC URL: {error}': { string: '' },
-  'Already Connected': { string: '' },
-  'Already connected to {server}': { string: '' },
-  Connect: { string: '' },
-  'Connect to IRC Server': { string: '' },
+    {
+      string:
+        'Этот URL содержит пароль, видимый открытым текстом. Это небезопасно.\n\nСервер: {server}\n\nВсё равно продолжить?',
+    },
+  'Failed to process IRC URL: {error}': { string: 'Не удалось обработать IRC URL: {error}' },
+  'Already Connected': { string: 'Уже подключено' },
+  'Already connected to {server}': { string: 'Уже подключено к {server}' },
+  Connect: { string: 'Подключиться' },
+  'Connect to IRC Server': { string: 'Подключение к серверу IRC' },
   'Connecting to {server}:{port}\n\nThis will create a temporary connection.{channel}\n\nContinue?':
-    { string: '' },
+    {
+      string:
+        'Подключение к {server}:{port}\n\nБудет создано временное подключение.{channel}\n\nПродолжить?',
+    },
   // src/app/history/historyExport.ts
   'Vozariv Message History Export': { string: '' },
   'Exported: {timestamp}': { string: '' },
   'Messages: {count}': { string: '' },
   // src/app/hooks/useAppLock.ts
-  'Unlock Vozariv': { string: '' },
-  'Confirm it is you': { string: '' },
+  'Unlock Vozariv': { string: 'Разблокировать Vozariv' },
+  'Confirm it is you': { string: 'Подтвердите, что это Вы' },
   // src/app/live/connectionChange.ts
   '*** Reconnected to {network}': { string: '' },
   // src/app/live/connectionHandler.ts
-  Configure: { string: '' },
-  'Connection failed': { string: '' },
-  '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': { string: '' },
-  'Failed to connect to IRC server': { string: '' },
-  Retry: { string: '' },
-  'Open Networks': { string: '' },
-  'No Network': { string: '' },
-  'No network available. Please configure a network first.': { string: '' },
-  'No Server Configured': { string: '' },
-  'No server configured for "{networkName}". Would you like to configure one?': { string: '' },
+  Configure: { string: 'Настроить' },
+  'Connection failed': { string: 'Не удалось подключиться' },
+  '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': {
+    string: '{message}\n\nПопытка: {hostInfo}\nПроверьте хост/порт, SSL и доступность сети.',
+  },
+  'Failed to connect to IRC server': { string: 'Не удалось подключиться к серверу IRC' },
+  Retry: { string: 'Повторить' },
+  'Open Networks': { string: 'Открыть сети' },
+  'No Network': { string: 'Нет сети' },
+  'No network available. Please configure a network first.': {
+    string: 'Нет доступной сети. Сначала настройте сеть.',
+  },
+  'No Server Configured': { string: 'Сервер не настроен' },
+  'No server configured for "{networkName}". Would you like to configure one?': {
+    string: 'Для «{networkName}» не настроен сервер. Хотите настроить его?',
+  },
   // src/app/live/dccOfferHandling.ts
   '*** DCC CHAT from {from} auto-accepted': { string: '' },
-  'DCC Chat Request': { string: '' },
-  '{from} wants to start a DCC chat. Accept?': { string: '' },
-  Decline: { string: '' },
-  Accept: { string: '' },
-  'DCC SEND Offer': { string: '' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
+  'DCC Chat Request': { string: 'Запрос DCC-чата' },
+  '{from} wants to start a DCC chat. Accept?': { string: '{from} хочет начать DCC-чат. Принять?' },
+  Decline: { string: 'Отклонить' },
+  Accept: { string: 'Принять' },
+  'DCC SEND Offer': { string: 'Предложение DCC SEND' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} предлагает «{filename}» ({size} байт). Принять?',
+  },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
   // src/app/live/dnsLookup.ts
@@ -1073,19 +1109,19 @@ export const ru: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
   // src/app/live/localCommands.ts
   'Usage: /dcc <chat|send> <nick> [path] [port]': { string: '' },
-  'DCC SEND offer initiated to {nick}': { string: '' },
-  'DCC Send Error': { string: '' },
+  'DCC SEND offer initiated to {nick}': { string: 'Предложение DCC SEND отправлено {nick}' },
+  'DCC Send Error': { string: 'Ошибка отправки DCC' },
   // src/app/live/sendPath.ts
-  'Not Connected': { string: '' },
-  'Please connect to a server first': { string: '' },
+  'Not Connected': { string: 'Нет подключения' },
+  'Please connect to a server first': { string: 'Сначала подключитесь к серверу' },
   'Not a valid IRC line': { string: '' },
   // src/app/live/serverConnect.ts
-  'Changing server': { string: '' },
-  'Invalid server address or configuration': { string: '' },
+  'Changing server': { string: 'Смена сервера' },
+  'Invalid server address or configuration': { string: 'Неверный адрес сервера или конфигурация' },
   '*** Network "{name}" created (not connected). Use /server -m {address} to connect.': {
     string: '',
   },
-  'Failed to connect: {error}': { string: '' },
+  'Failed to connect: {error}': { string: 'Не удалось подключиться: {error}' },
   // src/app/live/serverEvents.ts
   '*** Server list sorted': { string: '' },
   '*** Server added: {server}:{port}': { string: '' },
@@ -1094,7 +1130,9 @@ export const ru: TranslationCatalogue = {
   'No server specified. Use /server <address> [port]': { string: '' },
   '*** Server command error: {error}': { string: '' },
   // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': { string: '' },
+  'Kill switch requires PIN or biometric authentication.': {
+    string: 'Для аварийного удаления требуется PIN или биометрическая аутентификация.',
+  },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: '' },
   'Toggle side tabs': { string: '' },
@@ -2261,10 +2299,10 @@ export const ru: TranslationCatalogue = {
   File: { string: '' },
   'Tap to open': { string: '' },
   // src/media/linkPreview/LinkPreview.tsx
-  'Download complete': { string: '' },
-  'Saved to {path}': { string: '' },
-  'Unable to download file': { string: '' },
-  'Download failed': { string: '' },
+  'Download complete': { string: 'Загрузка завершена' },
+  'Saved to {path}': { string: 'Сохранено в {path}' },
+  'Unable to download file': { string: 'Не удалось загрузить файл' },
+  'Download failed': { string: 'Ошибка загрузки' },
   Link: { string: '' },
   Download: { string: '' },
   // src/media/preview/MediaPreviewModal.tsx
