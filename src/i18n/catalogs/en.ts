@@ -2929,6 +2929,21 @@ export const en: TranslationCatalogue = {
   'Video Library': { string: 'Video Library' },
   'Voice Message': { string: 'Voice Message' },
   'File Picker': { string: 'File Picker' },
+  'Ask Me Later': { string: 'Ask Me Later' },
+  'Camera Permission': { string: 'Camera Permission' },
+  'Microphone Permission': { string: 'Microphone Permission' },
+  'This app needs access to your camera to take photos.': {
+    string: 'This app needs access to your camera to take photos.',
+  },
+  'This app needs access to your camera to record videos.': {
+    string: 'This app needs access to your camera to record videos.',
+  },
+  'This app needs access to your microphone to record videos with audio.': {
+    string: 'This app needs access to your microphone to record videos with audio.',
+  },
+  'This app needs access to your microphone to record voice messages.': {
+    string: 'This app needs access to your microphone to record voice messages.',
+  },
   'Failed to request microphone permission. Please check app settings.': {
     string: 'Failed to request microphone permission. Please check app settings.',
   },
@@ -2942,9 +2957,6 @@ export const en: TranslationCatalogue = {
   'Camera not available': { string: 'Camera not available' },
   // src/media/camera/CameraScreen.tsx
   'Camera Permission Required': { string: 'Camera Permission Required' },
-  'This app needs access to your camera to take photos.': {
-    string: 'This app needs access to your camera to take photos.',
-  },
   'Grant Permission': { string: 'Grant Permission' },
   'Camera permission is required to take photos': {
     string: 'Camera permission is required to take photos',
@@ -2999,6 +3011,8 @@ export const en: TranslationCatalogue = {
   'Start Recording': { string: 'Start Recording' },
   // src/media/recorders/VoiceRecorder.tsx
   'Recording file not found': { string: 'Recording file not found' },
+  'Microphone permission': { string: 'Microphone permission' },
+  'Ask me later': { string: 'Ask me later' },
   'Microphone permission denied': { string: 'Microphone permission denied' },
   'Recording file not found. Please record again.': {
     string: 'Recording file not found. Please record again.',

@@ -2240,6 +2240,13 @@ export const ro: TranslationCatalogue = {
   'Video Library': { string: '' },
   'Voice Message': { string: '' },
   'File Picker': { string: '' },
+  'Ask Me Later': { string: '' },
+  'Camera Permission': { string: '' },
+  'Microphone Permission': { string: '' },
+  'This app needs access to your camera to take photos.': { string: '' },
+  'This app needs access to your camera to record videos.': { string: '' },
+  'This app needs access to your microphone to record videos with audio.': { string: '' },
+  'This app needs access to your microphone to record voice messages.': { string: '' },
   'Failed to request microphone permission. Please check app settings.': { string: '' },
   'Microphone permission is required to record voice messages. Please allow microphone access in app settings.':
     { string: '' },
@@ -2248,7 +2255,6 @@ export const ro: TranslationCatalogue = {
   'Camera not available': { string: '' },
   // src/media/camera/CameraScreen.tsx
   'Camera Permission Required': { string: '' },
-  'This app needs access to your camera to take photos.': { string: '' },
   'Grant Permission': { string: '' },
   'Camera permission is required to take photos': { string: '' },
   'Failed to take photo': { string: '' },
@@ -2297,6 +2303,8 @@ export const ro: TranslationCatalogue = {
   'Start Recording': { string: '' },
   // src/media/recorders/VoiceRecorder.tsx
   'Recording file not found': { string: '' },
+  'Microphone permission': { string: '' },
+  'Ask me later': { string: '' },
   'Microphone permission denied': { string: '' },
   'Recording file not found. Please record again.': { string: '' },
   'Failed to send recording': { string: '' },

@@ -11,6 +11,7 @@ import { CameraScreen } from '../camera/CameraScreen';
 import { mediaPickerService, type MediaPickResult } from '../picker/mediaPickerService';
 import { VideoRecorderScreen } from '../recorders/VideoRecorderScreen';
 import { VoiceRecorder } from '../recorders/VoiceRecorder';
+import { grantedWithExplanation, type PermissionSource } from './permissionPrompt';
 
 export interface MediaUploadModalProps {
   visible: boolean;
@@ -47,9 +48,6 @@ function entryLabels(t: (text: string) => string): Record<EntryId, string> {
   };
 }
 
-const granted = async (platform: typeof cameraPlatform | typeof microphonePlatform) =>
-  (await platform.permission()) === 'granted' || (await platform.requestPermission()) === 'granted';
-
 const withFileScheme = (uri: string) => (/^(file|content):\/\//.test(uri) ? uri : `file://${uri}`);
 
 /** "Select Media Source": photo, video, library picks, voice message or any file. */
@@ -62,6 +60,16 @@ export function MediaUploadModal({ visible, onClose, onMediaSelected }: MediaUpl
   const labels = entryLabels(t);
   useBackHandler(visible && open === null, onClose);
 
+  const granted = (source: PermissionSource, title: string, message: string) =>
+    grantedWithExplanation(source, {
+      title,
+      message,
+      buttons: [t('Ask Me Later'), t('Cancel'), t('OK')],
+    });
+  const camera = (message: string) => granted(cameraPlatform, t('Camera Permission'), message);
+  const microphone = (message: string) =>
+    granted(microphonePlatform, t('Microphone Permission'), message);
+
   const error = (text: string) => alertPlatform.alert(t('Error'), text, [{ text: t('OK') }]);
   const finish = (result: MediaPickResult) => {
     onMediaSelected(result);
@@ -70,11 +78,17 @@ export function MediaUploadModal({ visible, onClose, onMediaSelected }: MediaUpl
 
   const actions: Record<EntryId, () => Promise<MediaPickResult | null>> = {
     'take-photo': async () => {
-      if (await granted(cameraPlatform)) setOpen('camera');
+      if (await camera(t('This app needs access to your camera to take photos.')))
+        setOpen('camera');
       return null;
     },
     'record-video': async () => {
-      if ((await granted(cameraPlatform)) && (await granted(microphonePlatform))) setOpen('video');
+      const allowed =
+        (await camera(t('This app needs access to your camera to record videos.'))) &&
+        (await microphone(
+          t('This app needs access to your microphone to record videos with audio.'),
+        ));
+      if (allowed) setOpen('video');
       return null;
     },
     'photo-library': () => mediaPickerService.pickImage(),
@@ -82,7 +96,9 @@ export function MediaUploadModal({ visible, onClose, onMediaSelected }: MediaUpl
     'voice-message': async () => {
       let ok: boolean;
       try {
-        ok = await granted(microphonePlatform);
+        ok = await microphone(
+          t('This app needs access to your microphone to record voice messages.'),
+        );
       } catch {
         error(t('Failed to request microphone permission. Please check app settings.'));
         return null;

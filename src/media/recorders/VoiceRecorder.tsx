@@ -7,6 +7,7 @@ import { cacheFolder } from '../../platform/localFiles';
 import { microphonePlatform } from '../../platform/microphone';
 import { recorderPlatform, type Recording } from '../../platform/recorder';
 import { useTheme } from '../../theme/useTheme';
+import { grantedWithExplanation } from '../attach/permissionPrompt';
 import { AudioPlayer } from '../viewers/AudioPlayer';
 import { formatDuration, usePulse } from './recorderParts';
 
@@ -95,8 +96,12 @@ export function VoiceRecorder({ onRecordingComplete, onCancel }: VoiceRecorderPr
   const start = async () => {
     if (phase !== 'idle') return;
     try {
-      const permission = await microphonePlatform.requestPermission();
-      if (permission !== 'granted') {
+      const allowed = await grantedWithExplanation(microphonePlatform, {
+        title: t('Microphone permission'),
+        message: t('This app needs access to your microphone to record voice messages.'),
+        buttons: [t('Ask me later'), t('Cancel'), t('OK')],
+      });
+      if (!allowed) {
         setError(t('Microphone permission denied'));
         return;
       }
