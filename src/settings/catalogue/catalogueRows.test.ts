@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { messageHistoryService } from '../../app/history/messageHistoryService';
 import { DEFAULT_PERFORMANCE_CONFIG } from '../../core/performanceService';
 import { alertPlatform } from '../../platform/alert';
 import { DEFAULT_BOUNCER_CONFIG } from '../../services/bouncer/bouncerConfig';
@@ -8,6 +9,7 @@ import { filterSettings, orderSections } from '../settingsSearch';
 import type { SettingItemData } from '../settingTypes';
 import { bouncerRows, type BouncerRowInputs } from './bouncerRows';
 import { requestBouncerPlayback } from './catalogueChoices';
+import { confirmClearHistory, showHistoryStatistics } from './historyRows';
 import { performanceRows, type PerformanceRowInputs } from './performanceRows';
 
 afterEach(() => {
@@ -131,5 +133,36 @@ describe('bouncer rows', () => {
     vi.spyOn(bouncerService, 'requestPlayback').mockReturnValue(sent);
     requestBouncerPlayback();
     expect(alertPlatform.current()).toMatchObject({ title: 'Info', message: text });
+  });
+});
+
+describe('history tools', () => {
+  it('shows N/A for both times without stored history', async () => {
+    vi.spyOn(messageHistoryService, 'getStats').mockResolvedValue({
+      totalMessages: 0,
+      channelCount: 0,
+      messagesByChannel: {},
+      messagesByUser: {},
+    });
+    await showHistoryStatistics();
+    expect(alertPlatform.current()).toMatchObject({
+      title: 'Message History Statistics',
+      message: 'Total Messages: 0\nChannels: 0\nOldest Message: N/A\nNewest Message: N/A',
+    });
+  });
+
+  it('clears only after "Clear", then re-reads the usage figure and says so', async () => {
+    const clear = vi.spyOn(messageHistoryService, 'clearAll').mockResolvedValue();
+    const refresh = vi.fn(async () => undefined);
+    confirmClearHistory(refresh);
+    const ask = alertPlatform.current()!;
+    expect(ask.buttons.map((button) => button.text)).toEqual(['Cancel', 'Clear']);
+    alertPlatform.press(ask.id, 0);
+    expect(clear).not.toHaveBeenCalled();
+    confirmClearHistory(refresh);
+    alertPlatform.press(alertPlatform.current()!.id, 1);
+    await vi.waitFor(() => expect(alertPlatform.current()?.title).toBe('Success'));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
