@@ -80,3 +80,23 @@ it('keeps one entry per id, drops entries whose file went, and clears by age of 
   expect(await restarted.clearCache()).toEqual({ clearedCount: 1, freedSpace: 50 });
   expect(await restarted.getCacheSize()).toBe(0);
 });
+
+it('takes its limit from the media settings at start and follows later changes', async () => {
+  const kit = cacheKit();
+  let follow: (bytes: number) => void = () => undefined;
+  const cache = new MediaCacheService({
+    store: kit.store,
+    files: kit.files,
+    now: kit.clock.now,
+    maxCacheSize: async () => 500,
+    onMaxCacheSizeChange: (listener) => {
+      follow = listener;
+    },
+  });
+  await cache.cacheMedia(id(1), await kit.source('a', 400));
+  await cache.cacheMedia(id(2), await kit.source('b', 400));
+  expect(await cache.getCacheSize()).toBe(400);
+  follow(2000);
+  await cache.cacheMedia(id(3), await kit.source('c', 400));
+  expect(await cache.getCacheSize()).toBe(800);
+});

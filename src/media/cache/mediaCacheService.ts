@@ -51,8 +51,10 @@ export interface MediaCacheDeps {
   store: KeyValueStore;
   files: LocalFolder;
   now(): number;
-  /** The media settings' maximum, read once at start-up. */
+  /** The media settings' maximum, read at start-up. */
   maxCacheSize?: () => Promise<number>;
+  /** Later changes of that maximum, followed from start-up on. */
+  onMaxCacheSizeChange?: (listener: (bytes: number) => void) => void;
 }
 
 /** Decrypted media kept by media id, bounded in bytes, least recently used evicted first. */
@@ -62,6 +64,7 @@ export class MediaCacheService {
   private limit = DEFAULT_MEDIA_CACHE_LIMIT;
   /** A size set by the settings screen wins over the one read at start-up. */
   private limitSet = false;
+  private following = false;
 
   constructor(private readonly deps: MediaCacheDeps) {}
 
@@ -80,6 +83,10 @@ export class MediaCacheService {
     if (this.started) return;
     try {
       await this.deps.files.makeFolder(this.folder);
+      if (!this.following) {
+        this.following = true;
+        this.deps.onMaxCacheSizeChange?.((bytes) => this.setMaxCacheSize(bytes));
+      }
       const stored = await this.deps.maxCacheSize?.().catch(() => undefined);
       if (stored !== undefined && !this.limitSet) this.setMaxCacheSize(stored);
       const text = await this.deps.store.getItem(METADATA_KEY);
@@ -251,4 +258,7 @@ export const mediaCacheService = new MediaCacheService({
   files: cacheFolder,
   now: () => Date.now(),
   maxCacheSize: () => mediaSettingsService.getMaxCacheSize(),
+  onMaxCacheSizeChange: (listener) => {
+    mediaSettingsService.onSettingsChanged((settings) => listener(settings.cacheSize));
+  },
 });
