@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { createChannelKeySharing } from '../crypto/channelKeySharing';
 import { NO_CHANNEL_KEY } from '../crypto/channelEncryptionService';
 import {
@@ -74,11 +74,11 @@ export async function handleENCMSG(ctx: CommandContext, args: string[]): Promise
 }
 
 const DM_HELP = [
-  'DM encryption:',
+  textKey('DM encryption:'),
   '/sharekey <nick>          Offer your DM key',
   '/requestkey <nick>        Request DM key',
   '/encmsg <nick> <message>  Send encrypted DM',
-  'Tips: keys must be exchanged first; use /requestkey if not paired.',
+  textKey('Tips: keys must be exchanged first; use /requestkey if not paired.'),
 ];
 
 export function handleENC(ctx: CommandContext): void {
@@ -86,7 +86,7 @@ export function handleENC(ctx: CommandContext): void {
 }
 
 const CHANNEL_HELP = [
-  'Channel encryption:',
+  textKey('Channel encryption:'),
   '/chankey generate          Create key for current channel',
   '/chankey share <nick>     Send key to a user (in channel)',
   '/chankey request <nick>   Ask a user for the channel key',

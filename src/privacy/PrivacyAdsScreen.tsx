@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { linking } from '../platform/linking';
 import { ButtonRow, Hint, SectionTitle, ToolButton } from '../tools/ui/controls';
 import { ToolScreen } from '../tools/ui/ToolScreen';
@@ -12,10 +12,10 @@ export interface PrivacyAdsScreenProps {
 }
 
 const STATUS_TEXT: Record<ConsentState['status'], string> = {
-  unknown: 'Not decided yet',
-  required: 'Your consent is needed',
-  'not-required': 'Not needed where you are',
-  obtained: 'Given',
+  unknown: textKey('Not decided yet'),
+  required: textKey('Your consent is needed'),
+  'not-required': textKey('Not needed where you are'),
+  obtained: textKey('Given'),
 };
 
 /** The ad-consent status, the consent form, and the privacy policy. */

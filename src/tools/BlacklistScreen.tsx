@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { uiStore } from '../app/stores/uiStore';
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { BLACKLIST_ACTIONS } from '../services/userManagement/types';
 import { userManagementService, type BlacklistAction } from '../services/userManagementService';
 import { ChoiceChips } from './ui/ChoiceChips';
@@ -17,15 +17,15 @@ export interface BlacklistScreenProps {
 }
 
 const ACTION_LABELS: Record<BlacklistAction, string> = {
-  ignore: 'Ignore',
-  ban: 'Ban',
-  kick_ban: 'Kick + Ban',
-  kill: 'Kill',
-  os_kill: 'OperServ Kill',
-  akill: 'AKILL',
-  gline: 'G-Line',
-  shun: 'Shun',
-  custom: 'Custom command',
+  ignore: textKey('Ignore'),
+  ban: textKey('Ban'),
+  kick_ban: textKey('Kick + Ban'),
+  kill: textKey('Kill'),
+  os_kill: textKey('OperServ Kill'),
+  akill: textKey('AKILL'),
+  gline: textKey('G-Line'),
+  shun: textKey('Shun'),
+  custom: textKey('Custom command'),
 };
 
 const actionOptions = () =>

@@ -11,6 +11,7 @@ import {
   type BuiltMenu,
   type MenuContext,
 } from './tabMenuTypes';
+import { textKey } from '../../core/i18n/i18n';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -58,7 +59,7 @@ export function encryptionToggle(
   const { tab, inputs } = context;
   const on = Boolean(tab.sendEncrypted);
   return {
-    text: inputs.t(on ? 'Send Plaintext (Unlock)' : 'Send Encrypted (Lock)'),
+    text: inputs.t(on ? textKey('Send Plaintext (Unlock)') : textKey('Send Encrypted (Lock)')),
     icon: on ? 'lock-open' : 'lock',
     onPress: async () => {
       const service = ownOrDefault(context);
@@ -85,16 +86,16 @@ function keyPrompt(context: MenuContext, kind: 'share' | 'request'): void {
   closeDialog(context);
   const share = kind === 'share';
   services.prompt(
-    t(share ? 'Share Key' : 'Request Key'),
+    t(share ? textKey('Share Key') : textKey('Request Key')),
     t(
       share
-        ? 'Enter the nickname to share the encryption key with:'
-        : 'Enter the nickname to request the encryption key from:',
+        ? textKey('Enter the nickname to share the encryption key with:')
+        : textKey('Enter the nickname to request the encryption key from:'),
     ),
     [
       { text: t('Cancel'), style: 'cancel' },
       {
-        text: t(share ? 'Share' : 'Request'),
+        text: t(share ? textKey('Share') : textKey('Request')),
         onPress: (entry) => {
           const nick = entry.trim();
           if (!nick) return;
@@ -109,26 +110,26 @@ function keyPrompt(context: MenuContext, kind: 'share' | 'request'): void {
 }
 
 const SERVICE_ENTRIES: Array<[string, string, string, [string, string, string]?]> = [
-  ['OP (Give Op)', 'shield-account', 'OP'],
-  ['DEOP (Remove Op)', 'shield-off', 'DEOP'],
-  ['VOICE (Give Voice)', 'microphone', 'VOICE'],
-  ['DEVOICE (Remove Voice)', 'microphone-off', 'DEVOICE'],
+  [textKey('OP (Give Op)'), 'shield-account', 'OP'],
+  [textKey('DEOP (Remove Op)'), 'shield-off', 'DEOP'],
+  [textKey('VOICE (Give Voice)'), 'microphone', 'VOICE'],
+  [textKey('DEVOICE (Remove Voice)'), 'microphone-off', 'DEVOICE'],
   [
-    'KICK (Remove User)',
+    textKey('KICK (Remove User)'),
     'account-remove',
     'KICK',
-    ['Kick User', 'Enter nickname to kick:', 'Kick'],
+    [textKey('Kick User'), textKey('Enter nickname to kick:'), 'Kick'],
   ],
-  ['BAN (Ban User)', 'cancel', 'BAN', ['Ban User', 'Enter nickname or mask to ban:', 'Ban']],
+  [textKey('BAN (Ban User)'), 'cancel', 'BAN', [textKey('Ban User'), textKey('Enter nickname or mask to ban:'), 'Ban']],
   [
-    'UNBAN (Remove Ban)',
+    textKey('UNBAN (Remove Ban)'),
     'account-check',
     'UNBAN',
-    ['Unban User', 'Enter nickname or mask to unban:', 'Unban'],
+    [textKey('Unban User'), textKey('Enter nickname or mask to unban:'), 'Unban'],
   ],
-  ['TOPIC (Set Topic)', 'text', 'TOPIC', ['Set Topic', 'Enter new topic:', 'Set']],
-  ['INFO (Channel Info)', 'information', 'INFO'],
-  ['AKICK (Auto-kick List)', 'format-list-bulleted', 'AKICK'],
+  [textKey('TOPIC (Set Topic)'), 'text', 'TOPIC', [textKey('Set Topic'), textKey('Enter new topic:'), 'Set']],
+  [textKey('INFO (Channel Info)'), 'information', 'INFO'],
+  [textKey('AKICK (Auto-kick List)'), 'format-list-bulleted', 'AKICK'],
 ];
 
 function servicesSubmenu(context: MenuContext, serviceNick: string): TabOption[] {

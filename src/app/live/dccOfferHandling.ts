@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import { NEW_FEATURE_DEFAULTS } from '../../core/settings/settingsDefaults';
 import { matchesAnyPattern } from './dccPatterns';
 import {
@@ -113,14 +113,14 @@ function promptFileOffer(
         style: 'cancel',
         onPress: () => {
           context.dcc.files.cancel(transferId);
-          notice('*** DCC SEND offer from {from}: {filename} - Rejected');
+          notice(textKey('*** DCC SEND offer from {from}: {filename} - Rejected'));
         },
       },
       {
         text: t('Accept'),
         onPress: () => {
           context.openTransfers();
-          notice('*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept');
+          notice(textKey('*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept'));
         },
       },
     ],

@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import { ircLine } from '../../irc/ircLineBuilder';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 
@@ -48,8 +48,8 @@ function ctcpOrXdcc(kind: '/ctcp' | '/xdcc', words: string[], context: LocalComm
   if (!parsed || parsed.command === '') {
     const usage =
       kind === '/ctcp'
-        ? 'Usage: /ctcp <nick> <command> [args]'
-        : 'Usage: /xdcc <bot> <command> [args]';
+        ? textKey('Usage: /ctcp <nick> <command> [args]')
+        : textKey('Usage: /xdcc <bot> <command> [args]');
     line(context.connection, 'error', t(usage));
     return;
   }

@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { isChannelName, isRealChannelTab, serverTabId, type ChatTab } from '../tabs/chatTab';
 import type { LifecycleConnection, LifecycleDeps } from './lifecycleTypes';
@@ -49,9 +49,9 @@ export function closeTab(
 export type ToAllKind = 'amsg' | 'ame' | 'anotice';
 
 const SENT_LINE: Record<ToAllKind, string> = {
-  amsg: '*** Message sent to {count} channel(s)',
-  ame: '*** Action sent to {count} channel(s)',
-  anotice: '*** Notice sent to {count} channel(s)',
+  amsg: textKey('*** Message sent to {count} channel(s)'),
+  ame: textKey('*** Action sent to {count} channel(s)'),
+  anotice: textKey('*** Notice sent to {count} channel(s)'),
 };
 
 /** /amsg, /ame and /anotice: the text to every channel tab of the network. */

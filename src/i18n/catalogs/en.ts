@@ -1222,6 +1222,10 @@ export const en: TranslationCatalogue = {
     },
   Continue: { string: 'Continue' },
   // src/privacy/PrivacyAdsScreen.tsx
+  'Not decided yet': { string: 'Not decided yet' },
+  'Your consent is needed': { string: 'Your consent is needed' },
+  'Not needed where you are': { string: 'Not needed where you are' },
+  Given: { string: 'Given' },
   'No consent form is needed right now.': { string: 'No consent form is needed right now.' },
   'The privacy policy could not be opened: {url}': {
     string: 'The privacy policy could not be opened: {url}',
@@ -1239,6 +1243,36 @@ export const en: TranslationCatalogue = {
   'Open Privacy Policy': { string: 'Open Privacy Policy' },
   // src/app/actions/channelTabMenu.ts
   'Always Encrypt: {status}': { string: 'Always Encrypt: {status}' },
+  'Send Plaintext (Unlock)': { string: 'Send Plaintext (Unlock)' },
+  'Send Encrypted (Lock)': { string: 'Send Encrypted (Lock)' },
+  'Share Key': { string: 'Share Key' },
+  'Request Key': { string: 'Request Key' },
+  'Enter the nickname to share the encryption key with:': {
+    string: 'Enter the nickname to share the encryption key with:',
+  },
+  'Enter the nickname to request the encryption key from:': {
+    string: 'Enter the nickname to request the encryption key from:',
+  },
+  Share: { string: 'Share' },
+  Request: { string: 'Request' },
+  'OP (Give Op)': { string: 'OP (Give Op)' },
+  'DEOP (Remove Op)': { string: 'DEOP (Remove Op)' },
+  'VOICE (Give Voice)': { string: 'VOICE (Give Voice)' },
+  'DEVOICE (Remove Voice)': { string: 'DEVOICE (Remove Voice)' },
+  'KICK (Remove User)': { string: 'KICK (Remove User)' },
+  'Kick User': { string: 'Kick User' },
+  'Enter nickname to kick:': { string: 'Enter nickname to kick:' },
+  'BAN (Ban User)': { string: 'BAN (Ban User)' },
+  'Ban User': { string: 'Ban User' },
+  'Enter nickname or mask to ban:': { string: 'Enter nickname or mask to ban:' },
+  'UNBAN (Remove Ban)': { string: 'UNBAN (Remove Ban)' },
+  'Unban User': { string: 'Unban User' },
+  'Enter nickname or mask to unban:': { string: 'Enter nickname or mask to unban:' },
+  'TOPIC (Set Topic)': { string: 'TOPIC (Set Topic)' },
+  'Set Topic': { string: 'Set Topic' },
+  'Enter new topic:': { string: 'Enter new topic:' },
+  'INFO (Channel Info)': { string: 'INFO (Channel Info)' },
+  'AKICK (Auto-kick List)': { string: 'AKICK (Auto-kick List)' },
   'Leave Channel': { string: 'Leave Channel' },
   'Generate Channel Key': { string: 'Generate Channel Key' },
   'Channel Settings': { string: 'Channel Settings' },
@@ -1374,6 +1408,12 @@ export const en: TranslationCatalogue = {
   '{from} offers "{filename}" ({size} bytes). Accept?': {
     string: '{from} offers "{filename}" ({size} bytes). Accept?',
   },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': {
+    string: '*** DCC SEND offer from {from}: {filename} - Rejected',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
+    string: '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept',
+  },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
     string: '*** DCC SEND offer from {from}: {filename} - Auto-accepted',
   },
@@ -1395,6 +1435,8 @@ export const en: TranslationCatalogue = {
     string: '{nick} sent a key for {channel}. Accept it?',
   },
   // src/app/live/localCommands.ts
+  'Usage: /ctcp <nick> <command> [args]': { string: 'Usage: /ctcp <nick> <command> [args]' },
+  'Usage: /xdcc <bot> <command> [args]': { string: 'Usage: /xdcc <bot> <command> [args]' },
   'Usage: /dcc <chat|send> <nick> [path] [port]': {
     string: 'Usage: /dcc <chat|send> <nick> [path] [port]',
   },
@@ -1420,6 +1462,10 @@ export const en: TranslationCatalogue = {
     string: 'No server specified. Use /server <address> [port]',
   },
   '*** Server command error: {error}': { string: '*** Server command error: {error}' },
+  // src/app/live/tabCommandEvents.ts
+  '*** Message sent to {count} channel(s)': { string: '*** Message sent to {count} channel(s)' },
+  '*** Action sent to {count} channel(s)': { string: '*** Action sent to {count} channel(s)' },
+  '*** Notice sent to {count} channel(s)': { string: '*** Notice sent to {count} channel(s)' },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Kill switch requires PIN or biometric authentication.',
@@ -1541,8 +1587,19 @@ export const en: TranslationCatalogue = {
   'WHOIS requested for {nick}': { string: 'WHOIS requested for {nick}' },
   'Failed to start audio call': { string: 'Failed to start audio call' },
   'Failed to start video call': { string: 'Failed to start video call' },
+  'Starting audio call with {nick}': { string: 'Starting audio call with {nick}' },
+  'Starting video call with {nick}': { string: 'Starting video call with {nick}' },
+  'CTCP PING sent to {nick}': { string: 'CTCP PING sent to {nick}' },
+  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION requested from {nick}' },
+  'CTCP TIME requested from {nick}': { string: 'CTCP TIME requested from {nick}' },
   'Stopped monitoring {nick}': { string: 'Stopped monitoring {nick}' },
   'Monitoring {nick}': { string: 'Monitoring {nick}' },
+  'Gave voice to {nick}': { string: 'Gave voice to {nick}' },
+  'Took voice from {nick}': { string: 'Took voice from {nick}' },
+  'Gave half-op to {nick}': { string: 'Gave half-op to {nick}' },
+  'Took half-op from {nick}': { string: 'Took half-op from {nick}' },
+  'Gave op to {nick}': { string: 'Gave op to {nick}' },
+  'Took op from {nick}': { string: 'Took op from {nick}' },
   'DCC chat is not available': { string: 'DCC chat is not available' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Select Ban Mask Type' },
@@ -1704,8 +1761,18 @@ export const en: TranslationCatalogue = {
   'Kick (with message)': { string: 'Kick (with message)' },
   'Kick + Ban': { string: 'Kick + Ban' },
   'Kick + Ban (with message)': { string: 'Kick + Ban (with message)' },
+  'User list >': { string: 'User list >' },
+  'User list v': { string: 'User list v' },
+  'E2E Encryption >': { string: 'E2E Encryption >' },
+  'E2E Encryption v': { string: 'E2E Encryption v' },
   'KILL (with reason)': { string: 'KILL (with reason)' },
+  'Operator Controls >': { string: 'Operator Controls >' },
+  'Operator Controls v': { string: 'Operator Controls v' },
+  'IRC Services >': { string: 'IRC Services >' },
+  'IRC Services v': { string: 'IRC Services v' },
   'Show All Commands...': { string: 'Show All Commands...' },
+  'CTCP + DCC >': { string: 'CTCP + DCC >' },
+  'CTCP + DCC v': { string: 'CTCP + DCC v' },
   'CTCP PING': { string: 'CTCP PING' },
   'CTCP VERSION': { string: 'CTCP VERSION' },
   'CTCP TIME': { string: 'CTCP TIME' },
@@ -1849,6 +1916,11 @@ export const en: TranslationCatalogue = {
   'Send to {{service}}': { string: 'Send to {{service}}' },
   'How to use': { string: 'How to use' },
   // src/networks/certificates/CertificateGeneratorModal.tsx
+  'Certificate name is required': { string: 'Certificate name is required' },
+  'Common Name (CN) is required': { string: 'Common Name (CN) is required' },
+  'Validity period must be between 1 and 10 years': {
+    string: 'Validity period must be between 1 and 10 years',
+  },
   'Name:': { string: 'Name:' },
   'Common Name:': { string: 'Common Name:' },
   'Valid From:': { string: 'Valid From:' },
@@ -1892,6 +1964,9 @@ export const en: TranslationCatalogue = {
         'Client certificates allow you to authenticate to IRC servers using TLS certificates instead of passwords. This is more secure and supported by many modern IRC networks.',
     },
   // src/networks/certificates/CertificateSelectorModal.tsx
+  Expired: { string: 'Expired' },
+  'Expires Soon': { string: 'Expires Soon' },
+  Valid: { string: 'Valid' },
   'Valid:': { string: 'Valid:' },
   'Delete Certificate': { string: 'Delete Certificate' },
   'Failed to load certificates': { string: 'Failed to load certificates' },
@@ -1942,6 +2017,11 @@ export const en: TranslationCatalogue = {
   'Complete Setup': { string: 'Complete Setup' },
   Next: { string: 'Next' },
   // src/networks/firstRun/FirstRunSteps.tsx
+  'Multi-network support': { string: 'Multi-network support' },
+  'Full IRCv3 compliance (18 capabilities)': { string: 'Full IRCv3 compliance (18 capabilities)' },
+  'End-to-end encryption': { string: 'End-to-end encryption' },
+  'Real-time typing indicators': { string: 'Real-time typing indicators' },
+  'Background connections': { string: 'Background connections' },
   "Let's get you connected to IRC": { string: "Let's get you connected to IRC" },
   'Vozariv is free to use, supported by ads': {
     string: 'Vozariv is free to use, supported by ads',
@@ -2118,6 +2198,23 @@ export const en: TranslationCatalogue = {
   'Client Certificate (PEM)': { string: 'Client Certificate (PEM)' },
   'Client Private Key (PEM)': { string: 'Client Private Key (PEM)' },
   // src/networks/network/NetworkSections.tsx
+  'PLAIN - Simple username/password': { string: 'PLAIN - Simple username/password' },
+  'SCRAM-SHA-256 - Secure challenge-response': {
+    string: 'SCRAM-SHA-256 - Secure challenge-response',
+  },
+  'SCRAM-SHA-256-PLUS - Channel binding (coming soon)': {
+    string: 'SCRAM-SHA-256-PLUS - Channel binding (coming soon)',
+  },
+  'SCRAM-SHA-256 provides better security by using challenge-response authentication. Your password is never sent over the network.':
+    {
+      string:
+        'SCRAM-SHA-256 provides better security by using challenge-response authentication. Your password is never sent over the network.',
+    },
+  'SCRAM-SHA-256-PLUS with channel binding will be available in a future update. For now, SCRAM-SHA-256 is recommended.':
+    {
+      string:
+        'SCRAM-SHA-256-PLUS with channel binding will be available in a future update. For now, SCRAM-SHA-256 is recommended.',
+    },
   'Basic Information': { string: 'Basic Information' },
   'Network Name *': { string: 'Network Name *' },
   'e.g., ': { string: 'e.g., ' },
@@ -2137,6 +2234,10 @@ export const en: TranslationCatalogue = {
   'SASL password': { string: 'SASL password' },
   'Proxy (Optional, per network)': { string: 'Proxy (Optional, per network)' },
   'Enable proxy (Tor/SOCKS5/HTTP)': { string: 'Enable proxy (Tor/SOCKS5/HTTP)' },
+  'Type (socks5, http, tor)': { string: 'Type (socks5, http, tor)' },
+  '127.0.0.1 (Tor default)': { string: '127.0.0.1 (Tor default)' },
+  '9050 for Tor, 1080 for SOCKS5': { string: '9050 for Tor, 1080 for SOCKS5' },
+  optional: { string: 'optional' },
   'IRCv3 Transport and Gateway': { string: 'IRCv3 Transport and Gateway' },
   'Use IRCv3 WebSocket': { string: 'Use IRCv3 WebSocket' },
   'WebSocket URL': { string: 'WebSocket URL' },
@@ -2150,26 +2251,51 @@ export const en: TranslationCatalogue = {
       string:
         'WEBIRC is only for trusted gateway/browser-style deployments where the IRC server has configured this password.',
     },
+  'WEBIRC Password': { string: 'WEBIRC Password' },
   'shared WEBIRC password': { string: 'shared WEBIRC password' },
+  'WEBIRC Gateway': { string: 'WEBIRC Gateway' },
+  'WEBIRC Hostname': { string: 'WEBIRC Hostname' },
+  'WEBIRC Options': { string: 'WEBIRC Options' },
   // src/networks/network/NetworkSettingsScreen.tsx
+  'Network not found': { string: 'Network not found' },
+  'Failed to load network': { string: 'Failed to load network' },
   'No certificate configured': { string: 'No certificate configured' },
   'Invalid certificate format. Please configure a valid PEM certificate.': {
     string: 'Invalid certificate format. Please configure a valid PEM certificate.',
   },
   'Network Settings': { string: 'Network Settings' },
   'Manage Identity Profiles': { string: 'Manage Identity Profiles' },
+  "Certificate generated and applied! Don't forget to add the fingerprint to NickServ.": {
+    string: "Certificate generated and applied! Don't forget to add the fingerprint to NickServ.",
+  },
+  'Certificate applied to network configuration': {
+    string: 'Certificate applied to network configuration',
+  },
   // src/networks/profiles/ConnectionProfilesScreen.tsx
   'Failed to load networks and profiles': { string: 'Failed to load networks and profiles' },
+  'Failed to update identity profile': { string: 'Failed to update identity profile' },
   'Delete Network': { string: 'Delete Network' },
   'Are you sure you want to delete "{networkName}"? This cannot be undone.': {
     string: 'Are you sure you want to delete "{networkName}"? This cannot be undone.',
   },
+  'Failed to delete network': { string: 'Failed to delete network' },
+  'Failed to delete server': { string: 'Failed to delete server' },
+  'Failed to save network changes': { string: 'Failed to save network changes' },
+  'Failed to save server changes': { string: 'Failed to save server changes' },
+  'Failed to update connection type': { string: 'Failed to update connection type' },
   'No networks configured yet. Add a network to get started!': {
     string: 'No networks configured yet. Add a network to get started!',
   },
   'Connection Profiles': { string: 'Connection Profiles' },
   // src/networks/profiles/IdentityProfileDialog.tsx
+  'SCRAM-SHA-256-PLUS (coming soon)': { string: 'SCRAM-SHA-256-PLUS (coming soon)' },
   'Edit Identity Profile': { string: 'Edit Identity Profile' },
+  'Profile Name': { string: 'Profile Name' },
+  'Alt Nick': { string: 'Alt Nick' },
+  'NickServ Password': { string: 'NickServ Password' },
+  'Oper Username': { string: 'Oper Username' },
+  'Defaults to nick': { string: 'Defaults to nick' },
+  'Oper Password': { string: 'Oper Password' },
   'On-Connect Commands (one per line, runs after MOTD)': {
     string: 'On-Connect Commands (one per line, runs after MOTD)',
   },
@@ -2192,6 +2318,8 @@ export const en: TranslationCatalogue = {
     string: 'Are you sure you want to delete "{name}"? This cannot be undone.',
   },
   // src/networks/servers/ServerSettingsScreen.tsx
+  'Server not found': { string: 'Server not found' },
+  'Failed to load server': { string: 'Failed to load server' },
   'Server Settings': { string: 'Server Settings' },
   Connection: { string: 'Connection' },
   'Display Name (Optional)': { string: 'Display Name (Optional)' },
@@ -2484,6 +2612,11 @@ export const en: TranslationCatalogue = {
     string:
       '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.',
   },
+  'DM encryption:': { string: 'DM encryption:' },
+  'Tips: keys must be exchanged first; use /requestkey if not paired.': {
+    string: 'Tips: keys must be exchanged first; use /requestkey if not paired.',
+  },
+  'Channel encryption:': { string: 'Channel encryption:' },
   '*** Channel key can only be generated in a channel': {
     string: '*** Channel key can only be generated in a channel',
   },
@@ -2684,6 +2817,34 @@ export const en: TranslationCatalogue = {
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'MESSAGE-REDACTION is not supported by this server',
+  },
+  // src/irc/connection/messageRecords.ts
+  'Connect/disconnect, proxy, and registration flow messages.': {
+    string: 'Connect/disconnect, proxy, and registration flow messages.',
+  },
+  'Incoming traffic': { string: 'Incoming traffic' },
+  'Raw lines received from the server.': { string: 'Raw lines received from the server.' },
+  'Outgoing traffic': { string: 'Outgoing traffic' },
+  'Raw lines sent to the server.': { string: 'Raw lines sent to the server.' },
+  'Server notices': { string: 'Server notices' },
+  'MOTD, account/away, and other server-emitted events.': {
+    string: 'MOTD, account/away, and other server-emitted events.',
+  },
+  'Channel notices': { string: 'Channel notices' },
+  'Channel modes, lists, topics, and per-channel system notices.': {
+    string: 'Channel modes, lists, topics, and per-channel system notices.',
+  },
+  'User notices': { string: 'User notices' },
+  'User account status, oper, and presence state changes.': {
+    string: 'User account status, oper, and presence state changes.',
+  },
+  'Auth & identity': { string: 'Auth & identity' },
+  'SASL/authentication and nickname negotiation events.': {
+    string: 'SASL/authentication and nickname negotiation events.',
+  },
+  Debug: { string: 'Debug' },
+  'Verbose internal logging and diagnostics.': {
+    string: 'Verbose internal logging and diagnostics.',
   },
   // src/irc/connection/metadata.ts
   'METADATA is not supported by this server': {
@@ -2904,6 +3065,11 @@ export const en: TranslationCatalogue = {
   // src/irc/ircForegroundService.ts
   'Maintaining connection to {networkName}': { string: 'Maintaining connection to {networkName}' },
   // src/irc/manager/connectionRecords.ts
+  '*** Warning: TLS certificate verification is disabled for this server. Enable "Reject unauthorized certificates" unless you trust this self-signed/expired cert.':
+    {
+      string:
+        '*** Warning: TLS certificate verification is disabled for this server. Enable "Reject unauthorized certificates" unless you trust this self-signed/expired cert.',
+    },
   '*** Creating new connection for {networkId}': {
     string: '*** Creating new connection for {networkId}',
   },
@@ -3396,6 +3562,12 @@ export const en: TranslationCatalogue = {
   // src/services/userManagementService.ts
   '*** UserManagementService initialized': { string: '*** UserManagementService initialized' },
   // src/tools/BlacklistScreen.tsx
+  Ignore: { string: 'Ignore' },
+  'OperServ Kill': { string: 'OperServ Kill' },
+  AKILL: { string: 'AKILL' },
+  'G-Line': { string: 'G-Line' },
+  Shun: { string: 'Shun' },
+  'Custom command': { string: 'Custom command' },
   'The blacklist of {network} is empty.': { string: 'The blacklist of {network} is empty.' },
   'Nick or mask': { string: 'Nick or mask' },
   'Duration (optional)': { string: 'Duration (optional)' },
@@ -3423,7 +3595,6 @@ export const en: TranslationCatalogue = {
   // src/tools/ChannelSettingsScreen.tsx
   '{channel} Settings': { string: '{channel} Settings' },
   Topic: { string: 'Topic' },
-  'Set Topic': { string: 'Set Topic' },
   Modes: { string: 'Modes' },
   'Channel key': { string: 'Channel key' },
   'Set Key': { string: 'Set Key' },
@@ -3445,7 +3616,6 @@ export const en: TranslationCatalogue = {
   'Messages from these users on {network} are not shown.': {
     string: 'Messages from these users on {network} are not shown.',
   },
-  Ignore: { string: 'Ignore' },
   // src/tools/MessageHistoryViewerScreen.tsx
   'Migrated {count} channels.': { string: 'Migrated {count} channels.' },
   'Delete the stored messages of {channel} on {network}?': {

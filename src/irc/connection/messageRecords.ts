@@ -1,5 +1,5 @@
 import { maskSecrets } from '../../core/secretMasking';
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 
 export type IRCMessageType =
   | 'message'
@@ -103,27 +103,27 @@ function category(
 export const RAW_MESSAGE_CATEGORIES: readonly RawMessageCategoryInfo[] = [
   category(
     'connection',
-    'Connection',
-    'Connect/disconnect, proxy, and registration flow messages.',
+    textKey('Connection'),
+    textKey('Connect/disconnect, proxy, and registration flow messages.'),
     true,
   ),
-  category('trafficIn', 'Incoming traffic', 'Raw lines received from the server.', false),
-  category('trafficOut', 'Outgoing traffic', 'Raw lines sent to the server.', false),
+  category('trafficIn', textKey('Incoming traffic'), textKey('Raw lines received from the server.'), false),
+  category('trafficOut', textKey('Outgoing traffic'), textKey('Raw lines sent to the server.'), false),
   category(
     'server',
-    'Server notices',
-    'MOTD, account/away, and other server-emitted events.',
+    textKey('Server notices'),
+    textKey('MOTD, account/away, and other server-emitted events.'),
     true,
   ),
   category(
     'channel',
-    'Channel notices',
-    'Channel modes, lists, topics, and per-channel system notices.',
+    textKey('Channel notices'),
+    textKey('Channel modes, lists, topics, and per-channel system notices.'),
     false,
   ),
-  category('user', 'User notices', 'User account status, oper, and presence state changes.', true),
-  category('auth', 'Auth & identity', 'SASL/authentication and nickname negotiation events.', true),
-  category('debug', 'Debug', 'Verbose internal logging and diagnostics.', true),
+  category('user', textKey('User notices'), textKey('User account status, oper, and presence state changes.'), true),
+  category('auth', textKey('Auth & identity'), textKey('SASL/authentication and nickname negotiation events.'), true),
+  category('debug', textKey('Debug'), textKey('Verbose internal logging and diagnostics.'), true),
 ];
 
 /** A fresh record of which raw categories are shown until the user chooses. */

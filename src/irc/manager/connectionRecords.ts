@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import type { IdentityProfile } from '../../core/identityProfilesService';
 import type { NetworkConfig } from '../../core/settingsService';
 import type { IRCService } from '../IRCService';
@@ -74,7 +74,7 @@ type ServiceFields = Pick<
 >;
 
 const TLS_UNVERIFIED_WARNING =
-  '*** Warning: TLS certificate verification is disabled for this server. Enable "Reject unauthorized certificates" unless you trust this self-signed/expired cert.';
+  textKey('*** Warning: TLS certificate verification is disabled for this server. Enable "Reject unauthorized certificates" unless you trust this self-signed/expired cert.');
 
 function createServices<C extends ManagedConnection>(
   services: ConnectionServiceProviders<C>,

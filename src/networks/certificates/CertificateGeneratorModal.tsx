@@ -14,6 +14,7 @@ import { FormScreen } from '../ui/FormScreen';
 import { useFocusChain } from '../ui/useFocusChain';
 import { CERTIFICATE_COLORS as colors, formatCertificateDate } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
+import { textKey } from '../../core/i18n/i18n';
 
 export interface CertificateGeneratorModalProps {
   visible: boolean;
@@ -27,10 +28,10 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** The refusal of the form, or none; the store checks the same before it makes keys. */
 function inputError(name: string, commonName: string, years: number | undefined) {
-  if (!name.trim()) return 'Certificate name is required';
-  if (!commonName.trim()) return 'Common Name (CN) is required';
+  if (!name.trim()) return textKey('Certificate name is required');
+  if (!commonName.trim()) return textKey('Common Name (CN) is required');
   if (years === undefined || years < 1 || years > 10) {
-    return 'Validity period must be between 1 and 10 years';
+    return textKey('Validity period must be between 1 and 10 years');
   }
   return undefined;
 }

@@ -15,6 +15,7 @@ import {
   formatCertificateDate,
 } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
+import { textKey } from '../../core/i18n/i18n';
 
 export interface CertificateSelectorModalProps {
   visible: boolean;
@@ -25,9 +26,9 @@ export interface CertificateSelectorModalProps {
 
 function badgeOf(entry: CertificateIndexEntry) {
   const validation = certificateManager.validateCertificate(entry);
-  if (validation.isExpired) return { label: 'Expired', color: BADGE_COLORS.expired };
-  if (validation.daysUntilExpiry < 30) return { label: 'Expires Soon', color: BADGE_COLORS.soon };
-  return { label: 'Valid', color: BADGE_COLORS.valid };
+  if (validation.isExpired) return { label: textKey('Expired'), color: BADGE_COLORS.expired };
+  if (validation.daysUntilExpiry < 30) return { label: textKey('Expires Soon'), color: BADGE_COLORS.soon };
+  return { label: textKey('Valid'), color: BADGE_COLORS.valid };
 }
 
 const newestFirst = (entries: CertificateIndexEntry[]) =>

@@ -4,6 +4,7 @@ import { BUILT_IN_SERVER_HOST } from '../../core/buildConfig';
 import { FormField } from '../ui/FormField';
 import type { FormColors } from '../ui/formColors';
 import type { FirstRunForm, NetworkChoice } from './firstRunSave';
+import { textKey } from '../../core/i18n/i18n';
 
 type Translate = (text: string, values?: Record<string, string | number>) => string;
 
@@ -18,11 +19,11 @@ const required = (colors: FormColors) => <Text style={{ color: colors.error }}> 
 
 export function WelcomeStep({ colors, t }: StepProps) {
   const bullets = [
-    'Multi-network support',
-    'Full IRCv3 compliance (18 capabilities)',
-    'End-to-end encryption',
-    'Real-time typing indicators',
-    'Background connections',
+    textKey('Multi-network support'),
+    textKey('Full IRCv3 compliance (18 capabilities)'),
+    textKey('End-to-end encryption'),
+    textKey('Real-time typing indicators'),
+    textKey('Background connections'),
   ];
   return (
     <View style={styles.center}>

@@ -7,6 +7,7 @@ import type { FormColors } from '../ui/formColors';
 import { SwitchRow } from '../ui/SwitchRow';
 import type { ChainedFieldProps } from '../ui/useFocusChain';
 import type { NetworkForm } from './networkForm';
+import { textKey } from '../../core/i18n/i18n';
 
 export interface SectionProps {
   form: NetworkForm;
@@ -17,16 +18,16 @@ export interface SectionProps {
 }
 
 const MECHANISMS: Array<{ label: string; value: SaslMechanism }> = [
-  { label: 'PLAIN - Simple username/password', value: 'PLAIN' },
-  { label: 'SCRAM-SHA-256 - Secure challenge-response', value: 'SCRAM-SHA-256' },
-  { label: 'SCRAM-SHA-256-PLUS - Channel binding (coming soon)', value: 'SCRAM-SHA-256-PLUS' },
+  { label: textKey('PLAIN - Simple username/password'), value: 'PLAIN' },
+  { label: textKey('SCRAM-SHA-256 - Secure challenge-response'), value: 'SCRAM-SHA-256' },
+  { label: textKey('SCRAM-SHA-256-PLUS - Channel binding (coming soon)'), value: 'SCRAM-SHA-256-PLUS' },
 ];
 
 const MECHANISM_HELP: Partial<Record<SaslMechanism, string>> = {
   'SCRAM-SHA-256':
-    'SCRAM-SHA-256 provides better security by using challenge-response authentication. Your password is never sent over the network.',
+    textKey('SCRAM-SHA-256 provides better security by using challenge-response authentication. Your password is never sent over the network.'),
   'SCRAM-SHA-256-PLUS':
-    'SCRAM-SHA-256-PLUS with channel binding will be available in a future update. For now, SCRAM-SHA-256 is recommended.',
+    textKey('SCRAM-SHA-256-PLUS with channel binding will be available in a future update. For now, SCRAM-SHA-256 is recommended.'),
 };
 
 export function IdentitySections({ form, set, colors, chain, t }: SectionProps) {
@@ -164,11 +165,11 @@ export function ProxySection({ form, set, colors, chain, t }: SectionProps) {
         onValueChange={set('proxyEnabled')}
         colors={colors}
       />
-      {field('proxyType', 'Type (socks5, http, tor)', 'tor')}
-      {field('proxyHost', 'Host', '127.0.0.1 (Tor default)')}
-      {field('proxyPort', 'Port', '9050 for Tor, 1080 for SOCKS5', { numeric: true })}
-      {field('proxyUsername', 'Username', 'optional')}
-      {field('proxyPassword', 'Password', 'optional', { secure: true })}
+      {field('proxyType', textKey('Type (socks5, http, tor)'), 'tor')}
+      {field('proxyHost', 'Host', textKey('127.0.0.1 (Tor default)'))}
+      {field('proxyPort', 'Port', textKey('9050 for Tor, 1080 for SOCKS5'), { numeric: true })}
+      {field('proxyUsername', 'Username', textKey('optional'))}
+      {field('proxyPassword', 'Password', textKey('optional'), { secure: true })}
     </FormSection>
   );
 }
@@ -232,11 +233,11 @@ export function TransportSection({ form, set, colors, chain, t }: SectionProps) 
         onValueChange={set('webircEnabled')}
         colors={colors}
       />
-      {webircField('webircPassword', 'WEBIRC Password', t('shared WEBIRC password'), true)}
-      {webircField('webircGateway', 'WEBIRC Gateway', 'Vozariv')}
-      {webircField('webircHostname', 'WEBIRC Hostname', 'client.example.net')}
+      {webircField('webircPassword', textKey('WEBIRC Password'), t('shared WEBIRC password'), true)}
+      {webircField('webircGateway', textKey('WEBIRC Gateway'), 'Vozariv')}
+      {webircField('webircHostname', textKey('WEBIRC Hostname'), 'client.example.net')}
       {webircField('webircIp', 'WEBIRC IP', '203.0.113.10')}
-      {webircField('webircOptions', 'WEBIRC Options', 'secure, tls')}
+      {webircField('webircOptions', textKey('WEBIRC Options'), 'secure, tls')}
     </FormSection>
   );
 }

@@ -24,6 +24,7 @@ import {
   type NetworkForm,
 } from './networkForm';
 import { IdentitySections, ProxySection, SaslSection, TransportSection } from './NetworkSections';
+import { textKey } from '../../core/i18n/i18n';
 
 export interface NetworkSettingsScreenProps {
   networkId?: string;
@@ -45,9 +46,9 @@ function useNetworkLoad(networkId: string | undefined) {
     try {
       const network = await settingsService.getNetwork(networkId);
       if (network) setForm(formFromNetwork(network));
-      else setLoadError('Network not found');
+      else setLoadError(textKey('Network not found'));
     } catch {
-      setLoadError('Failed to load network');
+      setLoadError(textKey('Failed to load network'));
     } finally {
       setLoading(false);
     }
@@ -165,7 +166,7 @@ export function NetworkSettingsScreen({
         onCertificateGenerated={(certificate) =>
           applyCertificate(
             certificate,
-            "Certificate generated and applied! Don't forget to add the fingerprint to NickServ.",
+            textKey("Certificate generated and applied! Don't forget to add the fingerprint to NickServ."),
           )
         }
       />
@@ -174,7 +175,7 @@ export function NetworkSettingsScreen({
         onClose={() => setDialog((current) => (current === 'select' ? null : current))}
         defaultCommonName={commonName}
         onSelect={(certificate) =>
-          applyCertificate(certificate, 'Certificate applied to network configuration')
+          applyCertificate(certificate, textKey('Certificate applied to network configuration'))
         }
       />
       {fingerprint ? (

@@ -17,6 +17,7 @@ import { formColors } from '../ui/formColors';
 import { IdentityProfileDialog } from './IdentityProfileDialog';
 import { NetworkCard } from './NetworkCard';
 import { useProfileEditing } from './useProfileEditing';
+import { textKey } from '../../core/i18n/i18n';
 
 export interface ConnectionProfilesScreenProps {
   visible: boolean;
@@ -82,7 +83,7 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
   const assignProfile = async (networkId: string, profileId: string) => {
     await run(
       () => settingsService.updateNetworkProfile(networkId, undefined, profileId),
-      'Failed to update identity profile',
+      textKey('Failed to update identity profile'),
     );
   };
   const identity = useProfileEditing({ profiles, reload, assignProfile, t });
@@ -100,7 +101,7 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
           style: 'destructive',
           onPress: () => {
             if (openId === network.id) setOpenId(null);
-            void run(() => settingsService.deleteNetwork(network.id), 'Failed to delete network');
+            void run(() => settingsService.deleteNetwork(network.id), textKey('Failed to delete network'));
           },
         },
       ],
@@ -126,7 +127,7 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
           onPress: () =>
             void run(
               () => settingsService.deleteServerFromNetwork(network.id, server.id),
-              'Failed to delete server',
+              textKey('Failed to delete server'),
             ),
         },
       ],
@@ -141,7 +142,7 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
         editingId
           ? settingsService.updateNetwork(editingId, networkChanges(record))
           : settingsService.addNetwork(record),
-      'Failed to save network changes',
+      textKey('Failed to save network changes'),
     );
     if (saved) setNetworkEditing(null);
   };
@@ -154,7 +155,7 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
         editing.serverId
           ? settingsService.updateServerInNetwork(editing.networkId, server.id, server)
           : settingsService.addServerToNetwork(editing.networkId, server),
-      'Failed to save server changes',
+      textKey('Failed to save server changes'),
     );
     if (!saved) throw new Error('The server was not saved');
     setServerEditing(null);
@@ -163,7 +164,7 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
   const changeType = (network: NetworkConfig, type: NetworkConnectionType) =>
     void run(
       () => settingsService.updateNetworkProfile(network.id, type, undefined),
-      'Failed to update connection type',
+      textKey('Failed to update connection type'),
     );
 
   const body = loading ? (

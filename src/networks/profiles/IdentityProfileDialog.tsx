@@ -6,11 +6,12 @@ import { FormField } from '../ui/FormField';
 import type { FormColors } from '../ui/formColors';
 import { useFocusChain } from '../ui/useFocusChain';
 import type { IdentityForm } from './identityForm';
+import { textKey } from '../../core/i18n/i18n';
 
 const MECHANISMS: Array<{ label: string; value: SaslMechanism }> = [
   { label: 'PLAIN', value: 'PLAIN' },
   { label: 'SCRAM-SHA-256', value: 'SCRAM-SHA-256' },
-  { label: 'SCRAM-SHA-256-PLUS (coming soon)', value: 'SCRAM-SHA-256-PLUS' },
+  { label: textKey('SCRAM-SHA-256-PLUS (coming soon)'), value: 'SCRAM-SHA-256-PLUS' },
 ];
 
 export interface IdentityProfileDialogProps {
@@ -62,9 +63,9 @@ export function IdentityProfileDialog(props: IdentityProfileDialogProps) {
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {t('Edit Identity Profile')}
         </Text>
-        {field('name', 'Profile Name')}
+        {field('name', textKey('Profile Name'))}
         {field('nick', 'Nick')}
-        {field('altNick', 'Alt Nick')}
+        {field('altNick', textKey('Alt Nick'))}
         {field('realname', 'Real Name')}
         {field('ident', 'Ident/Username')}
         <Text style={[styles.label, { color: colors.text }]}>{t('SASL Mechanism')}</Text>
@@ -83,9 +84,9 @@ export function IdentityProfileDialog(props: IdentityProfileDialogProps) {
         <View style={styles.gap} />
         {field('saslAccount', 'SASL Account')}
         {field('saslPassword', 'SASL Password', { secure: true })}
-        {field('nickservPassword', 'NickServ Password', { secure: true })}
-        {field('operUser', 'Oper Username', { placeholder: 'Defaults to nick' })}
-        {field('operPassword', 'Oper Password', { secure: true })}
+        {field('nickservPassword', textKey('NickServ Password'), { secure: true })}
+        {field('operUser', textKey('Oper Username'), { placeholder: textKey('Defaults to nick') })}
+        {field('operPassword', textKey('Oper Password'), { secure: true })}
         <FormField
           label={t('On-Connect Commands (one per line, runs after MOTD)')}
           placeholder={t('Example on-connect commands')}

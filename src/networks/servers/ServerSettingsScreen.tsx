@@ -17,6 +17,7 @@ import {
   serverFormError,
   type ServerForm,
 } from './serverForm';
+import { textKey } from '../../core/i18n/i18n';
 
 export interface ServerSettingsScreenProps {
   networkId: string;
@@ -41,13 +42,13 @@ function useServerLoad(networkId: string, serverId: string | undefined) {
       const network = await settingsService.getNetwork(networkId);
       const server = network?.servers.find((held) => held.id === serverId);
       if (!network || !server) {
-        setLoadError('Server not found');
+        setLoadError(textKey('Server not found'));
       } else {
         wasDefault.current = network.defaultServerId === serverId;
         setForm(formFromServer(server, wasDefault.current));
       }
     } catch {
-      setLoadError('Failed to load server');
+      setLoadError(textKey('Failed to load server'));
     } finally {
       setLoading(false);
     }

@@ -1,6 +1,6 @@
 import { uiStore } from '../../app/stores/uiStore';
 import { webRtcCallService } from '../../calls/webRtcCallService';
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { clipboard } from '../../platform/clipboard';
 import type { UserHost } from '../nickmenu/nickMenuModel';
@@ -64,7 +64,7 @@ function call(kind: 'audio' | 'video'): Action {
       return;
     }
     const started =
-      kind === 'audio' ? 'Starting audio call with {nick}' : 'Starting video call with {nick}';
+      kind === 'audio' ? textKey('Starting audio call with {nick}') : textKey('Starting video call with {nick}');
     context.report(t(started, { nick: context.nick }));
   };
 }
@@ -92,9 +92,9 @@ export const basicNickActions: Record<string, Action> = {
     const pair = context.userHost(reported);
     if (pair) await copyText(context, `${context.nick}!${pair.user}@${pair.host}`);
   },
-  ctcp_ping: ctcp('PING', 'CTCP PING sent to {nick}', true),
-  ctcp_version: ctcp('VERSION', 'CTCP VERSION requested from {nick}'),
-  ctcp_time: ctcp('TIME', 'CTCP TIME requested from {nick}'),
+  ctcp_ping: ctcp('PING', textKey('CTCP PING sent to {nick}'), true),
+  ctcp_version: ctcp('VERSION', textKey('CTCP VERSION requested from {nick}')),
+  ctcp_time: ctcp('TIME', textKey('CTCP TIME requested from {nick}')),
   monitor_toggle: ({ connection, nick, report }) => {
     if (connection.isMonitoring(nick)) {
       connection.unmonitorNick(nick);
@@ -104,12 +104,12 @@ export const basicNickActions: Record<string, Action> = {
       report(t('Monitoring {nick}', { nick }));
     }
   },
-  give_voice: modeAction('+', 'v', 'Gave voice to {nick}'),
-  take_voice: modeAction('-', 'v', 'Took voice from {nick}'),
-  give_halfop: modeAction('+', 'h', 'Gave half-op to {nick}'),
-  take_halfop: modeAction('-', 'h', 'Took half-op from {nick}'),
-  give_op: modeAction('+', 'o', 'Gave op to {nick}'),
-  take_op: modeAction('-', 'o', 'Took op from {nick}'),
+  give_voice: modeAction('+', 'v', textKey('Gave voice to {nick}')),
+  take_voice: modeAction('-', 'v', textKey('Took voice from {nick}')),
+  give_halfop: modeAction('+', 'h', textKey('Gave half-op to {nick}')),
+  take_halfop: modeAction('-', 'h', textKey('Took half-op from {nick}')),
+  give_op: modeAction('+', 'o', textKey('Gave op to {nick}')),
+  take_op: modeAction('-', 'o', textKey('Took op from {nick}')),
   audio_call: call('audio'),
   video_call: call('video'),
   // DCC chat has no transport in this build; say so instead of claiming an offer went out.

@@ -1,5 +1,6 @@
 import type { ServiceCommandEntry } from '../../commands/serviceCommands/types';
 import type { NickMenuModel } from './nickMenuModel';
+import { textKey } from '../../core/i18n/i18n';
 
 export const WARNING_COLOR = '#FB8C00';
 export const DANGER_COLOR = '#EF5350';
@@ -212,13 +213,13 @@ export function menuSections(
   const sections: MenuSection[] = [
     {
       id: 'userList',
-      title: title('User list >', 'User list v', 'userList'),
+      title: title(textKey('User list >'), textKey('User list v'), 'userList'),
       icon: 'users',
       items: userListSection(flags, t),
     },
     {
       id: 'e2e',
-      title: title('E2E Encryption >', 'E2E Encryption v', 'e2e'),
+      title: title(textKey('E2E Encryption >'), textKey('E2E Encryption v'), 'e2e'),
       icon: 'lock',
       items: e2eSection(flags, t),
     },
@@ -236,7 +237,7 @@ export function menuSections(
   if (model.halfOpOrAbove) {
     sections.push({
       id: 'operator',
-      title: title('Operator Controls >', 'Operator Controls v', 'operator'),
+      title: title(textKey('Operator Controls >'), textKey('Operator Controls v'), 'operator'),
       icon: 'user-shield',
       items: operatorSection(model, t),
     });
@@ -244,7 +245,7 @@ export function menuSections(
   if (flags.shortcuts.length > 0) {
     sections.push({
       id: 'services',
-      title: title('IRC Services >', 'IRC Services v', 'services'),
+      title: title(textKey('IRC Services >'), textKey('IRC Services v'), 'services'),
       icon: 'server',
       items: [
         ...flags.shortcuts.map((entry, index) =>
@@ -268,7 +269,7 @@ export function menuSections(
   }
   sections.push({
     id: 'ctcp',
-    title: title('CTCP + DCC >', 'CTCP + DCC v', 'ctcp'),
+    title: title(textKey('CTCP + DCC >'), textKey('CTCP + DCC v'), 'ctcp'),
     icon: 'comment',
     items: [
       item('ctcp_ping', t('CTCP PING'), 'table-tennis', report('ctcp_ping')),
