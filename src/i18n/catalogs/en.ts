@@ -590,13 +590,6 @@ export const en: TranslationCatalogue = {
   'Swipe left/right to switch tabs': { string: 'Swipe left/right to switch tabs' },
   'Swipe to show/hide panels': { string: 'Swipe to show/hide panels' },
   'Swipe gestures disabled': { string: 'Swipe gestures disabled' },
-  'Adaptive layout for landscape/tablets': { string: 'Adaptive layout for landscape/tablets' },
-  'Automatically keeps chat usable on wide screens': {
-    string: 'Automatically keeps chat usable on wide screens',
-  },
-  'Use your saved tab and nicklist positions without wide-screen adjustments': {
-    string: 'Use your saved tab and nicklist positions without wide-screen adjustments',
-  },
   'Sort Tabs Alphabetically': { string: 'Sort Tabs Alphabetically' },
   'Switch tabs on channel list scroll': { string: 'Switch tabs on channel list scroll' },
   'Scroll up/down to change the active tab': { string: 'Scroll up/down to change the active tab' },

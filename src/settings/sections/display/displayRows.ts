@@ -97,9 +97,9 @@ function tabRows(m: DisplayModel): SettingItemData[] {
       m,
       'display-adaptive-layout',
       'adaptiveLayoutEnabled',
-      textKey('Adaptive layout for landscape/tablets'),
-      textKey('Automatically keeps chat usable on wide screens'),
-      textKey('Use your saved tab and nicklist positions without wide-screen adjustments'),
+      'Adaptive layout for landscape/tablets',
+      'Automatically keeps chat usable on wide screens',
+      'Use your saved tab and nicklist positions without wide-screen adjustments',
     ),
     {
       ...toggle(
