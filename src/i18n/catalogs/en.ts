@@ -3513,6 +3513,11 @@ export const en: TranslationCatalogue = {
   'Call is active': { string: 'Call is active' },
   Return: { string: 'Return' },
   'Hang up': { string: 'Hang up' },
+  // src/services/notifications/notificationDecision.ts
+  'Private Messages': { string: 'Private Messages' },
+  'Channel Messages': { string: 'Channel Messages' },
+  Notices: { string: 'Notices' },
+  Calls: { string: 'Calls' },
   // src/services/notificationService.ts
   '{from}: {text}': { string: '{from}: {text}' },
   'Message from {name}': { string: 'Message from {name}' },
@@ -3620,6 +3625,23 @@ export const en: TranslationCatalogue = {
   // src/tools/userLists/EntryList.tsx
   'Remove {entry}': { string: 'Remove {entry}' },
   // src/tools/userLists/userListTabs.ts
+  'You are told when these users come online or leave.': {
+    string: 'You are told when these users come online or leave.',
+  },
+  'Messages from these users are not shown.': {
+    string: 'Messages from these users are not shown.',
+  },
+  'These users get operator status when they join.': {
+    string: 'These users get operator status when they join.',
+  },
+  'These users get voice when they join.': { string: 'These users get voice when they join.' },
+  'Auto-Halfop': { string: 'Auto-Halfop' },
+  'These users get half-operator status when they join.': {
+    string: 'These users get half-operator status when they join.',
+  },
+  'Users you keep a note of, without any action.': {
+    string: 'Users you keep a note of, without any action.',
+  },
   Online: { string: 'Online' },
   Offline: { string: 'Offline' },
   // src/tools/UserListsScreen.tsx

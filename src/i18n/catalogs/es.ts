@@ -3649,6 +3649,11 @@ export const es: TranslationCatalogue = {
   'Call is active': { string: 'Llamada activa' },
   Return: { string: 'Volver' },
   'Hang up': { string: 'Colgar' },
+  // src/services/notifications/notificationDecision.ts
+  'Private Messages': { string: 'Mensajes privados' },
+  'Channel Messages': { string: 'Mensajes de canal' },
+  Notices: { string: 'Avisos' },
+  Calls: { string: 'Llamadas' },
   // src/services/notificationService.ts
   '{from}: {text}': { string: '{from}: {text}' },
   'Message from {name}': { string: 'Mensaje de {name}' },
@@ -3758,6 +3763,23 @@ export const es: TranslationCatalogue = {
   // src/tools/userLists/EntryList.tsx
   'Remove {entry}': { string: 'Quitar {entry}' },
   // src/tools/userLists/userListTabs.ts
+  'You are told when these users come online or leave.': {
+    string: 'Se le avisa cuando estos usuarios se conectan o se van.',
+  },
+  'Messages from these users are not shown.': {
+    string: 'Los mensajes de estos usuarios no se muestran.',
+  },
+  'These users get operator status when they join.': {
+    string: 'Estos usuarios reciben el estado de operador al unirse.',
+  },
+  'These users get voice when they join.': { string: 'Estos usuarios reciben voz al unirse.' },
+  'Auto-Halfop': { string: 'Semi-op automático' },
+  'These users get half-operator status when they join.': {
+    string: 'Estos usuarios reciben el estado de semioperador al unirse.',
+  },
+  'Users you keep a note of, without any action.': {
+    string: 'Usuarios de los que guarda una nota, sin ninguna acción.',
+  },
   Online: { string: 'Conectado' },
   Offline: { string: 'Desconectado' },
   // src/tools/UserListsScreen.tsx

@@ -2672,6 +2672,11 @@ export const ru: TranslationCatalogue = {
   'Call is active': { string: '' },
   Return: { string: '' },
   'Hang up': { string: '' },
+  // src/services/notifications/notificationDecision.ts
+  'Private Messages': { string: '' },
+  'Channel Messages': { string: '' },
+  Notices: { string: '' },
+  Calls: { string: '' },
   // src/services/notificationService.ts
   '{from}: {text}': { string: '' },
   'Message from {name}': { string: '' },
@@ -2765,6 +2770,13 @@ export const ru: TranslationCatalogue = {
   // src/tools/userLists/EntryList.tsx
   'Remove {entry}': { string: '' },
   // src/tools/userLists/userListTabs.ts
+  'You are told when these users come online or leave.': { string: '' },
+  'Messages from these users are not shown.': { string: '' },
+  'These users get operator status when they join.': { string: '' },
+  'These users get voice when they join.': { string: '' },
+  'Auto-Halfop': { string: '' },
+  'These users get half-operator status when they join.': { string: '' },
+  'Users you keep a note of, without any action.': { string: '' },
   Online: { string: '' },
   Offline: { string: '' },
   // src/tools/UserListsScreen.tsx

@@ -2,6 +2,7 @@ import { NOTIFICATION_IMPORTANCE } from '../../platform/notifications';
 import type { NotificationImportance } from '../../platform/notifications';
 import { globalFlags, pickFlags } from './notificationPreferences';
 import type { NotificationPreferences, PreferenceFlags } from './notificationPreferences';
+import { textKey } from '../../core/i18n/i18n';
 
 export interface NotificationChannelEntry {
   id: string;
@@ -13,22 +14,22 @@ export interface NotificationChannelEntry {
 export const NOTIFICATION_CHANNELS = {
   PRIVATE_MESSAGES: {
     id: 'private-messages',
-    name: 'Private Messages',
+    name: textKey('Private Messages'),
     importance: NOTIFICATION_IMPORTANCE.HIGH,
   },
   CHANNEL_MESSAGES: {
     id: 'channel-messages',
-    name: 'Channel Messages',
+    name: textKey('Channel Messages'),
     importance: NOTIFICATION_IMPORTANCE.DEFAULT,
   },
-  NOTICES: { id: 'notices', name: 'Notices', importance: NOTIFICATION_IMPORTANCE.LOW },
-  SERVER: { id: 'server', name: 'Server', importance: NOTIFICATION_IMPORTANCE.LOW },
+  NOTICES: { id: 'notices', name: textKey('Notices'), importance: NOTIFICATION_IMPORTANCE.LOW },
+  SERVER: { id: 'server', name: textKey('Server'), importance: NOTIFICATION_IMPORTANCE.LOW },
   DCC_TRANSFERS: {
     id: 'dcc-transfers',
-    name: 'DCC Transfers',
+    name: textKey('DCC Transfers'),
     importance: NOTIFICATION_IMPORTANCE.HIGH,
   },
-  CALLS: { id: 'calls', name: 'Calls', importance: NOTIFICATION_IMPORTANCE.HIGH },
+  CALLS: { id: 'calls', name: textKey('Calls'), importance: NOTIFICATION_IMPORTANCE.HIGH },
 } as const satisfies Record<string, NotificationChannelEntry>;
 
 /** What the decision reads of a message record. */

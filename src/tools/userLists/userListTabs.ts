@@ -1,5 +1,5 @@
 import type { UserListsTab } from '../../commands/userListsScreenPort';
-import { t } from '../../core/i18n/i18n';
+import { t, textKey } from '../../core/i18n/i18n';
 import { userManagementService, type UserListName } from '../../services/userManagementService';
 import type { ToolConnection } from '../toolConnection';
 
@@ -7,16 +7,16 @@ import type { ToolConnection } from '../toolConnection';
 export type ShownList = Exclude<UserListsTab, 'blacklist'>;
 
 export const SHOWN_LISTS: ReadonlyArray<{ id: ShownList; label: string; hint: string }> = [
-  { id: 'notify', label: 'Notify', hint: 'You are told when these users come online or leave.' },
-  { id: 'ignore', label: 'Ignore', hint: 'Messages from these users are not shown.' },
-  { id: 'autoop', label: 'Auto-Op', hint: 'These users get operator status when they join.' },
-  { id: 'autovoice', label: 'Auto-Voice', hint: 'These users get voice when they join.' },
+  { id: 'notify', label: textKey('Notify'), hint: textKey('You are told when these users come online or leave.') },
+  { id: 'ignore', label: textKey('Ignore'), hint: textKey('Messages from these users are not shown.') },
+  { id: 'autoop', label: textKey('Auto-Op'), hint: textKey('These users get operator status when they join.') },
+  { id: 'autovoice', label: textKey('Auto-Voice'), hint: textKey('These users get voice when they join.') },
   {
     id: 'autohalfop',
-    label: 'Auto-Halfop',
-    hint: 'These users get half-operator status when they join.',
+    label: textKey('Auto-Halfop'),
+    hint: textKey('These users get half-operator status when they join.'),
   },
-  { id: 'other', label: 'Other', hint: 'Users you keep a note of, without any action.' },
+  { id: 'other', label: textKey('Other'), hint: textKey('Users you keep a note of, without any action.') },
 ];
 
 export const shownListOf = (tab: UserListsTab): ShownList => (tab === 'blacklist' ? 'other' : tab);
