@@ -5,6 +5,7 @@ import { handleChatOffer, handleFileOffer, type DccOfferContext } from './dccOff
 import type { UserListLookup } from './dccSenderLevel';
 import type { DccServices } from './dccServices';
 import { playLineSounds, type SoundAndNotificationDeps } from './incomingSounds';
+import { createOwnEchoFilter } from './ownEchoFilter';
 import type { LiveConnection, SafeAlert, SettingsReader } from './liveTypes';
 import type { PendingEntry } from './batchStep';
 import { routeLine, type NoticeTarget, type RouteDecision } from './routeDecision';
@@ -98,6 +99,7 @@ async function handleOffers(
 
 /** The shell's handler of every record one connection emits. */
 export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource) {
+  const echoes = createOwnEchoFilter();
   return async (line: IRCMessage): Promise<void> => {
     const { connection } = source;
     const network = line.network || connection.getNetworkName();
@@ -105,13 +107,14 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
       const users = source.users();
       if (users?.isUserIgnored?.(line.from, line.username, line.hostname, network)) return;
     }
+    const ownNick = connection.getCurrentNick() || '';
+    const echo = echoes.isEcho(line, ownNick);
     const noticeTarget = await deps.settings.getSetting<NoticeTarget>('noticeTarget', 'server');
     try {
-      deps.scripting.handleMessage(line);
+      if (!echo) deps.scripting.handleMessage(line);
     } catch {
       // A failing script hook never keeps the line from its tab.
     }
-    const ownNick = connection.getCurrentNick() || '';
     noteTyping(deps, source, line, ownNick);
     if (await handleOffers(deps, source, line, network, ownNick)) return;
     const { tabs, activeTabId } = deps.tabStore.getState();

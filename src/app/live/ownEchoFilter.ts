@@ -1,0 +1,33 @@
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+
+const ECHO_WINDOW_MS = 8000;
+
+const isOwnStatus = (line: IRCMessage) => line.status === 'sent' || line.status === 'pending';
+const lineKey = (line: IRCMessage) =>
+  `${line.type}\u0000${(line.channel ?? '').toLowerCase()}\u0000${line.text ?? ''}`;
+
+/**
+ * Tells the server's echo of an own line (echo-message) from the line itself: the engine shows
+ * every own line locally, so without this a script would see each of them twice.
+ */
+export function createOwnEchoFilter(now: () => number = Date.now) {
+  const shown = new Map<string, number[]>();
+  return {
+    /** True for a server copy of an own line shown in the last 8 s; each copy matches once. */
+    isEcho(line: IRCMessage, ownNick: string): boolean {
+      const key = lineKey(line);
+      const time = now();
+      const recent = (shown.get(key) ?? []).filter((at) => time - at < ECHO_WINDOW_MS);
+      if (isOwnStatus(line)) {
+        shown.set(key, [...recent, time]);
+        return false;
+      }
+      const fromSelf = !!ownNick && (line.from ?? '').toLowerCase() === ownNick.toLowerCase();
+      const echo = fromSelf && recent.length > 0;
+      if (echo) recent.shift();
+      if (recent.length > 0) shown.set(key, recent);
+      else shown.delete(key);
+      return echo;
+    },
+  };
+}
