@@ -137,3 +137,32 @@ test('the quick-connect network and a global proxy set in the settings carry the
     proxy.server.close();
   }
 });
+
+test('the performance and bouncer rows and the PIN set-up at phone size', async ({ page }) => {
+  await seedUser(page, `e2eperf${Date.now() % 100000}`);
+  await page.goto(hostUrl);
+  await page.getByLabel('Settings').click();
+  const search = page.getByRole('searchbox', { name: 'Search settings' });
+  await search.fill('chunk');
+  await expect(page.getByLabel('Chunk Size', { exact: true })).toHaveValue('100');
+  await page.getByLabel('Chunk Size', { exact: true }).fill('80');
+  await expect(page.getByText('80 users per chunk')).toBeVisible();
+  await shot(page, 'performance');
+
+  await search.fill('bouncer settings');
+  await page.getByRole('button', { name: 'Bouncer Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Bouncer Settings' })).toBeVisible();
+  await shot(page, 'bouncer-settings');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // The section is found through its catalogue keywords, then shows all its rows.
+  await search.fill('server');
+  await page.getByRole('switch', { name: 'PIN Lock for Passwords' }).click();
+  await expect(page.getByRole('heading', { name: 'Set PIN' })).toBeVisible();
+  await page.getByLabel('Enter PIN').fill('12');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('PIN must be at least 4 digits.')).toBeVisible();
+  await shot(page, 'pin-setup');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('switch', { name: 'PIN Lock for Passwords' })).not.toBeChecked();
+});

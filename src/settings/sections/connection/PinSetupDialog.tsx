@@ -26,6 +26,12 @@ export async function storePasswordLockPin(pin: string): Promise<void> {
   await settingsService.setSetting('pinPasswordLock', true);
 }
 
+const headerRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
+
 /** Set-up and confirmation of the password-lock PIN. */
 export function PinSetupDialog({ visible, colors, styles, onAnswer }: PinSetupDialogProps) {
   const [entry, setEntry] = useState('');
@@ -71,7 +77,7 @@ export function PinSetupDialog({ visible, colors, styles, onAnswer }: PinSetupDi
       label={title}
       boxStyle={styles.migrationDialog}
     >
-      <View style={styles.submenuHeader}>
+      <View style={headerRow}>
         <Text role="heading" style={styles.migrationDialogTitle}>
           {title}
         </Text>
