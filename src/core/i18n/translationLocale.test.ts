@@ -65,8 +65,10 @@ describe('resolving the locale', () => {
     ['system, device in an unsupported language', 'system', ['ja-JP'], 'en'],
     ['empty value follows the device', '', ['fr-CA', 'de'], 'fr'],
     ['device order decides', 'system', ['de-AT', 'fr-FR'], 'de'],
-    ['explicit code used unchecked', 'ja', ['fr-FR'], 'ja'],
-    ['explicit tag normalised', 'pt_br', ['fr-FR'], 'pt-BR'],
+    ['explicit supported code', 'fr', ['de-DE'], 'fr'],
+    ['explicit code outside the ten shows English', 'ja', ['fr-FR'], 'en'],
+    ['regional tag outside the ten shows English', 'pt_br', ['fr-FR'], 'en'],
+    ['supported code in another form', ' ES ', ['fr-FR'], 'es'],
   ])('%s', (_case, value, languages, expected) => {
     const { device, locale } = setUp();
     device.setPreferredLanguages(languages);
@@ -127,10 +129,11 @@ describe('the hosted translation service', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('is asked, with a token, only for locales without a catalogue that has entries', async () => {
+  it('is asked, with a token, only for supported locales without a filled catalogue', async () => {
     const { runtime, request, locale } = setUp({ token: 'secret' });
     await locale.initTranslations();
     await locale.applyTranslationLocale('fr');
+    await locale.applyTranslationLocale('ja');
     await locale.applyTranslationLocale('de');
     await flush();
 
@@ -147,10 +150,10 @@ describe('the hosted translation service', () => {
     const request = vi.fn<HttpRequester>(async () => ({ status: 503, body: '' }));
     const { runtime, locale } = setUp({ token: 'secret', request });
     await locale.initTranslations();
-    await locale.applyTranslationLocale('ja');
+    await locale.applyTranslationLocale('de');
     await flush();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(runtime.locale).toBe('ja');
+    expect(runtime.locale).toBe('de');
     expect(runtime.t('Hello')).toBe('Hello');
   });
 });

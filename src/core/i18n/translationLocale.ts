@@ -42,6 +42,10 @@ export function normaliseLocale(tag: string): string {
   }
 }
 
+function isSupportedLocale(locale: string): boolean {
+  return (SUPPORTED_LOCALES as readonly string[]).includes(locale);
+}
+
 function isSystemValue(value: string): boolean {
   return value.trim() === '' || value === SYSTEM_LANGUAGE;
 }
@@ -62,9 +66,13 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
     ...overrides,
   };
 
+  /** Always one of the ten locales: a stored value outside them shows English. */
   function resolveLocale(value: string): string {
-    if (!isSystemValue(value)) return normaliseLocale(value);
-    return normaliseLocale(deps.device.findBestLanguage(SUPPORTED_LOCALES) ?? DEFAULT_LOCALE);
+    const wanted = isSystemValue(value)
+      ? (deps.device.findBestLanguage(SUPPORTED_LOCALES) ?? DEFAULT_LOCALE)
+      : value;
+    const locale = normaliseLocale(wanted);
+    return isSupportedLocale(locale) ? locale : DEFAULT_LOCALE;
   }
 
   function preloadBundledTranslations(): void {
@@ -78,7 +86,10 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
   async function applyTranslationLocale(value: string): Promise<void> {
     const locale = resolveLocale(value);
     deps.runtime.setLocale(locale);
-    if (deps.token === '' || hasEntries(deps.catalogues[locale])) return;
+    // Only a supported locale whose catalogue is empty is fetched: nothing outside the ten.
+    if (deps.token === '' || !isSupportedLocale(locale) || hasEntries(deps.catalogues[locale])) {
+      return;
+    }
     // Not awaited: the locale is applied now, screens redraw when the translations arrive.
     deps.runtime.fetchTranslations(locale).catch(() => undefined);
   }

@@ -2768,6 +2768,279 @@ export const en: TranslationCatalogue = {
   Timeout: { string: 'Timeout' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
+  // src/help/troubleshootingContent.ts
+  'Solutions:': { string: 'Solutions:' },
+  'Connection Issues': { string: 'Connection Issues' },
+  "Can't Connect to Server": { string: "Can't Connect to Server" },
+  'Symptoms: "Connection timeout" or "Failed to connect"': {
+    string: 'Symptoms: "Connection timeout" or "Failed to connect"',
+  },
+  'Check your internet connection': { string: 'Check your internet connection' },
+  'Verify the server address is correct': { string: 'Verify the server address is correct' },
+  'Try the other port: 6667 for plain connections, 6697 for SSL/TLS': {
+    string: 'Try the other port: 6667 for plain connections, 6697 for SSL/TLS',
+  },
+  'Disable your VPN or proxy for a moment': { string: 'Disable your VPN or proxy for a moment' },
+  'Check whether a firewall blocks the IRC ports': {
+    string: 'Check whether a firewall blocks the IRC ports',
+  },
+  'Try mobile data instead of Wi-Fi': { string: 'Try mobile data instead of Wi-Fi' },
+  'Disconnects Frequently': { string: 'Disconnects Frequently' },
+  'Symptoms: random disconnections, "Connection lost"': {
+    string: 'Symptoms: random disconnections, "Connection lost"',
+  },
+  'Enable Auto-Reconnect (Settings → Connection & Network → Auto-Reconnect)': {
+    string: 'Enable Auto-Reconnect (Settings → Connection & Network → Auto-Reconnect)',
+  },
+  'Adjust the reconnection delays in the same place': {
+    string: 'Adjust the reconnection delays in the same place',
+  },
+  'Check the stability of your network': { string: 'Check the stability of your network' },
+  'Try another server of the same network': { string: 'Try another server of the same network' },
+  'Review the lag settings (Settings → Connection & Network → Connection Quality)': {
+    string: 'Review the lag settings (Settings → Connection & Network → Connection Quality)',
+  },
+  'SSL/TLS Errors': { string: 'SSL/TLS Errors' },
+  'Symptoms: "SSL handshake failed" or "Certificate error"': {
+    string: 'Symptoms: "SSL handshake failed" or "Certificate error"',
+  },
+  'Verify that the server offers SSL/TLS on that port (usually 6697)': {
+    string: 'Verify that the server offers SSL/TLS on that port (usually 6697)',
+  },
+  'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
+    {
+      string:
+        'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards',
+    },
+  'Update to the latest app version': { string: 'Update to the latest app version' },
+  "Check that the server's certificate is still valid": {
+    string: "Check that the server's certificate is still valid",
+  },
+  'Authentication Problems': { string: 'Authentication Problems' },
+  'Nickname Already in Use': { string: 'Nickname Already in Use' },
+  'Symptoms: "Nickname is already in use"': { string: 'Symptoms: "Nickname is already in use"' },
+  'Try your alternative nickname': { string: 'Try your alternative nickname' },
+  'Wait a few minutes for your old connection to time out': {
+    string: 'Wait a few minutes for your old connection to time out',
+  },
+  'Free it with GHOST: /msg NickServ GHOST <nickname> <password>': {
+    string: 'Free it with GHOST: /msg NickServ GHOST <nickname> <password>',
+  },
+  'Change your nickname (header dropdown (▼) → Choose Network → Edit → Nickname)': {
+    string: 'Change your nickname (header dropdown (▼) → Choose Network → Edit → Nickname)',
+  },
+  "NickServ Won't Identify": { string: "NickServ Won't Identify" },
+  'Symptoms: "Password incorrect" or "You are not identified"': {
+    string: 'Symptoms: "Password incorrect" or "You are not identified"',
+  },
+  'Verify your password': { string: 'Verify your password' },
+  "Wait for NickServ's notice before identifying": {
+    string: "Wait for NickServ's notice before identifying",
+  },
+  'Identify by hand: /msg NickServ IDENTIFY <password>': {
+    string: 'Identify by hand: /msg NickServ IDENTIFY <password>',
+  },
+  'Check whether your account is suspended': { string: 'Check whether your account is suspended' },
+  'SASL Authentication Failed': { string: 'SASL Authentication Failed' },
+  'Symptoms: "SASL authentication failed"': { string: 'Symptoms: "SASL authentication failed"' },
+  'Verify your SASL username and password': { string: 'Verify your SASL username and password' },
+  'Check that the server supports SASL': { string: 'Check that the server supports SASL' },
+  'Try the PLAIN mechanism': { string: 'Try the PLAIN mechanism' },
+  'Make sure your nickname matches your SASL account': {
+    string: 'Make sure your nickname matches your SASL account',
+  },
+  'Message Issues': { string: 'Message Issues' },
+  'Messages Not Sending': { string: 'Messages Not Sending' },
+  'Symptoms: your message shows locally, but others do not see it': {
+    string: 'Symptoms: your message shows locally, but others do not see it',
+  },
+  'Check that you are still connected': { string: 'Check that you are still connected' },
+  'Verify that you are not banned or quieted': {
+    string: 'Verify that you are not banned or quieted',
+  },
+  'Check the channel modes (+m, moderated)': { string: 'Check the channel modes (+m, moderated)' },
+  'Make sure you have voice (+v) in a moderated channel': {
+    string: 'Make sure you have voice (+v) in a moderated channel',
+  },
+  'Keyboard Covers Input': { string: 'Keyboard Covers Input' },
+  'Symptoms: the keyboard overlaps the message input': {
+    string: 'Symptoms: the keyboard overlaps the message input',
+  },
+  'Go to Settings → Display & UI → Keyboard Avoiding': {
+    string: 'Go to Settings → Display & UI → Keyboard Avoiding',
+  },
+  'On Android, try the keyboard behaviour "Height" (the default) or "Padding"': {
+    string: 'On Android, try the keyboard behaviour "Height" (the default) or "Padding"',
+  },
+  'On iOS, try "Padding" or "Position"': { string: 'On iOS, try "Padding" or "Position"' },
+  'Adjust the Keyboard Vertical Offset (for example 16 to 48)': {
+    string: 'Adjust the Keyboard Vertical Offset (for example 16 to 48)',
+  },
+  'On Android, toggle "Android Bottom Safe Area" to choose between full screen and an inset': {
+    string:
+      'On Android, toggle "Android Bottom Safe Area" to choose between full screen and an inset',
+  },
+  "Can't See Messages": { string: "Can't See Messages" },
+  'Symptoms: the channel looks empty': { string: 'Symptoms: the channel looks empty' },
+  'Check Settings → Display & UI → Show Raw Commands': {
+    string: 'Check Settings → Display & UI → Show Raw Commands',
+  },
+  'Verify the filters in Settings → Messages & History': {
+    string: 'Verify the filters in Settings → Messages & History',
+  },
+  'Restart the app to reload the message history': {
+    string: 'Restart the app to reload the message history',
+  },
+  'Check whether the user is ignored': { string: 'Check whether the user is ignored' },
+  'Encrypted Messages Show as Gibberish': { string: 'Encrypted Messages Show as Gibberish' },
+  'Symptoms: messages show as random characters': {
+    string: 'Symptoms: messages show as random characters',
+  },
+  'Exchange encryption keys with the sender': {
+    string: 'Exchange encryption keys with the sender',
+  },
+  'Request the key: /requestkey TheirNick': { string: 'Request the key: /requestkey TheirNick' },
+  'Verify that end-to-end encryption is enabled': {
+    string: 'Verify that end-to-end encryption is enabled',
+  },
+  'Check the key management in Settings': { string: 'Check the key management in Settings' },
+  'Channel Problems': { string: 'Channel Problems' },
+  "Can't Join Channel": { string: "Can't Join Channel" },
+  'Symptoms: "Cannot join channel" (errors 473 to 475)': {
+    string: 'Symptoms: "Cannot join channel" (errors 473 to 475)',
+  },
+  '+i (invite only): ask an operator for an invitation': {
+    string: '+i (invite only): ask an operator for an invitation',
+  },
+  '+k (key required): join with the key: /join #channel key': {
+    string: '+k (key required): join with the key: /join #channel key',
+  },
+  '+l (user limit): wait until there is room': {
+    string: '+l (user limit): wait until there is room',
+  },
+  '+b (banned): ask an operator to lift the ban': {
+    string: '+b (banned): ask an operator to lift the ban',
+  },
+  "Can't Send Messages in Channel": { string: "Can't Send Messages in Channel" },
+  'Symptoms: "Cannot send to channel" or the channel is quiet': {
+    string: 'Symptoms: "Cannot send to channel" or the channel is quiet',
+  },
+  'Check whether the channel is moderated (+m)': {
+    string: 'Check whether the channel is moderated (+m)',
+  },
+  'Ask an operator for voice (+v)': { string: 'Ask an operator for voice (+v)' },
+  'Check whether you are banned or quieted': { string: 'Check whether you are banned or quieted' },
+  'Verify that you are still in the channel': {
+    string: 'Verify that you are still in the channel',
+  },
+  "Channel Won't Stay Open": { string: "Channel Won't Stay Open" },
+  'Symptoms: the channel tab closes by itself': {
+    string: 'Symptoms: the channel tab closes by itself',
+  },
+  'Add it to auto-join (header dropdown (▼) → Choose Network → Edit → Auto-Join Channels)': {
+    string:
+      'Add it to auto-join (header dropdown (▼) → Choose Network → Edit → Auto-Join Channels)',
+  },
+  'Rejoin by hand': { string: 'Rejoin by hand' },
+  'Check your network connection': { string: 'Check your network connection' },
+  'App Performance': { string: 'App Performance' },
+  'App is Slow/Laggy': { string: 'App is Slow/Laggy' },
+  'Clear the message history cache': { string: 'Clear the message history cache' },
+  'Reduce the message batch size (Settings → Performance)': {
+    string: 'Reduce the message batch size (Settings → Performance)',
+  },
+  'Turn off animated emoji and GIFs': { string: 'Turn off animated emoji and GIFs' },
+  'Close the tabs you do not use': { string: 'Close the tabs you do not use' },
+  'Restart the app': { string: 'Restart the app' },
+  'High Battery Usage': { string: 'High Battery Usage' },
+  'Turn off the background service': { string: 'Turn off the background service' },
+  'Receive notifications less often': { string: 'Receive notifications less often' },
+  'Use Wi-Fi instead of mobile data': { string: 'Use Wi-Fi instead of mobile data' },
+  'Turn on battery optimisation': { string: 'Turn on battery optimisation' },
+  'App Crashes': { string: 'App Crashes' },
+  'Update to the latest version': { string: 'Update to the latest version' },
+  "Clear the app's cache and data": { string: "Clear the app's cache and data" },
+  'Restart your device': { string: 'Restart your device' },
+  'Report the crash with logs to the developers': {
+    string: 'Report the crash with logs to the developers',
+  },
+  'Notification Issues': { string: 'Notification Issues' },
+  'Not Receiving Notifications': { string: 'Not Receiving Notifications' },
+  'Check the notification permission': { string: 'Check the notification permission' },
+  'Verify Settings → Notifications → Enabled': {
+    string: 'Verify Settings → Notifications → Enabled',
+  },
+  'Turn battery optimisation off for the app': {
+    string: 'Turn battery optimisation off for the app',
+  },
+  'Check that Do Not Disturb is off': { string: 'Check that Do Not Disturb is off' },
+  'Turn the background service back on': { string: 'Turn the background service back on' },
+  'Too Many Notifications': { string: 'Too Many Notifications' },
+  'Adjust the notification filters': { string: 'Adjust the notification filters' },
+  'Turn on "Highlights only"': { string: 'Turn on "Highlights only"' },
+  'Mute single channels': { string: 'Mute single channels' },
+  'Set quiet hours': { string: 'Set quiet hours' },
+  'Media/File Issues': { string: 'Media/File Issues' },
+  "Can't Send Media": { string: "Can't Send Media" },
+  'Symptoms: the attachment button is missing or disabled': {
+    string: 'Symptoms: the attachment button is missing or disabled',
+  },
+  'Verify that end-to-end encryption is on for the channel or private chat': {
+    string: 'Verify that end-to-end encryption is on for the channel or private chat',
+  },
+  'Turn the media feature on in Settings': { string: 'Turn the media feature on in Settings' },
+  'Exchange encryption keys first': { string: 'Exchange encryption keys first' },
+  'Check the file size (at most 50 MB)': { string: 'Check the file size (at most 50 MB)' },
+  "Media Won't Download": { string: "Media Won't Download" },
+  'Check internet connection': { string: 'Check internet connection' },
+  'Turn on automatic download (Settings → Media → Auto-Download Media)': {
+    string: 'Turn on automatic download (Settings → Media → Auto-Download Media)',
+  },
+  'Verify the storage permission': { string: 'Verify the storage permission' },
+  'Clear the media cache': { string: 'Clear the media cache' },
+  'Media Appears Encrypted': { string: 'Media Appears Encrypted' },
+  'Ask the sender for the decryption key': { string: 'Ask the sender for the decryption key' },
+  'Verify the end-to-end key exchange': { string: 'Verify the end-to-end key exchange' },
+  'Check Security → Manage Encryption Keys': { string: 'Check Security → Manage Encryption Keys' },
+  'Account & Settings': { string: 'Account & Settings' },
+  'Lost PIN/Password': { string: 'Lost PIN/Password' },
+  'Use biometric unlock if it is enabled': { string: 'Use biometric unlock if it is enabled' },
+  'Settings → Security → Reset PIN': { string: 'Settings → Security → Reset PIN' },
+  'A backup and restore may help': { string: 'A backup and restore may help' },
+  "As the last resort, clear the app's data (all data is lost)": {
+    string: "As the last resort, clear the app's data (all data is lost)",
+  },
+  'Settings Not Saving': { string: 'Settings Not Saving' },
+  'Check the storage permission': { string: 'Check the storage permission' },
+  'Verify that storage space is free': { string: 'Verify that storage space is free' },
+  "Clear the app's cache": { string: "Clear the app's cache" },
+  'Backup/Restore Failed': { string: 'Backup/Restore Failed' },
+  'Verify that the backup file is intact': { string: 'Verify that the backup file is intact' },
+  'Use your latest backup file': { string: 'Use your latest backup file' },
+  'Try exporting and importing items one at a time': {
+    string: 'Try exporting and importing items one at a time',
+  },
+  'Still Need Help?': { string: 'Still Need Help?' },
+  'Get Support': { string: 'Get Support' },
+  'Join #Vozariv on {supportServer} (Kelvara)': {
+    string: 'Join #Vozariv on {supportServer} (Kelvara)',
+  },
+  'Email: {supportMail}': { string: 'Email: {supportMail}' },
+  'Issue tracker: {issueTracker}': { string: 'Issue tracker: {issueTracker}' },
+  'Gather Information': { string: 'Gather Information' },
+  'Before reporting a problem, please collect:': {
+    string: 'Before reporting a problem, please collect:',
+  },
+  'App version': { string: 'App version' },
+  'Android version': { string: 'Android version' },
+  'Device model': { string: 'Device model' },
+  'Error message or screenshot': { string: 'Error message or screenshot' },
+  'Steps to reproduce the problem': { string: 'Steps to reproduce the problem' },
+  'Enable debug logging:': { string: 'Enable debug logging:' },
+  'Settings → Development → Enable Console Logging (debug builds only)': {
+    string: 'Settings → Development → Enable Console Logging (debug builds only)',
+  },
+  'Then send the logs with your report.': { string: 'Then send the logs with your report.' },
   // src/irc/connection/batchSummaries.ts
   '*** Netsplit detected: {servers} ({count} users quit)': {
     string: '*** Netsplit detected: {servers} ({count} users quit)',

@@ -33,6 +33,7 @@ import { scriptingService } from '../../app/wiring/scriptingEngine';
 import { ScriptingHelpWindow } from '../../scripting/help/ScriptingHelpWindow';
 import { ScriptingScreen } from '../../scripting/screen/ScriptingScreen';
 import { WebRTCCallModal } from '../../calls/window/WebRTCCallModal';
+import { HelpGuideModals } from '../../help/HelpGuideModals';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 
@@ -74,7 +75,6 @@ const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> =
   appUnlock: ['App locked', 'setAppUnlockModalVisible'],
   dccSend: ['DCC Send', 'setShowDccSendModal'],
   dccTransfers: ['DCC Transfers', 'setShowDccTransfers'],
-  helpTroubleshooting: ['Troubleshooting', 'setShowHelpTroubleshooting'],
   helpConnection: ['Connection Help', 'setShowHelpConnection'],
   helpCommands: ['Commands Help', 'setShowHelpCommands'],
   helpEncryption: ['Encryption Help', 'setShowHelpEncryption'],
@@ -126,6 +126,7 @@ export function AppModals(props: AppModalsProps) {
         />
       ) : null}
       <ToolModals {...props} active={active} />
+      <HelpGuideModals active={active} />
       {active === 'queryEncryption' && props.activeTab?.type === 'query' ? (
         <QueryEncryptionMenu
           visible
