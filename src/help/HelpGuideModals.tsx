@@ -31,7 +31,11 @@ export function HelpGuideModals({ active }: { active: string | null }) {
     <>
       {GUIDES.map(({ modal, close, Screen }, index) =>
         raised[index] ? (
-          <Screen key={modal} visible={active === modal} onClose={() => close(useUIStore.getState())} />
+          <Screen
+            key={modal}
+            visible={active === modal}
+            onClose={() => close(useUIStore.getState())}
+          />
         ) : null,
       )}
     </>
