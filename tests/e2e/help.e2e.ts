@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { FIRST_RUN_DONE, screenshots, writeStoredEntries } from './appSeed';
+import { FIRST_RUN_DONE, screenshots, seedReturningUser, writeStoredEntries } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
-const { hostUrl } = e2eEnvironment();
+const { hostUrl, testnet } = e2eEnvironment();
 const shot = screenshots('help');
 
 async function openSettings(page: Page) {
@@ -35,4 +35,38 @@ test('each help guide opens from the settings, scrolls to its end and gives the 
   const section = page.getByRole('button', { name: '📖 Help & Documentation', exact: true });
   await section.click();
   await lookAtGuide(page, 'Troubleshooting Guide', 'Troubleshooting Guide', 'troubleshooting');
+});
+
+test('the IRCv3 screen lists what the test server enabled and its ISUPPORT tokens', async ({
+  page,
+}) => {
+  await seedReturningUser(page, 'e2ecaps');
+  const link = `ircs://${testnet.host}:${testnet.tlsPort}/e2e-caps`;
+  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+  await expect(page.getByRole('tab', { name: /#e2e-caps/ }).first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.getByRole('button', { name: 'Options' }).click();
+  await page.getByText('IRCv3 Info', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'IRCv3', exact: true })).toBeVisible();
+
+  // Enabled chips are filled with the theme's success colour; the rest stay on the surface.
+  const chipFill = (name: string) =>
+    page
+      .getByText(name, { exact: true })
+      .evaluate((text) => getComputedStyle(text.parentElement!).backgroundColor);
+  for (const cap of ['server-time', 'batch', 'labeled-response', 'echo-message']) {
+    expect(await chipFill(cap)).toBe('rgb(76, 175, 80)');
+  }
+  await expect(page.getByText('Server Support (ISUPPORT)')).toBeVisible();
+  const table = page.getByLabel('ISUPPORT');
+  for (const token of ['CHANTYPES', 'NETWORK', 'PREFIX', 'CASEMAPPING']) {
+    await expect(table.getByText(token, { exact: true })).toBeAttached();
+  }
+  await shot(page, 'ircv3-top');
+  await page.getByRole('button', { name: 'Refresh Data' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Refresh Data' }).click();
+  await shot(page, 'ircv3-end');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'IRCv3', exact: true })).toBeHidden();
 });

@@ -2768,6 +2768,17 @@ export const en: TranslationCatalogue = {
   Timeout: { string: 'Timeout' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
+  // src/help/IRCv3InfoScreen.tsx
+  'Connect to an IRC network to view IRCv3 capabilities and server features.': {
+    string: 'Connect to an IRC network to view IRCv3 capabilities and server features.',
+  },
+  'Core Capabilities': { string: 'Core Capabilities' },
+  'Extended Capabilities': { string: 'Extended Capabilities' },
+  'Refresh Data': { string: 'Refresh Data' },
+  Advertised: { string: 'Advertised' },
+  // src/help/ircv3Parts.tsx
+  'IRCv3 Features': { string: 'IRCv3 Features' },
+  'Server Support (ISUPPORT)': { string: 'Server Support (ISUPPORT)' },
   // src/help/troubleshootingContent.ts
   'Solutions:': { string: 'Solutions:' },
   'Connection Issues': { string: 'Connection Issues' },

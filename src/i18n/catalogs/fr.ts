@@ -2230,6 +2230,15 @@ export const fr: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/help/IRCv3InfoScreen.tsx
+  'Connect to an IRC network to view IRCv3 capabilities and server features.': { string: '' },
+  'Core Capabilities': { string: '' },
+  'Extended Capabilities': { string: '' },
+  'Refresh Data': { string: '' },
+  Advertised: { string: '' },
+  // src/help/ircv3Parts.tsx
+  'IRCv3 Features': { string: '' },
+  'Server Support (ISUPPORT)': { string: '' },
   // src/help/troubleshootingContent.ts
   'Solutions:': { string: '' },
   'Connection Issues': { string: '' },

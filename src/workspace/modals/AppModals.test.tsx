@@ -48,7 +48,10 @@ function host(props: Partial<AppModalsProps> = {}) {
 }
 
 const ui = () => uiStore.getState();
-const headers = () => screen.queryAllByRole('heading').map((header) => header.textContent);
+const headers = () =>
+  screen
+    .queryAllByRole('heading')
+    .map((header) => header.getAttribute('aria-label') ?? header.textContent);
 
 afterEach(() => {
   cleanup();
@@ -71,7 +74,7 @@ it('shows the first flagged modal and the next one once it closes', () => {
   act(() => {
     ui().setShowIRCv3Info(true);
   });
-  expect(headers()).toEqual(['Settings', 'IRCv3 Info']);
+  expect(headers()).toEqual(['Settings', 'IRCv3']);
 });
 
 it('keeps the unlock dialog above everything while the lock is on, and hides the IRCv3 screen', () => {
@@ -81,7 +84,7 @@ it('keeps the unlock dialog above everything while the lock is on, and hides the
     ui().setShowIRCv3Info(true);
     ui().setAppUnlockModalVisible(true);
   });
-  expect(headers()).toEqual(['Welcome to Vozariv', 'IRCv3 Info']);
+  expect(headers()).toEqual(['Welcome to Vozariv', 'IRCv3']);
   act(() => {
     ui().setAppLockEnabled(true);
   });

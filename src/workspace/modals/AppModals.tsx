@@ -34,6 +34,7 @@ import { ScriptingHelpWindow } from '../../scripting/help/ScriptingHelpWindow';
 import { ScriptingScreen } from '../../scripting/screen/ScriptingScreen';
 import { WebRTCCallModal } from '../../calls/window/WebRTCCallModal';
 import { HelpGuideModals } from '../../help/HelpGuideModals';
+import { IRCv3InfoScreen } from '../../help/IRCv3InfoScreen';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 
@@ -151,12 +152,14 @@ export function AppModals(props: AppModalsProps) {
       {ui.showKeyManagement ? (
         <KeyManagementScreen visible={active === 'keyManagement'} onClose={closeKeyManagement} />
       ) : null}
-      <StandInScreen
-        visible={ui.showIRCv3Info && !unlockUp}
-        title="IRCv3 Info"
-        detail={props.activeTab?.networkId ?? props.focusedNetworkId ?? undefined}
-        onClose={() => ui.setShowIRCv3Info(false)}
-      />
+      {ui.showIRCv3Info ? (
+        // Mounted afresh at each opening, so it shows the connection as it is then.
+        <IRCv3InfoScreen
+          visible={!unlockUp}
+          networkId={props.activeTab?.networkId ?? props.focusedNetworkId ?? undefined}
+          onClose={() => ui.setShowIRCv3Info(false)}
+        />
+      ) : null}
       {/* Present for the screen's whole life; it draws nothing while there is no call. */}
       <WebRTCCallModal activeTab={props.activeTab} />
       <DccIndicator
