@@ -3,13 +3,16 @@ import { useShallow } from 'zustand/react/shallow';
 import { useUIStore } from '../app/hooks/useUIStore';
 import type { UIStoreState } from '../app/stores/uiStore';
 import type { HelpGuideProps } from './helpBlocks';
+import { HelpChannelManagementScreen } from './HelpChannelManagementScreen';
+import { HelpCommandsScreen } from './HelpCommandsScreen';
+import { HelpConnectionScreen } from './HelpConnectionScreen';
+import { HelpEncryptionScreen } from './HelpEncryptionScreen';
+import { HelpMediaScreen } from './HelpMediaScreen';
 import { HelpTroubleshootingScreen } from './HelpTroubleshootingScreen';
-
-type GuideFlag = 'showHelpTroubleshooting';
 
 const GUIDES: readonly {
   modal: string;
-  flag: GuideFlag;
+  flag: keyof UIStoreState & `showHelp${string}`;
   close: (state: UIStoreState) => void;
   Screen: ComponentType<HelpGuideProps>;
 }[] = [
@@ -18,6 +21,36 @@ const GUIDES: readonly {
     flag: 'showHelpTroubleshooting',
     close: (state) => state.setShowHelpTroubleshooting(false),
     Screen: HelpTroubleshootingScreen,
+  },
+  {
+    modal: 'helpConnection',
+    flag: 'showHelpConnection',
+    close: (state) => state.setShowHelpConnection(false),
+    Screen: HelpConnectionScreen,
+  },
+  {
+    modal: 'helpCommands',
+    flag: 'showHelpCommands',
+    close: (state) => state.setShowHelpCommands(false),
+    Screen: HelpCommandsScreen,
+  },
+  {
+    modal: 'helpEncryption',
+    flag: 'showHelpEncryption',
+    close: (state) => state.setShowHelpEncryption(false),
+    Screen: HelpEncryptionScreen,
+  },
+  {
+    modal: 'helpMedia',
+    flag: 'showHelpMedia',
+    close: (state) => state.setShowHelpMedia(false),
+    Screen: HelpMediaScreen,
+  },
+  {
+    modal: 'helpChannelManagement',
+    flag: 'showHelpChannelManagement',
+    close: (state) => state.setShowHelpChannelManagement(false),
+    Screen: HelpChannelManagementScreen,
   },
 ];
 

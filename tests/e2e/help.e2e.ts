@@ -35,6 +35,11 @@ test('each help guide opens from the settings, scrolls to its end and gives the 
   const section = page.getByRole('button', { name: '📖 Help & Documentation', exact: true });
   await section.click();
   await lookAtGuide(page, 'Troubleshooting Guide', 'Troubleshooting Guide', 'troubleshooting');
+  await lookAtGuide(page, 'IRC Connection Guide', 'IRC Connection Guide', 'connection');
+  await lookAtGuide(page, 'Commands Reference', 'IRC Commands Reference', 'commands');
+  await lookAtGuide(page, 'Encryption Guide', 'Encryption Guide', 'encryption');
+  await lookAtGuide(page, 'Media Sharing Guide', 'Media Sharing Guide', 'media');
+  await lookAtGuide(page, 'Channel Management', 'Channel Management Guide', 'channel-management');
 });
 
 test('the IRCv3 screen lists what the test server enabled and its ISUPPORT tokens', async ({

@@ -2768,6 +2768,466 @@ export const en: TranslationCatalogue = {
   Timeout: { string: 'Timeout' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
+  // src/help/channelManagementContent.ts
+  Moderation: { string: 'Moderation' },
+  'Channel Basics': { string: 'Channel Basics' },
+  'What is a Channel?': { string: 'What is a Channel?' },
+  'IRC channels are group chat rooms where many users talk together.': {
+    string: 'IRC channels are group chat rooms where many users talk together.',
+  },
+  'Channel names start with # (e.g. #Kelvara).': {
+    string: 'Channel names start with # (e.g. #Kelvara).',
+  },
+  'Channel Types': { string: 'Channel Types' },
+  'Public: anyone can join': { string: 'Public: anyone can join' },
+  'Private: needs an invite': { string: 'Private: needs an invite' },
+  'Secret: hidden from the channel list': { string: 'Secret: hidden from the channel list' },
+  'Moderated: only voiced users can speak': { string: 'Moderated: only voiced users can speak' },
+  'Creating a Channel': { string: 'Creating a Channel' },
+  'Join/Create Channel': { string: 'Join/Create Channel' },
+  "Joining a channel that doesn't exist creates it, and you become its operator.": {
+    string: "Joining a channel that doesn't exist creates it, and you become its operator.",
+  },
+  'Set Channel Topic': { string: 'Set Channel Topic' },
+  'Channel Modes': { string: 'Channel Modes' },
+  'User Modes': { string: 'User Modes' },
+  '+o Operator: full channel control': { string: '+o Operator: full channel control' },
+  '+v Voice: can speak in moderated channels': {
+    string: '+v Voice: can speak in moderated channels',
+  },
+  '+h Half-op: limited operator powers': { string: '+h Half-op: limited operator powers' },
+  '+q Owner (some networks)': { string: '+q Owner (some networks)' },
+  '+a Admin (some networks)': { string: '+a Admin (some networks)' },
+  'Give Operator Status': { string: 'Give Operator Status' },
+  'Remove Operator': { string: 'Remove Operator' },
+  'Moderated (+m)': { string: 'Moderated (+m)' },
+  'Only operators and voiced users can speak': {
+    string: 'Only operators and voiced users can speak',
+  },
+  'Private (+p)': { string: 'Private (+p)' },
+  "The channel doesn't appear in /list": { string: "The channel doesn't appear in /list" },
+  'Secret (+s)': { string: 'Secret (+s)' },
+  'Hides the channel completely': { string: 'Hides the channel completely' },
+  'Invite Only (+i)': { string: 'Invite Only (+i)' },
+  'Joining needs an invitation': { string: 'Joining needs an invitation' },
+  'No External Messages (+n)': { string: 'No External Messages (+n)' },
+  'Only members can send messages': { string: 'Only members can send messages' },
+  'Topic Lock (+t)': { string: 'Topic Lock (+t)' },
+  'Only operators can change the topic': { string: 'Only operators can change the topic' },
+  'User Limit (+l)': { string: 'User Limit (+l)' },
+  'Sets the maximum number of users': { string: 'Sets the maximum number of users' },
+  'Channel Key (+k)': { string: 'Channel Key (+k)' },
+  'Sets a password for the channel': { string: 'Sets a password for the channel' },
+  'Remove a user from the channel': { string: 'Remove a user from the channel' },
+  'Keep a user from rejoining': { string: 'Keep a user from rejoining' },
+  'Quiet/Mute User': { string: 'Quiet/Mute User' },
+  'Keep a user from speaking': { string: 'Keep a user from speaking' },
+  'View Ban List': { string: 'View Ban List' },
+  'Advanced Management': { string: 'Advanced Management' },
+  'Channel Registration': { string: 'Channel Registration' },
+  'Register the channel with ChanServ (if the network has it)': {
+    string: 'Register the channel with ChanServ (if the network has it)',
+  },
+  'Access List': { string: 'Access List' },
+  'Add a user to the channel access list': { string: 'Add a user to the channel access list' },
+  'Auto-Op': { string: 'Auto-Op' },
+  'Have a user opped automatically on join': { string: 'Have a user opped automatically on join' },
+  'Best Practices': { string: 'Best Practices' },
+  'Set +n and +t on public channels': { string: 'Set +n and +t on public channels' },
+  'Use +i for private channels': { string: 'Use +i for private channels' },
+  'Register your channel with ChanServ': { string: 'Register your channel with ChanServ' },
+  'Keep the access list up to date': { string: 'Keep the access list up to date' },
+  'Have at least two or three trusted operators': {
+    string: 'Have at least two or three trusted operators',
+  },
+  'State the channel rules clearly': { string: 'State the channel rules clearly' },
+  'Use +q (quiet) before +b (ban) for first offences': {
+    string: 'Use +q (quiet) before +b (ban) for first offences',
+  },
+  'Record bans with their reasons': { string: 'Record bans with their reasons' },
+  Growth: { string: 'Growth' },
+  'Set a clear, welcoming topic': { string: 'Set a clear, welcoming topic' },
+  'Make the channel public (-p/-s) if you want it to grow': {
+    string: 'Make the channel public (-p/-s) if you want it to grow',
+  },
+  'Promote it on social media or forums': { string: 'Promote it on social media or forums' },
+  'Keep the conversation active and friendly': {
+    string: 'Keep the conversation active and friendly',
+  },
+  Troubleshooting: { string: 'Troubleshooting' },
+  'Lost operator status': { string: 'Lost operator status' },
+  'A channel founder can ask ChanServ for operator status': {
+    string: 'A channel founder can ask ChanServ for operator status',
+  },
+  "Can't change modes": { string: "Can't change modes" },
+  'You need operator status (+o)': { string: 'You need operator status (+o)' },
+  'User keeps rejoining after kick': { string: 'User keeps rejoining after kick' },
+  'Use the ban mode (+b) instead': { string: 'Use the ban mode (+b) instead' },
+  'Channel stolen/taken over': { string: 'Channel stolen/taken over' },
+  'Contact the network administrators, or register the channel with ChanServ': {
+    string: 'Contact the network administrators, or register the channel with ChanServ',
+  },
+  // src/help/commandsContent.ts
+  'Basic Commands': { string: 'Basic Commands' },
+  'Join a channel': { string: 'Join a channel' },
+  'Example: /join #Kelvara': { string: 'Example: /join #Kelvara' },
+  'Leave a channel': { string: 'Leave a channel' },
+  'Example: /part #channel Goodbye!': { string: 'Example: /part #channel Goodbye!' },
+  'Send a private message': { string: 'Send a private message' },
+  'Example: /msg John Hello there!': { string: 'Example: /msg John Hello there!' },
+  'Open a private chat window': { string: 'Open a private chat window' },
+  'Example: /query John': { string: 'Example: /query John' },
+  'Change your nickname': { string: 'Change your nickname' },
+  'Example: /nick MyNewNick': { string: 'Example: /nick MyNewNick' },
+  'Disconnect from the server': { string: 'Disconnect from the server' },
+  'Example: /quit See you later': { string: 'Example: /quit See you later' },
+  'Change channel modes': { string: 'Change channel modes' },
+  'Examples:\n/mode #channel +m (moderated)\n/mode #channel +o John (give op)\n/mode #channel +b *!*@example.com (ban)':
+    {
+      string:
+        'Examples:\n/mode #channel +m (moderated)\n/mode #channel +o John (give op)\n/mode #channel +b *!*@example.com (ban)',
+    },
+  'View or set the channel topic': { string: 'View or set the channel topic' },
+  'Example: /topic Welcome to #Kelvara!': { string: 'Example: /topic Welcome to #Kelvara!' },
+  'Kick a user from the channel': { string: 'Kick a user from the channel' },
+  'Example: /kick Spammer Stop spamming': { string: 'Example: /kick Spammer Stop spamming' },
+  'Ban a user, and optionally kick or quiet them. Usually typed in a channel tab, so the channel is implied.':
+    {
+      string:
+        'Ban a user, and optionally kick or quiet them. Usually typed in a channel tab, so the channel is implied.',
+    },
+  'Examples:\n/ban spammer\n/ban -k spammer Stop spamming\n/ban -q spammer\n/ban #channel spammer':
+    {
+      string:
+        'Examples:\n/ban spammer\n/ban -k spammer Stop spamming\n/ban -q spammer\n/ban #channel spammer',
+    },
+  'Tip: the options are handled by the client. Common ones are -k (kick), -q (quiet) and -u (automatic unban).':
+    {
+      string:
+        'Tip: the options are handled by the client. Common ones are -k (kick), -q (quiet) and -u (automatic unban).',
+    },
+  'Remove a ban for a user mask in a channel': {
+    string: 'Remove a ban for a user mask in a channel',
+  },
+  'Example: /unban *!*@example.com': { string: 'Example: /unban *!*@example.com' },
+  'Kick and ban a user in one step': { string: 'Kick and ban a user in one step' },
+  'Example: /kickban Spammer Stop spamming': { string: 'Example: /kickban Spammer Stop spamming' },
+  'Invite a user to a channel': { string: 'Invite a user to a channel' },
+  'Example: /invite FriendNick #Kelvara': { string: 'Example: /invite FriendNick #Kelvara' },
+  'Quickly part and rejoin a channel': { string: 'Quickly part and rejoin a channel' },
+  'Example: /hop #Kelvara brb': { string: 'Example: /hop #Kelvara brb' },
+  'User Information': { string: 'User Information' },
+  'Get information about a user': { string: 'Get information about a user' },
+  'Example: /whois John': { string: 'Example: /whois John' },
+  'Get past information about a user': { string: 'Get past information about a user' },
+  'Example: /whowas OldNick': { string: 'Example: /whowas OldNick' },
+  'Detect clones (users with the same hostname) in a channel. Needs the userhost-in-names capability.':
+    {
+      string:
+        'Detect clones (users with the same hostname) in a channel. Needs the userhost-in-names capability.',
+    },
+  'Example: /clones #channel': { string: 'Example: /clones #channel' },
+  'Aliases: /dc, /detectclones, /clonesdetect': {
+    string: 'Aliases: /dc, /detectclones, /clonesdetect',
+  },
+  'Action & Formatting': { string: 'Action & Formatting' },
+  'Send an action message': { string: 'Send an action message' },
+  'Example: /me waves hello': { string: 'Example: /me waves hello' },
+  'Alternative to /me': { string: 'Alternative to /me' },
+  'Example: /action is away': { string: 'Example: /action is away' },
+  'Encryption Commands': { string: 'Encryption Commands' },
+  'Share your DM encryption key': { string: 'Share your DM encryption key' },
+  'Example: /sharekey Alice': { string: 'Example: /sharekey Alice' },
+  'Request a DM encryption key': { string: 'Request a DM encryption key' },
+  'Example: /requestkey Bob': { string: 'Example: /requestkey Bob' },
+  'Send an encrypted DM': { string: 'Send an encrypted DM' },
+  'Example: /encmsg Alice Secret message': { string: 'Example: /encmsg Alice Secret message' },
+  'Channel encryption management': { string: 'Channel encryption management' },
+  'Examples:\n/chankey generate\n/chankey share Nick1,Nick2\n/chankey status': {
+    string: 'Examples:\n/chankey generate\n/chankey share Nick1,Nick2\n/chankey status',
+  },
+  Advanced: { string: 'Advanced' },
+  'Send a raw IRC command': { string: 'Send a raw IRC command' },
+  'Example: /quote NAMES #channel': { string: 'Example: /quote NAMES #channel' },
+  'Alias for /quote': { string: 'Alias for /quote' },
+  'Example: /raw NAMES #channel': { string: 'Example: /raw NAMES #channel' },
+  'Change your realname': { string: 'Change your realname' },
+  'Example: /setname John Smith': { string: 'Example: /setname John Smith' },
+  'Toggle bot mode': { string: 'Toggle bot mode' },
+  'Example: /bot on': { string: 'Example: /bot on' },
+  'Register an account (IRCv3 account registration, where the server supports it)': {
+    string: 'Register an account (IRCv3 account registration, where the server supports it)',
+  },
+  'Example: /register you@example.com MySecretPass': {
+    string: 'Example: /register you@example.com MySecretPass',
+  },
+  'Register with an explicit account name': { string: 'Register with an explicit account name' },
+  'Example: /register MyAccount you@example.com MySecretPass': {
+    string: 'Example: /register MyAccount you@example.com MySecretPass',
+  },
+  'Connection & Status': { string: 'Connection & Status' },
+  'Set an away message; without a message, away status is cleared': {
+    string: 'Set an away message; without a message, away status is cleared',
+  },
+  'Example: /away AFK for 10 minutes': { string: 'Example: /away AFK for 10 minutes' },
+  'Clear away status (same as /away without a message)': {
+    string: 'Clear away status (same as /away without a message)',
+  },
+  'Example: /back': { string: 'Example: /back' },
+  'Reconnect to the current server': { string: 'Reconnect to the current server' },
+  'Example: /reconnect': { string: 'Example: /reconnect' },
+  'Disconnect from the server (alias for /quit)': {
+    string: 'Disconnect from the server (alias for /quit)',
+  },
+  'Example: /disconnect brb': { string: 'Example: /disconnect brb' },
+  'Connect to a server given by switches, an address, a port and a password': {
+    string: 'Connect to a server given by switches, an address, a port and a password',
+  },
+  'Example: /server irc.example.net 6697': { string: 'Example: /server irc.example.net 6697' },
+  'Tip: adding networks and servers through the interface is usually easier; /server is handy for quick tests.':
+    {
+      string:
+        'Tip: adding networks and servers through the interface is usually easier; /server is handy for quick tests.',
+    },
+  'Utility Commands': { string: 'Utility Commands' },
+  'Clear the messages of the current tab': { string: 'Clear the messages of the current tab' },
+  'Example: /clear': { string: 'Example: /clear' },
+  'Close the current tab': { string: 'Close the current tab' },
+  'Example: /close': { string: 'Example: /close' },
+  'Print a local message (useful for scripts and aliases)': {
+    string: 'Print a local message (useful for scripts and aliases)',
+  },
+  'Example: /echo hello': { string: 'Example: /echo hello' },
+  'Show help for a command': { string: 'Show help for a command' },
+  'Example: /help ban': { string: 'Example: /help ban' },
+  'Perform a DNS lookup': { string: 'Perform a DNS lookup' },
+  'Example: /dns irc.example.net': { string: 'Example: /dns irc.example.net' },
+  'Run a command later, optionally repeated': {
+    string: 'Run a command later, optionally repeated',
+  },
+  'Example: /timer ping1 5000 1 /raw PING :test': {
+    string: 'Example: /timer ping1 5000 1 /raw PING :test',
+  },
+  'Open or create a tab, or activate an existing one': {
+    string: 'Open or create a tab, or activate an existing one',
+  },
+  'Examples:\n/window #Kelvara\n/window -a #Kelvara': {
+    string: 'Examples:\n/window #Kelvara\n/window -a #Kelvara',
+  },
+  'Filter messages by text; -g makes the filter global': {
+    string: 'Filter messages by text; -g makes the filter global',
+  },
+  'Examples:\n/filter error\n/filter -g timeout': {
+    string: 'Examples:\n/filter error\n/filter -g timeout',
+  },
+  'Ignore messages from a user': { string: 'Ignore messages from a user' },
+  'Example: /ignore Spammer spamming': { string: 'Example: /ignore Spammer spamming' },
+  'Stop ignoring a user': { string: 'Stop ignoring a user' },
+  'Example: /unignore Spammer': { string: 'Example: /unignore Spammer' },
+  'Services Shortcuts (Aliases)': { string: 'Services Shortcuts (Aliases)' },
+  'Vozariv offers convenience aliases that expand into common NickServ and ChanServ commands. They depend on the services your network offers.':
+    {
+      string:
+        'Vozariv offers convenience aliases that expand into common NickServ and ChanServ commands. They depend on the services your network offers.',
+    },
+  'Examples:\n/nsid MyPassword\n/nsreg MyPassword you@example.com\n/nsghost YourNick MyPassword\n/nsrecover YourNick MyPassword':
+    {
+      string:
+        'Examples:\n/nsid MyPassword\n/nsreg MyPassword you@example.com\n/nsghost YourNick MyPassword\n/nsrecover YourNick MyPassword',
+    },
+  'Examples:\n/csop #channel Nick\n/csdeop #channel Nick\n/cvoice #channel Nick\n/csdevoice #channel Nick\n/csregister #channel MyPassword\n/cspass #channel NewPassword':
+    {
+      string:
+        'Examples:\n/csop #channel Nick\n/csdeop #channel Nick\n/cvoice #channel Nick\n/csdevoice #channel Nick\n/csregister #channel MyPassword\n/cspass #channel NewPassword',
+    },
+  // src/help/connectionContent.ts
+  'Quick Start': { string: 'Quick Start' },
+  'Follow these steps to connect to an IRC server:': {
+    string: 'Follow these steps to connect to an IRC server:',
+  },
+  '1. Tap the dropdown (▼) in the header': { string: '1. Tap the dropdown (▼) in the header' },
+  '2. Choose "Choose Network" (or "Connect Another Network")': {
+    string: '2. Choose "Choose Network" (or "Connect Another Network")',
+  },
+  '3. Tap the [+] button to add a network': { string: '3. Tap the [+] button to add a network' },
+  '4. Save, then tap the network name to connect': {
+    string: '4. Save, then tap the network name to connect',
+  },
+  'Detailed Guide': { string: 'Detailed Guide' },
+  'Step 1: Open the Networks list': { string: 'Step 1: Open the Networks list' },
+  'Tap the dropdown (▼) in the header': { string: 'Tap the dropdown (▼) in the header' },
+  'Select "Choose Network" (or "Connect Another Network" while connected)': {
+    string: 'Select "Choose Network" (or "Connect Another Network" while connected)',
+  },
+  'Step 2: Add a network': { string: 'Step 2: Add a network' },
+  'Tap the [+] button in the header of the networks list to open the network settings:': {
+    string: 'Tap the [+] button in the header of the networks list to open the network settings:',
+  },
+  'Network Name: a friendly name (e.g. "Kelvara")': {
+    string: 'Network Name: a friendly name (e.g. "Kelvara")',
+  },
+  'Nickname and Realname: required identity fields': {
+    string: 'Nickname and Realname: required identity fields',
+  },
+  'Alternative Nickname and Ident: optional fallbacks': {
+    string: 'Alternative Nickname and Ident: optional fallbacks',
+  },
+  'Auto-Join Channels: optional, e.g. "#lobby, #help"': {
+    string: 'Auto-Join Channels: optional, e.g. "#lobby, #help"',
+  },
+  'Save with the [Save] button in the header': {
+    string: 'Save with the [Save] button in the header',
+  },
+  'Step 3: Add a server (optional)': { string: 'Step 3: Add a server (optional)' },
+  'In the networks list, tap "+ Add Server" under the network:': {
+    string: 'In the networks list, tap "+ Add Server" under the network:',
+  },
+  'Hostname: e.g. {supportServer}': { string: 'Hostname: e.g. {supportServer}' },
+  'Port: 6697 for SSL or 6667 for plain connections': {
+    string: 'Port: 6697 for SSL or 6667 for plain connections',
+  },
+  'SSL/TLS: recommended': { string: 'SSL/TLS: recommended' },
+  'Server password and favourite server: optional': {
+    string: 'Server password and favourite server: optional',
+  },
+  'Tap [Save]': { string: 'Tap [Save]' },
+  'Step 4: Set identity profiles (advanced)': {
+    string: 'Step 4: Set identity profiles (advanced)',
+  },
+  'Identity profiles are managed in Settings:': {
+    string: 'Identity profiles are managed in Settings:',
+  },
+  '☰ menu → Settings': { string: '☰ menu → Settings' },
+  'Open "Connection & Network"': { string: 'Open "Connection & Network"' },
+  'Tap "Identity Profiles"': { string: 'Tap "Identity Profiles"' },
+  'Select a network, then "+ Add / Edit Identity"': {
+    string: 'Select a network, then "+ Add / Edit Identity"',
+  },
+  'Save and select the profile for that network': {
+    string: 'Save and select the profile for that network',
+  },
+  'Step 5: Connect': { string: 'Step 5: Connect' },
+  'Open the networks list again (dropdown → "Choose Network")': {
+    string: 'Open the networks list again (dropdown → "Choose Network")',
+  },
+  'Tap the network name to connect': { string: 'Tap the network name to connect' },
+  'Or tap one server under that network to connect to that server': {
+    string: 'Or tap one server under that network to connect to that server',
+  },
+  'Quick Connect Tips': { string: 'Quick Connect Tips' },
+  'While disconnected, tap the network name in the header to connect': {
+    string: 'While disconnected, tap the network name in the header to connect',
+  },
+  'Use dropdown → "Connect to Default" to connect with one tap': {
+    string: 'Use dropdown → "Connect to Default" to connect with one tap',
+  },
+  'Popular IRC Networks': { string: 'Popular IRC Networks' },
+  'Kelvara IRC (Recommended)': { string: 'Kelvara IRC (Recommended)' },
+  'Libera.Chat': { string: 'Libera.Chat' },
+  OFTC: { string: 'OFTC' },
+  'Connection Failed': { string: 'Connection Failed' },
+  'Check your internet connection': { string: 'Check your internet connection' },
+  'Verify the server address and port': { string: 'Verify the server address and port' },
+  'Only as a last resort, and knowing it is unsafe: try turning SSL/TLS off. Everything you send, passwords included, then crosses the network readable by anyone on the path':
+    {
+      string:
+        'Only as a last resort, and knowing it is unsafe: try turning SSL/TLS off. Everything you send, passwords included, then crosses the network readable by anyone on the path',
+    },
+  'Check whether a firewall blocks the IRC ports': {
+    string: 'Check whether a firewall blocks the IRC ports',
+  },
+  'Nickname Already in Use': { string: 'Nickname Already in Use' },
+  'Use your alternative nickname': { string: 'Use your alternative nickname' },
+  'Register your nickname with NickServ': { string: 'Register your nickname with NickServ' },
+  'Choose another nickname': { string: 'Choose another nickname' },
+  "Can't Join Channels": { string: "Can't Join Channels" },
+  'Some channels require a registered nickname': {
+    string: 'Some channels require a registered nickname',
+  },
+  'The channel may be invite-only (+i mode)': {
+    string: 'The channel may be invite-only (+i mode)',
+  },
+  'You may be banned from the channel': { string: 'You may be banned from the channel' },
+  'Need More Help?': { string: 'Need More Help?' },
+  'Join #Vozariv on {supportServer}': { string: 'Join #Vozariv on {supportServer}' },
+  'Visit {website}': { string: 'Visit {website}' },
+  'Email: {supportMail}': { string: 'Email: {supportMail}' },
+  // src/help/encryptionContent.ts
+  'What is E2EE?': { string: 'What is E2EE?' },
+  'End-to-end encryption (E2EE) means only you and the recipient can read your messages.\nEven the IRC server cannot decrypt them.':
+    {
+      string:
+        'End-to-end encryption (E2EE) means only you and the recipient can read your messages.\nEven the IRC server cannot decrypt them.',
+    },
+  'DM (Direct Message) Encryption': { string: 'DM (Direct Message) Encryption' },
+  'Step 1: Generate Keys': { string: 'Step 1: Generate Keys' },
+  'Your encryption keys are generated automatically when you install Vozariv.': {
+    string: 'Your encryption keys are generated automatically when you install Vozariv.',
+  },
+  'Step 2: Share Your Key': { string: 'Step 2: Share Your Key' },
+  'To start an encrypted conversation:': { string: 'To start an encrypted conversation:' },
+  'Open a private chat: /query Nick': { string: 'Open a private chat: /query Nick' },
+  'Share your key: /sharekey Nick': { string: 'Share your key: /sharekey Nick' },
+  'Wait for them to share their key with you': {
+    string: 'Wait for them to share their key with you',
+  },
+  'Messages are now encrypted automatically 🔒': {
+    string: 'Messages are now encrypted automatically 🔒',
+  },
+  "Request Someone's Key": { string: "Request Someone's Key" },
+  'Channel Encryption': { string: 'Channel Encryption' },
+  'As a channel operator, generate a key for the channel:': {
+    string: 'As a channel operator, generate a key for the channel:',
+  },
+  'Share the key with trusted members:': { string: 'Share the key with trusted members:' },
+  'Check Encryption Status': { string: 'Check Encryption Status' },
+  'Revoke Access': { string: 'Revoke Access' },
+  "Remove someone's access:": { string: "Remove someone's access:" },
+  'Security Best Practices': { string: 'Security Best Practices' },
+  '✅ Verify key fingerprints out of band (e.g. by phone call)\n✅ Rotate channel keys periodically\n✅ Share keys only with trusted users\n✅ Keep your device secured with a PIN or biometric lock':
+    {
+      string:
+        '✅ Verify key fingerprints out of band (e.g. by phone call)\n✅ Rotate channel keys periodically\n✅ Share keys only with trusted users\n✅ Keep your device secured with a PIN or biometric lock',
+    },
+  "❌ Don't share keys over unencrypted channels\n❌ Don't share keys publicly\n❌ Don't ignore key verification warnings\n❌ Don't leave encrypted channels unattended":
+    {
+      string:
+        "❌ Don't share keys over unencrypted channels\n❌ Don't share keys publicly\n❌ Don't ignore key verification warnings\n❌ Don't leave encrypted channels unattended",
+    },
+  'Messages appear as gibberish': { string: 'Messages appear as gibberish' },
+  'The sender has not shared their encryption key with you yet.': {
+    string: 'The sender has not shared their encryption key with you yet.',
+  },
+  'Solution:': { string: 'Solution:' },
+  "Can't decrypt old messages": { string: "Can't decrypt old messages" },
+  'You joined after the messages were sent, or the key was rotated.': {
+    string: 'You joined after the messages were sent, or the key was rotated.',
+  },
+  'Solution: ask the channel operator to share the key again.': {
+    string: 'Solution: ask the channel operator to share the key again.',
+  },
+  'Lock icon not showing': { string: 'Lock icon not showing' },
+  'Encryption may be off, or keys were not exchanged.': {
+    string: 'Encryption may be off, or keys were not exchanged.',
+  },
+  'Solution: turn on "Show Encryption Indicators" in Settings → Display & UI.': {
+    string: 'Solution: turn on "Show Encryption Indicators" in Settings → Display & UI.',
+  },
+  'Key Management': { string: 'Key Management' },
+  'View and manage your encryption keys in:\nSettings → Security → Manage Encryption Keys': {
+    string:
+      'View and manage your encryption keys in:\nSettings → Security → Manage Encryption Keys',
+  },
+  // src/help/HelpChannelManagementScreen.tsx
+  'Channel Management Guide': { string: 'Channel Management Guide' },
+  // src/help/HelpCommandsScreen.tsx
+  'IRC Commands Reference': { string: 'IRC Commands Reference' },
+  'Tip: tab completion completes commands and nicknames in the message input field.': {
+    string: 'Tip: tab completion completes commands and nicknames in the message input field.',
+  },
+  'Some commands need operator privileges or services support on the network.': {
+    string: 'Some commands need operator privileges or services support on the network.',
+  },
   // src/help/IRCv3InfoScreen.tsx
   'Connect to an IRC network to view IRCv3 capabilities and server features.': {
     string: 'Connect to an IRC network to view IRCv3 capabilities and server features.',
@@ -2779,6 +3239,112 @@ export const en: TranslationCatalogue = {
   // src/help/ircv3Parts.tsx
   'IRCv3 Features': { string: 'IRCv3 Features' },
   'Server Support (ISUPPORT)': { string: 'Server Support (ISUPPORT)' },
+  // src/help/mediaContent.ts
+  'Check internet connection': { string: 'Check internet connection' },
+  'Tap the attachment button (📎)': { string: 'Tap the attachment button (📎)' },
+  'Tap Send': { string: 'Tap Send' },
+  Overview: { string: 'Overview' },
+  'Vozariv supports end-to-end encrypted media sharing:': {
+    string: 'Vozariv supports end-to-end encrypted media sharing:',
+  },
+  '📷 Photos from the camera or gallery': { string: '📷 Photos from the camera or gallery' },
+  '🎥 Videos from the camera or gallery': { string: '🎥 Videos from the camera or gallery' },
+  '🎤 Voice messages': { string: '🎤 Voice messages' },
+  '📁 Files': { string: '📁 Files' },
+  Requirements: { string: 'Requirements' },
+  'End-to-end encryption must be on for the channel or DM': {
+    string: 'End-to-end encryption must be on for the channel or DM',
+  },
+  'Sender and recipient must have exchanged encryption keys': {
+    string: 'Sender and recipient must have exchanged encryption keys',
+  },
+  'An internet connection for upload and download': {
+    string: 'An internet connection for upload and download',
+  },
+  'How to Send Media': { string: 'How to Send Media' },
+  'Step 1: Enable Media Feature': { string: 'Step 1: Enable Media Feature' },
+  'Open Settings from the menu (☰)': { string: 'Open Settings from the menu (☰)' },
+  'Go to the Media settings': { string: 'Go to the Media settings' },
+  'Switch on "Enable Encrypted Media Sharing"': {
+    string: 'Switch on "Enable Encrypted Media Sharing"',
+  },
+  'Step 2: Send Photo': { string: 'Step 2: Send Photo' },
+  'Open an encrypted channel or DM (it must show the lock icon 🔒)': {
+    string: 'Open an encrypted channel or DM (it must show the lock icon 🔒)',
+  },
+  'Choose Photo or Camera': { string: 'Choose Photo or Camera' },
+  'Choose or take a photo': { string: 'Choose or take a photo' },
+  'Add an optional caption': { string: 'Add an optional caption' },
+  'Step 3: Send Video': { string: 'Step 3: Send Video' },
+  'Choose Video or "Record Video"': { string: 'Choose Video or "Record Video"' },
+  'Choose or record a video': { string: 'Choose or record a video' },
+  'Preview it and add a caption': { string: 'Preview it and add a caption' },
+  'Step 4: Voice Message': { string: 'Step 4: Voice Message' },
+  'Choose "Voice Message"': { string: 'Choose "Voice Message"' },
+  'Record your message': { string: 'Record your message' },
+  'Preview and send': { string: 'Preview and send' },
+  'How to Receive Media': { string: 'How to Receive Media' },
+  'Automatic Download': { string: 'Automatic Download' },
+  'By default, media is downloaded automatically on Wi-Fi.': {
+    string: 'By default, media is downloaded automatically on Wi-Fi.',
+  },
+  'Manual Download': { string: 'Manual Download' },
+  'When auto-download is off:': { string: 'When auto-download is off:' },
+  'Tap the media message': { string: 'Tap the media message' },
+  'Tap the Download button': { string: 'Tap the Download button' },
+  'Wait for decryption': { string: 'Wait for decryption' },
+  'View Media': { string: 'View Media' },
+  'Tap an image or video to open it full screen': {
+    string: 'Tap an image or video to open it full screen',
+  },
+  'Pinch to zoom images': { string: 'Pinch to zoom images' },
+  'Play and pause videos': { string: 'Play and pause videos' },
+  'Save to the gallery (if enabled)': { string: 'Save to the gallery (if enabled)' },
+  'Settings → Media → "Media Quality":': { string: 'Settings → Media → "Media Quality":' },
+  'Original: full quality, larger file': { string: 'Original: full quality, larger file' },
+  'High: 90% quality': { string: 'High: 90% quality' },
+  'Medium: 70% quality': { string: 'Medium: 70% quality' },
+  'Low: 50% quality, smaller file': { string: 'Low: 50% quality, smaller file' },
+  'Auto-Download': { string: 'Auto-Download' },
+  'Settings → Media → "Auto-Download Media":': {
+    string: 'Settings → Media → "Auto-Download Media":',
+  },
+  'Wi-Fi only (recommended)': { string: 'Wi-Fi only (recommended)' },
+  'Wi-Fi and mobile data': { string: 'Wi-Fi and mobile data' },
+  'Never (manual only)': { string: 'Never (manual only)' },
+  'Settings → Media → "Maximum Cache Size" and "Clear Media Cache":': {
+    string: 'Settings → Media → "Maximum Cache Size" and "Clear Media Cache":',
+  },
+  'View the cache size': { string: 'View the cache size' },
+  'Clear the cache': { string: 'Clear the cache' },
+  'Set the maximum cache size': { string: 'Set the maximum cache size' },
+  'Privacy & Security': { string: 'Privacy & Security' },
+  'All media is encrypted with XChaCha20-Poly1305 before upload': {
+    string: 'All media is encrypted with XChaCha20-Poly1305 before upload',
+  },
+  'Encryption keys are shared only with authorised recipients': {
+    string: 'Encryption keys are shared only with authorised recipients',
+  },
+  'The server cannot decrypt your media': { string: 'The server cannot decrypt your media' },
+  Metadata: { string: 'Metadata' },
+  'The file name is encrypted': { string: 'The file name is encrypted' },
+  'EXIF data is stripped from photos': { string: 'EXIF data is stripped from photos' },
+  'The GPS location is removed': { string: 'The GPS location is removed' },
+  "Can't see attachment button": { string: "Can't see attachment button" },
+  'Check that the channel or DM has encryption on (lock icon)': {
+    string: 'Check that the channel or DM has encryption on (lock icon)',
+  },
+  'Switch the media feature on in Settings': { string: 'Switch the media feature on in Settings' },
+  'Exchange encryption keys first': { string: 'Exchange encryption keys first' },
+  'Upload failed': { string: 'Upload failed' },
+  'Check the file size (max 50 MB)': { string: 'Check the file size (max 50 MB)' },
+  'Try a lower quality': { string: 'Try a lower quality' },
+  'Download failed': { string: 'Download failed' },
+  'Check the storage space': { string: 'Check the storage space' },
+  'Try clearing the media cache': { string: 'Try clearing the media cache' },
+  "Media appears as 'Encrypted data'": { string: "Media appears as 'Encrypted data'" },
+  'You lack the decryption key': { string: 'You lack the decryption key' },
+  'Request the key from the sender': { string: 'Request the key from the sender' },
   // src/help/troubleshootingContent.ts
   'Solutions:': { string: 'Solutions:' },
   'Connection Issues': { string: 'Connection Issues' },
@@ -2786,15 +3352,11 @@ export const en: TranslationCatalogue = {
   'Symptoms: "Connection timeout" or "Failed to connect"': {
     string: 'Symptoms: "Connection timeout" or "Failed to connect"',
   },
-  'Check your internet connection': { string: 'Check your internet connection' },
   'Verify the server address is correct': { string: 'Verify the server address is correct' },
   'Try the other port: 6667 for plain connections, 6697 for SSL/TLS': {
     string: 'Try the other port: 6667 for plain connections, 6697 for SSL/TLS',
   },
   'Disable your VPN or proxy for a moment': { string: 'Disable your VPN or proxy for a moment' },
-  'Check whether a firewall blocks the IRC ports': {
-    string: 'Check whether a firewall blocks the IRC ports',
-  },
   'Try mobile data instead of Wi-Fi': { string: 'Try mobile data instead of Wi-Fi' },
   'Disconnects Frequently': { string: 'Disconnects Frequently' },
   'Symptoms: random disconnections, "Connection lost"': {
@@ -2828,7 +3390,6 @@ export const en: TranslationCatalogue = {
     string: "Check that the server's certificate is still valid",
   },
   'Authentication Problems': { string: 'Authentication Problems' },
-  'Nickname Already in Use': { string: 'Nickname Already in Use' },
   'Symptoms: "Nickname is already in use"': { string: 'Symptoms: "Nickname is already in use"' },
   'Try your alternative nickname': { string: 'Try your alternative nickname' },
   'Wait a few minutes for your old connection to time out': {
@@ -3000,10 +3561,8 @@ export const en: TranslationCatalogue = {
     string: 'Verify that end-to-end encryption is on for the channel or private chat',
   },
   'Turn the media feature on in Settings': { string: 'Turn the media feature on in Settings' },
-  'Exchange encryption keys first': { string: 'Exchange encryption keys first' },
   'Check the file size (at most 50 MB)': { string: 'Check the file size (at most 50 MB)' },
   "Media Won't Download": { string: "Media Won't Download" },
-  'Check internet connection': { string: 'Check internet connection' },
   'Turn on automatic download (Settings → Media → Auto-Download Media)': {
     string: 'Turn on automatic download (Settings → Media → Auto-Download Media)',
   },
@@ -3036,7 +3595,6 @@ export const en: TranslationCatalogue = {
   'Join #Vozariv on {supportServer} (Kelvara)': {
     string: 'Join #Vozariv on {supportServer} (Kelvara)',
   },
-  'Email: {supportMail}': { string: 'Email: {supportMail}' },
   'Issue tracker: {issueTracker}': { string: 'Issue tracker: {issueTracker}' },
   'Gather Information': { string: 'Gather Information' },
   'Before reporting a problem, please collect:': {
@@ -3417,7 +3975,6 @@ export const en: TranslationCatalogue = {
   'Download complete': { string: 'Download complete' },
   'Saved to {path}': { string: 'Saved to {path}' },
   'Unable to download file': { string: 'Unable to download file' },
-  'Download failed': { string: 'Download failed' },
   Link: { string: 'Link' },
   Download: { string: 'Download' },
   // src/media/preview/MediaPreviewModal.tsx
@@ -3483,7 +4040,6 @@ export const en: TranslationCatalogue = {
   'Failed to load video': { string: 'Failed to load video' },
   PiP: { string: 'PiP' },
   // src/scripting/builtInScripts.ts
-  'Auto-Op': { string: 'Auto-Op' },
   'Ops everyone who joins the channel.': { string: 'Ops everyone who joins the channel.' },
   'Welcome Message': { string: 'Welcome Message' },
   'Greets users when they join.': { string: 'Greets users when they join.' },
@@ -3720,7 +4276,6 @@ export const en: TranslationCatalogue = {
     string: '• Check api.isConnected() before sending commands.',
   },
   // src/scripting/help/ScriptingHelpScreen.tsx
-  'Quick Start': { string: 'Quick Start' },
   'Scripts are plain JavaScript modules. Export hooks to react to events:': {
     string: 'Scripts are plain JavaScript modules. Export hooks to react to events:',
   },

@@ -76,11 +76,6 @@ const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> =
   appUnlock: ['App locked', 'setAppUnlockModalVisible'],
   dccSend: ['DCC Send', 'setShowDccSendModal'],
   dccTransfers: ['DCC Transfers', 'setShowDccTransfers'],
-  helpConnection: ['Connection Help', 'setShowHelpConnection'],
-  helpCommands: ['Commands Help', 'setShowHelpCommands'],
-  helpEncryption: ['Encryption Help', 'setShowHelpEncryption'],
-  helpMedia: ['Media Help', 'setShowHelpMedia'],
-  helpChannelManagement: ['Channel Management Help', 'setShowHelpChannelManagement'],
 };
 
 /** Every modal screen of the main screen, one at a time by priority. */
