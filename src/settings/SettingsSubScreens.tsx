@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import type { NetworkConfig } from '../core/settings/networkTypes';
+import { AboutScreen } from '../help/AboutScreen';
+import { CreditsScreen } from '../help/CreditsScreen';
 import { ZncSubscriptionScreen } from '../networks/bouncer/ZncSubscriptionScreen';
 import { FirstRunSetupScreen } from '../networks/firstRun/FirstRunSetupScreen';
 import { ConnectionProfilesScreen } from '../networks/profiles/ConnectionProfilesScreen';
@@ -7,8 +9,6 @@ import { BackupScreen } from '../privacy/BackupScreen';
 import { DataPrivacyScreen } from '../privacy/DataPrivacyScreen';
 import { PrivacyAdsScreen } from '../privacy/PrivacyAdsScreen';
 import { MessageHistoryViewerScreen } from '../tools/MessageHistoryViewerScreen';
-import { StandInScreen } from '../workspace/modals/StandInScreen';
-import { t } from '../core/i18n/i18n';
 
 const NO_SCREENS = {
   historyViewer: false,
@@ -56,17 +56,8 @@ export function SettingsSubScreens(props: SettingsSubScreensProps) {
       <BackupScreen visible={screens.backup} onClose={() => close('backup')} />
       <DataPrivacyScreen visible={screens.dataPrivacy} onClose={() => close('dataPrivacy')} />
       <PrivacyAdsScreen visible={screens.privacyAds} onClose={() => close('privacyAds')} />
-      {/* The about and credits screens are not built yet. */}
-      <StandInScreen
-        visible={screens.about}
-        title={t('About Vozariv')}
-        onClose={() => close('about')}
-      />
-      <StandInScreen
-        visible={screens.credits}
-        title={t('Credits')}
-        onClose={() => close('credits')}
-      />
+      <AboutScreen visible={screens.about} onClose={() => close('about')} />
+      <CreditsScreen visible={screens.credits} onClose={() => close('credits')} />
       {screens.bouncerAccounts ? (
         <ZncSubscriptionScreen
           visible

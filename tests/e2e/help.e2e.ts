@@ -75,3 +75,24 @@ test('the IRCv3 screen lists what the test server enabled and its ISUPPORT token
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'IRCv3', exact: true })).toBeHidden();
 });
+
+test('the about and credits screens open from the settings and close again', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'About Vozariv' }).click();
+  const about = page.getByRole('heading', { name: 'About', exact: true });
+  await expect(about).toBeVisible();
+  await expect(page.getByText('MADE BY')).toHaveCount(0);
+  await expect(page.getByText('VOZARIV WEBSITE')).toBeVisible();
+  await shot(page, 'about');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(about).toBeHidden();
+
+  await page.getByRole('button', { name: 'Credits', exact: true }).click();
+  const credits = page.getByRole('heading', { name: 'Credits', exact: true });
+  await expect(credits).toBeVisible();
+  await expect(page.getByText('Help Translate', { exact: true })).toBeVisible();
+  await shot(page, 'credits');
+  await page.keyboard.press('Escape');
+  await expect(credits).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+});

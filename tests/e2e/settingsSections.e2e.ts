@@ -112,7 +112,7 @@ test('the help guides and the about screen open over the settings and give them 
   await page.goto(hostUrl);
   await page.getByLabel('Settings').click();
   await page.getByRole('button', { name: 'About Vozariv' }).click();
-  await expect(page.getByRole('heading', { name: 'About Vozariv' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 

@@ -2768,6 +2768,15 @@ export const en: TranslationCatalogue = {
   Timeout: { string: 'Timeout' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
+  // src/help/aboutDetails.ts
+  'Made by': { string: 'Made by' },
+  Kelvara: { string: 'Kelvara' },
+  'IRC Nick': { string: 'IRC Nick' },
+  Contact: { string: 'Contact' },
+  'Vozariv Website': { string: 'Vozariv Website' },
+  'Vozariv Github': { string: 'Vozariv Github' },
+  // src/help/AboutScreen.tsx
+  'Version {version}': { string: 'Version {version}' },
   // src/help/channelManagementContent.ts
   Moderation: { string: 'Moderation' },
   'Channel Basics': { string: 'Channel Basics' },
@@ -3152,6 +3161,39 @@ export const en: TranslationCatalogue = {
   'Join #Vozariv on {supportServer}': { string: 'Join #Vozariv on {supportServer}' },
   'Visit {website}': { string: 'Visit {website}' },
   'Email: {supportMail}': { string: 'Email: {supportMail}' },
+  // src/help/CreditsScreen.tsx
+  Translators: { string: 'Translators' },
+  'Special thanks to everyone who helped translate Vozariv into different languages.': {
+    string: 'Special thanks to everyone who helped translate Vozariv into different languages.',
+  },
+  'Talisca Credits': { string: 'Talisca Credits' },
+  'Talisca, the mIRC script by {author} ({years}). Inspiration for away, protections, writing styles, and the Talisca theme.':
+    {
+      string:
+        'Talisca, the mIRC script by {author} ({years}). Inspiration for away, protections, writing styles, and the Talisca theme.',
+    },
+  'Talisca, the published mIRC script. Inspiration for away, protections, writing styles, and the Talisca theme.':
+    {
+      string:
+        'Talisca, the published mIRC script. Inspiration for away, protections, writing styles, and the Talisca theme.',
+    },
+  "Thanks to {translator}, our first Spanish translator, for the Talisca theme for Vozariv, made after the script's own Talisca theme.":
+    {
+      string:
+        "Thanks to {translator}, our first Spanish translator, for the Talisca theme for Vozariv, made after the script's own Talisca theme.",
+    },
+  'Help Translate': { string: 'Help Translate' },
+  'Want to help translate Vozariv into your language? We use an online translation platform for translations and would love your help!':
+    {
+      string:
+        'Want to help translate Vozariv into your language? We use an online translation platform for translations and would love your help!',
+    },
+  'Send an email to the address below with the language you want to translate, and we will invite you to our translation project. Once you complete the translations, your name will be added to this credits page.':
+    {
+      string:
+        'Send an email to the address below with the language you want to translate, and we will invite you to our translation project. Once you complete the translations, your name will be added to this credits page.',
+    },
+  'Thank you to all contributors!': { string: 'Thank you to all contributors!' },
   // src/help/encryptionContent.ts
   'What is E2EE?': { string: 'What is E2EE?' },
   'End-to-end encryption (E2EE) means only you and the recipient can read your messages.\nEven the IRC server cannot decrypt them.':

@@ -2149,6 +2149,15 @@ export const id: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/help/aboutDetails.ts
+  'Made by': { string: '' },
+  Kelvara: { string: '' },
+  'IRC Nick': { string: '' },
+  Contact: { string: '' },
+  'Vozariv Website': { string: '' },
+  'Vozariv Github': { string: '' },
+  // src/help/AboutScreen.tsx
+  'Version {version}': { string: '' },
   // src/help/channelManagementContent.ts
   Moderation: { string: '' },
   'Channel Basics': { string: '' },
@@ -2399,6 +2408,24 @@ export const id: TranslationCatalogue = {
   'Join #Vozariv on {supportServer}': { string: '' },
   'Visit {website}': { string: '' },
   'Email: {supportMail}': { string: '' },
+  // src/help/CreditsScreen.tsx
+  Translators: { string: '' },
+  'Special thanks to everyone who helped translate Vozariv into different languages.': {
+    string: '',
+  },
+  'Talisca Credits': { string: '' },
+  'Talisca, the mIRC script by {author} ({years}). Inspiration for away, protections, writing styles, and the Talisca theme.':
+    { string: '' },
+  'Talisca, the published mIRC script. Inspiration for away, protections, writing styles, and the Talisca theme.':
+    { string: '' },
+  "Thanks to {translator}, our first Spanish translator, for the Talisca theme for Vozariv, made after the script's own Talisca theme.":
+    { string: '' },
+  'Help Translate': { string: '' },
+  'Want to help translate Vozariv into your language? We use an online translation platform for translations and would love your help!':
+    { string: '' },
+  'Send an email to the address below with the language you want to translate, and we will invite you to our translation project. Once you complete the translations, your name will be added to this credits page.':
+    { string: '' },
+  'Thank you to all contributors!': { string: '' },
   // src/help/encryptionContent.ts
   'What is E2EE?': { string: '' },
   'End-to-end encryption (E2EE) means only you and the recipient can read your messages.\nEven the IRC server cannot decrypt them.':

@@ -54,7 +54,7 @@ it('opens the about and credits screens over the settings and comes back from ea
   render(<SettingsScreen visible onClose={() => undefined} currentNetwork={null} />);
   await settle();
   for (const [row, title] of [
-    ['About Vozariv', 'About Vozariv'],
+    ['About Vozariv', 'About'],
     ['Credits', 'Credits'],
   ] as const) {
     press(row);
