@@ -98,14 +98,15 @@ test('a language chosen in the settings is stored and applied again at start', a
   await page.getByRole('button', { name: 'Language', exact: true }).click();
   await shot(page, 'appearance-language-menu');
   await page.getByRole('button', { name: 'Français', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Language', exact: true })).toContainText(
+  // The French catalogue names the row itself.
+  await expect(page.getByRole('button', { name: 'Langue', exact: true })).toContainText(
     'Français',
   );
   // Settings reach the disk in a batch two seconds after the change.
   await page.waitForTimeout(2500);
   await page.reload();
   await openAppearance(page);
-  await expect(page.getByRole('button', { name: 'Language', exact: true })).toContainText(
+  await expect(page.getByRole('button', { name: 'Langue', exact: true })).toContainText(
     'Français',
   );
 });

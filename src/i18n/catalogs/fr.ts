@@ -77,8 +77,10 @@ export const fr: TranslationCatalogue = {
   'Delete all stored message history': { string: '' },
   'Storage Usage': { string: '' },
   ' MB used': { string: '' },
-  'Backup & Restore': { string: '' },
-  'Backup or restore all app data': { string: '' },
+  'Backup & Restore': { string: 'Sauvegarde et restauration' },
+  'Backup or restore all app data': {
+    string: "Sauvegarder ou restaurer toutes les données de l'application",
+  },
   // src/settings/catalogue/performanceRows.ts
   'Recycling list (Fastest)': { string: '' },
   'FlatList (Virtualized)': { string: '' },

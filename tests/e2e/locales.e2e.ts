@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { screenshots, seedReturningUser, type StoredEntry } from './appSeed';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+
+const { hostUrl } = e2eEnvironment();
+const shot = screenshots('i18n');
+
+const language = (code: string): StoredEntry => [
+  '@Vozariv:settings:appLanguage',
+  JSON.stringify(code),
+];
+
+// The header's quick connect then reaches the test network.
+const QUICK_CONNECT_TESTNET: StoredEntry = [
+  '@Vozariv:settings:quickConnectNetworkId',
+  JSON.stringify('testnet'),
+];
+
+async function openAt(page: Page, code: string, nick: string): Promise<void> {
+  await seedReturningUser(page, nick, [language(code), QUICK_CONNECT_TESTNET]);
+  await page.goto(hostUrl);
+}
+
+/** Opens the settings (by the label of its header button) and expands one section. */
+async function openSection(page: Page, settingsLabel: string, section: string): Promise<void> {
+  await page.getByLabel(settingsLabel, { exact: true }).click();
+  const header = page.getByRole('button', { name: section, exact: true });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+test('with the Spanish interface the main screen and the settings are Spanish', async ({
+  page,
+}) => {
+  await openAt(page, 'es', `e2ees${Date.now() % 100000}`);
+  await expect(page.getByPlaceholder('Escriba un mensaje')).toBeVisible();
+  await page.getByRole('button', { name: 'Toque para conectar' }).first().click();
+  await expect(page.getByText(/^\*\*\* Conectado a /).first()).toBeVisible({ timeout: 30_000 });
+  // Joining waits for the welcome, so the server has registered the nick.
+  await expect(page.getByText('*** Bienvenido a la red Testnet')).toBeVisible({ timeout: 30_000 });
+  const composer = page.getByPlaceholder('Escriba un mensaje');
+  await composer.fill('/join #e2e-locales');
+  await composer.press('Enter');
+  await page.getByRole('tab', { name: /^#e2e-locales/ }).click({ timeout: 15_000 });
+  await expect(page.getByLabel('Mostrar/ocultar la lista de usuarios').first()).toBeVisible();
+  await page.getByLabel('Mostrar/ocultar la lista de usuarios').first().click();
+  await expect(page.getByPlaceholder('Buscar usuarios...')).toBeVisible();
+  await expect(page.getByLabel('Buscar mensajes', { exact: true })).toBeVisible();
+  await shot(page, 'main-es');
+  await page.getByLabel('Opciones', { exact: true }).click();
+  await expect(page.getByText('Unirse a un canal', { exact: true })).toBeVisible();
+  await expect(page.getByText('Explorar canales', { exact: true })).toBeVisible();
+  await shot(page, 'options-es');
+  await page.keyboard.press('Escape');
+
+  await openSection(page, 'Ajustes', 'Apariencia');
+  await expect(page.getByRole('heading', { name: 'Ajustes', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Conexión y red', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Idioma', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tema', exact: true })).toBeVisible();
+  await expect(page.getByText('Icono de búsqueda visible en la cabecera')).toBeVisible();
+  await shot(page, 'settings-es');
+});
+
+test('with the German interface, whose catalogue is empty, everything shows in English', async ({
+  page,
+}) => {
+  await openAt(page, 'de', `e2ede${Date.now() % 100000}`);
+  await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
+  await expect(page.getByText('Tap to connect').first()).toBeVisible();
+  await shot(page, 'main-de');
+
+  await openSection(page, 'Settings', 'Appearance');
+  await expect(page.getByRole('button', { name: 'Connection & Network', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language', exact: true })).toBeVisible();
+  await shot(page, 'settings-de');
+});
+
+test('with the French interface the backup screen is French and the status lines English', async ({
+  page,
+}) => {
+  await openAt(page, 'fr', `e2efr${Date.now() % 100000}`);
+  await openSection(page, 'Settings', 'Messages & History');
+  await page.getByRole('button', { name: 'Sauvegarde et restauration' }).click();
+  await expect(page.getByRole('heading', { name: 'Sauvegarde et restauration' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Créer une sauvegarde' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Restaurer la sauvegarde' })).toBeVisible();
+  await page.getByRole('button', { name: 'Créer une sauvegarde' }).click();
+  await expect(page.getByText(/Sauvegarde enregistrée dans vozariv-backup\.json/)).toBeVisible();
+  await shot(page, 'backup-fr');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  // The server tab's status lines have no French entries.
+  await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+  await expect(page.getByText(/^\*\*\* Connected to /).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('*** Welcome to the Testnet Network')).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'server-tab-fr');
+});
