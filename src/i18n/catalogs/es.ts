@@ -792,77 +792,131 @@ export const es: TranslationCatalogue = {
       'Sufijo personalizado para las respuestas a CTCP VERSION. Déjelo vacío para enviar solo la versión.',
   },
   // src/settings/sections/media/mediaRows.ts
-  Original: { string: '' },
-  High: { string: '' },
-  Medium: { string: '' },
-  Low: { string: '' },
-  '1 minute': { string: '' },
-  '3 minutes': { string: '' },
-  '5 minutes': { string: '' },
-  'Enable Encrypted Media Sharing': { string: '' },
+  Original: { string: 'Original' },
+  High: { string: 'Alta' },
+  Medium: { string: 'Media' },
+  Low: { string: 'Baja' },
+  '1 minute': { string: '1 minuto' },
+  '3 minutes': { string: '3 minutos' },
+  '5 minutes': { string: '5 minutos' },
+  'Enable Encrypted Media Sharing': { string: 'Activar el uso compartido de multimedia cifrado' },
   'Media sharing is enabled. Attachment button (📎) appears on encrypted conversations.': {
-    string: '',
+    string:
+      'El uso compartido de multimedia está activado. El botón de adjuntar (📎) aparece en las conversaciones cifradas.',
   },
-  'Media sharing is disabled. Attachment button will not appear.': { string: '' },
-  'About Media Sharing': { string: '' },
+  'Media sharing is disabled. Attachment button will not appear.': {
+    string: 'El uso compartido de multimedia está desactivado. El botón de adjuntar no aparecerá.',
+  },
+  'About Media Sharing': { string: 'Acerca del uso compartido de multimedia' },
   'Media sharing works only in encrypted conversations (DMs with key exchange or encrypted channels). All media is automatically encrypted using existing E2E keys.':
-    { string: '' },
-  'Show Encryption Indicator': { string: '' },
-  'Display 🔒 icon on media thumbnails to indicate encryption': { string: '' },
-  'Auto-Download Media': { string: '' },
-  'Automatically download media when received': { string: '' },
-  'WiFi Only Downloads': { string: '' },
-  'Only download media when connected to WiFi': { string: '' },
-  'Maximum Cache Size': { string: '' },
-  'Current cache: {size} / Max: {max}': { string: '' },
-  'Media Quality': { string: '' },
-  'Current: {quality}': { string: '' },
-  set: { string: '' },
-  missing: { string: '' },
-  'Live Call Video Quality': { string: '' },
-  'Free Call STUN Servers': { string: '' },
-  'Current fallback list: {count} STUN endpoints.': { string: '' },
-  'External TURN Server': { string: '' },
-  'Enabled: {count} TURN URL(s), credentials {credentialsState}.': { string: '' },
-  'Disabled. Configure your own TURN relay if you already have one.': { string: '' },
-  'Force TURN Relay Only': { string: '' },
+    {
+      string:
+        'El uso compartido de multimedia solo funciona en conversaciones cifradas (mensajes directos con intercambio de claves o canales cifrados). Todo el contenido se cifra automáticamente con las claves E2E existentes.',
+    },
+  'Show Encryption Indicator': { string: 'Mostrar indicador de cifrado' },
+  'Display 🔒 icon on media thumbnails to indicate encryption': {
+    string: 'Mostrar el icono 🔒 en las miniaturas para indicar el cifrado',
+  },
+  'Auto-Download Media': { string: 'Descarga automática de multimedia' },
+  'Automatically download media when received': {
+    string: 'Descargar automáticamente el contenido multimedia al recibirlo',
+  },
+  'WiFi Only Downloads': { string: 'Descargas solo con WiFi' },
+  'Only download media when connected to WiFi': {
+    string: 'Descargar contenido multimedia solo con conexión WiFi',
+  },
+  'Maximum Cache Size': { string: 'Tamaño máximo de la caché' },
+  'Current cache: {size} / Max: {max}': { string: 'Caché actual: {size} / Máx.: {max}' },
+  'Media Quality': { string: 'Calidad multimedia' },
+  'Current: {quality}': { string: 'Actual: {quality}' },
+  set: { string: 'establecidas' },
+  missing: { string: 'ausentes' },
+  'Live Call Video Quality': { string: 'Calidad de vídeo en llamadas' },
+  'Free Call STUN Servers': { string: 'Servidores STUN para llamadas gratuitas' },
+  'Current fallback list: {count} STUN endpoints.': {
+    string: 'Lista alternativa actual: {count} servidores STUN.',
+  },
+  'External TURN Server': { string: 'Servidor TURN externo' },
+  'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
+    string: 'Activado: {count} URL TURN, credenciales {credentialsState}.',
+  },
+  'Disabled. Configure your own TURN relay if you already have one.': {
+    string: 'Desactivado. Configure su propio relé TURN si ya dispone de uno.',
+  },
+  'Force TURN Relay Only': { string: 'Forzar solo relé TURN' },
   'If enabled, WebRTC uses relay candidates only when relay is available (app relay service or external TURN server)':
-    { string: '' },
-  'Show Audio/Video Call In Nick Menu': { string: '' },
-  'Audio and Video Call actions are visible in user context menu.': { string: '' },
-  'Audio and Video Call actions are hidden in user context menu.': { string: '' },
-  'Show Ongoing Call Notification': { string: '' },
+    {
+      string:
+        'Si se activa, WebRTC usa solo candidatos de relé cuando hay un relé disponible (servicio de relé de la aplicación o servidor TURN externo)',
+    },
+  'Show Audio/Video Call In Nick Menu': {
+    string: 'Mostrar llamada de audio/vídeo en el menú del nick',
+  },
+  'Audio and Video Call actions are visible in user context menu.': {
+    string: 'Las acciones de llamada de audio y vídeo aparecen en el menú contextual del usuario.',
+  },
+  'Audio and Video Call actions are hidden in user context menu.': {
+    string:
+      'Las acciones de llamada de audio y vídeo están ocultas en el menú contextual del usuario.',
+  },
+  'Show Ongoing Call Notification': { string: 'Mostrar notificación de llamada en curso' },
   'Keeps an Android notification visible during active audio and video calls so you can jump back quickly.':
-    { string: '' },
-  'Show Minimized Call Only In Active Query': { string: '' },
+    {
+      string:
+        'Mantiene visible una notificación de Android durante las llamadas de audio y vídeo para que pueda volver rápidamente.',
+    },
+  'Show Minimized Call Only In Active Query': {
+    string: 'Mostrar la llamada minimizada solo en la consulta activa',
+  },
   'Minimized call overlay appears only when you are on the matching query tab. This is optional and off by default.':
-    { string: '' },
-  'Default behavior: minimized call overlay stays visible everywhere in the app.': { string: '' },
-  'Video Recording Quality': { string: '' },
-  'Max Voice Message Duration': { string: '' },
-  'Current: {duration} seconds': { string: '' },
-  'Clear Media Cache': { string: '' },
-  'Free up storage by clearing cached media files': { string: '' },
+    {
+      string:
+        'La ventana de llamada minimizada solo aparece cuando está en la pestaña de consulta correspondiente. Es opcional y está desactivado por defecto.',
+    },
+  'Default behavior: minimized call overlay stays visible everywhere in the app.': {
+    string:
+      'Comportamiento predeterminado: la ventana de llamada minimizada permanece visible en toda la aplicación.',
+  },
+  'Video Recording Quality': { string: 'Calidad de grabación de vídeo' },
+  'Max Voice Message Duration': { string: 'Duración máxima de los mensajes de voz' },
+  'Current: {duration} seconds': { string: 'Actual: {duration} segundos' },
+  'Clear Media Cache': { string: 'Borrar la caché multimedia' },
+  'Free up storage by clearing cached media files': {
+    string: 'Liberar espacio borrando los archivos multimedia en caché',
+  },
   // src/settings/sections/media/MediaSection.tsx
-  'Cache Cleared': { string: '' },
-  'Media cache has been cleared successfully.': { string: '' },
-  'Failed to clear cache: {error}': { string: '' },
+  'Cache Cleared': { string: 'Caché borrada' },
+  'Media cache has been cleared successfully.': {
+    string: 'La caché multimedia se ha borrado correctamente.',
+  },
+  'Failed to clear cache: {error}': { string: 'No se pudo borrar la caché: {error}' },
   'Are you sure you want to clear all cached media? This will free up storage space but media will need to be downloaded again.':
-    { string: '' },
-  'Enable External TURN': { string: '' },
-  'Use your own TURN server for call relay fallback.': { string: '' },
-  'TURN Servers': { string: '' },
-  'Add multiple TURN URLs. Order is used as fallback priority.': { string: '' },
-  'No TURN servers added yet.': { string: '' },
-  'TURN Username': { string: '' },
-  'TURN Credential': { string: '' },
-  'STUN Servers': { string: '' },
-  'Add multiple STUN URLs. Order is used as fallback priority.': { string: '' },
-  'No STUN servers added yet.': { string: '' },
-  'Media settings could not be saved: {error}': { string: '' },
+    {
+      string:
+        '¿Seguro que desea borrar todo el contenido multimedia en caché? Liberará espacio, pero habrá que volver a descargar el contenido.',
+    },
+  'Enable External TURN': { string: 'Activar TURN externo' },
+  'Use your own TURN server for call relay fallback.': {
+    string: 'Use su propio servidor TURN como relé alternativo para las llamadas.',
+  },
+  'TURN Servers': { string: 'Servidores TURN' },
+  'Add multiple TURN URLs. Order is used as fallback priority.': {
+    string: 'Añada varias URL TURN. El orden indica la prioridad de uso.',
+  },
+  'No TURN servers added yet.': { string: 'Aún no se han añadido servidores TURN.' },
+  'TURN Username': { string: 'Usuario TURN' },
+  'TURN Credential': { string: 'Credencial TURN' },
+  'STUN Servers': { string: 'Servidores STUN' },
+  'Add multiple STUN URLs. Order is used as fallback priority.': {
+    string: 'Añada varias URL STUN. El orden indica la prioridad de uso.',
+  },
+  'No STUN servers added yet.': { string: 'Aún no se han añadido servidores STUN.' },
+  'Media settings could not be saved: {error}': {
+    string: 'No se pudieron guardar los ajustes multimedia: {error}',
+  },
   // src/settings/sections/media/ServerListEditor.tsx
-  'STUN must start with stun:': { string: '' },
-  'TURN must start with turn: or turns:': { string: '' },
+  'STUN must start with stun:': { string: 'STUN debe empezar por stun:' },
+  'TURN must start with turn: or turns:': { string: 'TURN debe empezar por turn: o turns:' },
   // src/settings/sections/notifications/ChannelOverridesDialog.tsx
   'All messages': { string: 'Todos los mensajes' },
   'Mentions only': { string: 'Solo menciones' },
@@ -3780,15 +3834,21 @@ export const es: TranslationCatalogue = {
   'Video Library': { string: 'Galería de vídeos' },
   'Voice Message': { string: 'Mensaje de voz' },
   'File Picker': { string: 'Selector de archivos' },
-  'Ask Me Later': { string: '' },
-  'Camera Permission': { string: '' },
-  'Microphone Permission': { string: '' },
+  'Ask Me Later': { string: 'Preguntarme más tarde' },
+  'Camera Permission': { string: 'Permiso de cámara' },
+  'Microphone Permission': { string: 'Permiso de micrófono' },
   'This app needs access to your camera to take photos.': {
     string: 'Esta aplicación necesita acceder a su cámara para hacer fotos.',
   },
-  'This app needs access to your camera to record videos.': { string: '' },
-  'This app needs access to your microphone to record videos with audio.': { string: '' },
-  'This app needs access to your microphone to record voice messages.': { string: '' },
+  'This app needs access to your camera to record videos.': {
+    string: 'Esta aplicación necesita acceder a su cámara para grabar vídeos.',
+  },
+  'This app needs access to your microphone to record videos with audio.': {
+    string: 'Esta aplicación necesita acceder a su micrófono para grabar vídeos con sonido.',
+  },
+  'This app needs access to your microphone to record voice messages.': {
+    string: 'Esta aplicación necesita acceder a su micrófono para grabar mensajes de voz.',
+  },
   'Failed to request microphone permission. Please check app settings.': {
     string: 'No se pudo solicitar el permiso del micrófono. Revise los ajustes de la aplicación.',
   },
@@ -3855,8 +3915,8 @@ export const es: TranslationCatalogue = {
   'Start Recording': { string: 'Iniciar grabación' },
   // src/media/recorders/VoiceRecorder.tsx
   'Recording file not found': { string: 'No se encontró el archivo de grabación' },
-  'Microphone permission': { string: '' },
-  'Ask me later': { string: '' },
+  'Microphone permission': { string: 'Permiso de micrófono' },
+  'Ask me later': { string: 'Preguntarme más tarde' },
   'Microphone permission denied': { string: 'Permiso de micrófono denegado' },
   'Recording file not found. Please record again.': {
     string: 'No se encontró el archivo de grabación. Vuelva a grabar.',
