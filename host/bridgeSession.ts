@@ -9,7 +9,12 @@ import {
   type PageMessage,
   type PageRequestType,
 } from '../src/platform/bridge/protocol';
-import { connectNodeSocket, type NodeClientSocket } from '../src/platform/sockets/nodeSocket';
+import {
+  connectNodeSocket,
+  resolveNodeHost,
+  type NodeClientSocket,
+} from '../src/platform/sockets/nodeSocket';
+import type { SocketError } from '../src/platform/sockets/types';
 import {
   BridgeRefusal as Refusal,
   ServerChannel,
@@ -40,6 +45,20 @@ const handlers: Handlers = {
     const server = new ServerChannel(message.channel, session);
     session.open(server);
     void server.listen(message.port, message.host);
+  },
+  // A one-shot answer: the channel number only pairs it with the page's question.
+  resolve: (session, { channel, host }) => {
+    resolveNodeHost(host).then(
+      (addresses) => session.send({ type: 'resolved', channel, addresses }),
+      (error: SocketError) =>
+        session.send({
+          type: 'error',
+          channel,
+          message: error.message,
+          ...(error.code ? { code: error.code } : {}),
+          request: 'resolve',
+        }),
+    );
   },
   http: (session, { channel, method, url, headers, bodyLength, publicOnly }) => {
     const request = new HttpChannel(channel, session);

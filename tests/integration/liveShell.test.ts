@@ -66,6 +66,7 @@ describe.skipIf(unavailable !== undefined)(
     const sockets: SocketPlatform = {
       connect: (options) => socketsTrusting(authorities.join('\n')).connect(options),
       listen: (options) => socketPlatform.listen(options),
+      resolve: (host) => socketPlatform.resolve(host),
     };
 
     async function peer(network: TestNetwork, nick: string): Promise<IrcTestClient> {

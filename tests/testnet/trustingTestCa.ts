@@ -14,5 +14,6 @@ export function trustingTestCa(platform: SocketPlatform, ca: string): SocketPlat
       return socket;
     },
     listen: (options) => platform.listen(options),
+    resolve: (host) => platform.resolve(host),
   };
 }

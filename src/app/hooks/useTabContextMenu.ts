@@ -6,6 +6,8 @@ import { channelEncryptionService } from '../../crypto/channelEncryptionService'
 import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { connectionManager } from '../../irc/connectionManager';
+import { dccChatService } from '../../dcc/dccServices';
+import type { DccIrcConnection } from '../../dcc/files/dccFileTypes';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { textPromptPlatform } from '../../platform/textPrompt';
@@ -59,13 +61,8 @@ const menuServices: TabMenuServices = {
     if (own?.ignoreUser) await own.ignoreUser(nick, undefined, network);
     else await userManagementService.ignoreUser(nick, undefined, network);
   },
-  // DCC chat comes with the calls and DCC screens; until then the entry says so in the server tab.
-  startDccChat: (service, nick) =>
-    service.addMessage({
-      type: 'error',
-      text: `*** DCC chat with ${nick} is not available yet`,
-      timestamp: Date.now(),
-    }),
+  startDccChat: (service, nick, networkId) =>
+    void dccChatService.initiateChat(service as DccIrcConnection, nick, networkId),
   copyText: (text) => clipboard.setString(text),
   alert: (title, message, buttons) => alertPlatform.alert(title, message, buttons),
   prompt: (title, message, buttons) => textPromptPlatform.prompt(title, message, buttons),

@@ -3,7 +3,7 @@ import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { UserListName } from '../../services/userManagement/types';
 import { handleChatOffer, handleFileOffer, type DccOfferContext } from './dccOfferHandling';
-import { dccServicesStandIn } from '../standIns/dccServices';
+import { parseDccChatInvite, parseSendOffer } from '../../dcc/dccWire';
 import { matchesAnyPattern } from './dccPatterns';
 
 const offerLine = (from: string, file: string, size = ' 1024'): IRCMessage => ({
@@ -28,7 +28,11 @@ function context({ settings = {}, lists = {}, channelUsers = [] }: Setup) {
   const alerts: string[] = [];
   const accepted: string[] = [];
   const files = {
-    ...dccServicesStandIn.files,
+    parseSendOffer,
+    handleOffer: () => ({ id: `dccfile-${accepted.length}` }),
+    getDefaultDownloadPath: (name: string) => `Documents/${name}`,
+    sendFile: vi.fn(),
+    handleResumeRequest: vi.fn(() => false),
     accept: vi.fn(async (id: string) => void accepted.push(id)),
     cancel: vi.fn(),
   };
@@ -49,7 +53,17 @@ function context({ settings = {}, lists = {}, channelUsers = [] }: Setup) {
       getSetting: async (key, fallback) => (key in settings ? settings[key] : fallback) as never,
     },
     safeAlert: (title) => void alerts.push(title),
-    dcc: { chat: { ...dccServicesStandIn.chat, acceptInvite: vi.fn() }, files },
+    dcc: {
+      chat: {
+        parseDccChatInvite,
+        handleIncomingInvite: () => ({ id: 'dcc-1' }),
+        acceptInvite: vi.fn(),
+        closeSession: vi.fn(),
+        initiateChat: vi.fn(),
+        sendMessage: vi.fn(),
+      },
+      files,
+    },
     userLists: {
       findMatchingUserListEntry: (list, nick) =>
         lists[list]?.includes(nick) ? { mask: `${nick}!*@*` } : undefined,
@@ -106,11 +120,11 @@ describe('incoming DCC SEND offers', () => {
     }
   });
 
-  it('asks with "?" for a missing size, and leaves an own echoed offer alone', async () => {
+  it('asks with "?" for an offer of size 0, and leaves an own echoed offer alone', async () => {
     const prompted = context({});
     const alert = vi.fn();
     prompted.ctx.safeAlert = alert;
-    expect(await handleFileOffer(offerLine('bob', 'a.zip', ''), prompted.ctx)).toBe(false);
+    expect(await handleFileOffer(offerLine('bob', 'a.zip', ' 0'), prompted.ctx)).toBe(false);
     expect(alert.mock.calls[0]?.[1]).toBe('bob offers "a.zip" (? bytes). Accept?');
     const own = context({ settings: { dccAutoGetFrom: 2 }, lists: { other: ['me'] } });
     expect(await handleFileOffer(offerLine('ME', 'a.exe'), own.ctx)).toBe(false);

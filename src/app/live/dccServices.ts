@@ -22,6 +22,8 @@ export interface DccChatServices {
   ): { id: string };
   acceptInvite(chatId: string, connection: unknown): Promise<unknown> | void;
   closeSession(chatId: string): void;
+  initiateChat(connection: unknown, nick: string, network: string): Promise<unknown>;
+  sendMessage(chatId: string, text: string): void;
 }
 
 export interface DccFileServices {
@@ -30,6 +32,15 @@ export interface DccFileServices {
   accept(transferId: string, connection: unknown, path: string): Promise<unknown>;
   cancel(transferId: string): void;
   getDefaultDownloadPath(fileName: string): string | Promise<string>;
+  sendFile(
+    connection: unknown,
+    nick: string,
+    network: string,
+    path: string,
+    port?: number,
+  ): Promise<unknown>;
+  /** An incoming DCC RESUME or DCC ACCEPT; true when it belonged to a transfer. */
+  handleResumeRequest(nick: string, network: string, text: string, connection: unknown): boolean;
 }
 
 export interface DccServices {

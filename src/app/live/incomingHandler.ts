@@ -82,6 +82,13 @@ async function handleOffers(
   ownNick: string,
 ): Promise<boolean> {
   if (!line.text?.startsWith('\u0001DCC ')) return false;
+  const resume = ['\u0001DCC RESUME ', '\u0001DCC ACCEPT '].some((word) =>
+    line.text!.startsWith(word),
+  );
+  if (resume && line.from) {
+    deps.dcc.files.handleResumeRequest(line.from, network, line.text, source.connection);
+    return true;
+  }
   const users = source.users();
   const context: DccOfferContext = {
     connection: source.connection,

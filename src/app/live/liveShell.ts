@@ -151,9 +151,11 @@ function buildSendPath(p: Parts) {
     applyDecoration,
     scripting: s.scripting,
     dcc: {
-      initiateChat: () => Promise.reject(new Error('DCC chat is not available')),
-      sendFile: () => Promise.reject(new Error('DCC file transfer is not available')),
-      sendChatMessage: () => undefined,
+      initiateChat: (connection, nick, network) =>
+        s.dcc.chat.initiateChat(connection, nick, network),
+      sendFile: (connection, nick, network, path, port) =>
+        s.dcc.files.sendFile(connection, nick, network, path, port),
+      sendChatMessage: (sessionId, text) => s.dcc.chat.sendMessage(sessionId, text),
     },
     encryption: {
       encryptForNetwork: (text, network, nick) =>

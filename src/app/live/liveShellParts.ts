@@ -31,7 +31,8 @@ import { HeldAlerts, createSafeAlert } from '../shell/safeAlert';
 import { connectionStore } from '../stores/connectionStore';
 import { messageStore } from '../stores/messageStore';
 import { uiStore } from '../stores/uiStore';
-import { dccServicesStandIn } from '../standIns/dccServices';
+import { dccChatService, dccFileService } from '../../dcc/dccServices';
+import type { DccServices } from './dccServices';
 import { tabService } from '../tabs/tabService';
 import { tabStore } from '../tabs/tabStore';
 import { scriptingService } from '../wiring/scriptingEngine';
@@ -70,7 +71,7 @@ export function appSingletons() {
     appState: appStatePlatform,
     safeAlert: createSafeAlert(appState, held, alertPlatform),
     heldAlerts: held,
-    dcc: dccServicesStandIn,
+    dcc: { chat: dccChatService, files: dccFileService } as DccServices,
     scripting: scriptingHooks,
     favorites: channelFavoritesService,
     autoReconnect: autoReconnectService,

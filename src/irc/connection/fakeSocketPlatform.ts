@@ -99,6 +99,10 @@ export class FakeSocketPlatform implements SocketPlatform {
     return Promise.reject(new Error('The fake socket platform does not listen'));
   }
 
+  resolve(host: string): Promise<string[]> {
+    return Promise.resolve([host]);
+  }
+
   get last(): FakeClientSocket {
     const socket = this.sockets.at(-1);
     if (!socket) throw new Error('No socket was opened');

@@ -74,3 +74,24 @@ export function listenThroughBridge(
 ): Promise<SocketServer> {
   return new Promise((resolve, reject) => new BridgedServer(bridge, options, { resolve, reject }));
 }
+
+/** Asks the local host for the addresses of a name; the page has no resolver of its own. */
+export function resolveThroughBridge(bridge: BridgeClient, host: string): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const channel = bridge.open({
+      message(message: HostMessage) {
+        bridge.forget(channel);
+        if (message.type === 'resolved') resolve(message.addresses);
+        else if (message.type === 'error' || message.type === 'refused')
+          reject({
+            message: message.message,
+            ...('code' in message ? { code: message.code } : {}),
+          });
+      },
+      lost(reason: string) {
+        reject({ message: reason, code: 'EBRIDGE' });
+      },
+    });
+    bridge.send(channel, { type: 'resolve', host });
+  });
+}

@@ -37,6 +37,7 @@ export type PageMessage =
   | { type: 'close'; channel: number }
   | { type: 'ack'; channel: number; bytes: number }
   | { type: 'listen'; channel: number; port: number; host?: string }
+  | { type: 'resolve'; channel: number; host: string }
   | {
       type: 'http';
       channel: number;
@@ -65,6 +66,7 @@ export type HostMessage =
   /** A message the host would not carry out; `channel` is null when it could not be read. */
   | { type: 'refused'; channel: number | null; message: string }
   | { type: 'listening'; channel: number; port: number }
+  | { type: 'resolved'; channel: number; addresses: string[] }
   | { type: 'accept'; channel: number; socket: number; localAddress?: string }
   | { type: 'progress'; channel: number; sent: number; total: number }
   /** The body follows as data frames, acknowledged like a socket's; "close" ends it. */
@@ -99,6 +101,7 @@ const messageRules: Record<PageRequestType, Record<string, FieldRule>> = {
   close: {},
   ack: { bytes: { kind: 'count' } },
   listen: { port: { kind: 'listenPort' }, host: { kind: 'host', optional: true } },
+  resolve: { host: { kind: 'host' } },
   http: {
     method: { kind: 'method' },
     url: { kind: 'httpUrl' },
@@ -109,7 +112,12 @@ const messageRules: Record<PageRequestType, Record<string, FieldRule>> = {
 };
 
 /** Requests that open a channel; the page must number it from its own range. */
-const openingTypes: ReadonlySet<PageRequestType> = new Set(['connect', 'listen', 'http']);
+const openingTypes: ReadonlySet<PageRequestType> = new Set([
+  'connect',
+  'listen',
+  'http',
+  'resolve',
+]);
 
 const isInteger = (value: unknown, min: number, max: number): boolean =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -1,5 +1,5 @@
 import { mkdtempSync } from 'node:fs';
-import { copyFile, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, copyFile, mkdir, open, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { documentFolder } from '../files';
@@ -52,6 +52,23 @@ export class NodeLocalFolder implements LocalFolder {
     return readFile(this.real(path), 'utf8');
   }
 
+  async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
+    const handle = await open(this.real(path), 'r');
+    try {
+      const buffer = new Uint8Array(length);
+      const { bytesRead } = await handle.read(buffer, 0, length, offset);
+      return buffer.subarray(0, bytesRead);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async append(path: string, bytes: Uint8Array): Promise<void> {
+    const real = this.real(path);
+    await mkdir(dirname(real), { recursive: true });
+    await appendFile(real, bytes);
+  }
+
   async writeBytes(path: string, bytes: Uint8Array | Blob): Promise<void> {
     const real = this.real(path);
     await mkdir(dirname(real), { recursive: true });
@@ -89,5 +106,7 @@ export class NodeLocalFolder implements LocalFolder {
 }
 
 export const cacheFolder: LocalFolder = new NodeLocalFolder('');
+/** A folder of the user's choosing (a DCC download folder) outside the app's own two. */
+export const localFolderAt = (root: string): LocalFolder | null => new NodeLocalFolder(root);
 /** The documents folder, for files the user keeps (downloads). */
 export const documentFiles: LocalFolder = new NodeLocalFolder(() => documentFolder.path());

@@ -75,6 +75,32 @@ class OpfsLocalFolder implements LocalFolder {
     return (await this.file(path)).text();
   }
 
+  async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
+    const file = await this.file(path);
+    return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+  }
+
+  append(path: string, bytes: Uint8Array): Promise<void> {
+    const parts = partsBelow(this.root, path);
+    return this.queued(async () => {
+      const folder = await this.folder(parts.slice(0, -1), true);
+      const handle = await folder.getFileHandle(parts[parts.length - 1]!, { create: true });
+      const size = (await handle.getFile()).size;
+      const writer = await handle.createWritable({ keepExistingData: true });
+      try {
+        await writer.write({
+          type: 'write',
+          position: size,
+          data: bytes as Uint8Array<ArrayBuffer>,
+        });
+      } catch (error) {
+        await writer.abort().catch(() => undefined);
+        throw error;
+      }
+      await writer.close();
+    });
+  }
+
   writeBytes(path: string, bytes: Uint8Array | Blob): Promise<void> {
     const parts = partsBelow(this.root, path);
     return this.queued(async () => {
@@ -125,5 +151,7 @@ class OpfsLocalFolder implements LocalFolder {
 }
 
 export const cacheFolder: LocalFolder = new OpfsLocalFolder('/cache', ['.vozariv-cache']);
+/** The browser has no folders outside the app's own two. */
+export const localFolderAt = (_root: string): LocalFolder | null => null;
 /** The documents folder, for files the user keeps (downloads). */
 export const documentFiles: LocalFolder = new OpfsLocalFolder('/documents', []);

@@ -19,6 +19,10 @@ export interface LocalFolder {
   stat(path: string): Promise<LocalFileStat>;
   readBytes(path: string): Promise<Uint8Array>;
   readText(path: string): Promise<string>;
+  /** Up to `length` bytes from `offset`; fewer at the end of the file. */
+  readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /** Adds the bytes at the end of the file, creating it and its folders when missing. */
+  append(path: string, bytes: Uint8Array): Promise<void>;
   /** Writes the whole file, making its folders; an existing file is replaced. */
   writeBytes(path: string, bytes: Uint8Array | Blob): Promise<void>;
   writeText(path: string, text: string): Promise<void>;

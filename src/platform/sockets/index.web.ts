@@ -1,5 +1,5 @@
 import { bridgeClient } from '../bridge/bridgeClient';
-import { listenThroughBridge } from '../bridge/bridgedServer';
+import { listenThroughBridge, resolveThroughBridge } from '../bridge/bridgedServer';
 import { BridgedSocket } from '../bridge/bridgedSocket';
 import type { SocketPlatform } from './types';
 
@@ -9,4 +9,8 @@ export type * from './types';
 export const socketPlatform = {
   connect: (options) => BridgedSocket.connect(bridgeClient(), options),
   listen: (options) => listenThroughBridge(bridgeClient(), options),
+  resolve: (host) => resolveThroughBridge(bridgeClient(), host),
 } satisfies SocketPlatform;
+
+/** The local host listens only on its own addresses, loopback by default, for the page. */
+export const anyInterfaceHost: string | undefined = undefined;

@@ -1,3 +1,4 @@
+import { lookup } from 'node:dns/promises';
 import net from 'node:net';
 import tls from 'node:tls';
 import { EventListeners } from './eventListeners';
@@ -191,4 +192,15 @@ export function listenNodeSocket(options: ListenOptions): Promise<SocketServer> 
       resolve(new NodeSocketServer(server));
     });
   });
+}
+
+export async function resolveNodeHost(host: string): Promise<string[]> {
+  try {
+    const found = await lookup(host, { all: true, verbatim: true });
+    if (found.length === 0)
+      throw Object.assign(new Error(`${host} has no address`), { code: 'ENOTFOUND' });
+    return found.map((entry) => entry.address);
+  } catch (error) {
+    throw toSocketError(error);
+  }
 }

@@ -92,4 +92,6 @@ export interface SocketPlatform {
   connect(options: ConnectOptions): ClientSocket;
   /** Resolves once listening; rejects with the OS error (EADDRINUSE...). */
   listen(options: ListenOptions): Promise<SocketServer>;
+  /** Every address a host name stands for (an IP address gives itself); rejects when none. */
+  resolve(host: string): Promise<string[]>;
 }

@@ -1,6 +1,7 @@
 import { uiStore } from '../../app/stores/uiStore';
 import { webRtcCallService } from '../../calls/webRtcCallService';
 import { t, textKey } from '../../core/i18n/i18n';
+import { dccChatService } from '../../dcc/dccServices';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { clipboard } from '../../platform/clipboard';
 import type { UserHost } from '../nickmenu/nickMenuModel';
@@ -69,6 +70,14 @@ function call(kind: 'audio' | 'video'): Action {
   };
 }
 
+function dccChat(context: NickActionContext): void {
+  const network = context.network || context.connection.getNetworkName();
+  void dccChatService.initiateChat(context.connection, context.nick, network);
+  // The message list's menu closes without a word; the others say the offer went out.
+  if (!context.reportsByAlert)
+    context.report(t('DCC CHAT offer sent to {nick}', { nick: context.nick }));
+}
+
 function dccSend(context: NickActionContext): void {
   const networkId = context.network || context.connection.getNetworkName();
   if (!networkId) return;
@@ -112,7 +121,6 @@ export const basicNickActions: Record<string, Action> = {
   take_op: modeAction('-', 'o', textKey('Took op from {nick}')),
   audio_call: call('audio'),
   video_call: call('video'),
-  // DCC chat has no transport in this build; say so instead of claiming an offer went out.
-  dcc_chat: (context) => context.report(t('DCC chat is not available'), true),
+  dcc_chat: dccChat,
   dcc_send: dccSend,
 };
