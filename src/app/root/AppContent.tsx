@@ -30,6 +30,8 @@ import { killSwitchService } from '../shell/appKillSwitch';
 import { HeldAlerts } from '../shell/safeAlert';
 import { getActiveTabSafe } from '../shell/serviceHelpers';
 import { useStartupServices } from '../startup/useStartupServices';
+import { dccFileService } from '../../dcc/dccServices';
+import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/useDccWatchers';
 import { appLiveShell } from '../wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';
 import { uiStore } from '../stores/uiStore';
@@ -97,6 +99,10 @@ export function AppContent() {
   });
   const helpers = useServiceHelpers(setters.setTabs, tabSortAlphabetical);
   useStartupServices();
+  const [dccTransfers, setDccTransfers] = useState(() => dccFileService.list());
+  useDccSessionSync(tabSortAlphabetical);
+  useDccConfig();
+  useDccNotifications((title, text) => safeAlert(title, text), setDccTransfers);
   const layoutConfig = useLayoutConfig();
   const [sideTabsVisible, setSideTabsVisible] = useState(true);
   useEffect(() => {
@@ -279,7 +285,7 @@ export function AppContent() {
         tabSortAlphabetical={tabSortAlphabetical}
         setTabs={setters.setTabs}
         setActiveConnectionId={setters.setActiveConnectionId}
-        dccTransfers={NO_DCC_TRANSFERS}
+        dccTransfers={dccTransfers}
         channelName={state.channelName}
         handleConnect={(network, serverId) => void handleConnect(network, serverId)}
         handleJoinChannel={tabActions.handleJoinChannel}
@@ -319,6 +325,5 @@ export function AppContent() {
 }
 
 /** No DCC transfers until DCC is built. */
-const NO_DCC_TRANSFERS: readonly unknown[] = [];
 
 const styles = StyleSheet.create({ fallbackContainer: { flex: 1 } });

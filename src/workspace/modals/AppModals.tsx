@@ -26,7 +26,9 @@ import { FirstRunSetupScreen } from '../../networks/firstRun/FirstRunSetupScreen
 import { NetworksListScreen } from '../../networks/list/NetworksListScreen';
 import { OptionsMenu } from '../options/OptionsMenu';
 import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './modalPriority';
-import { DccIndicator, StandInScreen } from './StandInScreen';
+import { StandInScreen } from './StandInScreen';
+import { DccModals } from './DccModals';
+import type { DccTransfer } from '../../dcc/files/dccFileTypes';
 import { KeyManagementScreen } from '../keys/KeyManagementScreen';
 import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
 import { scriptingService } from '../../app/wiring/scriptingEngine';
@@ -55,7 +57,7 @@ export interface AppModalsProps {
   tabSortAlphabetical: boolean;
   setTabs: (change: TabListChange) => void;
   setActiveConnectionId: (id: string | null) => void;
-  dccTransfers: readonly unknown[];
+  dccTransfers: readonly DccTransfer[];
   channelName: string;
   /** Without a network, the default one; the networks list hands the chosen network and server. */
   handleConnect: (network?: NetworkConfig, serverId?: string) => void;
@@ -74,8 +76,6 @@ export interface AppModalsProps {
 
 const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> = {
   appUnlock: ['App locked', 'setAppUnlockModalVisible'],
-  dccSend: ['DCC Send', 'setShowDccSendModal'],
-  dccTransfers: ['DCC Transfers', 'setShowDccTransfers'],
 };
 
 /** Every modal screen of the main screen, one at a time by priority. */
@@ -157,17 +157,12 @@ export function AppModals(props: AppModalsProps) {
       ) : null}
       {/* Present for the screen's whole life; it draws nothing while there is no call. */}
       <WebRTCCallModal activeTab={props.activeTab} />
-      <DccIndicator
-        visible={
-          ui.dccTransfersMinimized &&
-          !ui.showDccTransfers &&
-          !unlockUp &&
-          props.dccTransfers.length > 0
-        }
-        onPress={() => {
-          ui.setDccTransfersMinimized(false);
-          ui.setShowDccTransfers(true);
-        }}
+      <DccModals
+        active={active}
+        transfers={props.dccTransfers}
+        locked={unlockUp}
+        getActiveIRCService={props.getActiveIRCService}
+        safeAlert={props.safeAlert}
       />
       {active === 'channelNote' && ui.channelNoteTarget ? (
         <ChannelNoteModal

@@ -46,24 +46,7 @@ export function StandInScreen({
   );
 }
 
-/** The small button of minimised transfers; it reopens the transfer list. */
-export function DccIndicator({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
-  if (!visible) return null;
-  return (
-    <View style={styles.indicatorSpot} pointerEvents="box-none">
-      <DialogButton
-        label="DCC Transfers"
-        onPress={onPress}
-        style={{ backgroundColor: colors.accent }}
-        textStyle={{ color: colors.onAccent }}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  indicatorSpot: { position: 'absolute', right: 12, bottom: 96 },
   screen: { flex: 1 },
   header: {
     flexDirection: 'row',

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { useTheme } from '../../theme/useTheme';
+import {
+  SimpleDialog,
+  useDialogInputStyle,
+  type DialogStyles,
+} from '../../workspace/dialogs/SimpleDialog';
+import { DialogButton } from '../../workspace/ui/DialogButton';
+
+export interface DccSendModalProps {
+  visible: boolean;
+  targetNick: string;
+  path: string;
+  onChangePath: (path: string) => void;
+  onSend: () => void;
+  onClose: () => void;
+  /** Picks a file and gives its copy's path, or null (the picker reports its own errors). */
+  pickFile: () => Promise<{ path: string; name: string } | null>;
+  /** Removes the copy a pick made; a typed path is the user's own and stays. */
+  discardCopy: (path: string) => void;
+  styles?: DialogStyles;
+}
+
+/** Chooses a file, by picking or by its typed path, and offers it to the nick. */
+export function DccSendModal(props: DccSendModalProps) {
+  const { visible, targetNick, path, onChangePath, styles: shared } = props;
+  const { colors } = useTheme();
+  const inputStyle = useDialogInputStyle(shared);
+  const [shownName, setShownName] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [pickedPath, setPickedPath] = useState<string | null>(null);
+  useEffect(() => {
+    if (!visible) setShownName('');
+  }, [visible]);
+
+  const browse = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const picked = await props.pickFile();
+      if (picked) {
+        if (pickedPath && pickedPath !== picked.path) props.discardCopy(pickedPath);
+        setPickedPath(picked.path);
+        onChangePath(picked.path);
+        setShownName(picked.name);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+  const cancel = () => {
+    if (pickedPath) props.discardCopy(pickedPath);
+    setPickedPath(null);
+    setShownName('');
+    onChangePath('');
+    props.onClose();
+  };
+  return (
+    <SimpleDialog
+      visible={visible}
+      onClose={cancel}
+      title={`Send File to ${targetNick}`}
+      styles={shared}
+      actions={[
+        { label: 'Cancel', onPress: cancel },
+        { label: 'Send', onPress: props.onSend, primary: true, disabled: path === '' },
+      ]}
+    >
+      <DialogButton
+        label={busy ? 'Selecting...' : 'Browse Files'}
+        onPress={() => void browse()}
+        style={{ backgroundColor: colors.buttonSecondary }}
+        textStyle={{ color: colors.buttonSecondaryText }}
+      />
+      <Text numberOfLines={2} style={[styles.selected, { color: colors.textSecondary }]}>
+        {shownName ? `Selected: ${shownName}` : 'No file selected'}
+      </Text>
+      <TextInput
+        accessibilityLabel="File path"
+        placeholder="Or enter file path manually"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={path}
+        onChangeText={(typed) => {
+          onChangePath(typed);
+          setShownName(typed.slice(typed.lastIndexOf('/') + 1));
+        }}
+        style={inputStyle}
+      />
+    </SimpleDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: { fontSize: 14 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ThemeColors } from '../../theme/themeTypes';
+import type { DccTransfer } from '../files/dccFileTypes';
+import { isRunning, overallPercent } from './transferProgress';
+
+export interface DccTransfersMinimizedIndicatorProps {
+  visible: boolean;
+  transfers: readonly DccTransfer[];
+  onPress: () => void;
+  colors: ThemeColors;
+}
+
+/** The bar that stands for the minimized transfers dialog while transfers run. */
+export function DccTransfersMinimizedIndicator({
+  visible,
+  transfers,
+  onPress,
+  colors,
+}: DccTransfersMinimizedIndicatorProps) {
+  const running = transfers.filter(isRunning);
+  if (!visible || running.length === 0) return null;
+  const first = running[0]!.offer.filename || 'File';
+  const title = running.length > 1 ? `${first} (+${running.length - 1} more)` : first;
+  const percent = overallPercent(running);
+  const count = `${running.length} transfer${running.length > 1 ? 's' : ''} - ${percent}%`;
+  return (
+    <View style={styles.spot} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Show DCC transfers"
+        onPress={onPress}
+        style={[styles.bar, { backgroundColor: colors.primary }]}
+      >
+        <Text style={styles.sign}>📥</Text>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.onPrimary }]}>
+            {title}
+          </Text>
+          <Text style={[styles.count, { color: colors.onPrimary }]}>{count}</Text>
+        </View>
+        <View style={styles.track}>
+          <View
+            style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.onPrimary }]}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spot: { position: 'absolute', left: 12, right: 12, bottom: 96 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  sign: { fontSize: 20 },
+  texts: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '700' },
+  count: { fontSize: 12 },
+  track: { width: 64, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
+  fill: { height: 4, borderRadius: 2 },
+});

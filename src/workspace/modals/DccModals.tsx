@@ -1,0 +1,78 @@
+import { useShallow } from 'zustand/react/shallow';
+import { t } from '../../core/i18n/i18n';
+import { useUIStore } from '../../app/hooks/useUIStore';
+import { dccFileService } from '../../dcc/dccServices';
+import { openReceivedFile, pickFileForSend } from '../../dcc/dialogs/dccDialogFiles';
+import { DccSendModal } from '../../dcc/dialogs/DccSendModal';
+import { DccTransfersMinimizedIndicator } from '../../dcc/dialogs/DccTransfersMinimizedIndicator';
+import { DccTransfersModal } from '../../dcc/dialogs/DccTransfersModal';
+import type { DccIrcConnection, DccTransfer } from '../../dcc/files/dccFileTypes';
+import { useTheme } from '../../theme/useTheme';
+import type { ModalId } from './modalPriority';
+
+export interface DccModalsProps {
+  active: ModalId | null;
+  transfers: readonly DccTransfer[];
+  /** The app lock is up: nothing of DCC shows over it. */
+  locked: boolean;
+  getActiveIRCService: () => unknown;
+  safeAlert: (title: string, text?: string, buttons?: unknown[]) => void;
+}
+
+/** The transfers dialog, the send dialog and the minimized bar, wired to the file service. */
+export function DccModals({ active, transfers, locked, ...props }: DccModalsProps) {
+  const ui = useUIStore(useShallow((state) => state));
+  const { colors } = useTheme();
+  const connection = () => props.getActiveIRCService() as DccIrcConnection;
+  const target = ui.dccSendTarget;
+  const send = async () => {
+    if (!target) return;
+    try {
+      await dccFileService.sendFile(connection(), target.nick, target.networkId, ui.dccSendPath);
+      ui.setShowDccSendModal(false);
+      ui.setDccSendPath('');
+    } catch (error) {
+      const message = (error instanceof Error && error.message) || t('Failed to send file');
+      props.safeAlert(t('DCC Send Error'), message);
+    }
+  };
+  return (
+    <>
+      <DccTransfersModal
+        visible={active === 'dccTransfers'}
+        transfers={transfers}
+        colors={colors}
+        onClose={() => ui.setShowDccTransfers(false)}
+        onMinimize={() => {
+          ui.setShowDccTransfers(false);
+          ui.setDccTransfersMinimized(true);
+        }}
+        onAccept={(id, path) => void dccFileService.accept(id, connection(), path)}
+        onCancel={(id) => dccFileService.cancel(id)}
+        defaultPathOf={(name) => dccFileService.getDefaultDownloadPath(name)}
+        onOpenFile={(transfer) => void openReceivedFile(transfer)}
+      />
+      {active === 'dccSend' && target ? (
+        <DccSendModal
+          visible
+          targetNick={target.nick}
+          path={ui.dccSendPath}
+          onChangePath={ui.setDccSendPath}
+          onSend={() => void send()}
+          onClose={() => ui.setShowDccSendModal(false)}
+          pickFile={pickFileForSend}
+          discardCopy={(path) => void dccFileService.cleanupCachedFile(path)}
+        />
+      ) : null}
+      <DccTransfersMinimizedIndicator
+        visible={ui.dccTransfersMinimized && !ui.showDccTransfers && !locked}
+        transfers={transfers}
+        colors={colors}
+        onPress={() => {
+          ui.setDccTransfersMinimized(false);
+          ui.setShowDccTransfers(true);
+        }}
+      />
+    </>
+  );
+}
