@@ -23,20 +23,25 @@ const within = (root: string, path: string) =>
 const parentOf = (path: string) => path.slice(0, Math.max(1, path.lastIndexOf('/')));
 
 /** The app's two folders, and on a device that has them, the folder a path names. */
-function folderOf(path: string): LocalFolder {
+function reachableFolder(path: string): LocalFolder | null {
   if (within(documentFiles.path(), path)) return documentFiles;
   if (within(cacheFolder.path(), path)) return cacheFolder;
-  const other = localFolderAt(parentOf(path));
-  if (!other) throw new Error(`Not a file of the app's folders: ${path}`);
-  return other;
+  return localFolderAt(parentOf(path));
+}
+
+function folderOf(path: string): LocalFolder {
+  const folder = reachableFolder(path);
+  if (!folder) throw new Error(`Not a file of the app's folders: ${path}`);
+  return folder;
 }
 
 export const platformDccFileStore: DccFileStore = {
   documentsPath: () => documentFiles.path(),
   cachePath: () => cacheFolder.path(),
   async size(path) {
-    const folder = folderOf(path);
-    if (!(await folder.exists(path))) return null;
+    // A path no folder of this device reaches holds no file the app could send.
+    const folder = reachableFolder(path);
+    if (!folder || !(await folder.exists(path))) return null;
     const info = await folder.stat(path);
     return info.isFile ? info.size : null;
   },

@@ -487,8 +487,6 @@ export const en: TranslationCatalogue = {
   },
   'Auto-Rejoin on Kick': { string: 'Auto-Rejoin on Kick' },
   'Automatically rejoin channel if kicked': { string: 'Automatically rejoin channel if kicked' },
-  'DCC Settings': { string: 'DCC Settings' },
-  'These settings are not available yet.': { string: 'These settings are not available yet.' },
   'Identity Profiles': { string: 'Identity Profiles' },
   ' saved': { string: ' saved' },
   // src/settings/sections/connection/connectionStatisticsText.ts
@@ -549,6 +547,73 @@ export const en: TranslationCatalogue = {
   },
   'Unlock passwords': { string: 'Unlock passwords' },
   'Authenticate to view passwords': { string: 'Authenticate to view passwords' },
+  // src/settings/sections/dcc/DccListEditor.tsx
+  'Add extension (e.g. *.zip)': { string: 'Add extension (e.g. *.zip)' },
+  'Tap to remove': { string: 'Tap to remove' },
+  // src/settings/sections/dcc/dccSettingsRows.ts
+  '1 - Always ask': { string: '1 - Always ask' },
+  '2 - Friends/Allowlist': { string: '2 - Friends/Allowlist' },
+  '3 - Ops': { string: '3 - Ops' },
+  '4 - Auto Op & Notify': { string: '4 - Auto Op & Notify' },
+  Accept: { string: 'Accept' },
+  Reject: { string: 'Reject' },
+  "Don't send": { string: "Don't send" },
+  'Accept list': { string: 'Accept list' },
+  'Reject list': { string: 'Reject list' },
+  "Don't send list": { string: "Don't send list" },
+  'Auto-Get Mode': { string: 'Auto-Get Mode' },
+  'Select behavior for incoming files': { string: 'Select behavior for incoming files' },
+  'Auto Accept Chat': { string: 'Auto Accept Chat' },
+  'Select who can auto-start DCC chat': { string: 'Select who can auto-start DCC chat' },
+  'Auto Accept Gets': { string: 'Auto Accept Gets' },
+  'Select who can auto-send files': { string: 'Select who can auto-send files' },
+  'Min Port': { string: 'Min Port' },
+  'Max Port': { string: 'Max Port' },
+  'Max. speed on sends (KB/s)': { string: 'Max. speed on sends (KB/s)' },
+  'Cancel if send speed is above (KB/s)': { string: 'Cancel if send speed is above (KB/s)' },
+  'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
+    {
+      string:
+        'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.',
+    },
+  'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
+    {
+      string:
+        'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.',
+    },
+  'Security Warning': { string: 'Security Warning' },
+  'Are you sure you want to disable this protection?': {
+    string: 'Are you sure you want to disable this protection?',
+  },
+  'Disable Protection': { string: 'Disable Protection' },
+  'File type filters': { string: 'File type filters' },
+  'Accept {accept} / Reject {reject} / Block {block}': {
+    string: 'Accept {accept} / Reject {reject} / Block {block}',
+  },
+  '{count} items': { string: '{count} items' },
+  'Getting files (auto)': { string: 'Getting files (auto)' },
+  'Mode: {mode}': { string: 'Mode: {mode}' },
+  'Auto accept CHAT from': { string: 'Auto accept CHAT from' },
+  'Auto accept gets from': { string: 'Auto accept gets from' },
+  'DCC Host/IP Override': { string: 'DCC Host/IP Override' },
+  'Optional public IP or hostname to include in DCC SEND offers': {
+    string: 'Optional public IP or hostname to include in DCC SEND offers',
+  },
+  'Download folder': { string: 'Download folder' },
+  'Default app folder': { string: 'Default app folder' },
+  'DCC Settings': { string: 'DCC Settings' },
+  'Ports {min}-{max}': { string: 'Ports {min}-{max}' },
+  // src/settings/sections/dcc/downloadFolder.ts
+  'Download Folder': { string: 'Download Folder' },
+  'Folder picker is not supported on this device.': {
+    string: 'Folder picker is not supported on this device.',
+  },
+  'Unable to resolve a folder from the selected file.': {
+    string: 'Unable to resolve a folder from the selected file.',
+  },
+  'Failed to pick a folder. Please try again.': {
+    string: 'Failed to pick a folder. Please try again.',
+  },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Off' },
   'No swipe gestures': { string: 'No swipe gestures' },
@@ -1341,13 +1406,17 @@ export const en: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Remove from Favorites' },
   'Add to Favorites': { string: 'Add to Favorites' },
+  // src/app/dcc/dccNotifications.ts
+  'DCC Transfer Complete': { string: 'DCC Transfer Complete' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} received ({bytes} bytes).' },
+  'DCC Transfer Failed': { string: 'DCC Transfer Failed' },
+  'Transfer failed.': { string: 'Transfer failed.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Unknown error' },
   'Invalid IRC URL': { string: 'Invalid IRC URL' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': {
     string: 'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel',
   },
-  'Security Warning': { string: 'Security Warning' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
     {
       string:
@@ -1396,7 +1465,6 @@ export const en: TranslationCatalogue = {
     string: '{from} wants to start a DCC chat. Accept?',
   },
   Decline: { string: 'Decline' },
-  Accept: { string: 'Accept' },
   'DCC SEND Offer': { string: 'DCC SEND Offer' },
   '{from} offers "{filename}" ({size} bytes). Accept?': {
     string: '{from} offers "{filename}" ({size} bytes). Accept?',
@@ -1575,6 +1643,8 @@ export const en: TranslationCatalogue = {
   'Failed to import keys: {error}': { string: 'Failed to import keys: {error}' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Enter a message' },
+  // src/workspace/modals/DccModals.tsx
+  'Failed to send file': { string: 'Failed to send file' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: 'Copied {nick}' },
   'WHOIS requested for {nick}': { string: 'WHOIS requested for {nick}' },

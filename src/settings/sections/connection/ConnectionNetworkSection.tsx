@@ -16,6 +16,7 @@ import { useSettingsSecurity } from '../../state/useSettingsSecurity';
 import type { SectionBaseProps } from '../sectionProps';
 import type { FavoriteActions } from './channelRows';
 import { ChoiceDialog } from './ChoiceDialog';
+import { useDccSettings } from '../dcc/useDccSettings';
 import {
   chooseLagCheckMethod,
   openIRCv3Diagnostics,
@@ -122,6 +123,7 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
   const [quickNetworks, setQuickNetworks] = useState<NetworkConfig[] | null>(null);
   const [proxyTypeOpen, setProxyTypeOpen] = useState(false);
   const { values, show } = section;
+  const dcc = useDccSettings(colors, styles);
 
   const openQuickConnect = () => {
     setQuickNetworks(connection.networks);
@@ -171,6 +173,7 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
     storeProxy: section.storeProxy,
     ...perNetworkHandlers(currentNetwork, section),
     favorites: favoriteActions(section.reloadFavorites),
+    dccRow: dcc.row,
   };
   const rows = connectionRows(inputs);
   return (
@@ -231,6 +234,7 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
         styles={styles}
         markSelected
       />
+      {dcc.dialogs}
       <PinSetupDialog
         visible={lock.pinDialog === 'setup'}
         colors={colors}

@@ -31,6 +31,8 @@ export interface ConnectionRowInputs {
   setAutoRejoin: (value: boolean) => unknown;
   changeAutoVoice: (field: keyof AutoVoiceConfig, value: boolean) => unknown;
   favorites: FavoriteActions;
+  /** The "DCC Settings" sub-menu. */
+  dccRow: SettingItemData;
 }
 
 const button = (id: string, title: string, description: string, onPress: () => unknown) => ({
@@ -141,14 +143,7 @@ function channelRows(inputs: ConnectionRowInputs): SettingItemData[] {
       onValueChange: (value) => inputs.setAutoRejoin(value === true),
     },
     autoVoiceRow(values.autoVoice, !!inputs.currentNetwork, inputs.changeAutoVoice),
-    {
-      // The DCC settings come with DCC itself.
-      id: 'connection-dcc',
-      title: t('DCC Settings'),
-      description: t('These settings are not available yet.'),
-      type: 'button',
-      disabled: true,
-    },
+    inputs.dccRow,
   ];
 }
 
