@@ -143,6 +143,20 @@ describe('host', () => {
     ws.close();
   });
 
+  it('resolves names for the page, every address of one, and reports a name without any', async () => {
+    const ws = await kit.openBridge();
+    const heard = listen(ws);
+    ws.send(JSON.stringify({ type: 'resolve', channel: 1, host: 'localhost' }));
+    const answer = await heard.next('resolved');
+    expect(answer).toMatchObject({ channel: 1 });
+    expect((answer as { addresses: string[] }).addresses).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(127\.0\.0\.1|::1)$/)]),
+    );
+    ws.send(JSON.stringify({ type: 'resolve', channel: 2, host: 'no-such-name.invalid' }));
+    expect(await heard.next('error')).toMatchObject({ channel: 2, request: 'resolve' });
+    ws.close();
+  });
+
   it('reports OS errors by code', async () => {
     const ws = await kit.openBridge();
     const heard = listen(ws);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { screenshots, seedReturningUser } from './appSeed';
+import { FIRST_RUN_DONE, screenshots, seedReturningUser, writeStoredEntries } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -116,4 +116,22 @@ test.describe.serial('DCC over the host bridge', () => {
     await expect(sender.getByRole('button', { name: 'Open File' })).toBeVisible();
     await shot(sender, 'transfers-completed');
   });
+});
+
+test('the DCC settings in the connection section', async ({ page }) => {
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
+  await page.goto(hostUrl);
+  await page.getByLabel('Settings').click();
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await page.getByRole('button', { name: 'Connection & Network', exact: true }).click();
+  const row = page.getByRole('button', { name: 'DCC Settings' });
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText('Ports 5000-6000');
+  await row.click();
+  await expect(page.getByText('Accept 14 / Reject 10 / Block 25')).toBeVisible();
+  await shot(page, 'settings-dcc');
+  await page.getByRole('button', { name: 'File type filters' }).click();
+  await page.getByRole('button', { name: 'Reject list' }).click();
+  await expect(page.getByRole('button', { name: 'script.ini' })).toBeVisible();
+  await shot(page, 'settings-reject-list');
 });
