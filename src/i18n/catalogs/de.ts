@@ -1275,6 +1275,7 @@ export const de: TranslationCatalogue = {
   'Failed to start video call': { string: '' },
   'Starting audio call with {nick}': { string: '' },
   'Starting video call with {nick}': { string: '' },
+  'DCC CHAT offer sent to {nick}': { string: '' },
   'CTCP PING sent to {nick}': { string: '' },
   'CTCP VERSION requested from {nick}': { string: '' },
   'CTCP TIME requested from {nick}': { string: '' },
@@ -1286,7 +1287,6 @@ export const de: TranslationCatalogue = {
   'Took half-op from {nick}': { string: '' },
   'Gave op to {nick}': { string: '' },
   'Took op from {nick}': { string: '' },
-  'DCC chat is not available': { string: '' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: '' },
   'Select Action': { string: '' },
@@ -2201,6 +2201,25 @@ export const de: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/chat/dccChatService.ts
+  '*** DCC CHAT connected': { string: '' },
+  You: { string: '' },
+  // src/dcc/files/dccFileService.ts
+  'Not a file in the download folder: {path}': { string: '' },
+  'No file path provided': { string: '' },
+  'Invalid file path. Please select the file again.': { string: '' },
+  'The port must be between 1 and 65535': { string: '' },
+  'Cannot check file: {error}': { string: '' },
+  'File not found: {path}': { string: '' },
+  // src/dcc/files/dccReceive.ts
+  'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
+    { string: '' },
+  'Connection closed after {received} of {size} bytes': { string: '' },
+  // src/dcc/files/dccSend.ts
+  'Nobody took up the offer': { string: '' },
+  'The offer could not be sent': { string: '' },
+  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
+  'The file became shorter while it was sent': { string: '' },
   // src/help/aboutDetails.ts
   'Made by': { string: '' },
   Kelvara: { string: '' },

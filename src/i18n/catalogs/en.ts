@@ -1652,6 +1652,7 @@ export const en: TranslationCatalogue = {
   'Failed to start video call': { string: 'Failed to start video call' },
   'Starting audio call with {nick}': { string: 'Starting audio call with {nick}' },
   'Starting video call with {nick}': { string: 'Starting video call with {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: 'DCC CHAT offer sent to {nick}' },
   'CTCP PING sent to {nick}': { string: 'CTCP PING sent to {nick}' },
   'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION requested from {nick}' },
   'CTCP TIME requested from {nick}': { string: 'CTCP TIME requested from {nick}' },
@@ -1663,7 +1664,6 @@ export const en: TranslationCatalogue = {
   'Took half-op from {nick}': { string: 'Took half-op from {nick}' },
   'Gave op to {nick}': { string: 'Gave op to {nick}' },
   'Took op from {nick}': { string: 'Took op from {nick}' },
-  'DCC chat is not available': { string: 'DCC chat is not available' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Select Ban Mask Type' },
   'Select Action': { string: 'Select Action' },
@@ -2838,6 +2838,38 @@ export const en: TranslationCatalogue = {
   Timeout: { string: 'Timeout' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
+  // src/dcc/chat/dccChatService.ts
+  '*** DCC CHAT connected': { string: '*** DCC CHAT connected' },
+  You: { string: 'You' },
+  // src/dcc/files/dccFileService.ts
+  'Not a file in the download folder: {path}': {
+    string: 'Not a file in the download folder: {path}',
+  },
+  'No file path provided': { string: 'No file path provided' },
+  'Invalid file path. Please select the file again.': {
+    string: 'Invalid file path. Please select the file again.',
+  },
+  'The port must be between 1 and 65535': { string: 'The port must be between 1 and 65535' },
+  'Cannot check file: {error}': { string: 'Cannot check file: {error}' },
+  'File not found: {path}': { string: 'File not found: {path}' },
+  // src/dcc/files/dccReceive.ts
+  'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
+    {
+      string:
+        'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.',
+    },
+  'Connection closed after {received} of {size} bytes': {
+    string: 'Connection closed after {received} of {size} bytes',
+  },
+  // src/dcc/files/dccSend.ts
+  'Nobody took up the offer': { string: 'Nobody took up the offer' },
+  'The offer could not be sent': { string: 'The offer could not be sent' },
+  'The receiver closed the connection after {sent} of {size} bytes': {
+    string: 'The receiver closed the connection after {sent} of {size} bytes',
+  },
+  'The file became shorter while it was sent': {
+    string: 'The file became shorter while it was sent',
+  },
   // src/help/aboutDetails.ts
   'Made by': { string: 'Made by' },
   Kelvara: { string: 'Kelvara' },

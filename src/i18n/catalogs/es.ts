@@ -530,8 +530,6 @@ export const es: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Volver a unirse automáticamente al canal si le expulsan',
   },
-  'DCC Settings': { string: 'Ajustes de DCC' },
-  'These settings are not available yet.': { string: 'Estos ajustes aún no están disponibles.' },
   'Identity Profiles': { string: 'Perfiles de identidad' },
   ' saved': { string: ' guardados' },
   // src/settings/sections/connection/connectionStatisticsText.ts
@@ -594,6 +592,55 @@ export const es: TranslationCatalogue = {
   },
   'Unlock passwords': { string: 'Desbloquear contraseñas' },
   'Authenticate to view passwords': { string: 'Autentíquese para ver las contraseñas' },
+  // src/settings/sections/dcc/DccListEditor.tsx
+  'Add extension (e.g. *.zip)': { string: '' },
+  'Tap to remove': { string: '' },
+  // src/settings/sections/dcc/dccSettingsRows.ts
+  '1 - Always ask': { string: '' },
+  '2 - Friends/Allowlist': { string: '' },
+  '3 - Ops': { string: '' },
+  '4 - Auto Op & Notify': { string: '' },
+  Accept: { string: 'Aceptar' },
+  Reject: { string: '' },
+  "Don't send": { string: '' },
+  'Accept list': { string: '' },
+  'Reject list': { string: '' },
+  "Don't send list": { string: '' },
+  'Auto-Get Mode': { string: '' },
+  'Select behavior for incoming files': { string: '' },
+  'Auto Accept Chat': { string: '' },
+  'Select who can auto-start DCC chat': { string: '' },
+  'Auto Accept Gets': { string: '' },
+  'Select who can auto-send files': { string: '' },
+  'Min Port': { string: '' },
+  'Max Port': { string: '' },
+  'Max. speed on sends (KB/s)': { string: '' },
+  'Cancel if send speed is above (KB/s)': { string: '' },
+  'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
+    { string: '' },
+  'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
+    { string: '' },
+  'Security Warning': { string: 'Advertencia de seguridad' },
+  'Are you sure you want to disable this protection?': { string: '' },
+  'Disable Protection': { string: '' },
+  'File type filters': { string: '' },
+  'Accept {accept} / Reject {reject} / Block {block}': { string: '' },
+  '{count} items': { string: '' },
+  'Getting files (auto)': { string: '' },
+  'Mode: {mode}': { string: '' },
+  'Auto accept CHAT from': { string: '' },
+  'Auto accept gets from': { string: '' },
+  'DCC Host/IP Override': { string: '' },
+  'Optional public IP or hostname to include in DCC SEND offers': { string: '' },
+  'Download folder': { string: '' },
+  'Default app folder': { string: '' },
+  'DCC Settings': { string: 'Ajustes de DCC' },
+  'Ports {min}-{max}': { string: '' },
+  // src/settings/sections/dcc/downloadFolder.ts
+  'Download Folder': { string: '' },
+  'Folder picker is not supported on this device.': { string: '' },
+  'Unable to resolve a folder from the selected file.': { string: '' },
+  'Failed to pick a folder. Please try again.': { string: '' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Desactivado' },
   'No swipe gestures': { string: 'Sin gestos de deslizamiento' },
@@ -1439,6 +1486,11 @@ export const es: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Quitar de favoritos' },
   'Add to Favorites': { string: 'Añadir a favoritos' },
+  // src/app/dcc/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Error desconocido' },
   'Invalid IRC URL': { string: 'URL de IRC no válida' },
@@ -1446,7 +1498,6 @@ export const es: TranslationCatalogue = {
     string:
       'El formato de la URL de IRC no es válido: {error}\n\nSe esperaba: irc://server/channel',
   },
-  'Security Warning': { string: 'Advertencia de seguridad' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
     {
       string:
@@ -1498,7 +1549,6 @@ export const es: TranslationCatalogue = {
     string: '{from} quiere iniciar un chat DCC. ¿Acepta?',
   },
   Decline: { string: 'Rechazar' },
-  Accept: { string: 'Aceptar' },
   'DCC SEND Offer': { string: 'Oferta de envío DCC' },
   '{from} offers "{filename}" ({size} bytes). Accept?': {
     string: '{from} le ofrece "{filename}" ({size} bytes). ¿Acepta?',
@@ -1692,6 +1742,8 @@ export const es: TranslationCatalogue = {
   'Failed to import keys: {error}': { string: 'No se pudieron importar las claves: {error}' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Escriba un mensaje' },
+  // src/workspace/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '{nick} copiado' },
   'WHOIS requested for {nick}': { string: 'WHOIS solicitado para {nick}' },
@@ -1699,6 +1751,7 @@ export const es: TranslationCatalogue = {
   'Failed to start video call': { string: 'No se pudo iniciar la videollamada' },
   'Starting audio call with {nick}': { string: 'Iniciando llamada de audio con {nick}' },
   'Starting video call with {nick}': { string: 'Iniciando videollamada con {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: '' },
   'CTCP PING sent to {nick}': { string: 'CTCP PING enviado a {nick}' },
   'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION solicitado a {nick}' },
   'CTCP TIME requested from {nick}': { string: 'CTCP TIME solicitado a {nick}' },
@@ -1710,7 +1763,6 @@ export const es: TranslationCatalogue = {
   'Took half-op from {nick}': { string: 'Se quitó el semi-op a {nick}' },
   'Gave op to {nick}': { string: 'Se dio op a {nick}' },
   'Took op from {nick}': { string: 'Se quitó el op a {nick}' },
-  'DCC chat is not available': { string: 'El chat DCC no está disponible' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Seleccionar tipo de máscara de ban' },
   'Select Action': { string: 'Seleccionar acción' },
@@ -2939,6 +2991,25 @@ export const es: TranslationCatalogue = {
   'No key found for {nick} on {network}': {
     string: 'No se encontró ninguna clave para {nick} en {network}',
   },
+  // src/dcc/chat/dccChatService.ts
+  '*** DCC CHAT connected': { string: '' },
+  You: { string: '' },
+  // src/dcc/files/dccFileService.ts
+  'Not a file in the download folder: {path}': { string: '' },
+  'No file path provided': { string: '' },
+  'Invalid file path. Please select the file again.': { string: '' },
+  'The port must be between 1 and 65535': { string: '' },
+  'Cannot check file: {error}': { string: '' },
+  'File not found: {path}': { string: '' },
+  // src/dcc/files/dccReceive.ts
+  'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
+    { string: '' },
+  'Connection closed after {received} of {size} bytes': { string: '' },
+  // src/dcc/files/dccSend.ts
+  'Nobody took up the offer': { string: '' },
+  'The offer could not be sent': { string: '' },
+  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
+  'The file became shorter while it was sent': { string: '' },
   // src/help/aboutDetails.ts
   'Made by': { string: 'Creado por' },
   Kelvara: { string: '' },

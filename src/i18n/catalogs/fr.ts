@@ -422,8 +422,6 @@ export const fr: TranslationCatalogue = {
   'Join favorited channels after connect/identify': { string: '' },
   'Auto-Rejoin on Kick': { string: '' },
   'Automatically rejoin channel if kicked': { string: '' },
-  'DCC Settings': { string: '' },
-  'These settings are not available yet.': { string: '' },
   'Identity Profiles': { string: '' },
   ' saved': { string: '' },
   // src/settings/sections/connection/connectionStatisticsText.ts
@@ -480,6 +478,55 @@ export const fr: TranslationCatalogue = {
   },
   'Unlock passwords': { string: 'Déverrouiller les mots de passe' },
   'Authenticate to view passwords': { string: 'Authentifiez-vous pour afficher les mots de passe' },
+  // src/settings/sections/dcc/DccListEditor.tsx
+  'Add extension (e.g. *.zip)': { string: '' },
+  'Tap to remove': { string: '' },
+  // src/settings/sections/dcc/dccSettingsRows.ts
+  '1 - Always ask': { string: '' },
+  '2 - Friends/Allowlist': { string: '' },
+  '3 - Ops': { string: '' },
+  '4 - Auto Op & Notify': { string: '' },
+  Accept: { string: 'Accepter' },
+  Reject: { string: '' },
+  "Don't send": { string: '' },
+  'Accept list': { string: '' },
+  'Reject list': { string: '' },
+  "Don't send list": { string: '' },
+  'Auto-Get Mode': { string: '' },
+  'Select behavior for incoming files': { string: '' },
+  'Auto Accept Chat': { string: '' },
+  'Select who can auto-start DCC chat': { string: '' },
+  'Auto Accept Gets': { string: '' },
+  'Select who can auto-send files': { string: '' },
+  'Min Port': { string: '' },
+  'Max Port': { string: '' },
+  'Max. speed on sends (KB/s)': { string: '' },
+  'Cancel if send speed is above (KB/s)': { string: '' },
+  'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
+    { string: '' },
+  'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
+    { string: '' },
+  'Security Warning': { string: '' },
+  'Are you sure you want to disable this protection?': { string: '' },
+  'Disable Protection': { string: '' },
+  'File type filters': { string: '' },
+  'Accept {accept} / Reject {reject} / Block {block}': { string: '' },
+  '{count} items': { string: '' },
+  'Getting files (auto)': { string: '' },
+  'Mode: {mode}': { string: '' },
+  'Auto accept CHAT from': { string: '' },
+  'Auto accept gets from': { string: '' },
+  'DCC Host/IP Override': { string: '' },
+  'Optional public IP or hostname to include in DCC SEND offers': { string: '' },
+  'Download folder': { string: '' },
+  'Default app folder': { string: '' },
+  'DCC Settings': { string: '' },
+  'Ports {min}-{max}': { string: '' },
+  // src/settings/sections/dcc/downloadFolder.ts
+  'Download Folder': { string: '' },
+  'Folder picker is not supported on this device.': { string: '' },
+  'Unable to resolve a folder from the selected file.': { string: '' },
+  'Failed to pick a folder. Please try again.': { string: '' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Désactivé' },
   'No swipe gestures': { string: 'Aucun geste de balayage' },
@@ -1114,11 +1161,15 @@ export const fr: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: '' },
   'Add to Favorites': { string: '' },
+  // src/app/dcc/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: '' },
   'Invalid IRC URL': { string: '' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': { string: '' },
-  'Security Warning': { string: '' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
     { string: '' },
   'Failed to process IRC URL: {error}': { string: '' },
@@ -1162,7 +1213,6 @@ export const fr: TranslationCatalogue = {
     string: '{from} souhaite ouvrir une discussion DCC. Accepter ?',
   },
   Decline: { string: 'Refuser' },
-  Accept: { string: 'Accepter' },
   'DCC SEND Offer': { string: "Offre d'envoi DCC" },
   '{from} offers "{filename}" ({size} bytes). Accept?': {
     string: '{from} vous propose « {filename} » ({size} octets). Accepter ?',
@@ -1299,6 +1349,8 @@ export const fr: TranslationCatalogue = {
   'Failed to import keys: {error}': { string: '' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
+  // src/workspace/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '' },
   'WHOIS requested for {nick}': { string: '' },
@@ -1306,6 +1358,7 @@ export const fr: TranslationCatalogue = {
   'Failed to start video call': { string: '' },
   'Starting audio call with {nick}': { string: '' },
   'Starting video call with {nick}': { string: '' },
+  'DCC CHAT offer sent to {nick}': { string: '' },
   'CTCP PING sent to {nick}': { string: '' },
   'CTCP VERSION requested from {nick}': { string: '' },
   'CTCP TIME requested from {nick}': { string: '' },
@@ -1317,7 +1370,6 @@ export const fr: TranslationCatalogue = {
   'Took half-op from {nick}': { string: '' },
   'Gave op to {nick}': { string: '' },
   'Took op from {nick}': { string: '' },
-  'DCC chat is not available': { string: '' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: '' },
   'Select Action': { string: '' },
@@ -2232,6 +2284,25 @@ export const fr: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/chat/dccChatService.ts
+  '*** DCC CHAT connected': { string: '' },
+  You: { string: '' },
+  // src/dcc/files/dccFileService.ts
+  'Not a file in the download folder: {path}': { string: '' },
+  'No file path provided': { string: '' },
+  'Invalid file path. Please select the file again.': { string: '' },
+  'The port must be between 1 and 65535': { string: '' },
+  'Cannot check file: {error}': { string: '' },
+  'File not found: {path}': { string: '' },
+  // src/dcc/files/dccReceive.ts
+  'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
+    { string: '' },
+  'Connection closed after {received} of {size} bytes': { string: '' },
+  // src/dcc/files/dccSend.ts
+  'Nobody took up the offer': { string: '' },
+  'The offer could not be sent': { string: '' },
+  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
+  'The file became shorter while it was sent': { string: '' },
   // src/help/aboutDetails.ts
   'Made by': { string: '' },
   Kelvara: { string: '' },
