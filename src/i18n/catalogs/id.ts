@@ -501,8 +501,6 @@ export const id: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Gabung ulang ke kanal secara otomatis jika di-kick',
   },
-  'DCC Settings': { string: 'Pengaturan DCC' },
-  'These settings are not available yet.': { string: 'Pengaturan ini belum tersedia.' },
   'Identity Profiles': { string: 'Profil Identitas' },
   ' saved': { string: ' tersimpan' },
   // src/settings/sections/connection/connectionStatisticsText.ts
@@ -565,6 +563,55 @@ export const id: TranslationCatalogue = {
   },
   'Unlock passwords': { string: 'Buka kunci kata sandi' },
   'Authenticate to view passwords': { string: 'Autentikasi untuk melihat kata sandi' },
+  // src/settings/sections/dcc/DccListEditor.tsx
+  'Add extension (e.g. *.zip)': { string: '' },
+  'Tap to remove': { string: '' },
+  // src/settings/sections/dcc/dccSettingsRows.ts
+  '1 - Always ask': { string: '' },
+  '2 - Friends/Allowlist': { string: '' },
+  '3 - Ops': { string: '' },
+  '4 - Auto Op & Notify': { string: '' },
+  Accept: { string: 'Terima' },
+  Reject: { string: '' },
+  "Don't send": { string: '' },
+  'Accept list': { string: '' },
+  'Reject list': { string: '' },
+  "Don't send list": { string: '' },
+  'Auto-Get Mode': { string: '' },
+  'Select behavior for incoming files': { string: '' },
+  'Auto Accept Chat': { string: '' },
+  'Select who can auto-start DCC chat': { string: '' },
+  'Auto Accept Gets': { string: '' },
+  'Select who can auto-send files': { string: '' },
+  'Min Port': { string: '' },
+  'Max Port': { string: '' },
+  'Max. speed on sends (KB/s)': { string: '' },
+  'Cancel if send speed is above (KB/s)': { string: '' },
+  'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
+    { string: '' },
+  'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
+    { string: '' },
+  'Security Warning': { string: 'Peringatan Keamanan' },
+  'Are you sure you want to disable this protection?': { string: '' },
+  'Disable Protection': { string: '' },
+  'File type filters': { string: '' },
+  'Accept {accept} / Reject {reject} / Block {block}': { string: '' },
+  '{count} items': { string: '' },
+  'Getting files (auto)': { string: '' },
+  'Mode: {mode}': { string: '' },
+  'Auto accept CHAT from': { string: '' },
+  'Auto accept gets from': { string: '' },
+  'DCC Host/IP Override': { string: '' },
+  'Optional public IP or hostname to include in DCC SEND offers': { string: '' },
+  'Download folder': { string: '' },
+  'Default app folder': { string: '' },
+  'DCC Settings': { string: 'Pengaturan DCC' },
+  'Ports {min}-{max}': { string: '' },
+  // src/settings/sections/dcc/downloadFolder.ts
+  'Download Folder': { string: '' },
+  'Folder picker is not supported on this device.': { string: '' },
+  'Unable to resolve a folder from the selected file.': { string: '' },
+  'Failed to pick a folder. Please try again.': { string: '' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Nonaktif' },
   'No swipe gestures': { string: 'Tanpa gestur geser' },
@@ -1375,13 +1422,17 @@ export const id: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Hapus dari Favorit' },
   'Add to Favorites': { string: 'Tambah ke Favorit' },
+  // src/app/dcc/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Kesalahan tidak diketahui' },
   'Invalid IRC URL': { string: 'URL IRC Tidak Valid' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': {
     string: 'Format URL IRC tidak valid: {error}\n\nSeharusnya: irc://server/channel',
   },
-  'Security Warning': { string: 'Peringatan Keamanan' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
     {
       string:
@@ -1432,7 +1483,6 @@ export const id: TranslationCatalogue = {
     string: '{from} ingin memulai obrolan DCC. Terima?',
   },
   Decline: { string: 'Tolak' },
-  Accept: { string: 'Terima' },
   'DCC SEND Offer': { string: 'Tawaran Kirim DCC' },
   '{from} offers "{filename}" ({size} bytes). Accept?': {
     string: '{from} menawarkan "{filename}" ({size} byte). Terima?',
@@ -1614,6 +1664,8 @@ export const id: TranslationCatalogue = {
   'Failed to import keys: {error}': { string: 'Gagal mengimpor kunci: {error}' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Masukkan pesan' },
+  // src/workspace/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '{nick} disalin' },
   'WHOIS requested for {nick}': { string: 'WHOIS diminta untuk {nick}' },
@@ -1621,6 +1673,7 @@ export const id: TranslationCatalogue = {
   'Failed to start video call': { string: 'Gagal memulai panggilan video' },
   'Starting audio call with {nick}': { string: 'Memulai panggilan audio dengan {nick}' },
   'Starting video call with {nick}': { string: 'Memulai panggilan video dengan {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: '' },
   'CTCP PING sent to {nick}': { string: 'CTCP PING dikirim ke {nick}' },
   'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION diminta dari {nick}' },
   'CTCP TIME requested from {nick}': { string: 'CTCP TIME diminta dari {nick}' },
@@ -1632,7 +1685,6 @@ export const id: TranslationCatalogue = {
   'Took half-op from {nick}': { string: 'Mencabut half-op dari {nick}' },
   'Gave op to {nick}': { string: 'Memberi op ke {nick}' },
   'Took op from {nick}': { string: 'Mencabut op dari {nick}' },
-  'DCC chat is not available': { string: 'Obrolan DCC tidak tersedia' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Pilih Jenis Mask Ban' },
   'Select Action': { string: 'Pilih Tindakan' },
@@ -2828,6 +2880,25 @@ export const id: TranslationCatalogue = {
   'No key found for {nick} on {network}': {
     string: 'Tidak ditemukan kunci untuk {nick} di {network}',
   },
+  // src/dcc/chat/dccChatService.ts
+  '*** DCC CHAT connected': { string: '' },
+  You: { string: '' },
+  // src/dcc/files/dccFileService.ts
+  'Not a file in the download folder: {path}': { string: '' },
+  'No file path provided': { string: '' },
+  'Invalid file path. Please select the file again.': { string: '' },
+  'The port must be between 1 and 65535': { string: '' },
+  'Cannot check file: {error}': { string: '' },
+  'File not found: {path}': { string: '' },
+  // src/dcc/files/dccReceive.ts
+  'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
+    { string: '' },
+  'Connection closed after {received} of {size} bytes': { string: '' },
+  // src/dcc/files/dccSend.ts
+  'Nobody took up the offer': { string: '' },
+  'The offer could not be sent': { string: '' },
+  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
+  'The file became shorter while it was sent': { string: '' },
   // src/help/aboutDetails.ts
   'Made by': { string: '' },
   Kelvara: { string: '' },

@@ -499,8 +499,6 @@ export const sr: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Automatski ponovo uđi u kanal ako ste izbačeni',
   },
-  'DCC Settings': { string: 'DCC podešavanja' },
-  'These settings are not available yet.': { string: 'Ova podešavanja još nisu dostupna.' },
   'Identity Profiles': { string: 'Profili identiteta' },
   ' saved': { string: ' sačuvano' },
   // src/settings/sections/connection/connectionStatisticsText.ts
@@ -559,6 +557,55 @@ export const sr: TranslationCatalogue = {
   },
   'Unlock passwords': { string: 'Otključaj lozinke' },
   'Authenticate to view passwords': { string: 'Potvrdite identitet da biste videli lozinke' },
+  // src/settings/sections/dcc/DccListEditor.tsx
+  'Add extension (e.g. *.zip)': { string: '' },
+  'Tap to remove': { string: '' },
+  // src/settings/sections/dcc/dccSettingsRows.ts
+  '1 - Always ask': { string: '' },
+  '2 - Friends/Allowlist': { string: '' },
+  '3 - Ops': { string: '' },
+  '4 - Auto Op & Notify': { string: '' },
+  Accept: { string: 'Prihvati' },
+  Reject: { string: '' },
+  "Don't send": { string: '' },
+  'Accept list': { string: '' },
+  'Reject list': { string: '' },
+  "Don't send list": { string: '' },
+  'Auto-Get Mode': { string: '' },
+  'Select behavior for incoming files': { string: '' },
+  'Auto Accept Chat': { string: '' },
+  'Select who can auto-start DCC chat': { string: '' },
+  'Auto Accept Gets': { string: '' },
+  'Select who can auto-send files': { string: '' },
+  'Min Port': { string: '' },
+  'Max Port': { string: '' },
+  'Max. speed on sends (KB/s)': { string: '' },
+  'Cancel if send speed is above (KB/s)': { string: '' },
+  'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
+    { string: '' },
+  'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
+    { string: '' },
+  'Security Warning': { string: 'Bezbednosno upozorenje' },
+  'Are you sure you want to disable this protection?': { string: '' },
+  'Disable Protection': { string: '' },
+  'File type filters': { string: '' },
+  'Accept {accept} / Reject {reject} / Block {block}': { string: '' },
+  '{count} items': { string: '' },
+  'Getting files (auto)': { string: '' },
+  'Mode: {mode}': { string: '' },
+  'Auto accept CHAT from': { string: '' },
+  'Auto accept gets from': { string: '' },
+  'DCC Host/IP Override': { string: '' },
+  'Optional public IP or hostname to include in DCC SEND offers': { string: '' },
+  'Download folder': { string: '' },
+  'Default app folder': { string: '' },
+  'DCC Settings': { string: 'DCC podešavanja' },
+  'Ports {min}-{max}': { string: '' },
+  // src/settings/sections/dcc/downloadFolder.ts
+  'Download Folder': { string: '' },
+  'Folder picker is not supported on this device.': { string: '' },
+  'Unable to resolve a folder from the selected file.': { string: '' },
+  'Failed to pick a folder. Please try again.': { string: '' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Isključeno' },
   'No swipe gestures': { string: 'Bez pokreta prevlačenja' },
@@ -1362,13 +1409,17 @@ export const sr: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Ukloni iz omiljenih' },
   'Add to Favorites': { string: 'Dodaj u omiljene' },
+  // src/app/dcc/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Nepoznata greška' },
   'Invalid IRC URL': { string: 'Neispravan IRC URL' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': {
     string: 'Format IRC URL-a je neispravan: {error}\n\nOčekivano: irc://server/channel',
   },
-  'Security Warning': { string: 'Bezbednosno upozorenje' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
     {
       string:
@@ -1419,7 +1470,6 @@ export const sr: TranslationCatalogue = {
     string: '{from} želi da započne DCC ćaskanje. Prihvatiti?',
   },
   Decline: { string: 'Odbij' },
-  Accept: { string: 'Prihvati' },
   'DCC SEND Offer': { string: 'Ponuda DCC slanja' },
   '{from} offers "{filename}" ({size} bytes). Accept?': {
     string: '{from} nudi „{filename}” ({size} bajtova). Prihvatiti?',
@@ -1610,6 +1660,8 @@ export const sr: TranslationCatalogue = {
   'Failed to import keys: {error}': { string: 'Uvoz ključeva nije uspeo: {error}' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Unesite poruku' },
+  // src/workspace/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: 'Kopirano: {nick}' },
   'WHOIS requested for {nick}': { string: 'WHOIS je zatražen za {nick}' },
@@ -1617,6 +1669,7 @@ export const sr: TranslationCatalogue = {
   'Failed to start video call': { string: 'Pokretanje video poziva nije uspelo' },
   'Starting audio call with {nick}': { string: 'Pokreće se audio poziv sa {nick}' },
   'Starting video call with {nick}': { string: 'Pokreće se video poziv sa {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: '' },
   'CTCP PING sent to {nick}': { string: 'CTCP PING je poslat korisniku {nick}' },
   'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION je zatražen od {nick}' },
   'CTCP TIME requested from {nick}': { string: 'CTCP TIME je zatražen od {nick}' },
@@ -1628,7 +1681,6 @@ export const sr: TranslationCatalogue = {
   'Took half-op from {nick}': { string: 'Oduzet je half-op korisniku {nick}' },
   'Gave op to {nick}': { string: 'Dat je op korisniku {nick}' },
   'Took op from {nick}': { string: 'Oduzet je op korisniku {nick}' },
-  'DCC chat is not available': { string: 'DCC ćaskanje nije dostupno' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Izaberite tip maske zabrane' },
   'Select Action': { string: 'Izaberite radnju' },
@@ -2823,6 +2875,25 @@ export const sr: TranslationCatalogue = {
   Timeout: { string: 'Isteklo vreme' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'Nije pronađen ključ za {nick} na {network}' },
+  // src/dcc/chat/dccChatService.ts
+  '*** DCC CHAT connected': { string: '' },
+  You: { string: '' },
+  // src/dcc/files/dccFileService.ts
+  'Not a file in the download folder: {path}': { string: '' },
+  'No file path provided': { string: '' },
+  'Invalid file path. Please select the file again.': { string: '' },
+  'The port must be between 1 and 65535': { string: '' },
+  'Cannot check file: {error}': { string: '' },
+  'File not found: {path}': { string: '' },
+  // src/dcc/files/dccReceive.ts
+  'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
+    { string: '' },
+  'Connection closed after {received} of {size} bytes': { string: '' },
+  // src/dcc/files/dccSend.ts
+  'Nobody took up the offer': { string: '' },
+  'The offer could not be sent': { string: '' },
+  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
+  'The file became shorter while it was sent': { string: '' },
   // src/help/aboutDetails.ts
   'Made by': { string: 'Autor' },
   Kelvara: { string: '' },
