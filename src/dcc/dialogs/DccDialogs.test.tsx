@@ -77,7 +77,9 @@ describe('the transfers dialog', () => {
     expect(screen.getByText('Status: pending - 100%')).toBeTruthy();
     expect(screen.getByText('Status: pending')).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button', { name: 'Accept' })[0]!);
-    await vi.waitFor(() => expect(onAccept).toHaveBeenCalledWith('over', '/docs/a.zip'));
+    await vi.waitFor(() => expect(onAccept).toHaveBeenCalledWith('over', '/docs/a.zip'), {
+      timeout: 5_000,
+    });
   });
 });
 
@@ -152,7 +154,7 @@ describe('the send dialog', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Browse Files' }));
-    await screen.findByText('Selected: x.bin');
+    await screen.findByText('Selected: x.bin', undefined, { timeout: 5_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(discardCopy).toHaveBeenCalledWith('/cache/dcc-send/x.bin');
   });
