@@ -158,7 +158,6 @@ function SubRow(props: SubRowProps) {
             disabled={dim}
             onValueChange={(value) => runDroppingFailure(() => sub.onValueChange?.(value))}
             trackColor={{ false: colors.border, true: colors.primary }}
-            thumbColor={colors.surface}
           />
         ) : null}
       </View>

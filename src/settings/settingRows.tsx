@@ -66,7 +66,6 @@ export function SettingSwitch(props: RowWidgetProps & { onValueChange: (value: b
         disabled={dim}
         onValueChange={onValueChange}
         trackColor={{ false: colors.border, true: colors.primary }}
-        thumbColor={colors.surface}
       />
     </View>
   );

@@ -93,7 +93,6 @@ function TurnEditor({ section, colors, styles, t }: Omit<DialogProps, 'row' | 'o
           value={values.turnEnabled}
           onValueChange={(on) => change({ turnEnabled: on })}
           trackColor={{ false: colors.border, true: colors.primary }}
-          thumbColor={colors.surface}
         />
       </View>
       <ServerListEditor

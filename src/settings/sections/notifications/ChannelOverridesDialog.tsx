@@ -48,7 +48,6 @@ function OverrideEntry(props: ChannelOverridesDialogProps & { entry: ChannelOver
         value={value}
         onValueChange={onChange}
         trackColor={{ false: colors.border, true: colors.primary }}
-        thumbColor={colors.surface}
       />
     </>
   );

@@ -79,7 +79,6 @@ function EventRow(props: SoundEventGroupsProps & { eventId: SoundEventType }) {
         value={config.enabled}
         onValueChange={(on) => void sound.setEventEnabled(eventId, on)}
         trackColor={{ false: colors.border, true: colors.primary }}
-        thumbColor={colors.surface}
       />
       <IconButton
         icon="play"

@@ -47,7 +47,6 @@ function SwitchRow(props: {
         value={value}
         onValueChange={onChange}
         trackColor={{ false: colors.border, true: colors.primary }}
-        thumbColor={colors.surface}
       />
     </View>
   );
