@@ -2246,6 +2246,7 @@ export const en: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'Unable to open link' },
   Networks: { string: 'Networks' },
+  'Add Network': { string: 'Add Network' },
   'Reload from Kelvara': { string: 'Reload from Kelvara' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {

@@ -2365,6 +2365,7 @@ export const es: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'No se pudo abrir el enlace' },
   Networks: { string: 'Redes' },
+  'Add Network': { string: '' },
   'Reload from Kelvara': { string: 'Recargar desde Kelvara' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {

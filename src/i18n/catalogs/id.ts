@@ -2279,6 +2279,7 @@ export const id: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'Tidak dapat membuka tautan' },
   Networks: { string: 'Jaringan' },
+  'Add Network': { string: '' },
   'Reload from Kelvara': { string: 'Muat Ulang dari Kelvara' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {

@@ -1739,6 +1739,7 @@ export const ro: TranslationCatalogue = {
   'Unable to load data from Kelvara: {error}': { string: '' },
   'Unable to open link': { string: '' },
   Networks: { string: '' },
+  'Add Network': { string: '' },
   'Reload from Kelvara': { string: '' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     { string: '' },

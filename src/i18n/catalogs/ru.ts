@@ -1777,6 +1777,7 @@ export const ru: TranslationCatalogue = {
   'Unable to load data from Kelvara: {error}': { string: '' },
   'Unable to open link': { string: '' },
   Networks: { string: '' },
+  'Add Network': { string: '' },
   'Reload from Kelvara': { string: '' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     { string: '' },

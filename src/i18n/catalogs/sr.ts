@@ -2271,6 +2271,7 @@ export const sr: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'Otvaranje linka nije moguće' },
   Networks: { string: 'Mreže' },
+  'Add Network': { string: '' },
   'Reload from Kelvara': { string: 'Ponovo učitaj iz Kelvare' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {

@@ -179,7 +179,11 @@ export function NetworksListScreen({ onSelectNetwork, onClose }: NetworksListScr
         title={t('Networks')}
         colors={colors}
         left={{ label: t('Close'), onPress: onClose }}
-        right={{ label: '+', onPress: () => setEditing({ kind: 'network' }) }}
+        right={{
+          label: '+',
+          accessibilityLabel: t('Add Network'),
+          onPress: () => setEditing({ kind: 'network' }),
+        }}
       >
         <View style={styles.actions}>
           {actionButton(t('Identity Profiles'), () => setProfilesOpen(true))}

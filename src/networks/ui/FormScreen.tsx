@@ -15,6 +15,8 @@ import type { FormColors } from './formColors';
 
 export interface HeaderAction {
   label: string;
+  /** Read out instead of a label that is only a sign, such as "+". */
+  accessibilityLabel?: string;
   onPress: () => void;
   disabled?: boolean;
   /** Shows a small spinner before the label. */
@@ -40,7 +42,7 @@ function HeaderButton({ action, colors }: { action: HeaderAction; colors: FormCo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action.label}
+      accessibilityLabel={action.accessibilityLabel ?? action.label}
       accessibilityState={{ disabled: !!action.disabled, busy: !!action.busy }}
       disabled={action.disabled}
       onPress={action.onPress}

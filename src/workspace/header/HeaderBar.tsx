@@ -30,9 +30,6 @@ export interface HeaderBarProps {
   onMenuPress: Action;
 }
 
-/** Reaches 10 px beyond a 24 px glyph on every side: a 44 px touch target. */
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 function GlyphButton({
   label,
   onPress,
@@ -46,7 +43,6 @@ function GlyphButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.glyphButton}
     >
@@ -81,7 +77,6 @@ export function HeaderBar(props: HeaderBarProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Toggle side tabs')}
-              hitSlop={HIT_SLOP}
               onPress={props.onToggleSideTabs}
               style={[styles.sideToggle, { opacity: props.sideTabsVisible === false ? 0.6 : 1 }]}
             >
@@ -150,11 +145,19 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, minWidth: 0, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  sideToggle: { marginRight: 10 },
+  // A finger-sized target that does not make the name row taller.
+  sideToggle: {
+    minWidth: 32,
+    minHeight: 44,
+    marginVertical: -8,
+    marginRight: 2,
+    justifyContent: 'center',
+  },
   name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
   ping: { fontSize: 12, opacity: 0.9 },
   hint: { fontSize: 11, fontStyle: 'italic', opacity: 0.9 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 16, marginLeft: 8 },
-  glyphButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  // The web build ignores hitSlop, so the buttons themselves are finger-sized, set edge to edge.
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginRight: -8 },
+  glyphButton: { minWidth: 40, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 18 },
 });

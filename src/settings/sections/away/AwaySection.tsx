@@ -105,5 +105,12 @@ function TabButton(
 
 const local = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, borderWidth: 1 },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+  },
 });
