@@ -2506,6 +2506,7 @@ export const en: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Message Format' },
   'Raw response presets': { string: 'Raw response presets' },
+  Space: { string: 'Space' },
   'Add part': { string: 'Add part' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Pick Color' },

@@ -2632,6 +2632,7 @@ export const es: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Formato de mensaje' },
   'Raw response presets': { string: 'Plantillas de respuestas sin procesar' },
+  Space: { string: '' },
   'Add part': { string: 'Añadir parte' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Elegir color' },

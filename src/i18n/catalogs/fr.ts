@@ -2029,6 +2029,7 @@ export const fr: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: '' },
   'Raw response presets': { string: '' },
+  Space: { string: '' },
   'Add part': { string: '' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: '' },

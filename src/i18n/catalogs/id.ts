@@ -2538,6 +2538,7 @@ export const id: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Format Pesan' },
   'Raw response presets': { string: 'Preset respons mentah' },
+  Space: { string: '' },
   'Add part': { string: 'Tambah bagian' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Pilih Warna' },

@@ -1975,6 +1975,7 @@ export const pt: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: '' },
   'Raw response presets': { string: '' },
+  Space: { string: '' },
   'Add part': { string: '' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: '' },

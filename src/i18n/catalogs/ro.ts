@@ -1946,6 +1946,7 @@ export const ro: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: '' },
   'Raw response presets': { string: '' },
+  Space: { string: '' },
   'Add part': { string: '' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: '' },

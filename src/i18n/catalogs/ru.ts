@@ -1984,6 +1984,7 @@ export const ru: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: '' },
   'Raw response presets': { string: '' },
+  Space: { string: '' },
   'Add part': { string: '' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: '' },

@@ -2528,6 +2528,7 @@ export const sr: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Format poruke' },
   'Raw response presets': { string: 'Šabloni sirovih odgovora' },
+  Space: { string: '' },
   'Add part': { string: 'Dodaj deo' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Izaberi boju' },

@@ -47,6 +47,8 @@ describe('the message format editor', { timeout: 20_000 }, () => {
     expect(preview('message')).toBe('sender-nick says');
     expect(chips('Notice message format')).toEqual(['Add part']);
     expect(chips('Join message format')).toEqual(['[', '{time}', '] ', '{message}', 'Add part']);
+    // The blank between the action's sender and message is named, not an empty chip.
+    expect(chips('Action (/me) message format')).toContain('Space');
     expect(preview('kick')).toContain('kicker kicked target');
 
     // Edit the text part: it becomes a token, bold on and off again, and is applied.

@@ -125,6 +125,13 @@ function partChipLabel(part: MessageFormatPart, t: (source: string) => string) {
   return part.value === '' ? t('Text') : part.value;
 }
 
+/** A part of blanks draws an empty chip; it still needs a name to be read out. */
+function blankPartLabel(part: MessageFormatPart, t: (source: string) => string) {
+  return part.type === 'text' && part.value !== '' && part.value.trim() === ''
+    ? t('Space')
+    : undefined;
+}
+
 const FormatSection = memo(function FormatSection(props: {
   type: FormatTypeEntry;
   parts: readonly MessageFormatPart[];
@@ -150,6 +157,7 @@ const FormatSection = memo(function FormatSection(props: {
           <Chip
             key={index}
             label={partChipLabel(part, t)}
+            accessibilityLabel={blankPartLabel(part, t)}
             onPress={() => onEdit(type.key, index)}
             colors={colors}
           />

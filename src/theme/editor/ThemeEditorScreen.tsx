@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowLabel: { flex: 1, fontSize: 15 },
-  swatch: { width: 56, height: 36, borderRadius: 6, borderWidth: 1 },
+  swatch: { width: 56, height: 44, borderRadius: 6, borderWidth: 1 },
 });
