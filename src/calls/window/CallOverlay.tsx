@@ -75,9 +75,11 @@ function SmallButton(props: { icon: string; label: string; red?: boolean; onPres
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={[styles.small, props.red ? { backgroundColor: CALL_COLORS.hangUp } : null]}
+      style={styles.smallTarget}
     >
-      <Icon name={props.icon} size={14} color="#fff" />
+      <View style={[styles.small, props.red ? { backgroundColor: CALL_COLORS.hangUp } : null]}>
+        <Icon name={props.icon} size={14} color="#fff" />
+      </View>
     </Pressable>
   );
 }
@@ -195,6 +197,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   barLabel: { flex: 1, color: CALL_COLORS.text, fontSize: 13, fontWeight: '600' },
+  // A finger-sized target around the small circle, without making the bar taller.
+  smallTarget: {
+    width: 44,
+    height: 44,
+    margin: -9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   small: {
     width: 26,
     height: 26,
