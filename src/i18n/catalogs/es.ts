@@ -593,54 +593,80 @@ export const es: TranslationCatalogue = {
   'Unlock passwords': { string: 'Desbloquear contraseñas' },
   'Authenticate to view passwords': { string: 'Autentíquese para ver las contraseñas' },
   // src/settings/sections/dcc/DccListEditor.tsx
-  'Add extension (e.g. *.zip)': { string: '' },
-  'Tap to remove': { string: '' },
+  'Add extension (e.g. *.zip)': { string: 'Añadir extensión (p. ej. *.zip)' },
+  'Tap to remove': { string: 'Toque para quitar' },
   // src/settings/sections/dcc/dccSettingsRows.ts
-  '1 - Always ask': { string: '' },
-  '2 - Friends/Allowlist': { string: '' },
-  '3 - Ops': { string: '' },
-  '4 - Auto Op & Notify': { string: '' },
+  '1 - Always ask': { string: '1 - Preguntar siempre' },
+  '2 - Friends/Allowlist': { string: '2 - Amigos/lista de permitidos' },
+  '3 - Ops': { string: '3 - Ops' },
+  '4 - Auto Op & Notify': { string: '4 - Op automático y Notificar' },
   Accept: { string: 'Aceptar' },
-  Reject: { string: '' },
-  "Don't send": { string: '' },
-  'Accept list': { string: '' },
-  'Reject list': { string: '' },
-  "Don't send list": { string: '' },
-  'Auto-Get Mode': { string: '' },
-  'Select behavior for incoming files': { string: '' },
-  'Auto Accept Chat': { string: '' },
-  'Select who can auto-start DCC chat': { string: '' },
-  'Auto Accept Gets': { string: '' },
-  'Select who can auto-send files': { string: '' },
-  'Min Port': { string: '' },
-  'Max Port': { string: '' },
-  'Max. speed on sends (KB/s)': { string: '' },
-  'Cancel if send speed is above (KB/s)': { string: '' },
+  Reject: { string: 'Rechazar' },
+  "Don't send": { string: 'No enviar' },
+  'Accept list': { string: 'Lista de aceptados' },
+  'Reject list': { string: 'Lista de rechazados' },
+  "Don't send list": { string: 'Lista de no enviar' },
+  'Auto-Get Mode': { string: 'Modo de recepción automática' },
+  'Select behavior for incoming files': {
+    string: 'Seleccione el comportamiento para los archivos entrantes',
+  },
+  'Auto Accept Chat': { string: 'Aceptar chat automáticamente' },
+  'Select who can auto-start DCC chat': {
+    string: 'Seleccione quién puede iniciar automáticamente un chat DCC',
+  },
+  'Auto Accept Gets': { string: 'Aceptar envíos automáticamente' },
+  'Select who can auto-send files': {
+    string: 'Seleccione quién puede enviarle archivos automáticamente',
+  },
+  'Min Port': { string: 'Puerto mínimo' },
+  'Max Port': { string: 'Puerto máximo' },
+  'Max. speed on sends (KB/s)': { string: 'Velocidad máx. de envío (KB/s)' },
+  'Cancel if send speed is above (KB/s)': {
+    string: 'Cancelar si la velocidad de envío supera (KB/s)',
+  },
   'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
-    { string: '' },
+    {
+      string:
+        'Bloquear las conexiones DCC a direcciones privadas (RFC1918) y localhost. Esto evita ataques de tipo SSRF en los que un usuario malintencionado podría engañar a su cliente para que se conecte a servicios de la red interna.',
+    },
   'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
-    { string: '' },
+    {
+      string:
+        'Desactivar esta opción permite conexiones DCC a direcciones de red privadas (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). Un usuario malintencionado podría hacer que su dispositivo se conecte a servicios de la red interna. Desactívela solo si entiende los riesgos y necesita conectarse a un bouncer IRC local o un servicio similar.',
+    },
   'Security Warning': { string: 'Advertencia de seguridad' },
-  'Are you sure you want to disable this protection?': { string: '' },
-  'Disable Protection': { string: '' },
-  'File type filters': { string: '' },
-  'Accept {accept} / Reject {reject} / Block {block}': { string: '' },
-  '{count} items': { string: '' },
-  'Getting files (auto)': { string: '' },
-  'Mode: {mode}': { string: '' },
-  'Auto accept CHAT from': { string: '' },
-  'Auto accept gets from': { string: '' },
-  'DCC Host/IP Override': { string: '' },
-  'Optional public IP or hostname to include in DCC SEND offers': { string: '' },
-  'Download folder': { string: '' },
-  'Default app folder': { string: '' },
+  'Are you sure you want to disable this protection?': {
+    string: '¿Seguro que desea desactivar esta protección?',
+  },
+  'Disable Protection': { string: 'Desactivar la protección' },
+  'File type filters': { string: 'Filtros por tipo de archivo' },
+  'Accept {accept} / Reject {reject} / Block {block}': {
+    string: 'Aceptar {accept} / Rechazar {reject} / Bloquear {block}',
+  },
+  '{count} items': { string: '{count} elementos' },
+  'Getting files (auto)': { string: 'Recepción de archivos (automática)' },
+  'Mode: {mode}': { string: 'Modo: {mode}' },
+  'Auto accept CHAT from': { string: 'Aceptar CHAT automáticamente de' },
+  'Auto accept gets from': { string: 'Aceptar envíos automáticamente de' },
+  'DCC Host/IP Override': { string: 'Sustitución de host/IP para DCC' },
+  'Optional public IP or hostname to include in DCC SEND offers': {
+    string: 'IP pública o nombre de host opcional que se incluye en las ofertas DCC SEND',
+  },
+  'Download folder': { string: 'Carpeta de descargas' },
+  'Default app folder': { string: 'Carpeta predeterminada de la aplicación' },
   'DCC Settings': { string: 'Ajustes de DCC' },
-  'Ports {min}-{max}': { string: '' },
+  'Ports {min}-{max}': { string: 'Puertos {min}-{max}' },
   // src/settings/sections/dcc/downloadFolder.ts
-  'Download Folder': { string: '' },
-  'Folder picker is not supported on this device.': { string: '' },
-  'Unable to resolve a folder from the selected file.': { string: '' },
-  'Failed to pick a folder. Please try again.': { string: '' },
+  'Download Folder': { string: 'Carpeta de descargas' },
+  'Folder picker is not supported on this device.': {
+    string: 'Este dispositivo no admite el selector de carpetas.',
+  },
+  'Unable to resolve a folder from the selected file.': {
+    string: 'No se pudo obtener una carpeta a partir del archivo seleccionado.',
+  },
+  'Failed to pick a folder. Please try again.': {
+    string: 'No se pudo elegir una carpeta. Vuelva a intentarlo.',
+  },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Desactivado' },
   'No swipe gestures': { string: 'Sin gestos de deslizamiento' },
@@ -1487,10 +1513,10 @@ export const es: TranslationCatalogue = {
   'Remove from Favorites': { string: 'Quitar de favoritos' },
   'Add to Favorites': { string: 'Añadir a favoritos' },
   // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
+  'DCC Transfer Complete': { string: 'Transferencia DCC completada' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} recibido ({bytes} bytes).' },
+  'DCC Transfer Failed': { string: 'Error en la transferencia DCC' },
+  'Transfer failed.': { string: 'La transferencia falló.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Error desconocido' },
   'Invalid IRC URL': { string: 'URL de IRC no válida' },
@@ -1743,7 +1769,7 @@ export const es: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Escriba un mensaje' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: '' },
+  'Failed to send file': { string: 'No se pudo enviar el archivo' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '{nick} copiado' },
   'WHOIS requested for {nick}': { string: 'WHOIS solicitado para {nick}' },
@@ -1751,7 +1777,7 @@ export const es: TranslationCatalogue = {
   'Failed to start video call': { string: 'No se pudo iniciar la videollamada' },
   'Starting audio call with {nick}': { string: 'Iniciando llamada de audio con {nick}' },
   'Starting video call with {nick}': { string: 'Iniciando videollamada con {nick}' },
-  'DCC CHAT offer sent to {nick}': { string: '' },
+  'DCC CHAT offer sent to {nick}': { string: 'Oferta de CHAT DCC enviada a {nick}' },
   'CTCP PING sent to {nick}': { string: 'CTCP PING enviado a {nick}' },
   'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION solicitado a {nick}' },
   'CTCP TIME requested from {nick}': { string: 'CTCP TIME solicitado a {nick}' },
@@ -2994,24 +3020,37 @@ export const es: TranslationCatalogue = {
     string: 'No se encontró ninguna clave para {nick} en {network}',
   },
   // src/dcc/chat/dccChatService.ts
-  '*** DCC CHAT connected': { string: '' },
-  You: { string: '' },
+  '*** DCC CHAT connected': { string: '*** CHAT DCC conectado' },
+  You: { string: 'Tú' },
   // src/dcc/files/dccFileService.ts
-  'Not a file in the download folder: {path}': { string: '' },
-  'No file path provided': { string: '' },
-  'Invalid file path. Please select the file again.': { string: '' },
-  'The port must be between 1 and 65535': { string: '' },
-  'Cannot check file: {error}': { string: '' },
-  'File not found: {path}': { string: '' },
+  'Not a file in the download folder: {path}': {
+    string: 'No es un archivo de la carpeta de descargas: {path}',
+  },
+  'No file path provided': { string: 'No se indicó ninguna ruta de archivo' },
+  'Invalid file path. Please select the file again.': {
+    string: 'Ruta de archivo no válida. Vuelva a seleccionar el archivo.',
+  },
+  'The port must be between 1 and 65535': { string: 'El puerto debe estar entre 1 y 65535' },
+  'Cannot check file: {error}': { string: 'No se puede comprobar el archivo: {error}' },
+  'File not found: {path}': { string: 'Archivo no encontrado: {path}' },
   // src/dcc/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
-    { string: '' },
-  'Connection closed after {received} of {size} bytes': { string: '' },
+    {
+      string:
+        'Conexión bloqueada: dirección IP privada/local ({host}). Podría ser un ataque SSRF. Puede desactivar esta protección en Ajustes > Conexión > DCC si confía en esta conexión.',
+    },
+  'Connection closed after {received} of {size} bytes': {
+    string: 'Conexión cerrada tras {received} de {size} bytes',
+  },
   // src/dcc/files/dccSend.ts
-  'Nobody took up the offer': { string: '' },
-  'The offer could not be sent': { string: '' },
-  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
-  'The file became shorter while it was sent': { string: '' },
+  'Nobody took up the offer': { string: 'Nadie aceptó la oferta' },
+  'The offer could not be sent': { string: 'No se pudo enviar la oferta' },
+  'The receiver closed the connection after {sent} of {size} bytes': {
+    string: 'El receptor cerró la conexión tras {sent} de {size} bytes',
+  },
+  'The file became shorter while it was sent': {
+    string: 'El archivo se acortó mientras se enviaba',
+  },
   // src/help/aboutDetails.ts
   'Made by': { string: 'Creado por' },
   Kelvara: { string: '' },

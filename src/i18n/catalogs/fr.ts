@@ -1162,10 +1162,10 @@ export const fr: TranslationCatalogue = {
   'Remove from Favorites': { string: '' },
   'Add to Favorites': { string: '' },
   // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
+  'DCC Transfer Complete': { string: 'Transfert DCC terminé' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} reçu ({bytes} octets).' },
+  'DCC Transfer Failed': { string: 'Échec du transfert DCC' },
+  'Transfer failed.': { string: 'Le transfert a échoué.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: '' },
   'Invalid IRC URL': { string: '' },
@@ -2288,7 +2288,7 @@ export const fr: TranslationCatalogue = {
   'No key found for {nick} on {network}': { string: '' },
   // src/dcc/chat/dccChatService.ts
   '*** DCC CHAT connected': { string: '' },
-  You: { string: '' },
+  You: { string: 'Toi' },
   // src/dcc/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: '' },
   'No file path provided': { string: '' },

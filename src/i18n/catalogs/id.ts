@@ -564,54 +564,76 @@ export const id: TranslationCatalogue = {
   'Unlock passwords': { string: 'Buka kunci kata sandi' },
   'Authenticate to view passwords': { string: 'Autentikasi untuk melihat kata sandi' },
   // src/settings/sections/dcc/DccListEditor.tsx
-  'Add extension (e.g. *.zip)': { string: '' },
-  'Tap to remove': { string: '' },
+  'Add extension (e.g. *.zip)': { string: 'Tambah ekstensi (mis. *.zip)' },
+  'Tap to remove': { string: 'Ketuk untuk menghapus' },
   // src/settings/sections/dcc/dccSettingsRows.ts
-  '1 - Always ask': { string: '' },
-  '2 - Friends/Allowlist': { string: '' },
-  '3 - Ops': { string: '' },
-  '4 - Auto Op & Notify': { string: '' },
+  '1 - Always ask': { string: '1 - Selalu tanya' },
+  '2 - Friends/Allowlist': { string: '2 - Teman/Daftar izin' },
+  '3 - Ops': { string: '3 - Op' },
+  '4 - Auto Op & Notify': { string: '4 - Auto Op & Notify' },
   Accept: { string: 'Terima' },
-  Reject: { string: '' },
-  "Don't send": { string: '' },
-  'Accept list': { string: '' },
-  'Reject list': { string: '' },
-  "Don't send list": { string: '' },
-  'Auto-Get Mode': { string: '' },
-  'Select behavior for incoming files': { string: '' },
-  'Auto Accept Chat': { string: '' },
-  'Select who can auto-start DCC chat': { string: '' },
-  'Auto Accept Gets': { string: '' },
-  'Select who can auto-send files': { string: '' },
-  'Min Port': { string: '' },
-  'Max Port': { string: '' },
-  'Max. speed on sends (KB/s)': { string: '' },
-  'Cancel if send speed is above (KB/s)': { string: '' },
+  Reject: { string: 'Tolak' },
+  "Don't send": { string: 'Jangan kirim' },
+  'Accept list': { string: 'Daftar terima' },
+  'Reject list': { string: 'Daftar tolak' },
+  "Don't send list": { string: 'Daftar jangan kirim' },
+  'Auto-Get Mode': { string: 'Mode Terima Otomatis' },
+  'Select behavior for incoming files': { string: 'Pilih perilaku untuk berkas masuk' },
+  'Auto Accept Chat': { string: 'Terima Obrolan Otomatis' },
+  'Select who can auto-start DCC chat': {
+    string: 'Pilih siapa yang dapat memulai obrolan DCC secara otomatis',
+  },
+  'Auto Accept Gets': { string: 'Terima Kiriman Otomatis' },
+  'Select who can auto-send files': {
+    string: 'Pilih siapa yang dapat mengirim berkas secara otomatis',
+  },
+  'Min Port': { string: 'Port Minimum' },
+  'Max Port': { string: 'Port Maksimum' },
+  'Max. speed on sends (KB/s)': { string: 'Kecepatan maks. pengiriman (KB/dtk)' },
+  'Cancel if send speed is above (KB/s)': {
+    string: 'Batalkan jika kecepatan kirim di atas (KB/dtk)',
+  },
   'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
-    { string: '' },
+    {
+      string:
+        'Blokir koneksi DCC ke alamat privat (RFC1918) dan localhost. Ini mencegah serangan mirip SSRF yang membuat pengguna jahat dapat memperdaya klien Anda agar terhubung ke layanan jaringan internal.',
+    },
   'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
-    { string: '' },
+    {
+      string:
+        'Menonaktifkan opsi ini mengizinkan koneksi DCC ke alamat jaringan privat (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). Pengguna jahat dapat membuat perangkat Anda terhubung ke layanan jaringan internal. Nonaktifkan hanya jika Anda memahami risikonya dan perlu terhubung ke bouncer IRC lokal atau layanan serupa.',
+    },
   'Security Warning': { string: 'Peringatan Keamanan' },
-  'Are you sure you want to disable this protection?': { string: '' },
-  'Disable Protection': { string: '' },
-  'File type filters': { string: '' },
-  'Accept {accept} / Reject {reject} / Block {block}': { string: '' },
-  '{count} items': { string: '' },
-  'Getting files (auto)': { string: '' },
-  'Mode: {mode}': { string: '' },
-  'Auto accept CHAT from': { string: '' },
-  'Auto accept gets from': { string: '' },
-  'DCC Host/IP Override': { string: '' },
-  'Optional public IP or hostname to include in DCC SEND offers': { string: '' },
-  'Download folder': { string: '' },
-  'Default app folder': { string: '' },
+  'Are you sure you want to disable this protection?': {
+    string: 'Apakah Anda yakin ingin menonaktifkan perlindungan ini?',
+  },
+  'Disable Protection': { string: 'Nonaktifkan Perlindungan' },
+  'File type filters': { string: 'Filter jenis berkas' },
+  'Accept {accept} / Reject {reject} / Block {block}': {
+    string: 'Terima {accept} / Tolak {reject} / Blokir {block}',
+  },
+  '{count} items': { string: '{count} item' },
+  'Getting files (auto)': { string: 'Menerima berkas (otomatis)' },
+  'Mode: {mode}': { string: 'Mode: {mode}' },
+  'Auto accept CHAT from': { string: 'Terima CHAT otomatis dari' },
+  'Auto accept gets from': { string: 'Terima kiriman otomatis dari' },
+  'DCC Host/IP Override': { string: 'Ganti Host/IP DCC' },
+  'Optional public IP or hostname to include in DCC SEND offers': {
+    string: 'IP publik atau nama host opsional yang disertakan dalam tawaran DCC SEND',
+  },
+  'Download folder': { string: 'Folder unduhan' },
+  'Default app folder': { string: 'Folder aplikasi bawaan' },
   'DCC Settings': { string: 'Pengaturan DCC' },
-  'Ports {min}-{max}': { string: '' },
+  'Ports {min}-{max}': { string: 'Port {min}-{max}' },
   // src/settings/sections/dcc/downloadFolder.ts
-  'Download Folder': { string: '' },
-  'Folder picker is not supported on this device.': { string: '' },
-  'Unable to resolve a folder from the selected file.': { string: '' },
-  'Failed to pick a folder. Please try again.': { string: '' },
+  'Download Folder': { string: 'Folder Unduhan' },
+  'Folder picker is not supported on this device.': {
+    string: 'Pemilih folder tidak didukung di perangkat ini.',
+  },
+  'Unable to resolve a folder from the selected file.': {
+    string: 'Tidak dapat menentukan folder dari berkas yang dipilih.',
+  },
+  'Failed to pick a folder. Please try again.': { string: 'Gagal memilih folder. Coba lagi.' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Nonaktif' },
   'No swipe gestures': { string: 'Tanpa gestur geser' },
@@ -1423,10 +1445,10 @@ export const id: TranslationCatalogue = {
   'Remove from Favorites': { string: 'Hapus dari Favorit' },
   'Add to Favorites': { string: 'Tambah ke Favorit' },
   // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
+  'DCC Transfer Complete': { string: 'Transfer DCC Selesai' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} diterima ({bytes} byte).' },
+  'DCC Transfer Failed': { string: 'Transfer DCC Gagal' },
+  'Transfer failed.': { string: 'Transfer gagal.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Kesalahan tidak diketahui' },
   'Invalid IRC URL': { string: 'URL IRC Tidak Valid' },
@@ -1665,7 +1687,7 @@ export const id: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Masukkan pesan' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: '' },
+  'Failed to send file': { string: 'Gagal mengirim berkas' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '{nick} disalin' },
   'WHOIS requested for {nick}': { string: 'WHOIS diminta untuk {nick}' },
@@ -1673,7 +1695,7 @@ export const id: TranslationCatalogue = {
   'Failed to start video call': { string: 'Gagal memulai panggilan video' },
   'Starting audio call with {nick}': { string: 'Memulai panggilan audio dengan {nick}' },
   'Starting video call with {nick}': { string: 'Memulai panggilan video dengan {nick}' },
-  'DCC CHAT offer sent to {nick}': { string: '' },
+  'DCC CHAT offer sent to {nick}': { string: 'Tawaran CHAT DCC dikirim ke {nick}' },
   'CTCP PING sent to {nick}': { string: 'CTCP PING dikirim ke {nick}' },
   'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION diminta dari {nick}' },
   'CTCP TIME requested from {nick}': { string: 'CTCP TIME diminta dari {nick}' },
@@ -2883,24 +2905,35 @@ export const id: TranslationCatalogue = {
     string: 'Tidak ditemukan kunci untuk {nick} di {network}',
   },
   // src/dcc/chat/dccChatService.ts
-  '*** DCC CHAT connected': { string: '' },
-  You: { string: '' },
+  '*** DCC CHAT connected': { string: '*** CHAT DCC terhubung' },
+  You: { string: 'Anda' },
   // src/dcc/files/dccFileService.ts
-  'Not a file in the download folder: {path}': { string: '' },
-  'No file path provided': { string: '' },
-  'Invalid file path. Please select the file again.': { string: '' },
-  'The port must be between 1 and 65535': { string: '' },
-  'Cannot check file: {error}': { string: '' },
-  'File not found: {path}': { string: '' },
+  'Not a file in the download folder: {path}': { string: 'Bukan berkas di folder unduhan: {path}' },
+  'No file path provided': { string: 'Jalur berkas tidak diberikan' },
+  'Invalid file path. Please select the file again.': {
+    string: 'Jalur berkas tidak valid. Pilih berkas lagi.',
+  },
+  'The port must be between 1 and 65535': { string: 'Port harus antara 1 dan 65535' },
+  'Cannot check file: {error}': { string: 'Tidak dapat memeriksa berkas: {error}' },
+  'File not found: {path}': { string: 'Berkas tidak ditemukan: {path}' },
   // src/dcc/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
-    { string: '' },
-  'Connection closed after {received} of {size} bytes': { string: '' },
+    {
+      string:
+        'Koneksi diblokir: alamat IP privat/lokal ({host}). Ini bisa jadi serangan SSRF. Anda dapat menonaktifkan perlindungan ini di Pengaturan > Koneksi > DCC jika Anda memercayai koneksi ini.',
+    },
+  'Connection closed after {received} of {size} bytes': {
+    string: 'Koneksi ditutup setelah {received} dari {size} byte',
+  },
   // src/dcc/files/dccSend.ts
-  'Nobody took up the offer': { string: '' },
-  'The offer could not be sent': { string: '' },
-  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
-  'The file became shorter while it was sent': { string: '' },
+  'Nobody took up the offer': { string: 'Tidak ada yang menerima tawaran' },
+  'The offer could not be sent': { string: 'Tawaran tidak dapat dikirim' },
+  'The receiver closed the connection after {sent} of {size} bytes': {
+    string: 'Penerima menutup koneksi setelah {sent} dari {size} byte',
+  },
+  'The file became shorter while it was sent': {
+    string: 'Berkas menjadi lebih pendek saat dikirim',
+  },
   // src/help/aboutDetails.ts
   'Made by': { string: 'Dibuat oleh' },
   Kelvara: { string: '' },

@@ -558,54 +558,74 @@ export const sr: TranslationCatalogue = {
   'Unlock passwords': { string: 'Otključaj lozinke' },
   'Authenticate to view passwords': { string: 'Potvrdite identitet da biste videli lozinke' },
   // src/settings/sections/dcc/DccListEditor.tsx
-  'Add extension (e.g. *.zip)': { string: '' },
-  'Tap to remove': { string: '' },
+  'Add extension (e.g. *.zip)': { string: 'Dodajte ekstenziju (npr. *.zip)' },
+  'Tap to remove': { string: 'Dodirnite za uklanjanje' },
   // src/settings/sections/dcc/dccSettingsRows.ts
-  '1 - Always ask': { string: '' },
-  '2 - Friends/Allowlist': { string: '' },
-  '3 - Ops': { string: '' },
-  '4 - Auto Op & Notify': { string: '' },
+  '1 - Always ask': { string: '1 - Uvek pitaj' },
+  '2 - Friends/Allowlist': { string: '2 - Prijatelji/lista dozvoljenih' },
+  '3 - Ops': { string: '3 - Opovi' },
+  '4 - Auto Op & Notify': { string: '4 - Automatski op i obaveštavanje' },
   Accept: { string: 'Prihvati' },
-  Reject: { string: '' },
-  "Don't send": { string: '' },
-  'Accept list': { string: '' },
-  'Reject list': { string: '' },
-  "Don't send list": { string: '' },
-  'Auto-Get Mode': { string: '' },
-  'Select behavior for incoming files': { string: '' },
-  'Auto Accept Chat': { string: '' },
-  'Select who can auto-start DCC chat': { string: '' },
-  'Auto Accept Gets': { string: '' },
-  'Select who can auto-send files': { string: '' },
-  'Min Port': { string: '' },
-  'Max Port': { string: '' },
-  'Max. speed on sends (KB/s)': { string: '' },
-  'Cancel if send speed is above (KB/s)': { string: '' },
+  Reject: { string: 'Odbij' },
+  "Don't send": { string: 'Ne šalji' },
+  'Accept list': { string: 'Lista prihvaćenih' },
+  'Reject list': { string: 'Lista odbijenih' },
+  "Don't send list": { string: 'Lista za neslanje' },
+  'Auto-Get Mode': { string: 'Režim automatskog prijema' },
+  'Select behavior for incoming files': { string: 'Izaberite ponašanje za dolazne datoteke' },
+  'Auto Accept Chat': { string: 'Automatski prihvati ćaskanje' },
+  'Select who can auto-start DCC chat': {
+    string: 'Izaberite ko može automatski da započne DCC ćaskanje',
+  },
+  'Auto Accept Gets': { string: 'Automatski prihvati slanja' },
+  'Select who can auto-send files': { string: 'Izaberite ko vam može automatski slati datoteke' },
+  'Min Port': { string: 'Najmanji port' },
+  'Max Port': { string: 'Najveći port' },
+  'Max. speed on sends (KB/s)': { string: 'Najveća brzina slanja (KB/s)' },
+  'Cancel if send speed is above (KB/s)': { string: 'Otkaži ako je brzina slanja veća od (KB/s)' },
   'Block DCC connections to private (RFC1918) and localhost addresses. This prevents SSRF-like attacks where a malicious user could trick your client into connecting to internal network services.':
-    { string: '' },
+    {
+      string:
+        'Blokirajte DCC veze ka privatnim (RFC1918) i localhost adresama. Ovo sprečava napade nalik SSRF-u u kojima zlonameran korisnik može navesti vaš klijent da se poveže na servise unutrašnje mreže.',
+    },
   'Disabling this option allows DCC connections to private network addresses (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). This could allow malicious users to make your device connect to internal network services. Only disable if you understand the risks and need to connect to a local IRC bouncer or similar service.':
-    { string: '' },
+    {
+      string:
+        'Isključivanje ove opcije dozvoljava DCC veze ka privatnim mrežnim adresama (10.x.x.x, 192.168.x.x, 172.16-31.x.x, localhost). Zlonamerni korisnici bi tako mogli da navedu vaš uređaj da se poveže na servise unutrašnje mreže. Isključite samo ako razumete rizike i treba da se povežete na lokalni IRC bauncer ili sličan servis.',
+    },
   'Security Warning': { string: 'Bezbednosno upozorenje' },
-  'Are you sure you want to disable this protection?': { string: '' },
-  'Disable Protection': { string: '' },
-  'File type filters': { string: '' },
-  'Accept {accept} / Reject {reject} / Block {block}': { string: '' },
-  '{count} items': { string: '' },
-  'Getting files (auto)': { string: '' },
-  'Mode: {mode}': { string: '' },
-  'Auto accept CHAT from': { string: '' },
-  'Auto accept gets from': { string: '' },
-  'DCC Host/IP Override': { string: '' },
-  'Optional public IP or hostname to include in DCC SEND offers': { string: '' },
-  'Download folder': { string: '' },
-  'Default app folder': { string: '' },
+  'Are you sure you want to disable this protection?': {
+    string: 'Da li sigurno želite da isključite ovu zaštitu?',
+  },
+  'Disable Protection': { string: 'Isključi zaštitu' },
+  'File type filters': { string: 'Filteri po tipu datoteke' },
+  'Accept {accept} / Reject {reject} / Block {block}': {
+    string: 'Prihvati {accept} / Odbij {reject} / Blokiraj {block}',
+  },
+  '{count} items': { string: '{count} stavki' },
+  'Getting files (auto)': { string: 'Prijem datoteka (automatski)' },
+  'Mode: {mode}': { string: 'Režim: {mode}' },
+  'Auto accept CHAT from': { string: 'Automatski prihvati CHAT od' },
+  'Auto accept gets from': { string: 'Automatski prihvati slanja od' },
+  'DCC Host/IP Override': { string: 'Zamena DCC hosta/IP adrese' },
+  'Optional public IP or hostname to include in DCC SEND offers': {
+    string: 'Opciona javna IP adresa ili ime hosta za DCC SEND ponude',
+  },
+  'Download folder': { string: 'Fascikla za preuzimanja' },
+  'Default app folder': { string: 'Podrazumevana fascikla aplikacije' },
   'DCC Settings': { string: 'DCC podešavanja' },
-  'Ports {min}-{max}': { string: '' },
+  'Ports {min}-{max}': { string: 'Portovi {min}-{max}' },
   // src/settings/sections/dcc/downloadFolder.ts
-  'Download Folder': { string: '' },
-  'Folder picker is not supported on this device.': { string: '' },
-  'Unable to resolve a folder from the selected file.': { string: '' },
-  'Failed to pick a folder. Please try again.': { string: '' },
+  'Download Folder': { string: 'Fascikla za preuzimanja' },
+  'Folder picker is not supported on this device.': {
+    string: 'Izbor fascikle nije podržan na ovom uređaju.',
+  },
+  'Unable to resolve a folder from the selected file.': {
+    string: 'Nije moguće odrediti fasciklu iz izabrane datoteke.',
+  },
+  'Failed to pick a folder. Please try again.': {
+    string: 'Izbor fascikle nije uspeo. Pokušajte ponovo.',
+  },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Isključeno' },
   'No swipe gestures': { string: 'Bez pokreta prevlačenja' },
@@ -1410,10 +1430,10 @@ export const sr: TranslationCatalogue = {
   'Remove from Favorites': { string: 'Ukloni iz omiljenih' },
   'Add to Favorites': { string: 'Dodaj u omiljene' },
   // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
+  'DCC Transfer Complete': { string: 'DCC prenos je završen' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} je primljen ({bytes} bajtova).' },
+  'DCC Transfer Failed': { string: 'DCC prenos nije uspeo' },
+  'Transfer failed.': { string: 'Prenos nije uspeo.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Nepoznata greška' },
   'Invalid IRC URL': { string: 'Neispravan IRC URL' },
@@ -1661,7 +1681,7 @@ export const sr: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Unesite poruku' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: '' },
+  'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: 'Kopirano: {nick}' },
   'WHOIS requested for {nick}': { string: 'WHOIS je zatražen za {nick}' },
@@ -1669,7 +1689,7 @@ export const sr: TranslationCatalogue = {
   'Failed to start video call': { string: 'Pokretanje video poziva nije uspelo' },
   'Starting audio call with {nick}': { string: 'Pokreće se audio poziv sa {nick}' },
   'Starting video call with {nick}': { string: 'Pokreće se video poziv sa {nick}' },
-  'DCC CHAT offer sent to {nick}': { string: '' },
+  'DCC CHAT offer sent to {nick}': { string: 'Ponuda DCC ćaskanja je poslata korisniku {nick}' },
   'CTCP PING sent to {nick}': { string: 'CTCP PING je poslat korisniku {nick}' },
   'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION je zatražen od {nick}' },
   'CTCP TIME requested from {nick}': { string: 'CTCP TIME je zatražen od {nick}' },
@@ -2878,24 +2898,35 @@ export const sr: TranslationCatalogue = {
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'Nije pronađen ključ za {nick} na {network}' },
   // src/dcc/chat/dccChatService.ts
-  '*** DCC CHAT connected': { string: '' },
-  You: { string: '' },
+  '*** DCC CHAT connected': { string: '*** DCC ćaskanje je povezano' },
+  You: { string: 'Vi' },
   // src/dcc/files/dccFileService.ts
-  'Not a file in the download folder: {path}': { string: '' },
-  'No file path provided': { string: '' },
-  'Invalid file path. Please select the file again.': { string: '' },
-  'The port must be between 1 and 65535': { string: '' },
-  'Cannot check file: {error}': { string: '' },
-  'File not found: {path}': { string: '' },
+  'Not a file in the download folder: {path}': {
+    string: 'Nije datoteka iz fascikle za preuzimanja: {path}',
+  },
+  'No file path provided': { string: 'Nije navedena putanja datoteke' },
+  'Invalid file path. Please select the file again.': {
+    string: 'Neispravna putanja datoteke. Ponovo izaberite datoteku.',
+  },
+  'The port must be between 1 and 65535': { string: 'Port mora biti između 1 i 65535' },
+  'Cannot check file: {error}': { string: 'Nije moguće proveriti datoteku: {error}' },
+  'File not found: {path}': { string: 'Datoteka nije pronađena: {path}' },
   // src/dcc/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
-    { string: '' },
-  'Connection closed after {received} of {size} bytes': { string: '' },
+    {
+      string:
+        'Veza je blokirana: privatna/lokalna IP adresa ({host}). Ovo može biti SSRF napad. Ovu zaštitu možete isključiti u Podešavanja > Veza > DCC ako verujete ovoj vezi.',
+    },
+  'Connection closed after {received} of {size} bytes': {
+    string: 'Veza je zatvorena posle {received} od {size} bajtova',
+  },
   // src/dcc/files/dccSend.ts
-  'Nobody took up the offer': { string: '' },
-  'The offer could not be sent': { string: '' },
-  'The receiver closed the connection after {sent} of {size} bytes': { string: '' },
-  'The file became shorter while it was sent': { string: '' },
+  'Nobody took up the offer': { string: 'Niko nije prihvatio ponudu' },
+  'The offer could not be sent': { string: 'Ponuda nije mogla da se pošalje' },
+  'The receiver closed the connection after {sent} of {size} bytes': {
+    string: 'Primalac je zatvorio vezu posle {sent} od {size} bajtova',
+  },
+  'The file became shorter while it was sent': { string: 'Datoteka je postala kraća tokom slanja' },
   // src/help/aboutDetails.ts
   'Made by': { string: 'Autor' },
   Kelvara: { string: '' },
