@@ -44,7 +44,7 @@ export function IRCv3InfoScreen({
   if (!visible) return null;
   const dotColour = taken?.snapshot.availableCaps.length ? colors.success : colors.textSecondary;
   return (
-    <Modal visible animationType="slide" transparent statusBarTranslucent>
+    <Modal visible animationType="slide" transparent statusBarTranslucent navigationBarTranslucent>
       <ModalSafeArea style={[styles.screen, { backgroundColor: colors.background }]}>
         <View
           style={[

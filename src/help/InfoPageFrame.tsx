@@ -26,7 +26,7 @@ export function InfoPageFrame({ visible, onClose, title, children }: InfoPageFra
   if (!visible) return null;
   const accent = colors.buttonPrimary || colors.primary;
   return (
-    <Modal visible animationType="slide" transparent statusBarTranslucent>
+    <Modal visible animationType="slide" transparent statusBarTranslucent navigationBarTranslucent>
       <ModalSafeArea style={[styles.screen, { backgroundColor: colors.background }]}>
         <View
           style={[styles.header, { backgroundColor: colors.surface, borderColor: colors.border }]}

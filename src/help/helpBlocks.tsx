@@ -29,7 +29,7 @@ export function HelpScreenBase({ visible, onClose, title, children }: HelpScreen
   useBackHandler(visible, onClose);
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" transparent statusBarTranslucent>
+    <Modal visible animationType="slide" transparent statusBarTranslucent navigationBarTranslucent>
       <ModalSafeArea style={[styles.screen, { backgroundColor: colors.background }]}>
         <View
           style={[styles.header, { backgroundColor: colors.surface, borderColor: colors.border }]}
