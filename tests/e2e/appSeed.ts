@@ -86,3 +86,10 @@ export function screenshots(area: string) {
     await page.screenshot({ path: join(dir, `${name}.png`) });
   };
 }
+
+/** Opens the settings screen with one section expanded (the screen keeps them while hidden). */
+export async function openSettingsSection(page: Page, title: string): Promise<void> {
+  await page.getByLabel('Settings').click();
+  const header = page.getByRole('button', { name: title, exact: true });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}

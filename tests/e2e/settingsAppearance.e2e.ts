@@ -1,54 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { FIRST_RUN_DONE, openSettingsSection, screenshots, writeStoredEntries } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
 const { hostUrl } = e2eEnvironment();
-const screensDir = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  '.reports',
-  'screenshots',
-  'settings',
-);
-mkdirSync(screensDir, { recursive: true });
+const shot = screenshots('settings');
 
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  await page.screenshot({ path: join(screensDir, `${name}.png`) });
-}
-
-/** A user past the first run, so the app opens on the main screen. */
-async function skipFirstRun(page: Page): Promise<void> {
-  await page.goto(new URL('/missing-page', hostUrl).href);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          transaction.objectStore('keyValues').put(JSON.stringify('true'), 'FIRST_RUN_COMPLETED');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-  );
-}
-
-async function openSection(page: Page, title: string) {
-  await page.getByLabel('Settings').click();
-  // The screen keeps its expanded sections while hidden.
-  const header = page.getByRole('button', { name: title, exact: true });
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-}
-
-const openAppearance = (page: Page) => openSection(page, 'Appearance');
+const openAppearance = (page: Page) => openSettingsSection(page, 'Appearance');
 
 const backgroundOf = (page: Page) =>
   page.getByPlaceholder('Enter a message').evaluate((input) => {
@@ -62,7 +20,7 @@ const backgroundOf = (page: Page) =>
 test('a theme chosen in the settings restyles the main screen, with its recommended layout', async ({
   page,
 }) => {
-  await skipFirstRun(page);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
   await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
   const darkBackground = await backgroundOf(page);
@@ -92,7 +50,7 @@ test('a theme chosen in the settings restyles the main screen, with its recommen
 });
 
 test('a language chosen in the settings is stored and applied again at start', async ({ page }) => {
-  await skipFirstRun(page);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
   await openAppearance(page);
   await page.getByRole('button', { name: 'Language', exact: true }).click();
@@ -112,10 +70,10 @@ test('a language chosen in the settings is stored and applied again at start', a
 });
 
 test('the display settings reach the message input', async ({ page }) => {
-  await skipFirstRun(page);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
   await expect(page.getByRole('button', { name: 'Send message' })).toBeVisible();
-  await openSection(page, 'Display & UI');
+  await openSettingsSection(page, 'Display & UI');
   await shot(page, 'display-ui');
   await page.getByRole('switch', { name: 'Show Send Button' }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -125,9 +83,9 @@ test('the display settings reach the message input', async ({ page }) => {
 test('the notification settings open the channel overrides and the sound screen', async ({
   page,
 }) => {
-  await skipFirstRun(page);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
-  await openSection(page, 'Notifications');
+  await openSettingsSection(page, 'Notifications');
   await shot(page, 'notifications');
   await page.getByRole('button', { name: 'Per-Channel Settings', exact: true }).click();
   await page.getByLabel('Channel', { exact: true }).fill('#vozariv');
@@ -144,9 +102,9 @@ test('the notification settings open the channel overrides and the sound screen'
 });
 
 test('the media settings edit the call relay lists', async ({ page }) => {
-  await skipFirstRun(page);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
-  await openSection(page, 'Media');
+  await openSettingsSection(page, 'Media');
   await expect(
     page.getByRole('button', { name: 'Free Call STUN Servers', exact: true }),
   ).toContainText('Current fallback list: 3 STUN endpoints.');

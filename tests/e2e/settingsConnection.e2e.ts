@@ -1,29 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { createServer, connect as tcpConnect, type Server, type Socket } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
+import { FIRST_RUN_DONE, screenshots, testnetNetwork, writeStoredEntries } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
-const screensDir = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  '.reports',
-  'screenshots',
-  'settings',
-);
-mkdirSync(screensDir, { recursive: true });
-
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  await page.screenshot({ path: join(screensDir, `${name}.png`) });
-}
+const shot = screenshots('settings');
 
 /** A small HTTP CONNECT proxy that notes every tunnel it opens. */
 async function startConnectProxy(): Promise<{ server: Server; port: number; tunnels: string[] }> {
@@ -46,43 +29,13 @@ async function startConnectProxy(): Promise<{ server: Server; port: number; tunn
   return { server, port: typeof address === 'object' && address ? address.port : 0, tunnels };
 }
 
-async function seedUser(page: Page, nick: string): Promise<void> {
-  const network = {
-    id: 'proxynet',
-    name: 'ProxyNet',
-    nick,
-    altNick: `${nick}_`,
-    realname: 'Vozariv e2e',
-    ident: 'vozariv',
-    servers: [
-      {
-        id: 'tls',
-        name: 'TLS',
-        hostname: testnet.host,
-        port: testnet.tlsPort,
-        ssl: true,
-        rejectUnauthorized: false,
-      },
-    ],
-  };
-  await page.goto(new URL('/seed.txt', hostUrl).href);
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          for (const [key, value] of entries) transaction.objectStore('keyValues').put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [
-      ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
-      ['@Vozariv:networks', JSON.stringify([network])],
-    ],
-  );
+/** A user past the first run with one saved network of their own, ProxyNet. */
+function seedUser(page: Page, nick: string): Promise<void> {
+  const network = { ...testnetNetwork(nick), id: 'proxynet', name: 'ProxyNet' };
+  return writeStoredEntries(page, [
+    FIRST_RUN_DONE,
+    ['@Vozariv:networks', JSON.stringify([network])],
+  ]);
 }
 
 test('the quick-connect network and a global proxy set in the settings carry the next connect', async ({

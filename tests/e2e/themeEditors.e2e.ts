@@ -1,52 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { FIRST_RUN_DONE, openSettingsSection, screenshots, writeStoredEntries } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
 const { hostUrl } = e2eEnvironment();
-/** Kept after the run: one picture per screen, at phone size. */
-const screensDir = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  '.reports',
-  'screenshots',
-  'theme',
-);
-mkdirSync(screensDir, { recursive: true });
-
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  await page.screenshot({ path: join(screensDir, `${name}.png`) });
-}
-
-/** A user past the first run, so the app opens on the main screen. */
-async function skipFirstRun(page: Page): Promise<void> {
-  await page.goto(new URL('/missing-page', hostUrl).href);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          transaction.objectStore('keyValues').put(JSON.stringify('true'), 'FIRST_RUN_COMPLETED');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-  );
-}
-
-async function openSection(page: Page, title: string) {
-  await page.getByLabel('Settings').click();
-  const header = page.getByRole('button', { name: title, exact: true });
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-}
+const shot = screenshots('theme');
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -63,9 +21,9 @@ const backgroundOf = (page: Page) =>
 test('a theme made in the editor, with its colours and message format, restyles the app', async ({
   page,
 }) => {
-  await skipFirstRun(page);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
-  await openSection(page, 'Appearance');
+  await openSettingsSection(page, 'Appearance');
   await button(page, 'Theme').click();
   await button(page, '+ Create New Theme').click();
   const editor = dialog(page, 'New Theme');
@@ -126,9 +84,9 @@ test('a theme made in the editor, with its colours and message format, restyles 
 test('the writing section adds a decoration style with a colour and makes it the one in force', async ({
   page,
 }) => {
-  await skipFirstRun(page);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
-  await openSection(page, 'Writing');
+  await openSettingsSection(page, 'Writing');
   await expect(page.getByText('Decoration style: none')).toBeVisible();
   await shot(page, 'writing-section');
 
