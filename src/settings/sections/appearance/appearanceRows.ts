@@ -1,6 +1,7 @@
 import type { Theme } from '../../../theme/themeTypes';
 import type { LayoutConfig } from '../../../workspace/layout/layoutConfig';
 import { readLeadingInteger } from '../../numericText';
+import { inputRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import {
   fontSizeItems,
@@ -111,16 +112,8 @@ function checkedInput(
   field: CheckedField,
   onChange: (text: string) => void,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'input',
-    keyboardType: 'numeric',
-    value: field.text,
-    error: field.error || undefined,
-    onValueChange: (text) => onChange(String(text)),
-  };
+  const labels = { id, title, description, error: field.error || undefined };
+  return inputRow({ ...labels, keyboardType: 'numeric' }, field.text, onChange);
 }
 
 function userListRows(m: AppearanceModel): SettingItemData[] {

@@ -1,4 +1,5 @@
 import { t } from '../../../core/i18n/i18n';
+import { inputRow, switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import type { AwayValuesHandle } from './awayValues';
 
@@ -19,14 +20,7 @@ function flagRow(
   title: string,
   description?: string,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'switch',
-    value: away.values[key],
-    onValueChange: (value) => away.setFlag(key, value === true),
-  };
+  return switchRow({ id, title, description }, away.values[key], (on) => away.setFlag(key, on));
 }
 
 function textRow(
@@ -36,14 +30,7 @@ function textRow(
   title: string,
   description?: string,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'input',
-    value: away.values[key],
-    onValueChange: (value) => away.setText(key, String(value)),
-  };
+  return inputRow({ id, title, description }, away.values[key], (text) => away.setText(key, text));
 }
 
 export function awaySystemRows(away: AwayValuesHandle, actions: AwayRowActions): SettingItemData[] {

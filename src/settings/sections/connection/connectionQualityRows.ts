@@ -6,6 +6,7 @@ import type {
   RateLimitConfig,
 } from '../../../services/connectionQuality/qualityConfig';
 import { readLeadingInteger } from '../../numericText';
+import { inputRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 
 export interface QualityRowInputs {
@@ -31,19 +32,11 @@ function positiveField(
   disabled: boolean,
   store: (value: number) => unknown,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'input',
-    keyboardType: 'numeric',
-    value: String(value),
-    disabled,
-    onValueChange: (text) => {
-      const typed = readLeadingInteger(String(text));
-      if (typed !== undefined && typed > 0) store(typed);
-    },
-  };
+  const labels = { id, title, description, disabled, keyboardType: 'numeric' } as const;
+  return inputRow(labels, String(value), (text) => {
+    const typed = readLeadingInteger(text);
+    if (typed !== undefined && typed > 0) store(typed);
+  });
 }
 
 function rateLimitRow({ rateLimit, updateRateLimit }: QualityRowInputs): SettingItemData {

@@ -6,6 +6,7 @@ import {
   DEFAULT_QUIT_MESSAGE,
   settingsService,
 } from '../../../core/settingsService';
+import { inputRow, switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import { oneLineText } from '../ircLineText';
 import { SectionRows } from '../SectionRows';
@@ -53,37 +54,29 @@ function useHistoryValues() {
 
 type Handle = ReturnType<typeof useHistoryValues>;
 
+type FlagKey = { [K in HistoryKey]: HistoryValues[K] extends boolean ? K : never }[HistoryKey];
+type TextKey = Exclude<HistoryKey, FlagKey>;
+
 function flag(
   handle: Handle,
   id: string,
-  key: HistoryKey,
+  key: FlagKey,
   title: string,
   description: string,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'switch',
-    value: handle.values[key],
-    onValueChange: (value) => handle.store(key, value === true),
-  };
+  return switchRow({ id, title, description }, handle.values[key], (on) => handle.store(key, on));
 }
 
 /** Every one of these texts goes into an IRC line, so it is stored as one line. */
 function text(
   handle: Handle,
   id: string,
-  key: HistoryKey,
+  key: TextKey,
   labels: { title: string; description: string; placeholder: string },
 ): SettingItemData {
-  return {
-    id,
-    ...labels,
-    type: 'input',
-    value: handle.values[key],
-    onValueChange: (value) => handle.store(key, oneLineText(String(value))),
-  };
+  return inputRow({ id, ...labels }, handle.values[key], (typed) =>
+    handle.store(key, oneLineText(typed)),
+  );
 }
 
 /** Part and quit reasons, hidden event lines, the query close message and the VERSION suffix. */

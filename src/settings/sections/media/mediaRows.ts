@@ -1,5 +1,6 @@
 import { callMediaProfileService } from '../../../calls/callMediaProfileService';
 import { textKey } from '../../../core/i18n/i18n';
+import { switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';
 import { formatCacheMax, formatCacheSize, type MediaValues } from './mediaValues';
@@ -69,7 +70,7 @@ function options(
   }));
 }
 
-function switchRow(
+function mediaSwitch(
   m: MediaModel,
   id: string,
   title: string,
@@ -78,22 +79,15 @@ function switchRow(
   disabled: boolean,
   direct = true,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'switch',
-    value: m.values[field] === true,
-    disabled,
-    onValueChange: (on) =>
-      direct ? m.writeDirect(field, on === true) : m.change({ [field]: on === true }),
-  };
+  return switchRow({ id, title, description, disabled }, m.values[field] === true, (on) =>
+    direct ? m.writeDirect(field, on) : m.change({ [field]: on }),
+  );
 }
 
 function sharingRows(m: MediaModel, off: boolean): SettingItemData[] {
   const { t, values } = m;
   return [
-    switchRow(
+    mediaSwitch(
       m,
       'media-enabled',
       t('Enable Encrypted Media Sharing'),
@@ -112,7 +106,7 @@ function sharingRows(m: MediaModel, off: boolean): SettingItemData[] {
       type: 'button',
       disabled: true,
     },
-    switchRow(
+    mediaSwitch(
       m,
       'media-encryption-indicator',
       t('Show Encryption Indicator'),
@@ -120,7 +114,7 @@ function sharingRows(m: MediaModel, off: boolean): SettingItemData[] {
       'encryptionIndicator',
       off,
     ),
-    switchRow(
+    mediaSwitch(
       m,
       'media-auto-download',
       t('Auto-Download Media'),
@@ -128,7 +122,7 @@ function sharingRows(m: MediaModel, off: boolean): SettingItemData[] {
       'autoDownload',
       off,
     ),
-    switchRow(
+    mediaSwitch(
       m,
       'media-wifi-only',
       t('WiFi Only Downloads'),
@@ -194,7 +188,7 @@ function callRows(m: MediaModel, off: boolean): SettingItemData[] {
       type: 'submenu',
       disabled: off,
     },
-    switchRow(
+    mediaSwitch(
       m,
       'call-force-relay-only',
       t('Force TURN Relay Only'),
@@ -205,7 +199,7 @@ function callRows(m: MediaModel, off: boolean): SettingItemData[] {
       off,
       false,
     ),
-    switchRow(
+    mediaSwitch(
       m,
       'call-actions-in-nicklist',
       t('Show Audio/Video Call In Nick Menu'),
@@ -216,7 +210,7 @@ function callRows(m: MediaModel, off: boolean): SettingItemData[] {
       off,
       false,
     ),
-    switchRow(
+    mediaSwitch(
       m,
       'call-notification',
       t('Show Ongoing Call Notification'),
@@ -226,7 +220,7 @@ function callRows(m: MediaModel, off: boolean): SettingItemData[] {
       'callNotification',
       off,
     ),
-    switchRow(
+    mediaSwitch(
       m,
       'call-overlay-scope',
       t('Show Minimized Call Only In Active Query'),

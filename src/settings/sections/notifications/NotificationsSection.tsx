@@ -6,6 +6,7 @@ import {
   alertPermissionRequired,
   useSettingsNotifications,
 } from '../../state/useSettingsNotifications';
+import { switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
@@ -31,15 +32,7 @@ function flagRow(
   change: (flag: Flag, on: boolean) => void,
   disabled = false,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'switch',
-    value: prefs[flag],
-    disabled,
-    onValueChange: (on) => change(flag, on === true),
-  };
+  return switchRow({ id, title, description, disabled }, prefs[flag], (on) => change(flag, on));
 }
 
 function buildRows(

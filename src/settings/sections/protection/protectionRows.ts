@@ -1,5 +1,6 @@
 import { t } from '../../../core/i18n/i18n';
 import type { IrcopAction } from '../../../irc/protectionServicePort';
+import { switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import { oneLineText } from '../ircLineText';
 import type { ProtectionValues, ProtectionValuesHandle } from './useProtectionValues';
@@ -15,14 +16,7 @@ function flag(
   title: string,
   description: string,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'switch',
-    value: handle.values[key],
-    onValueChange: (value) => handle.store(key, value === true),
-  };
+  return switchRow({ id, title, description }, handle.values[key], (on) => handle.store(key, on));
 }
 
 function choices<T extends string>(
