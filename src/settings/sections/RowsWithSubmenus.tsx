@@ -1,37 +1,37 @@
 import { useState } from 'react';
-import { SettingItem } from '../SettingItem';
-import { getSettingIcon } from '../settingsSearch';
 import { SettingsSubmenuDialog } from '../SettingsSubmenuDialog';
 import type { SettingItemData } from '../settingTypes';
 import type { SectionBaseProps } from './sectionProps';
+import { SectionRows } from './SectionRows';
+
+export interface RowsWithSubmenusProps extends SectionBaseProps {
+  rows: SettingItemData[];
+  /** Told when the dialog opens (true) and closes (false), so the owner can read its data afresh. */
+  onOpenChange?: (open: boolean) => void;
+}
 
 /**
  * A section's rows with its own sub-menu dialog: pressing a submenu row opens the dialog on
  * that row, which takes its items from the current rows at every drawing.
  */
-export function RowsWithSubmenus({
-  rows,
-  ...base
-}: SectionBaseProps & { rows: SettingItemData[] }) {
+export function RowsWithSubmenus({ rows, onOpenChange, ...base }: RowsWithSubmenusProps) {
   const [openId, setOpenId] = useState<string | null>(null);
+  const open = (id: string) => {
+    const row = rows.find((candidate) => candidate.id === id);
+    if (row?.type !== 'submenu' || row.disabled) return;
+    setOpenId(id);
+    onOpenChange?.(true);
+  };
   return (
     <>
-      {rows.map((item) => (
-        <SettingItem
-          key={item.id}
-          item={item}
-          icon={getSettingIcon(item, base.settingIcons)}
-          colors={base.colors}
-          styles={base.styles}
-          onPress={(id) => {
-            if (item.type === 'submenu' && !item.disabled) setOpenId(id);
-          }}
-        />
-      ))}
+      <SectionRows {...base} rows={rows} onPress={open} />
       <SettingsSubmenuDialog
         rows={rows}
         openId={openId}
-        onClose={() => setOpenId(null)}
+        onClose={() => {
+          setOpenId(null);
+          onOpenChange?.(false);
+        }}
         colors={base.colors}
         styles={base.styles}
       />

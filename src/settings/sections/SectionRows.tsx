@@ -3,8 +3,14 @@ import { getSettingIcon } from '../settingsSearch';
 import type { SettingItemData } from '../settingTypes';
 import type { SectionBaseProps } from './sectionProps';
 
+export interface SectionRowsProps extends SectionBaseProps {
+  rows: SettingItemData[];
+  /** Told the id of every row pressed, after the row's own action. */
+  onPress?: (id: string) => void;
+}
+
 /** A section's own rows, each through the row widget with its resolved icon. */
-export function SectionRows({ rows, ...base }: SectionBaseProps & { rows: SettingItemData[] }) {
+export function SectionRows({ rows, onPress, ...base }: SectionRowsProps) {
   return (
     <>
       {rows.map((item) => (
@@ -14,6 +20,7 @@ export function SectionRows({ rows, ...base }: SectionBaseProps & { rows: Settin
           icon={getSettingIcon(item, base.settingIcons)}
           colors={base.colors}
           styles={base.styles}
+          onPress={onPress}
         />
       ))}
     </>

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { commandService } from '../../../commands/commandService';
 import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
-import { SettingItem } from '../../SettingItem';
-import { getSettingIcon } from '../../settingsSearch';
-import { SettingsSubmenuDialog } from '../../SettingsSubmenuDialog';
+import { RowsWithSubmenus } from '../RowsWithSubmenus';
 import type { SectionBaseProps } from '../sectionProps';
 import {
   commandName,
@@ -27,12 +25,11 @@ function readLists() {
 
 /** Aliases, custom commands and the typed-command history of the app-wide command service. */
 export function CommandsSection(base: SectionBaseProps) {
-  const [openId, setOpenId] = useState<string | null>(null);
   const [lists, setLists] = useState(readLists);
   const [texts, setTexts] = useState(NO_TEXTS);
   const reload = useCallback(() => setLists(readLists()), []);
-  // Opening and closing the dialog read the lists afresh.
-  useEffect(reload, [openId, reload]);
+  // Mounting, and opening and closing the dialog, read the lists afresh.
+  useEffect(reload, [reload]);
 
   const actions = {
     setText: (field: keyof CommandTexts, value: string) =>
@@ -67,29 +64,7 @@ export function CommandsSection(base: SectionBaseProps) {
     },
     afterChange: reload,
   };
-  const rows = commandRows(lists, texts, actions);
   return (
-    <>
-      {rows.map((item) => (
-        <SettingItem
-          key={item.id}
-          item={item}
-          icon={getSettingIcon(item, base.settingIcons)}
-          colors={base.colors}
-          styles={base.styles}
-          onPress={(id) => setOpenId(id)}
-        />
-      ))}
-      <SettingsSubmenuDialog
-        rows={rows}
-        openId={openId}
-        onClose={() => {
-          setOpenId(null);
-          reload();
-        }}
-        colors={base.colors}
-        styles={base.styles}
-      />
-    </>
+    <RowsWithSubmenus {...base} rows={commandRows(lists, texts, actions)} onOpenChange={reload} />
   );
 }
