@@ -4103,12 +4103,12 @@ export const en: TranslationCatalogue = {
   // src/media/camera/CameraPanels.tsx
   'Camera not available': { string: 'Camera not available' },
   // src/media/camera/CameraScreen.tsx
+  'Failed to take photo': { string: 'Failed to take photo' },
   'Camera Permission Required': { string: 'Camera Permission Required' },
   'Grant Permission': { string: 'Grant Permission' },
   'Camera permission is required to take photos': {
     string: 'Camera permission is required to take photos',
   },
-  'Failed to take photo': { string: 'Failed to take photo' },
   // src/media/display/MediaMessageDisplay.tsx
   'Downloading... {progress}%': { string: 'Downloading... {progress}%' },
   'Loading encrypted media...': { string: 'Loading encrypted media...' },
@@ -4141,6 +4141,10 @@ export const en: TranslationCatalogue = {
   'Failed to load video preview': { string: 'Failed to load video preview' },
   'Audio File': { string: 'Audio File' },
   // src/media/recorders/VideoRecorderScreen.tsx
+  'Recording failed': { string: 'Recording failed' },
+  'Failed to start recording': { string: 'Failed to start recording' },
+  'Failed to save video': { string: 'Failed to save video' },
+  'Failed to stop recording': { string: 'Failed to stop recording' },
   'Permissions Required': { string: 'Permissions Required' },
   'This app needs access to your camera and microphone to record videos.': {
     string: 'This app needs access to your camera and microphone to record videos.',
@@ -4149,10 +4153,6 @@ export const en: TranslationCatalogue = {
   'Camera and microphone permissions are required to record videos': {
     string: 'Camera and microphone permissions are required to record videos',
   },
-  'Recording failed': { string: 'Recording failed' },
-  'Failed to start recording': { string: 'Failed to start recording' },
-  'Failed to save video': { string: 'Failed to save video' },
-  'Failed to stop recording': { string: 'Failed to stop recording' },
   'Stop Recording': { string: 'Stop Recording' },
   'Start Recording': { string: 'Start Recording' },
   // src/media/recorders/VoiceRecorder.tsx

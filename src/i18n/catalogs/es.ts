@@ -4329,12 +4329,12 @@ export const es: TranslationCatalogue = {
   // src/media/camera/CameraPanels.tsx
   'Camera not available': { string: 'Cámara no disponible' },
   // src/media/camera/CameraScreen.tsx
+  'Failed to take photo': { string: 'No se pudo hacer la foto' },
   'Camera Permission Required': { string: 'Se necesita permiso de cámara' },
   'Grant Permission': { string: 'Conceder permiso' },
   'Camera permission is required to take photos': {
     string: 'Se necesita el permiso de cámara para hacer fotos',
   },
-  'Failed to take photo': { string: 'No se pudo hacer la foto' },
   // src/media/display/MediaMessageDisplay.tsx
   'Downloading... {progress}%': { string: 'Descargando... {progress}%' },
   'Loading encrypted media...': { string: 'Cargando multimedia cifrado...' },
@@ -4367,6 +4367,10 @@ export const es: TranslationCatalogue = {
   'Failed to load video preview': { string: 'No se pudo cargar la vista previa del vídeo' },
   'Audio File': { string: 'Archivo de audio' },
   // src/media/recorders/VideoRecorderScreen.tsx
+  'Recording failed': { string: 'Error en la grabación' },
+  'Failed to start recording': { string: 'No se pudo iniciar la grabación' },
+  'Failed to save video': { string: 'No se pudo guardar el vídeo' },
+  'Failed to stop recording': { string: 'No se pudo detener la grabación' },
   'Permissions Required': { string: 'Se necesitan permisos' },
   'This app needs access to your camera and microphone to record videos.': {
     string: 'Esta aplicación necesita acceder a su cámara y micrófono para grabar vídeos.',
@@ -4375,10 +4379,6 @@ export const es: TranslationCatalogue = {
   'Camera and microphone permissions are required to record videos': {
     string: 'Se necesitan los permisos de cámara y micrófono para grabar vídeos',
   },
-  'Recording failed': { string: 'Error en la grabación' },
-  'Failed to start recording': { string: 'No se pudo iniciar la grabación' },
-  'Failed to save video': { string: 'No se pudo guardar el vídeo' },
-  'Failed to stop recording': { string: 'No se pudo detener la grabación' },
   'Stop Recording': { string: 'Detener grabación' },
   'Start Recording': { string: 'Iniciar grabación' },
   // src/media/recorders/VoiceRecorder.tsx

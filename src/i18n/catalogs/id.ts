@@ -4167,12 +4167,12 @@ export const id: TranslationCatalogue = {
   // src/media/camera/CameraPanels.tsx
   'Camera not available': { string: 'Kamera tidak tersedia' },
   // src/media/camera/CameraScreen.tsx
+  'Failed to take photo': { string: 'Gagal mengambil foto' },
   'Camera Permission Required': { string: 'Izin Kamera Diperlukan' },
   'Grant Permission': { string: 'Berikan Izin' },
   'Camera permission is required to take photos': {
     string: 'Izin kamera diperlukan untuk mengambil foto',
   },
-  'Failed to take photo': { string: 'Gagal mengambil foto' },
   // src/media/display/MediaMessageDisplay.tsx
   'Downloading... {progress}%': { string: 'Mengunduh... {progress}%' },
   'Loading encrypted media...': { string: 'Memuat media terenkripsi...' },
@@ -4205,6 +4205,10 @@ export const id: TranslationCatalogue = {
   'Failed to load video preview': { string: 'Gagal memuat pratinjau video' },
   'Audio File': { string: 'Berkas Audio' },
   // src/media/recorders/VideoRecorderScreen.tsx
+  'Recording failed': { string: 'Perekaman gagal' },
+  'Failed to start recording': { string: 'Gagal memulai perekaman' },
+  'Failed to save video': { string: 'Gagal menyimpan video' },
+  'Failed to stop recording': { string: 'Gagal menghentikan perekaman' },
   'Permissions Required': { string: 'Izin Diperlukan' },
   'This app needs access to your camera and microphone to record videos.': {
     string: 'Aplikasi ini memerlukan akses ke kamera dan mikrofon Anda untuk merekam video.',
@@ -4213,10 +4217,6 @@ export const id: TranslationCatalogue = {
   'Camera and microphone permissions are required to record videos': {
     string: 'Izin kamera dan mikrofon diperlukan untuk merekam video',
   },
-  'Recording failed': { string: 'Perekaman gagal' },
-  'Failed to start recording': { string: 'Gagal memulai perekaman' },
-  'Failed to save video': { string: 'Gagal menyimpan video' },
-  'Failed to stop recording': { string: 'Gagal menghentikan perekaman' },
   'Stop Recording': { string: 'Hentikan Perekaman' },
   'Start Recording': { string: 'Mulai Perekaman' },
   // src/media/recorders/VoiceRecorder.tsx

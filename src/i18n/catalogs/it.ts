@@ -3116,10 +3116,10 @@ export const it: TranslationCatalogue = {
   // src/media/camera/CameraPanels.tsx
   'Camera not available': { string: '' },
   // src/media/camera/CameraScreen.tsx
+  'Failed to take photo': { string: '' },
   'Camera Permission Required': { string: '' },
   'Grant Permission': { string: '' },
   'Camera permission is required to take photos': { string: '' },
-  'Failed to take photo': { string: '' },
   // src/media/display/MediaMessageDisplay.tsx
   'Downloading... {progress}%': { string: '' },
   'Loading encrypted media...': { string: '' },
@@ -3152,14 +3152,14 @@ export const it: TranslationCatalogue = {
   'Failed to load video preview': { string: '' },
   'Audio File': { string: '' },
   // src/media/recorders/VideoRecorderScreen.tsx
-  'Permissions Required': { string: '' },
-  'This app needs access to your camera and microphone to record videos.': { string: '' },
-  'Grant Permissions': { string: '' },
-  'Camera and microphone permissions are required to record videos': { string: '' },
   'Recording failed': { string: '' },
   'Failed to start recording': { string: '' },
   'Failed to save video': { string: '' },
   'Failed to stop recording': { string: '' },
+  'Permissions Required': { string: '' },
+  'This app needs access to your camera and microphone to record videos.': { string: '' },
+  'Grant Permissions': { string: '' },
+  'Camera and microphone permissions are required to record videos': { string: '' },
   'Stop Recording': { string: '' },
   'Start Recording': { string: '' },
   // src/media/recorders/VoiceRecorder.tsx

@@ -4178,12 +4178,12 @@ export const sr: TranslationCatalogue = {
   // src/media/camera/CameraPanels.tsx
   'Camera not available': { string: 'Kamera nije dostupna' },
   // src/media/camera/CameraScreen.tsx
+  'Failed to take photo': { string: 'Snimanje fotografije nije uspelo' },
   'Camera Permission Required': { string: 'Potrebna je dozvola za kameru' },
   'Grant Permission': { string: 'Dodeli dozvolu' },
   'Camera permission is required to take photos': {
     string: 'Za snimanje fotografija potrebna je dozvola za kameru',
   },
-  'Failed to take photo': { string: 'Snimanje fotografije nije uspelo' },
   // src/media/display/MediaMessageDisplay.tsx
   'Downloading... {progress}%': { string: 'Preuzimanje... {progress}%' },
   'Loading encrypted media...': { string: 'Učitavanje šifrovanog medija...' },
@@ -4216,6 +4216,10 @@ export const sr: TranslationCatalogue = {
   'Failed to load video preview': { string: 'Učitavanje pregleda videa nije uspelo' },
   'Audio File': { string: 'Audio datoteka' },
   // src/media/recorders/VideoRecorderScreen.tsx
+  'Recording failed': { string: 'Snimanje nije uspelo' },
+  'Failed to start recording': { string: 'Pokretanje snimanja nije uspelo' },
+  'Failed to save video': { string: 'Čuvanje videa nije uspelo' },
+  'Failed to stop recording': { string: 'Zaustavljanje snimanja nije uspelo' },
   'Permissions Required': { string: 'Potrebne su dozvole' },
   'This app needs access to your camera and microphone to record videos.': {
     string: 'Ovoj aplikaciji je potreban pristup kameri i mikrofonu za snimanje videa.',
@@ -4224,10 +4228,6 @@ export const sr: TranslationCatalogue = {
   'Camera and microphone permissions are required to record videos': {
     string: 'Za snimanje videa potrebne su dozvole za kameru i mikrofon',
   },
-  'Recording failed': { string: 'Snimanje nije uspelo' },
-  'Failed to start recording': { string: 'Pokretanje snimanja nije uspelo' },
-  'Failed to save video': { string: 'Čuvanje videa nije uspelo' },
-  'Failed to stop recording': { string: 'Zaustavljanje snimanja nije uspelo' },
   'Stop Recording': { string: 'Zaustavi snimanje' },
   'Start Recording': { string: 'Započni snimanje' },
   // src/media/recorders/VoiceRecorder.tsx

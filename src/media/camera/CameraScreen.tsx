@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { captureJpeg } from '../../platform/camera/photo';
 import { cacheFolder } from '../../platform/localFiles';
-import { useTheme } from '../../theme/useTheme';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import { CameraPreview } from './CameraPreview';
-import { cameraStyles as styles, PermissionPanel, UnavailablePanel } from './CameraPanels';
+import { CameraFrame } from './CameraFrame';
+import { cameraStyles as styles } from './CameraPanels';
 import { useCameraStream } from './useCameraStream';
 
 export interface CameraScreenProps {
@@ -18,7 +17,6 @@ export interface CameraScreenProps {
 /** One photo from the back camera, as a JPEG in the cache folder. */
 export function CameraScreen({ visible, onClose, onPhotoTaken }: CameraScreenProps) {
   const t = useT();
-  const { colors } = useTheme();
   const { access, requestPermissions } = useCameraStream(visible, false);
   const [capturing, setCapturing] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -26,22 +24,7 @@ export function CameraScreen({ visible, onClose, onPhotoTaken }: CameraScreenPro
   const busy = useRef(false);
   useBackHandler(visible, onClose);
 
-  if (!visible || access.state === 'checking') return null;
-  if (access.state === 'permission')
-    return (
-      <PermissionPanel
-        title={t('Camera Permission Required')}
-        text={t('This app needs access to your camera to take photos.')}
-        grantLabel={t('Grant Permission')}
-        onGrant={() =>
-          void requestPermissions().then((ok) => {
-            if (!ok) setError(t('Camera permission is required to take photos'));
-          })
-        }
-        onCancel={onClose}
-      />
-    );
-  if (access.state === 'unavailable') return <UnavailablePanel onClose={onClose} />;
+  if (!visible) return null;
 
   const takePhoto = async () => {
     if (busy.current || !video.current) return;
@@ -63,39 +46,37 @@ export function CameraScreen({ visible, onClose, onPhotoTaken }: CameraScreenPro
   };
 
   return (
-    <Modal visible animationType="slide">
-      <View style={styles.screen} aria-label={t('Camera')}>
-        <CameraPreview stream={access.stream} label={t('Camera')} videoRef={video} />
-        <Pressable
-          role="button"
-          aria-label={t('Close')}
-          disabled={capturing}
-          onPress={onClose}
-          style={[styles.close, { right: 16 }]}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-        {error && (
-          <View style={styles.banner}>
-            <Text style={{ color: colors.error }}>{error}</Text>
-          </View>
+    <CameraFrame
+      access={access}
+      requestPermissions={requestPermissions}
+      permission={{
+        title: t('Camera Permission Required'),
+        text: t('This app needs access to your camera to take photos.'),
+        grantLabel: t('Grant Permission'),
+        refused: t('Camera permission is required to take photos'),
+      }}
+      onError={setError}
+      onClose={onClose}
+      label={t('Camera')}
+      animationType="slide"
+      videoRef={video}
+      closeDisabled={capturing}
+      closeStyle={{ right: 16 }}
+      error={error}
+    >
+      <Pressable
+        role="button"
+        aria-label={t('Take Photo')}
+        disabled={capturing}
+        onPress={() => void takePhoto()}
+        style={[styles.ring, capturing && { opacity: 0.5 }]}
+      >
+        {capturing ? (
+          <ActivityIndicator color="#fff" />
+        ) : (
+          <View style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: '#fff' }} />
         )}
-        <View style={styles.bottom}>
-          <Pressable
-            role="button"
-            aria-label={t('Take Photo')}
-            disabled={capturing}
-            onPress={() => void takePhoto()}
-            style={[styles.ring, capturing && { opacity: 0.5 }]}
-          >
-            {capturing ? (
-              <ActivityIndicator color="#fff" />
-            ) : (
-              <View style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: '#fff' }} />
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      </Pressable>
+    </CameraFrame>
   );
 }

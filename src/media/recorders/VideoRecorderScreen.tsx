@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { cacheFolder } from '../../platform/localFiles';
 import { recorderPlatform, type Recording } from '../../platform/recorder';
 import { useTheme } from '../../theme/useTheme';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import { CameraPreview } from '../camera/CameraPreview';
-import { cameraStyles as styles, PermissionPanel, UnavailablePanel } from '../camera/CameraPanels';
+import { CameraFrame } from '../camera/CameraFrame';
+import { cameraStyles as styles } from '../camera/CameraPanels';
 import { useCameraStream } from '../camera/useCameraStream';
 import { formatDuration } from './recorderParts';
 
@@ -57,24 +57,10 @@ export function VideoRecorderScreen({
   };
   useBackHandler(visible, close);
 
-  if (!visible || access.state === 'checking') return null;
-  if (access.state === 'permission')
-    return (
-      <PermissionPanel
-        title={t('Permissions Required')}
-        text={t('This app needs access to your camera and microphone to record videos.')}
-        grantLabel={t('Grant Permissions')}
-        onGrant={() =>
-          void requestPermissions().then((ok) => {
-            if (!ok) setError(t('Camera and microphone permissions are required to record videos'));
-          })
-        }
-        onCancel={close}
-      />
-    );
-  if (access.state === 'unavailable') return <UnavailablePanel onClose={close} />;
+  if (!visible) return null;
 
   const start = () => {
+    if (access.state !== 'ready') return;
     setError(null);
     setElapsed(0);
     try {
@@ -119,19 +105,24 @@ export function VideoRecorderScreen({
   };
 
   return (
-    <Modal visible animationType="none">
-      <View style={styles.screen} aria-label={t('Record Video')}>
-        <CameraPreview stream={access.stream} label={t('Camera')} />
-        <Pressable
-          role="button"
-          aria-label={t('Close')}
-          disabled={recording}
-          onPress={close}
-          style={[styles.close, { left: 16 }, recording && { opacity: 0.4 }]}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-        {recording && (
+    <CameraFrame
+      access={access}
+      requestPermissions={requestPermissions}
+      permission={{
+        title: t('Permissions Required'),
+        text: t('This app needs access to your camera and microphone to record videos.'),
+        grantLabel: t('Grant Permissions'),
+        refused: t('Camera and microphone permissions are required to record videos'),
+      }}
+      onError={setError}
+      onClose={close}
+      label={t('Record Video')}
+      animationType="none"
+      closeDisabled={recording}
+      closeStyle={[{ left: 16 }, recording && { opacity: 0.4 }]}
+      error={error}
+      overlay={
+        recording && (
           <View
             style={{
               position: 'absolute',
@@ -149,29 +140,23 @@ export function VideoRecorderScreen({
             <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' }} />
             <Text style={{ color: '#fff', fontWeight: '700' }}>{formatDuration(elapsed)}</Text>
           </View>
-        )}
-        {error && (
-          <View style={styles.banner}>
-            <Text style={{ color: colors.error }}>{error}</Text>
-          </View>
-        )}
-        <View style={styles.bottom}>
-          <Pressable
-            role="button"
-            aria-label={recording ? t('Stop Recording') : t('Start Recording')}
-            onPress={() => (recording ? void stop() : start())}
-            style={[styles.ring, { backgroundColor: recording ? colors.error : colors.accent }]}
-          >
-            <View
-              style={
-                recording
-                  ? { width: 28, height: 28, borderRadius: 6, backgroundColor: '#fff' }
-                  : { width: 56, height: 56, borderRadius: 28, backgroundColor: '#fff' }
-              }
-            />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+        )
+      }
+    >
+      <Pressable
+        role="button"
+        aria-label={recording ? t('Stop Recording') : t('Start Recording')}
+        onPress={() => (recording ? void stop() : start())}
+        style={[styles.ring, { backgroundColor: recording ? colors.error : colors.accent }]}
+      >
+        <View
+          style={
+            recording
+              ? { width: 28, height: 28, borderRadius: 6, backgroundColor: '#fff' }
+              : { width: 56, height: 56, borderRadius: 28, backgroundColor: '#fff' }
+          }
+        />
+      </Pressable>
+    </CameraFrame>
   );
 }
