@@ -1,8 +1,7 @@
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { ColorPalettePicker } from '../../chat/ColorPalettePicker';
-import { Popup } from '../../workspace/ui/Popup';
 import type { ThemeColors } from '../themeTypes';
-import { Chip, editorStyles as shared } from './editorChrome';
+import { Chip, ColorTextInput, EditorDialog, editorStyles as shared } from './editorChrome';
 
 export type PickerMode = 'palette' | 'custom';
 
@@ -23,64 +22,51 @@ export interface PartColorDialogProps {
 export function PartColorDialog(props: PartColorDialogProps) {
   const { visible, mode, customText, colors, t, onMode, onChoose, onClose } = props;
   return (
-    <Popup
-      visible={visible}
-      onClose={onClose}
-      onBackdropPress={null}
-      boxStyle={[shared.dialog, { backgroundColor: colors.surface }]}
-    >
-      <View role="dialog" aria-label={t('Pick Color')} style={shared.dialogBody}>
-        <Text role="heading" style={[shared.dialogTitle, { color: colors.text }]}>
-          {t('Pick Color')}
-        </Text>
-        <View style={[shared.chips, { marginBottom: 12 }]}>
-          <Chip
-            label={t('Palette')}
-            selected={mode === 'palette'}
-            onPress={() => onMode('palette')}
-            colors={colors}
-          />
-          <Chip
-            label={t('Custom')}
-            selected={mode === 'custom'}
-            onPress={() => onMode('custom')}
-            colors={colors}
-          />
-        </View>
-        {mode === 'palette' ? (
-          <ColorPalettePicker
-            colors={colors}
-            outputMode="hex"
-            targetMode="single"
-            insertLabel={t('Apply')}
-            clearLabel={t('Clear')}
-            onInsert={(hex) => onChoose(hex)}
-            onClear={() => onChoose(undefined)}
-          />
-        ) : (
-          <View style={shared.section}>
-            <TextInput
-              accessibilityLabel={t('Custom color')}
-              value={customText}
-              onChangeText={props.onCustomText}
-              placeholder="#RRGGBB"
-              placeholderTextColor={colors.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[shared.input, { color: colors.text, borderColor: colors.border }]}
-            />
-            <View style={shared.dialogActions}>
-              <Chip label={t('Clear')} onPress={() => onChoose(undefined)} colors={colors} />
-              <Chip
-                label={t('Apply')}
-                selected
-                onPress={() => onChoose(customText.trim())}
-                colors={colors}
-              />
-            </View>
-          </View>
-        )}
+    <EditorDialog visible={visible} title={t('Pick Color')} colors={colors} onClose={onClose}>
+      <View style={[shared.chips, { marginBottom: 12 }]}>
+        <Chip
+          label={t('Palette')}
+          selected={mode === 'palette'}
+          onPress={() => onMode('palette')}
+          colors={colors}
+        />
+        <Chip
+          label={t('Custom')}
+          selected={mode === 'custom'}
+          onPress={() => onMode('custom')}
+          colors={colors}
+        />
       </View>
-    </Popup>
+      {mode === 'palette' ? (
+        <ColorPalettePicker
+          colors={colors}
+          outputMode="hex"
+          targetMode="single"
+          insertLabel={t('Apply')}
+          clearLabel={t('Clear')}
+          onInsert={(hex) => onChoose(hex)}
+          onClear={() => onChoose(undefined)}
+        />
+      ) : (
+        <View style={shared.section}>
+          <ColorTextInput
+            label={t('Custom color')}
+            value={customText}
+            onChangeText={props.onCustomText}
+            placeholder="#RRGGBB"
+            colors={colors}
+          />
+          <View style={shared.dialogActions}>
+            <Chip label={t('Clear')} onPress={() => onChoose(undefined)} colors={colors} />
+            <Chip
+              label={t('Apply')}
+              selected
+              onPress={() => onChoose(customText.trim())}
+              colors={colors}
+            />
+          </View>
+        </View>
+      )}
+    </EditorDialog>
   );
 }

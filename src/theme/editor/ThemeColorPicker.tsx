@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Popup } from '../../workspace/ui/Popup';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '../themeTypes';
-import { Chip, editorStyles as shared } from './editorChrome';
+import { Chip, ColorTextInput, EditorDialog, editorStyles as shared } from './editorChrome';
 import { QUICK_SWATCHES } from './themeColorGroups';
 
 export interface ThemeColorPickerProps {
@@ -21,59 +20,51 @@ export interface ThemeColorPickerProps {
 export function ThemeColorPicker(props: ThemeColorPickerProps) {
   const { visible, currentColor, hexText, colors, t } = props;
   return (
-    <Popup
+    <EditorDialog
       visible={visible}
+      title={t('Choose Color')}
+      colors={colors}
       onClose={props.onCancel}
-      onBackdropPress={null}
-      boxStyle={[shared.dialog, { backgroundColor: colors.surface }]}
     >
-      <View role="dialog" aria-label={t('Choose Color')} style={shared.dialogBody}>
-        <Text role="heading" style={[shared.dialogTitle, { color: colors.text }]}>
-          {t('Choose Color')}
-        </Text>
-        <Text style={{ color: colors.textSecondary }}>
-          {t('Current color: {color}', { color: currentColor })}
-        </Text>
-        <View
-          testID="theme-color-preview"
-          style={[
-            styles.preview,
-            { borderColor: colors.border, backgroundColor: currentColor || colors.surfaceVariant },
-          ]}
-        />
-        <Text style={[styles.label, { color: colors.text }]}>{t('Hex Color:')}</Text>
-        <TextInput
-          accessibilityLabel={t('Hex Color:')}
-          value={hexText}
-          onChangeText={props.onHexText}
-          placeholder="#FFFFFF"
-          placeholderTextColor={colors.textSecondary}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[shared.input, { color: colors.text, borderColor: colors.border }]}
-        />
-        <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
-          {QUICK_SWATCHES.map((swatch) => (
-            <Pressable
-              key={swatch}
-              role="button"
-              aria-label={swatch}
-              aria-selected={swatch === currentColor}
-              onPress={() => props.onSwatch(swatch)}
-              style={[
-                styles.swatch,
-                { backgroundColor: swatch, borderColor: colors.border },
-                swatch === currentColor && [styles.chosen, { borderColor: colors.primary }],
-              ]}
-            />
-          ))}
-        </ScrollView>
-        <View style={shared.dialogActions}>
-          <Chip label={t('Cancel')} onPress={props.onCancel} colors={colors} />
-          <Chip label={t('Done')} selected onPress={props.onDone} colors={colors} />
-        </View>
+      <Text style={{ color: colors.textSecondary }}>
+        {t('Current color: {color}', { color: currentColor })}
+      </Text>
+      <View
+        testID="theme-color-preview"
+        style={[
+          styles.preview,
+          { borderColor: colors.border, backgroundColor: currentColor || colors.surfaceVariant },
+        ]}
+      />
+      <Text style={[styles.label, { color: colors.text }]}>{t('Hex Color:')}</Text>
+      <ColorTextInput
+        label={t('Hex Color:')}
+        value={hexText}
+        onChangeText={props.onHexText}
+        placeholder="#FFFFFF"
+        colors={colors}
+      />
+      <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
+        {QUICK_SWATCHES.map((swatch) => (
+          <Pressable
+            key={swatch}
+            role="button"
+            aria-label={swatch}
+            aria-selected={swatch === currentColor}
+            onPress={() => props.onSwatch(swatch)}
+            style={[
+              styles.swatch,
+              { backgroundColor: swatch, borderColor: colors.border },
+              swatch === currentColor && [styles.chosen, { borderColor: colors.primary }],
+            ]}
+          />
+        ))}
+      </ScrollView>
+      <View style={shared.dialogActions}>
+        <Chip label={t('Cancel')} onPress={props.onCancel} colors={colors} />
+        <Chip label={t('Done')} selected onPress={props.onDone} colors={colors} />
       </View>
-    </Popup>
+    </EditorDialog>
   );
 }
 

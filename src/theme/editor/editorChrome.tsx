@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Popup } from '../../workspace/ui/Popup';
 import type { ThemeColors } from '../themeTypes';
 
 export interface EditorHeaderProps {
@@ -80,6 +81,55 @@ export function SectionHeading({ title, colors }: { title: string; colors: Theme
     <Text role="heading" aria-level={3} style={[styles.sectionTitle, { color: colors.primary }]}>
       {title}
     </Text>
+  );
+}
+
+/** A dialog over an editor, named and headed by its title; only its buttons close it. */
+export function EditorDialog(props: {
+  visible: boolean;
+  title: string;
+  colors: ThemeColors;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const { visible, title, colors, onClose, children } = props;
+  return (
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      onBackdropPress={null}
+      boxStyle={[editorStyles.dialog, { backgroundColor: colors.surface }]}
+    >
+      <View role="dialog" aria-label={title} style={editorStyles.dialogBody}>
+        <Text role="heading" style={[editorStyles.dialogTitle, { color: colors.text }]}>
+          {title}
+        </Text>
+        {children}
+      </View>
+    </Popup>
+  );
+}
+
+/** A typed colour, kept as typed: the owner checks it when it is applied. */
+export function ColorTextInput(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  colors: ThemeColors;
+}) {
+  const { colors } = props;
+  return (
+    <TextInput
+      accessibilityLabel={props.label}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={props.placeholder}
+      placeholderTextColor={colors.textSecondary}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={[editorStyles.input, { color: colors.text, borderColor: colors.border }]}
+    />
   );
 }
 
