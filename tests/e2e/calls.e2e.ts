@@ -1,11 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { startTurnRelay, type TurnRelay } from '../testnet/turnRelay';
 import { screenshots, seedReturningUser } from './appSeed';
-import { e2eEnvironment } from './e2eEnvironment';
+import { openChannelLink, openNickMenu, phonePage } from './appPages';
 import { launchWithFakeCamera } from './fakeCamera';
 import { expect, test } from './hostTest';
 
-const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
 const shot = screenshots('calls');
 const stamp = Date.now() % 10000;
 const CHANNEL = `e2e-calls-${stamp}`;
@@ -17,12 +16,7 @@ let browser: Browser;
 const pages = new Map<string, Page>();
 
 async function joinAs(nick: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    permissions: ['camera', 'microphone'],
-  });
-  await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
-  const page = await context.newPage();
+  const page = await phonePage(browser, ['camera', 'microphone']);
   await seedReturningUser(page, nick, [
     // A loopback STUN server, so that ICE gathering never waits on public hosts.
     [
@@ -31,19 +25,13 @@ async function joinAs(nick: string): Promise<Page> {
     ],
     ['@Vozariv:settings:relayBackendUrl', JSON.stringify(relay.backendUrl)],
   ]);
-  const link = `ircs://${testnet.host}:${testnet.tlsPort}/${CHANNEL}`;
-  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
-  const tab = page.getByRole('tab', { name: new RegExp(`#${CHANNEL}`) }).first();
-  await expect(tab).toBeVisible({ timeout: 30_000 });
-  await tab.click();
+  await openChannelLink(page, CHANNEL);
   pages.set(nick, page);
   return page;
 }
 
 async function callFromNickMenu(page: Page, nick: string, item: 'Audio Call' | 'Video Call') {
-  const target = page.getByRole('link', { name: nick, exact: true }).first();
-  await expect(target).toBeVisible({ timeout: 30_000 });
-  await target.click();
+  await openNickMenu(page, nick);
   await page.getByRole('menuitem', { name: item }).click();
 }
 

@@ -1,12 +1,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { screenshots, writeStoredEntries, FIRST_RUN_DONE, testnetNetwork } from './appSeed';
-import { e2eEnvironment } from './e2eEnvironment';
+import { openChannelLink, openNickMenu, phonePage } from './appPages';
 import { launchWithFakeCamera } from './fakeCamera';
 import { expect, test } from './hostTest';
 
-const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
 const CHANNEL = 'e2e-media';
 const shot = screenshots('media');
 
@@ -15,27 +14,7 @@ async function join(page: Page, nick: string): Promise<void> {
     FIRST_RUN_DONE,
     ['@Vozariv:networks', JSON.stringify([testnetNetwork(nick)])],
   ]);
-  const link = `ircs://${testnet.host}:${testnet.tlsPort}/${CHANNEL}`;
-  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
-  const tab = page.getByRole('tab', { name: new RegExp(`#${CHANNEL}`) }).first();
-  await expect(tab).toBeVisible({ timeout: 30_000 });
-  await tab.click();
-}
-
-async function pageIn(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    permissions: ['camera', 'microphone'],
-  });
-  await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
-  return context.newPage();
-}
-
-async function openNickMenu(page: Page, name: string): Promise<void> {
-  const target = page.getByRole('link', { name, exact: true }).first();
-  await expect(target).toBeVisible({ timeout: 30_000 });
-  await target.click();
-  await expect(page.getByText('QUICK ACTIONS')).toBeVisible();
+  await openChannelLink(page, CHANNEL);
 }
 
 /** A picture drawn by the browser itself, as a PNG file's bytes. */
@@ -72,7 +51,7 @@ test('media sent in an encrypted query are opened and shown on the other side', 
   const [ana, bo] = [`mda${stamp}`, `mdb${stamp}`];
   const devices = await launchWithFakeCamera(playwright.chromium, launchOptions);
   try {
-    const sender = await pageIn(devices);
+    const sender = await phonePage(devices, ['camera', 'microphone']);
     await join(sender, ana);
     await join(receiver, bo);
     await openNickMenu(sender, bo);

@@ -1,34 +1,15 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { screenshots, seedReturningUser } from './appSeed';
-import { e2eEnvironment } from './e2eEnvironment';
+import { openChannelLink, openNickMenu, phonePage } from './appPages';
 import { launchWithFakeCamera, writeFakeCameraFile } from './fakeCamera';
 import { expect, test } from './hostTest';
 
-const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
 const CHANNEL = 'e2e-keys';
 const shot = screenshots('keys');
 
 async function seed(page: Page, nick: string): Promise<void> {
   await seedReturningUser(page, nick);
-  const link = `ircs://${testnet.host}:${testnet.tlsPort}/${CHANNEL}`;
-  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
-  const tab = page.getByRole('tab', { name: new RegExp(`#${CHANNEL}`) }).first();
-  await expect(tab).toBeVisible({ timeout: 30_000 });
-  await tab.click();
-}
-
-async function secondPage(browser: Browser, permissions: string[] = []): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions });
-  await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
-  return context.newPage();
-}
-
-/** The nick as the message list shows it, in the line of its join. */
-async function openNickMenu(page: Page, name: string): Promise<void> {
-  const target = page.getByRole('link', { name, exact: true }).first();
-  await expect(target).toBeVisible({ timeout: 30_000 });
-  await target.click();
-  await expect(page.getByText('QUICK ACTIONS')).toBeVisible();
+  await openChannelLink(page, CHANNEL);
 }
 
 async function say(page: Page, text: string): Promise<void> {
@@ -44,7 +25,7 @@ test('a key offered from the nick menu gives encrypted chat both ways', async ({
   test.setTimeout(120_000);
   const stamp = Date.now() % 10000;
   const [ana, bo] = [`nka${stamp}`, `nkb${stamp}`];
-  const other = await secondPage(browser);
+  const other = await phonePage(browser);
   try {
     await seed(page, ana);
     await seed(other, bo);
@@ -102,7 +83,7 @@ test("a fingerprint QR shown by one side verifies the key in the other side's ca
   // Chromium fixes its fake camera at start, so the scanning side starts only now.
   const scanner = await launchWithFakeCamera(playwright.chromium, launchOptions, cameraFile);
   try {
-    const other = await secondPage(scanner, ['camera']);
+    const other = await phonePage(scanner, ['camera']);
     await seed(other, bo);
     await encryptionItem(page, bo, 'Share DM Key');
     await expect(other.getByText('Encryption Key Offer')).toBeVisible({ timeout: 20_000 });
@@ -128,7 +109,7 @@ test("a fingerprint QR shown by one side verifies the key in the other side's ca
 test('the QR scanner shows the camera full screen', async ({ playwright, launchOptions }) => {
   const camera = await launchWithFakeCamera(playwright.chromium, launchOptions);
   try {
-    const page = await secondPage(camera, ['camera']);
+    const page = await phonePage(camera, ['camera']);
     const nick = `nqc${Date.now() % 10000}`;
     await seed(page, nick);
     await encryptionItem(page, nick, 'Scan QR Code');

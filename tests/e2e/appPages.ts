@@ -1,0 +1,31 @@
+// Pages of the app for the tests that need more than one user: each in a browser context of its
+// own, on a channel of the test network.
+import type { Browser, Page } from '@playwright/test';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect } from './hostTest';
+
+const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
+
+/** A page at phone size in a new context of `browser`, let through to the host's bridge. */
+export async function phonePage(browser: Browser, permissions: string[] = []): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions });
+  await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
+  return context.newPage();
+}
+
+/** Opens the app on an `ircs://` link to `channel` of the test network, and its tab. */
+export async function openChannelLink(page: Page, channel: string): Promise<void> {
+  const link = `ircs://${testnet.host}:${testnet.tlsPort}/${channel}`;
+  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+  const tab = page.getByRole('tab', { name: new RegExp(`#${channel}`) }).first();
+  await expect(tab).toBeVisible({ timeout: 30_000 });
+  await tab.click();
+}
+
+/** Opens the nick menu from the nick as the message list shows it, in the line of its join. */
+export async function openNickMenu(page: Page, name: string): Promise<void> {
+  const target = page.getByRole('link', { name, exact: true }).first();
+  await expect(target).toBeVisible({ timeout: 30_000 });
+  await target.click();
+  await expect(page.getByText('QUICK ACTIONS')).toBeVisible();
+}
