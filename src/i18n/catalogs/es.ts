@@ -2391,7 +2391,7 @@ export const es: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'No se pudo abrir el enlace' },
   Networks: { string: 'Redes' },
-  'Add Network': { string: '' },
+  'Add Network': { string: 'Añadir red' },
   'Reload from Kelvara': { string: 'Recargar desde Kelvara' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {
@@ -2658,7 +2658,7 @@ export const es: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Formato de mensaje' },
   'Raw response presets': { string: 'Plantillas de respuestas sin procesar' },
-  Space: { string: '' },
+  Space: { string: 'Espacio' },
   'Add part': { string: 'Añadir parte' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Elegir color' },

@@ -2301,7 +2301,7 @@ export const id: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'Tidak dapat membuka tautan' },
   Networks: { string: 'Jaringan' },
-  'Add Network': { string: '' },
+  'Add Network': { string: 'Tambah Jaringan' },
   'Reload from Kelvara': { string: 'Muat Ulang dari Kelvara' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {
@@ -2560,7 +2560,7 @@ export const id: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Format Pesan' },
   'Raw response presets': { string: 'Preset respons mentah' },
-  Space: { string: '' },
+  Space: { string: 'Spasi' },
   'Add part': { string: 'Tambah bagian' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Pilih Warna' },

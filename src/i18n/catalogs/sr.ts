@@ -2291,7 +2291,7 @@ export const sr: TranslationCatalogue = {
   },
   'Unable to open link': { string: 'Otvaranje linka nije moguće' },
   Networks: { string: 'Mreže' },
-  'Add Network': { string: '' },
+  'Add Network': { string: 'Dodaj mrežu' },
   'Reload from Kelvara': { string: 'Ponovo učitaj iz Kelvare' },
   'You can add your own networks here, or reload the approved network list from the Kelvara API. Existing networks are kept; missing servers are added.':
     {
@@ -2548,7 +2548,7 @@ export const sr: TranslationCatalogue = {
   // src/theme/editor/MessageFormatEditorScreen.tsx
   'Message Format': { string: 'Format poruke' },
   'Raw response presets': { string: 'Šabloni sirovih odgovora' },
-  Space: { string: '' },
+  Space: { string: 'Razmak' },
   'Add part': { string: 'Dodaj deo' },
   // src/theme/editor/PartColorDialog.tsx
   'Pick Color': { string: 'Izaberi boju' },
