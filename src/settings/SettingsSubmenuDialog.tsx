@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import type { ThemeColors } from '../theme/themeTypes';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
+import { SettingsSheet } from './SettingsSheet';
 import type { SettingItemData, SettingValue } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';
 
@@ -48,53 +49,38 @@ export function SettingsSubmenuDialog(props: SettingsSubmenuDialogProps) {
     : row;
   const enter = (id: string) => setPath((now) => [...now, id]);
   return (
-    <Modal visible transparent animationType="slide">
-      <View style={styles.submenuOverlay}>
-        <Pressable
-          accessibilityLabel={t('Close')}
-          onPress={close}
-          style={{ flex: 1 }}
-          importantForAccessibility="no"
-        />
-        <View style={styles.submenuContainer} accessibilityViewIsModal>
-          <View style={styles.submenuHeader}>
-            {path.length ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('Back')}
-                onPress={() => setPath((now) => now.slice(0, -1))}
-                style={styles.closeButton}
-              >
-                <Text style={styles.closeButtonText}>←</Text>
-              </Pressable>
-            ) : null}
-            <Text role="heading" style={styles.submenuTitle}>
-              {inner?.title ?? t('Options')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              onPress={close}
-              style={styles.closeButton}
-            >
-              <Text style={styles.closeButtonText}>{t('Close')}</Text>
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {(inner?.submenuItems ?? []).map((sub) => (
-              <SubRow
-                key={sub.id}
-                sub={sub}
-                colors={colors}
-                styles={styles}
-                onClose={close}
-                onEnter={nested && sub.type === 'submenu' ? enter : undefined}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <SettingsSheet
+      title={inner?.title ?? t('Options')}
+      onClose={close}
+      closeLabel={t('Close')}
+      styles={styles}
+      backdrop={{ label: t('Close') }}
+      leading={
+        path.length ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Back')}
+            onPress={() => setPath((now) => now.slice(0, -1))}
+            style={styles.closeButton}
+          >
+            <Text style={styles.closeButtonText}>←</Text>
+          </Pressable>
+        ) : null
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {(inner?.submenuItems ?? []).map((sub) => (
+          <SubRow
+            key={sub.id}
+            sub={sub}
+            colors={colors}
+            styles={styles}
+            onClose={close}
+            onEnter={nested && sub.type === 'submenu' ? enter : undefined}
+          />
+        ))}
+      </ScrollView>
+    </SettingsSheet>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import type { ThemeColors } from '../../../theme/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 
 export interface Choice {
@@ -28,50 +29,38 @@ export function ChoiceDialog(props: ChoiceDialogProps) {
   useBackHandler(visible, onClose);
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide">
-      <View style={styles.submenuOverlay}>
-        <Pressable style={{ flex: 1 }} onPress={onClose} importantForAccessibility="no" />
-        <View style={styles.submenuContainer} accessibilityViewIsModal>
-          <View style={styles.submenuHeader}>
-            <Text role="heading" style={styles.submenuTitle}>
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              onPress={onClose}
-              style={styles.closeButton}
+    <SettingsSheet
+      title={title}
+      onClose={onClose}
+      closeLabel={t('Close')}
+      styles={styles}
+      backdrop={{}}
+    >
+      <ScrollView>
+        {choices.map((choice) => (
+          <Pressable
+            key={choice.key}
+            accessibilityRole="button"
+            accessibilityLabel={choice.label}
+            accessibilityState={{ selected: choice.selected }}
+            onPress={() => onChoose(choice.key)}
+            style={styles.submenuItem}
+          >
+            <Text
+              style={[
+                styles.submenuItemText,
+                { flex: 1 },
+                choice.selected && { color: colors.primary, fontWeight: '700' },
+              ]}
             >
-              <Text style={styles.closeButtonText}>{t('Close')}</Text>
-            </Pressable>
-          </View>
-          <ScrollView>
-            {choices.map((choice) => (
-              <Pressable
-                key={choice.key}
-                accessibilityRole="button"
-                accessibilityLabel={choice.label}
-                accessibilityState={{ selected: choice.selected }}
-                onPress={() => onChoose(choice.key)}
-                style={styles.submenuItem}
-              >
-                <Text
-                  style={[
-                    styles.submenuItemText,
-                    { flex: 1 },
-                    choice.selected && { color: colors.primary, fontWeight: '700' },
-                  ]}
-                >
-                  {choice.label}
-                </Text>
-                {markSelected && choice.selected ? (
-                  <Text style={{ color: colors.primary }}>{`${t('Selected')} ✓`}</Text>
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+              {choice.label}
+            </Text>
+            {markSelected && choice.selected ? (
+              <Text style={{ color: colors.primary }}>{`${t('Selected')} ✓`}</Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SettingsSheet>
   );
 }

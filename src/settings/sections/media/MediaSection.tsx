@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { useT } from '../../../i18n/useT';
 import { mediaSettingsService } from '../../../calls/mediaSettingsService';
 import { settingsService } from '../../../core/settingsService';
@@ -9,6 +9,7 @@ import type { ThemeColors } from '../../../theme/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import { SettingItem } from '../../SettingItem';
 import { getSettingIcon } from '../../settingsSearch';
+import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { SettingItemData } from '../../settingTypes';
 import type { SectionBaseProps } from '../sectionProps';
@@ -151,23 +152,11 @@ function OptionDialog(props: DialogProps) {
   useBackHandler(row !== undefined, onClose);
   if (!row) return null;
   return (
-    <Modal visible transparent animationType="slide">
-      <View style={styles.submenuOverlay}>
-        <View style={styles.submenuContainer} accessibilityViewIsModal>
-          <View style={styles.submenuHeader}>
-            <Text role="heading" style={styles.submenuTitle}>
-              {row.title}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
-              <Text style={styles.closeButtonText}>{t('Close')}</Text>
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <DialogBody {...props} />
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <SettingsSheet title={row.title} onClose={onClose} closeLabel={t('Close')} styles={styles}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <DialogBody {...props} />
+      </ScrollView>
+    </SettingsSheet>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import type { NotificationPreferences } from '../../../services/notifications/notificationPreferences';
 import { notificationService } from '../../../services/notificationService';
 import type { ThemeColors } from '../../../theme/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';
 
@@ -86,48 +87,39 @@ export function ChannelOverridesDialog(props: ChannelOverridesDialogProps) {
     void notificationService.updateChannelPreferences(channel, NEW_OVERRIDE).then(onChanged);
   };
   return (
-    <Modal visible transparent animationType="slide">
-      <View style={styles.submenuOverlay}>
-        <View style={styles.submenuContainer} accessibilityViewIsModal>
-          <View style={styles.submenuHeader}>
-            <Text role="heading" style={styles.submenuTitle}>
-              {t('Per-Channel Notifications')}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
-              <Text style={styles.closeButtonText}>{t('Close')}</Text>
-            </Pressable>
-          </View>
-          <View style={{ padding: 16 }}>
-            <Text style={styles.settingDescription}>
-              {t('Add a channel to override global notification settings.')}
-            </Text>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <TextInput
-                accessibilityLabel={t('Channel')}
-                value={name}
-                onChangeText={setName}
-                placeholder={t('#channel')}
-                placeholderTextColor={colors.textSecondary}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[styles.submenuInput, { flex: 1 }]}
-              />
-              <Pressable accessibilityRole="button" onPress={add} style={{ padding: 10 }}>
-                <Text style={styles.closeButtonText}>{t('Add')}</Text>
-              </Pressable>
-            </View>
-          </View>
-          <ScrollView>
-            {overrides.length === 0 ? (
-              <Text style={styles.identityEmpty}>{t('No channel overrides set.')}</Text>
-            ) : (
-              overrides.map((entry) => (
-                <OverrideEntry key={entry.channel} {...props} entry={entry} />
-              ))
-            )}
-          </ScrollView>
+    <SettingsSheet
+      title={t('Per-Channel Notifications')}
+      onClose={onClose}
+      closeLabel={t('Close')}
+      styles={styles}
+    >
+      <View style={{ padding: 16 }}>
+        <Text style={styles.settingDescription}>
+          {t('Add a channel to override global notification settings.')}
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <TextInput
+            accessibilityLabel={t('Channel')}
+            value={name}
+            onChangeText={setName}
+            placeholder={t('#channel')}
+            placeholderTextColor={colors.textSecondary}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.submenuInput, { flex: 1 }]}
+          />
+          <Pressable accessibilityRole="button" onPress={add} style={{ padding: 10 }}>
+            <Text style={styles.closeButtonText}>{t('Add')}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+      <ScrollView>
+        {overrides.length === 0 ? (
+          <Text style={styles.identityEmpty}>{t('No channel overrides set.')}</Text>
+        ) : (
+          overrides.map((entry) => <OverrideEntry key={entry.channel} {...props} entry={entry} />)
+        )}
+      </ScrollView>
+    </SettingsSheet>
   );
 }
