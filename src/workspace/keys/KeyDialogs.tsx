@@ -146,6 +146,55 @@ export function NetworkPickDialog(props: {
   );
 }
 
+/** A backup's password, hidden as typed; its placeholder is also its name. */
+function PasswordField(props: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  colors: DialogColors;
+}) {
+  const { colors } = props;
+  return (
+    <TextInput
+      accessibilityLabel={props.label}
+      placeholder={props.label}
+      placeholderTextColor={colors.textSecondary}
+      secureTextEntry
+      autoCapitalize="none"
+      value={props.value}
+      onChangeText={props.onChangeText}
+      style={[styles.input, inputColors(colors)]}
+    />
+  );
+}
+
+/** Cancel, and the dialog's own action beside it. */
+function CancelAndAct(props: {
+  label: string;
+  disabled: boolean;
+  onCancel: () => void;
+  onAct: () => void;
+  colors: DialogColors;
+}) {
+  const t = useT();
+  return (
+    <View style={styles.footer}>
+      <DialogButton
+        label={t('Cancel')}
+        onPress={props.onCancel}
+        textStyle={{ color: props.colors.text }}
+      />
+      <DialogButton
+        label={props.label}
+        disabled={props.disabled}
+        onPress={props.onAct}
+        style={{ backgroundColor: props.colors.primary }}
+        textStyle={{ color: '#fff' }}
+      />
+    </View>
+  );
+}
+
 export function ExportDialog(props: {
   count: number;
   password: string;
@@ -177,30 +226,19 @@ export function ExportDialog(props: {
           },
         )}
       </Text>
-      <TextInput
-        accessibilityLabel={t('Backup password (min 6 characters)')}
-        placeholder={t('Backup password (min 6 characters)')}
-        placeholderTextColor={colors.textSecondary}
-        secureTextEntry
-        autoCapitalize="none"
+      <PasswordField
+        label={t('Backup password (min 6 characters)')}
         value={props.password}
         onChangeText={props.onChangePassword}
-        style={[styles.input, inputColors(colors)]}
+        colors={colors}
       />
-      <View style={styles.footer}>
-        <DialogButton
-          label={t('Cancel')}
-          onPress={props.onCancel}
-          textStyle={{ color: colors.text }}
-        />
-        <DialogButton
-          label={t('Export')}
-          disabled={props.password.length < MIN_PASSWORD}
-          onPress={props.onExport}
-          style={{ backgroundColor: colors.primary }}
-          textStyle={{ color: '#fff' }}
-        />
-      </View>
+      <CancelAndAct
+        label={t('Export')}
+        disabled={props.password.length < MIN_PASSWORD}
+        onCancel={props.onCancel}
+        onAct={props.onExport}
+        colors={colors}
+      />
     </Popup>
   );
 }
@@ -240,30 +278,19 @@ export function ImportDialog(props: {
         onChangeText={props.onChangeData}
         style={[styles.input, styles.multiline, inputColors(colors)]}
       />
-      <TextInput
-        accessibilityLabel={t('Backup password')}
-        placeholder={t('Backup password')}
-        placeholderTextColor={colors.textSecondary}
-        secureTextEntry
-        autoCapitalize="none"
+      <PasswordField
+        label={t('Backup password')}
         value={props.password}
         onChangeText={props.onChangePassword}
-        style={[styles.input, inputColors(colors)]}
+        colors={colors}
       />
-      <View style={styles.footer}>
-        <DialogButton
-          label={t('Cancel')}
-          onPress={props.onCancel}
-          textStyle={{ color: colors.text }}
-        />
-        <DialogButton
-          label={t('Import')}
-          disabled={!props.data || !props.password}
-          onPress={props.onImport}
-          style={{ backgroundColor: colors.primary }}
-          textStyle={{ color: '#fff' }}
-        />
-      </View>
+      <CancelAndAct
+        label={t('Import')}
+        disabled={!props.data || !props.password}
+        onCancel={props.onCancel}
+        onAct={props.onImport}
+        colors={colors}
+      />
     </Popup>
   );
 }
