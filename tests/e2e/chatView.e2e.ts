@@ -83,6 +83,9 @@ test('a long press selects lines for copying, and the search narrows the list', 
   await snapshot(page, info, 'chat-selection');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('2 selected')).toBeHidden();
+  // Holding a nick in a line is the nick's press: it does not select the line as well.
+  await rows.nth(3).getByRole('link').first().click({ delay: 400 });
+  await expect(page.getByText(/^\d+ selected$/)).toBeHidden();
 });
 
 test('a channel of 50,000 lines mounts only the rows near the view, and scrolling back keeps it so', async ({

@@ -1,4 +1,9 @@
-import { Text, type GestureResponderEvent, type TextStyle } from 'react-native';
+import {
+  Text,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type TextStyle,
+} from 'react-native';
 import type { RowSpan } from './rowSpans';
 
 // A press on a piece is the piece's alone: the row around it must not take it as its own press.
@@ -8,6 +13,14 @@ const pieceGesture = (gesture: (() => void) | undefined) =>
     event.stopPropagation();
     gesture();
   });
+
+/**
+ * Holding a piece must not also start the row's own long press, which selects the message: the
+ * piece takes the touch (the text element handles it at run time; its props type leaves it out).
+ */
+const holdsPress: Pick<GestureResponderHandlers, 'onStartShouldSetResponder'> = {
+  onStartShouldSetResponder: () => true,
+};
 
 function pieces(content: string | RowSpan[]) {
   if (typeof content === 'string') return content;
@@ -24,6 +37,7 @@ export function RowText({ span, selectable }: { span: RowSpan; selectable?: bool
       role={pressable ? 'link' : undefined}
       onPress={pieceGesture(span.onPress)}
       onLongPress={pieceGesture(span.onLongPress)}
+      {...(pressable ? holdsPress : undefined)}
     >
       {pieces(span.content)}
     </Text>
