@@ -117,7 +117,8 @@ describe('the message history viewer', () => {
     act(() => alertPlatform.press(confirm.id, 1));
     await waitFor(() => expect(screen.queryByText('#old')).toBeNull());
     expect(await messageHistoryService.loadMessages('Net', '#old')).toEqual([]);
-    fireEvent.click(screen.getByRole('radio', { name: 'Else' }));
+    // The network list is read again after a delete.
+    fireEvent.click(await screen.findByRole('radio', { name: 'Else' }));
     await screen.findByText('#x');
   });
 });
