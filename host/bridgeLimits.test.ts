@@ -51,9 +51,9 @@ describe('bridge limits', () => {
     await heard.next('connected', 2);
     const written = () =>
       heard.messages.reduce((sum, m) => sum + (m.type === 'written' ? m.bytes : 0), 0);
-    await expect.poll(written, { timeout: 10_000 }).toBe(total);
+    await expect.poll(written, { timeout: 20_000 }).toBe(total);
     ws.close();
-  });
+  }, 30_000); // 48 MiB through loopback: slow when the machine is busy
 
   it('holds an HTTP response body while the page is a mebibyte behind', async () => {
     const total = 4 * unacknowledgedLimitBytes;
