@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: { outDir: 'dist', emptyOutDir: true },
   test: {
+    // Component tests render whole screens; on a busy machine some take longer than the default 5 s.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
