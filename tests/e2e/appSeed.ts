@@ -93,3 +93,14 @@ export async function openSettingsSection(page: Page, title: string): Promise<vo
   const header = page.getByRole('button', { name: title, exact: true });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
 }
+
+/** The colour the main screen shows behind the message input: the first one that is not clear. */
+export function screenBackground(page: Page): Promise<string> {
+  return page.getByPlaceholder('Enter a message').evaluate((input) => {
+    let node: Element | null = input;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      node = node.parentElement;
+    }
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}

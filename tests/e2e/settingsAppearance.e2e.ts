@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { FIRST_RUN_DONE, openSettingsSection, screenshots, writeStoredEntries } from './appSeed';
+import {
+  FIRST_RUN_DONE,
+  openSettingsSection,
+  screenBackground,
+  screenshots,
+  writeStoredEntries,
+} from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -8,22 +14,13 @@ const shot = screenshots('settings');
 
 const openAppearance = (page: Page) => openSettingsSection(page, 'Appearance');
 
-const backgroundOf = (page: Page) =>
-  page.getByPlaceholder('Enter a message').evaluate((input) => {
-    let node: Element | null = input;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      node = node.parentElement;
-    }
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-
 test('a theme chosen in the settings restyles the main screen, with its recommended layout', async ({
   page,
 }) => {
   await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
   await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
-  const darkBackground = await backgroundOf(page);
+  const darkBackground = await screenBackground(page);
   await openAppearance(page);
   await shot(page, 'appearance');
   await page.getByRole('button', { name: 'Theme', exact: true }).click();
@@ -31,7 +28,7 @@ test('a theme chosen in the settings restyles the main screen, with its recommen
   await page.getByRole('button', { name: 'Light', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Theme', exact: true })).toContainText('Light');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect.poll(() => backgroundOf(page)).not.toBe(darkBackground);
+  await expect.poll(() => screenBackground(page)).not.toBe(darkBackground);
   await shot(page, 'main-light-theme');
 
   await openAppearance(page);

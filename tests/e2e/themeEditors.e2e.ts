@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { FIRST_RUN_DONE, openSettingsSection, screenshots, writeStoredEntries } from './appSeed';
+import {
+  FIRST_RUN_DONE,
+  openSettingsSection,
+  screenBackground,
+  screenshots,
+  writeStoredEntries,
+} from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -8,15 +14,6 @@ const shot = screenshots('theme');
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-const backgroundOf = (page: Page) =>
-  page.getByPlaceholder('Enter a message').evaluate((input) => {
-    let node: Element | null = input;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      node = node.parentElement;
-    }
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
 
 test('a theme made in the editor, with its colours and message format, restyles the app', async ({
   page,
@@ -77,7 +74,7 @@ test('a theme made in the editor, with its colours and message format, restyles 
   await expect(button(page, 'Edit Night Owl')).toBeVisible();
   await button(page, 'Night Owl').click();
   await button(page, 'Done').click();
-  await expect.poll(() => backgroundOf(page)).toBe('rgb(32, 48, 64)');
+  await expect.poll(() => screenBackground(page)).toBe('rgb(32, 48, 64)');
   await shot(page, 'main-custom-theme');
 });
 
