@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0,0,0,0.25)',
   },
   left: { flex: 1, minWidth: 0, justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  // "Tap to connect" is finger-sized; the negative margin keeps the ping and hint lines in place.
+  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -8 },
   // A finger-sized target that does not make the name row taller.
   sideToggle: {
     minWidth: 32,
