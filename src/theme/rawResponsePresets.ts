@@ -15,27 +15,32 @@ export interface RawResponseFormatPreset {
 }
 
 const tinted = (color: string) => ({ color });
-const t = (value: string, color: string) => text(value, tinted(color));
+const piece = (value: string, color: string) => text(value, tinted(color));
 const k = (name: MessageFormatToken, color: string) => token(name, tinted(color));
 
-const COMPACT_LEAD = (label: string) => [k('time', '#7DD3FC'), t(label, '#22C55E')];
+const COMPACT_LEAD = (label: string) => [k('time', '#7DD3FC'), piece(label, '#22C55E')];
 
 const compact: RawResponseFormatPreset['formats'] = {
-  whois: [...COMPACT_LEAD(' WHOIS '), k('nick', '#FACC15'), t(': ', '#94A3B8'), token('message')],
+  whois: [
+    ...COMPACT_LEAD(' WHOIS '),
+    k('nick', '#FACC15'),
+    piece(': ', '#94A3B8'),
+    token('message'),
+  ],
   who: [
     ...COMPACT_LEAD(' WHO '),
     k('nick', '#FACC15'),
-    t(' ', '#94A3B8'),
+    piece(' ', '#94A3B8'),
     k('userhost', '#A7F3D0'),
-    t(' - ', '#94A3B8'),
+    piece(' - ', '#94A3B8'),
     token('message'),
   ],
   names: [
     ...COMPACT_LEAD(' NAMES '),
     k('channel', '#FACC15'),
-    t(' ', '#94A3B8'),
+    piece(' ', '#94A3B8'),
     k('count', '#A7F3D0'),
-    t(': ', '#94A3B8'),
+    piece(': ', '#94A3B8'),
     token('names'),
   ],
 };
@@ -46,35 +51,35 @@ const BRIGHT = '#00FF66';
 const taliscaLike: RawResponseFormatPreset['formats'] = {
   whois: [
     k('time', GREEN),
-    t(' |--> ', GREEN),
+    piece(' |--> ', GREEN),
     k('nick', BRIGHT),
-    t(' :', GREEN),
+    piece(' :', GREEN),
     k('message', GREEN),
   ],
   who: [
     k('time', GREEN),
-    t(' |--> ', GREEN),
+    piece(' |--> ', GREEN),
     k('nick', BRIGHT),
-    t(' [', GREEN),
+    piece(' [', GREEN),
     k('userhost', '#A7F3D0'),
-    t('] ', GREEN),
+    piece('] ', GREEN),
     k('message', GREEN),
   ],
   names: [
     k('time', GREEN),
-    t(' -> Nicks on ', GREEN),
+    piece(' -> Nicks on ', GREEN),
     k('channel', BRIGHT),
-    t(': ', GREEN),
+    piece(': ', GREEN),
     k('owners', '#F87171'),
-    t(' ', GREEN),
+    piece(' ', GREEN),
     k('admins', '#FB923C'),
-    t(' ', GREEN),
+    piece(' ', GREEN),
     k('ops', '#FACC15'),
-    t(' ', GREEN),
+    piece(' ', GREEN),
     k('halfops', '#38BDF8'),
-    t(' ', GREEN),
+    piece(' ', GREEN),
     k('voices', '#A7F3D0'),
-    t(' ', GREEN),
+    piece(' ', GREEN),
     k('normal', GREEN),
   ],
 };

@@ -2553,14 +2553,6 @@ export const en: TranslationCatalogue = {
   },
   'Please enter a theme name': { string: 'Please enter a theme name' },
   // src/theme/rawResponsePresets.ts
-  ': ': { string: ': ' },
-  ' ': { string: ' ' },
-  ' - ': { string: ' - ' },
-  ' |--> ': { string: ' |--> ' },
-  ' :': { string: ' :' },
-  ' [': { string: ' [' },
-  '] ': { string: '] ' },
-  ' -> Nicks on ': { string: ' -> Nicks on ' },
   'Talisca-like': { string: 'Talisca-like' },
   Plain: { string: 'Plain' },
   // src/theme/taliscaFormats.ts

@@ -2705,14 +2705,6 @@ export const es: TranslationCatalogue = {
   },
   'Please enter a theme name': { string: 'Introduzca un nombre para el tema' },
   // src/theme/rawResponsePresets.ts
-  ': ': { string: '' },
-  ' ': { string: '' },
-  ' - ': { string: '' },
-  ' |--> ': { string: '' },
-  ' :': { string: '' },
-  ' [': { string: '' },
-  '] ': { string: '' },
-  ' -> Nicks on ': { string: ' -> Nicks en ' },
   'Talisca-like': { string: 'Estilo Talisca' },
   Plain: { string: 'Sin formato' },
   // src/theme/taliscaFormats.ts

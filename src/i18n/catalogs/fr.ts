@@ -2074,14 +2074,6 @@ export const fr: TranslationCatalogue = {
   'Please enter a valid hex color (e.g., #FF0000) or rgba value': { string: '' },
   'Please enter a theme name': { string: '' },
   // src/theme/rawResponsePresets.ts
-  ': ': { string: '' },
-  ' ': { string: '' },
-  ' - ': { string: '' },
-  ' |--> ': { string: '' },
-  ' :': { string: '' },
-  ' [': { string: '' },
-  '] ': { string: '' },
-  ' -> Nicks on ': { string: '' },
   'Talisca-like': { string: '' },
   Plain: { string: '' },
   // src/theme/taliscaFormats.ts

@@ -2607,14 +2607,6 @@ export const id: TranslationCatalogue = {
   },
   'Please enter a theme name': { string: 'Masukkan nama tema' },
   // src/theme/rawResponsePresets.ts
-  ': ': { string: '' },
-  ' ': { string: '' },
-  ' - ': { string: '' },
-  ' |--> ': { string: '' },
-  ' :': { string: '' },
-  ' [': { string: '' },
-  '] ': { string: '' },
-  ' -> Nicks on ': { string: ' -> Nick di ' },
   'Talisca-like': { string: 'Mirip Talisca' },
   Plain: { string: 'Polos' },
   // src/theme/taliscaFormats.ts

@@ -2595,14 +2595,6 @@ export const sr: TranslationCatalogue = {
   },
   'Please enter a theme name': { string: 'Unesite naziv teme' },
   // src/theme/rawResponsePresets.ts
-  ': ': { string: '' },
-  ' ': { string: '' },
-  ' - ': { string: '' },
-  ' |--> ': { string: '' },
-  ' :': { string: '' },
-  ' [': { string: '' },
-  '] ': { string: '' },
-  ' -> Nicks on ': { string: ' -> Nadimci u ' },
   'Talisca-like': { string: 'Nalik Talisci' },
   Plain: { string: 'Običan' },
   // src/theme/taliscaFormats.ts
