@@ -6,6 +6,7 @@ import type { IRCMessage } from '../irc/connection/messageRecords';
 import { ircService } from '../irc/IRCService';
 import { themeService } from '../theme/themeService';
 import { clipboard, type MemoryClipboard } from '../platform/clipboard';
+import { backEvents } from '../platform/back';
 import { MessageArea, type MessageAreaProps } from './MessageArea';
 import { filterMessages } from './messageList/filterPipeline';
 import { buildHistoryRequest } from './messageList/historyRequest';
@@ -169,6 +170,13 @@ describe('message area', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(rowIds()).toHaveLength(2);
+  });
+
+  it('closes the search with the back action', () => {
+    const onSearchVisibleChange = vi.fn();
+    mount([record({ text: 'first' })], { searchVisible: true, onSearchVisibleChange });
+    act(() => backEvents.goBack());
+    expect(onSearchVisibleChange).toHaveBeenCalledWith(false);
   });
 
   it('selects by long press, copies the selection oldest first and replies to one line', async () => {

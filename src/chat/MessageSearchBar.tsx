@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../app/ui/Icon';
 import { useT } from '../i18n/useT';
+import { useBackHandler } from '../workspace/ui/useBackHandler';
 import { useTheme } from '../theme/useTheme';
 
 export const SEARCH_MESSAGE_TYPES = [
@@ -74,6 +75,7 @@ export function MessageSearchBar({
   const [types, setTypes] = useState(INITIAL_SEARCH_CRITERIA.messageTypes);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const field = useRef<TextInput>(null);
+  useBackHandler(visible, onClose);
 
   useEffect(() => {
     if (visible) field.current?.focus();
