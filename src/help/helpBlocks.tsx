@@ -20,10 +20,22 @@ export interface HelpScreenBaseProps {
   onClose: () => void;
   title: string;
   children?: ReactNode;
+  /** The Close button's accessible name. */
+  closeLabel?: string;
+  closeColor?: string;
+  bodyPadding?: number;
 }
 
-/** The frame of every guide: header with the title and Close, then a scrolling body. */
-export function HelpScreenBase({ visible, onClose, title, children }: HelpScreenBaseProps) {
+/** The frame of every guide and info page: header with the title and Close, then a scrolling body. */
+export function HelpScreenBase({
+  visible,
+  onClose,
+  title,
+  children,
+  closeLabel = 'Close help screen',
+  closeColor,
+  bodyPadding = 16,
+}: HelpScreenBaseProps) {
   const t = useT();
   const { colors } = useTheme();
   useBackHandler(visible, onClose);
@@ -39,16 +51,18 @@ export function HelpScreenBase({ visible, onClose, title, children }: HelpScreen
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close help screen"
+            accessibilityLabel={closeLabel}
             onPress={onClose}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
-            <Text style={[styles.closeText, { color: colors.primary }]}>{t('Close')}</Text>
+            <Text style={[styles.closeText, { color: closeColor ?? colors.primary }]}>
+              {t('Close')}
+            </Text>
           </Pressable>
         </View>
         <ScrollView
           style={styles.body}
-          contentContainerStyle={styles.bodyContent}
+          contentContainerStyle={{ padding: bodyPadding, paddingBottom: 48 }}
           showsVerticalScrollIndicator
         >
           {children}
@@ -167,7 +181,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   closeText: { fontSize: 16, fontWeight: '600' },
   body: { flex: 1 },
-  bodyContent: { padding: 16, paddingBottom: 48 },
   section: { marginBottom: 24 },
   sectionTitle: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
   subsection: { marginBottom: 12 },
