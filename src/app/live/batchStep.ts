@@ -3,6 +3,7 @@ import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { appendWithCleanup } from '../stores/tabActions';
 import { noticeTabId, notificationsTabId, sortTabsGrouped, type ChatTab } from '../tabs/chatTab';
 import type { RouteContext } from './routeDecision';
+import { ECHO_WINDOW_MS, isOwnStatus } from './ownEchoFilter';
 
 export interface PendingEntry {
   message: IRCMessage;
@@ -30,9 +31,6 @@ export interface BatchResult {
   skipped: number;
 }
 
-const ECHO_WINDOW_MS = 8000;
-const isOwnStatus = (message: IRCMessage) =>
-  message.status === 'sent' || message.status === 'pending';
 const sameSender = (a: IRCMessage, b: IRCMessage) =>
   (a.from ?? '').toLowerCase() === (b.from ?? '').toLowerCase();
 

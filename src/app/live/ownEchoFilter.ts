@@ -1,8 +1,11 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 
-const ECHO_WINDOW_MS = 8000;
+/** How long after an own line the server's copy of it counts as its echo. */
+export const ECHO_WINDOW_MS = 8000;
 
-const isOwnStatus = (line: IRCMessage) => line.status === 'sent' || line.status === 'pending';
+/** A line the send path showed itself, before or after it went out. */
+export const isOwnStatus = (line: IRCMessage) =>
+  line.status === 'sent' || line.status === 'pending';
 const lineKey = (line: IRCMessage) =>
   `${line.type}\u0000${(line.channel ?? '').toLowerCase()}\u0000${line.text ?? ''}`;
 
