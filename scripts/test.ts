@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { ensureTestPackages } from './systemPackages';
 import { playwrightCounts, vitestCounts, type Counts } from './testReports';
 
 const root = resolve(import.meta.dirname, '..');
@@ -63,6 +64,8 @@ function run(step: Step): Promise<{ code: number; output: string }> {
         ...process.env,
         ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
         PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport,
+        // The whole run: a test that needs a real server fails when it is missing, never skips.
+        VOZARIV_REQUIRE_TEST_SERVERS: '1',
       },
     });
     const chunks: string[] = [];
@@ -121,6 +124,11 @@ function printSummary(results: readonly StepResult[]): void {
 async function main(): Promise<void> {
   await rm(reportsDir, { recursive: true, force: true });
   await mkdir(reportsDir, { recursive: true });
+  if (!(await ensureTestPackages(root))) {
+    console.log('0 passed, 1 failed');
+    process.exitCode = 1;
+    return;
+  }
   const results: StepResult[] = [];
   for (const step of steps) results.push(await runStep(step));
   printSummary(results);

@@ -6,7 +6,7 @@ import { connect as connectTls } from 'node:tls';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IrcTestClient } from '../testnet/ircTestClient';
 import { createServerCertificates } from '../testnet/certificates';
-import { findExecutable } from '../testnet/binaries';
+import { findExecutable, skipReasonFor } from '../testnet/binaries';
 import { ScriptedIrcServer } from './scriptedIrcServer';
 
 let server: ScriptedIrcServer | undefined;
@@ -92,7 +92,9 @@ describe('ScriptedIrcServer', () => {
     server = undefined;
   });
 
-  it.skipIf(!findExecutable('certtool'))('serves TLS with the given certificate', async () => {
+  it.skipIf(
+    skipReasonFor(findExecutable('certtool') ? [] : ['certtool'], 'apt-get install gnutls-bin') !== undefined,
+  )('serves TLS with the given certificate', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'vozariv-fake-tls-'));
     try {
       const { ca, server: certificate } = await createServerCertificates(dir, 'irc.test');

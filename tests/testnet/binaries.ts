@@ -31,12 +31,20 @@ export function findTestNetworkBinaries(): TestNetworkBinaries | { missing: stri
   return { missing: [inspircd ? [] : ['inspircd'], anope ? [] : ['anope']].flat() };
 }
 
+/**
+ * The reason a test that needs `missing` programs skips, or undefined when nothing is missing.
+ * In the whole run (`npm test`) a missing program is an error instead, so less is never tested
+ * silently.
+ */
+export function skipReasonFor(missing: readonly string[], install: string): string | undefined {
+  if (missing.length === 0) return undefined;
+  const reason = `${missing.join(' and ')} not installed (${install}, as .ci/run does)`;
+  if (process.env.VOZARIV_REQUIRE_TEST_SERVERS === '1') throw new Error(`The tests need ${reason}.`);
+  return `Skipping tests that need ${reason}.`;
+}
+
 /** Why tests that need the real network cannot run here, or undefined when they can. */
 export function testNetworkUnavailableReason(): string | undefined {
   const found = findTestNetworkBinaries();
-  if (!('missing' in found)) return undefined;
-  return (
-    `Skipping tests against the real IRC network: ${found.missing.join(' and ')} not installed ` +
-    '(apt-get install inspircd anope, as .ci/run does).'
-  );
+  return skipReasonFor('missing' in found ? found.missing : [], 'apt-get install inspircd anope');
 }
