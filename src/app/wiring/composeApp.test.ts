@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { commandEncryptionPort } from '../../commands/encryptionServicesPort';
 import { channelEncryptionService } from '../../crypto/channelEncryptionService';
+import { storageCache } from '../../core/storageCache';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { createSendFixture } from '../../irc/connection/sendFixture';
@@ -9,6 +10,8 @@ import { connectionServicesPort } from '../../irc/manager/connectionServicesPort
 import { openUserListsScreen } from '../../commands/userListsScreenPort';
 import { showWhoisViewIfModal } from '../../commands/whoisViewPort';
 import { getProtectionTabSource } from '../../irc/protectionPort';
+import { pageLeavePlatform } from '../../platform/pageLeave';
+import { keyValueStore } from '../../platform/storage';
 import { messageHistoryPort } from '../../services/background/messageHistoryPort';
 import { messageHistoryService } from '../history/messageHistoryService';
 import { uiStore } from '../stores/uiStore';
@@ -62,5 +65,17 @@ describe('composeApp', () => {
     });
     uiStore.getState().reset();
     tabStore.getState().reset();
+  });
+
+  it('writes a value just accepted to the device store as soon as the page leaves', async () => {
+    composeApp(appPlatform);
+    const key = '@Vozariv:settings:leaveProbe';
+    await storageCache.setItem(key, true);
+    pageLeavePlatform.leave();
+    // Before the cache's own batch timer: the page may run nothing more after it left.
+    expect(await keyValueStore.getItem(key)).toBe('true');
+    composeApp(appPlatform);
+    expect(pageLeavePlatform.listenerCount).toBe(1);
+    await storageCache.removeItem(key);
   });
 });

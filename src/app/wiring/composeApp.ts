@@ -2,6 +2,7 @@ import { catalogueSecretCommands } from '../../commands/catalogs/servicePassword
 import { commandService } from '../../commands/commandService';
 import { TypedLinePipeline } from '../../commands/typedLines';
 import { commandEncryptionPort } from '../../commands/encryptionServicesPort';
+import { storageCache } from '../../core/storageCache';
 import { secretCommandsPort } from '../../core/secretCommandsPort';
 import { channelEncryptionService } from '../../crypto/channelEncryptionService';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
@@ -12,11 +13,14 @@ import { typedLinePort } from '../../irc/connection/typedLinePort';
 import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
 import { protectionServicePort } from '../../irc/protectionServicePort';
+import { pageLeavePlatform } from '../../platform/pageLeave';
 import { connectionQualityService } from '../../services/connectionQualityService';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
+import { messageHistoryBatching } from '../history/messageHistoryService';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
+import { flushOnPageLeave } from './flushOnPageLeave';
 import { hearNewConnection, wireLivePath } from './liveWiring';
 import { wireShell } from './shellPorts';
 
@@ -63,4 +67,8 @@ export function composeApp(platform: AppPlatform): void {
   bindDefaultConnection();
   wireShell();
   wireLivePath();
+  flushOnPageLeave(pageLeavePlatform, {
+    flushHistory: () => messageHistoryBatching.flushSync(),
+    flushStorage: () => storageCache.flush(),
+  });
 }

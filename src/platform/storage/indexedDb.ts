@@ -54,6 +54,9 @@ export async function inTransaction<T>(
   const transaction = database.transaction(storeName, mode);
   const done = transactionDone(transaction);
   const result = work(transaction.objectStore(storeName));
+  // Committed now rather than when the task ends: a page that is being unloaded runs no later
+  // task, and a transaction still open then is lost.
+  transaction.commit();
   await done;
   return result;
 }
