@@ -25,7 +25,18 @@ describe('parseIRCLine', () => {
     expect(parse(line)).toMatchObject({ prefix, command, params });
   });
 
-  it.each([':server', '   ', '', '@a=1 ', '@a=1 :srv', ':srv    ', '@notags', '@a=1;b=2'])(
+  it.each([
+    ':server',
+    '   ',
+    '',
+    '@a=1 ',
+    '@a=1 :srv',
+    ':srv    ',
+    '@notags',
+    '@a=1;b=2',
+    '@a=1 @b=2 PRIVMSG #c :hi',
+    '@a=1   @b PRIVMSG #c :hi',
+  ])(
     'drops %j',
     (line) => {
       expect(parse(line)).toBeNull();

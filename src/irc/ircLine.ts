@@ -55,6 +55,8 @@ function messageFrom(
 ): ParsedIRCLine | null {
   // RFC 1459 lets one or more spaces separate the parts, also after the tags.
   let i = skipSpaces(line, start);
+  // A second tag section is no command: the line is as malformed as one of tags alone.
+  if (line.charCodeAt(i) === AT) return null;
   let prefix = '';
   if (line.charCodeAt(i) === COLON) {
     const prefixEnd = line.indexOf(' ', i + 1);
