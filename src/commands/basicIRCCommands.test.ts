@@ -22,19 +22,32 @@ describe('basic commands on the wire', () => {
     ['/mode', '#x', []],
     ['/topic', '&room', ['TOPIC &room']],
     ['/topic #chan', '#chan', ['TOPIC #chan']],
-    ['/topic #x new text', '#chan', ['TOPIC #chan :new text']],
+    ['/topic #x', '#chan', ['TOPIC #x']],
+    ['/topic #x new text', '#chan', ['TOPIC #x :new text']],
+    ['/topic Hello world', '#chan', ['TOPIC #chan :Hello world']],
     ['/topic #x', 'testnet', ['TOPIC #x']],
     ['/topic #x a b', 'testnet', ['TOPIC #x :a b']],
     ['/topic', 'testnet', []],
     ['/kick #chan nick1 bye', '#chan', ['KICK #chan nick1 :bye']],
-    ['/kick x nick1 bye', '#chan', ['KICK #chan nick1 :bye']],
+    ['/kick carol some reason', '#chan', ['KICK #chan carol :some reason']],
+    ['/kick #other nick1 bye', '#chan', ['KICK #other nick1 :bye']],
     ['/kick nick1', '#chan', ['KICK #chan nick1']],
+    ['/kick #other', '#chan', []],
     ['/kick #other nick1 too bad', 'bob', ['KICK #other nick1 :too bad']],
     ['/kick nick1', 'bob', []],
     ['/kick', '#chan', []],
   ])('%s typed in %s sends %j', (input, tab, lines) => {
     const { type } = createCommandFixture();
     expect(type(input, tab)).toMatchObject({ lines, shown: [] });
+  });
+
+  it("takes the server's CHANTYPES for what names a channel", () => {
+    const { service, type } = createCommandFixture();
+    service.processISupport(['CHANTYPES=#!']);
+    expect(type('/kick !ops carol', '#chan').lines).toEqual(['KICK !ops carol']);
+    expect(type('/topic &notachannel here', '#chan').lines.at(-1)).toBe(
+      'TOPIC #chan :&notachannel here',
+    );
   });
 
   it('shows the usage of /part outside a channel tab and sends nothing', () => {

@@ -54,25 +54,32 @@ export function handleMODE(ctx: CommandContext, args: string[]): void {
   if (args.length > 0) ctx.sendLine('MODE', ...typedParams(args));
 }
 
-/** In a channel tab the first word still stands for a channel name and is skipped. */
+/**
+ * In a channel tab a first word that is a channel name (by the server's CHANTYPES) names the
+ * channel; any other first word is already the topic, as "/topic Hello world" reads to a person.
+ */
 export function handleTOPIC(ctx: CommandContext, args: string[], currentTarget: string): void {
+  const named = args[0] !== undefined && ctx.isChannelName(args[0]);
   const inChannel = isHashOrLocalChannel(currentTarget);
-  const channel = inChannel ? currentTarget : args[0];
+  const channel = inChannel && !named ? currentTarget : args[0];
   if (channel === undefined) return;
-  const text = args.slice(1).join(' ');
+  const text = (inChannel && !named ? args : args.slice(1)).join(' ');
   if (text === '') ctx.sendLine('TOPIC', [channel]);
   else ctx.sendLine('TOPIC', [channel], { text });
 }
 
-/** In a channel tab, with two or more words, the first one is skipped as the channel name. */
+/**
+ * In a channel tab the first word names another channel only when it is a channel name (by the
+ * server's CHANTYPES); otherwise it is the nick, kicked from the tab's channel.
+ */
 export function handleKICK(ctx: CommandContext, args: string[], currentTarget: string): void {
-  const [first, second] = args;
+  const [first] = args;
   if (first === undefined) return;
   const inChannel = isHashOrLocalChannel(currentTarget);
-  if (!inChannel && second === undefined) return;
-  const channel = inChannel ? currentTarget : first;
-  const nick = second ?? first;
-  const reason = args.slice(2).join(' ');
+  const named = ctx.isChannelName(first);
+  const [channel, nick, ...reasonWords] = inChannel && !named ? [currentTarget, ...args] : args;
+  if (channel === undefined || nick === undefined) return;
+  const reason = reasonWords.join(' ');
   ctx.sendLine('KICK', [channel, nick], reason === '' ? {} : { text: reason });
 }
 

@@ -28,6 +28,7 @@ export interface CommandConnection extends SendOperationsHost {
   onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
   sendMessage(target: string, text: string): void;
   hasCapability(name: string): boolean;
+  getISupportValue(name: string): string | true | undefined;
   emit<K extends keyof IRCEventMap>(name: K, ...args: IRCEventMap[K]): void;
   encodeCTCP(command: string, text?: string): string;
   joinChannel(channel: string, key?: string): void;
@@ -101,6 +102,8 @@ export interface CommandContext {
   getChannelEncryptionService(): CommandChannelEncryptionService;
   getUserManagementService(): CommandUserManagementService;
   hasCapability(name: string): boolean;
+  /** Whether the name begins with one of the server's channel types (CHANTYPES, else "#&"). */
+  isChannelName(name: string): boolean;
   markUserRequestedNames(channel: string): void;
 }
 
@@ -125,6 +128,12 @@ function emitFrom(connection: CommandConnection): CommandContext['emit'] {
     const busName = name as Exclude<CommandEventName, 'set-whowas-target'>;
     connection.emit(busName, ...(args as IRCEventMap[typeof busName]));
   };
+}
+
+/** The server's channel types; the usual "#&" until (or unless) it announces its own. */
+function channelTypesOf(connection: CommandConnection): string {
+  const announced = connection.getISupportValue('CHANTYPES');
+  return typeof announced === 'string' && announced !== '' ? announced : '#&';
 }
 
 /** Shown when the builder refused a command's line: nothing went out. */
@@ -176,6 +185,7 @@ export function createCommandContext(connection: CommandConnection): CommandCont
     getChannelEncryptionService,
     getUserManagementService: () => asCommandUserManagement(connection.getUserManagementService()),
     hasCapability: (name) => connection.hasCapability(name),
+    isChannelName: (name) => channelTypesOf(connection).includes(name[0] ?? ' '),
     markUserRequestedNames: (channel) => connection.markUserRequestedNames?.(channel),
   };
 }
