@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { usePreferences } from '../app/hooks/usePreferences';
 import { pendingReplySlot } from '../app/live/pendingReply';
 import { Icon } from '../app/ui/Icon';
 import type { ClockFormat } from '../core/textHelpers';
@@ -58,7 +59,7 @@ export function MessageArea(props: MessageAreaProps) {
   const layout = useLayoutConfig();
   const performance = usePerformanceConfig();
   const showSearchButton = useSettingFlag('showMessageAreaSearchButton', false);
-  const alphabetical = useSettingFlag('tabSortAlphabetical', true);
+  const alphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
   const [ownSearchVisible, setOwnSearchVisible] = useState(false);
   const [criteria, setCriteria] = useState<SearchCriteria>(INITIAL_SEARCH_CRITERIA);
   const [width, setWidth] = useState(0);

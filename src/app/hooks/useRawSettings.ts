@@ -1,12 +1,15 @@
-import { useMemo } from 'react';
 import { settingsService } from '../../core/settingsService';
 import { createRawSettings, type RawSettings } from '../shell/rawSettings';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 
+const rawSettings = createRawSettings({
+  settings: settingsService,
+  uiStore,
+  preferences: preferencesStore,
+});
+
 /** Persisting setters for the raw-line display and the encryption indicators. */
-export function useRawSettings(setShowEncryptionIndicators: (value: boolean) => void): RawSettings {
-  return useMemo(
-    () => createRawSettings({ settings: settingsService, uiStore, setShowEncryptionIndicators }),
-    [setShowEncryptionIndicators],
-  );
+export function useRawSettings(): RawSettings {
+  return rawSettings;
 }

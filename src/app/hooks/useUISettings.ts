@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { settingsService } from '../../core/settingsService';
-import { startUISettings, type ContentFlagSetters } from '../shell/uiSettings';
+import { startUISettings } from '../shell/uiSettings';
 import { scriptingService } from '../wiring/scriptingEngine';
 import { uiStore } from '../stores/uiStore';
 
 /** Reads the display settings once when the main content opens and follows the followed ones. */
-export function useUISettings(flags: ContentFlagSetters): void {
+export function useUISettings(): void {
   useEffect(
-    () =>
-      startUISettings({ settings: settingsService, uiStore, scripting: scriptingService }, flags),
-    // Once per opening: the main content's setters stay the same while it is open.
+    () => startUISettings({ settings: settingsService, uiStore, scripting: scriptingService }),
     [],
   );
 }

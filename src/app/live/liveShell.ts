@@ -18,26 +18,21 @@ import { createSendPath } from './sendPath';
 import { handleServerConnect, type ServerConnectConnection } from './serverConnect';
 import { UserActivityService } from './userActivityService';
 
-/** Display preferences the live path follows; the display settings keep them current. */
-export interface LivePreferences {
-  tabSortAlphabetical: boolean;
-  preferFavoriteServer: boolean;
-}
-
 interface Parts {
   s: LiveSingletons;
-  prefs: LivePreferences;
   connectionFor(network: string): IRCService | undefined;
   offlineQueue: OfflineQueueService;
   batching: MessageBatching;
   helpers: ReturnType<typeof buildHelpers>;
 }
 
-function buildHelpers(s: LiveSingletons, prefs: LivePreferences) {
+const sortsAlphabetically = (s: LiveSingletons) => s.preferences.getState().tabSortAlphabetical;
+
+function buildHelpers(s: LiveSingletons) {
   return createServiceHelpers({
     setTabs: (change) => s.tabStore.getState().setTabs(change(s.tabStore.getState().tabs)),
     get tabSortAlphabetical() {
-      return prefs.tabSortAlphabetical;
+      return sortsAlphabetically(s);
     },
     getActiveConnection: () => s.manager.getActiveConnection(),
     defaults: {
@@ -52,7 +47,6 @@ function buildHelpers(s: LiveSingletons, prefs: LivePreferences) {
 }
 
 function buildParts(s: LiveSingletons): Parts {
-  const prefs: LivePreferences = { tabSortAlphabetical: false, preferFavoriteServer: false };
   const connectionFor = (network: string) =>
     s.manager.getConnection(network)?.ircService ??
     (s.defaultConnection.getNetworkName() === network ? s.defaultConnection : undefined);
@@ -61,12 +55,12 @@ function buildParts(s: LiveSingletons): Parts {
     history: s.history,
     cleanup: () => s.performance.getConfig(),
     scrollbackConfig: () => s.bouncer.getConfig(),
-    tabSortAlphabetical: () => prefs.tabSortAlphabetical,
+    tabSortAlphabetical: () => sortsAlphabetically(s),
     playRing: () => s.sounds.playSound('ring'),
     debugLogger: s.debugLogger,
   });
   const offlineQueue = new OfflineQueueService({ storage: s.storage, connectionFor });
-  return { s, prefs, connectionFor, offlineQueue, batching, helpers: buildHelpers(s, prefs) };
+  return { s, connectionFor, offlineQueue, batching, helpers: buildHelpers(s) };
 }
 
 function buildConnector(p: Parts): ConnectionHandler {
@@ -82,7 +76,7 @@ function buildConnector(p: Parts): ConnectionHandler {
         setSecret: (key, value) => s.secrets.setSecret(key, value),
       }),
     appendServerMessage: p.helpers.appendServerMessage,
-    preferFavoriteServer: () => p.prefs.preferFavoriteServer,
+    preferFavoriteServer: () => s.preferences.getState().autoConnectFavoriteServer,
   });
 }
 
@@ -102,7 +96,7 @@ function buildLifecycle(p: Parts, connector: ConnectionHandler) {
     offlineQueue: p.offlineQueue,
     userActivity: new UserActivityService(),
     playSound: (event) => s.sounds.playSound(event),
-    tabSortAlphabetical: () => p.prefs.tabSortAlphabetical,
+    tabSortAlphabetical: () => sortsAlphabetically(s),
     markIntentionalDisconnect: (id) => s.autoReconnect.markIntentionalDisconnect(id),
     stsPolicy: (host) => s.sts.getPolicy(host),
     handleServerConnect: (command, connection) =>
@@ -192,7 +186,6 @@ export function createLiveShell(s: LiveSingletons) {
   const connector = buildConnector(parts);
   return {
     s,
-    prefs: parts.prefs,
     batching: parts.batching,
     offlineQueue: parts.offlineQueue,
     helpers: parts.helpers,

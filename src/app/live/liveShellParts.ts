@@ -30,6 +30,7 @@ import { messageHistoryService } from '../history/messageHistoryService';
 import { HeldAlerts, createSafeAlert } from '../shell/safeAlert';
 import { connectionStore } from '../stores/connectionStore';
 import { messageStore } from '../stores/messageStore';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { dccChatService, dccFileService } from '../../dcc/dccServices';
 import type { DccServices } from './dccServices';
@@ -60,6 +61,7 @@ export function appSingletons() {
     connectionStore,
     uiStore,
     messageStore,
+    preferences: preferencesStore,
     history: messageHistoryService,
     tabService,
     settings: settingsService,

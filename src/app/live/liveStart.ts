@@ -8,6 +8,7 @@ import {
 } from './encryptionEvents';
 import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
+import { loadPreferences } from '../stores/preferencesStore';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import {
   AUTO_JOIN_FALLBACK_MS,
@@ -162,11 +163,8 @@ function hearConnections(shell: LiveShell): () => void {
 export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
   const { s } = shell;
   const stops: Array<() => void> = [hearConnections(shell), ...listenToEncryption(shell)];
-  shell.prefs.preferFavoriteServer = await s.settings.getSetting(
-    'autoConnectFavoriteServer',
-    false,
-  );
-  shell.prefs.tabSortAlphabetical = await s.settings.getSetting('tabSortAlphabetical', false);
+  // The restored tabs are sorted, and servers chosen, by the stored preferences.
+  await loadPreferences(s.preferences, s.settings);
   dropPlaceholderTabs(shell);
   await initialNetworkLoad(s);
   stops.push(
@@ -174,8 +172,8 @@ export async function startLiveShell(shell: LiveShell, options: { autoConnect?: 
     startLazyMessageHistory({ ...s, whenIdle: (callback) => setTimeout(callback, 0) }),
     startTimers(shell),
     followNetworkName(shell),
-    s.settings.onSettingChange('autoConnectFavoriteServer', (value) => {
-      shell.prefs.preferFavoriteServer = value === true;
+    s.preferences.subscribe((now, before) => {
+      if (now.autoConnectFavoriteServer === before.autoConnectFavoriteServer) return;
       if (options.autoConnect) void autoConnectPass(shell);
     }),
   );

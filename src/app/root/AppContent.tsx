@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
@@ -26,6 +27,7 @@ import { useTabEncryption } from '../hooks/useTabEncryption';
 import { useTabManager } from '../hooks/useTabManager';
 import { useUISettings } from '../hooks/useUISettings';
 import { useUIState } from '../hooks/useUIState';
+import { usePreferenceFeed } from '../hooks/usePreferenceFeed';
 import { killSwitchService } from '../shell/appKillSwitch';
 import { HeldAlerts } from '../shell/safeAlert';
 import { getActiveTabSafe } from '../shell/serviceHelpers';
@@ -34,6 +36,7 @@ import { dccFileService } from '../../dcc/dccServices';
 import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/useDccWatchers';
 import { appLiveShell } from '../wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
@@ -43,7 +46,7 @@ import { AppModals } from '../../workspace/modals/AppModals';
 import { useUserListActions } from '../../workspace/nicklist/useUserListActions';
 import { useSafeAreaInsets } from '../../workspace/ui/useSafeAreaInsets';
 import { focusedNetworkIdOf } from './focusedNetwork';
-import { useContentSettings } from './useContentSettings';
+import { useScreenshotPolicy } from './useScreenshotPolicy';
 import { pressHeaderKillSwitch, useShellHandlers } from './useShellHandlers';
 import { useLockScreenKillSwitch } from './useLockScreenKillSwitch';
 
@@ -61,12 +64,12 @@ export function AppContent() {
   const state = useUIState();
   const setters = useStoreSetters();
   const { attemptBiometricUnlock, handleAppPinUnlock } = useAppLock();
-  const own = useContentSettings();
+  usePreferenceFeed();
+  useScreenshotPolicy();
+  const own = useStore(preferencesStore);
+  const { tabSortAlphabetical, showEncryptionIndicators } = own;
   useBannerAds();
 
-  const [showEncryptionIndicators, setShowEncryptionIndicators] = useState(true);
-  const [tabSortAlphabetical, setTabSortAlphabetical] = useState(true);
-  const [autoConnectFavoriteServer, setAutoConnectFavoriteServer] = useState(false);
   const [channelUsers, setChannelUsers] = useState(() => new Map<string, ChannelUser[]>());
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
@@ -75,7 +78,7 @@ export function AppContent() {
   const heldAlerts = useMemo(() => new HeldAlerts(), []);
   useTabEncryption(connection.isConnected, tabsRef);
 
-  const rawSettings = useRawSettings(setShowEncryptionIndicators);
+  const rawSettings = useRawSettings();
   const safeAreaInsets = useSafeAreaInsets();
   const safeAlert = useSafeAlert(appStateRef, heldAlerts);
   useAppStateEffects(
@@ -84,11 +87,7 @@ export function AppContent() {
     connection.activeConnectionId,
     connection.primaryNetworkId,
   );
-  useUISettings({
-    setTabSortAlphabetical,
-    setShowEncryptionIndicators,
-    setAutoConnectFavoriteServer,
-  });
+  useUISettings();
 
   const activeTab = getActiveTabSafe({
     tabs,
@@ -130,8 +129,6 @@ export function AppContent() {
   }, [setters]);
 
   const shell = useMemo(() => appLiveShell(), []);
-  shell.prefs.tabSortAlphabetical = tabSortAlphabetical;
-  shell.prefs.preferFavoriteServer = autoConnectFavoriteServer;
   useLiveShell(shell, !state.isCheckingFirstRun);
   const handleConnect = shell.handleConnect;
   const handleSendMessage = shell.handleSendMessage;
@@ -246,7 +243,7 @@ export function AppContent() {
         appLockEnabled={state.appLockEnabled}
         appLocked={state.appLocked}
         showUserList={state.showUserList}
-        showSearchButton={own.showSearchButton}
+        showSearchButton={own.showHeaderSearchButton}
         safeAreaInsets={safeAreaInsets}
         keyboardAvoidingEnabled={own.keyboardAvoidingEnabled}
         keyboardBehaviorAndroid={own.keyboardBehaviorAndroid as 'height' | 'position' | 'padding'}
@@ -262,7 +259,7 @@ export function AppContent() {
         handleLockButtonPress={handleLockButtonPress}
         handleUserPress={(user) => void handleUserPress(user)}
         handleWHOISPress={handleWHOISPress}
-        showKillSwitchButton={own.showKillSwitchButton}
+        showKillSwitchButton={own.killSwitchEnabledOnHeader}
         onKillSwitchPress={pressHeaderKillSwitch}
       />
       <AppModals

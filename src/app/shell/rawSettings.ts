@@ -1,21 +1,18 @@
+import type { PreferencesStore } from '../stores/preferencesStore';
 import type { UIStoreState } from '../stores/uiStore';
 import { normalizeRawCategoryVisibility, type SettingsAccess } from './uiSettings';
 
 export interface RawSettingsDependencies {
   settings: Pick<SettingsAccess, 'setSetting'>;
   uiStore: { getState(): UIStoreState };
-  setShowEncryptionIndicators(value: boolean): void;
+  preferences: PreferencesStore;
 }
 
 /**
  * Setters that change the screen at once and then the stored setting; a failed write rejects,
  * and the screen keeps the new value until the next write.
  */
-export function createRawSettings({
-  settings,
-  uiStore,
-  setShowEncryptionIndicators,
-}: RawSettingsDependencies) {
+export function createRawSettings({ settings, uiStore, preferences }: RawSettingsDependencies) {
   const ui = () => uiStore.getState();
   return {
     async persistentSetShowRawCommands(show: boolean): Promise<void> {
@@ -32,7 +29,7 @@ export function createRawSettings({
       await settings.setSetting('rawCategoryVisibility', categories);
     },
     async persistentSetShowEncryptionIndicators(show: boolean): Promise<void> {
-      setShowEncryptionIndicators(show);
+      preferences.getState().setPreference('showEncryptionIndicators', show);
       await settings.setSetting('showEncryptionIndicators', show);
     },
   };

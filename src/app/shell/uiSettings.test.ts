@@ -2,27 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { createUIStore } from '../stores/uiStore';
 import { createRawSettings } from './rawSettings';
-import { startUISettings, type SettingsAccess } from './uiSettings';
-
-function fakeSettings(stored: Record<string, unknown>) {
-  const values = new Map(Object.entries(stored));
-  const listeners = new Map<string, Set<(value: unknown) => void>>();
-  const settings: SettingsAccess = {
-    getSetting: async <T>(key: string, fallback: T) =>
-      (values.has(key) ? values.get(key) : fallback) as T,
-    setSetting: async (key, value) => {
-      values.set(key, value);
-      for (const listener of listeners.get(key) ?? []) listener(value);
-    },
-    onSettingChange: (key, listener) => {
-      const set = listeners.get(key) ?? new Set();
-      set.add(listener);
-      listeners.set(key, set);
-      return () => set.delete(listener);
-    },
-  };
-  return { settings, values };
-}
+import { createPreferencesStore } from '../stores/preferencesStore';
+import { fakeSettings } from './settingsTestKit';
+import { startUISettings } from './uiSettings';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -33,13 +15,8 @@ describe('display settings', () => {
       hideJoinMessages: true,
     });
     const uiStore = createUIStore(new MemoryKeyValueStore());
-    const flags = {
-      setTabSortAlphabetical: vi.fn(),
-      setShowEncryptionIndicators: vi.fn(),
-      setAutoConnectFavoriteServer: vi.fn(),
-    };
     const scripting = { initialize: vi.fn(async () => undefined) };
-    const stop = startUISettings({ settings, uiStore, scripting }, flags);
+    const stop = startUISettings({ settings, uiStore, scripting });
     await settle();
     expect(uiStore.getState().rawCategoryVisibility).toMatchObject({
       debug: true,
@@ -48,15 +25,10 @@ describe('display settings', () => {
       custom: false,
     });
     expect(uiStore.getState().hideJoinMessages).toBe(true);
-    expect(flags.setTabSortAlphabetical).toHaveBeenCalledWith(true);
     expect(scripting.initialize).toHaveBeenCalledTimes(1);
 
     await settings.setSetting('hideJoinMessages', false);
-    await settings.setSetting('tabSortAlphabetical', false);
-    await settings.setSetting('autoConnectFavoriteServer', 1);
     expect(uiStore.getState().hideJoinMessages).toBe(false);
-    expect(flags.setTabSortAlphabetical).toHaveBeenCalledTimes(1);
-    expect(flags.setAutoConnectFavoriteServer).toHaveBeenLastCalledWith(true);
     stop();
     await settings.setSetting('hideJoinMessages', true);
     expect(uiStore.getState().hideJoinMessages).toBe(false);
@@ -66,11 +38,15 @@ describe('display settings', () => {
     const { settings, values } = fakeSettings({});
     const uiStore = createUIStore(new MemoryKeyValueStore());
     uiStore.getState().setRawCategoryVisibility({ connection: false });
-    const raw = createRawSettings({ settings, uiStore, setShowEncryptionIndicators: vi.fn() });
+    const preferences = createPreferencesStore();
+    const raw = createRawSettings({ settings, uiStore, preferences });
     await raw.persistentSetShowRawCommands(false);
     expect(values.has('rawCategoryVisibility')).toBe(false);
     await raw.persistentSetShowRawCommands(true);
     expect(values.get('rawCategoryVisibility')).toMatchObject({ connection: false, debug: true });
     expect(uiStore.getState().rawCategoryVisibility).toEqual(values.get('rawCategoryVisibility'));
+    await raw.persistentSetShowEncryptionIndicators(false);
+    expect(preferences.getState().showEncryptionIndicators).toBe(false);
+    expect(values.get('showEncryptionIndicators')).toBe(false);
   });
 });

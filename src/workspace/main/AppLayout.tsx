@@ -7,7 +7,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 import { isRealChannelTab, type ChatTab } from '../../app/tabs/chatTab';
+import { usePreferences } from '../../app/hooks/usePreferences';
 import { uiStore } from '../../app/stores/uiStore';
 import { TypingIndicator, type TypingState } from '../../chat/TypingIndicator';
 import { useT } from '../../i18n/useT';
@@ -25,7 +27,6 @@ import { getEffectiveLayoutConfig } from './effectiveLayout';
 import { MessageNickMenu, type ChosenNick } from './MessageNickMenu';
 import { NicklistTongue } from './NicklistTongue';
 import { claimsSwipe, swipeOutcome } from './swipeGesture';
-import { useMainScreenSettings } from './useMainScreenSettings';
 
 export interface SafeAreaInsetsInput {
   top: number;
@@ -109,7 +110,16 @@ export function AppLayout(props: AppLayoutProps) {
   const t = useT();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
-  const settings = useMainScreenSettings();
+  const settings = usePreferences(
+    useShallow((state) => ({
+      adaptiveLayoutEnabled: state.adaptiveLayoutEnabled,
+      bannerPosition: state.bannerPosition,
+      nicklistTongueEnabled: state.nicklistTongueEnabled,
+      nicklistTongueSizePx: state.nicklistTongueSizePx,
+      swipeBehavior: state.swipeBehavior,
+      swipeInverse: state.channelListScrollSwitchTabsInverse,
+    })),
+  );
   const [searchVisible, setSearchVisible] = useState(false);
   const [chosenNick, setChosenNick] = useState<ChosenNick | null>(null);
   const keyboardJustHidden = useKeyboardJustHidden();

@@ -1,5 +1,7 @@
-/** The decisions of the swipe over the message area, apart from the touch handling. */
-export type SwipeBehavior = 'off' | 'switch-tabs' | 'show-panels';
+import type { SwipeBehavior } from '../../app/stores/preferenceTable';
+
+// The decisions of the swipe over the message area, apart from the touch handling.
+export type { SwipeBehavior };
 
 export const SWIPE_CLAIM_PX = 30;
 export const SWIPE_ACT_PX = 50;

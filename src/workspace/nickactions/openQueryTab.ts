@@ -1,6 +1,6 @@
 import { queryTabId, sortTabsGrouped } from '../../app/tabs/chatTab';
+import { preferencesStore } from '../../app/stores/preferencesStore';
 import { tabStore } from '../../app/tabs/tabStore';
-import { settingsService } from '../../core/settingsService';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { SoundEventType, soundService } from '../../services/soundService';
 
@@ -11,14 +11,15 @@ export async function openQueryTab(network: string, nick: string): Promise<void>
     tabStore.getState().tabs.some((tab) => tab.id === id && tab.type === 'query');
   if (isQuery()) return tabStore.getState().setActiveTabId(id);
   const isEncrypted = await encryptedDMService.isEncryptedForNetwork(network, nick);
-  const alphabetical = await settingsService.getSetting('tabSortAlphabetical', true);
   // Another event may have opened the tab while the key look-up ran.
   if (!isQuery()) {
     const tabs = [
       ...tabStore.getState().tabs,
       { id, name: nick, type: 'query' as const, networkId: network, messages: [], isEncrypted },
     ];
-    tabStore.getState().setTabs(sortTabsGrouped(tabs, alphabetical));
+    tabStore
+      .getState()
+      .setTabs(sortTabsGrouped(tabs, preferencesStore.getState().tabSortAlphabetical));
     void soundService.playSound(SoundEventType.RING);
   }
   tabStore.getState().setActiveTabId(id);

@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { useStore } from 'zustand';
 import { View } from 'react-native';
+import { feedPreferences, preferencesStore } from '../../../src/app/stores/preferencesStore';
 import { uiStore } from '../../../src/app/stores/uiStore';
 import {
   channelTabId,
@@ -163,6 +164,7 @@ async function start() {
   const params = new URLSearchParams(window.location.search);
   await themeService.setTheme(params.get('theme') ?? 'dark');
   await settingsService.setSetting('swipeBehavior', params.get('swipe') ?? 'off');
+  await feedPreferences(preferencesStore, settingsService).loaded;
   tabStore.getState().setTabs(tabs);
   tabStore.getState().setActiveTabId(tabs[1]!.id);
   uiStore.getState().setShowUserList(params.get('list') !== 'closed');

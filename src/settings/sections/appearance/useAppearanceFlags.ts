@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
 import { settingsService } from '../../../core/settingsService';
 import type { CheckedField } from './appearanceRows';
 
@@ -9,19 +10,19 @@ const KEYS = {
   messageSearch: 'showMessageAreaSearchButton',
 } as const;
 
-const TONGUE_SIZE_DEFAULT = 56;
+const TONGUE_SIZE_DEFAULT = PREFERENCE_DEFAULTS.nicklistTongueSizePx;
 
 /**
  * The four plain settings of the appearance section, read at mount and followed while it is
  * shown, so a change made elsewhere shows at once. A write that fails is not reported.
  */
 export function useAppearanceFlags() {
-  const [tongueShown, setTongueShown] = useState(true);
+  const [tongueShown, setTongueShown] = useState(PREFERENCE_DEFAULTS.nicklistTongueEnabled);
   const [tongueSize, setTongueSize] = useState<CheckedField>({
     text: String(TONGUE_SIZE_DEFAULT),
     error: '',
   });
-  const [headerSearch, setHeaderSearch] = useState(true);
+  const [headerSearch, setHeaderSearch] = useState(PREFERENCE_DEFAULTS.showHeaderSearchButton);
   const [messageSearch, setMessageSearch] = useState(false);
   const alive = useRef(true);
 
@@ -35,9 +36,13 @@ export function useAppearanceFlags() {
     const showSize = held((value: unknown) => setTongueSize({ text: String(value), error: '' }));
     const showFlag = (apply: (on: boolean) => void) =>
       held((value: unknown) => apply(value === true));
-    void settingsService.getSetting(KEYS.tongueShown, true).then(showFlag(setTongueShown));
+    void settingsService
+      .getSetting(KEYS.tongueShown, PREFERENCE_DEFAULTS.nicklistTongueEnabled)
+      .then(showFlag(setTongueShown));
     void settingsService.getSetting(KEYS.tongueSize, TONGUE_SIZE_DEFAULT).then(showSize);
-    void settingsService.getSetting(KEYS.headerSearch, true).then(showFlag(setHeaderSearch));
+    void settingsService
+      .getSetting(KEYS.headerSearch, PREFERENCE_DEFAULTS.showHeaderSearchButton)
+      .then(showFlag(setHeaderSearch));
     void settingsService.getSetting(KEYS.messageSearch, false).then(showFlag(setMessageSearch));
     const stops = [
       settingsService.onSettingChange(KEYS.tongueShown, showFlag(setTongueShown)),

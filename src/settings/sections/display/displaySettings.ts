@@ -1,3 +1,4 @@
+import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
 import { settingsService } from '../../../core/settingsService';
 
 /** The display section's own settings, by key, as the rows show them. */
@@ -23,26 +24,29 @@ export interface DisplaySettings {
   useAndroidBottomSafeArea: boolean;
 }
 
+// The keys the main screen follows too take their defaults from its table.
+const shared = PREFERENCE_DEFAULTS;
+
 export const DISPLAY_DEFAULTS: Readonly<DisplaySettings> = {
-  adaptiveLayoutEnabled: true,
-  tabSortAlphabetical: true,
+  adaptiveLayoutEnabled: shared.adaptiveLayoutEnabled,
+  tabSortAlphabetical: shared.tabSortAlphabetical,
   channelListScrollSwitchTabs: false,
-  channelListScrollSwitchTabsInverse: false,
-  swipeBehavior: 'off',
+  channelListScrollSwitchTabsInverse: shared.channelListScrollSwitchTabsInverse,
+  swipeBehavior: shared.swipeBehavior,
   noticeTarget: 'server',
   whoisDisplayMode: 'status',
-  showEncryptionIndicators: true,
+  showEncryptionIndicators: shared.showEncryptionIndicators,
   showTypingIndicators: true,
   showSendButton: true,
   enterKeyBehavior: 'send',
   showColorPickerButton: true,
   confirmBeforeOpeningLinks: true,
-  bannerPosition: 'input_above',
-  keyboardAvoidingEnabled: true,
+  bannerPosition: shared.bannerPosition,
+  keyboardAvoidingEnabled: shared.keyboardAvoidingEnabled,
   keyboardBehaviorIOS: 'padding',
-  keyboardBehaviorAndroid: 'height',
-  keyboardVerticalOffset: '0',
-  useAndroidBottomSafeArea: true,
+  keyboardBehaviorAndroid: shared.keyboardBehaviorAndroid,
+  keyboardVerticalOffset: String(shared.keyboardVerticalOffset),
+  useAndroidBottomSafeArea: shared.useAndroidBottomSafeArea,
 };
 
 export const KEYBOARD_BEHAVIORS = ['padding', 'height', 'position', 'translate-with-padding'];

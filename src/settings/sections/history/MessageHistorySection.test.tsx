@@ -59,14 +59,11 @@ it('shows the default reasons, and an emptied one is stored empty under its plac
 });
 
 it('hands a hide switch to the UI store at once', async () => {
-  const stop = startUISettings(
-    { settings: settingsService, uiStore, scripting: { initialize: async () => undefined } },
-    {
-      setTabSortAlphabetical: () => undefined,
-      setShowEncryptionIndicators: () => undefined,
-      setAutoConnectFavoriteServer: () => undefined,
-    },
-  );
+  const stop = startUISettings({
+    settings: settingsService,
+    uiStore,
+    scripting: { initialize: async () => undefined },
+  });
   await mount();
   flip('Hide Join Messages');
   flip('Hide IRCService Listener Messages');

@@ -1,0 +1,65 @@
+/** How the main screen takes one stored setting: its default, and how a stored value is read. */
+export interface PreferenceEntry<T> {
+  fallback: T;
+  /** Turns what the settings service hands over (stored or changed) into the preference. */
+  take(value: unknown): T;
+}
+
+export type SwipeBehavior = 'off' | 'switch-tabs' | 'show-panels';
+export type BannerPosition = 'tabs_above' | 'tabs_below' | 'input_above' | 'input_below' | string;
+
+const entry = <T>(fallback: T, take: (value: unknown) => T): PreferenceEntry<T> => ({
+  fallback,
+  take,
+});
+const flag = (fallback: boolean) => entry(fallback, Boolean);
+
+/** A size that is not a number, or 0, gives 56; otherwise at least 24 whole pixels. */
+export function tongueSize(value: unknown): number {
+  const size = Number(value);
+  if (!Number.isFinite(size) || size === 0) return 56;
+  return Math.max(24, Math.floor(size));
+}
+
+function offsetOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+const asSwipe = (value: unknown): SwipeBehavior =>
+  value === 'switch-tabs' || value === 'show-panels' ? value : 'off';
+
+/**
+ * The settings the app root and the main screen follow, by setting key: the one place their
+ * defaults are written. Other readers of these keys take their default from here.
+ */
+export const PREFERENCE_TABLE = {
+  tabSortAlphabetical: flag(true),
+  showEncryptionIndicators: flag(true),
+  autoConnectFavoriteServer: flag(false),
+  killSwitchEnabledOnHeader: flag(false),
+  killSwitchEnabledOnLockScreen: flag(false),
+  showHeaderSearchButton: flag(true),
+  keyboardAvoidingEnabled: flag(true),
+  keyboardBehaviorAndroid: entry('height', (value) => String(value)),
+  keyboardVerticalOffset: entry(0, offsetOf),
+  useAndroidBottomSafeArea: flag(true),
+  adaptiveLayoutEnabled: flag(true),
+  bannerPosition: entry<BannerPosition>('input_above', (value) => String(value)),
+  nicklistTongueEnabled: flag(true),
+  nicklistTongueSizePx: entry(56, tongueSize),
+  swipeBehavior: entry<SwipeBehavior>('off', asSwipe),
+  channelListScrollSwitchTabsInverse: flag(false),
+};
+
+export type PreferenceKey = keyof typeof PREFERENCE_TABLE;
+export type Preferences = {
+  [K in PreferenceKey]: (typeof PREFERENCE_TABLE)[K]['fallback'];
+};
+
+export const PREFERENCE_KEYS = Object.keys(PREFERENCE_TABLE) as PreferenceKey[];
+
+/** Every preference at its default. */
+export const PREFERENCE_DEFAULTS: Readonly<Preferences> = Object.freeze(
+  Object.fromEntries(PREFERENCE_KEYS.map((key) => [key, PREFERENCE_TABLE[key].fallback])),
+) as Preferences;

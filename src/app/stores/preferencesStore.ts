@@ -1,0 +1,77 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import {
+  PREFERENCE_DEFAULTS,
+  PREFERENCE_KEYS,
+  PREFERENCE_TABLE,
+  type PreferenceKey,
+  type Preferences,
+} from './preferenceTable';
+
+export interface PreferencesStoreState extends Preferences {
+  setPreference<K extends PreferenceKey>(key: K, value: Preferences[K]): void;
+  reset(): void;
+}
+
+export type PreferencesStore = StoreApi<PreferencesStoreState>;
+
+/** What the store reads and follows of the settings service. */
+export interface PreferenceSettings {
+  getSetting<T>(key: string, defaultValue: T): Promise<T>;
+  onSettingChange(key: string, listener: (value: unknown) => void): () => void;
+}
+
+export function createPreferencesStore(): PreferencesStore {
+  return createStore<PreferencesStoreState>()((set) => ({
+    ...PREFERENCE_DEFAULTS,
+    setPreference: (key, value) => set({ [key]: value } as Partial<Preferences>),
+    reset: () => set({ ...PREFERENCE_DEFAULTS }),
+  }));
+}
+
+/** The app's preferences; the settings service is their source, the app root feeds them. */
+export const preferencesStore = createPreferencesStore();
+
+const taken = <K extends PreferenceKey>(key: K, value: unknown): Preferences[K] =>
+  PREFERENCE_TABLE[key].take(value) as Preferences[K];
+
+async function readAll(settings: PreferenceSettings): Promise<Partial<Preferences>> {
+  const read: Partial<Record<PreferenceKey, unknown>> = {};
+  for (const key of PREFERENCE_KEYS) {
+    read[key] = taken(key, await settings.getSetting<unknown>(key, PREFERENCE_TABLE[key].fallback));
+  }
+  return read as Partial<Preferences>;
+}
+
+/** Reads every preference once and sets them in one change. */
+export async function loadPreferences(
+  store: PreferencesStore,
+  settings: PreferenceSettings,
+): Promise<void> {
+  store.setState(await readAll(settings));
+}
+
+/**
+ * Follows every preference's changes and reads the stored values; a change heard while the
+ * reading runs is newer than what the reading brings, so it stays. Returns the stop.
+ */
+export function feedPreferences(store: PreferencesStore, settings: PreferenceSettings) {
+  const heard = new Set<PreferenceKey>();
+  const stops = PREFERENCE_KEYS.map((key) =>
+    settings.onSettingChange(key, (value) => {
+      heard.add(key);
+      store.getState().setPreference(key, taken(key, value));
+    }),
+  );
+  const loaded = readAll(settings)
+    .then((read) => {
+      for (const key of heard) delete read[key];
+      store.setState(read);
+    })
+    .catch(() => undefined);
+  return {
+    loaded,
+    stop: () => {
+      for (const stop of stops) stop();
+    },
+  };
+}
