@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SUPPORTED_LOCALES } from '../../src/core/i18n/i18n';
-import { bundledTranslations } from '../../src/i18n/catalogs/index';
+import { loadAllCatalogues, type TranslationCatalogue } from '../../src/i18n/catalogs/index';
 import { translationFaults } from './catalogueRules';
 import { extractTexts, textsOfSource } from './textExtraction';
 
@@ -10,15 +10,22 @@ const OUT_OF_DATE =
   'The catalogues are out of date: run `npm run i18n:extract` and commit them (after a rebase conflict in them, take either side and run it again)';
 
 describe('the ten catalogues', () => {
+  let catalogues: Readonly<Record<string, TranslationCatalogue>> = {};
+  let en: TranslationCatalogue = {};
+  beforeAll(async () => {
+    catalogues = await loadAllCatalogues();
+    en = catalogues.en ?? {};
+  });
+
   it('hold exactly the texts the code passes to the translation call, in the same order', async () => {
     const extracted = (await extractTexts(root)).flatMap((group) => group.keys);
-    const english = Object.keys(bundledTranslations.en);
-    const missing = extracted.filter((key) => !(key in bundledTranslations.en));
+    const english = Object.keys(en);
+    const missing = extracted.filter((key) => !(key in en));
     const stale = english.filter((key) => !extracted.includes(key));
     expect({ missing, stale }, OUT_OF_DATE).toEqual({ missing: [], stale: [] });
     expect(english, OUT_OF_DATE).toEqual(extracted);
     for (const locale of SUPPORTED_LOCALES) {
-      expect(Object.keys(bundledTranslations[locale]), `${locale}: ${OUT_OF_DATE}`).toEqual(
+      expect(Object.keys(catalogues[locale] ?? {}), `${locale}: ${OUT_OF_DATE}`).toEqual(
         english,
       );
     }
@@ -26,7 +33,7 @@ describe('the ten catalogues', () => {
 
   it('translate without losing placeholders, edge blanks or line breaks', () => {
     const faults = SUPPORTED_LOCALES.flatMap((locale) =>
-      Object.entries(bundledTranslations[locale]).flatMap(([key, entry]) =>
+      Object.entries(catalogues[locale] ?? {}).flatMap(([key, entry]) =>
         translationFaults(key, entry.string).map(
           (fault) => `${locale} ${JSON.stringify(key)}: ${fault}`,
         ),

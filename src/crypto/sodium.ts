@@ -1,12 +1,27 @@
-import sodiumModule from 'libsodium-wrappers-sumo';
+import type sodiumModule from 'libsodium-wrappers-sumo';
 
 export type Sodium = typeof sodiumModule;
 
 let loading: Promise<Sodium> | null = null;
+let started: Sodium | undefined;
 
-/** The crypto library, set up once per process; every operation awaits this before its first use. */
+/**
+ * The crypto library, fetched and set up once per process on first use (it is large, and the first
+ * screen needs none of it); every operation awaits this before its first use.
+ */
 export function loadSodium(): Promise<Sodium> {
-  loading ??= sodiumModule.ready.then(() => sodiumModule);
+  loading ??= import('libsodium-wrappers-sumo').then(
+    async ({ default: sodium }) => {
+      await sodium.ready;
+      started = sodium;
+      return sodium;
+    },
+    (error: unknown) => {
+      // A failed fetch may succeed on the next use.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -15,9 +30,8 @@ export function loadSodium(): Promise<Sodium> {
  * `loadSodium` yet.
  */
 export function readySodium(): Sodium {
-  // `crypto_sign_BYTES` is filled in only when the WASM module has started.
-  if (!sodiumModule.crypto_sign_BYTES) throw new Error('The crypto library is not set up yet');
-  return sodiumModule;
+  if (!started) throw new Error('The crypto library is not set up yet');
+  return started;
 }
 
 /** Key, nonce and ciphertext bytes travel as URL-safe Base64 without padding. */

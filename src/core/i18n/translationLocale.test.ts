@@ -5,8 +5,8 @@ import type { HttpRequester } from './translationDelivery';
 import { createTranslationLocale } from './translationLocale';
 import type { TranslationLocaleDependencies } from './translationLocale';
 
-const catalogues = {
-  en: { Hello: { string: 'Hello' } },
+const english = { Hello: { string: 'Hello' } };
+const carriedApart: Record<string, Readonly<Record<string, unknown>>> = {
   fr: {
     Hello: { string: 'Bonjour' },
     Plain: 'Simple',
@@ -30,7 +30,8 @@ function setUp(overrides: Partial<TranslationLocaleDependencies> = {}) {
   const locale = createTranslationLocale({
     runtime,
     device,
-    catalogues,
+    catalogues: { en: english },
+    loadCatalogue: async (code) => carriedApart[code],
     readAppLanguage: async () => appLanguage,
     token: '',
     host: 'https://translations.test/',
@@ -43,20 +44,42 @@ function setUp(overrides: Partial<TranslationLocaleDependencies> = {}) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('preloading the bundled catalogues', () => {
-  it('takes text and { string } entries, skips odd shapes and locales with nothing to take', () => {
-    const { runtime, locale } = setUp();
+describe('the catalogues', () => {
+  it('preloads English alone and loads another locale once, when it is chosen', async () => {
+    const loadCatalogue = vi.fn(async (code: string) => carriedApart[code]);
+    const { runtime, locale } = setUp({ loadCatalogue });
     const added = vi.spyOn(runtime, 'addTranslations');
     locale.preloadBundledTranslations();
+    expect(added.mock.calls.map(([code]) => code)).toEqual(['en']);
 
-    expect(added.mock.calls.map(([code]) => code)).toEqual(['en', 'fr']);
-    expect(added.mock.calls[1]?.[1]).toEqual({ Hello: 'Bonjour', Plain: 'Simple', Empty: '' });
-    runtime.setLocale('fr');
+    await locale.applyTranslationLocale('fr');
+    await locale.applyTranslationLocale('en');
+    await locale.applyTranslationLocale('fr');
+    expect(loadCatalogue).toHaveBeenCalledTimes(1);
+    expect(added.mock.calls[1]).toEqual([
+      'fr',
+      { Hello: 'Bonjour', Plain: 'Simple', Empty: '' },
+    ]);
     expect([runtime.t('Hello'), runtime.t('Plain'), runtime.t('Empty')]).toEqual([
       'Bonjour',
       'Simple',
       'Empty',
     ]);
+  });
+
+  it('shows English while a catalogue loads, and tries a failed load again', async () => {
+    let fail = true;
+    const { runtime, locale } = setUp({
+      loadCatalogue: async (code) => {
+        if (fail) throw new Error('chunk unreachable');
+        return carriedApart[code];
+      },
+    });
+    await locale.applyTranslationLocale('fr');
+    expect([runtime.locale, runtime.t('Hello')]).toEqual(['fr', 'Hello']);
+    fail = false;
+    await locale.applyTranslationLocale('fr');
+    expect(runtime.t('Hello')).toBe('Bonjour');
   });
 });
 

@@ -1,4 +1,4 @@
-import { bundledTranslations } from '../../i18n/catalogs';
+import { bundledTranslations, loadCatalogue } from '../../i18n/catalogs';
 import { deviceLocale } from '../../platform/locale';
 import type { DeviceLocale } from '../../platform/locale';
 import { TRANSLATION_SERVICE_HOST, TRANSLATION_SERVICE_TOKEN } from '../buildConfig';
@@ -12,11 +12,15 @@ import { collectTranslations } from './translationEntries';
 export const APP_LANGUAGE_SETTING = 'appLanguage';
 export const SYSTEM_LANGUAGE = 'system';
 
-type Catalogues = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+type Catalogue = Readonly<Record<string, unknown>>;
+type Catalogues = Readonly<Record<string, Catalogue | undefined>>;
 
 export interface TranslationLocaleDependencies {
   runtime: I18nRuntime;
+  /** Catalogues at hand from the start (English). */
   catalogues: Catalogues;
+  /** Fetches a catalogue the app carries apart; undefined for a locale it does not carry. */
+  loadCatalogue: (locale: string) => Promise<Catalogue | undefined>;
   device: DeviceLocale;
   /** Reads "appLanguage" with the default "system". */
   readAppLanguage: () => Promise<unknown>;
@@ -58,6 +62,7 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
   const deps: TranslationLocaleDependencies = {
     runtime: i18n,
     catalogues: bundledTranslations,
+    loadCatalogue,
     device: deviceLocale,
     readAppLanguage: readAppLanguageSetting,
     token: TRANSLATION_SERVICE_TOKEN,
@@ -75,21 +80,42 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
     return isSupportedLocale(locale) ? locale : DEFAULT_LOCALE;
   }
 
+  function addCatalogue(locale: string, catalogue: Catalogue | undefined): void {
+    if (!catalogue || !hasEntries(catalogue)) return;
+    const table = collectTranslations(catalogue);
+    if (Object.keys(table).length > 0) deps.runtime.addTranslations(locale, table);
+  }
+
   function preloadBundledTranslations(): void {
-    for (const [locale, catalogue] of Object.entries(deps.catalogues)) {
-      if (!catalogue || !hasEntries(catalogue)) continue;
-      const table = collectTranslations(catalogue);
-      if (Object.keys(table).length > 0) deps.runtime.addTranslations(locale, table);
+    for (const [locale, catalogue] of Object.entries(deps.catalogues)) addCatalogue(locale, catalogue);
+  }
+
+  // One load per locale; a failed load may be tried again on the next choice.
+  const loading = new Map<string, Promise<Catalogue | undefined>>();
+
+  function catalogueOf(locale: string): Promise<Catalogue | undefined> {
+    const bundled = deps.catalogues[locale];
+    if (bundled) return Promise.resolve(bundled);
+    let pending = loading.get(locale);
+    if (!pending) {
+      pending = deps.loadCatalogue(locale).then((catalogue) => {
+        addCatalogue(locale, catalogue);
+        return catalogue;
+      });
+      loading.set(locale, pending);
+      pending.catch(() => loading.delete(locale));
     }
+    return pending;
   }
 
   async function applyTranslationLocale(value: string): Promise<void> {
     const locale = resolveLocale(value);
+    // Shown at once in the texts at hand; the screens redraw when the catalogue arrives.
     deps.runtime.setLocale(locale);
+    if (!isSupportedLocale(locale)) return;
+    const catalogue = await catalogueOf(locale).catch(() => undefined);
     // Only a supported locale whose catalogue is empty is fetched: nothing outside the ten.
-    if (deps.token === '' || !isSupportedLocale(locale) || hasEntries(deps.catalogues[locale])) {
-      return;
-    }
+    if (deps.token === '' || hasEntries(catalogue)) return;
     // Not awaited: the locale is applied now, screens redraw when the translations arrive.
     deps.runtime.fetchTranslations(locale).catch(() => undefined);
   }

@@ -1,9 +1,12 @@
 import { expect, it } from 'vitest';
 import { SUPPORTED_LOCALES } from '../../core/i18n/i18n';
-import { bundledTranslations } from './index';
+import { bundledTranslations, catalogueLocales, loadCatalogue } from './index';
 
-it('carries the ten locales in order, and an English catalogue that shows its own keys', () => {
-  expect(Object.keys(bundledTranslations)).toEqual([...SUPPORTED_LOCALES]);
-  const mismatched = Object.entries(bundledTranslations.en).filter(([key, e]) => e.string !== key);
-  expect(mismatched).toEqual([]);
+it('carries the ten locales in order, and an English catalogue that shows its own keys', async () => {
+  expect(catalogueLocales).toEqual([...SUPPORTED_LOCALES]);
+  const en = bundledTranslations.en ?? {};
+  expect(Object.entries(en).filter(([key, e]) => e.string !== key)).toEqual([]);
+  const fr = await loadCatalogue('fr');
+  expect(Object.keys(fr ?? {})).toEqual(Object.keys(en));
+  expect(await loadCatalogue('ja')).toBeUndefined();
 });

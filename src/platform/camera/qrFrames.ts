@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRDecoder from 'jsqr';
 
 const FRAME_MS = 200;
 
@@ -7,6 +7,23 @@ const FRAME_MS = 200;
  * to `onCode`; returns the function that stops reading.
  */
 export function readQrFrames(video: HTMLVideoElement, onCode: (text: string) => void): () => void {
+  let stopped = false;
+  let stopReading: (() => void) | undefined;
+  // The decoder is fetched when a scan starts: only the scanner needs it.
+  void import('jsqr').then(({ default: jsQR }) => {
+    if (!stopped) stopReading = readWith(jsQR, video, onCode);
+  });
+  return () => {
+    stopped = true;
+    stopReading?.();
+  };
+}
+
+function readWith(
+  jsQR: typeof jsQRDecoder,
+  video: HTMLVideoElement,
+  onCode: (text: string) => void,
+): () => void {
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   const timer = setInterval(() => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { uiStore } from '../../app/stores/uiStore';
 import { biometricAuthService } from '../../privacy/biometricAuthService';
@@ -59,7 +59,11 @@ afterEach(() => {
   ui().reset();
 });
 
-it('shows the first flagged modal and the next one once it closes', () => {
+// Screens behind menus are fetched when first opened, so their titles appear a moment later.
+const expectHeaders = (titles: string[]) =>
+  waitFor(() => expect(headers()).toEqual(titles), { timeout: 5_000 });
+
+it('shows the first flagged modal and the next one once it closes', async () => {
   host();
   act(() => {
     ui().setShowSettings(true);
@@ -67,28 +71,28 @@ it('shows the first flagged modal and the next one once it closes', () => {
     ui().setShowWHOIS(true);
     ui().setShowQueryEncryptionMenu(true);
   });
-  expect(headers()).toEqual(['WHOIS: ana']);
+  await expectHeaders(['WHOIS: ana']);
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   expect(ui()).toMatchObject({ showWHOIS: false, whoisNick: '', showSettings: true });
-  expect(headers()).toEqual(['Settings']);
+  await expectHeaders(['Settings']);
   act(() => {
     ui().setShowIRCv3Info(true);
   });
-  expect(headers()).toEqual(['Settings', 'IRCv3']);
+  await expectHeaders(['Settings', 'IRCv3']);
 });
 
-it('keeps the unlock dialog above everything while the lock is on, and hides the IRCv3 screen', () => {
+it('keeps the unlock dialog above everything while the lock is on, and hides the IRCv3 screen', async () => {
   const props = host();
   act(() => {
     ui().setShowFirstRunSetup(true);
     ui().setShowIRCv3Info(true);
     ui().setAppUnlockModalVisible(true);
   });
-  expect(headers()).toEqual(['Welcome to Vozariv', 'IRCv3']);
+  await expectHeaders(['Welcome to Vozariv', 'IRCv3']);
   act(() => {
     ui().setAppLockEnabled(true);
   });
-  expect(headers()).toEqual(['App locked']);
+  await expectHeaders(['App locked']);
   fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
   expect(props.attemptBiometricUnlock).toHaveBeenCalled();
   expect(ui().appUnlockModalVisible).toBe(true);
@@ -135,12 +139,12 @@ it.each([
     '#a Settings',
     { showChannelSettings: true, channelSettingsTarget: '#a', channelSettingsNetwork: 'net' },
   ],
-])('opens the tool screen %s from its flag', (title, fields) => {
+])('opens the tool screen %s from its flag', async (title, fields) => {
   host();
   act(() => {
     ui().updateUIState(fields);
   });
-  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
   fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
   expect(screen.queryByRole('heading', { name: title })).toBeNull();
 });
@@ -159,5 +163,5 @@ it('shows the key management screen over the settings screen and returns to it',
   expect(headers()).not.toContain('Settings');
   fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
   expect(ui()).toMatchObject({ showKeyManagement: false, showSettings: true });
-  expect(headers()).toContain('Settings');
+  await waitFor(() => expect(headers()).toContain('Settings'));
 });

@@ -14,29 +14,31 @@ import {
   RenameModal,
   TabOptionsModal,
 } from '../dialogs/TabDialogs';
-import { BlacklistScreen } from '../../tools/BlacklistScreen';
-import { ChannelListScreen } from '../../tools/ChannelListScreen';
-import { SettingsScreen } from '../../settings/SettingsScreen';
-import { ChannelSettingsScreen } from '../../tools/ChannelSettingsScreen';
-import { IgnoreListScreen } from '../../tools/IgnoreListScreen';
-import { UserListsScreen } from '../../tools/UserListsScreen';
-import { WHOISDisplay } from '../../tools/WHOISDisplay';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { FirstRunSetupScreen } from '../../networks/firstRun/FirstRunSetupScreen';
-import { NetworksListScreen } from '../../networks/list/NetworksListScreen';
 import { OptionsMenu } from '../options/OptionsMenu';
 import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './modalPriority';
 import { StandInScreen } from './StandInScreen';
 import { DccModals } from './DccModals';
+import {
+  BlacklistScreen,
+  ChannelListScreen,
+  ChannelSettingsScreen,
+  HelpGuideModals,
+  IgnoreListScreen,
+  IRCv3InfoScreen,
+  KeyManagementScreen,
+  NetworksListScreen,
+  ScriptingHelpWindow,
+  ScriptingScreen,
+  SettingsScreen,
+  UserListsScreen,
+  WebRTCCallModal,
+  WHOISDisplay,
+} from './lazyScreens';
 import type { DccTransfer } from '../../dcc/files/dccFileTypes';
-import { KeyManagementScreen } from '../keys/KeyManagementScreen';
 import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
 import { scriptingService } from '../../app/wiring/scriptingEngine';
-import { ScriptingHelpWindow } from '../../scripting/help/ScriptingHelpWindow';
-import { ScriptingScreen } from '../../scripting/screen/ScriptingScreen';
-import { WebRTCCallModal } from '../../calls/window/WebRTCCallModal';
-import { HelpGuideModals } from '../../help/HelpGuideModals';
-import { IRCv3InfoScreen } from '../../help/IRCv3InfoScreen';
 
 type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 

@@ -99,7 +99,7 @@ describe('scanning a fingerprint QR from the nick menu', { timeout: 15_000 }, ()
     const stop = filmFrame(qrFrame(await bob.exportFingerprintPayload('Bob')));
     const shown = await scanFromMenu();
     expect(shown.message).toMatch(/Match ✅$/);
-    expect(stop).toHaveBeenCalled();
+    await waitFor(() => expect(stop).toHaveBeenCalled());
     alertPlatform.press(
       shown.id,
       shown.buttons.findIndex((b) => b.text === 'Mark Verified'),
