@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { DEFAULT_QUIT_MESSAGE, settingsService } from '../core/settingsService';
 import type { CommandContext, CommandTable } from './commandContext';
 import { addErrorLine, isChannelName, isHashOrLocalChannel, typedParams } from './commandLines';
@@ -103,14 +103,18 @@ export function handleREGISTER(ctx: CommandContext, args: string[]): void {
 }
 
 export const basicIRCCommands: CommandTable = [
-  ['JOIN', handleJOIN],
-  ['PART', handlePART],
-  ['NICK', handleNICK],
-  ['SETNAME', handleSETNAME],
-  ['BOT', handleBOT],
-  ['QUIT', handleQUIT],
-  ['MODE', handleMODE],
-  ['TOPIC', handleTOPIC],
-  ['KICK', handleKICK],
-  ['REGISTER', handleREGISTER],
+  { names: ['join'], run: handleJOIN, summary: textKey('Join a channel') },
+  { names: ['part'], run: handlePART, summary: textKey('Leave a channel') },
+  { names: ['nick'], run: handleNICK, summary: textKey('Change your nickname') },
+  { names: ['setname'], run: handleSETNAME, summary: textKey('Change your real name') },
+  { names: ['bot'], run: handleBOT, summary: textKey('Mark yourself as a bot') },
+  { names: ['quit'], run: handleQUIT, summary: textKey('Disconnect from server') },
+  { names: ['mode'], run: handleMODE, summary: textKey('Change channel/user modes') },
+  { names: ['topic'], run: handleTOPIC, summary: textKey('Show or set the channel topic') },
+  { names: ['kick'], run: handleKICK, summary: textKey('Remove a user from the channel') },
+  {
+    names: ['register'],
+    run: handleREGISTER,
+    summary: textKey('Register an account with the server'),
+  },
 ];

@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { handleQUIT } from './basicIRCCommands';
 import { sendOrReport, type CommandContext, type CommandTable } from './commandContext';
 import { buildIRCLine, type IRCLineResult } from '../irc/ircLineBuilder';
@@ -65,10 +65,10 @@ export function handleINVITE(ctx: CommandContext, args: string[], currentTarget:
 }
 
 export const channelOpsCommands: CommandTable = [
-  ['BAN', handleBAN],
-  ['UNBAN', handleUNBAN],
-  ['KICKBAN', handleKICKBAN],
-  ['INVITE', handleINVITE],
+  { names: ['ban'], run: handleBAN, summary: textKey('Ban a user from the channel') },
+  { names: ['unban'], run: handleUNBAN, summary: textKey('Remove a ban') },
+  { names: ['kickban'], run: handleKICKBAN, summary: textKey('Kick and ban a user') },
+  { names: ['invite'], run: handleINVITE, summary: textKey('Invite a user to a channel') },
 ];
 
 /** The away service reads the outgoing AWAY line itself; only the line is sent here. */
@@ -108,11 +108,17 @@ export function handleSERVER(ctx: CommandContext, args: string[]): void {
 }
 
 export const statusCommands: CommandTable = [
-  ['AWAY', handleAWAY],
-  ['BACK', handleBACK],
-  ['RECONNECT', handleRECONNECT],
-  ['DISCONNECT', handleDISCONNECT],
-  ['SERVER', handleSERVER],
+  { names: ['away'], run: handleAWAY, summary: textKey('Set yourself away') },
+  { names: ['back'], run: handleBACK, summary: textKey('Return from away') },
+  { names: ['reconnect'], run: handleRECONNECT, summary: textKey('Reconnect to the server') },
+  { names: ['disconnect'], run: handleDISCONNECT, summary: textKey('Disconnect from server') },
+  {
+    names: ['server'],
+    run: handleSERVER,
+    summary: textKey(
+      'Connect to server: /server [-m] [-e] [-t] <address> [port] [password] [-l method pass] [-i nick anick email name] [-jn #channel pass] [-sar]',
+    ),
+  },
 ];
 
 /** Sends the line and then shows the notice, or shows the usage line when words are missing. */
@@ -207,14 +213,22 @@ export function handleADCHAT(ctx: CommandContext, args: string[]): void {
 }
 
 export const operCommands: CommandTable = [
-  ['OPER', handleOPER],
-  ['REHASH', handleREHASH],
-  ['SQUIT', handleSQUIT],
-  ['KILL', handleKILL],
-  ['CONNECT', handleCONNECT],
-  ['DIE', handleDIE],
-  ['WALLOPS', handleWALLOPS],
-  ['LOCOPS', handleLOCOPS],
-  ['GLOBOPS', handleGLOBOPS],
-  ['ADCHAT', handleADCHAT],
+  { names: ['oper'], run: handleOPER, summary: textKey('IRCop login') },
+  { names: ['rehash'], run: handleREHASH, summary: textKey('IRCop reload server configuration') },
+  { names: ['squit'], run: handleSQUIT, summary: textKey('IRCop disconnect a server') },
+  { names: ['kill'], run: handleKILL, summary: textKey('IRCop disconnect a user') },
+  { names: ['connect'], run: handleCONNECT, summary: textKey('IRCop connect servers') },
+  { names: ['die'], run: handleDIE, summary: textKey('IRCop shutdown server') },
+  { names: ['wallops'], run: handleWALLOPS, summary: textKey('Send wallops message (IRCop)') },
+  {
+    names: ['locops'],
+    run: handleLOCOPS,
+    summary: textKey('Send local operators message (IRCop)'),
+  },
+  {
+    names: ['globops'],
+    run: handleGLOBOPS,
+    summary: textKey('Send global operators message (IRCop)'),
+  },
+  { names: ['adchat'], run: handleADCHAT, summary: textKey('Send admin chat message (IRCop)') },
 ];

@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import {
   sendOrReport,
   type CommandContext,
@@ -69,12 +69,20 @@ export function handleBEEP(ctx: CommandContext, args: string[]): void {
 }
 
 export const channelCommands: CommandTable = [
-  ['CNOTICE', handleCNOTICE],
-  ['CPRIVMSG', handleCPRIVMSG],
-  ['CHAT', handleCHAT],
-  ['ANICK', handleANICK],
-  ['AJINVITE', handleAJINVITE],
-  ['BEEP', handleBEEP],
+  { names: ['cnotice'], run: handleCNOTICE, summary: textKey('Send a channel notice to a user') },
+  {
+    names: ['cprivmsg'],
+    run: handleCPRIVMSG,
+    summary: textKey('Send a channel message to a user'),
+  },
+  { names: ['chat'], run: handleCHAT, summary: textKey('Start a DCC chat') },
+  { names: ['anick'], run: handleANICK, summary: textKey('Set the alternative nickname') },
+  {
+    names: ['ajinvite'],
+    run: handleAJINVITE,
+    summary: textKey('Join channels you are invited to'),
+  },
+  { names: ['beep'], run: handleBEEP, summary: textKey('Play a beep') },
 ];
 
 /** The name a list goes by in the lines shown. */
@@ -208,15 +216,43 @@ export function handleUSERLISTS(ctx: CommandContext, args: string[]): void {
 }
 
 export const userListCommands: CommandTable = [
-  ['NOTIFY', handleNOTIFY],
-  ['UNNOTIFY', handleUNNOTIFY],
-  ['AUTOOP', handleAUTOOP],
-  ['UNAUTOOP', handleUNAUTOOP],
-  ['AUTOVOICE', handleAUTOVOICE],
-  ['UNAUTOVOICE', handleUNAUTOVOICE],
-  ['AUTOHALFOP', handleAUTOHALFOP],
-  ['UNAUTOHALFOP', handleUNAUTOHALFOP],
-  ['PROTECT', handlePROTECT],
-  ['UNPROTECT', handleUNPROTECT],
-  ['USERLISTS', handleUSERLISTS],
+  { names: ['notify'], run: handleNOTIFY, summary: textKey('Add a user to the notify list') },
+  {
+    names: ['unnotify'],
+    run: handleUNNOTIFY,
+    summary: textKey('Remove a user from the notify list'),
+  },
+  { names: ['autoop'], run: handleAUTOOP, summary: textKey('Add a user to the auto-op list') },
+  {
+    names: ['unautoop'],
+    run: handleUNAUTOOP,
+    summary: textKey('Remove a user from the auto-op list'),
+  },
+  {
+    names: ['autovoice'],
+    run: handleAUTOVOICE,
+    summary: textKey('Add a user to the auto-voice list'),
+  },
+  {
+    names: ['unautovoice'],
+    run: handleUNAUTOVOICE,
+    summary: textKey('Remove a user from the auto-voice list'),
+  },
+  {
+    names: ['autohalfop'],
+    run: handleAUTOHALFOP,
+    summary: textKey('Add a user to the auto-halfop list'),
+  },
+  {
+    names: ['unautohalfop'],
+    run: handleUNAUTOHALFOP,
+    summary: textKey('Remove a user from the auto-halfop list'),
+  },
+  { names: ['protect'], run: handlePROTECT, summary: textKey('Add a user to the protected list') },
+  {
+    names: ['unprotect'],
+    run: handleUNPROTECT,
+    summary: textKey('Remove a user from the protected list'),
+  },
+  { names: ['userlists'], run: handleUSERLISTS, summary: textKey('Open the user lists') },
 ];

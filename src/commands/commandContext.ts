@@ -5,6 +5,7 @@ import type { NewIRCMessage } from '../irc/connection/messageRecords';
 import { sendChatLine, type SendOperationsHost } from '../irc/connection/sendOperations';
 import { buildIRCLine, type IRCLineOptions, type IRCLineResult } from '../irc/ircLineBuilder';
 import type { ServerCommandOptions } from '../irc/serverCommandArguments';
+import type { CommandRow } from './commandRow';
 import {
   getChannelEncryptionService,
   getEncryptedDMService,
@@ -114,8 +115,8 @@ export type CommandHandler = (
   currentTarget: string,
 ) => void | Promise<void>;
 
-/** An ordered list of (upper-case key, handler) pairs. */
-export type CommandTable = readonly (readonly [string, CommandHandler])[];
+/** An ordered list of the built-in commands' rows. */
+export type CommandTable = readonly CommandRow<CommandHandler>[];
 
 function emitFrom(connection: CommandConnection): CommandContext['emit'] {
   return (name, ...args) => {

@@ -10,9 +10,11 @@ import { commandLists, type CommandLists } from './commandService/commandLists';
 import { carriesPassword, type PasswordCheck } from './commandService/passwordInputs';
 import {
   handleQuote,
+  quotedLine,
   sendOrReport,
-  serviceCommands,
+  serviceCommandRows,
   type ServiceCommandContext,
+  type ServiceCommandHandler,
 } from './commandService/serviceCommands';
 import type {
   CommandAlias,
@@ -35,7 +37,10 @@ export { MAX_HISTORY } from './commandService/commandHistory';
 
 export const MAX_ALIAS_DEPTH = 20;
 
-const QUOTE_PREFIX = '/quote ';
+const OWN_COMMANDS = new Map<string, ServiceCommandHandler>(
+  serviceCommandRows.flatMap((row) => row.names.map((name) => [name, row.run] as const)),
+);
+
 const LINE_BREAK = /\r\n|\r|\n/;
 
 /** The inputs one typed line led to, recorded together once it is known none carries a password. */
@@ -145,17 +150,9 @@ export class CommandService {
   ): Promise<string | undefined> {
     const input = text.trim();
     this.note(record, input);
-    const quoted = quotedLine(input, true);
-    if (quoted) {
-      handleQuote(this.commandContext(target), quoted);
-      return undefined;
-    }
     const { name, args } = splitCommandWords(input);
-    const own = serviceCommands.get(name);
-    if (own) {
-      own(this.commandContext(target), args);
-      return undefined;
-    }
+    const own = OWN_COMMANDS.get(name);
+    if (own && own(this.commandContext(target), args, input) !== false) return undefined;
     const alias = this.lists.getAlias(name);
     if (alias?.command.startsWith('/')) {
       return this.expandAlias(alias, input, args, target, stack, record);
@@ -306,16 +303,6 @@ export class CommandService {
 
 const joinResults = (results: readonly string[]): string | undefined =>
   results.length > 0 ? results.join('\n') : undefined;
-
-/**
- * The raw line of a "/quote <line>" text, trimmed; undefined for anything else, a bare "/quote"
- * included. Typed input matches in any case; a custom command's result only in lower case.
- */
-function quotedLine(text: string, anyCase: boolean): string | undefined {
-  const prefix = text.slice(0, QUOTE_PREFIX.length);
-  if ((anyCase ? prefix.toLowerCase() : prefix) !== QUOTE_PREFIX) return undefined;
-  return text.slice(QUOTE_PREFIX.length).trim() || undefined;
-}
 
 /** Used by the settings screen and while no connection is active; bound at start-up. */
 export const commandService = new CommandService();

@@ -223,11 +223,13 @@ export const handleCHANKEY: CommandHandler = async (ctx, args, currentTarget) =>
 };
 
 export const encryptionCommands: CommandTable = [
-  ['SHAREKEY', handleSHAREKEY],
-  ['SENDKEY', handleSHAREKEY],
-  ['REQUESTKEY', handleREQUESTKEY],
-  ['ENCMSG', handleENCMSG],
-  ['ENC', handleENC],
-  ['ENCRYPT', handleENC],
-  ['CHANKEY', handleCHANKEY],
+  {
+    names: ['sharekey', 'sendkey'],
+    run: handleSHAREKEY,
+    summary: textKey('Share DM encryption key'),
+  },
+  { names: ['requestkey'], run: handleREQUESTKEY, summary: textKey('Request DM encryption key') },
+  { names: ['encmsg'], run: handleENCMSG, summary: textKey('Send encrypted DM') },
+  { names: ['enc', 'encrypt'], run: handleENC, summary: textKey('DM encryption help') },
+  { names: ['chankey'], run: handleCHANKEY, summary: textKey('Channel encryption commands') },
 ];

@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { addNotSentNotice } from '../irc/connection/sendOperations';
 import {
   sendOrReport,
@@ -116,25 +116,25 @@ export function handleNAMES(ctx: CommandContext, args: string[], currentTarget: 
 }
 
 export const infoCommands: CommandTable = [
-  ['LUSERS', handleLUSERS],
-  ['VERSION', handleVERSION],
-  ['TIME', handleTIME],
-  ['ADMIN', handleADMIN],
-  ['LINKS', handleLINKS],
-  ['STATS', handleSTATS],
-  ['MOTD', handleMOTD],
-  ['PING', handlePING],
-  ['TRACE', handleTRACE],
-  ['INFO', handleINFO],
-  ['RULES', handleRULES],
-  ['SERVLIST', handleSERVLIST],
-  ['ISON', handleISON],
-  ['USERHOST', handleUSERHOST],
-  ['USERIP', handleUSERIP],
-  ['USERS', handleUSERS],
-  ['WATCH', handleWATCH],
-  ['KNOCK', handleKNOCK],
-  ['SQUERY', handleSQUERY],
-  ['LIST', handleLIST],
-  ['NAMES', handleNAMES],
+  { names: ['lusers'], run: handleLUSERS, summary: textKey('Show user statistics of the server') },
+  { names: ['version'], run: handleVERSION, summary: textKey('Show the server version') },
+  { names: ['time'], run: handleTIME, summary: textKey('Show the server time') },
+  { names: ['admin'], run: handleADMIN, summary: textKey('Show the server administrators') },
+  { names: ['links'], run: handleLINKS, summary: textKey('List the linked servers') },
+  { names: ['stats'], run: handleSTATS, summary: textKey('Show server statistics') },
+  { names: ['motd'], run: handleMOTD, summary: textKey('Show the message of the day') },
+  { names: ['ping'], run: handlePING, summary: textKey('Ping a user or the server') },
+  { names: ['trace'], run: handleTRACE, summary: textKey('Trace the route to a server') },
+  { names: ['info'], run: handleINFO, summary: textKey('Show server information') },
+  { names: ['rules'], run: handleRULES, summary: textKey('Show the server rules') },
+  { names: ['servlist'], run: handleSERVLIST, summary: textKey('List the network services') },
+  { names: ['ison'], run: handleISON, summary: textKey('Check whether users are online') },
+  { names: ['userhost'], run: handleUSERHOST, summary: textKey('Show the host of users') },
+  { names: ['userip'], run: handleUSERIP, summary: textKey('Show the IP address of users') },
+  { names: ['users'], run: handleUSERS, summary: textKey('List users logged in to the server') },
+  { names: ['watch'], run: handleWATCH, summary: textKey('Monitor users (legacy)') },
+  { names: ['knock'], run: handleKNOCK, summary: textKey('Ask to be invited to a channel') },
+  { names: ['squery'], run: handleSQUERY, summary: textKey('Send a query to a service') },
+  { names: ['list'], run: handleLIST, summary: textKey('List channels on the server') },
+  { names: ['names'], run: handleNAMES, summary: textKey('List the users of a channel') },
 ];

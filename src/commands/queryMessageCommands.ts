@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import { addNotSentNotice } from '../irc/connection/sendOperations';
 import type { CommandContext, CommandEventName, CommandTable } from './commandContext';
 import { addEcho, addErrorLine, addNoticeLine, typedParams } from './commandLines';
@@ -26,9 +26,13 @@ export function handleWHO(ctx: CommandContext, args: string[]): void {
 }
 
 export const queryCommands: CommandTable = [
-  ['WHOIS', handleWHOIS],
-  ['WHOWAS', handleWHOWAS],
-  ['WHO', handleWHO],
+  { names: ['whois'], run: handleWHOIS, summary: textKey('Show information about a user') },
+  {
+    names: ['whowas'],
+    run: handleWHOWAS,
+    summary: textKey('Show information about a user who left'),
+  },
+  { names: ['who'], run: handleWHO, summary: textKey('List users matching a mask') },
 ];
 
 /** Sends the text and shows the echo only when at least one line of it left. */
@@ -115,12 +119,11 @@ export function handleANOTICE(ctx: CommandContext, args: string[]): void {
 }
 
 export const messageCommands: CommandTable = [
-  ['MSG', handleMSG],
-  ['QUERY', handleMSG],
-  ['ME', handleME],
-  ['ACTION', handleME],
-  ['NOTICE', handleNOTICE],
-  ['AMSG', handleAMSG],
-  ['AME', handleAME],
-  ['ANOTICE', handleANOTICE],
+  { names: ['msg'], run: handleMSG, summary: textKey('Send private message') },
+  { names: ['query'], run: handleMSG, summary: textKey('Open a private conversation') },
+  { names: ['me', 'action'], run: handleME, summary: textKey('Send action message') },
+  { names: ['notice'], run: handleNOTICE, summary: textKey('Send a notice') },
+  { names: ['amsg'], run: handleAMSG, summary: textKey('Send a message to all channels') },
+  { names: ['ame'], run: handleAME, summary: textKey('Send an action to all channels') },
+  { names: ['anotice'], run: handleANOTICE, summary: textKey('Send a notice to all channels') },
 ];

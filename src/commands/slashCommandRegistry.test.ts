@@ -5,11 +5,13 @@ import type { CommandHandler } from './commandContext';
 import { IRCSendMessageHandlers } from './slashCommandRegistry';
 import { TypedLinePipeline } from './typedLines';
 
+const row = (name: string, run: CommandHandler) => ({ names: [name], run, summary: name });
+
 describe('slash-command registry', () => {
   it('runs the same handler whatever the case of the command word', () => {
     const { service, type } = createCommandFixture();
     const join = vi.fn<CommandHandler>();
-    service.typedLineHandler = new TypedLinePipeline(service, [[['JOIN', join]]]);
+    service.typedLineHandler = new TypedLinePipeline(service, [[row('join', join)]]);
     for (const input of ['/join #a', '/JOIN #a', '/Join #a']) type(input, '#here');
     expect(join.mock.calls.map(([, args, target]) => [args, target])).toEqual([
       [['#a'], '#here'],
@@ -22,7 +24,7 @@ describe('slash-command registry', () => {
     const { service } = createCommandFixture();
     const first = vi.fn<CommandHandler>();
     const second = vi.fn<CommandHandler>();
-    const registry = new IRCSendMessageHandlers(service, [[['X', first]], [['x', second]]]);
+    const registry = new IRCSendMessageHandlers(service, [[row('X', first)], [row('x', second)]]);
     expect(registry.handle('x', [], '#a')).toBe(true);
     expect(registry.handle('nosuch', [], '#a')).toBe(false);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
@@ -75,7 +77,7 @@ describe('slash-command registry', () => {
   it('runs a slash command without the tags of a tagged text', () => {
     const { service, result } = createCommandFixture();
     const me = vi.fn<CommandHandler>();
-    service.typedLineHandler = new TypedLinePipeline(service, [[['ME', me]]]);
+    service.typedLineHandler = new TypedLinePipeline(service, [[row('me', me)]]);
     service.sendMessageWithTags('#a', '/me waves', { replyTo: 'abc' });
     expect(me.mock.calls.map(([, args, target]) => [args, target])).toEqual([[['waves'], '#a']]);
     expect(result().lines).toEqual([]);
@@ -113,13 +115,10 @@ describe('slash-command registry', () => {
     const { service, result } = createCommandFixture();
     const registry = new IRCSendMessageHandlers(service, [
       [
-        [
-          'BOOM',
-          () => {
-            throw new Error('at once');
-          },
-        ],
-        ['LATER', () => Promise.reject(new Error('later'))],
+        row('boom', () => {
+          throw new Error('at once');
+        }),
+        row('later', () => Promise.reject(new Error('later'))),
       ],
     ]);
     expect(registry.handle('BOOM', [], '#a')).toBe(true);

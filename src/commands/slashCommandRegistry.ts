@@ -39,8 +39,8 @@ export class IRCSendMessageHandlers {
   constructor(service: CommandConnection, tables: readonly CommandTable[] = slashCommandTables) {
     this.service = service;
     this.ctx = createCommandContext(service);
-    for (const table of tables) {
-      for (const [key, handler] of table) this.handlers.set(key.toUpperCase(), handler);
+    for (const row of tables.flat()) {
+      for (const name of row.names) this.handlers.set(name.toUpperCase(), row.run);
     }
   }
 

@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/i18n';
+import { t, textKey } from '../core/i18n/i18n';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import { buildRawIRCLine } from '../irc/ircLineBuilder';
 import { sendOrReport, type CommandContext, type CommandTable } from './commandContext';
@@ -255,18 +255,20 @@ export async function handleUNIGNORE(ctx: CommandContext, args: string[]): Promi
 }
 
 export const utilityCommands: CommandTable = [
-  ['ECHO', handleECHO],
-  ['CLEAR', handleCLEAR],
-  ['CLOSE', handleCLOSE],
-  ['HELP', handleHELP],
-  ['RAW', handleRAW],
-  ['DNS', handleDNS],
-  ['TIMER', handleTIMER],
-  ['WINDOW', handleWINDOW],
-  ['FILTER', handleFILTER],
-  ['CLONES', handleCLONES],
-  ['DETECTCLONES', handleCLONES],
-  ['CLONESDETECT', handleCLONES],
-  ['IGNORE', handleIGNORE],
-  ['UNIGNORE', handleUNIGNORE],
+  { names: ['echo'], run: handleECHO, summary: textKey('Show a text in this tab only') },
+  { names: ['clear'], run: handleCLEAR, summary: textKey('Clear the messages of this tab') },
+  { names: ['close'], run: handleCLOSE, summary: textKey('Close this tab') },
+  { names: ['help'], run: handleHELP, summary: textKey('Show help for commands') },
+  { names: ['raw'], run: handleRAW, summary: textKey('Send raw IRC command') },
+  { names: ['dns'], run: handleDNS, summary: textKey('Look up a host name') },
+  { names: ['timer'], run: handleTIMER, summary: textKey('Run a command later or repeatedly') },
+  { names: ['window'], run: handleWINDOW, summary: textKey('Manage tabs') },
+  { names: ['filter'], run: handleFILTER, summary: textKey('Filter the messages of this tab') },
+  {
+    names: ['clones', 'detectclones', 'clonesdetect'],
+    run: handleCLONES,
+    summary: textKey('Detect clones in a channel'),
+  },
+  { names: ['ignore'], run: handleIGNORE, summary: textKey('Ignore a user') },
+  { names: ['unignore'], run: handleUNIGNORE, summary: textKey('Stop ignoring a user') },
 ];

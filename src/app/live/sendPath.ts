@@ -6,7 +6,7 @@ import { textByteBudget } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import type { DecorationOptions } from '../../theme/styleStrings';
 import { isChannelName, type ChatTab } from '../tabs/chatTab';
-import { runLocalCommand, type DccStarters } from './localCommands';
+import { runLocalCommand, type DccStarters } from '../../commands/input/localCommands';
 import type { SafeAlert } from './liveTypes';
 import type { OfflineQueueService } from './offlineQueue';
 import type { PendingReplySlot } from './pendingReply';

@@ -1,8 +1,10 @@
+import { textKey } from '../../core/i18n/i18n';
 import { buildIRCLine, buildRawIRCLine, type IRCLineResult } from '../../irc/ircLineBuilder';
 import {
   certificateManager,
   FingerprintFormat,
 } from '../../services/certificates/certificateManager';
+import type { CommandRow } from '../commandRow';
 
 /** What the command service's own commands use of their instance. */
 export interface ServiceCommandContext {
@@ -14,7 +16,15 @@ export interface ServiceCommandContext {
   networkCert?: string;
 }
 
-export type ServiceCommandHandler = (context: ServiceCommandContext, args: string[]) => void;
+/**
+ * Runs a command of the command service with the words after its name and the whole trimmed
+ * input; false when the input is not in the command's form after all and goes on unhandled.
+ */
+export type ServiceCommandHandler = (
+  context: ServiceCommandContext,
+  args: string[],
+  input: string,
+) => boolean | void;
 
 export const HOP_REJOIN_DELAY_MS = 250;
 export const BAN_REMOVAL_DELAY_MS = 300_000;
@@ -52,6 +62,26 @@ function sendFollowing(context: ServiceCommandContext, built: IRCLineResult): vo
 export function handleQuote(context: ServiceCommandContext, rawLine: string): void {
   sendOrReport(context, buildRawIRCLine(rawLine));
 }
+
+const QUOTE_PREFIX = '/quote ';
+
+/**
+ * The raw line of a "/quote <line>" text, trimmed; undefined for anything else, a bare "/quote"
+ * included. Typed input matches in any case; a custom command's result only in lower case.
+ */
+export function quotedLine(text: string, anyCase: boolean): string | undefined {
+  const prefix = text.slice(0, QUOTE_PREFIX.length);
+  if ((anyCase ? prefix.toLowerCase() : prefix) !== QUOTE_PREFIX) return undefined;
+  return text.slice(QUOTE_PREFIX.length).trim() || undefined;
+}
+
+/** A bare "/quote" is no quote: it goes on as an ordinary word. */
+const runQuote: ServiceCommandHandler = (context, _args, input) => {
+  const rawLine = quotedLine(input, true);
+  if (rawLine === undefined) return false;
+  handleQuote(context, rawLine);
+  return true;
+};
 
 export const handleHop: ServiceCommandHandler = (context, args) => {
   const named = isChannelName(args[0]) ? args[0] : undefined;
@@ -169,10 +199,19 @@ export const handleCertAdd: ServiceCommandHandler = (context, args) => {
   context.showLocal(`*** Certificate fingerprint sent to ${service}`);
 };
 
-/** The command service's own commands, in the order they are looked up. */
-export const serviceCommands: ReadonlyMap<string, ServiceCommandHandler> = new Map([
-  ['certfp', handleCertFp],
-  ['certadd', handleCertAdd],
-  ['hop', handleHop],
-  ['ban', handleBan],
-]);
+/** The command service's own commands, looked up before aliases and custom commands. */
+export const serviceCommandRows: readonly CommandRow<ServiceCommandHandler>[] = [
+  { names: ['quote'], run: runQuote, summary: textKey('Send raw IRC command') },
+  {
+    names: ['certfp'],
+    run: handleCertFp,
+    summary: textKey('Show the fingerprint of the network certificate'),
+  },
+  {
+    names: ['certadd'],
+    run: handleCertAdd,
+    summary: textKey('Register the network certificate with services'),
+  },
+  { names: ['hop'], run: handleHop, summary: textKey('Leave and rejoin the channel') },
+  { names: ['ban'], run: handleBan, summary: textKey('Ban a user from the channel') },
+];

@@ -1,6 +1,7 @@
 import { t, textKey } from '../../core/i18n/i18n';
 import { ircLine } from '../../irc/ircLineBuilder';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
+import type { CommandRow } from '../commandRow';
 
 export interface LocalCommandConnection {
   addMessage(fields: NewIRCMessage): void;
@@ -106,20 +107,39 @@ async function dccCommand(text: string, words: string[], context: LocalCommandCo
   }
 }
 
+type LocalCommandHandler = (
+  text: string,
+  words: string[],
+  context: LocalCommandContext,
+) => void | Promise<void>;
+
+/** CTCP, XDCC and DCC: run here, before the built-in commands, as they need the app's DCC. */
+export const localCommandRows: readonly CommandRow<LocalCommandHandler>[] = [
+  {
+    names: ['ctcp'],
+    run: (_text, words, context) => ctcpOrXdcc('/ctcp', words, context),
+    summary: textKey('Send a CTCP request'),
+  },
+  { names: ['dcc'], run: dccCommand, summary: textKey('DCC file transfer and chat') },
+  {
+    names: ['xdcc'],
+    run: (_text, words, context) => ctcpOrXdcc('/xdcc', words, context),
+    summary: textKey('Request a file from an XDCC bot'),
+  },
+];
+
+const LOCAL_COMMANDS = new Map<string, LocalCommandHandler>(
+  localCommandRows.flatMap((row) => row.names.map((name) => [`/${name}`, row.run] as const)),
+);
+
 /** True when the line was one of the locally handled commands /ctcp, /xdcc or /dcc. */
 export async function runLocalCommand(
   text: string,
   context: LocalCommandContext,
 ): Promise<boolean> {
   const words = text.trim().split(/\s+/);
-  const word = words[0]?.toLowerCase();
-  if (word === '/ctcp' || word === '/xdcc') {
-    ctcpOrXdcc(word, words, context);
-    return true;
-  }
-  if (word === '/dcc') {
-    await dccCommand(text, words, context);
-    return true;
-  }
-  return false;
+  const run = LOCAL_COMMANDS.get(words[0]?.toLowerCase() ?? '');
+  if (!run) return false;
+  await run(text, words, context);
+  return true;
 }
