@@ -64,6 +64,37 @@ test.describe.serial('DCC over the host bridge', () => {
     await shot(sender, 'chat-tab');
   });
 
+  test('a chat from a private address, refused, says why and where to allow it', async () => {
+    await receiver.getByLabel('Settings').click();
+    await receiver.getByRole('button', { name: 'About', exact: true }).click();
+    await receiver.getByRole('button', { name: 'Connection & Network', exact: true }).click();
+    const row = receiver.getByRole('button', { name: 'DCC Settings' });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const block = receiver.getByRole('switch', { name: 'Block private/local IPs' });
+    await block.click();
+    await expect(block).toBeChecked();
+    await receiver.keyboard.press('Escape');
+    await receiver.getByRole('button', { name: 'Done' }).click();
+
+    await sender
+      .getByRole('tab', { name: new RegExp(`#${CHANNEL}`) })
+      .first()
+      .click();
+    await say(sender, `/dcc chat ${bo}`);
+    await expect(receiver.getByText('DCC Chat Request')).toBeVisible({ timeout: 30_000 });
+    await receiver.getByRole('button', { name: 'Accept' }).click();
+    await expect(receiver.getByText('DCC Chat Blocked')).toBeVisible();
+    await expect(
+      receiver.getByText(
+        `DCC CHAT from ${ana} blocked: 127.0.0.1 is a private or local address. To accept such ` +
+          'chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.',
+      ),
+    ).toBeVisible();
+    await shot(receiver, 'chat-blocked');
+    await receiver.getByRole('button', { name: 'OK' }).click();
+  });
+
   test('the transfers screen and the send dialog', async () => {
     await sender
       .getByRole('tab', { name: new RegExp(`#${CHANNEL}`) })

@@ -58,6 +58,7 @@ function context({ settings = {}, lists = {}, channelUsers = [] }: Setup) {
         parseDccChatInvite,
         handleIncomingInvite: () => ({ id: 'dcc-1' }),
         acceptInvite: vi.fn(),
+        getSession: () => undefined,
         closeSession: vi.fn(),
         initiateChat: vi.fn(),
         sendMessage: vi.fn(),
@@ -148,6 +149,31 @@ describe('incoming DCC CHAT offers', () => {
     decline?.();
     expect(closeSession).toHaveBeenCalledTimes(1);
     expect(asked.notices).toEqual([]);
+  });
+
+  it('says why a chat refused on accepting did not start, instead of reporting it accepted', async () => {
+    const chatLine = { ...offerLine('bob', ''), text: '\u0001DCC CHAT chat 2130706433 5001\u0001' };
+    const reason = 'DCC CHAT from bob blocked: 127.0.0.1 is a private or local address.';
+    const refusing = (settings: Record<string, unknown>) => {
+      const setup = context({ settings, lists: { notify: ['bob'] } });
+      setup.ctx.dcc.chat.getSession = () => ({ error: reason });
+      return setup;
+    };
+
+    const unasked = refusing({ dccAutoChatFrom: 4 });
+    await handleChatOffer(chatLine, unasked.ctx);
+    expect(unasked.notices).toEqual([`*** ${reason}`]);
+
+    const asked = refusing({ dccAutoChatFrom: 1 });
+    const alerts: Array<[string, string | undefined]> = [];
+    let accept: (() => void) | undefined;
+    asked.ctx.safeAlert = (title, message, buttons) => {
+      alerts.push([title, message]);
+      accept ??= buttons?.[1]?.onPress;
+    };
+    await handleChatOffer(chatLine, asked.ctx);
+    accept?.();
+    await expect.poll(() => alerts.at(-1)).toEqual(['DCC Chat Blocked', reason]);
   });
 });
 

@@ -43,7 +43,16 @@ function senderOf(line: IRCMessage, nick: string, context: DccOfferContext) {
   return { sender, check };
 }
 
-/** Registers a DCC CHAT offer, then accepts it when the level admits the sender, else asks. */
+/** Accepts the chat; the reason it was refused without connecting, if it was. */
+async function acceptChat(context: DccOfferContext, chatId: string): Promise<string | null> {
+  await context.dcc.chat.acceptInvite(chatId, context.connection);
+  return context.dcc.chat.getSession(chatId)?.error ?? null;
+}
+
+/**
+ * Registers a DCC CHAT offer, then accepts it when the level admits the sender, else asks. A chat
+ * refused on accepting says why: as a notice when accepted unasked, else as the answer to Accept.
+ */
 export async function handleChatOffer(line: IRCMessage, context: DccOfferContext): Promise<void> {
   const invite = context.dcc.chat.parseDccChatInvite(line.text ?? '');
   const from = offerSender(line, context.ownNick);
@@ -53,16 +62,21 @@ export async function handleChatOffer(line: IRCMessage, context: DccOfferContext
   const level = readSenderLevel(await context.settings.getSetting('dccAutoChatFrom', 1));
   const { sender, check } = senderOf(line, from, context);
   if (level > 1 && isSenderAdmitted(level, sender, check)) {
-    await chat.acceptInvite(session.id, context.connection);
-    addNotice(context.connection, t('*** DCC CHAT from {from} auto-accepted', { from }));
+    const refused = await acceptChat(context, session.id);
+    const notice = refused ? `*** ${refused}` : t('*** DCC CHAT from {from} auto-accepted', { from });
+    addNotice(context.connection, notice);
     return;
   }
+  const accept = async () => {
+    const refused = await acceptChat(context, session.id);
+    if (refused) context.safeAlert(t('DCC Chat Blocked'), refused);
+  };
   context.safeAlert(
     t('DCC Chat Request'),
     t('{from} wants to start a DCC chat. Accept?', { from }),
     [
       { text: t('Decline'), style: 'cancel', onPress: () => chat.closeSession(session.id) },
-      { text: t('Accept'), onPress: () => void chat.acceptInvite(session.id, context.connection) },
+      { text: t('Accept'), onPress: () => void accept().catch(() => undefined) },
     ],
   );
 }

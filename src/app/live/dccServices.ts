@@ -21,6 +21,8 @@ export interface DccChatServices {
     port: number,
   ): { id: string };
   acceptInvite(chatId: string, connection: unknown): Promise<unknown> | void;
+  /** `error` says why an accepted chat failed without connecting (a blocked address). */
+  getSession(chatId: string): { error?: string } | undefined;
   closeSession(chatId: string): void;
   initiateChat(connection: unknown, nick: string, network: string): Promise<unknown>;
   sendMessage(chatId: string, text: string): void;

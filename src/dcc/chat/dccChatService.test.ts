@@ -62,6 +62,9 @@ describe('DCC chat between two services on loopback', () => {
     const session = service.handleIncomingInvite('eve', 'net', '127.0.0.1', 5000);
     await service.acceptInvite(session.id, connection);
     expect(session.status).toBe('failed');
+    expect(session.error).toBe(
+      'DCC CHAT from eve blocked: 127.0.0.1 is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.',
+    );
   });
 });
 

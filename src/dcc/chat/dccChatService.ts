@@ -90,7 +90,10 @@ export class DCCChatService {
     });
   }
 
-  /** Connects to the invitation's checked address; a private one is refused while the block is on. */
+  /**
+   * Connects to the invitation's checked address; a private one is refused while the block is on,
+   * with the reason and the way to lift it in the chat's `error`.
+   */
   async acceptInvite(id: string, _connection?: unknown): Promise<void> {
     const session = this.sessions.get(id);
     if (!session || session.status !== 'pending') return;
@@ -102,7 +105,13 @@ export class DCCChatService {
         block !== false,
         this.deps.sockets.resolve,
       );
-      if ('blocked' in checked) return this.update(session, 'failed');
+      if ('blocked' in checked) {
+        session.error = t(
+          'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.',
+          { nick: session.peerNick, host: session.host },
+        );
+        return this.update(session, 'failed');
+      }
       address = checked.address;
     } catch {
       return this.update(session, 'failed');

@@ -24,6 +24,8 @@ export interface DccChatSession {
   port: number;
   status: DccChatStatus;
   messages: DccChatLine[];
+  /** Why the chat failed, for the user; absent while the reason is only the network's. */
+  error?: string;
 }
 
 export interface DccChatDeps {

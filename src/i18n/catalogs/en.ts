@@ -1460,6 +1460,7 @@ export const en: TranslationCatalogue = {
   },
   // src/app/live/dccOfferHandling.ts
   '*** DCC CHAT from {from} auto-accepted': { string: '*** DCC CHAT from {from} auto-accepted' },
+  'DCC Chat Blocked': { string: 'DCC Chat Blocked' },
   'DCC Chat Request': { string: 'DCC Chat Request' },
   '{from} wants to start a DCC chat. Accept?': {
     string: '{from} wants to start a DCC chat. Accept?',
@@ -2941,6 +2942,11 @@ export const en: TranslationCatalogue = {
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
   // src/dcc/chat/dccChatService.ts
+  'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
+    {
+      string:
+        'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.',
+    },
   '*** DCC CHAT connected': { string: '*** DCC CHAT connected' },
   You: { string: 'You' },
   // src/dcc/files/dccFileService.ts

@@ -1570,6 +1570,7 @@ export const es: TranslationCatalogue = {
   '*** DCC CHAT from {from} auto-accepted': {
     string: '*** Chat DCC de {from} aceptado automáticamente',
   },
+  'DCC Chat Blocked': { string: 'Chat DCC bloqueado' },
   'DCC Chat Request': { string: 'Solicitud de chat DCC' },
   '{from} wants to start a DCC chat. Accept?': {
     string: '{from} quiere iniciar un chat DCC. ¿Acepta?',
@@ -3113,6 +3114,11 @@ export const es: TranslationCatalogue = {
     string: 'No se encontró ninguna clave para {nick} en {network}',
   },
   // src/dcc/chat/dccChatService.ts
+  'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
+    {
+      string:
+        'Chat DCC de {nick} bloqueado: {host} es una dirección privada o local. Para aceptar estos chats, desactive "Block private/local IPs" en Ajustes > Conexión y red > Ajustes de DCC.',
+    },
   '*** DCC CHAT connected': { string: '*** CHAT DCC conectado' },
   You: { string: 'Tú' },
   // src/dcc/files/dccFileService.ts

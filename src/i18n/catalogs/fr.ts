@@ -1208,6 +1208,7 @@ export const fr: TranslationCatalogue = {
   },
   // src/app/live/dccOfferHandling.ts
   '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: 'Discussion DCC bloquée' },
   'DCC Chat Request': { string: 'Demande de discussion DCC' },
   '{from} wants to start a DCC chat. Accept?': {
     string: '{from} souhaite ouvrir une discussion DCC. Accepter ?',
@@ -2380,6 +2381,11 @@ export const fr: TranslationCatalogue = {
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
   // src/dcc/chat/dccChatService.ts
+  'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
+    {
+      string:
+        'Discussion DCC de {nick} bloquée : {host} est une adresse privée ou locale. Pour accepter ces discussions, désactivez « Block private/local IPs » dans Settings > Connection & Network > DCC Settings.',
+    },
   '*** DCC CHAT connected': { string: '' },
   You: { string: 'Toi' },
   // src/dcc/files/dccFileService.ts

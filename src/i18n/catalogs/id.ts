@@ -1500,6 +1500,7 @@ export const id: TranslationCatalogue = {
   '*** DCC CHAT from {from} auto-accepted': {
     string: '*** Obrolan DCC dari {from} diterima otomatis',
   },
+  'DCC Chat Blocked': { string: 'Obrolan DCC Diblokir' },
   'DCC Chat Request': { string: 'Permintaan Obrolan DCC' },
   '{from} wants to start a DCC chat. Accept?': {
     string: '{from} ingin memulai obrolan DCC. Terima?',
@@ -2998,6 +2999,11 @@ export const id: TranslationCatalogue = {
     string: 'Tidak ditemukan kunci untuk {nick} di {network}',
   },
   // src/dcc/chat/dccChatService.ts
+  'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
+    {
+      string:
+        'DCC CHAT dari {nick} diblokir: {host} adalah alamat privat atau lokal. Untuk menerima obrolan seperti ini, nonaktifkan "Block private/local IPs" di Pengaturan > Koneksi & Jaringan > Pengaturan DCC.',
+    },
   '*** DCC CHAT connected': { string: '*** CHAT DCC terhubung' },
   You: { string: 'Anda' },
   // src/dcc/files/dccFileService.ts

@@ -1160,6 +1160,7 @@ export const pt: TranslationCatalogue = {
   'No server configured for "{networkName}". Would you like to configure one?': { string: '' },
   // src/app/live/dccOfferHandling.ts
   '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: '' },
   'DCC Chat Request': { string: '' },
   '{from} wants to start a DCC chat. Accept?': { string: '' },
   Decline: { string: '' },
@@ -2326,6 +2327,8 @@ export const pt: TranslationCatalogue = {
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
   // src/dcc/chat/dccChatService.ts
+  'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
+    { string: '' },
   '*** DCC CHAT connected': { string: '' },
   You: { string: '' },
   // src/dcc/files/dccFileService.ts

@@ -1165,6 +1165,7 @@ export const ru: TranslationCatalogue = {
   },
   // src/app/live/dccOfferHandling.ts
   '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: 'DCC-чат заблокирован' },
   'DCC Chat Request': { string: 'Запрос DCC-чата' },
   '{from} wants to start a DCC chat. Accept?': { string: '{from} хочет начать DCC-чат. Принять?' },
   Decline: { string: 'Отклонить' },
@@ -2335,6 +2336,11 @@ export const ru: TranslationCatalogue = {
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
   // src/dcc/chat/dccChatService.ts
+  'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
+    {
+      string:
+        'DCC-чат от {nick} заблокирован: {host} — частный или локальный адрес. Чтобы принимать такие чаты, отключите «Block private/local IPs» в Settings > Connection & Network > DCC Settings.',
+    },
   '*** DCC CHAT connected': { string: '' },
   You: { string: '' },
   // src/dcc/files/dccFileService.ts

@@ -1485,6 +1485,7 @@ export const sr: TranslationCatalogue = {
   '*** DCC CHAT from {from} auto-accepted': {
     string: '*** DCC ćaskanje od {from} je automatski prihvaćeno',
   },
+  'DCC Chat Blocked': { string: 'DCC ćaskanje je blokirano' },
   'DCC Chat Request': { string: 'Zahtev za DCC ćaskanje' },
   '{from} wants to start a DCC chat. Accept?': {
     string: '{from} želi da započne DCC ćaskanje. Prihvatiti?',
@@ -2991,6 +2992,11 @@ export const sr: TranslationCatalogue = {
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'Nije pronađen ključ za {nick} na {network}' },
   // src/dcc/chat/dccChatService.ts
+  'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
+    {
+      string:
+        'DCC ćaskanje od {nick} je blokirano: {host} je privatna ili lokalna adresa. Da biste prihvatili takva ćaskanja, isključite „Block private/local IPs” u Podešavanja > Veza i mreža > DCC podešavanja.',
+    },
   '*** DCC CHAT connected': { string: '*** DCC ćaskanje je povezano' },
   You: { string: 'Vi' },
   // src/dcc/files/dccFileService.ts
