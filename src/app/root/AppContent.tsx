@@ -40,11 +40,9 @@ import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
-import { useLayoutConfig } from '../../workspace/layout/useLayoutConfig';
 import { AppLayout } from '../../workspace/main/AppLayout';
 import { AppModals } from '../../workspace/modals/AppModals';
 import { useUserListActions } from '../../workspace/nicklist/useUserListActions';
-import { useSafeAreaInsets } from '../../workspace/ui/useSafeAreaInsets';
 import { focusedNetworkIdOf } from './focusedNetwork';
 import { useScreenshotPolicy } from './useScreenshotPolicy';
 import { pressHeaderKillSwitch, useShellHandlers } from './useShellHandlers';
@@ -79,7 +77,6 @@ export function AppContent() {
   useTabEncryption(connection.isConnected, tabsRef);
 
   const rawSettings = useRawSettings();
-  const safeAreaInsets = useSafeAreaInsets();
   const safeAlert = useSafeAlert(appStateRef, heldAlerts);
   useAppStateEffects(
     appStateRef,
@@ -102,12 +99,6 @@ export function AppContent() {
   useDccSessionSync(tabSortAlphabetical);
   useDccConfig();
   useDccNotifications((title, text) => safeAlert(title, text), setDccTransfers);
-  const layoutConfig = useLayoutConfig();
-  const [sideTabsVisible, setSideTabsVisible] = useState(true);
-  useEffect(() => {
-    if (layoutConfig.tabPosition === 'top' || layoutConfig.tabPosition === 'bottom')
-      setSideTabsVisible(true);
-  }, [layoutConfig]);
   useEffect(
     () =>
       registerShortcuts(keyboardShortcutPlatform, {
@@ -213,53 +204,14 @@ export function AppContent() {
   return (
     <View style={styles.fallbackContainer}>
       <AppLayout
-        tabs={tabs}
-        activeTabId={activeTabId}
-        activeTab={activeTab}
-        activeMessages={activeTab.messages}
         activeUsers={activeUsers}
-        isConnected={connection.isConnected}
-        networkName={connection.networkName}
-        selectedNetworkName={connection.selectedNetworkName}
-        ping={connection.ping}
-        showRawCommands={state.showRawCommands}
-        rawCategoryVisibility={state.rawCategoryVisibility}
-        hideJoinMessages={state.hideJoinMessages}
-        hidePartMessages={state.hidePartMessages}
-        hideQuitMessages={state.hideQuitMessages}
-        hideIrcServiceListenerMessages={state.hideIrcServiceListenerMessages}
-        showEncryptionIndicators={showEncryptionIndicators}
-        showTypingIndicators={state.showTypingIndicators}
-        typingUsers={state.typingUsers}
-        bannerVisible={state.bannerVisible}
-        prefillMessage={state.prefillMessage}
-        layoutConfig={layoutConfig}
-        sideTabsVisible={sideTabsVisible}
-        showSideTabsToggle={
-          layoutConfig.tabPosition === 'left' || layoutConfig.tabPosition === 'right'
-        }
-        onToggleSideTabs={() => setSideTabsVisible((visible) => !visible)}
-        showNicklistButton={activeTab.type === 'channel'}
-        appLockEnabled={state.appLockEnabled}
-        appLocked={state.appLocked}
-        showUserList={state.showUserList}
-        showSearchButton={own.showHeaderSearchButton}
-        safeAreaInsets={safeAreaInsets}
-        keyboardAvoidingEnabled={own.keyboardAvoidingEnabled}
-        keyboardBehaviorAndroid={own.keyboardBehaviorAndroid as 'height' | 'position' | 'padding'}
-        keyboardVerticalOffset={own.keyboardVerticalOffset}
-        useAndroidBottomSafeArea={own.useAndroidBottomSafeArea}
         handleTabPress={tabActions.handleTabPress}
         handleTabLongPress={handleTabLongPress}
         handleSendMessage={(text) => void handleSendMessage(text)}
-        handleDropdownPress={() => ui().setShowOptionsMenu(true)}
-        handleMenuPress={() => ui().setShowSettings(true)}
         handleConnect={() => void handleConnect()}
-        handleToggleUserList={() => ui().setShowUserList(!ui().showUserList)}
         handleLockButtonPress={handleLockButtonPress}
         handleUserPress={(user) => void handleUserPress(user)}
         handleWHOISPress={handleWHOISPress}
-        showKillSwitchButton={own.killSwitchEnabledOnHeader}
         onKillSwitchPress={pressHeaderKillSwitch}
       />
       <AppModals

@@ -7,81 +7,40 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
-import { isRealChannelTab, type ChatTab } from '../../app/tabs/chatTab';
-import { usePreferences } from '../../app/hooks/usePreferences';
+import { useActiveTab } from '../../app/hooks/useActiveTab';
 import { uiStore } from '../../app/stores/uiStore';
-import { TypingIndicator, type TypingState } from '../../chat/TypingIndicator';
+import { isRealChannelTab, type ChatTab } from '../../app/tabs/chatTab';
+import { MessageArea } from '../../chat/MessageArea';
+import { MessageInput } from '../../chat/MessageInput';
+import { TypingIndicator } from '../../chat/TypingIndicator';
 import { useT } from '../../i18n/useT';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { useTheme } from '../../theme/useTheme';
-import { HeaderBar } from '../header/HeaderBar';
-import type { LayoutConfig } from '../layout/layoutConfig';
+import { useLayoutConfig } from '../layout/useLayoutConfig';
 import { UserList } from '../nicklist/UserList';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { ChannelTabs } from '../tabs/ChannelTabs';
+import { useSafeAreaInsets } from '../ui/useSafeAreaInsets';
 import { BannerSlot } from './BannerSlot';
-import { MessageArea } from '../../chat/MessageArea';
-import { MessageInput } from '../../chat/MessageInput';
 import { getEffectiveLayoutConfig } from './effectiveLayout';
+import { MainHeader } from './MainHeader';
 import { MessageNickMenu, type ChosenNick } from './MessageNickMenu';
 import { NicklistTongue } from './NicklistTongue';
 import { claimsSwipe, swipeOutcome } from './swipeGesture';
+import { useMainScreenState } from './useMainScreenState';
+import { useSideTabs } from './useSideTabs';
 
-export interface SafeAreaInsetsInput {
-  top: number;
-  bottom: number;
-  left?: number;
-  right?: number;
-}
-
-/** Everything the main screen shows and does; the shell computes and owns all of it. */
+/** What the main screen takes from the app root; everything else it reads from the stores. */
 export interface AppLayoutProps {
-  tabs: ChatTab[];
-  activeTabId: string;
-  activeTab: ChatTab | undefined;
-  activeMessages: readonly IRCMessage[];
+  /** The active channel's users, as the live path holds them. */
   activeUsers: readonly ListedUser[];
-  isConnected: boolean;
-  networkName: string;
-  selectedNetworkName?: string | null;
-  ping?: number | null;
-  showRawCommands: boolean;
-  rawCategoryVisibility: Record<string, boolean>;
-  hideJoinMessages: boolean;
-  hidePartMessages: boolean;
-  hideQuitMessages: boolean;
-  hideIrcServiceListenerMessages: boolean;
-  showEncryptionIndicators: boolean;
-  showTypingIndicators: boolean;
-  typingUsers: ReadonlyMap<string, ReadonlyMap<string, ReadonlyMap<string, TypingState>>>;
-  bannerVisible: boolean;
-  prefillMessage?: string | null;
-  layoutConfig: LayoutConfig;
-  sideTabsVisible: boolean;
-  showSideTabsToggle: boolean;
-  onToggleSideTabs: () => void;
-  showNicklistButton: boolean;
-  appLockEnabled: boolean;
-  appLocked: boolean;
-  showUserList: boolean;
-  showSearchButton: boolean;
-  safeAreaInsets: SafeAreaInsetsInput;
-  keyboardAvoidingEnabled: boolean;
-  keyboardBehaviorAndroid?: 'height' | 'position' | 'padding';
-  keyboardVerticalOffset?: number;
-  useAndroidBottomSafeArea: boolean;
   handleTabPress: (id: string) => void;
   handleTabLongPress: (tab: ChatTab) => void;
   handleSendMessage: (text: string) => void;
-  handleDropdownPress: () => void;
-  handleMenuPress: () => void;
   handleConnect: () => void;
-  handleToggleUserList: () => void;
   handleLockButtonPress: () => void;
   handleUserPress: (user: ListedUser) => void;
   handleWHOISPress: (nick: string) => void;
-  showKillSwitchButton?: boolean;
   onKillSwitchPress?: () => void;
 }
 
@@ -106,56 +65,54 @@ function useKeyboardJustHidden(): boolean {
   return justHidden;
 }
 
+const toggleUserList = () => uiStore.getState().setShowUserList(!uiStore.getState().showUserList);
+
 export function AppLayout(props: AppLayoutProps) {
   const t = useT();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
-  const settings = usePreferences(
-    useShallow((state) => ({
-      adaptiveLayoutEnabled: state.adaptiveLayoutEnabled,
-      bannerPosition: state.bannerPosition,
-      nicklistTongueEnabled: state.nicklistTongueEnabled,
-      nicklistTongueSizePx: state.nicklistTongueSizePx,
-      swipeBehavior: state.swipeBehavior,
-      swipeInverse: state.channelListScrollSwitchTabsInverse,
-    })),
-  );
+  const state = useMainScreenState();
+  const settings = state.preferences;
+  const activeTab = useActiveTab();
+  const layoutConfig = useLayoutConfig();
+  const sideTabsState = useSideTabs(layoutConfig);
+  const safeAreaInsets = useSafeAreaInsets();
   const [searchVisible, setSearchVisible] = useState(false);
   const [chosenNick, setChosenNick] = useState<ChosenNick | null>(null);
   const keyboardJustHidden = useKeyboardJustHidden();
-  const { activeTab, layoutConfig } = props;
   const effective = useMemo(
     () => getEffectiveLayoutConfig(layoutConfig, width, height, settings.adaptiveLayoutEnabled),
     [layoutConfig, width, height, settings.adaptiveLayoutEnabled],
   );
   const tabPosition = layoutConfig.tabPosition;
   const sideTabs = tabPosition === 'left' || tabPosition === 'right';
-  const onChannel = !!activeTab && isRealChannelTab(activeTab);
+  const onChannel = isRealChannelTab(activeTab);
+  const showNicklistButton = activeTab.type === 'channel';
   const listPosition = effective.userListPosition;
-  const bottomInset = props.useAndroidBottomSafeArea ? props.safeAreaInsets.bottom : 0;
+  const bottomInset = settings.useAndroidBottomSafeArea ? safeAreaInsets.bottom : 0;
 
-  const swipeState = useRef({ props, settings, sideTabs, onChannel });
-  swipeState.current = { props, settings, sideTabs, onChannel };
+  const swipeState = useRef({ props, state, sideTabsState, sideTabs, onChannel });
+  swipeState.current = { props, state, sideTabsState, sideTabs, onChannel };
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_, g) =>
-          claimsSwipe(swipeState.current.settings.swipeBehavior, g.dx, g.dy),
+          claimsSwipe(swipeState.current.state.preferences.swipeBehavior, g.dx, g.dy),
         onPanResponderRelease: (_, g) => {
           const now = swipeState.current;
           const outcome = swipeOutcome(g.dx, {
-            behavior: now.settings.swipeBehavior,
-            inverse: now.settings.swipeInverse,
-            tabIds: now.props.tabs.map((tab) => tab.id),
-            activeTabId: now.props.activeTabId,
+            behavior: now.state.preferences.swipeBehavior,
+            inverse: now.state.preferences.swipeInverse,
+            tabIds: now.state.tabs.map((tab) => tab.id),
+            activeTabId: now.state.activeTabId,
             sideTabs: now.sideTabs,
             onChannel: now.onChannel,
           });
           if (outcome?.kind === 'tab') now.props.handleTabPress(outcome.id);
-          else if (outcome?.kind === 'toggle-side-tabs') now.props.onToggleSideTabs();
+          else if (outcome?.kind === 'toggle-side-tabs') now.sideTabsState.toggle();
           else if (outcome?.kind === 'toggle-user-list')
-            uiStore.getState().setShowUserList(!now.props.showUserList);
+            uiStore.getState().setShowUserList(!now.state.showUserList);
         },
       }),
     [],
@@ -163,19 +120,19 @@ export function AppLayout(props: AppLayoutProps) {
 
   const banner = (at: string) =>
     settings.bannerPosition === at ? (
-      <BannerSlot visible={props.bannerVisible} borderColor={colors.border} />
+      <BannerSlot visible={state.bannerVisible} borderColor={colors.border} />
     ) : null;
   const strip = (position: 'top' | 'bottom' | 'left' | 'right') => (
     <ChannelTabs
-      tabs={props.tabs}
-      activeTabId={props.activeTabId}
+      tabs={state.tabs}
+      activeTabId={state.activeTabId}
       onTabPress={props.handleTabPress}
       onTabLongPress={props.handleTabLongPress}
-      showEncryptionIndicators={props.showEncryptionIndicators}
+      showEncryptionIndicators={settings.showEncryptionIndicators}
       position={position}
     />
   );
-  const nickList = onChannel && props.showUserList && (
+  const nickList = onChannel && state.showUserList && (
     <UserList
       users={props.activeUsers}
       channelName={activeTab.name}
@@ -187,13 +144,12 @@ export function AppLayout(props: AppLayoutProps) {
       onWHOISPress={props.handleWHOISPress}
     />
   );
-  const typing =
-    activeTab && props.showTypingIndicators
-      ? props.typingUsers.get(activeTab.networkId)?.get(activeTab.name)
-      : undefined;
+  const typing = state.showTypingIndicators
+    ? state.typingUsers.get(activeTab.networkId)?.get(activeTab.name)
+    : undefined;
   const landscape = width > height;
-  const avoiding = props.keyboardAvoidingEnabled && !landscape && !keyboardJustHidden;
-  const showSideStrip = sideTabs && props.sideTabsVisible;
+  const avoiding = settings.keyboardAvoidingEnabled && !landscape && !keyboardJustHidden;
+  const showSideStrip = sideTabs && sideTabsState.visible;
   const listFirst = listPosition === 'top' || listPosition === 'left';
   const listRow = listPosition === 'left' || listPosition === 'right';
 
@@ -202,28 +158,28 @@ export function AppLayout(props: AppLayoutProps) {
       {listFirst ? nickList : null}
       <View style={styles.messageBox} {...swipe.panHandlers}>
         <MessageArea
-          messages={props.activeMessages as IRCMessage[]}
+          messages={activeTab.messages as IRCMessage[]}
           channelUsers={props.activeUsers}
-          showRawCommands={props.showRawCommands}
-          rawCategoryVisibility={props.rawCategoryVisibility}
-          hideJoinMessages={props.hideJoinMessages}
-          hidePartMessages={props.hidePartMessages}
-          hideQuitMessages={props.hideQuitMessages}
-          hideIrcServiceListenerMessages={props.hideIrcServiceListenerMessages}
+          showRawCommands={state.showRawCommands}
+          rawCategoryVisibility={state.rawCategoryVisibility}
+          hideJoinMessages={state.hideJoinMessages}
+          hidePartMessages={state.hidePartMessages}
+          hideQuitMessages={state.hideQuitMessages}
+          hideIrcServiceListenerMessages={state.hideIrcServiceListenerMessages}
           channel={onChannel ? activeTab.name : undefined}
-          network={activeTab?.networkId}
-          tabId={activeTab?.id}
+          network={activeTab.networkId}
+          tabId={activeTab.id}
           bottomInset={bottomInset}
           searchVisible={searchVisible}
           onSearchVisibleChange={setSearchVisible}
           onNickMenu={(nick, sender) => setChosenNick({ nick, ...(sender ? { sender } : {}) })}
         />
-        {settings.nicklistTongueEnabled && props.showNicklistButton && onChannel ? (
+        {settings.nicklistTongueEnabled && showNicklistButton && onChannel ? (
           <NicklistTongue
             position={listPosition}
             size={settings.nicklistTongueSizePx}
             colors={colors}
-            onToggle={props.handleToggleUserList}
+            onToggle={toggleUserList}
             onOpenChange={(open) => uiStore.getState().setShowUserList(open)}
           />
         ) : null}
@@ -242,37 +198,24 @@ export function AppLayout(props: AppLayoutProps) {
   return (
     <KeyboardAvoidingView
       enabled={avoiding}
-      behavior={avoiding ? props.keyboardBehaviorAndroid : undefined}
-      keyboardVerticalOffset={props.keyboardVerticalOffset}
+      behavior={avoiding ? settings.keyboardBehaviorAndroid : undefined}
+      keyboardVerticalOffset={settings.keyboardVerticalOffset}
       style={[
         styles.screen,
-        { paddingTop: props.safeAreaInsets.top, backgroundColor: colors.background },
+        { paddingTop: safeAreaInsets.top, backgroundColor: colors.background },
       ]}
     >
       {banner('tabs_above')}
-      <HeaderBar
-        networkName={
-          props.isConnected ? props.networkName : props.selectedNetworkName || props.networkName
-        }
-        ping={props.ping}
-        isConnected={props.isConnected}
-        onConnectPress={() => props.handleConnect()}
-        onDropdownPress={props.handleDropdownPress}
-        onMenuPress={props.handleMenuPress}
-        showNicklistButton={props.showNicklistButton}
-        onToggleNicklist={props.handleToggleUserList}
-        showLockButton={props.appLockEnabled}
-        lockState={props.appLocked ? 'locked' : 'unlocked'}
-        onLockPress={props.handleLockButtonPress}
-        showEncryptionButton={activeTab?.type === 'query'}
-        onEncryptionPress={() => uiStore.getState().setShowQueryEncryptionMenu(true)}
-        showKillSwitchButton={props.showKillSwitchButton ?? false}
-        onKillSwitchPress={props.onKillSwitchPress}
-        showSideTabsToggle={props.showSideTabsToggle}
-        sideTabsVisible={props.sideTabsVisible}
-        onToggleSideTabs={props.onToggleSideTabs}
-        showSearchButton={props.showSearchButton}
+      <MainHeader
+        showNicklistButton={showNicklistButton}
+        showEncryptionButton={activeTab.type === 'query'}
+        showSideTabsToggle={sideTabsState.offered}
+        sideTabsVisible={sideTabsState.visible}
+        onToggleSideTabs={sideTabsState.toggle}
         onSearchPress={() => setSearchVisible((shown) => !shown)}
+        onConnectPress={() => props.handleConnect()}
+        onLockPress={props.handleLockButtonPress}
+        onKillSwitchPress={props.onKillSwitchPress}
       />
       {banner('tabs_below')}
       {tabPosition === 'top' ? strip('top') : null}
@@ -283,20 +226,19 @@ export function AppLayout(props: AppLayoutProps) {
       <MessageInput
         placeholder={t('Enter a message')}
         onSubmit={props.handleSendMessage}
-        disabled={!activeTab}
-        prefilledMessage={props.prefillMessage || undefined}
+        prefilledMessage={state.prefillMessage || undefined}
         onPrefillUsed={() => uiStore.getState().setPrefillMessage(null)}
         bottomInset={bottomInset}
-        tabType={activeTab?.type}
-        tabName={activeTab?.name}
-        network={activeTab?.networkId}
-        tabId={activeTab?.id}
+        tabType={activeTab.type}
+        tabName={activeTab.name}
+        network={activeTab.networkId}
+        tabId={activeTab.id}
       />
       {banner('input_below')}
       <MessageNickMenu
         chosen={chosenNick}
         onClose={() => setChosenNick(null)}
-        network={activeTab?.networkId}
+        network={activeTab.networkId}
         channel={onChannel ? activeTab.name : undefined}
         channelUsers={props.activeUsers}
         onWHOISPress={props.handleWHOISPress}

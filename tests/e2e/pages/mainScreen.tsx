@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { useStore } from 'zustand';
 import { View } from 'react-native';
 import { feedPreferences, preferencesStore } from '../../../src/app/stores/preferencesStore';
+import { connectionStore } from '../../../src/app/stores/connectionStore';
 import { uiStore } from '../../../src/app/stores/uiStore';
 import {
   channelTabId,
@@ -15,7 +16,6 @@ import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
 import { settingsService } from '../../../src/core/settingsService';
 import { themeService } from '../../../src/theme/themeService';
 import { AlertHost } from '../../../src/workspace/alerts/AlertHost';
-import { defaultLayoutConfig } from '../../../src/workspace/layout/layoutConfig';
 import { AppLayout } from '../../../src/workspace/main/AppLayout';
 import { AppModals } from '../../../src/workspace/modals/AppModals';
 import type { ListedUser } from '../../../src/workspace/nicklist/userOrdering';
@@ -74,52 +74,17 @@ const tabs: ChatTab[] = [
 
 function MainScreen() {
   const { tabs: shownTabs, activeTabId } = useStore(tabStore);
-  const showUserList = useStore(uiStore, (state) => state.showUserList);
   const channelName = useStore(uiStore, (state) => state.channelName);
   const activeTab = shownTabs.find((tab) => tab.id === activeTabId);
   const onChannel = activeTab?.type === 'channel';
   return (
     <View style={{ flex: 1 }}>
       <AppLayout
-        tabs={shownTabs}
-        activeTabId={activeTabId}
-        activeTab={activeTab}
-        activeMessages={activeTab?.messages ?? []}
         activeUsers={onChannel && activeTab.name === '#vozariv' ? users : []}
-        isConnected
-        networkName={network}
-        ping={42.5}
-        showRawCommands={false}
-        rawCategoryVisibility={{}}
-        hideJoinMessages={false}
-        hidePartMessages={false}
-        hideQuitMessages={false}
-        hideIrcServiceListenerMessages
-        showEncryptionIndicators
-        showTypingIndicators
-        typingUsers={new Map()}
-        bannerVisible={false}
-        layoutConfig={defaultLayoutConfig()}
-        sideTabsVisible
-        showSideTabsToggle={false}
-        onToggleSideTabs={() => undefined}
-        showNicklistButton={onChannel}
-        appLockEnabled={false}
-        appLocked={false}
-        showUserList={showUserList}
-        showSearchButton
-        safeAreaInsets={{ top: 0, bottom: 0 }}
-        keyboardAvoidingEnabled
-        useAndroidBottomSafeArea={false}
         handleTabPress={(id) => tabStore.getState().setActiveTabId(id)}
         handleTabLongPress={() => undefined}
         handleSendMessage={() => undefined}
-        handleDropdownPress={() => uiStore.getState().setShowOptionsMenu(true)}
-        handleMenuPress={() => uiStore.getState().setShowSettings(true)}
         handleConnect={() => undefined}
-        handleToggleUserList={() =>
-          uiStore.getState().setShowUserList(!uiStore.getState().showUserList)
-        }
         handleLockButtonPress={() => undefined}
         handleUserPress={() => undefined}
         handleWHOISPress={() => undefined}
@@ -167,6 +132,9 @@ async function start() {
   await feedPreferences(preferencesStore, settingsService).loaded;
   tabStore.getState().setTabs(tabs);
   tabStore.getState().setActiveTabId(tabs[1]!.id);
+  connectionStore
+    .getState()
+    .updateConnectionState({ isConnected: true, networkName: network, ping: 42.5 });
   uiStore.getState().setShowUserList(params.get('list') !== 'closed');
   createRoot(document.getElementById('root')!).render(<MainScreen />);
 }

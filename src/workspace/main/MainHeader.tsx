@@ -1,0 +1,67 @@
+import { useShallow } from 'zustand/react/shallow';
+import { useConnectionStore } from '../../app/hooks/useConnectionStore';
+import { usePreferences } from '../../app/hooks/usePreferences';
+import { useUIStore } from '../../app/hooks/useUIStore';
+import { uiStore } from '../../app/stores/uiStore';
+import { HeaderBar } from '../header/HeaderBar';
+
+export interface MainHeaderProps {
+  showNicklistButton: boolean;
+  showEncryptionButton: boolean;
+  showSideTabsToggle: boolean;
+  sideTabsVisible: boolean;
+  onToggleSideTabs: () => void;
+  onSearchPress: () => void;
+  onConnectPress: () => void;
+  onLockPress: () => void;
+  onKillSwitchPress?: () => void;
+}
+
+const ui = () => uiStore.getState();
+const toggleUserList = () => ui().setShowUserList(!ui().showUserList);
+
+/** The header bar over the stores: the connection's name and ping, the lock and the header buttons. */
+export function MainHeader(props: MainHeaderProps) {
+  const connection = useConnectionStore(
+    useShallow((state) => ({
+      isConnected: state.isConnected,
+      networkName: state.networkName,
+      selectedNetworkName: state.selectedNetworkName,
+      ping: state.ping,
+    })),
+  );
+  const lock = useUIStore(
+    useShallow((state) => ({ enabled: state.appLockEnabled, locked: state.appLocked })),
+  );
+  const buttons = usePreferences(
+    useShallow((state) => ({
+      search: state.showHeaderSearchButton,
+      killSwitch: state.killSwitchEnabledOnHeader,
+    })),
+  );
+  const { isConnected, networkName, selectedNetworkName } = connection;
+  return (
+    <HeaderBar
+      networkName={isConnected ? networkName : selectedNetworkName || networkName}
+      ping={connection.ping}
+      isConnected={isConnected}
+      onConnectPress={props.onConnectPress}
+      onDropdownPress={() => ui().setShowOptionsMenu(true)}
+      onMenuPress={() => ui().setShowSettings(true)}
+      showNicklistButton={props.showNicklistButton}
+      onToggleNicklist={toggleUserList}
+      showLockButton={lock.enabled}
+      lockState={lock.locked ? 'locked' : 'unlocked'}
+      onLockPress={props.onLockPress}
+      showEncryptionButton={props.showEncryptionButton}
+      onEncryptionPress={() => ui().setShowQueryEncryptionMenu(true)}
+      showKillSwitchButton={buttons.killSwitch}
+      onKillSwitchPress={props.onKillSwitchPress}
+      showSideTabsToggle={props.showSideTabsToggle}
+      sideTabsVisible={props.sideTabsVisible}
+      onToggleSideTabs={props.onToggleSideTabs}
+      showSearchButton={buttons.search}
+      onSearchPress={props.onSearchPress}
+    />
+  );
+}
