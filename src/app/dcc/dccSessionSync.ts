@@ -1,6 +1,6 @@
 import type { DccChatLine, DccChatSession } from '../../dcc/chat/dccChatTypes';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { dccTabId, sortTabsGrouped, type ChatTab } from '../tabs/chatTab';
+import { dccTabId, type ChatTab } from '../tabs/chatTab';
 import type { TabStoreState } from '../tabs/tabStore';
 
 export interface DccSessionSyncDeps {
@@ -28,7 +28,7 @@ export function syncDccSession(deps: DccSessionSyncDeps, session: DccChatSession
       messages,
       dccSessionId: session.id,
     };
-    store.setTabs(sortTabsGrouped([...store.tabs, tab], deps.tabSortAlphabetical()));
+    store.appendRecords([], { newTabs: [tab], alphabetical: deps.tabSortAlphabetical() });
   }
   deps.tabStore.getState().setActiveTabId(id);
   deps.setNetworkName(session.networkId);
@@ -42,5 +42,5 @@ export function syncDccLine(deps: DccSessionSyncDeps, line: DccChatLine, session
   // The connected line is already in the tab: the session update carried it.
   const tab = store.tabs.find((candidate) => candidate.id === id);
   if (!tab || tab.messages.some((message) => message.id === line.id)) return;
-  store.addMessageToTab(id, asMessage(line));
+  store.appendRecords([{ tabId: id, records: [asMessage(line)] }]);
 }

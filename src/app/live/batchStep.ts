@@ -1,7 +1,6 @@
-import type { PerformanceConfig } from '../../core/performanceService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { appendWithCleanup } from '../stores/tabActions';
-import { noticeTabId, notificationsTabId, sortTabsGrouped, type ChatTab } from '../tabs/chatTab';
+import { noticeTabId, notificationsTabId, type ChatTab } from '../tabs/chatTab';
+import type { RecordAppend } from '../tabs/tabRecords';
 import type { RouteContext } from './routeDecision';
 import { ECHO_WINDOW_MS, isOwnStatus } from './ownEchoFilter';
 
@@ -17,14 +16,10 @@ export interface ScrollbackRequest {
   type: 'channel' | 'query';
 }
 
-export type CleanupSettings = Pick<
-  PerformanceConfig,
-  'enableMessageCleanup' | 'cleanupThreshold' | 'messageLimit'
->;
-
 export interface BatchResult {
-  tabs: ChatTab[];
-  changed: boolean;
+  /** Tabs the batch opens (Notices, Notifications, channels and queries), in order of need. */
+  newTabs: ChatTab[];
+  appends: RecordAppend[];
   toSave: Array<{ message: IRCMessage; network: string }>;
   scrollback: ScrollbackRequest[];
   queriesCreated: number;
@@ -87,7 +82,7 @@ function findTab(tabs: readonly ChatTab[], entry: PendingEntry, context: RouteCo
   );
 }
 
-function ensureNamedTab(tabs: ChatTab[], context: RouteContext): void {
+function ensureNamedTab(tabs: ChatTab[], context: RouteContext, result: BatchResult): void {
   const network = context.messageNetwork;
   const named: Array<[string, string]> = [
     [noticeTabId(network), 'Notices'],
@@ -95,54 +90,54 @@ function ensureNamedTab(tabs: ChatTab[], context: RouteContext): void {
   ];
   for (const [id, name] of named) {
     if (context.targetTabId === id && !tabs.some((tab) => tab.id === id)) {
-      tabs.push({ id, name, type: 'channel', networkId: network, messages: [] });
+      const tab: ChatTab = { id, name, type: 'channel', networkId: network, messages: [] };
+      tabs.push(tab);
+      result.newTabs.push(tab);
     }
   }
 }
 
-/** Applies routed lines to a tab list in one pass; the list itself stays when nothing changed. */
-export function applyBatch(
-  current: ChatTab[],
-  entries: readonly PendingEntry[],
-  activeTabId: string,
-  cleanup: CleanupSettings,
-  alphabetical: boolean,
-): BatchResult {
+/**
+ * Sorts routed lines into appends per tab and the tabs to open, in one pass over the list as it
+ * is; duplicates of a tab's lines, and of lines earlier in the batch, are skipped.
+ */
+export function applyBatch(current: readonly ChatTab[], entries: readonly PendingEntry[]): BatchResult {
   const tabs = [...current];
   const indexes = new Map<string, TabIndex>();
   const result: BatchResult = {
-    tabs: current,
-    changed: false,
+    newTabs: [],
+    appends: [],
     toSave: [],
     scrollback: [],
     queriesCreated: 0,
     skipped: 0,
   };
-  const touched = new Map<number, IRCMessage[]>();
+  const touched = new Map<string, IRCMessage[]>();
+  const take = (tabId: string, message: IRCMessage) => {
+    const pending = touched.get(tabId);
+    if (pending) pending.push(message);
+    else touched.set(tabId, [message]);
+  };
   for (const entry of entries) {
     const { context } = entry;
     if (!context) {
       result.skipped += 1;
       continue;
     }
-    if (context.hasValidNetwork) {
-      const before = tabs.length;
-      ensureNamedTab(tabs, context);
-      if (tabs.length !== before) result.changed = true;
-    }
+    if (context.hasValidNetwork) ensureNamedTab(tabs, context, result);
     const index = findTab(tabs, entry, context);
     if (index >= 0) {
       const tab = tabs[index] as ChatTab;
-      const pending = touched.get(index) ?? [];
-      const tabIndex = indexes.get(tab.id) ?? new TabIndex(() => [...tab.messages, ...pending]);
+      const tabIndex =
+        indexes.get(tab.id) ??
+        new TabIndex(() => [...tab.messages, ...(touched.get(tab.id) ?? [])]);
       indexes.set(tab.id, tabIndex);
       if (tabIndex.isDuplicate(entry.message)) {
         result.skipped += 1;
         continue;
       }
-      pending.push(entry.message);
+      take(tab.id, entry.message);
       tabIndex.add(entry.message);
-      touched.set(index, pending);
       if (isSaveEligible(entry))
         result.toSave.push({ message: entry.message, network: context.messageNetwork });
       continue;
@@ -162,8 +157,8 @@ export function applyBatch(
       sendEncrypted: context.newTabSendsEncrypted ?? false,
     };
     tabs.push(created);
-    touched.set(tabs.length - 1, [entry.message]);
-    result.changed = true;
+    result.newTabs.push(created);
+    take(created.id, entry.message);
     if (created.type === 'query') result.queriesCreated += 1;
     if (created.type === 'channel' || created.type === 'query') {
       result.scrollback.push({
@@ -176,14 +171,6 @@ export function applyBatch(
     if (isSaveEligible(entry))
       result.toSave.push({ message: entry.message, network: context.messageNetwork });
   }
-  for (const [index, added] of touched) {
-    const tab = tabs[index] as ChatTab;
-    const messages = appendWithCleanup(tab.messages, added, cleanup);
-    const marks = index < current.length && tab.id !== activeTabId && !tab.hasActivity;
-    tabs[index] = { ...tab, messages, ...(marks && { hasActivity: true }) };
-    result.changed = true;
-  }
-  if (!result.changed) return result;
-  result.tabs = tabs.length !== current.length ? sortTabsGrouped(tabs, alphabetical) : tabs;
+  for (const [tabId, records] of touched) result.appends.push({ tabId, records });
   return result;
 }

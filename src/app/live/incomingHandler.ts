@@ -128,7 +128,12 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
     const decision = routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
     await lookUpEncryption(deps, decision);
     const current = deps.tabStore.getState().activeTabId;
-    playLineSounds(deps.sounds, { line, context: decision.context, ownNick, activeTabId: current });
     deps.enqueue({ message: line, context: decision.context });
+    // A step of its own after the line is queued: a failing sound never costs the line.
+    try {
+      playLineSounds(deps.sounds, { line, context: decision.context, ownNick, activeTabId: current });
+    } catch {
+      // The line is queued already.
+    }
   };
 }

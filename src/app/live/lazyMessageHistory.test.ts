@@ -70,8 +70,9 @@ describe('on-demand history', () => {
     tabStore.getState().setTabs([tab('#a'), tab('#gone')]);
     gate.hold = true;
     tabStore.getState().setActiveTabId('channel::Net::#a');
-    tabStore.getState().addMessageToTab('channel::Net::#a', record('echo', { msgid: 'm2' }));
-    tabStore.getState().addMessageToTab('channel::Net::#a', record('3'));
+    tabStore.getState().appendRecords([
+      { tabId: 'channel::Net::#a', records: [record('echo', { msgid: 'm2' }), record('3')] },
+    ]);
     release();
     await vi.waitFor(() => expect(messagesOf('channel::Net::#a')).toEqual(['1', 'echo', '3']));
   });

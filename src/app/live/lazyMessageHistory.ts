@@ -9,7 +9,7 @@ const CATEGORY = 'lazyMessageHistory';
 
 export interface LazyHistoryDeps {
   tabStore: {
-    getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'setTabs'>;
+    getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'updateTab'>;
     subscribe(listener: (state: TabStoreState, previous: TabStoreState) => void): () => void;
   };
   history: { loadMessages(network: string, channel?: string): Promise<IRCMessage[]> };
@@ -58,7 +58,7 @@ export function startLazyMessageHistory(deps: LazyHistoryDeps): () => void {
     if (!tab) return false;
     const messages = mergeHistoryInFront(records, tab.messages);
     if (messages.length !== tab.messages.length) {
-      state.setTabs(state.tabs.map((entry) => (entry.id === id ? { ...entry, messages } : entry)));
+      state.updateTab(id, { messages });
     }
     return true;
   }

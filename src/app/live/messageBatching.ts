@@ -1,20 +1,16 @@
 import type { DebugLogger } from '../../core/logger';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { ChatTab } from '../tabs/chatTab';
+import type { CleanupSettings } from '../tabs/tabRecords';
 import type { TabStoreState } from '../tabs/tabStore';
-import {
-  applyBatch,
-  type CleanupSettings,
-  type PendingEntry,
-  type ScrollbackRequest,
-} from './batchStep';
+import { applyBatch, type PendingEntry, type ScrollbackRequest } from './batchStep';
 
 const DEBOUNCE_MS = 16;
 const SCROLLBACK_DELAY_MS = 50;
 const CATEGORY = 'messageBatching';
 
 export interface MessageBatchingDeps {
-  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'setTabs'> };
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'appendRecords' | 'updateTab'> };
   history: {
     saveMessage(message: IRCMessage, network: string): Promise<void>;
     loadMessages(network: string, channel?: string): Promise<IRCMessage[]>;
@@ -29,7 +25,8 @@ export interface MessageBatchingDeps {
 
 /**
  * Routed lines wait on one pending list; 16 ms after the last of a burst they reach the tab list
- * in one change, and are saved to history. New channel and query tabs then get their scrollback.
+ * in one change, after they were handed to history. New channel and query tabs then get their
+ * scrollback.
  */
 export function createMessageBatching(deps: MessageBatchingDeps) {
   let pending: PendingEntry[] = [];
@@ -50,19 +47,20 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     pending = [];
     cancelTimer();
     const state = deps.tabStore.getState();
-    const result = applyBatch(
-      state.tabs,
-      entries,
-      state.activeTabId,
-      deps.cleanup(),
-      deps.tabSortAlphabetical(),
-    );
-    if (result.changed) state.setTabs(result.tabs);
-    else log('No tabs modified, returning previous tabs');
-    for (let ring = 0; ring < result.queriesCreated; ring += 1) deps.playRing();
+    const result = applyBatch(state.tabs, entries);
+    // Stored before the screens hear of the lines, so a line on screen is never one history lacks.
     for (const { message, network } of result.toSave) {
       deps.history.saveMessage(message, network).catch(() => undefined);
     }
+    if (result.appends.length > 0 || result.newTabs.length > 0) {
+      state.appendRecords(result.appends, {
+        cleanup: deps.cleanup(),
+        markActivity: true,
+        newTabs: result.newTabs,
+        alphabetical: deps.tabSortAlphabetical(),
+      });
+    } else log('No tabs modified, returning previous tabs');
+    for (let ring = 0; ring < result.queriesCreated; ring += 1) deps.playRing();
     if (result.scrollback.length > 0) {
       scrollbackRequests.push(...result.scrollback);
       setTimeout(() => void loadScrollback(), SCROLLBACK_DELAY_MS);
@@ -105,7 +103,7 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     if (!tab) return;
     const next = withScrollback(tab, records, request);
     if (next === tab) return;
-    state.setTabs(state.tabs.map((entry) => (entry.id === request.tabId ? next : entry)));
+    state.updateTab(request.tabId, next);
     log(`Loaded scrollback for ${request.tabId}`);
   }
 

@@ -122,7 +122,7 @@ describe('routing a line to its tab', () => {
 
 function batching(initial: ChatTab[], stored: IRCMessage[] = []) {
   const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
-  tabStore.getState().setTabs(initial);
+  tabStore.getState().addTabs(initial);
   const saved: IRCMessage[] = [];
   const playRing = vi.fn();
   const batch = createMessageBatching({
@@ -152,10 +152,11 @@ function batching(initial: ChatTab[], stored: IRCMessage[] = []) {
 }
 
 describe('the batch step', () => {
-  it('applies a burst in one change: new query with ring and scrollback, duplicates and echoes dropped', async () => {
+  it('applies a burst in one change, after history has it: new query with ring and scrollback, duplicates and echoes dropped', async () => {
     const old = line({ id: 'old', channel: 'bob', from: 'bob', timestamp: 1, text: 'earlier' });
     const { tabStore, saved, playRing, put, tab } = batching([makeServerTab('Net')], [old]);
-    const changes = vi.fn();
+    const savedWhenShown: number[] = [];
+    const changes = vi.fn(() => savedWhenShown.push(saved.length));
     tabStore.subscribe(changes);
     put(line({ id: 'a', channel: 'me', from: 'bob', msgid: 'm1' }));
     put(line({ id: 'b', channel: 'me', from: 'bob', msgid: 'm1' }));
@@ -170,6 +171,7 @@ describe('the batch step', () => {
     expect(tab('query::Net::bob')?.hasActivity).toBeUndefined();
     expect(playRing).toHaveBeenCalledTimes(1);
     expect(saved.map((m) => m.id)).toEqual(['a', 'own', 'late']);
+    expect(savedWhenShown).toEqual([3]);
     await vi.waitFor(() => expect(tab('query::Net::bob')?.messages[0]?.id).toBe('old'));
     expect(tab('query::Net::bob')?.messages.map((m) => m.text)).toEqual([
       'earlier',

@@ -3,7 +3,7 @@ import { NOT_CONNECTED, type ChatTab } from '../tabs/chatTab';
 import type { TabStoreState } from '../tabs/tabStore';
 
 export interface TabRecordDeps {
-  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'setTabs'> };
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'appendRecords'> };
   history: { saveMessage(message: IRCMessage, network: string): Promise<void> };
 }
 
@@ -16,7 +16,7 @@ const ID_PREFIX: Record<RecordKind, string> = {
   error: 'err',
 };
 
-/** A record of the send path, appended to the tab as it is now and saved to its history. */
+/** A record of the send path, handed to the tab's history and then appended to the tab. */
 export function addTabRecord(
   deps: TabRecordDeps,
   tab: ChatTab,
@@ -34,13 +34,8 @@ export function addTabRecord(
     ...(kind !== 'error' && { from: 'You' }),
     ...((kind === 'pending' || kind === 'sent') && { status: kind }),
   };
-  const state = deps.tabStore.getState();
-  state.setTabs(
-    state.tabs.map((entry) =>
-      entry.id === tab.id ? { ...entry, messages: [...entry.messages, record] } : entry,
-    ),
-  );
   if (tab.networkId && tab.networkId !== NOT_CONNECTED) {
     deps.history.saveMessage(record, tab.networkId).catch(() => undefined);
   }
+  deps.tabStore.getState().appendRecords([{ tabId: tab.id, records: [record] }]);
 }

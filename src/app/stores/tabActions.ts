@@ -1,27 +1,11 @@
-import type { PerformanceConfig } from '../../core/performanceService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
-import type { TabStoreState, TabUpdate } from '../tabs/tabStore';
+import type { CleanupSettings } from '../tabs/tabRecords';
+import type { TabStoreState } from '../tabs/tabStore';
 import type { MessageBatch, MessageBatcher } from './messageBatcher';
-
-type CleanupSettings = Pick<
-  PerformanceConfig,
-  'enableMessageCleanup' | 'cleanupThreshold' | 'messageLimit'
->;
 
 interface StoreAccess {
   getState(): TabStoreState;
-}
-
-/** The tab's list with the batch appended, cut to the limit when clean-up is on. */
-export function appendWithCleanup(
-  messages: readonly IRCMessage[],
-  added: readonly IRCMessage[],
-  cleanup: CleanupSettings,
-): IRCMessage[] {
-  const next = [...messages, ...added];
-  if (!cleanup.enableMessageCleanup || next.length <= cleanup.cleanupThreshold) return next;
-  return next.slice(-cleanup.messageLimit);
 }
 
 /** Writes a flushed batch into its tabs in one change; tabs that are gone drop their lines. */
@@ -30,19 +14,8 @@ export function flushBatchIntoTabs(
   batch: MessageBatch,
   cleanup: CleanupSettings,
 ): void {
-  const { tabs, activeTabId } = store.getState();
-  const byId = new Map(tabs.map((tab) => [tab.id, tab]));
-  const updates: TabUpdate[] = [];
-  for (const [tabId, messages] of batch) {
-    const tab = byId.get(tabId);
-    if (!tab) continue;
-    const list = appendWithCleanup(tab.messages, messages, cleanup);
-    updates.push({
-      tabId,
-      updates: tabId === activeTabId ? { messages: list } : { messages: list, hasActivity: true },
-    });
-  }
-  store.getState().updateTabs(updates);
+  const appends = [...batch].map(([tabId, records]) => ({ tabId, records }));
+  store.getState().appendRecords(appends, { cleanup, markActivity: true });
 }
 
 /** The tab bundle's operations over the tab store and the message batcher. */

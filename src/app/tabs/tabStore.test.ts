@@ -76,6 +76,29 @@ describe('tab store', () => {
     ]);
   });
 
+  it('appends records with new tabs in one sorted change, and changes nothing for a missing tab', () => {
+    const { store, state } = setUp();
+    state().addTabs([makeServerTab('A'), channel('A', '#z', [line('old')])]);
+    state().setActiveTabId(channelTabId('A', '#z'));
+    const seen = vi.fn();
+    store.subscribe(seen);
+    state().appendRecords([{ tabId: 'gone', records: [line('x')] }]);
+    expect(seen).not.toHaveBeenCalled();
+    state().appendRecords(
+      [
+        { tabId: channelTabId('A', '#a'), records: [line('1')] },
+        { tabId: channelTabId('A', '#z'), records: [line('2')] },
+      ],
+      { markActivity: true, newTabs: [channel('A', '#a'), channel('A', '#z')], alphabetical: true },
+    );
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(state().tabs.map((tab) => [tab.name, tab.messages.length, tab.hasActivity])).toEqual([
+      ['A', 0, undefined],
+      ['#a', 1, undefined],
+      ['#z', 2, undefined],
+    ]);
+  });
+
   it('loads a network after the others, keeping message lists of tabs already held', async () => {
     const { state, tabService } = setUp();
     await tabService.saveTabs('A', [makeServerTab('A'), channel('A', '#a')]);

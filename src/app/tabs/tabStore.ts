@@ -1,8 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { EncryptionTabStore } from '../../crypto/tabEncryption';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
-import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { fallbackActiveTabId, type ChatTab } from './chatTab';
+import { listWithRecords, type AppendOptions, type RecordAppend } from './tabRecords';
 import { tabService as defaultTabService, type TabService } from './tabService';
 import { tabUpdateBatcher, type TabUpdateBatcher } from './tabUpdateBatcher';
 
@@ -23,7 +23,8 @@ export interface TabStoreState {
   addTab(tab: ChatTab): void;
   removeTab(id: string): void;
   updateTab(id: string, updates: Partial<ChatTab>): void;
-  addMessageToTab(id: string, message: IRCMessage): void;
+  /** Every record that reaches the end of a tab comes through here, in one change per call. */
+  appendRecords(appends: readonly RecordAppend[], options?: AppendOptions): void;
   setTabActivity(id: string, hasActivity: boolean): void;
   clearTabMessages(id: string): void;
   addTabs(tabs: readonly ChatTab[]): void;
@@ -93,8 +94,11 @@ export function createTabStore({
         );
       },
       updateTab: (id, updates) => mapTab(id, (tab) => ({ ...tab, ...updates })),
-      addMessageToTab: (id, message) =>
-        mapTab(id, (tab) => ({ ...tab, messages: [...tab.messages, message] })),
+      appendRecords(appends, options) {
+        const { tabs, activeTabId } = get();
+        const next = listWithRecords(tabs, activeTabId, appends, options);
+        if (next !== tabs) replaceList(next);
+      },
       setTabActivity: (id, hasActivity) => mapTab(id, (tab) => ({ ...tab, hasActivity })),
       clearTabMessages: (id) => mapTab(id, (tab) => ({ ...tab, messages: [] })),
       addTabs(tabs) {

@@ -1,0 +1,74 @@
+import type { PerformanceConfig } from '../../core/performanceService';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { sortTabsGrouped, type ChatTab } from './chatTab';
+
+export type CleanupSettings = Pick<
+  PerformanceConfig,
+  'enableMessageCleanup' | 'cleanupThreshold' | 'messageLimit'
+>;
+
+/** Records for the end of one tab's list, oldest first. */
+export interface RecordAppend {
+  tabId: string;
+  records: readonly IRCMessage[];
+}
+
+export interface AppendOptions {
+  /** Cuts a list past the threshold to the newest records. */
+  cleanup?: CleanupSettings;
+  /** A held tab that is not the active one gets the activity mark; a new tab never does. */
+  markActivity?: boolean;
+  /** Tabs added (empty) in the same change, unless held already; the list is then reordered. */
+  newTabs?: readonly ChatTab[];
+  alphabetical?: boolean;
+}
+
+/** The tab's list with the records at its end, cut to the limit when clean-up is on. */
+export function withRecords(
+  messages: readonly IRCMessage[],
+  added: readonly IRCMessage[],
+  cleanup?: CleanupSettings,
+): IRCMessage[] {
+  const next = [...messages, ...added];
+  if (!cleanup?.enableMessageCleanup || next.length <= cleanup.cleanupThreshold) return next;
+  return next.slice(-cleanup.messageLimit);
+}
+
+function groupByTab(appends: readonly RecordAppend[]): Map<string, IRCMessage[]> {
+  const byTab = new Map<string, IRCMessage[]>();
+  for (const { tabId, records } of appends) {
+    if (records.length === 0) continue;
+    const list = byTab.get(tabId) ?? [];
+    list.push(...records);
+    byTab.set(tabId, list);
+  }
+  return byTab;
+}
+
+/**
+ * The list after the records were added: the one place records reach a tab's end. Records of
+ * a tab that is not in the list are dropped; the list itself comes back when nothing changed.
+ */
+export function listWithRecords(
+  tabs: ChatTab[],
+  activeTabId: string,
+  appends: readonly RecordAppend[],
+  options: AppendOptions = {},
+): ChatTab[] {
+  const byTab = groupByTab(appends);
+  const held = new Set(tabs.map((tab) => tab.id));
+  const fresh = (options.newTabs ?? []).filter((tab) => !held.has(tab.id) && held.add(tab.id));
+  if (byTab.size === 0 && fresh.length === 0) return tabs;
+  let changed = fresh.length > 0;
+  const fill = (tab: ChatTab, isNew: boolean): ChatTab => {
+    const records = byTab.get(tab.id);
+    if (!records) return tab;
+    changed = true;
+    const marks = options.markActivity && !isNew && tab.id !== activeTabId && !tab.hasActivity;
+    const messages = withRecords(tab.messages, records, options.cleanup);
+    return { ...tab, messages, ...(marks && { hasActivity: true }) };
+  };
+  const next = tabs.map((tab) => fill(tab, false));
+  if (fresh.length === 0) return changed ? next : tabs;
+  return sortTabsGrouped([...next, ...fresh.map((tab) => fill(tab, true))], options.alphabetical);
+}
