@@ -8,7 +8,7 @@ import {
   unacknowledgedLimitBytes,
 } from '../src/platform/bridge/protocol';
 import { listen, startHostKit, type HostKit } from './bridgeTestKit';
-import { sessionLimits } from './bridgeSession';
+import { sessionLimits, unreadRepliesCloseCode } from './bridgeSession';
 import { maxBridgeSessions } from './startHost';
 
 let kit: HostKit;
@@ -109,6 +109,31 @@ describe('bridge limits', () => {
     expect(heard.messages.filter((m) => m.type === 'refused')).toEqual([]);
     ws.close();
   });
+
+  it('closes a page that leaves its replies unread, and goes on serving the others', async () => {
+    const port = await kit.tcpServer((socket) => socket.pipe(socket));
+    const other = await kit.openBridge();
+    const idle = await kit.openBridge();
+    idle.pause();
+    // Each refusal repeats the unknown type, so every request queues a large reply; together
+    // they are well beyond the cap and what the OS buffers of both ends hold.
+    const request = JSON.stringify({ type: 'x'.repeat(64 * 1024), channel: 1 });
+    const requests = Math.ceil((4 * sessionLimits.unreadReplyBytes) / request.length);
+    for (let sent = 0; sent < requests; sent++) idle.send(request);
+    await expect.poll(() => idle.bufferedAmount, { timeout: 10_000 }).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    const ending = closed(idle);
+    idle.resume();
+    expect(await ending).toEqual({
+      code: unreadRepliesCloseCode,
+      reason: 'The page left more than 8 MiB of replies unread',
+    });
+    const heard = listen(other);
+    other.send(connect(1, port));
+    await heard.next('connected', 1);
+    other.close();
+  }, 30_000);
 
   it('closes a bridge beyond the pages it serves at once, saying why', async () => {
     const own = await startHostKit();

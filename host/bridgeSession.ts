@@ -81,13 +81,22 @@ export const sessionLimits = {
   /** Page bytes one channel may hold before the host stops reading the page: twice the window
    *  a page keeps to, so only a page that ignores "written" meets it. */
   pendingBytes: 2 * unacknowledgedLimitBytes,
+  /** Control messages queued for a page that does not read them. Socket and HTTP bytes are held
+   *  back by the acknowledgement window instead; replies to requests have no such bound. */
+  unreadReplyBytes: 8 * 1024 * 1024,
 };
+
+/** The close code of a page closed for what it left unread: it broke the bridge's rules. */
+export const unreadRepliesCloseCode = 1008;
 
 /** One page's bridge: its channels live and die with its WebSocket. */
 export class BridgeSession implements BridgeOutput {
   private readonly channels = new Map<number, BridgeChannel>();
   private nextHostChannel = firstHostChannel;
   private readingPaused = false;
+  /** Bytes of control messages handed to the WebSocket and not yet written to the OS socket. */
+  private unreadReplyBytes = 0;
+  private closedForUnread = false;
 
   constructor(private readonly ws: WebSocket) {
     ws.on('message', (data, isBinary) => this.receive(data, isBinary));
@@ -96,7 +105,14 @@ export class BridgeSession implements BridgeOutput {
   }
 
   send(message: HostMessage): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(message));
+    if (this.ws.readyState !== this.ws.OPEN) return;
+    const text = JSON.stringify(message);
+    const bytes = Buffer.byteLength(text);
+    if (this.unreadReplyBytes + bytes > sessionLimits.unreadReplyBytes) return this.closeForUnread();
+    this.unreadReplyBytes += bytes;
+    this.ws.send(text, () => {
+      this.unreadReplyBytes -= bytes;
+    });
   }
 
   sendData(channel: number, bytes: Uint8Array): void {
@@ -150,6 +166,7 @@ export class BridgeSession implements BridgeOutput {
   }
 
   private receive(data: RawData, isBinary: boolean): void {
+    if (this.closedForUnread) return;
     try {
       if (isBinary) this.receiveData(data);
       else this.receiveMessage(String(data));
@@ -207,6 +224,15 @@ export class BridgeSession implements BridgeOutput {
 
   private refuse(channel: number | null, reason: string): void {
     this.send({ type: 'refused', channel, message: `Bridge request refused: ${reason}` });
+  }
+
+  /** A page that asks and never reads would grow the host without end: it loses its bridge. */
+  private closeForUnread(): void {
+    this.closedForUnread = true;
+    const mib = sessionLimits.unreadReplyBytes / (1024 * 1024);
+    // Closing first: what the channels say as they close is no longer queued.
+    this.ws.close(unreadRepliesCloseCode, `The page left more than ${mib} MiB of replies unread`);
+    this.closeAll();
   }
 
   private closeAll(): void {
