@@ -164,3 +164,23 @@ describe('validity', () => {
     if (!validation.isExpired) expect(validation.error).toBeUndefined();
   });
 });
+
+describe('reading a fingerprint', () => {
+  it('takes the first certificate of a chain, and nothing that is not a whole certificate', async () => {
+    const { manager } = setUp();
+    const { pemCert, fingerprint } = await manager.generateCertificate({ name: 'a', commonName: 'a' });
+    const der = Buffer.from(pemCert.replace(/-----[A-Z ]+-----|\s/g, ''), 'base64');
+    const pem = (bytes: Uint8Array) =>
+      `-----BEGIN CERTIFICATE-----\n${Buffer.from(bytes).toString('base64')}\n-----END CERTIFICATE-----`;
+    expect(extractFingerprintFromPem(`${pemCert}\n${pem(Uint8Array.from([0x30, 0]))}`)).toBe(
+      fingerprint,
+    );
+    for (const broken of [
+      pem(der.subarray(0, der.length - 1)),
+      pem(Buffer.concat([der, Buffer.from([0])])),
+      pem(Uint8Array.from([0x30, 3, 0x02, 1, 0])),
+      '-----BEGIN CERTIFICATE-----\n@@@@\n-----END CERTIFICATE-----',
+    ])
+      expect(extractFingerprintFromPem(broken)).toBeUndefined();
+  });
+});

@@ -1,5 +1,4 @@
 import { secureStorageService, type SecureStorageService } from '../../core/secureStorageService';
-import { buildSelfSignedCertificate } from './certificateBuilder';
 import {
   extractFingerprintFromPem,
   formatFingerprint,
@@ -57,6 +56,8 @@ export class CertificateManagerService {
       throw new Error('Validity period must be between 1 and 10 years');
     }
     try {
+      // The certificate library is large and only making a certificate needs it.
+      const { buildSelfSignedCertificate } = await import('./certificateBuilder');
       const built = await buildSelfSignedCertificate(commonName, validityYears);
       const fingerprint = getFingerprint(built.pemCert);
       if (!fingerprint) throw new Error('Failed to calculate certificate fingerprint');
