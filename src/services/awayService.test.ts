@@ -84,6 +84,28 @@ describe('going away and coming back', () => {
     expect(service.isAway('net')).toBe(false);
   });
 
+  it('keeps a nick the user picks while away, and builds the next away nick from it', async () => {
+    const { service, connection } = await connected();
+    await service.setAway('Lunch');
+    connection.currentNick = 'Bobaway';
+    connection.sendRaw('NICK Robert');
+    await settle();
+    expect(connection.lines.slice(2)).toEqual(['NICK Robert', 'AWAY']);
+    expect(service.isAway('net')).toBe(false);
+
+    connection.currentNick = 'Robert';
+    await service.setAway('Tea');
+    connection.sendRaw('PRIVMSG #a :back');
+    await settle();
+    expect(connection.lines.slice(4)).toEqual([
+      'AWAY :Tea',
+      'NICK Robertaway',
+      'PRIVMSG #a :back',
+      'AWAY',
+      'NICK Robert',
+    ]);
+  });
+
   it('takes the away word when no reason is given, so the line never reads as coming back', async () => {
     const { settings, service, connection } = await connected();
     settings.set({ awayNickPattern: '', awayTextAway: 'afk' });

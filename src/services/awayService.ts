@@ -270,6 +270,8 @@ export class AwayService {
     if (!line || (inBurst && !isUserInputRunning()) || !countsAsUserActivity(line)) return;
     state.lastActivityAt = now;
     void this.scheduleAutoAway(networkId);
+    // A nick the user picks is theirs to keep: coming back must not change it back.
+    if (line.command === 'NICK') forgetNicks(state);
     if (line.command !== 'AWAY') {
       if (state.isAway) await this.clearAway({ networkId });
       return;
