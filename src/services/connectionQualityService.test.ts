@@ -32,7 +32,10 @@ interface SetupOptions {
   settings?: ReturnType<typeof fakeSettings>;
 }
 
-/** A real connection on a recording transport, reported connected after the service started. */
+/**
+ * A real connection on a recording transport, reported connected after the service started,
+ * then welcomed by the server.
+ */
 async function setup(options: SetupOptions = {}) {
   const fixture = createHandlerFixture({ nick: 'me' });
   const store = options.store ?? new MemoryKeyValueStore();
@@ -45,7 +48,12 @@ async function setup(options: SetupOptions = {}) {
   fixture.service.isConnected = true;
   fixture.service.emitConnection(true);
   await Promise.resolve();
-  return { ...fixture, quality, store, settings };
+  const beforeWelcome = [...fixture.sent];
+  fixture.receive(':irc.test 001 me :Welcome');
+  // The welcome's own mode query is the engine's line, not this service's.
+  const modeQuery = fixture.sent.indexOf('MODE me');
+  if (modeQuery >= 0) fixture.sent.splice(modeQuery, 1);
+  return { ...fixture, quality, store, settings, beforeWelcome };
 }
 
 beforeEach(() => {
@@ -58,8 +66,9 @@ afterEach(() => {
 });
 
 describe('lag', () => {
-  it('pings at the connected report and every 30 s, and measures the server PONG', async () => {
-    const { quality, sent, receive } = await setup();
+  it('pings at the welcome, not before it, and every 30 s, and measures the server PONG', async () => {
+    const { quality, sent, receive, beforeWelcome } = await setup();
+    expect(beforeWelcome).toEqual([]);
     expect(sent).toEqual([`PING :${START}`]);
     vi.advanceTimersByTime(1500);
     receive(`:irc.test PONG irc.test :${START}`);

@@ -35,7 +35,9 @@ export type LagListener = (lag: number, status: LagStatus) => void;
 /** What the service uses of its connection; an `IRCService` offers all of it. */
 export interface QualityConnection {
   on(name: 'pong', listener: (sentAt: number) => void): Unsubscribe;
+  on(name: 'registered', listener: () => void): Unsubscribe;
   getConnectionStatus(): boolean;
+  isRegistered(): boolean;
   getCurrentNick(): string;
   sendRaw(line: string): boolean;
   onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
@@ -114,6 +116,7 @@ export class ConnectionQualityService {
     if (!connection) return;
     this.subscriptions.push(
       connection.on('pong', (sentAt) => this.handlePongResponse(sentAt)),
+      connection.on('registered', () => this.handleRegistered()),
       connection.onMessage((message) => this.trackMessageReceived(message.text)),
       connection.onConnectionChange((up) =>
         up ? this.handleConnected() : this.handleDisconnected(),
@@ -132,7 +135,16 @@ export class ConnectionQualityService {
     this.reportedConnected = true;
     this.resetStatistics();
     this.followLagCheckMethod();
-    if (this.config.current.lagMonitoring.enabled) this.startLagMonitoring();
+    if (this.config.current.lagMonitoring.enabled && this.connection?.isRegistered()) {
+      this.startLagMonitoring();
+    }
+  }
+
+  /** Lag pings wait for the welcome: a server answers lines before it with "not registered". */
+  private handleRegistered(): void {
+    if (this.reportedConnected && this.config.current.lagMonitoring.enabled) {
+      this.startLagMonitoring();
+    }
   }
 
   /** The setting is followed only while connected, so a removed connection leaves no listener. */
@@ -238,7 +250,7 @@ export class ConnectionQualityService {
   /** The reply carries the time back: a server PONG, or the CTCP answer to the own nick. */
   sendPing(): void {
     const connection = this.connection;
-    if (!connection?.getConnectionStatus()) return;
+    if (!connection?.getConnectionStatus() || !connection.isRegistered()) return;
     const time = String(this.now());
     const nick = connection.getCurrentNick();
     let line: string | null = null;

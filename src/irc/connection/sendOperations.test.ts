@@ -146,6 +146,14 @@ describe('channel, CTCP, typing and away wrappers', () => {
     ]);
   });
 
+  it("asks for a channel's names only once the server has welcomed the user", () => {
+    const { service, transport } = createSendFixture();
+    service.requestChannelUsers('#a');
+    service.identity.registered = true;
+    service.requestChannelUsers('#a');
+    expect(transport.lines).toEqual(['NAMES #a']);
+  });
+
   it('sends CTCP requests framed, and nothing while disconnected', () => {
     const { service, transport } = createSendFixture();
     service.sendCTCPRequest('bob', 'PING', '123');

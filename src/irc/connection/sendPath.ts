@@ -92,8 +92,9 @@ export class SendPath implements send.SendOperationsHost {
     send.partChannel(this, channel, reason);
   }
 
+  /** Not before the welcome: the server would only answer that the user has not registered. */
   requestChannelUsers(channel: string): void {
-    send.requestChannelUsers(this, channel);
+    if (this.deps.identity.registered) send.requestChannelUsers(this, channel);
   }
 
   sendCTCPRequest(target: string, command: string, args?: string): void {

@@ -20,6 +20,8 @@ export interface ManagedConnection {
   /** Held states go to the listeners present once this one is added. */
   onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
   getConnectionStatus(): boolean;
+  /** The server has sent its welcome (001). */
+  isRegistered(): boolean;
   getCurrentNick(): string;
   getNetworkName(): string;
   isSaslAvailable(): boolean;

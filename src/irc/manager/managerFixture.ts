@@ -88,6 +88,9 @@ export class FakeConnection {
   getConnectionStatus(): boolean {
     return this.connected;
   }
+  isRegistered(): boolean {
+    return this.connected;
+  }
   onMessage(listener: (message: IRCMessage) => void) {
     return this.messageListeners.add(listener);
   }

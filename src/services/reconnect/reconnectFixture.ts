@@ -75,6 +75,9 @@ export class FakeLink {
   getConnectionStatus(): boolean {
     return this.connected;
   }
+  isRegistered(): boolean {
+    return this.connected;
+  }
   getCurrentNick(): string {
     return this.nick;
   }
