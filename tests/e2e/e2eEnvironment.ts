@@ -18,6 +18,7 @@ export interface E2eEnvironment {
     | 'networkName'
     | 'serverName'
     | 'caCertPath'
+    | 'oper'
   >;
 }
 
