@@ -1,4 +1,4 @@
-import { maskSecrets } from '../core/secretMasking';
+import { maskOwnChatText } from '../core/secretMasking';
 import type { IRCMessageType } from '../irc/connection/messageRecords';
 import type { IRCLineOptions } from '../irc/ircLineBuilder';
 import type { CommandContext } from './commandContext';
@@ -13,16 +13,6 @@ export function addNoticeLine(ctx: CommandContext, text: string): void {
   ctx.addMessage({ type: 'notice', text, timestamp: Date.now() });
 }
 
-/**
- * The text as the echo shows and history keeps it: a services password ("IDENTIFY pw",
- * "REGISTER pw email"...) is hidden with the same rules as the wire echo of the line.
- */
-function maskedEchoText(target: string, text: string): string {
-  const lead = `PRIVMSG ${target} :`;
-  const masked = maskSecrets(lead + text, 'wireEcho');
-  return masked.startsWith(lead) ? masked.slice(lead.length) : text;
-}
-
 /** The own line as sent, shown as typed in the target's tab (secrets hidden). */
 export function addEcho(
   ctx: CommandContext,
@@ -34,7 +24,7 @@ export function addEcho(
     type,
     channel: target,
     from: ctx.getCurrentNick(),
-    text: maskedEchoText(target, text),
+    text: maskOwnChatText(target, text),
     timestamp: Date.now(),
     status: 'sent',
   });

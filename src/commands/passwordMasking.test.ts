@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { applyBatch } from '../app/live/batchStep';
+import type { RouteContext } from '../app/live/routeDecision';
 import { ErrorReportingService } from '../core/errorReportingService';
 import { Logger } from '../core/logger';
 import { secretCommandsPort } from '../core/secretCommandsPort';
-import { wireMessageFields } from '../irc/connection/messageRecords';
+import { wireMessageFields, type IRCMessage } from '../irc/connection/messageRecords';
+import { createHandlerFixture } from '../irc/handlers/handlerFixture';
 import { createSendFixture } from '../irc/connection/sendFixture';
 import { RecordingCrashReporter } from '../platform/crashReporting/recordingCrashReporter';
 import { RecordingLinking } from '../platform/linking/recordingLinking';
@@ -100,5 +103,45 @@ describe('a password given to services or the bouncer', () => {
     ]) {
       expect(wireMessageFields('out', line, 0).text).toBe(`*** --> ${line}`);
     }
+  });
+});
+
+describe("the server's copy of a masked own line", () => {
+  beforeAll(() => secretCommandsPort.install(catalogueSecretCommands));
+  afterAll(() => secretCommandsPort.install(null));
+
+  const typedMessages = PASSWORD_COMMANDS.filter(([typed]) => typed.startsWith('/msg '));
+
+  it.each(typedMessages)('%s comes back masked, as the local line, once', (typed, wire) => {
+    const local = createCommandFixture();
+    local.service.currentNick = 'me';
+    const shownLocally = local.type(typed, '#c').shown.at(-1);
+    const echo = createHandlerFixture({ nick: 'me' });
+    const received = `:me!u@h ${wire.replace(/^@\S+ /, '')}`;
+    echo.service.receiver.addWireMessage('in', received);
+    echo.receive(received);
+    const echoed = echo.records.filter(({ isRaw }) => !isRaw);
+    expect(JSON.stringify(echo.records)).not.toMatch(SECRET);
+    expect(echoed).toHaveLength(1);
+    expect(echoed[0]?.text).toBe(shownLocally?.text);
+
+    // The tab keeps the local line and skips the echo as its duplicate.
+    const own = { ...(local.result().shown.at(-1) as IRCMessage), id: 'a', from: 'me' };
+    const batch = applyBatch(
+      [{ id: 't', name: 'NickServ', type: 'query', networkId: 'testnet', messages: [] }],
+      [own, echoed[0] as IRCMessage].map((message) => ({
+        message: { ...message, timestamp: 1, status: message.id === 'a' ? 'sent' : undefined },
+        context: {
+          hasValidNetwork: true,
+          messageNetwork: 'testnet',
+          targetTabId: 't',
+          targetTabType: 'query',
+        } as RouteContext,
+      })),
+      '',
+      { enableMessageCleanup: false, cleanupThreshold: 0, messageLimit: 0 },
+      false,
+    );
+    expect(batch.tabs[0]?.messages).toHaveLength(1);
   });
 });

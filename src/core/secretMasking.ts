@@ -123,3 +123,33 @@ export function maskSecrets(text: string, output: MaskingOutput): string {
   }
   return masked;
 }
+
+/**
+ * An own chat line's text as it may be shown and kept: a services password ("IDENTIFY pw",
+ * "REGISTER pw email"...) is hidden with the same rules as the wire echo of the line. Both the
+ * local echo and the server's copy of it (echo-message, playback) pass here, so they stay alike.
+ */
+export function maskOwnChatText(target: string, text: string): string {
+  const lead = `PRIVMSG ${target} :`;
+  const masked = maskSecrets(lead + text, 'wireEcho');
+  return masked.startsWith(lead) ? masked.slice(lead.length) : text;
+}
+
+/** True when a raw line's source (after any tags) is the given nick. */
+export function isLineFromNick(line: string, nick: string): boolean {
+  if (nick === '') return false;
+  const start = line.startsWith('@') ? line.indexOf(' ') + 1 : 0;
+  if (start < 0 || line[start] !== ':') return false;
+  const end = start + 1 + nick.length;
+  const after = line[end];
+  if (after !== '!' && after !== '@' && after !== ' ') return false;
+  return line.slice(start + 1, end).toLowerCase() === nick.toLowerCase();
+}
+
+/**
+ * A received line as the traffic view may show it: the server's copy of an own line has its
+ * credentials masked like the outgoing echo; other lines are shown as received.
+ */
+export function maskOwnInboundLine(line: string, ownNick: string): string {
+  return isLineFromNick(line, ownNick) ? maskSecrets(line, 'wireEcho') : line;
+}

@@ -68,7 +68,11 @@ export function createConnectionParts(
     foregroundService: options.foregroundService,
     liveConnections: options.liveConnections,
   });
-  const receiver = new ReceiveBuffer(records, (line) => owner.handleIRCMessage(line));
+  const receiver = new ReceiveBuffer(
+    records,
+    (line) => owner.handleIRCMessage(line),
+    () => identity.currentNick,
+  );
   const output = new LineSender(link, records);
   const sendRaw = (line: string) => output.sendRaw(line);
   const caps: Capabilities = new Capabilities({

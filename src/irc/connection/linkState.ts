@@ -1,3 +1,4 @@
+import { maskOwnInboundLine } from '../../core/secretMasking';
 import type { IRCConnectionConfig, IRCTransportKind } from './connectionConfig';
 import type { RecordSink } from './connectionRecords';
 import type { WireDirection } from './messageRecords';
@@ -75,6 +76,7 @@ export class ReceiveBuffer implements LineReceiver {
   constructor(
     private readonly records: Pick<RecordSink, 'addWireMessage' | 'logRaw'>,
     private readonly lineHandler: (line: string) => void,
+    private readonly ownNick: () => string = () => '',
   ) {}
 
   /** A fresh decoder and no partial line, for a new attempt. */
@@ -85,7 +87,8 @@ export class ReceiveBuffer implements LineReceiver {
   }
 
   addWireMessage(direction: WireDirection, line: string): void {
-    this.records.addWireMessage(direction, line);
+    const shown = direction === 'in' ? maskOwnInboundLine(line, this.ownNick()) : line;
+    this.records.addWireMessage(direction, shown);
   }
 
   logRaw(...parts: unknown[]): void {

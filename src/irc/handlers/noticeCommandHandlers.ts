@@ -1,4 +1,5 @@
 import { t } from '../../core/i18n/i18n';
+import { maskOwnChatText } from '../../core/secretMasking';
 import type { NewIRCMessage } from '../connection/messageRecords';
 import type { IRCTagInfo } from '../ircTags';
 import {
@@ -128,17 +129,20 @@ function noticeRecord(notice: IncomingNotice, text: string, tagInfo: IRCTagInfo)
 export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
   const sender = ctx.text.extractNick(prefix);
   const user = userAndHostOf(prefix);
+  const ownNick = ctx.identity.getCurrentNick();
+  const target = paramAt(params, 0);
+  const received = paramAt(params, 1);
   const notice: IncomingNotice = {
     sender,
-    target: paramAt(params, 0),
-    text: paramAt(params, 1),
+    target,
+    // The server's copy of an own notice hides what the local echo hid.
+    text: sameNick(sender, ownNick) ? maskOwnChatText(target, received) : received,
     isUserNotice: prefix.includes('!'),
     user,
     network: ctx.identity.getNetworkName(),
     timestamp,
   };
   const { username = '', hostname = '' } = user;
-  const ownNick = ctx.identity.getCurrentNick();
   if (notice.isUserNotice) {
     // Unlike private messages, a protected sender's notices are hidden by ignoring too.
     if (ctx.protection.isUserIgnored(sender, username, hostname, notice.network)) return;

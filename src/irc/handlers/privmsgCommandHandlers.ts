@@ -1,3 +1,4 @@
+import { maskOwnChatText } from '../../core/secretMasking';
 import type { NewIRCMessage } from '../connection/messageRecords';
 import { CTCPRequestGate } from '../ctcpAutoReplies';
 import type { IRCTagInfo } from '../ircTags';
@@ -130,9 +131,11 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
   const target = paramAt(params, 0);
   if (target.trim() === '' || target === '*') return;
   const sender = ctx.text.extractNick(prefix);
-  const text = stripTimeStamps(paramAt(params, 1));
-  const isChannel = isChannelTarget(target);
   const ownNick = ctx.identity.getCurrentNick();
+  const received = stripTimeStamps(paramAt(params, 1));
+  // The server's copy of an own line (echo-message, playback) hides what the local echo hid.
+  const text = sameNick(sender, ownNick) ? maskOwnChatText(target, received) : received;
+  const isChannel = isChannelTarget(target);
   const ctcp = ctx.ctcp.parseCTCP(text);
   if (!isChannel && sender === ownNick && target === ownNick) {
     // A message to oneself is shown from the local echo; only the lag check's PING is answered.
