@@ -138,10 +138,7 @@ describe("the server's copy of a masked own line", () => {
           targetTabType: 'query',
         } as RouteContext,
       })),
-      '',
-      { enableMessageCleanup: false, cleanupThreshold: 0, messageLimit: 0 },
-      false,
     );
-    expect(batch.tabs[0]?.messages).toHaveLength(1);
+    expect(batch.appends.flatMap(({ records }) => records)).toHaveLength(1);
   });
 });
