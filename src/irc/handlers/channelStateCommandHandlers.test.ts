@@ -19,7 +19,7 @@ function channelFixture() {
 }
 
 describe('TOPIC', () => {
-  it('updates the record, releases a pending intro line, tells "topic" and shows the change', () => {
+  it('updates the record, stands in for a pending intro line, tells "topic" and shows the change', () => {
     const fixture = channelFixture();
     fixture.service.channels.channelTopics.set('#c', { topic: 'old', modes: '+nt' });
     fixture.service.channels.pendingChannelIntro.add('#c');
@@ -32,10 +32,9 @@ describe('TOPIC', () => {
     });
     expect(fixture.eventsNamed('topic')).toEqual([['#c', 'New topic', 'alice']]);
     expect(fixture.records.map((r) => [r.type, r.channel, r.text, r.from])).toEqual([
-      ['topic', '#c', 'Topic: New topic', undefined],
       ['topic', '#c', 'Topic: New topic', 'alice'],
     ]);
-    expect(fixture.records[1]).toMatchObject({
+    expect(fixture.records[0]).toMatchObject({
       topic: 'New topic',
       target: '#c',
       command: 'TOPIC',

@@ -54,7 +54,8 @@ export const handleTOPIC: CommandHandler = (ctx, prefix, params, timestamp) => {
       setBy,
       setAt,
     });
-    ctx.channels.maybeEmitChannelIntro(channel, timestamp);
+    // The change's own line below shows the topic: a second "Topic:" line would repeat it.
+    if (topic !== '') ctx.channels.markChannelIntroduced(channel);
     ctx.records.emit('topic', channel, topic, setBy);
   }
   ctx.records.addMessage({

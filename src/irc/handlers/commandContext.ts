@@ -139,6 +139,8 @@ export interface CommandChannels {
   setChannelTopicInfo(channel: string, info: ChannelTopicInfo): void;
   maybeEmitChannelIntro(channel: string, timestamp: number): void;
   addPendingChannelIntro(channel: string): void;
+  /** A line that shows the topic itself stands in for the pending introduction line. */
+  markChannelIntroduced(channel: string): void;
   emitJoinedChannel(channel: string): void;
   emitPart(channel: string, nick: string): void;
   isExtendedJoinEnabled(): boolean;
@@ -262,6 +264,9 @@ function channelsOf(service: IRCService): CommandChannels {
     },
     addPendingChannelIntro(channel) {
       channels.pendingChannelIntro.add(channel);
+    },
+    markChannelIntroduced(channel) {
+      channels.pendingChannelIntro.delete(channel);
     },
     emitJoinedChannel: (channel) => records.emit('joinedChannel', channel),
     emitPart: (channel, nick) => records.emit('part', channel, nick),
