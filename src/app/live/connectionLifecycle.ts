@@ -13,6 +13,7 @@ import {
   handleStsPolicy,
 } from './serverEvents';
 import { clearTab, closeTab, sendToAllChannels } from './tabCommandEvents';
+import { typingKey } from './typingKey';
 
 export interface ConnectionLifecycleDeps extends LifecycleDeps {
   incoming: Omit<IncomingDeps, 'enqueue'>;
@@ -83,8 +84,8 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
         if (mayQueue(target, text)) void deps.offlineQueue.addMessage(network, target, text);
       }),
       on('typing-indicator', (target, sender, status) => {
-        const own = connection.getCurrentNick();
-        const key = own && target.toLowerCase() === own.toLowerCase() ? sender : target;
+        const key = typingKey(connection.getCurrentNick(), target, sender);
+        if (key === null) return;
         const typing = status as 'active' | 'paused' | 'done';
         deps.incoming.setTypingUser(connection.getNetworkName(), key, sender, {
           status: typing,

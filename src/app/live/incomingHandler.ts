@@ -9,6 +9,7 @@ import { createOwnEchoFilter } from './ownEchoFilter';
 import type { LiveConnection, SafeAlert, SettingsReader } from './liveTypes';
 import type { PendingEntry } from './batchStep';
 import { routeLine, type NoticeTarget, type RouteDecision } from './routeDecision';
+import { typingKey } from './typingKey';
 
 export interface ConnectionUsers extends Partial<UserListLookup> {
   isUserIgnored?(nick: string, user?: string, host?: string, network?: string): boolean;
@@ -50,9 +51,8 @@ const TYPING_STATES = new Set<string>(['active', 'paused', 'done']);
 
 function noteTyping(deps: IncomingDeps, source: IncomingSource, line: IRCMessage, ownNick: string) {
   if (!line.typing || !line.from || !TYPING_STATES.has(line.typing)) return;
-  const target = (line.channel ?? '').trim();
-  const key = ownNick && target.toLowerCase() === ownNick.toLowerCase() ? line.from : target;
-  if (key === '') return;
+  const key = typingKey(ownNick, (line.channel ?? '').trim(), line.from);
+  if (key === null) return;
   const status = line.typing as TypingStatus;
   deps.setTypingUser(source.id(), key, line.from, { status, timestamp: Date.now() });
 }
