@@ -228,7 +228,7 @@ describe.skipIf(unavailable !== undefined)(
         command: `/whois ${bob}`,
         end: `*** End of WHOIS for ${bob}`,
         lines: [
-          `*** ${bob} is ${bob}@${newHost} * ${bob}`,
+          `*** ${bob} is ${bob}@${newHost} ${bob}`,
           new RegExp(`^\\*\\*\\* ${bob} is on channels: (.* )?@${channel}( |$)`),
           `*** ${bob} using irc.test Vozariv test server`,
           `*** ${bob} is using a secure connection`,

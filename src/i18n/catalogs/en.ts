@@ -4133,8 +4133,8 @@ export const en: TranslationCatalogue = {
     string:
       '*** You are now an IRC operator. Quick aliases: /oper /kill /gline /rehash /locops /wallops',
   },
-  '*** {nick} is {user}@{host} * {real}': { string: '*** {nick} is {user}@{host} * {real}' },
-  'is {userhost} * {realname}': { string: 'is {userhost} * {realname}' },
+  '*** {nick} is {user}@{host} {real}': { string: '*** {nick} is {user}@{host} {real}' },
+  'is {userhost} {realname}': { string: 'is {userhost} {realname}' },
   '{hours} hours, {minutes} minutes': { string: '{hours} hours, {minutes} minutes' },
   '{minutes} minutes': { string: '{minutes} minutes' },
   '{seconds} seconds': { string: '{seconds} seconds' },

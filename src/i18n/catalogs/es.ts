@@ -4349,8 +4349,8 @@ export const es: TranslationCatalogue = {
   '*** You are now an IRC operator. Quick aliases: /oper /kill /gline /rehash /locops /wallops': {
     string: '*** Ahora es operador IRC. Alias rápidos: /oper /kill /gline /rehash /locops /wallops',
   },
-  '*** {nick} is {user}@{host} * {real}': { string: '*** {nick} es {user}@{host} * {real}' },
-  'is {userhost} * {realname}': { string: 'es {userhost} * {realname}' },
+  '*** {nick} is {user}@{host} {real}': { string: '*** {nick} es {user}@{host} {real}' },
+  'is {userhost} {realname}': { string: 'es {userhost} {realname}' },
   '{hours} hours, {minutes} minutes': { string: '{hours} horas, {minutes} minutos' },
   '{minutes} minutes': { string: '{minutes} minutos' },
   '{seconds} seconds': { string: '{seconds} segundos' },

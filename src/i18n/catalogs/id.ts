@@ -4190,8 +4190,8 @@ export const id: TranslationCatalogue = {
     string:
       '*** Anda sekarang operator IRC. Alias cepat: /oper /kill /gline /rehash /locops /wallops',
   },
-  '*** {nick} is {user}@{host} * {real}': { string: '*** {nick} adalah {user}@{host} * {real}' },
-  'is {userhost} * {realname}': { string: 'adalah {userhost} * {realname}' },
+  '*** {nick} is {user}@{host} {real}': { string: '*** {nick} adalah {user}@{host} {real}' },
+  'is {userhost} {realname}': { string: 'adalah {userhost} {realname}' },
   '{hours} hours, {minutes} minutes': { string: '{hours} jam, {minutes} menit' },
   '{minutes} minutes': { string: '{minutes} menit' },
   '{seconds} seconds': { string: '{seconds} detik' },

@@ -3069,8 +3069,8 @@ export const ro: TranslationCatalogue = {
   '*** You are now an IRC operator. Quick aliases: /oper /kill /gline /rehash /locops /wallops': {
     string: '',
   },
-  '*** {nick} is {user}@{host} * {real}': { string: '' },
-  'is {userhost} * {realname}': { string: '' },
+  '*** {nick} is {user}@{host} {real}': { string: '' },
+  'is {userhost} {realname}': { string: '' },
   '{hours} hours, {minutes} minutes': { string: '' },
   '{minutes} minutes': { string: '' },
   '{seconds} seconds': { string: '' },

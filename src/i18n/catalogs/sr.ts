@@ -4203,8 +4203,8 @@ export const sr: TranslationCatalogue = {
   '*** You are now an IRC operator. Quick aliases: /oper /kill /gline /rehash /locops /wallops': {
     string: '*** Sada ste IRC operator. Brzi alijasi: /oper /kill /gline /rehash /locops /wallops',
   },
-  '*** {nick} is {user}@{host} * {real}': { string: '*** {nick} je {user}@{host} * {real}' },
-  'is {userhost} * {realname}': { string: 'je {userhost} * {realname}' },
+  '*** {nick} is {user}@{host} {real}': { string: '*** {nick} je {user}@{host} {real}' },
+  'is {userhost} {realname}': { string: 'je {userhost} {realname}' },
   '{hours} hours, {minutes} minutes': { string: '{hours} sati, {minutes} minuta' },
   '{minutes} minutes': { string: '{minutes} minuta' },
   '{seconds} seconds': { string: '{seconds} sekundi' },

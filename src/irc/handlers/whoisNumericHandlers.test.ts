@@ -29,7 +29,7 @@ describe('WHOIS and WHOWAS numerics', () => {
     expect(fixture.records).toEqual([
       expect.objectContaining({
         type: 'raw',
-        text: '*** bob is ~b@host.test * Bob the Builder',
+        text: '*** bob is ~b@host.test Bob the Builder',
         timestamp: FIXTURE_TIME,
         isRaw: true,
         rawCategory: 'server',
@@ -42,7 +42,7 @@ describe('WHOIS and WHOWAS numerics', () => {
           command: 'WHOIS',
           nick: 'bob',
           numeric: '311',
-          message: 'is ~b@host.test * Bob the Builder',
+          message: 'is ~b@host.test Bob the Builder',
           username: '~b',
           hostname: 'host.test',
           userhost: '~b@host.test',

@@ -180,19 +180,19 @@ export const handle311: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const nick = paramAt(params, 1);
   const username = paramAt(params, 2);
   const hostname = paramAt(params, 3);
-  // Parameter 4 is the "*" between host and realname.
+  // Parameter 4 is the "*" between host and realname: a placeholder, never shown.
   const realname = joinedText(params, 5);
   const userhost = `${username}@${hostname}`;
   const line: WhoisLine = {
     numeric: 311,
     nick,
-    text: t('*** {nick} is {user}@{host} * {real}', {
+    text: t('*** {nick} is {user}@{host} {real}', {
       nick,
       user: username,
       host: hostname,
       real: realname,
     }),
-    message: t('is {userhost} * {realname}', { userhost, realname }),
+    message: t('is {userhost} {realname}', { userhost, realname }),
     formatData: { username, hostname, userhost, hostmask: `${nick}!${userhost}`, realname },
     recordFields: { from: nick, username, hostname },
   };
