@@ -117,3 +117,40 @@ test('a nick the user picks while away stays when the away state ends', async ({
     await peer.close();
   }
 });
+
+test('a first topic shows once, and the typing bar shows others but never the user', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2etopic${suffix}`;
+  const peerNick = `e2epal${suffix}`;
+  const channel = `#e2e-topic${suffix}`;
+  // The peer speaks client tags, so it hears the user's typing and can send its own.
+  const peer = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    peer.send('CAP REQ :message-tags', 'CAP END');
+    await peer.register(peerNick);
+    peer.send(`JOIN ${channel}`);
+    await peer.waitFor(/ 366 /, 15_000);
+    await openChannel(page, nick, channel, peer);
+    await page.getByRole('tab', { name: new RegExp(`^${channel}`) }).click();
+
+    await page.getByPlaceholder('Enter a message').fill('a thought');
+    await peer.waitFor(new RegExp(`typing=active\\S* :${nick}!\\S+ TAGMSG :?${channel}`), 15_000);
+    peer.send(`@+typing=active TAGMSG ${channel}`);
+    // The peer's notice reaches the app after the echo of the user's own, which stays active for 3 s.
+    const typingBar = page.getByText(/ typing\.\.\.$/);
+    await expect(typingBar).toContainText(peerNick);
+    expect(await typingBar.textContent()).toBe(`${peerNick} is typing...`);
+
+    const topic = `Fresh topic ${suffix}`;
+    peer.send(`TOPIC ${channel} :${topic}`);
+    await expect(page.getByText(`Topic: ${topic}`)).toBeVisible();
+    await shot(page, 'topic-and-typing');
+    await expect(page.getByText(`Topic: ${topic}`)).toHaveCount(1);
+  } finally {
+    peer.send('QUIT');
+    await peer.close();
+  }
+});
