@@ -25,7 +25,7 @@ const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefine
  * byte to the last record the app's listener gets, with this process's CPU time, the main
  * thread's busy time and the event-loop delay over the same span.
  */
-function contender(
+export function contender(
   name: string,
   create: () => BenchClient,
   server: ServerProcess,

@@ -13,7 +13,8 @@ export type ServerReport =
   | { kind: 'listening'; port: number }
   | { kind: 'registered' }
   | { kind: 'prepared' }
-  | { kind: 'started'; firstByteAt: number };
+  | { kind: 'started'; firstByteAt: number }
+  | { kind: 'written'; lastByteAt: number };
 
 const CAPS = 'batch message-tags multi-prefix server-time userhost-in-names';
 const WELCOME = [
@@ -23,6 +24,9 @@ const WELCOME = [
   ':me!u@me.test JOIN #bench',
   ':srv 353 me = #bench :@me!u@me.test',
   ':srv 366 me #bench :End of /NAMES list.',
+  ':me!u@me.test JOIN #other',
+  ':srv 353 me = #other :@me!u@me.test',
+  ':srv 366 me #other :End of /NAMES list.',
 ];
 
 const send = (report: ServerReport): void => {
@@ -71,7 +75,8 @@ process.on('message', (command: ServerCommand) => {
     return;
   }
   const firstByteAt = sharedNow();
-  client?.write(payload);
+  // The callback runs once the last byte is handed to the kernel: the peer's last write.
+  client?.write(payload, () => send({ kind: 'written', lastByteAt: sharedNow() }));
   send({ kind: 'started', firstByteAt });
 });
 

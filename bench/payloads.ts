@@ -4,7 +4,8 @@ const START = Date.parse('2024-01-01T00:00:00.000Z');
 
 /** What the loopback server sends once the client is registered in "#bench". */
 export type PayloadSpec =
-  | { kind: 'privmsg'; count: number }
+  /** `first`: the number of the first line, so that later bursts carry new message ids. */
+  | { kind: 'privmsg'; count: number; first?: number }
   | { kind: 'history'; count: number }
   | { kind: 'names'; count: number };
 
@@ -52,15 +53,17 @@ export function historyPlaybackLines(channel: string, count: number, ref = 'hist
   return lines;
 }
 
+/** The text of the line numbered `index` in `privmsgLines`. */
+export const privmsgText = (index: number): string =>
+  `message ${index}, about as long as chat lines are`;
+
 /** Live channel traffic as a server with server-time and message ids sends it. */
-export function privmsgLines(channel: string, count: number): string[] {
+export function privmsgLines(channel: string, count: number, first = 0): string[] {
   const lines: string[] = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = first; i < first + count; i++) {
     const time = new Date(START + i * 10).toISOString();
     const sender = `user${i % 13}!u${i % 13}@host${i % 5}.test`;
-    lines.push(
-      `@time=${time};msgid=m${i} :${sender} PRIVMSG ${channel} :message ${i}, about as long as chat lines are`,
-    );
+    lines.push(`@time=${time};msgid=m${i} :${sender} PRIVMSG ${channel} :${privmsgText(i)}`);
   }
   return lines;
 }
@@ -68,7 +71,7 @@ export function privmsgLines(channel: string, count: number): string[] {
 export function payloadLines(spec: PayloadSpec): string[] {
   switch (spec.kind) {
     case 'privmsg':
-      return privmsgLines('#bench', spec.count);
+      return privmsgLines('#bench', spec.count, spec.first);
     case 'history':
       return historyPlaybackLines('#bench', spec.count);
     case 'names':

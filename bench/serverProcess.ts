@@ -46,9 +46,15 @@ export class ServerProcess {
 
   /** Writes the payload to the connected client: resolves with when its first byte went out. */
   async go(): Promise<number> {
+    return (await this.write()).firstByteAt;
+  }
+
+  /** As `go`, with the promise of when the payload's last byte went out. */
+  async write(): Promise<{ firstByteAt: number; lastByteAt: Promise<number> }> {
     const started = this.next('started');
+    const written = this.next('written').then((report) => report.lastByteAt);
     this.send({ kind: 'go' });
-    return (await started).firstByteAt;
+    return { firstByteAt: (await started).firstByteAt, lastByteAt: written };
   }
 
   stop(): void {

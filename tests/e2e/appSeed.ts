@@ -5,16 +5,18 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { e2eEnvironment } from './e2eEnvironment';
 
-const { hostUrl, testnet } = e2eEnvironment();
-
 export type StoredEntry = [key: string, value: string];
 
 /**
  * Writes entries into the app's device store. A path with an extension is not answered with the
  * app, so nothing of it runs and writes over the seed; the origin is the app's, so the seed is
- * where the app reads.
+ * where the app reads. `hostUrl`: the host's address when it is not the tests' own host.
  */
-export async function writeStoredEntries(page: Page, entries: StoredEntry[]): Promise<void> {
+export async function writeStoredEntries(
+  page: Page,
+  entries: StoredEntry[],
+  hostUrl = e2eEnvironment().hostUrl,
+): Promise<void> {
   await page.goto(new URL('/seed.txt', hostUrl).href);
   await page.evaluate(
     (list) =>
@@ -36,6 +38,7 @@ export const FIRST_RUN_DONE: StoredEntry = ['FIRST_RUN_COMPLETED', JSON.stringif
 
 /** The test network as a user saved it, over TLS and trusted without its CA. */
 export function testnetNetwork(nick: string) {
+  const { testnet } = e2eEnvironment();
   return {
     id: 'testnet',
     name: 'Testnet',

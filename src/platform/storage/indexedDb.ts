@@ -44,6 +44,9 @@ function openDatabase(name: string, storeNames: readonly string[]): Promise<IDBD
   return requestResult(request);
 }
 
+/** The mark each read leaves in the page's performance timeline, for measuring tools. */
+export const STORAGE_READ_MARK = 'vozariv:storage-read';
+
 /** Runs `work` in one transaction and resolves with its result once the transaction commits. */
 export async function inTransaction<T>(
   database: IDBDatabase,
@@ -51,6 +54,7 @@ export async function inTransaction<T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => T,
 ): Promise<T> {
+  if (mode === 'readonly') performance.mark(STORAGE_READ_MARK);
   const transaction = database.transaction(storeName, mode);
   const done = transactionDone(transaction);
   const result = work(transaction.objectStore(storeName));

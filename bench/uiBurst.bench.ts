@@ -1,0 +1,249 @@
+import type { Page } from '@playwright/test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { STORAGE_READ_MARK } from '../src/platform/storage/indexedDb';
+import { compare, median, type BenchReport, type Goal } from './compare';
+import { vozarivClient } from './e2eClients';
+import { contender } from './endToEnd.bench';
+import { privmsgText, type PayloadSpec } from './payloads';
+import { ServerProcess } from './serverProcess';
+import { heapAfterGc, openUiApp, type UiApp } from './uiApp';
+import { countRows, storageReads, type PageProbes } from './uiProbes';
+
+// The app in Chromium at phone size, connected to a loopback server that writes bursts of channel
+// lines into the open tab, beside the engine alone taking the same lines from the same server.
+
+const BURSTS = [5000, 50_000] as const;
+/** Written while a tab is tapped; the channel then holds this many records. */
+const TAP_BURST = 5000;
+const HELD = 60_000;
+/** After the burst's first byte: the tap comes while the app takes the burst in. */
+const TAP_AFTER_MS = 50;
+const SWITCHES = 5;
+const ENGINE_ROUNDS = 3;
+const FAILURE_SHOT = '.reports/bench-ui-not-connected.png';
+const progress = (text: string) => console.error(`  ui: ${text}`);
+
+/** A probe that gave up: the page as it stood, for a person to look at. */
+async function gaveUp(page: Page, what: string): Promise<never> {
+  const path = `.reports/bench-ui-${what.replace(/\W+/g, '-')}.png`;
+  await page.screenshot({ path });
+  throw new Error(`UI case: ${what} did not happen (see ${path})`);
+}
+
+type ProbeWindow = typeof globalThis & { uiBenchProbes: PageProbes };
+
+/** Calls one of the page's probes. */
+const probe = <K extends keyof PageProbes>(page: Page, name: K, arg = '') =>
+  page.evaluate(
+    ([method, value]) => {
+      const probes = (globalThis as ProbeWindow).uiBenchProbes;
+      return (probes[method] as (text: string) => unknown).call(probes, value);
+    },
+    [name, arg] as const,
+  ) as Promise<Awaited<ReturnType<PageProbes[K]>>>;
+
+const lastText = (first: number, count: number) => privmsgText(first + count - 1);
+const readsNow = (page: Page) => page.evaluate(storageReads, STORAGE_READ_MARK);
+
+async function engineRate(count: number): Promise<number> {
+  const server = await ServerProcess.start();
+  try {
+    const spec: PayloadSpec = { kind: 'privmsg', count };
+    await server.prepare(spec);
+    const comparison = await compare(
+      `engine ${count}`,
+      [contender('vozariv', vozarivClient, server, spec)],
+      ENGINE_ROUNDS,
+      { warmUp: true },
+    );
+    return (count / comparison.medians[0]!.wallMs!) * 1000;
+  } finally {
+    server.stop();
+  }
+}
+
+async function clickTab(page: Page, label: string): Promise<number> {
+  const selected = probe(page, 'tabSelected', label);
+  await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click();
+  const at = await selected;
+  if (Number.isNaN(at)) await gaveUp(page, `${label} selected`);
+  return at - (await probe(page, 'lastPressAt'));
+}
+
+interface BurstFigures {
+  lines: number;
+  /** From the peer's last write to the last line on screen. */
+  lastLineMs: number;
+  longestTaskMs: number;
+  readsPerLine: number;
+}
+
+async function burst(app: UiApp, server: ServerProcess, first: number, count: number) {
+  const { page } = app;
+  await server.prepare({ kind: 'privmsg', count, first });
+  await probe(page, 'watchLine', lastText(first, count));
+  await probe(page, 'takeLongestTask');
+  const reads = await readsNow(page);
+  const { lastByteAt } = await server.write();
+  const lastWrite = await lastByteAt;
+  const seen = await probe(page, 'lineSeen');
+  if (Number.isNaN(seen)) await gaveUp(page, `last of ${count} lines on screen`);
+  const offset = await app.clockOffset();
+  return {
+    lines: count,
+    lastLineMs: seen - offset - lastWrite,
+    longestTaskMs: await probe(page, 'takeLongestTask'),
+    readsPerLine: ((await readsNow(page)) - reads) / count,
+  } satisfies BurstFigures;
+}
+
+/** A burst during which the user taps another tab: how long the tap waits for its answer. */
+async function tapDuringBurst(app: UiApp, server: ServerProcess, first: number) {
+  const { page } = app;
+  await server.prepare({ kind: 'privmsg', count: TAP_BURST, first });
+  await probe(page, 'watchLine', lastText(first, TAP_BURST));
+  await probe(page, 'takeLongestTask');
+  const { lastByteAt } = await server.write();
+  await sleep(TAP_AFTER_MS);
+  const tapMs = await clickTab(page, '#other');
+  const pressAt = await probe(page, 'lastPressAt');
+  const lastShown = await probe(page, 'stopWatching');
+  await lastByteAt;
+  return {
+    tapMs,
+    duringBurst: Number.isNaN(lastShown) || lastShown > pressAt,
+    longestTaskMs: await probe(page, 'takeLongestTask'),
+  };
+}
+
+/** Back to the long channel: from the press to its newest line on screen, median of a few. */
+async function tabSwitches(page: Page, newest: string): Promise<number> {
+  const times: number[] = [];
+  for (let round = 0; round < SWITCHES; round++) {
+    await clickTab(page, '#other');
+    await sleep(300);
+    await probe(page, 'watchLine', newest);
+    await page.getByRole('tab', { name: /^#bench/ }).click();
+    const seen = await probe(page, 'lineSeen');
+    if (Number.isNaN(seen)) await gaveUp(page, 'newest line after a tab switch');
+    times.push(seen - (await probe(page, 'lastPressAt')));
+    await sleep(300);
+  }
+  return median(times);
+}
+
+export async function run(): Promise<BenchReport> {
+  const engine = new Map<number, number>();
+  for (const count of BURSTS) engine.set(count, await engineRate(count));
+  progress('engine alone done; building the app');
+  const server = await ServerProcess.start();
+  const registered = server.next('registered');
+  const app = await openUiApp(server.port);
+  const rows: string[] = [];
+  const goals: Goal[] = [];
+  try {
+    const { page } = app;
+    await Promise.race([
+      registered,
+      sleep(30_000).then(async () => {
+        await page.screenshot({ path: FAILURE_SHOT });
+        throw new Error(`The app did not connect to the loopback server (see ${FAILURE_SHOT})`);
+      }),
+    ]);
+    await clickTab(page, '#bench');
+    await sleep(1500);
+    const heapBefore = await heapAfterGc(app.cdp);
+    let first = 0;
+    const bursts: BurstFigures[] = [];
+    for (const count of BURSTS) {
+      progress(`burst of ${count}`);
+      bursts.push(await burst(app, server, first, count));
+      progress(JSON.stringify(bursts.at(-1)));
+      first += count;
+    }
+    progress('tap during a burst, then tab switches');
+    const tap = await tapDuringBurst(app, server, first);
+    first += TAP_BURST;
+    progress(JSON.stringify(tap));
+    await sleep(3000);
+    const switchMs = await tabSwitches(page, privmsgText(first - 1));
+    const rowCount = await page.evaluate(countRows);
+    const heapPerLine = ((await heapAfterGc(app.cdp)) - heapBefore) / HELD;
+
+    rows.push('UI, Chromium at 412×915 through the host, a loopback server writing into #bench');
+    for (const figures of bursts) {
+      const engineMs = (figures.lines / engine.get(figures.lines)!) * 1000;
+      const perLineUs = (figures.lastLineMs * 1000) / figures.lines;
+      rows.push(
+        `  ${figures.lines} lines: last on screen ${figures.lastLineMs.toFixed(0)} ms after the last write ` +
+          `(${perLineUs.toFixed(1)} µs/line), longest task ${figures.longestTaskMs.toFixed(0)} ms, ` +
+          `storage reads ${figures.readsPerLine.toFixed(3)}/line; engine alone ` +
+          `${Math.round(engine.get(figures.lines)!)} lines/s (${engineMs.toFixed(0)} ms)`,
+      );
+    }
+    rows.push(
+      `  tap on another tab during a burst: answered in ${tap.tapMs.toFixed(0)} ms ` +
+        `(${tap.duringBurst ? 'before' : 'after'} the burst's last line; longest task ` +
+        `${tap.longestTaskMs.toFixed(0)} ms)`,
+      `  switch to the ${HELD}-record channel: ${switchMs.toFixed(0)} ms (median of ${SWITCHES})`,
+      `  message rows: ${rowCount.inDom} in the DOM for ${rowCount.visible} visible`,
+      `  heap after GC: ${heapPerLine.toFixed(0)} bytes per held line`,
+    );
+    const [small, large] = bursts as [BurstFigures, BurstFigures];
+    goals.push(
+      {
+        label: 'UI: 5,000 lines on screen after the last write',
+        measured: small.lastLineMs / 1000,
+        limit: 0.5,
+        unit: ' s',
+      },
+      {
+        label: 'UI: 50,000 lines on screen after the last write',
+        measured: large.lastLineMs / 1000,
+        limit: 3,
+        unit: ' s',
+      },
+      {
+        label: 'UI: cost per line, 50k over 5k',
+        measured: large.lastLineMs / large.lines / (small.lastLineMs / small.lines),
+        limit: 1.25,
+        unit: '',
+      },
+      {
+        label: 'UI: longest main-thread task during the bursts',
+        measured: Math.max(small.longestTaskMs, large.longestTaskMs, tap.longestTaskMs),
+        limit: 100,
+        unit: ' ms',
+      },
+      {
+        label: 'UI: tap on another tab during a burst',
+        measured: tap.tapMs,
+        limit: 100,
+        unit: ' ms',
+      },
+      {
+        label: `UI: switch to a ${HELD}-record channel`,
+        measured: switchMs,
+        limit: 50,
+        unit: ' ms',
+      },
+      {
+        label: 'UI: DOM message rows per visible row',
+        measured: rowCount.inDom / Math.max(1, rowCount.visible),
+        limit: 2,
+        unit: '',
+      },
+      { label: 'UI: heap per held line after GC', measured: heapPerLine, limit: 800, unit: ' B' },
+      {
+        label: 'UI: storage reads per line during the bursts',
+        measured: Math.max(small.readsPerLine, large.readsPerLine),
+        limit: 0,
+        unit: '',
+      },
+    );
+  } finally {
+    await app.close();
+    server.stop();
+  }
+  return { rows, goals };
+}
