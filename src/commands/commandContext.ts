@@ -27,7 +27,6 @@ export interface CommandConnection extends SendOperationsHost {
   getWhoisUseDoubleNick(): boolean;
   getConnectionStatus(): boolean;
   onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
-  sendMessage(target: string, text: string): void;
   hasCapability(name: string): boolean;
   getISupportValue(name: string): string | true | undefined;
   emit<K extends keyof IRCEventMap>(name: K, ...args: IRCEventMap[K]): void;
@@ -147,7 +146,10 @@ function refusedLineNotice(): NewIRCMessage {
 }
 
 /** Built once per registry; every operation reads the connection's state at the time of the call. */
-export function createCommandContext(connection: CommandConnection): CommandContext {
+export function createCommandContext(
+  connection: CommandConnection,
+  runTyped: CommandContext['runTyped'],
+): CommandContext {
   return {
     getCurrentNick: () => connection.getCurrentNick(),
     getNetworkName: () => connection.getNetworkName(),
@@ -159,7 +161,7 @@ export function createCommandContext(connection: CommandConnection): CommandCont
       connection.onConnectionChange((connected) => {
         if (!connected) listener();
       }),
-    runTyped: (target, text) => connection.sendMessage(target, text),
+    runTyped,
     setAltNick: (nick) => {
       connection.altNick = nick;
     },

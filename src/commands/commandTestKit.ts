@@ -1,7 +1,8 @@
 import { createSendFixture } from '../irc/connection/sendFixture';
 import type { IRCEventName } from '../irc/connection/eventBus';
 import type { CommandUserManagementService } from './commandUserManagement';
-import { TypedLinePipeline } from './typedLines';
+import type { CommandTable } from './commandContext';
+import { TypedLines, type TypedLineOptions } from './input/typedLines';
 
 /** The lines a test reads back: what went on the wire, and what was shown locally. */
 export interface TypedResult {
@@ -14,14 +15,15 @@ const RECORDED_EVENTS: IRCEventName[] = ['intentional-quit', 'amsg', 'ame', 'ano
 
 /**
  * A connected connection on a recording transport, for typing slash commands into a tab. Options:
- * enabled capabilities, and the WHOIS double-nick flag.
+ * enabled capabilities, the WHOIS double-nick flag, and command tables in place of the built-in.
  */
-export function createCommandFixture(options: { caps?: string[]; doubleNick?: boolean } = {}) {
+export function createCommandFixture(
+  options: { caps?: string[]; doubleNick?: boolean; tables?: readonly CommandTable[] } = {},
+) {
   const caps = Object.fromEntries((options.caps ?? []).map((name) => [name, '']));
   const { service, transport, records } = createSendFixture({ caps });
   service.setWhoisUseDoubleNick(options.doubleNick ?? false);
-  const typedLines = new TypedLinePipeline(service);
-  service.typedLineHandler = typedLines;
+  const typedLines = new TypedLines(service, options.tables);
   const events: TypedResult['events'] = [];
   for (const name of RECORDED_EVENTS) {
     service.on(name, (...args: unknown[]) => events.push([name, ...args]));
@@ -33,9 +35,9 @@ export function createCommandFixture(options: { caps?: string[]; doubleNick?: bo
     ),
     events: [...events],
   });
-  /** Types the text into the tab named `tab`, as the send path hands it to the connection. */
-  const type = (text: string, tab = 'testnet'): TypedResult => {
-    service.sendMessage(tab, text);
+  /** Types the text into the tab named `tab`, as the input pipeline hands it to the connection. */
+  const type = (text: string, tab = 'testnet', typed?: TypedLineOptions): TypedResult => {
+    typedLines.run(tab, text, typed);
     return result();
   };
   return { service, transport, type, result, typedLines };

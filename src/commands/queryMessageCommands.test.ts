@@ -41,7 +41,7 @@ describe('query commands', () => {
     const { service, type } = createCommandFixture();
     type('/whois bob server');
     service.isConnected = false;
-    service.sendMessage('#a', '/whois carol', true);
+    type('/whois carol', '#a', { force: true });
     expect(opened).toEqual(['bob']);
   });
 });

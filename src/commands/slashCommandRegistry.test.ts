@@ -3,15 +3,13 @@ import { userManagementService } from '../services/userManagementService';
 import { createCommandFixture } from './commandTestKit';
 import type { CommandHandler } from './commandContext';
 import { IRCSendMessageHandlers } from './slashCommandRegistry';
-import { TypedLinePipeline } from './typedLines';
 
 const row = (name: string, run: CommandHandler) => ({ names: [name], run, summary: name });
 
 describe('slash-command registry', () => {
   it('runs the same handler whatever the case of the command word', () => {
-    const { service, type } = createCommandFixture();
     const join = vi.fn<CommandHandler>();
-    service.typedLineHandler = new TypedLinePipeline(service, [[row('join', join)]]);
+    const { type } = createCommandFixture({ tables: [[row('join', join)]] });
     for (const input of ['/join #a', '/JOIN #a', '/Join #a']) type(input, '#here');
     expect(join.mock.calls.map(([, args, target]) => [args, target])).toEqual([
       [['#a'], '#here'],
@@ -24,7 +22,10 @@ describe('slash-command registry', () => {
     const { service } = createCommandFixture();
     const first = vi.fn<CommandHandler>();
     const second = vi.fn<CommandHandler>();
-    const registry = new IRCSendMessageHandlers(service, [[row('X', first)], [row('x', second)]]);
+    const registry = new IRCSendMessageHandlers(service, () => undefined, [
+      [row('X', first)],
+      [row('x', second)],
+    ]);
     expect(registry.handle('x', [], '#a')).toBe(true);
     expect(registry.handle('nosuch', [], '#a')).toBe(false);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
@@ -75,10 +76,9 @@ describe('slash-command registry', () => {
   });
 
   it('runs a slash command without the tags of a tagged text', () => {
-    const { service, result } = createCommandFixture();
     const me = vi.fn<CommandHandler>();
-    service.typedLineHandler = new TypedLinePipeline(service, [[row('me', me)]]);
-    service.sendMessageWithTags('#a', '/me waves', { replyTo: 'abc' });
+    const { type, result } = createCommandFixture({ tables: [[row('me', me)]] });
+    type('/me waves', '#a', { tags: { replyTo: 'abc' } });
     expect(me.mock.calls.map(([, args, target]) => [args, target])).toEqual([[['waves'], '#a']]);
     expect(result().lines).toEqual([]);
   });
@@ -99,9 +99,9 @@ describe('slash-command registry', () => {
   });
 
   it('never lets CR, LF or NUL reach the wire, also from a caller that passes them in words', () => {
-    const { service, type, result, typedLines } = createCommandFixture();
+    const { type, result, typedLines } = createCommandFixture();
     type('/msg bob a\0b');
-    service.sendMessageWithTags('#a', '/notice bob x\ny', { replyTo: 'r' });
+    type('/notice bob x\ny', '#a', { tags: { replyTo: 'r' } });
     typedLines.registry.handle('KICK', ['#c\r\n', 'bob\nQUIT', 'bye\0'], '#c\n');
     expect(result().lines).toEqual([
       'PRIVMSG bob :ab',
@@ -113,7 +113,7 @@ describe('slash-command registry', () => {
 
   it('reports a handler that fails, at once or later, as an error line', async () => {
     const { service, result } = createCommandFixture();
-    const registry = new IRCSendMessageHandlers(service, [
+    const registry = new IRCSendMessageHandlers(service, () => undefined, [
       [
         row('boom', () => {
           throw new Error('at once');

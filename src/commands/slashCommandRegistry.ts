@@ -36,9 +36,13 @@ export class IRCSendMessageHandlers {
   readonly handlers = new Map<string, CommandHandler>();
   readonly ctx: CommandContext;
 
-  constructor(service: CommandConnection, tables: readonly CommandTable[] = slashCommandTables) {
+  constructor(
+    service: CommandConnection,
+    runTyped: CommandContext['runTyped'],
+    tables: readonly CommandTable[] = slashCommandTables,
+  ) {
     this.service = service;
-    this.ctx = createCommandContext(service);
+    this.ctx = createCommandContext(service, runTyped);
     for (const row of tables.flat()) {
       for (const name of row.names) this.handlers.set(name.toUpperCase(), row.run);
     }

@@ -70,7 +70,6 @@ import type { SaslSession } from './connection/saslSession';
 import type { SendPath } from './connection/sendPath';
 import type { MessageTagOptions, TypingState } from './connection/sendOperations';
 import type { IRCTransport } from './connection/transport';
-import { typedLinePort, type TypedLineHandler } from './connection/typedLinePort';
 import { encodeCTCP, parseCTCP, type CTCPParseResult } from './ctcp';
 import { extractNick } from './handlers/commandContext';
 import { IRCCommandHandlers } from './handlers/commandRegistry';
@@ -116,10 +115,9 @@ export class IRCService {
   readonly protection: ProtectionQueries;
   readonly lifecycle: ConnectionLifecycle;
 
-  /** The inbound registries and the typed-line pipeline, each made on first use. */
+  /** The inbound registries, each made on first use. */
   commandHandlers: IRCCommandHandlers | null = null;
   numericHandlers: IRCNumericHandlers | null = null;
-  typedLineHandler: TypedLineHandler | null = null;
   private userManagementService: ConnectionUserManagementService | null = null;
   private notifyService: ConnectionNotifyService | null = null;
 
@@ -472,11 +470,6 @@ export class IRCService {
   sendRaw = (line: string): boolean => this.output.sendRaw(line);
   /** `sendRaw` for callers outside the engine: only while connected. */
   sendCommand = (line: string): void => this.output.sendCommand(line);
-  /** What the user typed: held whole while offline (unless forced), else commands and chat. */
-  sendMessage = (target: string, text: string, force = false): void =>
-    this.typedLines().run(target, text, { force });
-  sendMessageWithTags = (target: string, text: string, tags?: MessageTagOptions) =>
-    this.typedLines().run(target, text, { tags });
   /** Announces the text for the offline queue and shows it as pending; writes nothing. */
   holdWhileOffline = (target: string, text: string, tags?: MessageTagOptions): void =>
     this.sending.holdWhileOffline(target, text, tags);
@@ -552,11 +545,6 @@ export class IRCService {
     this.requests.sendReaction(target, messageId, reaction);
   setRealname = (realname: string): void => this.requests.setRealname(realname);
   toggleBotMode = (on: boolean): void => this.requests.toggleBotMode(on);
-
-  private typedLines(): TypedLineHandler {
-    this.typedLineHandler ??= typedLinePort.get()(this);
-    return this.typedLineHandler;
-  }
 }
 
 /** The default connection: used when no connection record exists; no manager holds it. */

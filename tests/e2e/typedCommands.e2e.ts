@@ -13,7 +13,7 @@ async function typeLine(page: Page, text: string): Promise<void> {
   await input.press('Enter');
 }
 
-test('/kick and /topic typed in a channel tab act on that channel, with the words as typed', async ({
+test("typed lines reach the server through each stage; /kick and /topic act on the tab's channel", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -37,6 +37,14 @@ test('/kick and /topic typed in a channel tab act on that channel, with the word
     await peer.waitFor(/ 366 /, 15_000);
     await expect(page.getByText(carol).first()).toBeVisible({ timeout: 15_000 });
 
+    // Each stage of a typed line: chat, a built-in command, "/quote" (and an alias below).
+    await typeLine(page, 'plain words');
+    await peer.waitFor(new RegExp(`:${nick}!\\S+ PRIVMSG ${channel} :plain words`), 15_000);
+    await typeLine(page, '/me waves');
+    await peer.waitFor(new RegExp(`PRIVMSG ${channel} :\u0001ACTION waves\u0001`), 15_000);
+    await typeLine(page, `/quote PRIVMSG ${channel} :quoted as typed`);
+    await peer.waitFor(new RegExp(`PRIVMSG ${channel} :quoted as typed`), 15_000);
+
     await typeLine(page, '/topic Hello world');
     await peer.waitFor(new RegExp(`:${nick}!\\S+ TOPIC ${channel} :Hello world`), 15_000);
     await expect(page.getByText(/Hello world/).first()).toBeVisible();
@@ -45,6 +53,8 @@ test('/kick and /topic typed in a channel tab act on that channel, with the word
     await peer.waitFor(new RegExp(`:${nick}!\\S+ KICK ${channel} ${carol} :some reason`), 15_000);
     await expect(page.getByText(/some reason/).first()).toBeVisible();
     await shot(page, 'kick-and-topic');
+    await typeLine(page, `/m ${carol} in private`);
+    await peer.waitFor(new RegExp(`PRIVMSG ${carol} :in private`), 15_000);
   } finally {
     peer.send('QUIT');
     peer.socket.destroy();

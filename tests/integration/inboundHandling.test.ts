@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { typedLinesOf } from '../../src/commands/input/typedLines';
 import type { IRCService } from '../../src/irc/IRCService';
 import type { ChannelRoleMode } from '../../src/irc/connection/channelTypes';
 import type { IRCEventName } from '../../src/irc/connection/eventBus';
@@ -119,7 +120,7 @@ describe.skipIf(unavailable !== undefined)(
     /** Runs a slash command on A and returns the texts shown once `end` has been shown. */
     async function askOnA(command: string, end: Text): Promise<string[]> {
       const start = a.records.length;
-      a.service.sendMessage(channel, command);
+      typedLinesOf(a.service).run(channel, command);
       const shown = () => a.records.slice(start).map((record) => record.text);
       await a.until(`the end of ${command}`, () => shown().some((text) => textMatches(end, text)));
       return shown();

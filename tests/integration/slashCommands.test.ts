@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { typedLinesOf } from '../../src/commands/input/typedLines';
 import { CommandService } from '../../src/commands/commandService';
 import { CommandLists } from '../../src/commands/commandService/commandLists';
 import type { IRCService } from '../../src/irc/IRCService';
@@ -78,7 +79,7 @@ describe.skipIf(unavailable !== undefined)(
     async function typeOnA(text: string, target: string): Promise<void> {
       const result = await commands.processCommand(text, target);
       if (result === undefined) return;
-      a.service.sendMessage(target, result.startsWith('/') ? result : text);
+      typedLinesOf(a.service).run(target, result.startsWith('/') ? result : text);
     }
 
     /** Types on A and waits until B shows the record that the command causes. */

@@ -100,7 +100,7 @@ function keyPrompt(context: MenuContext, kind: 'share' | 'request'): void {
           const nick = entry.trim();
           if (!nick) return;
           const service = ownOrDefault(context);
-          service.sendMessage(tab.name, `/chankey ${kind} ${nick}`);
+          services.runTyped(tab.networkId, tab.name, `/chankey ${kind} ${nick}`);
           const text = share ? `Key shared with ${nick}` : `Key request sent to ${nick}`;
           chatLine(service, { type: 'notice', from: '*', channel: tab.name, text });
         },
@@ -120,14 +120,24 @@ const SERVICE_ENTRIES: Array<[string, string, string, [string, string, string]?]
     'KICK',
     [textKey('Kick User'), textKey('Enter nickname to kick:'), 'Kick'],
   ],
-  [textKey('BAN (Ban User)'), 'cancel', 'BAN', [textKey('Ban User'), textKey('Enter nickname or mask to ban:'), 'Ban']],
+  [
+    textKey('BAN (Ban User)'),
+    'cancel',
+    'BAN',
+    [textKey('Ban User'), textKey('Enter nickname or mask to ban:'), 'Ban'],
+  ],
   [
     textKey('UNBAN (Remove Ban)'),
     'account-check',
     'UNBAN',
     [textKey('Unban User'), textKey('Enter nickname or mask to unban:'), 'Unban'],
   ],
-  [textKey('TOPIC (Set Topic)'), 'text', 'TOPIC', [textKey('Set Topic'), textKey('Enter new topic:'), 'Set']],
+  [
+    textKey('TOPIC (Set Topic)'),
+    'text',
+    'TOPIC',
+    [textKey('Set Topic'), textKey('Enter new topic:'), 'Set'],
+  ],
   [textKey('INFO (Channel Info)'), 'information', 'INFO'],
   [textKey('AKICK (Auto-kick List)'), 'format-list-bulleted', 'AKICK'],
 ];

@@ -22,7 +22,6 @@ function connection(connected = false) {
     sendSilentMode: (nick) => sent.push(`silent MODE ${nick}`),
     sendCommand: (line) => sent.push(line),
     sendRaw: (line) => sent.push(line),
-    sendMessage: (target, text) => sent.push(`${target} ${text}`),
     partChannel: (channel, reason) => sent.push(`PART ${channel} :${reason}`),
     isServerOper: () => false,
     addMessage: (fields) => lines.push({ type: fields.type, text: fields.text }),
@@ -40,6 +39,7 @@ function setUp(
   const gate = new Promise<void>((done) => (release = done));
   const services: TabMenuServices = {
     connectionOf: () => undefined,
+    runTyped: (_network, target, text) => own.sent.push(`${target} ${text}`),
     disconnect: vi.fn(),
     getActiveNetworkId: () => null,
     loadNetworks: async () => options.networks ?? [],

@@ -16,7 +16,6 @@ export interface MenuConnection {
   sendSilentMode?(target: string): void;
   sendCommand(line: string): void;
   sendRaw(line: string): unknown;
-  sendMessage(target: string, text: string): unknown;
   partChannel(channel: string, reason?: string): void;
   isServerOper?(): boolean;
   addMessage(fields: NewIRCMessage): void;
@@ -25,6 +24,8 @@ export interface MenuConnection {
 /** The services, stores and platform facilities the menus act on. */
 export interface TabMenuServices {
   connectionOf(networkId: string): { ircService: MenuConnection } | undefined;
+  /** Runs a line as typed in the tab `target` of the network. */
+  runTyped(networkId: string, target: string, text: string): void;
   disconnect(networkId: string): void;
   getActiveNetworkId(): string | null;
   loadNetworks(): Promise<NetworkConfig[]>;

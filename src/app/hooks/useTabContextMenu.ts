@@ -19,12 +19,14 @@ import {
 import { channelNotesService } from '../../services/channelNotesService';
 import { userManagementService } from '../../services/userManagementService';
 import { createTabContextMenu } from '../actions/tabContextMenu';
+import { runTypedOnNetwork } from '../live/typedText';
 import type { TabMenuInputs, TabMenuServices } from '../actions/tabMenuTypes';
 import { uiStore } from '../stores/uiStore';
 import { tabService } from '../tabs/tabService';
 
 const menuServices: TabMenuServices = {
   connectionOf: (id) => connectionManager.getConnection(id),
+  runTyped: runTypedOnNetwork,
   disconnect: (id) => void connectionManager.disconnect(id),
   getActiveNetworkId: () => connectionManager.getActiveNetworkId() ?? null,
   loadNetworks: () => settingsService.loadNetworks(),

@@ -1,4 +1,5 @@
 import { commandService, type CommandService } from '../../commands/commandService';
+import { typedLinesOf } from '../../commands/input/typedLines';
 import { readGlobalProxy } from '../../core/settings/globalProxy';
 import type { IRCService } from '../../irc/IRCService';
 import type { ChannelKeyOffer } from '../../irc/encryptionPort';
@@ -21,7 +22,7 @@ import { UserActivityService } from './userActivityService';
 interface Parts {
   s: LiveSingletons;
   connectionFor(network: string): IRCService | undefined;
-  offlineQueue: OfflineQueueService;
+  offlineQueue: OfflineQueueService<IRCService>;
   batching: MessageBatching;
   helpers: ReturnType<typeof buildHelpers>;
 }
@@ -59,7 +60,13 @@ function buildParts(s: LiveSingletons): Parts {
     playRing: () => s.sounds.playSound('ring'),
     debugLogger: s.debugLogger,
   });
-  const offlineQueue = new OfflineQueueService({ storage: s.storage, connectionFor });
+  const offlineQueue = new OfflineQueueService({
+    storage: s.storage,
+    connectionFor,
+    // A kept line was the user's own, typed while the link was down: it runs as typed now.
+    sendTyped: (connection, target, text) =>
+      typedLinesOf(connection).run(target, text, { force: true }),
+  });
   return { s, connectionFor, offlineQueue, batching, helpers: buildHelpers(s) };
 }
 
@@ -130,7 +137,7 @@ function buildLifecycle(p: Parts, connector: ConnectionHandler) {
 
 function buildSendPath(p: Parts) {
   const { s } = p;
-  return createSendPath({
+  return createSendPath<IRCService>({
     tabStore: s.tabStore,
     history: s.history,
     // A tab's line goes to its own network's connection; only network-less tabs use the active one.
@@ -138,6 +145,7 @@ function buildSendPath(p: Parts) {
       tab.networkId
         ? p.connectionFor(tab.networkId)
         : (p.helpers.getActiveIRCService() as IRCService),
+    typedLinesOf,
     commandServiceFor: (tab: ChatTab) =>
       (s.manager.getConnection(tab.networkId)?.commandService as CommandService | undefined) ??
       commandService,

@@ -18,14 +18,15 @@ export interface ReplayConnection {
   getConnectionStatus(): boolean;
   isRegistered(): boolean;
   sendRaw(line: string): boolean;
-  sendMessage(target: string, text: string, force?: boolean): void;
   on(name: 'registered', listener: () => void): () => void;
 }
 
-export interface OfflineQueueDeps {
+export interface OfflineQueueDeps<C extends ReplayConnection = ReplayConnection> {
   storage: KeyValueStore;
   /** The connection of the entry's own network, or none: a line never goes out elsewhere. */
-  connectionFor(network: string): ReplayConnection | undefined;
+  connectionFor(network: string): C | undefined;
+  /** Sends a kept line as typed text, the link being up: a command line runs as one. */
+  sendTyped(connection: C, target: string, text: string): void;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -53,13 +54,13 @@ function readEntries(stored: string | null): OfflineQueueEntry[] {
 }
 
 /** Lines typed while their network was down, kept across restarts and sent once it is back. */
-export class OfflineQueueService {
+export class OfflineQueueService<C extends ReplayConnection = ReplayConnection> {
   private queue: OfflineQueueEntry[] = [];
   private isProcessing = false;
   private readonly loaded: Promise<void>;
-  private readonly waitingFor = new Set<ReplayConnection>();
+  private readonly waitingFor = new Set<C>();
 
-  constructor(private readonly deps: OfflineQueueDeps) {
+  constructor(private readonly deps: OfflineQueueDeps<C>) {
     this.loaded = deps.storage
       .getItem(OFFLINE_QUEUE_KEY)
       .then((stored) => {
@@ -103,7 +104,7 @@ export class OfflineQueueService {
     this.queue = [];
     await this.save();
     const waiting: OfflineQueueEntry[] = [];
-    const notRegistered = new Set<ReplayConnection>();
+    const notRegistered = new Set<C>();
     for (const entry of taken) {
       const connection = this.deps.connectionFor(entry.network);
       const up = connection?.getConnectionStatus() ?? false;
@@ -121,20 +122,20 @@ export class OfflineQueueService {
     for (const connection of notRegistered) this.replayOnRegistration(connection);
   }
 
-  private send(connection: ReplayConnection, entry: OfflineQueueEntry): boolean {
+  private send(connection: C, entry: OfflineQueueEntry): boolean {
     try {
       if (SEALED_PREFIXES.some((prefix) => entry.text.startsWith(prefix))) {
         const line = ircLine('PRIVMSG', [entry.target], { text: entry.text });
         return line !== null && connection.sendRaw(line);
       }
-      connection.sendMessage(entry.target, entry.text, true);
+      this.deps.sendTyped(connection, entry.target, entry.text);
       return true;
     } catch {
       return false;
     }
   }
 
-  private replayOnRegistration(connection: ReplayConnection): void {
+  private replayOnRegistration(connection: C): void {
     if (this.waitingFor.has(connection)) return;
     this.waitingFor.add(connection);
     const stop = connection.on('registered', () => {

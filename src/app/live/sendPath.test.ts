@@ -22,9 +22,15 @@ class FakeConnection implements SendConnection {
   addMessage = (fields: NewIRCMessage) => void this.records.push(fields);
   sendRaw = (line: string) => (this.sent.push(line), true);
   sendCommand = (line: string) => void this.sent.push(line);
-  sendMessage = (target: string, text: string) => void this.sent.push(`MSG ${target} ${text}`);
-  sendMessageWithTags = (target: string, text: string, options?: { replyTo?: string }) =>
-    void this.sent.push(`TAGGED(${options?.replyTo}) ${target} ${text}`);
+  /** The connection's typed lines: commands and chat, tagged when they carry a reply. */
+  typed = {
+    run: (target: string, text: string, options?: { tags?: { replyTo?: string } }) =>
+      void this.sent.push(
+        options?.tags
+          ? `TAGGED(${options.tags.replyTo}) ${target} ${text}`
+          : `MSG ${target} ${text}`,
+      ),
+  };
   sendCTCPRequest = (target: string, command: string) =>
     void this.sent.push(`CTCP ${target} ${command}`);
 }
@@ -43,7 +49,11 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     ['B', new FakeConnection('B', false)],
   ]);
   const alerts: string[] = [];
-  const queue = new OfflineQueueService({ storage, connectionFor: () => undefined });
+  const queue = new OfflineQueueService({
+    storage,
+    connectionFor: () => undefined,
+    sendTyped: () => undefined,
+  });
   const pendingReply = new PendingReplySlot();
   const encryptForNetwork = vi.fn(async (text: string) => ({
     v: 1,
@@ -55,6 +65,7 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     tabStore,
     history: { saveMessage: async () => undefined },
     connectionForTab: (target) => connections.get(target.networkId),
+    typedLinesOf: (connection) => connection.typed,
     commandServiceFor: () => ({
       processCommand: async (text) =>
         text.startsWith('/') && !/^\/(ctcp|msg)/.test(text) ? undefined : text,

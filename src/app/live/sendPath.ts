@@ -1,12 +1,12 @@
+import { runTypedInput, type TypedLineRunner } from '../../commands/input/inputPipeline';
+import type { DccStarters } from '../../commands/input/localCommands';
 import { t } from '../../core/i18n/i18n';
 import type { EncryptedDMPayload, ChannelEncryptedPayload } from '../../irc/encryptionPort';
 import { buildRawIRCLine, ircLine } from '../../irc/ircLineBuilder';
-import type { MessageTagOptions } from '../../irc/connection/sendOperations';
 import { textByteBudget } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import type { DecorationOptions } from '../../theme/styleStrings';
 import { isChannelName, type ChatTab } from '../tabs/chatTab';
-import { runLocalCommand, type DccStarters } from '../../commands/input/localCommands';
 import type { SafeAlert } from './liveTypes';
 import type { OfflineQueueService } from './offlineQueue';
 import type { PendingReplySlot } from './pendingReply';
@@ -21,14 +21,14 @@ export interface SendConnection {
   addMessage(fields: NewIRCMessage): void;
   sendRaw(line: string): boolean;
   sendCommand(line: string): void;
-  sendMessage(target: string, text: string): void;
-  sendMessageWithTags(target: string, text: string, options?: MessageTagOptions): void;
   sendCTCPRequest(target: string, command: string, args?: string): void;
 }
 
-export interface SendPathDeps extends TabRecordDeps {
+export interface SendPathDeps<C extends SendConnection = SendConnection> extends TabRecordDeps {
   /** The tab's own connection: the one of its network; none when that network is down. */
-  connectionForTab(tab: ChatTab): SendConnection | undefined;
+  connectionForTab(tab: ChatTab): C | undefined;
+  /** The connection's built-in commands and chat sending. */
+  typedLinesOf(connection: C): TypedLineRunner;
   commandServiceFor(tab: ChatTab): {
     processCommand(text: string, target?: string): Promise<string | undefined>;
   };
@@ -125,7 +125,7 @@ function notConnectedAlert(deps: SendPathDeps): void {
   deps.safeAlert(t('Not Connected'), t('Please connect to a server first'));
 }
 
-/** Server tab: a command goes to the connection's command handling, anything else out as typed. */
+/** Server tab: what is not a command goes out as typed, as one raw line. */
 function sendOnServerTab(
   deps: SendPathDeps,
   tab: ChatTab,
@@ -133,7 +133,6 @@ function sendOnServerTab(
   connection?: SendConnection,
 ) {
   if (!connection?.getConnectionStatus()) return notConnectedAlert(deps);
-  if (text.startsWith('/')) return connection.sendMessage(tab.name, text);
   const built = buildRawIRCLine(text);
   if (built.ok) connection.sendCommand(built.line);
   else
@@ -160,11 +159,19 @@ async function queueOffline(deps: SendPathDeps, tab: ChatTab, text: string, lock
   addTabRecord(deps, tab, 'pending', locked ? `🔒 ${text}` : text);
 }
 
-async function sendOnline(
-  deps: SendPathDeps,
+/** The line that reaches the sending step takes the pending reply, if it is to this tab. */
+function takeReplyFor(deps: SendPathDeps, tab: ChatTab) {
+  const reply = deps.pendingReply.getAndClearPendingReply();
+  if (reply && reply.target.toLowerCase() === tab.name.toLowerCase()) return reply;
+  if (reply) deps.pendingReply.setPendingReply(reply);
+  return undefined;
+}
+
+async function sendOnline<C extends SendConnection>(
+  deps: SendPathDeps<C>,
   tab: ChatTab,
   text: string,
-  connection: SendConnection,
+  connection: C,
   locked: boolean,
 ) {
   if (locked) {
@@ -176,51 +183,57 @@ async function sendOnline(
     }
     return addTabRecord(deps, tab, 'sent', `🔒 ${text}`);
   }
-  const reply = deps.pendingReply.getAndClearPendingReply();
-  const sameTarget = reply && reply.target.toLowerCase() === tab.name.toLowerCase();
-  if (reply && !sameTarget) deps.pendingReply.setPendingReply(reply);
-  if (reply && sameTarget && !text.startsWith('/')) {
-    connection.sendMessageWithTags(tab.name, text, { replyTo: reply.msgid });
-  } else {
-    connection.sendMessage(tab.name, text);
-  }
+  const reply = takeReplyFor(deps, tab);
+  const options = reply ? { tags: { replyTo: reply.msgid } } : {};
+  deps.typedLinesOf(connection).run(tab.name, text, options);
 }
 
-/** What becomes of one submitted line, in the fixed order of the send path. */
-export function createSendPath(deps: SendPathDeps) {
+/** Chat text, the tab's own way: raw on the server tab, DCC, queued, sealed or plain. */
+async function sendChat<C extends SendConnection>(
+  deps: SendPathDeps<C>,
+  tab: ChatTab,
+  text: string,
+  connection: C | undefined,
+) {
+  if (tab.type === 'server') return sendOnServerTab(deps, tab, text, connection);
+  if (tab.type === 'dcc') {
+    if (!tab.dccSessionId) return;
+    deps.dcc.sendChatMessage(tab.dccSessionId, text);
+    return addTabRecord(deps, tab, 'dcc', text);
+  }
+  const locked = Boolean(tab.sendEncrypted && tab.isEncrypted) && !text.startsWith('/');
+  if (!connection?.getConnectionStatus()) return queueOffline(deps, tab, text, locked);
+  return sendOnline(deps, tab, text, connection, locked);
+}
+
+/** What becomes of one submitted line: decorated, then down the typed-line pipeline. */
+export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) {
   async function handleSendMessage(submitted: string): Promise<void> {
     const tab = targetTab(deps);
     if (!tab) return;
     const decorated = await decorate(deps, submitted);
-    const result = await deps.commandServiceFor(tab).processCommand(decorated, tab.name);
-    if (result === undefined && submitted.startsWith('/')) return;
-    const afterCommands = result?.startsWith('/') ? result : decorated;
-    const text = deps.scripting.processOutgoingCommand(afterCommands, {
-      channel: tab.name,
-      networkId: tab.networkId,
-    });
-    if (text === undefined) return;
-    const connection = deps.connectionForTab(tab);
-    const connected = connection?.getConnectionStatus() ?? false;
-    const network = tab.networkId || connection?.getNetworkName() || '';
-    const local = {
-      connected,
+    const context = { channel: tab.name, networkId: tab.networkId };
+    await runTypedInput(decorated, {
       tab,
-      network,
+      connectionNow: () => {
+        const connection = deps.connectionForTab(tab);
+        if (!connection) return undefined;
+        return {
+          link: connection,
+          typed: deps.typedLinesOf(connection),
+          connected: connection.getConnectionStatus(),
+          network: tab.networkId || connection.getNetworkName(),
+        };
+      },
+      commands: deps.commandServiceFor(tab),
+      outgoing: (line) => deps.scripting.processOutgoingCommand(line, context),
       dcc: deps.dcc,
       notConnected: () => notConnectedAlert(deps),
-    };
-    if (connection && (await runLocalCommand(text, { ...local, connection }))) return;
-    if (!connection && /^\/(ctcp|xdcc|dcc)\b/i.test(text.trim())) return notConnectedAlert(deps);
-    if (tab.type === 'server') return sendOnServerTab(deps, tab, text, connection);
-    if (tab.type === 'dcc') {
-      if (!tab.dccSessionId) return;
-      deps.dcc.sendChatMessage(tab.dccSessionId, text);
-      return addTabRecord(deps, tab, 'dcc', text);
-    }
-    const locked = Boolean(tab.sendEncrypted && tab.isEncrypted) && !text.startsWith('/');
-    if (!connection || !connected) return queueOffline(deps, tab, text, locked);
-    return sendOnline(deps, tab, text, connection, locked);
+      sendChat: (text, connection) => sendChat(deps, tab, text, connection?.link),
+      onCommandLine: () => {
+        if (tab.type !== 'server') takeReplyFor(deps, tab);
+      },
+    });
   }
   return { handleSendMessage };
 }

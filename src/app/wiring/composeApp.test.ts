@@ -5,7 +5,6 @@ import { storageCache } from '../../core/storageCache';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { createSendFixture } from '../../irc/connection/sendFixture';
-import { typedLinePort } from '../../irc/connection/typedLinePort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
 import { openUserListsScreen } from '../../commands/userListsScreenPort';
 import { showWhoisViewIfModal } from '../../commands/whoisViewPort';
@@ -22,7 +21,6 @@ import { composeApp } from './composeApp';
 import { connectionServices } from './connectionServices';
 
 afterEach(() => {
-  typedLinePort.install(null);
   connectionServicesPort.install(null);
   for (const port of [encryptedDMPort, channelEncryptionPort, commandEncryptionPort]) {
     port.install(null);
@@ -30,12 +28,12 @@ afterEach(() => {
 });
 
 describe('composeApp', () => {
-  it('hands typed text to the slash commands and gives the manager its connection services', () => {
+  it("gives the manager its connection services, which run a connection's typed lines", () => {
     composeApp(appPlatform);
-    const { service, transport } = createSendFixture();
-    service.sendMessage('#a', '/join #b\nhello');
-    expect(transport.lines).toEqual(['JOIN #b', 'PRIVMSG #a :hello']);
     expect(connectionServicesPort.get()).toBe(connectionServices);
+    const { service, transport } = createSendFixture();
+    connectionServices.runTypedLine(service, '#a', '/join #b\nhello');
+    expect(transport.lines).toEqual(['JOIN #b', 'PRIVMSG #a :hello']);
   });
 
   it('puts the app-wide encryption services in reach of the inbound handlers and the commands', () => {

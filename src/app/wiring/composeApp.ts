@@ -1,6 +1,5 @@
 import { catalogueSecretCommands } from '../../commands/catalogs/servicePasswordLookup';
 import { commandService } from '../../commands/commandService';
-import { TypedLinePipeline } from '../../commands/typedLines';
 import { commandEncryptionPort } from '../../commands/encryptionServicesPort';
 import { storageCache } from '../../core/storageCache';
 import { secretCommandsPort } from '../../core/secretCommandsPort';
@@ -9,7 +8,6 @@ import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { IRCService, ircService } from '../../irc/IRCService';
 import { connectionManager } from '../../irc/connectionManager';
 import { appWideServicesPort } from '../../irc/connection/appWideServicesPort';
-import { typedLinePort } from '../../irc/connection/typedLinePort';
 import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
 import { protectionServicePort } from '../../irc/protectionServicePort';
@@ -56,7 +54,6 @@ export function composeApp(platform: AppPlatform): void {
     hearNewConnection(new IRCService({ platforms: { sockets, webSockets } })),
   );
   connectionServicesPort.install(connectionServices);
-  typedLinePort.install((connection) => new TypedLinePipeline(connection));
   secretCommandsPort.install(catalogueSecretCommands);
   appWideServicesPort.install({ userManagement: userManagementService, notify: null });
   protectionServicePort.install(protectionService);

@@ -1,11 +1,10 @@
 import { createAutoAuthService } from '../../commands/autoAuthService';
 import { CommandService } from '../../commands/commandService';
+import { typedLinesOf } from '../../commands/input/typedLines';
 import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
 import { serviceDetectionService } from '../../commands/serviceDetectionService';
-import type {
-  ConnectionServiceProviders,
-  ManagedConnection,
-} from '../../irc/manager/connectionServiceTypes';
+import type { IRCService } from '../../irc/IRCService';
+import type { ConnectionServiceProviders } from '../../irc/manager/connectionServiceTypes';
 import { autoReconnectService } from '../../services/autoReconnectService';
 import { AutoRejoinService } from '../../services/autoRejoinService';
 import { AutoVoiceService } from '../../services/autoVoiceService';
@@ -21,7 +20,7 @@ import { UserManagementService } from '../../services/userManagementService';
  * app-wide command lists, its own automatic authentication, and the app-wide services detection,
  * command catalogue and automatic reconnection.
  */
-export const connectionServices: ConnectionServiceProviders<ManagedConnection> = {
+export const connectionServices: ConnectionServiceProviders<IRCService> = {
   createChannelManagementService: (connection) => new ChannelManagementService(connection),
   createUserManagementService: () => new UserManagementService(),
   createNotifyService: () => new NotifyService(),
@@ -31,6 +30,7 @@ export const connectionServices: ConnectionServiceProviders<ManagedConnection> =
   createConnectionQualityService: () => new ConnectionQualityService(),
   createBouncerService: (connection) => new BouncerService(connection),
   createCommandService: () => new CommandService(),
+  runTypedLine: (connection, target, text) => typedLinesOf(connection).run(target, text),
   createAutoAuthService: (creation) => createAutoAuthService(creation),
   serviceDetection: serviceDetectionService,
   serviceCommandProvider,

@@ -1,8 +1,14 @@
+import { typedLinesOf } from '../../commands/input/typedLines';
 import { APP_VERSION } from '../../core/buildConfig';
 import { settingsService } from '../../core/settingsService';
 import { connectionManager, type ConnectionRecord } from '../../irc/connectionManager';
+import type { IRCService } from '../../irc/IRCService';
 import { keyValueStore } from '../../platform/storage';
-import type { ScriptConnectionRecord, ScriptConnections } from '../../scripting/scriptApi';
+import type {
+  ScriptConnection,
+  ScriptConnectionRecord,
+  ScriptConnections,
+} from '../../scripting/scriptApi';
 import { getBuiltInScripts } from '../../scripting/builtInScripts';
 import { ScriptingService } from '../../scripting/scriptingService';
 import { ChannelManagementService } from '../../services/channelManagementService';
@@ -14,13 +20,25 @@ import { themeService } from '../../theme/themeService';
 import { messageHistoryService } from '../history/messageHistoryService';
 import { tabStore } from '../tabs/tabStore';
 
+/** A script's "sendMessage" is typed text: a "/" line runs as the user's command would. */
+function scriptConnection(service: IRCService): ScriptConnection {
+  return {
+    getConnectionStatus: () => service.getConnectionStatus(),
+    getCurrentNick: () => service.getCurrentNick(),
+    getChannels: () => service.getChannels(),
+    getChannelUsers: (channel) => service.getChannelUsers(channel),
+    sendMessage: (target, text) => typedLinesOf(service).run(target, text),
+    sendCommand: (line) => service.sendCommand(line),
+  };
+}
+
 /** The manager types a record's services narrowly; scripts reach the full ones the app makes. */
 function scriptRecord(record: ConnectionRecord): ScriptConnectionRecord {
   const users = record.userManagementService;
   const channels = record.channelManagementService;
   return {
     networkId: record.networkId,
-    ircService: record.ircService,
+    ircService: scriptConnection(record.ircService),
     userManagementService: users instanceof UserManagementService ? users : undefined,
     channelManagementService: channels instanceof ChannelManagementService ? channels : undefined,
   };

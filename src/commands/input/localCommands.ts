@@ -132,6 +132,14 @@ const LOCAL_COMMANDS = new Map<string, LocalCommandHandler>(
   localCommandRows.flatMap((row) => row.names.map((name) => [`/${name}`, row.run] as const)),
 );
 
+const LOCAL_COMMAND_START = new RegExp(
+  `^/(${localCommandRows.flatMap((row) => row.names).join('|')})\\b`,
+  'i',
+);
+
+/** Whether the line, leading blanks ignored, begins as a local command does. */
+export const startsLocalCommand = (text: string): boolean => LOCAL_COMMAND_START.test(text.trim());
+
 /** True when the line was one of the locally handled commands /ctcp, /xdcc or /dcc. */
 export async function runLocalCommand(
   text: string,

@@ -3969,8 +3969,6 @@ export const en: TranslationCatalogue = {
   'Socket error: {message}': { string: 'Socket error: {message}' },
   'Connection error [{code}]: {message}': { string: 'Connection error [{code}]: {message}' },
   '*** Connection closed by server': { string: '*** Connection closed by server' },
-  // src/irc/connection/typedLinePort.ts
-  'Commands are not available': { string: 'Commands are not available' },
   // src/irc/connectionManager.ts
   '*** Connecting to IRC server for {networkId}': {
     string: '*** Connecting to IRC server for {networkId}',

@@ -4183,8 +4183,6 @@ export const es: TranslationCatalogue = {
   'Socket error: {message}': { string: 'Error del socket: {message}' },
   'Connection error [{code}]: {message}': { string: 'Error de conexión [{code}]: {message}' },
   '*** Connection closed by server': { string: '*** Conexión cerrada por el servidor' },
-  // src/irc/connection/typedLinePort.ts
-  'Commands are not available': { string: 'Los comandos no están disponibles' },
   // src/irc/connectionManager.ts
   '*** Connecting to IRC server for {networkId}': {
     string: '*** Conectando al servidor IRC de {networkId}',

@@ -4023,8 +4023,6 @@ export const id: TranslationCatalogue = {
   'Socket error: {message}': { string: 'Kesalahan soket: {message}' },
   'Connection error [{code}]: {message}': { string: 'Kesalahan koneksi [{code}]: {message}' },
   '*** Connection closed by server': { string: '*** Koneksi ditutup oleh server' },
-  // src/irc/connection/typedLinePort.ts
-  'Commands are not available': { string: 'Perintah tidak tersedia' },
   // src/irc/connectionManager.ts
   '*** Connecting to IRC server for {networkId}': {
     string: '*** Menghubungkan ke server IRC untuk {networkId}',

@@ -3047,8 +3047,6 @@ export const it: TranslationCatalogue = {
   'Socket error: {message}': { string: '' },
   'Connection error [{code}]: {message}': { string: '' },
   '*** Connection closed by server': { string: '' },
-  // src/irc/connection/typedLinePort.ts
-  'Commands are not available': { string: '' },
   // src/irc/connectionManager.ts
   '*** Connecting to IRC server for {networkId}': { string: '' },
   // src/irc/handlers/channelListNumericHandlers.ts

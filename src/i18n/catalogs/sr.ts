@@ -4040,8 +4040,6 @@ export const sr: TranslationCatalogue = {
   'Socket error: {message}': { string: 'Greška soketa: {message}' },
   'Connection error [{code}]: {message}': { string: 'Greška veze [{code}]: {message}' },
   '*** Connection closed by server': { string: '*** Server je zatvorio vezu' },
-  // src/irc/connection/typedLinePort.ts
-  'Commands are not available': { string: 'Komande nisu dostupne' },
   // src/irc/connectionManager.ts
   '*** Connecting to IRC server for {networkId}': {
     string: '*** Povezivanje na IRC server za {networkId}',

@@ -32,7 +32,7 @@ describe('sendMultilineMessage', () => {
     const { service, transport, records } = createSendFixture({
       caps: { 'draft/multiline': 'max-bytes=4096,max-lines=24' },
     });
-    service.sendMessage('#x', 'a\r\n\r\nc');
+    service.sendChatText('#x', 'a\r\n\r\nc');
     const [open, ...rest] = transport.lines;
     const ref = /^BATCH \+(\S+) draft\/multiline #x$/.exec(open ?? '')?.[1];
     expect(ref).toBeTruthy();
@@ -71,7 +71,7 @@ describe('sendMultilineMessage', () => {
 
   it('without the capability sends the non-blank lines as plain PRIVMSGs', () => {
     const { service, transport, records } = createSendFixture();
-    service.sendMessage('#x', 'a\n  \nc');
+    service.sendChatText('#x', 'a\n  \nc');
     expect(transport.lines).toEqual(['PRIVMSG #x :a', 'PRIVMSG #x :c']);
     expect(records.map((r) => r.text)).toEqual(['a\n  \nc']);
   });

@@ -4,10 +4,10 @@ import { createSendFixture } from './sendFixture';
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;
 
-describe('sendMessage', () => {
+describe('sendChatText', () => {
   it('sends one PRIVMSG and echoes it as sent from the own nick', () => {
     const { service, transport, records } = createSendFixture();
-    service.sendMessage('#a', 'hello');
+    service.sendChatText('#a', 'hello');
     expect(transport.lines).toEqual(['PRIVMSG #a :hello']);
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({
@@ -20,43 +20,19 @@ describe('sendMessage', () => {
     expect(records[0]?.msgid).toBeUndefined();
   });
 
-  it('holds the text while disconnected: "queue-message" and a pending echo, nothing written', () => {
-    const { service, transport, records, events } = createSendFixture();
-    service.isConnected = false;
-    service.sendMessage('#a', 'later\r\n');
-    expect(transport.lines).toEqual([]);
-    expect(events).toEqual([['queue-message', 'testnet', '#a', 'later\r\n']]);
-    expect(records[0]).toMatchObject({ text: 'later\r\n', status: 'pending' });
-  });
-
-  it('shows a not-sent notice instead of a sent echo when forced while the link is down', () => {
-    const { service, transport, records } = createSendFixture();
-    service.isConnected = false;
-    service.sendMessage('#a', 'hi', true);
-    expect(transport.lines).toEqual([]);
-    expect(records.map((r) => r.type)).toEqual(['error']);
-  });
-
   it('hands a text with CR LF or CR to multiline sending with LF line ends', () => {
     const { service } = createSendFixture();
     const multiline = vi
       .spyOn(service.sending, 'sendMultilineMessage')
       .mockImplementation(() => {});
-    service.sendMessage('#a', 'line one\r\nline two\rthree');
+    service.sendChatText('#a', 'line one\r\nline two\rthree');
     expect(multiline).toHaveBeenCalledWith('#a', 'line one\nline two\nthree');
-  });
-
-  it('without the commands installed, runs no slash text and sends none of it', () => {
-    const { service, transport, records } = createSendFixture();
-    service.sendMessage('#here', '/msg NickServ IDENTIFY secret');
-    expect(transport.lines).toEqual([]);
-    expect(records.map((r) => [r.type, r.text])).toEqual([['error', 'Commands are not available']]);
   });
 
   it('splits a long text at character boundaries within 512 relayed bytes and echoes it once', () => {
     const { service, transport, records } = createSendFixture({ nick: 'n' });
     const text = '😀é'.repeat(400);
-    service.sendMessage('#chan', text);
+    service.sendChatText('#chan', text);
     expect(transport.lines.length).toBeGreaterThan(1);
     const relayedPrefix = ':n!' + 'u'.repeat(11) + '@' + 'h'.repeat(63) + ' ';
     for (const line of transport.lines) {
@@ -73,19 +49,19 @@ describe('sendMessage', () => {
     ['a channel encrypted payload', `!chanenc-msg {"c":"${'x'.repeat(600)}"}`],
   ])('never splits %s', (_name, text) => {
     const { service, transport } = createSendFixture();
-    service.sendMessage('#a', text);
+    service.sendChatText('#a', text);
     expect(transport.lines).toEqual([`PRIVMSG #a :${text}`]);
   });
 
   it('sends nothing to a target with a line break, and removes NUL from the text', () => {
     const { service, transport } = createSendFixture();
-    service.sendMessage('#a\r\nQUIT', 'hi');
-    service.sendMessage('#a', 'hi\0there');
+    service.sendChatText('#a\r\nQUIT', 'hi');
+    service.sendChatText('#a', 'hi\0there');
     expect(transport.lines).toEqual(['PRIVMSG #a :hithere']);
   });
 });
 
-describe('sendMessageWithTags', () => {
+describe('sendChatText with tags', () => {
   it.each([
     ['', { replyTo: 'abc' }, '@+draft/reply=abc PRIVMSG #a :hi'],
     [
@@ -98,26 +74,17 @@ describe('sendMessageWithTags', () => {
   ])('with CLIENTTAGDENY %j and %j sends %j', (deny, options, line) => {
     const { service, transport, records } = createSendFixture();
     if (deny) service.processISupport([`CLIENTTAGDENY=${deny}`]);
-    service.sendMessageWithTags('#a', 'hi', options);
+    service.sendChatText('#a', 'hi', options);
     expect(transport.lines).toEqual([line]);
     expect(records[0]).toMatchObject({ text: 'hi', status: 'sent', ...options });
   });
 
   it('puts the tags on every piece of a long text', () => {
     const { service, transport } = createSendFixture();
-    service.sendMessageWithTags('#a', 'y'.repeat(700), { replyTo: 'abc' });
+    service.sendChatText('#a', 'y'.repeat(700), { replyTo: 'abc' });
     expect(transport.lines.length).toBe(2);
     for (const line of transport.lines)
       expect(line.startsWith('@+draft/reply=abc PRIVMSG #a :')).toBe(true);
-  });
-
-  it('holds the text with its options while disconnected instead of losing it', () => {
-    const { service, transport, records, events } = createSendFixture();
-    service.isConnected = false;
-    service.sendMessageWithTags('#a', 'hi', { replyTo: 'abc' });
-    expect(transport.lines).toEqual([]);
-    expect(events).toHaveLength(1);
-    expect(records[0]).toMatchObject({ status: 'pending', replyTo: 'abc' });
   });
 });
 

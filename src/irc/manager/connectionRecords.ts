@@ -73,8 +73,9 @@ type ServiceFields = Pick<
   | 'commandService'
 >;
 
-const TLS_UNVERIFIED_WARNING =
-  textKey('*** Warning: TLS certificate verification is disabled for this server. Enable "Reject unauthorized certificates" unless you trust this self-signed/expired cert.');
+const TLS_UNVERIFIED_WARNING = textKey(
+  '*** Warning: TLS certificate verification is disabled for this server. Enable "Reject unauthorized certificates" unless you trust this self-signed/expired cert.',
+);
 
 function createServices<C extends ManagedConnection>(
   services: ConnectionServiceProviders<C>,
@@ -139,7 +140,7 @@ async function initializeServices(fields: ServiceFields): Promise<void> {
 
 function addMotdEndListeners<C extends ManagedConnection>(
   context: RecordBuildContext<C>,
-  wiring: ServicesWiring,
+  wiring: ServicesWiring & { connection: C },
   network: NetworkConfig,
 ): Unsubscribe[] {
   const { connection, networkId, autoAuth, detection } = wiring;
@@ -160,7 +161,10 @@ function addMotdEndListeners<C extends ManagedConnection>(
     cleanups.push(
       onFirstMotdEndOfRegistration(connection, async () => {
         const profile = await context.identityProfiles.get(profileId).catch(() => undefined);
-        if (profile) runProfileLogin({ connection, networkId, network, profile });
+        if (!profile) return;
+        const runTyped = (target: string, text: string) =>
+          context.services.runTypedLine(connection, target, text);
+        runProfileLogin({ connection, runTyped, networkId, network, profile });
       }),
     );
   }
@@ -200,7 +204,7 @@ export async function buildConnectionRecord<C extends ManagedConnection>(
     saslAuthenticated: false,
   });
   const detection = context.services.serviceDetection;
-  const wiring: ServicesWiring = {
+  const wiring: ServicesWiring & { connection: C } = {
     networkId,
     trust: { untrusted: false },
     connection,

@@ -30,8 +30,6 @@ export interface ManagedConnection {
   disconnect(reason?: string): Promise<void>;
   /** False when nothing was written. */
   sendRaw(line: string): boolean;
-  /** What the user typed: a slash command runs as one. */
-  sendMessage(target: string, text: string): void;
   /** Sends nothing while the link is down. */
   joinChannel(channel: string, key?: string): void;
 }
@@ -170,6 +168,8 @@ export interface ConnectionServiceProviders<C extends ManagedConnection> {
   createConnectionQualityService(): ConnectionQualityService;
   createBouncerService(connection: C): BouncerService;
   createCommandService(): CommandService;
+  /** Runs a line on the connection as the user's own typed text: a slash line as a command. */
+  runTypedLine(connection: C, target: string, text: string): void;
   createAutoAuthService(creation: AutoAuthCreation<C>): AutoAuthService;
   serviceDetection: ServiceDetectionService;
   serviceCommandProvider: ServiceCommandProvider;

@@ -126,9 +126,6 @@ export class FakeConnection {
     this.sent.push(line);
     return true;
   }
-  sendMessage(target: string, text: string): void {
-    this.slashCommands.push([target, text]);
-  }
   joinChannel(channel: string, key?: string): void {
     this.joins.push([channel, key]);
   }
@@ -223,6 +220,7 @@ export function createManagerFixture(profiles: Record<string, IdentityProfile> =
     createConnectionQualityService: () => new IdleConnectionService(),
     createBouncerService: () => new IdleConnectionService(),
     createCommandService: () => new IdleConnectionService(),
+    runTypedLine: (connection, target, text) => connection.slashCommands.push([target, text]),
     createAutoAuthService: (creation) => new AutoAuthStandIn(creation, detection),
     serviceDetection: detection,
     serviceCommandProvider: { clearCache: () => undefined },

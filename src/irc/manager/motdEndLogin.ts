@@ -66,6 +66,8 @@ export function sendNickServIdentify(login: NickServLogin): void {
 
 export interface ProfileLogin {
   connection: ManagedConnection;
+  /** Runs an on-connect "/" command as typed in the tab `target`. */
+  runTyped(target: string, text: string): void;
   networkId: string;
   network: NetworkConfig;
   profile: IdentityProfile;
@@ -94,12 +96,13 @@ function sendRawCommand(connection: ManagedConnection, command: string): void {
 }
 
 /** `command` is trimmed. */
-function runOnConnectCommand(connection: ManagedConnection, target: string, command: string): void {
+function runOnConnectCommand(login: ProfileLogin, target: string, command: string): void {
+  const { connection } = login;
   if (RAW_COMMAND_PREFIX.test(command)) {
     const rest = command.replace(RAW_COMMAND_PREFIX, '').trim();
     if (rest !== '') sendRawCommand(connection, rest);
   } else if (command.startsWith('/')) {
-    connection.sendMessage(target, command);
+    login.runTyped(target, command);
   } else {
     sendRawCommand(connection, command);
   }
@@ -117,7 +120,7 @@ function runOnConnectCommands(login: ProfileLogin): void {
     network.nick,
     login.networkId,
   );
-  for (const command of commands) runOnConnectCommand(connection, target, command);
+  for (const command of commands) runOnConnectCommand(login, target, command);
   connection.addRawMessage(
     t('*** Executed {count} on-connect command(s) from identity profile', {
       count: commands.length,

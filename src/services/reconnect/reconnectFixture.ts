@@ -97,7 +97,6 @@ export class FakeLink {
     if (this.connected) this.sent.push(line);
     return this.connected;
   }
-  sendMessage(): void {}
   joinChannel(channel: string, key?: string): void {
     if (this.connected) this.joins.push(key ? `${channel} ${key}` : channel);
   }
@@ -185,6 +184,7 @@ export function createReconnectFixture(networks: NetworkConfig[] = [testNetwork(
       createAutoVoiceService: (connection) => new AutoVoiceService(connection),
       createConnectionQualityService: () => new ConnectionQualityService(),
       createCommandService: () => new IdleCommandService(),
+      runTypedLine: () => undefined,
       createBouncerService: (connection) => new BouncerService(connection, store),
       createAutoAuthService: (creation) => new AutoAuthStandIn(creation, detection),
       serviceDetection: detection,

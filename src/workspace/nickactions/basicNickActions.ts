@@ -65,7 +65,9 @@ function call(kind: 'audio' | 'video'): Action {
       return;
     }
     const started =
-      kind === 'audio' ? textKey('Starting audio call with {nick}') : textKey('Starting video call with {nick}');
+      kind === 'audio'
+        ? textKey('Starting audio call with {nick}')
+        : textKey('Starting video call with {nick}');
     context.report(t(started, { nick: context.nick }));
   };
 }
@@ -89,8 +91,7 @@ function dccSend(context: NickActionContext): void {
 /** The actions that need no keys and no dialog. */
 export const basicNickActions: Record<string, Action> = {
   whois,
-  whowas: (context) =>
-    context.connection.sendMessage(context.channel ?? context.nick, `/whowas ${context.nick}`),
+  whowas: (context) => context.runTyped(context.channel ?? context.nick, `/whowas ${context.nick}`),
   query: (context) => context.openQuery(),
   copy: async (context) => context.report(await copyNickToClipboard(context.nick)),
   copy_userhost: async (context, reported) => {

@@ -17,6 +17,7 @@ function context(nick: string) {
       getCurrentNick: () => 'me',
       getNetworkName: () => 'keynet',
     } as NickActionConnection,
+    runTyped: () => undefined,
     userHost: () => null,
     ignoreMask: 'nick',
     report: (text) => said.push(text),

@@ -6,7 +6,6 @@ import type { WorkspaceConnection } from '../workspaceConnection';
 export interface NickActionConnection extends Omit<WorkspaceConnection, 'sendRaw'> {
   /** False when nothing was written. */
   sendRaw(line: string): boolean;
-  sendMessage(target: string, text: string): void;
   addMessage(fields: NewIRCMessage): void;
   sendCTCPRequest(target: string, command: string, args?: string): void;
   monitorNick(nick: string): void;
@@ -27,6 +26,8 @@ export interface NickActionContext {
   /** The tab's (or panel's) network id. */
   network?: string;
   connection: NickActionConnection;
+  /** Runs a line as typed in the tab `target` of the action's network. */
+  runTyped(target: string, text: string): void;
   /** The user and host known for the nick, the menu's pair first. */
   userHost(reported?: UserHost): UserHost | null;
   /** "host" stores <nick>!*@<host> when the host is known; "nick" the bare nick. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { runTypedOnNetwork } from '../../app/live/typedText';
 import { useSettingFlag } from '../../chat/messageList/useListConfig';
 import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
@@ -79,6 +80,8 @@ export function useNickActions(options: NickActionsOptions) {
       channel,
       network,
       connection,
+      runTyped: (typedIn, text) =>
+        runTypedOnNetwork(network || connection.getNetworkName(), typedIn, text),
       userHost: (reported) =>
         reported?.user && reported.host ? reported : optionsRef.current.knownUserHost(),
       ignoreMask: mode === 'panel' ? 'host' : 'nick',

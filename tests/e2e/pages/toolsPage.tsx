@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { typedLinesOf } from '../../../src/commands/input/typedLines';
 import { messageHistoryService } from '../../../src/app/history/messageHistoryService';
 import { uiStore } from '../../../src/app/stores/uiStore';
 import { tabStore } from '../../../src/app/tabs/tabStore';
@@ -74,7 +75,7 @@ const page = {
   },
   /** A line typed in a tab of the network, as the message input sends it. */
   typed(target: string, text: string) {
-    connectionManager.getConnection(NETWORK)!.ircService.sendMessage(target, text);
+    typedLinesOf(connectionManager.getConnection(NETWORK)!.ircService).run(target, text);
   },
   join(channel: string) {
     connectionManager.getConnection(NETWORK)!.ircService.sendRaw(`JOIN ${channel}`);

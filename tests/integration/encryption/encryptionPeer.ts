@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { typedLinesOf } from '../../../src/commands/input/typedLines';
 import { secureStorageService } from '../../../src/core/secureStorageService';
 import { channelEncryptionService } from '../../../src/crypto/channelEncryptionService';
 import { encryptedDMService } from '../../../src/crypto/encryptedDMService';
@@ -58,7 +59,7 @@ export async function startLocalPeer({ network, nick }: PeerSettings): Promise<E
     requests.push({ nick: from, reason: details.reason, network: details.network }),
   );
   return {
-    type: async (target, text) => run.service.sendMessage(target, text),
+    type: async (target, text) => typedLinesOf(run.service).run(target, text),
     raw: async (line) => void run.service.sendRaw(line),
     dm: (method, ...args) => call(encryptedDMService, method, args),
     channels: (method, ...args) => call(channelEncryptionService, method, args),

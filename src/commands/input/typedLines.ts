@@ -1,9 +1,8 @@
-import { buildRawIRCLine } from '../irc/ircLineBuilder';
-import { normalizeLineEnds, type MessageTagOptions } from '../irc/connection/sendOperations';
-import type { TypedLineHandler, TypedLineOptions } from '../irc/connection/typedLinePort';
-import type { CommandConnection, CommandTable } from './commandContext';
-import { runAsUserInput } from '../services/away/userInput';
-import { IRCSendMessageHandlers, slashCommandTables } from './slashCommandRegistry';
+import { buildRawIRCLine } from '../../irc/ircLineBuilder';
+import { normalizeLineEnds, type MessageTagOptions } from '../../irc/connection/sendOperations';
+import { runAsUserInput } from '../../services/away/userInput';
+import type { CommandConnection, CommandTable } from '../commandContext';
+import { IRCSendMessageHandlers, slashCommandTables } from '../slashCommandRegistry';
 
 const LINE_BREAK = /\r\n|\r|\n/;
 
@@ -18,21 +17,37 @@ export function splitTypedLines(text: string): string[] {
   return text.split(LINE_BREAK).filter((line) => line.trim() !== '');
 }
 
+export interface TypedLineOptions {
+  /** Runs the text even while the link is down instead of holding it. */
+  force?: boolean;
+  /** Tags for the chat lines; a slash command goes without them. */
+  tags?: MessageTagOptions;
+}
+
 /** The engine's send primitives the pipeline hands chat text to. */
 export interface TypedLineConnection extends CommandConnection {
+  readonly isConnected: boolean;
   holdWhileOffline(target: string, text: string, tags?: MessageTagOptions): void;
   sendChatText(target: string, text: string, tags?: MessageTagOptions): void;
 }
 
-/** One connection's typed text: slash lines run as commands, the rest goes out as chat. */
-export class TypedLinePipeline implements TypedLineHandler {
+/**
+ * One connection's typed text past the command service: slash lines run the built-in commands
+ * (or go out raw), the rest goes out as chat. Scripts, the offline queue, timers and menus enter
+ * here, as the user's own input.
+ */
+export class TypedLines {
   readonly registry: IRCSendMessageHandlers;
 
   constructor(
     private readonly connection: TypedLineConnection,
     tables: readonly CommandTable[] = slashCommandTables,
   ) {
-    this.registry = new IRCSendMessageHandlers(connection, tables);
+    this.registry = new IRCSendMessageHandlers(
+      connection,
+      (target, text) => this.run(target, text),
+      tables,
+    );
   }
 
   /** Offline, the text is held whole; a slash text with line breaks then runs line by line. */
@@ -61,4 +76,16 @@ export class TypedLinePipeline implements TypedLineHandler {
     const built = buildRawIRCLine(commandLine);
     if (built.ok) this.connection.sendCommand(built.line);
   }
+}
+
+const perConnection = new WeakMap<TypedLineConnection, TypedLines>();
+
+/** The connection's typed-line handling: made on first use and kept while the connection lives. */
+export function typedLinesOf(connection: TypedLineConnection): TypedLines {
+  let typed = perConnection.get(connection);
+  if (!typed) {
+    typed = new TypedLines(connection);
+    perConnection.set(connection, typed);
+  }
+  return typed;
 }

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { runTypedInput, type TypedInput } from './inputPipeline';
+
+/** Records where a line ends up; the command service takes "/mine" and expands "/greet". */
+function pipeline(options: { tabType?: string; connected?: boolean; online?: boolean } = {}) {
+  const seen: string[] = [];
+  const { tabType = 'channel', connected = true, online = true } = options;
+  const input: TypedInput = {
+    tab: { name: '#c', type: tabType, networkId: 'net' },
+    connectionNow: () =>
+      online
+        ? {
+            link: {
+              addMessage: (fields) => seen.push(`shown ${fields.text}`),
+              sendRaw: (line) => seen.push(`raw ${line}`) > 0,
+              sendCTCPRequest: (target, command) => seen.push(`ctcp ${target} ${command}`),
+            },
+            typed: { run: (target, text) => seen.push(`typed ${target} ${text}`) },
+            connected,
+            network: 'net',
+          }
+        : undefined,
+    commands: {
+      processCommand: async (text) => {
+        if (text === '/mine') return undefined;
+        return text === '/greet' ? 'hello there' : text;
+      },
+    },
+    outgoing: (line) => (line === '/secret' ? undefined : line.replace('/shout', '/me')),
+    dcc: { initiateChat: async () => undefined, sendFile: async () => undefined },
+    notConnected: () => seen.push('not connected'),
+    sendChat: (text) => void seen.push(`chat ${text}`),
+    onCommandLine: () => seen.push('command line'),
+  };
+  return { seen, type: (text: string) => runTypedInput(text, input).then(() => seen) };
+}
+
+describe('the typed-line pipeline', () => {
+  it.each([
+    ['hello', {}, ['chat hello']],
+    ['/mine', {}, []],
+    ['/secret', {}, []],
+    ['/greet', {}, ['command line', 'typed #c /greet']],
+    ['/shout hi', {}, ['command line', 'typed #c /me hi']],
+    ['/ctcp bob version', {}, ['ctcp bob VERSION']],
+    ['/ctcp bob version', { online: false }, ['not connected']],
+    ['/join #x', { tabType: 'dcc' }, ['chat /join #x']],
+    ['/join #x', { connected: false }, ['chat /join #x']],
+    ['/join #x', { online: false }, ['chat /join #x']],
+  ])('%s typed with %j ends as %j', async (text, options, seen) => {
+    expect(await pipeline(options).type(text)).toEqual(seen);
+  });
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { createSendFixture } from '../../irc/connection/sendFixture';
+import { typedLinesOf } from './typedLines';
+
+describe("a connection's typed lines", () => {
+  it.each([
+    ['plain text', {}, { text: 'later\r\n', status: 'pending' }],
+    ['a reply', { tags: { replyTo: 'abc' } }, { text: 'later\r\n', replyTo: 'abc' }],
+  ])(
+    'hold %s while the link is down: "queue-message" and a pending echo',
+    (_kind, options, echo) => {
+      const { service, transport, records, events } = createSendFixture();
+      service.isConnected = false;
+      typedLinesOf(service).run('#a', 'later\r\n', options);
+      expect(transport.lines).toEqual([]);
+      expect(events).toEqual([['queue-message', 'testnet', '#a', 'later\r\n']]);
+      expect(records).toMatchObject([echo]);
+    },
+  );
+
+  it('are one per connection, and a forced run goes ahead with the link down', () => {
+    const { service, records, events } = createSendFixture();
+    expect(typedLinesOf(service)).toBe(typedLinesOf(service));
+    expect(typedLinesOf(createSendFixture().service)).not.toBe(typedLinesOf(service));
+    service.isConnected = false;
+    typedLinesOf(service).run('#a', 'hi', { force: true });
+    expect(events).toEqual([]);
+    expect(records.map((record) => record.type)).toEqual(['error']);
+  });
+});
