@@ -1,5 +1,4 @@
-import { tabStore } from '../app/tabs/tabStore';
-import { queryTabId } from '../app/tabs/chatTab';
+import { openQuery } from '../app/tabs/openQuery';
 import { settingsService } from '../core/settingsService';
 import { connectionManager } from '../irc/connectionManager';
 import type { ConnectionRecord } from '../irc/connectionManager';
@@ -38,13 +37,6 @@ const connections: CallConnections = {
   onConnectionCreated: (listener) => connectionManager.onConnectionCreated(listener),
 };
 
-function openQueryTab(networkId: string, nick: string): void {
-  const id = queryTabId(networkId, nick);
-  const tabs = tabStore.getState();
-  if (!tabs.getTabById(id)) tabs.addTab({ id, name: nick, type: 'query', networkId, messages: [] });
-  tabs.setActiveTabId(id);
-}
-
 function randomBytes(count: number): Uint8Array | null {
   if (typeof globalThis.crypto?.getRandomValues !== 'function') return null;
   return globalThis.crypto.getRandomValues(new Uint8Array(count));
@@ -54,7 +46,7 @@ export const webRtcCallService = new WebRTCCallService({
   connections,
   notifications: notificationService,
   settings: settingsService,
-  openQueryTab,
+  openQueryTab: (networkId, nick) => void openQuery(networkId, nick, { place: 'end' }),
   profiles: callMediaProfileService,
   getCallVideoQuality: () => mediaSettingsService.getCallVideoQuality(),
   permissions: mediaPermissions,

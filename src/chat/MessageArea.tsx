@@ -19,7 +19,7 @@ import { INITIAL_SEARCH_CRITERIA, MessageSearchBar, type SearchCriteria } from '
 import { copiedText } from './messageList/copyMessages';
 import { filterMessages, isSearchActive, type ListedMessage } from './messageList/filterPipeline';
 import { HistoryButton } from './messageList/HistoryButton';
-import { openQueryTab } from './messageList/openQueryTab';
+import { openQuery } from '../app/tabs/openQuery';
 import { SelectionBar } from './messageList/SelectionBar';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
@@ -130,8 +130,8 @@ export function MessageArea(props: MessageAreaProps) {
         if (selection.modeRef.current) latest.current.toggle(record.id);
       },
       onNickPress: (nick: string) => {
-        const { network: net, alphabetical: sorted } = latest.current;
-        if (net) openQueryTab(net, nick, sorted);
+        const net = latest.current.network;
+        if (net) void openQuery(net, nick);
       },
       // The name comes from message text: a name no line can carry sends nothing.
       onChannelPress: (name: string) => void sendIRCLine(latest.current.service, 'JOIN', [name]),

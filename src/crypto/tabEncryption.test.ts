@@ -65,8 +65,15 @@ function setUp(tabs: Tab[]) {
     settings: marks,
   });
   let list = tabs;
-  const store: EncryptionTabStore<Tab> = { getTabs: () => list, setTabs: (next) => (list = next) };
-  return { marks, unit, store, tabs: () => list };
+  const store: EncryptionTabStore<Tab> = {
+    getTabs: () => list,
+    updateTabs: (updates) => {
+      const byId = new Map(updates.map(({ tabId, updates: fields }) => [tabId, fields]));
+      list = list.map((t) => (byId.has(t.id) ? { ...t, ...byId.get(t.id) } : t));
+    },
+  };
+  const replace = (next: Tab[]) => (list = next);
+  return { marks, unit, store, replace, tabs: () => list };
 }
 
 const flagsOf = (tabs: Tab[]) =>
@@ -74,7 +81,7 @@ const flagsOf = (tabs: Tab[]) =>
 
 describe('tab encryption flags', () => {
   it('follow the keys and marks at connect, keeping what changed in the list meanwhile', async () => {
-    const { marks, unit, store, tabs } = setUp([
+    const { marks, unit, store, replace, tabs } = setUp([
       tab('server', 'Net'),
       tab('channel', '#keyed'),
       tab('channel', '#plain', { isEncrypted: true, sendEncrypted: true }),
@@ -85,7 +92,7 @@ describe('tab encryption flags', () => {
     await marks.setAlwaysEncrypt('keyed2', 'Net', true);
     const before = tabs();
     const refreshing = unit.refreshOnConnect(store, () => false);
-    store.setTabs(tabs().map((t) => (t.name === '#keyed' ? { ...t, messages: ['new line'] } : t)));
+    replace(tabs().map((t) => (t.name === '#keyed' ? { ...t, messages: ['new line'] } : t)));
     await refreshing;
     expect(flagsOf(tabs())).toEqual([
       ['Net', false, false],

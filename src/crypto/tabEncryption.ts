@@ -13,8 +13,8 @@ export interface EncryptionTab {
 /** The tab store as this unit reads and writes it. */
 export interface EncryptionTabStore<T extends EncryptionTab> {
   getTabs(): readonly T[];
-  /** Replaces the whole list. */
-  setTabs(tabs: T[]): void;
+  /** Sets the given fields of each named tab, in one change. */
+  updateTabs(updates: ReadonlyArray<{ tabId: string; updates: Partial<T> }>): void;
 }
 
 export interface TabEncryptionSources {
@@ -35,8 +35,8 @@ function writeFlags<T extends EncryptionTab>(
   flags: Map<string, Flags>,
 ) {
   if (flags.size === 0) return;
-  store.setTabs(
-    store.getTabs().map((tab) => (flags.has(tab.id) ? { ...tab, ...flags.get(tab.id) } : tab)),
+  store.updateTabs(
+    [...flags].map(([tabId, updates]) => ({ tabId, updates: updates as Partial<T> })),
   );
 }
 

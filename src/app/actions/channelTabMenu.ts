@@ -2,6 +2,7 @@ import { sendIRCLine } from '../../irc/ircLineBuilder';
 import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
 import type { TabOption } from '../stores/uiStoreFields';
 import { isChannelName, serverTabId } from '../tabs/chatTab';
+import { closeTabs, updateTabsWhere } from '../tabs/tabListActions';
 import {
   cancelEntry,
   chatLine,
@@ -19,7 +20,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function dropTab(context: MenuContext): void {
   const { tab, inputs, services } = context;
   void services.removeTab(tab.networkId, tab.id).catch(() => undefined);
-  inputs.setTabs((tabs) => tabs.filter((held) => held.id !== tab.id));
+  closeTabs(services.tabStore, (held) => held.id === tab.id);
   if (tab.id === context.activeTabId) inputs.setActiveTabId(serverTabId(tab.networkId));
 }
 
@@ -56,7 +57,7 @@ export function encryptionToggle(
   hasKey: () => Promise<boolean>,
   lines: { missing: string; on: string; off: string; noticeChannel?: string },
 ): TabOption {
-  const { tab, inputs } = context;
+  const { tab, inputs, services } = context;
   const on = Boolean(tab.sendEncrypted);
   return {
     text: inputs.t(on ? textKey('Send Plaintext (Unlock)') : textKey('Send Encrypted (Lock)')),
@@ -67,9 +68,7 @@ export function encryptionToggle(
         chatLine(service, { type: 'error', text: lines.missing });
         return;
       }
-      inputs.setTabs((tabs) =>
-        tabs.map((held) => (held.id === tab.id ? { ...held, sendEncrypted: !on } : held)),
-      );
+      updateTabsWhere(services.tabStore, (held) => held.id === tab.id, { sendEncrypted: !on });
       chatLine(service, {
         type: 'notice',
         channel: lines.noticeChannel,

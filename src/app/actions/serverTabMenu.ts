@@ -1,7 +1,8 @@
 import { sendIRCLine } from '../../irc/ircLineBuilder';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { TabOption } from '../stores/uiStoreFields';
-import { serverTabId, sortTabsGrouped, type ChatTab } from '../tabs/chatTab';
+import { serverTabId, type ChatTab } from '../tabs/chatTab';
+import { closeTabs } from '../tabs/tabListActions';
 import { closeDialog, type BuiltMenu, type MenuConnection, type MenuContext } from './tabMenuTypes';
 
 const PLAIN_OPER_COMMANDS = [
@@ -117,21 +118,16 @@ async function closeServerTab(context: MenuContext, hadConnection: boolean): Pro
   closeDialog(context);
   if (hadConnection) services.disconnect(networkId);
   await services.saveTabs(networkId, []);
+  closeTabs(services.tabStore, (held) => held.networkId === networkId, inputs.tabSortAlphabetical);
+  const remaining = services.tabStore.getState().tabs;
   let next: ChatTab | undefined;
-  inputs.setTabs((tabs) => {
-    const remaining = sortTabsGrouped(
-      tabs.filter((held) => held.networkId !== networkId),
-      inputs.tabSortAlphabetical,
-    );
-    if (!remaining.some((held) => held.id === context.activeTabId)) {
-      const primary = inputs.primaryNetworkId ? serverTabId(inputs.primaryNetworkId) : null;
-      next =
-        remaining.find((held) => held.id === primary) ??
-        remaining.find((held) => held.type === 'server') ??
-        remaining[0];
-    }
-    return remaining;
-  });
+  if (!remaining.some((held) => held.id === context.activeTabId)) {
+    const primary = inputs.primaryNetworkId ? serverTabId(inputs.primaryNetworkId) : null;
+    next =
+      remaining.find((held) => held.id === primary) ??
+      remaining.find((held) => held.type === 'server') ??
+      remaining[0];
+  }
   if (next) {
     inputs.setActiveTabId(next.id);
     inputs.setNetworkName(next.networkId);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ChatTab } from '../tabs/chatTab';
 import { channelTabId, queryTabId, serverTabId } from '../tabs/chatTab';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { createTabStore } from '../tabs/tabStore';
 import { createTabActions, type ChannelUsersMap, type TabActionConnection } from './tabActions';
 
 const tab = (type: ChatTab['type'], networkId: string, name: string, id: string): ChatTab => ({
@@ -24,19 +26,22 @@ function connection(users: string[] = []) {
 }
 
 function setUp(connections: Record<string, TabActionConnection> = {}) {
-  let tabs: ChatTab[] = [
-    tab('server', 'net', 'net', serverTabId('net')),
-    tab('channel', 'net', '#a', channelTabId('net', '#a')),
-    tab('channel', 'net', 'Notices', 'notice::net'),
-    tab('query', 'net', 'bob', queryTabId('net', 'bob')),
-    tab('dcc', 'net', 'DCC: bob', 'dcc::net::bob'),
-    tab('channel', 'other', '#b', channelTabId('other', '#b')),
-  ];
+  const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
+  tabStore
+    .getState()
+    .addTabs([
+      tab('server', 'net', 'net', serverTabId('net')),
+      tab('channel', 'net', '#a', channelTabId('net', '#a')),
+      tab('channel', 'net', 'Notices', 'notice::net'),
+      tab('query', 'net', 'bob', queryTabId('net', 'bob')),
+      tab('dcc', 'net', 'DCC: bob', 'dcc::net::bob'),
+      tab('channel', 'other', '#b', channelTabId('other', '#b')),
+    ]);
   let activeTabId = queryTabId('net', 'bob');
   let users: ChannelUsersMap = new Map();
   const active = connection();
   const deps = {
-    currentTabs: () => tabs,
+    tabStore,
     currentActiveTabId: () => activeTabId,
     channelName: () => '  #typed ',
     tabSortAlphabetical: () => true,
@@ -46,8 +51,6 @@ function setUp(connections: Record<string, TabActionConnection> = {}) {
     setActiveTabId: (id: string) => void (activeTabId = id),
     setNetworkName: vi.fn(),
     setActiveConnectionId: vi.fn(),
-    setTabs: (change: ChatTab[] | ((current: ChatTab[]) => ChatTab[])) =>
-      void (tabs = typeof change === 'function' ? change(tabs) : change),
     setChannelUsers: (change: (current: ChannelUsersMap) => ChannelUsersMap) =>
       void (users = change(users)),
     closeJoinDialog: vi.fn(),
@@ -59,7 +62,7 @@ function setUp(connections: Record<string, TabActionConnection> = {}) {
     actions,
     deps,
     active,
-    tabs: () => tabs,
+    tabs: () => tabStore.getState().tabs,
     activeTabId: () => activeTabId,
     users: () => users,
   };

@@ -1,7 +1,6 @@
 import type { ChannelUser } from '../../irc/connection/channelTypes';
-import { isChannelName, serverTabId, sortTabsGrouped, type ChatTab } from '../tabs/chatTab';
-
-type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
+import { isChannelName, serverTabId, type ChatTab } from '../tabs/chatTab';
+import { closeTabs, markRead, type TabListStore } from '../tabs/tabListActions';
 export type ChannelUsersMap = Map<string, ChannelUser[]>;
 
 /** What a tab action uses of a connection. */
@@ -13,8 +12,7 @@ export interface TabActionConnection {
 }
 
 export interface TabActionDeps {
-  /** The tab store's list at this moment. */
-  currentTabs(): ChatTab[];
+  tabStore: TabListStore;
   currentActiveTabId(): string;
   channelName(): string;
   tabSortAlphabetical(): boolean;
@@ -24,7 +22,6 @@ export interface TabActionDeps {
   setActiveTabId(id: string): void;
   setNetworkName(name: string): void;
   setActiveConnectionId(id: string | null): void;
-  setTabs(change: TabListChange): void;
   setChannelUsers(change: (current: ChannelUsersMap) => ChannelUsersMap): void;
   closeJoinDialog(): void;
   partMessage(): Promise<string>;
@@ -45,14 +42,12 @@ export function createTabActions(deps: TabActionDeps) {
 
   function handleTabPress(tabId: string): void {
     deps.setActiveTabId(tabId);
-    const tab = deps.currentTabs().find((held) => held.id === tabId);
+    const tab = deps.tabStore.getState().tabs.find((held) => held.id === tabId);
     if (!tab) return;
     deps.setNetworkName(tab.networkId);
     deps.setActiveConnectionId(tab.networkId);
     deps.setActiveConnection(tab.networkId);
-    deps.setTabs((tabs) =>
-      tabs.map((held) => (held.id === tabId ? { ...held, hasActivity: false } : held)),
-    );
+    markRead(deps.tabStore, tabId);
     if (tab.type === 'channel' || tab.type === 'dcc') fillNickList(tab);
   }
 
@@ -65,19 +60,18 @@ export function createTabActions(deps: TabActionDeps) {
 
   async function closeAllChannelsAndQueries(networkId: string): Promise<void> {
     const reason = await deps.partMessage();
-    const tabs = deps.currentTabs();
-    const closing = tabs.filter(
-      (tab) => tab.networkId === networkId && (tab.type === 'channel' || tab.type === 'query'),
-    );
-    if (closing.length === 0) return;
+    const closes = (tab: ChatTab) =>
+      tab.networkId === networkId && (tab.type === 'channel' || tab.type === 'query');
+    if (!deps.tabStore.getState().tabs.some(closes)) return;
     const service = deps.connectionOf(networkId);
+    const closing = deps.tabStore.getState().tabs.filter(closes);
     for (const tab of closing) {
       if (service && tab.type === 'channel' && isChannelName(tab.name)) {
         service.partChannel(tab.name, reason);
       }
     }
-    const remaining = tabs.filter((tab) => !closing.includes(tab));
-    deps.setTabs(sortTabsGrouped(remaining, deps.tabSortAlphabetical()));
+    closeTabs(deps.tabStore, closes, deps.tabSortAlphabetical());
+    const remaining = deps.tabStore.getState().tabs;
     await deps.saveTabs(
       networkId,
       remaining.filter((tab) => tab.networkId === networkId),

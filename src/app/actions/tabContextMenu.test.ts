@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { TabOption } from '../stores/uiStoreFields';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import type { ChatTab } from '../tabs/chatTab';
+import { createTabStore } from '../tabs/tabStore';
 import { createTabContextMenu } from './tabContextMenu';
 import type { MenuConnection, TabMenuInputs, TabMenuServices } from './tabMenuTypes';
 
@@ -37,7 +39,9 @@ function setUp(
   const own = connection();
   let release: () => void = () => undefined;
   const gate = new Promise<void>((done) => (release = done));
+  const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
   const services: TabMenuServices = {
+    tabStore,
     connectionOf: () => undefined,
     runTyped: (_network, target, text) => own.sent.push(`${target} ${text}`),
     disconnect: vi.fn(),
@@ -73,7 +77,6 @@ function setUp(
     ui: (fields) => Object.assign(ui, fields),
     debug: vi.fn(),
   };
-  let tabs: ChatTab[] = [];
   const inputs: TabMenuInputs = {
     activeTabId: '',
     primaryNetworkId: null,
@@ -86,7 +89,6 @@ function setUp(
     getActiveIRCService: () => own.service,
     handleConnect: vi.fn(),
     closeAllChannelsAndQueries: vi.fn(async () => undefined),
-    setTabs: (change) => void (tabs = typeof change === 'function' ? change(tabs) : change),
     setActiveTabId: vi.fn(),
     setNetworkName: vi.fn(),
     setActiveConnectionId: vi.fn(),
@@ -107,8 +109,8 @@ function setUp(
     press,
     release,
     services,
-    setTabs: (t: ChatTab[]) => (tabs = t),
-    tabs: () => tabs,
+    holdTabs: (t: ChatTab[]) => tabStore.setState({ tabs: t }),
+    tabs: () => tabStore.getState().tabs,
   };
 }
 
@@ -159,7 +161,7 @@ describe('tab context menu', () => {
   it('a channel without a key stays unencrypted and gets an error line; leaving parts and drops the tab', async () => {
     const kit = setUp({ settings: { partMessage: 'later' } });
     const channel = tab('channel', '#a');
-    kit.setTabs([channel]);
+    kit.holdTabs([channel]);
     kit.menu.handleTabLongPress(channel);
     await settle();
     await kit.press('Send Encrypted (Lock)');

@@ -5,9 +5,9 @@ import type { TextPromptButton } from '../../platform/textPrompt';
 import type { SafeAlert } from '../shell/safeAlert';
 import type { TabOption } from '../stores/uiStoreFields';
 import type { ChatTab } from '../tabs/chatTab';
+import type { TabListStore } from '../tabs/tabListActions';
 
 export type Translate = (source: string, params?: Record<string, unknown>) => string;
-type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 
 /** What a menu entry uses of a connection; `IRCService` has all of it. */
 export interface MenuConnection {
@@ -23,6 +23,7 @@ export interface MenuConnection {
 
 /** The services, stores and platform facilities the menus act on. */
 export interface TabMenuServices {
+  tabStore: TabListStore;
   connectionOf(networkId: string): { ircService: MenuConnection } | undefined;
   /** Runs a line as typed in the tab `target` of the network. */
   runTyped(networkId: string, target: string, text: string): void;
@@ -69,7 +70,6 @@ export interface TabMenuInputs {
   getActiveIRCService(): MenuConnection;
   handleConnect(network: NetworkConfig, serverId?: string, connectionId?: string): unknown;
   closeAllChannelsAndQueries(networkId: string): Promise<void>;
-  setTabs(change: TabListChange): void;
   setActiveTabId(id: string): void;
   setNetworkName(name: string): void;
   setActiveConnectionId(id: string | null): void;

@@ -67,7 +67,7 @@ describe('DCC tabs', () => {
 
   it('opens one tab per nick and network, reused and activated by a later chat', () => {
     const tabStore = createTabStore();
-    tabStore.getState().setTabs([makeServerTab('net')]);
+    tabStore.getState().addTabs([makeServerTab('net')]);
     const deps = { tabStore, setNetworkName: vi.fn(), tabSortAlphabetical: () => true };
     syncDccSession(deps, session('dcc-1', 'pending'));
     expect(tabStore.getState().tabs).toHaveLength(1);

@@ -6,7 +6,7 @@ import { connectionManager } from '../../irc/connectionManager';
 import { channelManagementService } from '../../services/channelManagementService';
 import { connectionQualityService } from '../../services/connectionQualityService';
 import { userManagementService } from '../../services/userManagementService';
-import type { ChatTab } from '../tabs/chatTab';
+import { tabStore } from '../tabs/tabStore';
 import { createServiceHelpers } from '../shell/serviceHelpers';
 
 const defaults = {
@@ -18,19 +18,16 @@ const defaults = {
 };
 
 /** Server-tab lines, the active connection's services and saved networks for the main content. */
-export function useServiceHelpers(
-  setTabs: (change: (current: ChatTab[]) => ChatTab[]) => void,
-  tabSortAlphabetical: boolean,
-) {
+export function useServiceHelpers(tabSortAlphabetical: boolean) {
   return useMemo(
     () =>
       createServiceHelpers({
-        setTabs,
+        tabStore,
         tabSortAlphabetical,
         getActiveConnection: () => connectionManager.getActiveConnection(),
         defaults,
         loadNetworks: () => settingsService.loadNetworks(),
       }),
-    [setTabs, tabSortAlphabetical],
+    [tabSortAlphabetical],
   );
 }

@@ -1,18 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeServerTab } from '../tabs/chatTab';
 import { tabStore } from '../tabs/tabStore';
+import { uiStore } from '../stores/uiStore';
 import { useStoreSetters } from './useStoreSetters';
 
 describe('store setters', () => {
-  it('leave the tab store untouched when the change gives back the current list', () => {
+  it('are one object for every user and reach the stores as they are at the call', () => {
     const setters = useStoreSetters();
-    setters.setTabs([makeServerTab('A')]);
-    const seen = vi.fn();
-    const unsubscribe = tabStore.subscribe(seen);
-    setters.setTabs((current) => current);
-    setters.setTabs((current) => [...current, makeServerTab('B')]);
-    unsubscribe();
-    expect(seen).toHaveBeenCalledTimes(1);
+    tabStore.getState().addTabs([makeServerTab('A')]);
+    setters.setActiveTabId('server::A');
+    uiStore.getState().reset();
+    setters.setShowSettings(true);
+    expect(tabStore.getState().activeTabId).toBe('server::A');
+    expect(uiStore.getState().showSettings).toBe(true);
     expect(useStoreSetters()).toBe(setters);
+    tabStore.getState().reset();
+    uiStore.getState().reset();
   });
 });

@@ -1,4 +1,3 @@
-import type { ChatTab } from '../tabs/chatTab';
 import { tabStore } from '../tabs/tabStore';
 import { connectionStore } from '../stores/connectionStore';
 import { messageStore } from '../stores/messageStore';
@@ -9,17 +8,9 @@ const connection = () => connectionStore.getState();
 const typing = () => messageStore.getState();
 const ui = () => uiStore.getState();
 
-type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
-
 /** Created once: the same operations for the whole life of every user. */
 const storeSetters = {
   setActiveTabId: (id: string) => tabs().setActiveTabId(id),
-  /** Leaves the store untouched when the change gives back the current list itself. */
-  setTabs(change: TabListChange): void {
-    const current = tabs().tabs;
-    const next = typeof change === 'function' ? change(current) : change;
-    if (next !== current) tabs().setTabs(next);
-  },
   setIsConnected: (value: boolean) => connection().setIsConnected(value),
   setNetworkName: (value: string) => connection().setNetworkName(value),
   setPrimaryNetworkId: (value: string | null) => connection().setPrimaryNetworkId(value),

@@ -7,7 +7,6 @@ import {
   type TabActionConnection,
 } from '../actions/tabActions';
 import { uiStore } from '../stores/uiStore';
-import type { ChatTab } from '../tabs/chatTab';
 import { tabService } from '../tabs/tabService';
 import { tabStore } from '../tabs/tabStore';
 
@@ -17,7 +16,6 @@ export interface TabActionInputs {
   setActiveTabId(id: string): void;
   setNetworkName(name: string): void;
   setActiveConnectionId(id: string | null): void;
-  setTabs(change: ChatTab[] | ((current: ChatTab[]) => ChatTab[])): void;
   setChannelUsers(change: (current: ChannelUsersMap) => ChannelUsersMap): void;
 }
 
@@ -28,7 +26,7 @@ export function useTabActions(inputs: TabActionInputs) {
   return useMemo(
     () =>
       createTabActions({
-        currentTabs: () => tabStore.getState().tabs,
+        tabStore,
         currentActiveTabId: () => tabStore.getState().activeTabId,
         channelName: () => uiStore.getState().channelName,
         tabSortAlphabetical: () => latest.current.tabSortAlphabetical,
@@ -38,7 +36,6 @@ export function useTabActions(inputs: TabActionInputs) {
         setActiveTabId: (id) => latest.current.setActiveTabId(id),
         setNetworkName: (name) => latest.current.setNetworkName(name),
         setActiveConnectionId: (id) => latest.current.setActiveConnectionId(id),
-        setTabs: (change) => latest.current.setTabs(change),
         setChannelUsers: (change) => latest.current.setChannelUsers(change),
         closeJoinDialog: () =>
           uiStore.getState().updateUIState({ channelName: '', showChannelModal: false }),

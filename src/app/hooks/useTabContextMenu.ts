@@ -23,8 +23,10 @@ import { runTypedOnNetwork } from '../live/typedText';
 import type { TabMenuInputs, TabMenuServices } from '../actions/tabMenuTypes';
 import { uiStore } from '../stores/uiStore';
 import { tabService } from '../tabs/tabService';
+import { tabStore } from '../tabs/tabStore';
 
 const menuServices: TabMenuServices = {
+  tabStore,
   connectionOf: (id) => connectionManager.getConnection(id),
   runTyped: runTypedOnNetwork,
   disconnect: (id) => void connectionManager.disconnect(id),

@@ -1,8 +1,9 @@
 import { t } from '../../core/i18n/i18n';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { makeServerTab, serverTabId, sortTabsGrouped } from '../tabs/chatTab';
+import { makeServerTab, serverTabId } from '../tabs/chatTab';
+import { addTabInOrder, restoreNetworkTabList } from '../tabs/tabListActions';
 import { LOG_CATEGORY, type LifecycleDeps } from './lifecycleTypes';
-import { replaceNetworkTabs, restoreNetworkTabs } from './tabRestore';
+import { restoreNetworkTabs } from './tabRestore';
 
 function activateServerTabIfLost(deps: LifecycleDeps, network: string): void {
   const state = deps.tabStore.getState();
@@ -12,11 +13,7 @@ function activateServerTabIfLost(deps: LifecycleDeps, network: string): void {
 }
 
 function ensureServerTab(deps: LifecycleDeps, network: string): void {
-  const state = deps.tabStore.getState();
-  if (state.tabs.some((tab) => tab.id === serverTabId(network))) return;
-  state.setTabs(
-    sortTabsGrouped([...state.tabs, makeServerTab(network)], deps.tabSortAlphabetical()),
-  );
+  addTabInOrder(deps.tabStore, makeServerTab(network), deps.tabSortAlphabetical());
 }
 
 /** A network that had tabs came back: one line in its server tab, saved like any routed line. */
@@ -49,8 +46,7 @@ function announceReconnect(deps: LifecycleDeps, network: string): void {
 async function restoreFirstConnection(deps: LifecycleDeps, network: string): Promise<void> {
   try {
     const restored = await restoreNetworkTabs(network, deps);
-    const state = deps.tabStore.getState();
-    state.setTabs(replaceNetworkTabs(state.tabs, network, restored, deps.tabSortAlphabetical()));
+    restoreNetworkTabList(deps.tabStore, network, restored, deps.tabSortAlphabetical());
   } catch {
     ensureServerTab(deps, network);
   }

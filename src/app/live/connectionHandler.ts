@@ -6,6 +6,7 @@ import type { ReconnectConfig } from '../../services/reconnect/reconnectTypes';
 import type { ConnectionStoreState } from '../stores/connectionStore';
 import { makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
 import type { TabStoreState } from '../tabs/tabStore';
+import { restoreNetworkTabList } from '../tabs/tabListActions';
 import {
   applyIdentityOverride,
   applyIdentityProfile,
@@ -16,7 +17,7 @@ import {
   type IdentityOverride,
 } from './connectionChoice';
 import type { SafeAlert, SettingsReader } from './liveTypes';
-import { replaceNetworkTabs, restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
+import { restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
 
 export const RECONNECT_DEFAULTS: ReconnectConfig = {
   enabled: true,
@@ -108,9 +109,8 @@ async function showConnection(deps: ConnectionHandlerDeps, finalId: string): Pro
   if (!connection.primaryNetworkId) connection.setPrimaryNetworkId(finalId);
   connection.setIsConnected(true);
   const restored = await restoreNetworkTabs(finalId, deps).catch(() => [makeServerTab(finalId)]);
-  const tabs = deps.tabStore.getState();
-  tabs.setTabs(replaceNetworkTabs(tabs.tabs, finalId, restored, false));
-  tabs.setActiveTabId(serverTabId(finalId));
+  restoreNetworkTabList(deps.tabStore, finalId, restored, false);
+  deps.tabStore.getState().setActiveTabId(serverTabId(finalId));
 }
 
 async function rememberForReconnect(

@@ -1,7 +1,8 @@
 import { t } from '../../core/i18n/i18n';
 import type { ChannelKeyOffer } from '../../irc/encryptionPort';
 import { ircLine } from '../../irc/ircLineBuilder';
-import type { TabStoreState } from '../tabs/tabStore';
+import type { ChatTab } from '../tabs/chatTab';
+import { updateTabsWhere, type TabListStore } from '../tabs/tabListActions';
 import type { LiveConnection, SafeAlert } from './liveTypes';
 
 export interface KeyOfferDetails {
@@ -12,7 +13,7 @@ export interface KeyOfferDetails {
 }
 
 export interface EncryptionEventDeps {
-  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'setTabs'> };
+  tabStore: TabListStore;
   safeAlert: SafeAlert;
   /** The connection of a network, the default one when it has none. */
   connectionOf(network: string | null): LiveConnection;
@@ -97,18 +98,12 @@ export function markBundleStored(
   nick: string,
   network: string | null,
 ): void {
-  const state = deps.tabStore.getState();
-  let changed = false;
-  const tabs = state.tabs.map((tab) => {
-    const hit =
-      tab.type === 'query' &&
-      same(tab.name, nick) &&
-      (network === null || same(tab.networkId, network));
-    if (!hit || tab.isEncrypted) return tab;
-    changed = true;
-    return { ...tab, isEncrypted: true };
-  });
-  if (changed) state.setTabs(tabs);
+  const hit = (tab: ChatTab) =>
+    tab.type === 'query' &&
+    !tab.isEncrypted &&
+    same(tab.name, nick) &&
+    (network === null || same(tab.networkId, network));
+  updateTabsWhere(deps.tabStore, hit, { isEncrypted: true });
 }
 
 export async function followChannelKey(
@@ -123,13 +118,12 @@ export async function followChannelKey(
     text: stored ? `🔒 Channel key stored for ${channel}` : `🔓 Channel key removed for ${channel}`,
     timestamp: Date.now(),
   });
-  const state = deps.tabStore.getState();
-  state.setTabs(
-    state.tabs.map((tab) =>
-      tab.type === 'channel' && tab.networkId === network && same(tab.name, channel)
-        ? { ...tab, isEncrypted: stored, sendEncrypted: stored ? tab.sendEncrypted : false }
-        : tab,
-    ),
+  const hit = (tab: ChatTab) =>
+    tab.type === 'channel' && tab.networkId === network && same(tab.name, channel);
+  updateTabsWhere(
+    deps.tabStore,
+    hit,
+    stored ? { isEncrypted: true } : { isEncrypted: false, sendEncrypted: false },
   );
 }
 

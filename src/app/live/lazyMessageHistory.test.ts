@@ -52,7 +52,7 @@ describe('on-demand history', () => {
     const { tabStore, loadMessages, messagesOf } = fixture({
       'Net/#a': [record('1'), record('2')],
     });
-    tabStore.getState().setTabs([tab('#a'), tab('#empty')]);
+    tabStore.getState().addTabs([tab('#a'), tab('#empty')]);
     tabStore.getState().setActiveTabId('channel::Net::#a');
     await vi.waitFor(() => expect(messagesOf('channel::Net::#a')).toEqual(['1', '2']));
     tabStore.getState().setActiveTabId('channel::Net::#empty');
@@ -67,7 +67,7 @@ describe('on-demand history', () => {
     const { tabStore, gate, release, messagesOf } = fixture({
       'Net/#a': [record('1'), record('2', { msgid: 'm2' })],
     });
-    tabStore.getState().setTabs([tab('#a'), tab('#gone')]);
+    tabStore.getState().addTabs([tab('#a'), tab('#gone')]);
     gate.hold = true;
     tabStore.getState().setActiveTabId('channel::Net::#a');
     tabStore.getState().appendRecords([
@@ -79,8 +79,8 @@ describe('on-demand history', () => {
 
   it('never brings back a tab closed during its load, nor loads a placeholder tab', async () => {
     const { tabStore, gate, release, loadMessages } = fixture({ 'Net/#a': [record('1')] });
-    tabStore.getState().setTabs([tab('#x', 'Not connected'), tab('#a')]);
-    expect(tabStore.getState().activeTabId).toBe('channel::Not connected::#x');
+    tabStore.getState().addTabs([tab('#x', 'Not connected'), tab('#a')]);
+    tabStore.getState().setActiveTabId('channel::Not connected::#x');
     expect(loadMessages).not.toHaveBeenCalled();
     gate.hold = true;
     tabStore.getState().setActiveTabId('channel::Net::#a');
@@ -94,7 +94,7 @@ describe('on-demand history', () => {
 
   it('reloads an empty active tab on return from the background', async () => {
     const { tabStore, appState, loadMessages, messagesOf } = fixture({ 'Net/#a': [record('1')] });
-    tabStore.getState().setTabs([tab('#a')]);
+    tabStore.getState().addTabs([tab('#a')]);
     tabStore.getState().setActiveTabId('channel::Net::#a');
     await vi.waitFor(() => expect(messagesOf('channel::Net::#a')).toEqual(['1']));
     tabStore.getState().clearTabMessages('channel::Net::#a');

@@ -2,6 +2,7 @@ import type { DebugLogger } from '../../core/logger';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { AppStatePlatform, AppStateStatus } from '../../platform/appState';
 import { NOT_CONNECTED, type ChatTab } from '../tabs/chatTab';
+import { mergeHistoryInFront } from '../tabs/tabRecords';
 import type { TabStoreState } from '../tabs/tabStore';
 
 const RETRY_DELAY_MS = 250;
@@ -23,18 +24,6 @@ export interface LazyHistoryDeps {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const targetOf = (tab: ChatTab) => (tab.type === 'server' ? 'server' : tab.name);
 const hasNetwork = (tab: ChatTab) => tab.networkId !== '' && tab.networkId !== NOT_CONNECTED;
-const recordKey = (record: IRCMessage) => (record.msgid ? `m:${record.msgid}` : `i:${record.id}`);
-
-/** Stored records in front of what the tab already received, each record once. */
-export function mergeHistoryInFront(
-  stored: readonly IRCMessage[],
-  received: readonly IRCMessage[],
-): IRCMessage[] {
-  if (received.length === 0) return [...stored];
-  const present = new Set(received.map(recordKey));
-  return [...stored.filter((record) => !present.has(recordKey(record))), ...received];
-}
-
 /**
  * Fills a tab from the stored history the first time it is shown: channel and query tabs come
  * back from a restore without messages. Lines the tab received meanwhile stay, after the history.

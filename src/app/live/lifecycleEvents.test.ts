@@ -21,7 +21,7 @@ const tab = (id: string, extra: Partial<ChatTab> = {}): ChatTab => {
 function fixture(tabs: ChatTab[]) {
   const storage = new MemoryKeyValueStore();
   const tabStore = createTabStore({ storage });
-  tabStore.getState().setTabs(tabs);
+  tabStore.getState().addTabs(tabs);
   const sent: string[] = [];
   const added: NewIRCMessage[] = [];
   const connection = {

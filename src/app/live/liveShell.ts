@@ -31,7 +31,7 @@ const sortsAlphabetically = (s: LiveSingletons) => s.preferences.getState().tabS
 
 function buildHelpers(s: LiveSingletons) {
   return createServiceHelpers({
-    setTabs: (change) => s.tabStore.getState().setTabs(change(s.tabStore.getState().tabs)),
+    tabStore: s.tabStore,
     get tabSortAlphabetical() {
       return sortsAlphabetically(s);
     },

@@ -10,6 +10,7 @@ import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
 import { loadPreferences } from '../stores/preferencesStore';
 import { NOT_CONNECTED } from '../tabs/chatTab';
+import { closeTabs } from '../tabs/tabListActions';
 import {
   AUTO_JOIN_FALLBACK_MS,
   autoConnectCandidates,
@@ -104,12 +105,10 @@ function followNetworkName(shell: LiveShell): () => void {
 
 /** Tabs of no network at all never stay. */
 function dropPlaceholderTabs(shell: LiveShell): void {
-  const state = shell.s.tabStore.getState();
-  const kept = state.tabs.filter(
-    (tab) =>
-      tab.name !== NOT_CONNECTED && tab.networkId !== NOT_CONNECTED && Boolean(tab.networkId),
+  closeTabs(
+    shell.s.tabStore,
+    (tab) => tab.name === NOT_CONNECTED || tab.networkId === NOT_CONNECTED || !tab.networkId,
   );
-  if (kept.length !== state.tabs.length) state.setTabs(kept);
 }
 
 /**

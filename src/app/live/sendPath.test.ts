@@ -43,7 +43,7 @@ const tab = (id: string, extra: Partial<ChatTab> = {}): ChatTab => {
 function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
   const storage = new MemoryKeyValueStore();
   const tabStore = createTabStore({ storage });
-  tabStore.getState().setTabs(tabs);
+  tabStore.getState().addTabs(tabs);
   const connections = new Map([
     ['A', new FakeConnection('A')],
     ['B', new FakeConnection('B', false)],

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import type { ConnectionStoreState } from '../stores/connectionStore';
 import { NOT_CONNECTED, makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
 import { lastActiveTabKey, type TabStoreState } from '../tabs/tabStore';
+import { showStartupTabs } from '../tabs/tabListActions';
 import { baseNetworkId, chooseLikelyNetwork } from './connectionChoice';
 import type { SettingsReader } from './liveTypes';
 import { restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
@@ -35,15 +36,14 @@ export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
     if (!connection.primaryNetworkId) connection.setPrimaryNetworkId(name);
     await deps.storage.removeItem(`TABS_${NOT_CONNECTED}`).catch(() => undefined);
     const tabs = await restoreNetworkTabs(name, deps);
-    const state = deps.tabStore.getState();
-    state.setTabs(tabs);
+    showStartupTabs(deps.tabStore, tabs);
     const last = await deps.storage.getItem(lastActiveTabKey(name)).catch(() => null);
     const active = last && tabs.some((tab) => tab.id === last) ? last : serverTabId(name);
     deps.tabStore.getState().setActiveTabId(active);
   } catch {
     const connection = deps.connectionStore.getState();
     if (!connection.primaryNetworkId) connection.setPrimaryNetworkId('default');
-    deps.tabStore.getState().setTabs([makeServerTab('default')]);
+    showStartupTabs(deps.tabStore, [makeServerTab('default')]);
     deps.tabStore.getState().setActiveTabId(serverTabId('default'));
   }
 }

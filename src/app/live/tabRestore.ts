@@ -1,12 +1,5 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { mergeHistoryInFront } from './lazyMessageHistory';
-import {
-  NOT_CONNECTED,
-  makeServerTab,
-  serverTabId,
-  sortTabsGrouped,
-  type ChatTab,
-} from '../tabs/chatTab';
+import { NOT_CONNECTED, makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
 
 export interface TabRestoreSources {
   tabService: { getTabs(network: string): Promise<ChatTab[]> };
@@ -36,30 +29,4 @@ export async function restoreNetworkTabs(
     server.messages = await sources.history.loadMessages(network, 'server').catch(() => []);
   }
   return tabs;
-}
-
-/**
- * Every other network's tabs as they were, this network's replaced by the restored ones, grouped
- * by network. A tab that already received lines keeps them, after its stored history, and a tab
- * routing made meanwhile stays: nothing that arrived during the restore is lost.
- */
-export function replaceNetworkTabs(
-  current: readonly ChatTab[],
-  network: string,
-  restored: readonly ChatTab[],
-  alphabetical: boolean,
-): ChatTab[] {
-  const others = current.filter((tab) => tab.networkId !== network);
-  const live = new Map(
-    current.filter((tab) => tab.networkId === network).map((tab) => [tab.id, tab] as const),
-  );
-  const merged = restored.map((tab) => {
-    const received = live.get(tab.id)?.messages ?? [];
-    live.delete(tab.id);
-    return received.length > 0
-      ? { ...tab, messages: mergeHistoryInFront(tab.messages, received) }
-      : tab;
-  });
-  const routedMeanwhile = [...live.values()].filter((tab) => tab.messages.length > 0);
-  return sortTabsGrouped([...others, ...merged, ...routedMeanwhile], alphabetical);
 }

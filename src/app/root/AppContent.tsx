@@ -93,7 +93,7 @@ export function AppContent() {
     primaryNetworkId: connection.primaryNetworkId,
     networkName: connection.networkName,
   });
-  const helpers = useServiceHelpers(setters.setTabs, tabSortAlphabetical);
+  const helpers = useServiceHelpers(tabSortAlphabetical);
   useStartupServices();
   const [dccTransfers, setDccTransfers] = useState(() => dccFileService.list());
   useDccSessionSync(tabSortAlphabetical);
@@ -129,7 +129,6 @@ export function AppContent() {
     setActiveTabId: setters.setActiveTabId,
     setNetworkName: setters.setNetworkName,
     setActiveConnectionId: setters.setActiveConnectionId,
-    setTabs: setters.setTabs,
     setChannelUsers,
   });
   const { handleExit, handleLockButtonPress, handleFirstRunSetupComplete } = useShellHandlers({
@@ -165,19 +164,12 @@ export function AppContent() {
     handleConnect: (network, serverId, connectionId) =>
       handleConnect(network, serverId, connectionId),
     closeAllChannelsAndQueries: tabActions.closeAllChannelsAndQueries,
-    setTabs: setters.setTabs,
     setActiveTabId: setters.setActiveTabId,
     setNetworkName: setters.setNetworkName,
     setActiveConnectionId: setters.setActiveConnectionId,
   });
   const onKillSwitchFromUnlock = useLockScreenKillSwitch(attemptBiometricUnlock, t);
-  const { handleUserPress, handleWHOISPress } = useUserListActions({
-    tabs,
-    activeTab,
-    tabSortAlphabetical,
-    setTabs: setters.setTabs,
-    setActiveTabId: setters.setActiveTabId,
-  });
+  const { handleUserPress, handleWHOISPress } = useUserListActions({ activeTab });
   // The first frame is empty; the blocks above start their work behind it.
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -232,7 +224,6 @@ export function AppContent() {
         }
         persistentSetShowTypingIndicators={persistentSetShowTypingIndicators}
         tabSortAlphabetical={tabSortAlphabetical}
-        setTabs={setters.setTabs}
         setActiveConnectionId={setters.setActiveConnectionId}
         dccTransfers={dccTransfers}
         channelName={state.channelName}

@@ -9,6 +9,7 @@ import { appExitPlatform } from '../../platform/appExit';
 import { documentFolder } from '../../platform/files';
 import { keyValueStore } from '../../platform/storage';
 import { KillSwitchService } from '../../privacy/killSwitchService';
+import { closeTabs } from '../tabs/tabListActions';
 import { tabStore } from '../tabs/tabStore';
 
 /** The kill switch over the app's own connections, stores, secrets and files. */
@@ -16,10 +17,8 @@ export const killSwitchService = new KillSwitchService({
   connections: () => connectionManager.getAllConnections(),
   disconnect: (id) => void connectionManager.disconnect(id),
   partMessage: () => settingsService.getSetting('partMessage', DEFAULT_PART_MESSAGE),
-  dropChatTabs: () => {
-    const { tabs, setTabs } = tabStore.getState();
-    setTabs(tabs.filter((tab) => tab.type !== 'channel' && tab.type !== 'query'));
-  },
+  dropChatTabs: () =>
+    void closeTabs(tabStore, (tab) => tab.type === 'channel' || tab.type === 'query'),
   secrets: secureStorageService,
   store: keyValueStore,
   cache: storageCache,

@@ -84,7 +84,7 @@ describe('returning to the foreground', () => {
     await settle();
     expect(deps.tabStore.getState().tabs).toEqual([makeServerTab('net')]);
 
-    deps.tabStore.getState().setTabs([makeServerTab('other')]);
+    deps.tabStore.setState({ tabs: [makeServerTab('other')] });
     change('background');
     change('active');
     await settle();

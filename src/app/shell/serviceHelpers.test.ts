@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { NetworkConfig } from '../../core/settingsService';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { channelTabId, makeServerTab, type ChatTab } from '../tabs/chatTab';
+import { createTabStore } from '../tabs/tabStore';
 import { createServiceHelpers, getActiveTabSafe, normalizeNetworkId } from './serviceHelpers';
 
 const channel: ChatTab = {
@@ -51,7 +53,13 @@ describe('normalizeNetworkId', () => {
 });
 
 function helpers(tabs: ChatTab[], networks: Partial<NetworkConfig>[] = []) {
-  const state = { tabs };
+  const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
+  tabStore.setState({ tabs });
+  const state = {
+    get tabs() {
+      return tabStore.getState().tabs;
+    },
+  };
   const service = (name: string) => ({ name });
   const defaults = {
     ircService: service('default irc'),
@@ -61,9 +69,7 @@ function helpers(tabs: ChatTab[], networks: Partial<NetworkConfig>[] = []) {
     channelManagementService: service('default channels'),
   };
   const made = createServiceHelpers({
-    setTabs: (change) => {
-      state.tabs = change(state.tabs);
-    },
+    tabStore,
     tabSortAlphabetical: true,
     getActiveConnection: () => undefined,
     defaults,

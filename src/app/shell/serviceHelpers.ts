@@ -1,13 +1,9 @@
 import { withoutRunningNumber } from '../../core/networkName';
 import type { NetworkConfig } from '../../core/settingsService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import {
-  makeServerTab,
-  NOT_CONNECTED,
-  serverTabId,
-  sortTabsGrouped,
-  type ChatTab,
-} from '../tabs/chatTab';
+import { makeServerTab, NOT_CONNECTED, serverTabId, type ChatTab } from '../tabs/chatTab';
+import { sortTabs } from '../tabs/tabListActions';
+import type { TabStoreState } from '../tabs/tabStore';
 
 export interface ActiveTabInputs {
   tabs: readonly ChatTab[];
@@ -47,8 +43,6 @@ export function getActiveTabSafe({
 /** Removes the " (n)" the connection manager gives a further connection to one network. */
 export const normalizeNetworkId = (id: string): string => withoutRunningNumber(id);
 
-type TabListChange = (current: ChatTab[]) => ChatTab[];
-
 interface ConnectionServices<I, U, C, Q, M> {
   ircService: I;
   userManagementService: U;
@@ -58,7 +52,9 @@ interface ConnectionServices<I, U, C, Q, M> {
 }
 
 export interface ServiceHelperDependencies<I, U, C, Q, M> {
-  setTabs(change: TabListChange): void;
+  tabStore: {
+    getState(): Pick<TabStoreState, 'tabs' | 'setTabs' | 'updateTabs' | 'appendRecords'>;
+  };
   tabSortAlphabetical: boolean;
   getActiveConnection(): ConnectionServices<I, U, C, Q, M> | undefined;
   /** The instances used while no connection is active. */
@@ -92,14 +88,11 @@ export function createServiceHelpers<I, U, C, Q, M>(
     appendServerMessage(network: string, text: string): void {
       if (!network || network === NOT_CONNECTED) return;
       const id = serverTabId(network);
-      deps.setTabs((tabs) => {
-        if (!tabs.some((tab) => tab.id === id)) return tabs;
-        const line = serverLine(network, text, now());
-        const updated = tabs.map((tab) =>
-          tab.id === id ? { ...tab, messages: [...tab.messages, line] } : tab,
-        );
-        return sortTabsGrouped(updated, deps.tabSortAlphabetical);
-      });
+      if (!deps.tabStore.getState().tabs.some((tab) => tab.id === id)) return;
+      deps.tabStore
+        .getState()
+        .appendRecords([{ tabId: id, records: [serverLine(network, text, now())] }]);
+      sortTabs(deps.tabStore, deps.tabSortAlphabetical);
     },
     getActiveIRCService: () => serviceOf('ircService'),
     getActiveUserManagementService: () => serviceOf('userManagementService'),

@@ -72,3 +72,15 @@ export function listWithRecords(
   if (fresh.length === 0) return changed ? next : tabs;
   return sortTabsGrouped([...next, ...fresh.map((tab) => fill(tab, true))], options.alphabetical);
 }
+
+const recordKey = (record: IRCMessage) => (record.msgid ? `m:${record.msgid}` : `i:${record.id}`);
+
+/** Stored records in front of what the tab already received, each record once. */
+export function mergeHistoryInFront(
+  stored: readonly IRCMessage[],
+  received: readonly IRCMessage[],
+): IRCMessage[] {
+  if (received.length === 0) return [...stored];
+  const present = new Set(received.map(recordKey));
+  return [...stored.filter((record) => !present.has(recordKey(record))), ...received];
+}

@@ -146,6 +146,6 @@ export const tabStore = createTabStore();
 export const tabListAccess: EncryptionTabStore<ChatTab> & { getActiveTab(): ChatTab | undefined } =
   {
     getTabs: () => tabStore.getState().tabs,
-    setTabs: (tabs) => tabStore.getState().setTabs(tabs),
+    updateTabs: (updates) => tabStore.getState().updateTabs(updates),
     getActiveTab: () => tabStore.getState().getActiveTab(),
   };

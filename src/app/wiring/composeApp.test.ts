@@ -49,7 +49,8 @@ describe('composeApp', () => {
   it('gives the engine, the commands and the services the shell stores and history', () => {
     composeApp(appPlatform);
     expect(messageHistoryPort.get()).toBe(messageHistoryService);
-    tabStore.getState().setTabs([makeServerTab('net')]);
+    tabStore.getState().addTabs([makeServerTab('net')]);
+    tabStore.getState().setActiveTabId('server::net');
     expect(getProtectionTabSource().getActiveTab()?.networkId).toBe('net');
 
     uiStore.getState().setWhoisDisplayMode('modal');

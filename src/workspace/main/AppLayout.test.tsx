@@ -21,7 +21,7 @@ it('draws the header and the tabs from the stores, redraws when they change, and
   const channel = channelTabId('net', '#a');
   tabStore
     .getState()
-    .setTabs([
+    .addTabs([
       makeServerTab('net'),
       { id: channel, name: '#a', type: 'channel', networkId: 'net', messages: [] },
     ]);

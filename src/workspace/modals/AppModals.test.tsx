@@ -3,6 +3,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { uiStore } from '../../app/stores/uiStore';
 import { biometricAuthService } from '../../privacy/biometricAuthService';
 import { channelTabId, makeServerTab, type ChatTab } from '../../app/tabs/chatTab';
+import { tabStore } from '../../app/tabs/tabStore';
 import { AppModals, type AppModalsProps } from './AppModals';
 
 const channel: ChatTab = {
@@ -28,7 +29,6 @@ function host(props: Partial<AppModalsProps> = {}) {
     persistentSetShowEncryptionIndicators: vi.fn(),
     persistentSetShowTypingIndicators: vi.fn(),
     tabSortAlphabetical: false,
-    setTabs: vi.fn(),
     setActiveConnectionId: vi.fn(),
     dccTransfers: [],
     channelName: '',
@@ -57,6 +57,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   ui().reset();
+  tabStore.getState().reset();
 });
 
 // Screens behind menus are fetched when first opened, so their titles appear a moment later.
@@ -109,24 +110,22 @@ it('joins from the join dialog and empties the typed name', () => {
 });
 
 it('renames the target tab, keeping the name for an empty value', () => {
-  let tabs: ChatTab[] = [makeServerTab('net')];
-  const setTabs = vi.fn((change: ChatTab[] | ((t: ChatTab[]) => ChatTab[])) => {
-    tabs = typeof change === 'function' ? change(tabs) : change;
-  });
-  host({ setTabs });
+  tabStore.getState().addTabs([makeServerTab('net')]);
+  const tabs = () => tabStore.getState().tabs;
+  host();
   act(() => {
     ui().setRenameTargetTabId('server::net');
     ui().setRenameValue('');
     ui().setShowRenameModal(true);
   });
   fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
-  expect(tabs[0]!.name).toBe('net');
+  expect(tabs()[0]!.name).toBe('net');
   act(() => {
     ui().setRenameValue('Home');
     ui().setShowRenameModal(true);
   });
   fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
-  expect(tabs[0]!.name).toBe('Home');
+  expect(tabs()[0]!.name).toBe('Home');
 });
 
 it.each([

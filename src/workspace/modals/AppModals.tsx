@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { uiStore } from '../../app/stores/uiStore';
 import { useUIStore } from '../../app/hooks/useUIStore';
-import { queryTabId, type ChatTab } from '../../app/tabs/chatTab';
+import type { ChatTab } from '../../app/tabs/chatTab';
 import { tabStore } from '../../app/tabs/tabStore';
+import { openQuery } from '../../app/tabs/openQuery';
 import { connectionManager } from '../../irc/connectionManager';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { channelNotesService } from '../../services/channelNotesService';
@@ -40,8 +41,6 @@ import type { DccTransfer } from '../../dcc/files/dccFileTypes';
 import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
 import { scriptingService } from '../../app/wiring/scriptingEngine';
 
-type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
-
 /** What the shell passes; the screens of other parts that are not built yet use the rest. */
 export interface AppModalsProps {
   activeTab: ChatTab | undefined;
@@ -57,7 +56,6 @@ export interface AppModalsProps {
   persistentSetShowEncryptionIndicators: (value: boolean) => void;
   persistentSetShowTypingIndicators: (value: boolean) => void;
   tabSortAlphabetical: boolean;
-  setTabs: (change: TabListChange) => void;
   setActiveConnectionId: (id: string | null) => void;
   dccTransfers: readonly DccTransfer[];
   channelName: string;
@@ -203,12 +201,8 @@ export function AppModals(props: AppModalsProps) {
           onChangeValue={ui.setRenameValue}
           onRename={() => {
             const { renameTargetTabId, renameValue } = uiStore.getState();
-            if (!renameValue) return;
-            props.setTabs((tabs) =>
-              tabs.map((tab) =>
-                tab.id === renameTargetTabId ? { ...tab, name: renameValue } : tab,
-              ),
-            );
+            if (!renameValue || !renameTargetTabId) return;
+            tabStore.getState().updateTab(renameTargetTabId, { name: renameValue });
           }}
           onClose={() => ui.setShowRenameModal(false)}
         />
@@ -241,7 +235,6 @@ export function AppModals(props: AppModalsProps) {
         networkName={props.networkName}
         focusedNetworkId={props.focusedNetworkId}
         showRawCommands={props.showRawCommands}
-        setTabs={props.setTabs}
         tabSortAlphabetical={props.tabSortAlphabetical}
         handleConnect={() => props.handleConnect()}
         handleExit={props.handleExit}
@@ -369,15 +362,7 @@ export function joinWhoisChannel(network: string | undefined, listed: string): v
 /** Opens (or adds) the nick's query tab and closes the WHOIS screen. */
 export function openWhoisQuery(network: string | undefined, nick: string): void {
   if (!network) return;
-  const id = queryTabId(network, nick);
-  const store = tabStore.getState();
-  if (!store.tabs.some((tab) => tab.id === id && tab.type === 'query')) {
-    store.setTabs([
-      ...store.tabs,
-      { id, name: nick, type: 'query', networkId: network, messages: [] },
-    ]);
-  }
-  store.setActiveTabId(id);
+  void openQuery(network, nick, { place: 'end' });
   uiStore.getState().setShowWHOIS(false);
   uiStore.getState().setWhoisNick('');
 }

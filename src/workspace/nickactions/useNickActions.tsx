@@ -16,7 +16,7 @@ import { KeyQrDialog } from './KeyQrDialog';
 import { NoteDialog } from './NoteDialog';
 import { importKeyPayload } from './payloadImport';
 import { QrScanner } from './QrScanner';
-import { openQueryTab } from './openQueryTab';
+import { openQuery } from '../../app/tabs/openQuery';
 import { runNickAction } from './runNickAction';
 
 const FEEDBACK_MS = 1500;
@@ -91,7 +91,7 @@ export function useNickActions(options: NickActionsOptions) {
       openQuery: () => {
         if (mode === 'panel') return optionsRef.current.onQuery?.();
         const queryNetwork = network || connection.getNetworkName();
-        if (queryNetwork) void openQueryTab(queryNetwork, target);
+        if (queryNetwork) void openQuery(queryNetwork, target, { announce: true });
       },
       onWHOISPress: optionsRef.current.onWHOISPress,
     }),

@@ -1,14 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import {
-  channelTabId,
-  makeServerTab,
-  noticeTabId,
-  queryTabId,
-  type ChatTab,
-} from '../../app/tabs/chatTab';
 import { uiStore } from '../../app/stores/uiStore';
-import { closeTabsOfKind, OptionsMenu, type OptionsMenuProps } from './OptionsMenu';
+import { OptionsMenu, type OptionsMenuProps } from './OptionsMenu';
 
 afterEach(() => {
   cleanup();
@@ -23,7 +16,6 @@ function menu(props: Partial<OptionsMenuProps> = {}) {
     networkName: '',
     focusedNetworkId: 'net',
     showRawCommands: true,
-    setTabs: vi.fn(),
     tabSortAlphabetical: false,
     handleConnect: vi.fn(),
     handleExit: vi.fn(),
@@ -76,29 +68,4 @@ it('opens the join dialog and closes first', () => {
   fireEvent.click(screen.getByRole('menuitem', { name: 'Join Channel' }));
   expect(props.onClose).toHaveBeenCalled();
   expect(uiStore.getState().showChannelModal).toBe(true);
-});
-
-it("closes only the focused network's real channels, keeping the Notices tab", () => {
-  const tab = (id: string, type: ChatTab['type'], networkId = 'net'): ChatTab => ({
-    id,
-    name: id,
-    type,
-    networkId,
-    messages: [],
-  });
-  const tabs = [
-    makeServerTab('net'),
-    tab(channelTabId('net', '#a'), 'channel'),
-    tab(noticeTabId('net'), 'channel'),
-    tab(queryTabId('net', 'ana'), 'query'),
-    tab(channelTabId('other', '#b'), 'channel', 'other'),
-  ];
-  expect(closeTabsOfKind(tabs, 'net', 'channel', false).map((t) => t.id)).toEqual([
-    'server::net',
-    'notice::net',
-    'query::net::ana',
-    'channel::other::#b',
-  ]);
-  expect(closeTabsOfKind(tabs, 'net', 'query', false)).toHaveLength(4);
-  expect(closeTabsOfKind(tabs, null, 'channel', false)).toHaveLength(5);
 });

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isRealChannelTab, sortTabsGrouped, type ChatTab } from '../../app/tabs/chatTab';
+import { closeTabsOfKind, type ClosableKind } from '../../app/tabs/tabListActions';
+import { tabStore } from '../../app/tabs/tabStore';
 import { uiStore } from '../../app/stores/uiStore';
 import { Icon } from '../../app/ui/Icon';
 import { useT } from '../../i18n/useT';
 import { connectionManager } from '../../irc/connectionManager';
 import { useTheme } from '../../theme/useTheme';
 import { Popup } from '../ui/Popup';
-
-type TabListChange = ChatTab[] | ((current: ChatTab[]) => ChatTab[]);
 
 export interface OptionsMenuStyles {
   optionText?: { color?: string };
@@ -22,7 +21,6 @@ export interface OptionsMenuProps {
   networkName: string;
   focusedNetworkId: string | null;
   showRawCommands: boolean;
-  setTabs: (change: TabListChange) => void;
   tabSortAlphabetical: boolean;
   handleConnect: () => void;
   handleExit: () => void;
@@ -38,23 +36,6 @@ interface MenuItem {
   run: () => void;
 }
 
-/** Drops the focused network's channel or query tabs; no PART is sent. */
-export function closeTabsOfKind(
-  tabs: ChatTab[],
-  network: string | null,
-  kind: 'channel' | 'query',
-  alphabetical: boolean,
-) {
-  const closes = (tab: ChatTab) =>
-    network !== null &&
-    tab.networkId === network &&
-    (kind === 'channel' ? isRealChannelTab(tab) : tab.type === 'query');
-  return sortTabsGrouped(
-    tabs.filter((tab) => !closes(tab)),
-    alphabetical,
-  );
-}
-
 /** The header's network-wide actions. */
 export function OptionsMenu(props: OptionsMenuProps) {
   const t = useT();
@@ -62,10 +43,8 @@ export function OptionsMenu(props: OptionsMenuProps) {
   const ui = () => uiStore.getState();
   const textColor = props.styles?.optionText?.color ?? colors.text;
   const danger = props.styles?.destructiveOption?.color ?? (colors.error || '#EF5350');
-  const closeTabs = (kind: 'channel' | 'query') =>
-    props.setTabs((tabs) =>
-      closeTabsOfKind(tabs, props.focusedNetworkId, kind, props.tabSortAlphabetical),
-    );
+  const closeTabs = (kind: ClosableKind) =>
+    closeTabsOfKind(tabStore, props.focusedNetworkId, kind, props.tabSortAlphabetical);
   const closeChannels: MenuItem = {
     text: t('Close All Channels'),
     icon: 'times-circle',

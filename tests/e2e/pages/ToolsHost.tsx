@@ -55,7 +55,6 @@ export function ToolsHost({ network, channel }: { network: string; channel: stri
         persistentSetShowEncryptionIndicators={noop}
         persistentSetShowTypingIndicators={noop}
         tabSortAlphabetical={false}
-        setTabs={noop}
         setActiveConnectionId={noop}
         dccTransfers={[]}
         channelName=""

@@ -103,10 +103,6 @@ function MainScreen() {
         persistentSetShowEncryptionIndicators={() => undefined}
         persistentSetShowTypingIndicators={() => undefined}
         tabSortAlphabetical={false}
-        setTabs={(change) => {
-          const current = tabStore.getState().tabs;
-          tabStore.getState().setTabs(typeof change === 'function' ? change(current) : change);
-        }}
         setActiveConnectionId={() => undefined}
         dccTransfers={[]}
         channelName={channelName}
@@ -130,7 +126,7 @@ async function start() {
   await themeService.setTheme(params.get('theme') ?? 'dark');
   await settingsService.setSetting('swipeBehavior', params.get('swipe') ?? 'off');
   await feedPreferences(preferencesStore, settingsService).loaded;
-  tabStore.getState().setTabs(tabs);
+  tabStore.getState().addTabs(tabs);
   tabStore.getState().setActiveTabId(tabs[1]!.id);
   connectionStore
     .getState()
