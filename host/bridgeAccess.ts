@@ -1,16 +1,19 @@
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { bridgePath } from '../src/platform/bridge/protocol';
+import {
+  bridgePath,
+  bridgeSubprotocol,
+  bridgeTokenProtocolPrefix,
+  bridgeTokenStorageKey,
+} from '../src/platform/bridge/protocol';
 
 export interface HostIdentity {
-  /** The bridge token; it reaches the browser only as an HttpOnly cookie. */
+  /** The bridge token; only the launch page carries it, into the app origin's own storage. */
   token: string;
-  /** The secret in the printed address; null once a browser has traded it for the cookie. */
+  /** The secret in the printed address; null once a browser has traded it for the token. */
   launchSecret: string | null;
   /** "host:port" forms under which this host is reached, e.g. "127.0.0.1:5173". */
   authorities: readonly string[];
-  /** Cookies ignore ports, so the name carries this host's port to keep launches apart. */
-  cookieName: string;
 }
 
 /** The query parameter of the printed address that carries the launch secret. */
@@ -36,25 +39,59 @@ export function isOwnAuthority(headers: IncomingHttpHeaders, identity: HostIdent
   return headers.host !== undefined && identity.authorities.includes(headers.host.toLowerCase());
 }
 
-function hasSessionCookie(headers: IncomingHttpHeaders, identity: HostIdentity): boolean {
-  const prefix = `${identity.cookieName}=`;
-  return (headers.cookie ?? '')
-    .split(';')
+/** The subprotocols a WebSocket handshake offers, in its order. */
+function offeredProtocols(headers: IncomingHttpHeaders): string[] {
+  const header = headers['sec-websocket-protocol'];
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text
+    .split(',')
     .map((part) => part.trim())
-    .some(
-      (part) => part.startsWith(prefix) && sameSecret(part.slice(prefix.length), identity.token),
-    );
+    .filter((part) => part !== '');
 }
 
-function sessionCookie(identity: HostIdentity): string {
-  return `${identity.cookieName}=${identity.token}; Path=/; HttpOnly; SameSite=Strict`;
+function presentsToken(headers: IncomingHttpHeaders, identity: HostIdentity): boolean {
+  return offeredProtocols(headers).some(
+    (protocol) =>
+      protocol.startsWith(bridgeTokenProtocolPrefix) &&
+      sameSecret(protocol.slice(bridgeTokenProtocolPrefix.length), identity.token),
+  );
 }
 
 /**
- * Answers a page request that carries a launch secret: the first browser to bring the secret
- * gets the bridge cookie and the same page without the secret; the secret is spent then, so
- * the address left in a history or a terminal opens nothing later. Null for other requests.
+ * The launch page keeps the token in the storage of the origin it was served from, the port
+ * included: cookies would go to every server of this machine, storage stays with this one. Then
+ * it goes on to the address without the secret; a browser that holds a token already (the
+ * printed address opened again) goes on the same way. One fixed script, allowed by its hash.
  */
+const launchScript =
+  `const token = document.currentScript.dataset.token;` +
+  `if (token) localStorage.setItem(${JSON.stringify(bridgeTokenStorageKey)}, token);` +
+  `const address = new URL(location.href);` +
+  `address.searchParams.delete(${JSON.stringify(launchParameter)});` +
+  `if (localStorage.getItem(${JSON.stringify(bridgeTokenStorageKey)}))` +
+  ` location.replace(address.pathname + address.search + address.hash);`;
+const launchScriptHash = createHash('sha256').update(launchScript).digest('base64');
+
+const spentNotice =
+  'This address no longer opens the app: each address `npm start` prints works once. ' +
+  'Restart it and open the new address.';
+
+function launchPage(token: string, notice: string): string {
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Vozariv</title></head>` +
+    `<body><p>${notice}</p><script data-token="${token}">${launchScript}</script></body></html>\n`
+  );
+}
+
+function launchHeaders(): Record<string, string> {
+  return {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Referrer-Policy': 'no-referrer',
+    'Content-Security-Policy': `default-src 'none'; script-src 'sha256-${launchScriptHash}'; frame-ancestors 'none'`,
+  };
+}
+
 /**
  * The request's path and query, or null for a target that is not one. A target beginning with "//"
  * is still a path: resolved against a base, URL parsing would take it for a host name, and throw.
@@ -69,28 +106,19 @@ export function parseRequestTarget(url: string | undefined): URL | null {
   }
 }
 
-export function answerLaunch(
-  target: URL,
-  headers: IncomingHttpHeaders,
-  identity: HostIdentity,
-): LaunchAnswer | null {
-  const parsed = new URL(target);
-  const given = parsed.searchParams.get(launchParameter);
+/**
+ * Answers a page request that carries a launch secret: the first browser to bring the secret gets
+ * the launch page with the token; the secret is spent then, so the address left in a history or a
+ * terminal gives nothing later. Null for other requests.
+ */
+export function answerLaunch(target: URL, identity: HostIdentity): LaunchAnswer | null {
+  const given = target.searchParams.get(launchParameter);
   if (given === null) return null;
-  parsed.searchParams.delete(launchParameter);
-  const clean = { Location: parsed.pathname + parsed.search, 'Cache-Control': 'no-store' };
   if (identity.launchSecret !== null && sameSecret(given, identity.launchSecret)) {
     identity.launchSecret = null;
-    return { status: 303, headers: { ...clean, 'Set-Cookie': sessionCookie(identity) } };
+    return { status: 200, headers: launchHeaders(), body: launchPage(identity.token, 'Opening…') };
   }
-  if (hasSessionCookie(headers, identity)) return { status: 303, headers: clean };
-  return {
-    status: 403,
-    headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' },
-    body:
-      'This address no longer opens the app: each address `npm start` prints works once. ' +
-      'Restart it and open the new address.\n',
-  };
+  return { status: 403, headers: launchHeaders(), body: launchPage('', spentNotice) };
 }
 
 /** Why a bridge upgrade request is refused, or null when it may open the bridge. */
@@ -106,7 +134,9 @@ export function bridgeRefusal(
   const origins = identity.authorities.map((authority) => `http://${authority}`);
   if (!origins.includes(headers.origin?.toLowerCase() ?? ''))
     return `The bridge refuses pages from ${headers.origin ?? 'an unknown origin'}`;
-  if (!hasSessionCookie(headers, identity))
+  if (!offeredProtocols(headers).includes(bridgeSubprotocol))
+    return `The bridge speaks only ${bridgeSubprotocol}`;
+  if (!presentsToken(headers, identity))
     return 'The bridge opens only for a page loaded from the address `npm start` printed';
   return null;
 }

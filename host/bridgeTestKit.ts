@@ -5,20 +5,29 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect } from 'vitest';
 import WebSocket from 'ws';
-import { decodeDataFrame, type HostMessage } from '../src/platform/bridge/protocol';
-import { claimHostSession, type HostSessionCookie } from '../tests/hostSession';
+import {
+  bridgeSubprotocol,
+  bridgeTokenProtocolPrefix,
+  decodeDataFrame,
+  type HostMessage,
+} from '../src/platform/bridge/protocol';
+import { claimBridgeToken } from '../tests/hostSession';
 import { startHost, type RunningHost } from './startHost';
 
-export const cookieOf = ({ name, value }: HostSessionCookie) => `${name}=${value}`;
+/** The subprotocols a launched page offers: the bridge's, and its token when it has one. */
+export const bridgeProtocolsWith = (token: string | null) =>
+  token === null
+    ? [bridgeSubprotocol]
+    : [bridgeSubprotocol, `${bridgeTokenProtocolPrefix}${token}`];
 
-/** A host on a throw-away web root, its launch cookie, and the peers a test stands up. */
+/** A host on a throw-away web root, its bridge token, and the peers a test stands up. */
 export interface HostKit {
   root: string;
   host: RunningHost;
-  session: HostSessionCookie;
+  token: string;
   origin: string;
-  /** Opens the bridge as the launched page would; the cookie and origin may be overridden. */
-  openBridge(cookie?: string, from?: string): Promise<WebSocket>;
+  /** Opens the bridge as the launched page would; the subprotocols and origin may be overridden. */
+  openBridge(protocols?: string[], from?: string): Promise<WebSocket>;
   tcpServer(onSocket: (socket: net.Socket) => void): Promise<number>;
   webServer(handler: RequestListener): Promise<number>;
   close(): Promise<void>;
@@ -34,18 +43,17 @@ export async function startHostKit(): Promise<HostKit> {
   const root = await mkdtemp(join(tmpdir(), 'vozariv-host-'));
   await writeFile(join(root, 'index.html'), '<html><head></head><body></body></html>');
   const host = await startHost({ root });
-  const session = await claimHostSession(host.launchUrl);
+  const token = await claimBridgeToken(host.launchUrl);
   const origin = host.url.replace(/\/$/, '');
   const servers: Array<net.Server | Server> = [];
   return {
     root,
     host,
-    session,
+    token,
     origin,
-    openBridge(cookie = cookieOf(session), from = origin) {
-      const ws = new WebSocket(`${origin.replace('http', 'ws')}/bridge`, {
+    openBridge(protocols = bridgeProtocolsWith(token), from = origin) {
+      const ws = new WebSocket(`${origin.replace('http', 'ws')}/bridge`, protocols, {
         origin: from,
-        headers: cookie ? { Cookie: cookie } : {},
       });
       return new Promise((resolve, reject) => {
         ws.once('open', () => resolve(ws));

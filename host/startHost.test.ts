@@ -4,8 +4,13 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { encodeDataFrame, unacknowledgedLimitBytes } from '../src/platform/bridge/protocol';
-import { cookieOf, listen, startHostKit, type HostKit } from './bridgeTestKit';
+import {
+  bridgeSubprotocol,
+  encodeDataFrame,
+  unacknowledgedLimitBytes,
+} from '../src/platform/bridge/protocol';
+import WebSocket from 'ws';
+import { bridgeProtocolsWith, listen, startHostKit, type HostKit } from './bridgeTestKit';
 import { startHost } from './startHost';
 
 let kit: HostKit;
@@ -17,30 +22,31 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 
 describe('host', () => {
-  it('gives the bridge cookie once, to the launch address, and never to a plain page', async () => {
+  it('gives the bridge token once, to the launch address, into the page alone', async () => {
     const plain = await fetch(kit.host.url);
     expect(plain.headers.get('set-cookie')).toBeNull();
-    expect(await plain.text()).not.toContain(kit.session.value);
+    expect(await plain.text()).not.toContain(kit.token);
 
     const other = await startHost({ root: kit.root });
     try {
       const first = await fetch(`${other.launchUrl}&x=1`, { redirect: 'manual' });
-      expect(first.status).toBe(303);
-      expect(first.headers.get('location')).toBe('/?x=1');
-      const cookie = first.headers.get('set-cookie') ?? '';
-      expect(cookie).toMatch(/; HttpOnly/);
-      expect(cookie).toMatch(/; SameSite=Strict/);
-      expect(cookie).not.toContain(kit.session.value);
+      expect(first.status).toBe(200);
+      // The token reaches the page's own storage only: no cookie, nothing a cache keeps.
+      expect(first.headers.get('set-cookie')).toBeNull();
+      expect(first.headers.get('cache-control')).toBe('no-store');
+      expect(first.headers.get('content-security-policy')).toMatch(
+        /^default-src 'none'; script-src 'sha256-[^']+'; frame-ancestors 'none'$/,
+      );
+      const page = await first.text();
+      const token = /data-token="([^"]+)"/.exec(page)?.[1];
+      expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      expect(token).not.toBe(kit.token);
 
       const again = await fetch(other.launchUrl, { redirect: 'manual' });
       expect(again.status).toBe(403);
-      expect(await again.text()).toMatch(/works once/);
-      // The browser that holds the cookie may open the address again.
-      const withCookie = await fetch(other.launchUrl, {
-        redirect: 'manual',
-        headers: { Cookie: cookie.split(';')[0] as string },
-      });
-      expect(withCookie.status).toBe(303);
+      const spent = await again.text();
+      expect(spent).toMatch(/works once/);
+      expect(spent).not.toContain(token);
     } finally {
       await other.close();
     }
@@ -89,13 +95,34 @@ describe('host', () => {
   });
 
   it.each([
-    ['no cookie', '', undefined],
-    ['a wrong cookie', () => `${kit.session.name}=${'x'.repeat(43)}`, undefined],
-    ['another port’s cookie', () => `vozariv-bridge-1=${kit.session.value}`, undefined],
-    ['a foreign origin', undefined, 'http://evil.example'],
-  ])('refuses a bridge request with %s', async (_case, cookie, from) => {
-    const given = typeof cookie === 'function' ? cookie() : (cookie ?? cookieOf(kit.session));
-    await expect(kit.openBridge(given, from ?? kit.origin)).rejects.toThrow('HTTP 403');
+    ['no token', () => bridgeProtocolsWith(null), undefined],
+    ['a wrong token', () => bridgeProtocolsWith('x'.repeat(43)), undefined],
+    ['the token without the bridge’s protocol', () => [`vozariv.token.${kit.token}`], undefined],
+    ['a foreign origin', () => bridgeProtocolsWith(kit.token), 'http://evil.example'],
+  ])('refuses a bridge request with %s', async (_case, protocols, from) => {
+    await expect(kit.openBridge(protocols(), from ?? kit.origin)).rejects.toThrow('HTTP 403');
+  });
+
+  it('takes the token on the handshake only, never from a cookie, and never echoes it', async () => {
+    // Cookies go to every server on this machine whatever its port: one must not open the bridge.
+    const withCookie = new WebSocket(
+      `${kit.origin.replace('http', 'ws')}/bridge`,
+      [bridgeSubprotocol],
+      {
+        origin: kit.origin,
+        headers: { Cookie: `vozariv-bridge-${new URL(kit.origin).port}=${kit.token}` },
+      },
+    );
+    const refused = await new Promise<number>((resolve) => {
+      withCookie.once('unexpected-response', (_request, response) =>
+        resolve(response.statusCode ?? 0),
+      );
+      withCookie.once('open', () => resolve(101));
+    });
+    expect(refused).toBe(403);
+    const admitted = await kit.openBridge();
+    expect(admitted.protocol).toBe(bridgeSubprotocol);
+    admitted.close();
   });
 
   it('refuses bad messages with a reason and keeps the other channels working', async () => {

@@ -11,7 +11,7 @@ import {
   launchParameter,
   type HostIdentity,
 } from './bridgeAccess';
-import { maxBridgeFrameBytes } from '../src/platform/bridge/protocol';
+import { bridgeSubprotocol, maxBridgeFrameBytes } from '../src/platform/bridge/protocol';
 import { BridgeSession } from './bridgeSession';
 import { serveStatic } from './staticFiles';
 
@@ -70,7 +70,7 @@ function handlePage(
     response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Not a request path\n');
     return;
   }
-  const launch = answerLaunch(target, request.headers, identity);
+  const launch = answerLaunch(target, identity);
   if (launch) {
     response.writeHead(launch.status, launch.headers).end(launch.body);
     return;
@@ -95,9 +95,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     token: randomBytes(32).toString('base64url'),
     launchSecret: randomBytes(32).toString('base64url'),
     authorities: [],
-    cookieName: '',
   };
-  const bridges = new WebSocketServer({ noServer: true, maxPayload: maxBridgeFrameBytes });
+  const bridges = new WebSocketServer({
+    noServer: true,
+    maxPayload: maxBridgeFrameBytes,
+    // Offered, or the upgrade was refused; the token beside it is never echoed back.
+    handleProtocols: () => bridgeSubprotocol,
+  });
   const server = createServer((request, response) =>
     handlePage(options.root, identity, request, response),
   );
@@ -118,7 +122,6 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
   const port = (server.address() as AddressInfo).port;
   identity.authorities = authoritiesOf(hostname, port);
-  identity.cookieName = `vozariv-bridge-${port}`;
   const url = `http://${identity.authorities[0]}/`;
   return {
     url,

@@ -1,14 +1,8 @@
-/** The bridge cookie that the host hands to the browser which opens its printed address. */
-export interface HostSessionCookie {
-  name: string;
-  value: string;
-}
-
-/** Opens the host's printed address as a browser would and returns the cookie it sets. */
-export async function claimHostSession(launchUrl: string): Promise<HostSessionCookie> {
+/** Opens the host's printed address as a browser would and returns the bridge token it hands over. */
+export async function claimBridgeToken(launchUrl: string): Promise<string> {
   const response = await fetch(launchUrl, { redirect: 'manual' });
-  const cookie = /^([^=;\s]+)=([^;]*)/.exec(response.headers.get('set-cookie') ?? '');
-  if (response.status !== 303 || !cookie)
-    throw new Error(`The launch address gave HTTP ${response.status} and no bridge cookie`);
-  return { name: cookie[1] as string, value: cookie[2] as string };
+  const token = /data-token="([^"]+)"/.exec(await response.text())?.[1];
+  if (response.status !== 200 || !token)
+    throw new Error(`The launch address gave HTTP ${response.status} and no bridge token`);
+  return token;
 }

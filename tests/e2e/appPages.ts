@@ -2,14 +2,14 @@
 // own, on a channel of the test network.
 import type { Browser, Page } from '@playwright/test';
 import { e2eEnvironment } from './e2eEnvironment';
-import { expect } from './hostTest';
+import { admitToBridge, expect } from './hostTest';
 
-const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
+const { hostUrl, testnet } = e2eEnvironment();
 
 /** A page at phone size in a new context of `browser`, let through to the host's bridge. */
 export async function phonePage(browser: Browser, permissions: string[] = []): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions });
-  await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
+  await admitToBridge(context);
   return context.newPage();
 }
 

@@ -1,12 +1,18 @@
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { startHost } from '../../host/startHost';
+import {
+  bridgeSubprotocol,
+  bridgeTokenProtocolPrefix,
+  bridgeTokenStorageKey,
+} from '../../src/platform/bridge/protocol';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
-const { hostUrl, testnet, bridgeCookie, webRoot } = e2eEnvironment();
+const { hostUrl, testnet, bridgeToken, webRoot } = e2eEnvironment();
 const probePath = 'tests/e2e/pages/bridgeProbe.html';
 const probeUrl = new URL(probePath, hostUrl).href;
 
@@ -66,61 +72,111 @@ test('HTTP bodies larger than a bridge frame go both ways through the host', asy
   }
 });
 
-test('only the browser that opened the printed address gets the bridge', async ({ browser }) => {
+/** The test network's welcome as a page reads it through its bridge, or why it could not. */
+function welcomeThrough(page: Page, nick: string): Promise<string> {
+  return page.evaluate(
+    ({ options, nick }) =>
+      window.bridgeProbe.readWelcome(options, nick).then(
+        (result) => result.welcome,
+        (error: Error) => error.message,
+      ),
+    { options: { host: testnet.host, port: testnet.plainPort }, nick },
+  );
+}
+
+async function openProbe(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => 'bridgeProbe' in window);
+}
+
+test('only the browser that opened the printed address gets the bridge, also after a reload', async ({
+  browser,
+}) => {
   const host = await startHost({ root: webRoot });
-  const plainWelcome = { host: testnet.host, port: testnet.plainPort };
   try {
     const launch = new URL(host.launchUrl);
     launch.pathname = `/${probePath}`;
+    const plainProbe = new URL(probePath, host.url).href;
     const opener = await browser.newPage();
     await opener.goto(launch.href);
-    await opener.waitForFunction(() => 'bridgeProbe' in window);
     // The secret leaves the address bar at once.
-    expect(opener.url()).toBe(new URL(probePath, host.url).href);
-    const welcome = await opener.evaluate(
-      (options) => window.bridgeProbe.readWelcome(options, 'probeLaunch'),
-      plainWelcome,
-    );
-    expect(welcome.welcome).toMatch(/ 001 probeLaunch /);
+    await opener.waitForURL(plainProbe);
+    await opener.waitForFunction(() => 'bridgeProbe' in window);
+    expect(await welcomeThrough(opener, 'probeLaunch')).toMatch(/ 001 probeLaunch /);
+    await opener.reload();
+    await opener.waitForFunction(() => 'bridgeProbe' in window);
+    expect(await welcomeThrough(opener, 'probeReload')).toMatch(/ 001 probeReload /);
+    // The printed address, opened again in the browser it admitted, goes on to the page.
+    await opener.goto(launch.href);
+    await opener.waitForURL(plainProbe);
 
     const stranger = await browser.newPage();
-    const again = await stranger.goto(host.launchUrl);
+    const again = await stranger.goto(launch.href);
     expect(again?.status()).toBe(403);
-    await stranger.goto(new URL(probePath, host.url).href);
-    await stranger.waitForFunction(() => 'bridgeProbe' in window);
-    const refused = await stranger.evaluate(
-      (options) =>
-        window.bridgeProbe.readWelcome(options, 'probeStranger').then(
-          () => 'connected',
-          (error: Error) => error.message,
-        ),
-      plainWelcome,
+    await expect(stranger.getByText(/works once/)).toBeVisible();
+    await openProbe(stranger, plainProbe);
+    expect(await welcomeThrough(stranger, 'probeStranger')).toMatch(
+      /open the address that `npm start` printed/,
     );
-    expect(refused).toMatch(/open the address that `npm start` printed/);
     await Promise.all([opener.close(), stranger.close()]);
   } finally {
     await host.close();
   }
 });
 
-test('the bridge refuses a request without the cookie and one from another origin', async () => {
-  const bridgeUrl = new URL('bridge', hostUrl.replace(/^http/, 'ws')).href;
-  const ownOrigin = new URL(hostUrl).origin;
+const bridgeUrl = new URL('bridge', hostUrl.replace(/^http/, 'ws')).href;
+const ownOrigin = new URL(hostUrl).origin;
+
+/** Opens the bridge as a plain process would, with what it chooses to present. */
+function attempt(protocols: string[], origin: string, headers: Record<string, string> = {}) {
+  return new Promise<string>((resolve) => {
+    const ws = new WebSocket(bridgeUrl, protocols, { origin, headers });
+    ws.once('open', () => {
+      ws.close();
+      resolve('open');
+    });
+    ws.once('unexpected-response', (_request, response) => resolve(`${response.statusCode}`));
+    ws.once('error', (error) => resolve(error.message));
+  });
+}
+
+test('the bridge refuses a request without the token and one from another origin', async () => {
   const page = await fetch(hostUrl);
   expect(page.headers.get('set-cookie')).toBeNull();
-  expect(await page.text()).not.toContain(bridgeCookie.value);
-  const cookie = `${bridgeCookie.name}=${bridgeCookie.value}`;
-  const attempt = (headers: Record<string, string>, origin: string) =>
-    new Promise<string>((resolve) => {
-      const ws = new WebSocket(bridgeUrl, { origin, headers });
-      ws.once('open', () => {
-        ws.close();
-        resolve('open');
-      });
-      ws.once('unexpected-response', (_request, response) => resolve(`${response.statusCode}`));
-      ws.once('error', (error) => resolve(error.message));
-    });
-  expect(await attempt({}, ownOrigin)).toBe('403');
-  expect(await attempt({ Cookie: cookie }, 'http://evil.example')).toBe('403');
-  expect(await attempt({ Cookie: cookie }, ownOrigin)).toBe('open');
+  expect(await page.text()).not.toContain(bridgeToken);
+  const admitted = [bridgeSubprotocol, `${bridgeTokenProtocolPrefix}${bridgeToken}`];
+  expect(await attempt([bridgeSubprotocol], ownOrigin)).toBe('403');
+  expect(await attempt(admitted, 'http://evil.example')).toBe('403');
+  expect(await attempt(admitted, ownOrigin)).toBe('open');
+});
+
+test('another local server gets nothing from the browser that opens the bridge', async ({
+  page,
+}) => {
+  const seen: IncomingHttpHeaders[] = [];
+  const other = createServer((request, response) => {
+    seen.push(request.headers);
+    response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>another local server</p>');
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  try {
+    const otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}/`;
+    await openProbe(page, probeUrl);
+    expect(await welcomeThrough(page, 'probeAdmitted')).toMatch(/ 001 probeAdmitted /);
+    // The same machine, another port: the browser calls it from the app and opens it itself.
+    await page.evaluate((url) => fetch(url, { mode: 'no-cors', credentials: 'include' }), otherUrl);
+    await page.goto(otherUrl);
+    await expect(page.getByText('another local server')).toBeVisible();
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), bridgeTokenStorageKey),
+    ).toBeNull();
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    // Whatever the browser sent it, replayed with the app's origin, opens no bridge.
+    for (const headers of seen) {
+      const replayed: Record<string, string> = headers.cookie ? { Cookie: headers.cookie } : {};
+      expect(await attempt([bridgeSubprotocol], ownOrigin, replayed)).toBe('403');
+    }
+  } finally {
+    other.close();
+  }
 });

@@ -1,9 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { FIRST_RUN_DONE, screenshots, seedReturningUser, writeStoredEntries } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
-import { expect, test } from './hostTest';
+import { admitToBridge, expect, test } from './hostTest';
 
-const { hostUrl, bridgeCookie, testnet } = e2eEnvironment();
+const { hostUrl, testnet } = e2eEnvironment();
 const shot = screenshots('dcc');
 const stamp = Date.now() % 10000;
 const CHANNEL = `e2e-dcc-${stamp}`;
@@ -20,7 +20,7 @@ const dccSettings: Array<[string, string]> = [
 
 async function joinAs(nick: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addCookies([{ ...bridgeCookie, url: hostUrl, httpOnly: true, sameSite: 'Strict' }]);
+  await admitToBridge(context);
   const page = await context.newPage();
   await seedReturningUser(page, nick, dccSettings);
   const link = `ircs://${testnet.host}:${testnet.tlsPort}/${CHANNEL}`;

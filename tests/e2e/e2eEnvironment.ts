@@ -1,11 +1,10 @@
-import type { HostSessionCookie } from '../hostSession';
 import type { TestNetwork } from '../testnet/testNetwork';
 
 /** What the global set-up hands to the tests, through environment variables. */
 export interface E2eEnvironment {
   hostUrl: string;
-  /** The cookie the host gave for its launch address; every test's browser starts with it. */
-  bridgeCookie: HostSessionCookie;
+  /** The bridge token the host's launch page gave; every test's browser starts with it stored. */
+  bridgeToken: string;
   /** The built app and test pages, for a test that starts a host of its own. */
   webRoot: string;
   testnet: Pick<

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWebApp } from '../../host/buildWebApp';
 import { startHost, type RunningHost } from '../../host/startHost';
-import { claimHostSession, type HostSessionCookie } from '../hostSession';
+import { claimBridgeToken } from '../hostSession';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
 import { startMediaBackend, type MediaBackend } from '../fakes/mediaBackend';
 import { publishE2eEnvironment } from './e2eEnvironment';
@@ -26,7 +26,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const outDir = await mkdtemp(join(tmpdir(), 'vozariv-e2e-web-'));
   let network: TestNetwork | undefined;
   let host: RunningHost | undefined;
-  let bridgeCookie: HostSessionCookie | undefined;
+  let bridgeToken: string | undefined;
   let media: MediaBackend | undefined;
   const stop = async () => {
     await Promise.allSettled([host?.close(), network?.stop(), media?.close()]);
@@ -46,12 +46,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     else throw started.reason;
     if (built.status === 'rejected') throw built.reason;
     host = await startHost({ root: outDir });
-    bridgeCookie = await claimHostSession(host.launchUrl);
+    bridgeToken = await claimBridgeToken(host.launchUrl);
   } catch (error) {
     await stop();
     throw error;
   }
   const { stop: _stop, ...testnet } = network;
-  publishE2eEnvironment({ hostUrl: host.url, bridgeCookie, webRoot: outDir, testnet });
+  publishE2eEnvironment({ hostUrl: host.url, bridgeToken, webRoot: outDir, testnet });
   return stop;
 }

@@ -1,3 +1,8 @@
+import {
+  bridgeSubprotocol,
+  bridgeTokenProtocolPrefix,
+  bridgeTokenStorageKey,
+} from '../../src/platform/bridge/protocol';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -19,15 +24,17 @@ test('the app, its service worker and the bridge run under the host’s page pol
   });
   expect(worker).not.toBe('none');
   const bridge = await page.evaluate(
-    () =>
+    ({ key, protocol, prefix }) =>
       new Promise<string>((resolve) => {
-        const ws = new WebSocket(`ws://${location.host}/bridge`);
+        const token = localStorage.getItem(key) ?? '';
+        const ws = new WebSocket(`ws://${location.host}/bridge`, [protocol, prefix + token]);
         ws.onopen = () => {
           ws.close();
           resolve('open');
         };
         ws.onerror = () => resolve('refused');
       }),
+    { key: bridgeTokenStorageKey, protocol: bridgeSubprotocol, prefix: bridgeTokenProtocolPrefix },
   );
   expect(bridge).toBe('open');
   expect(violations).toEqual([]);

@@ -1,3 +1,4 @@
+import { bridgeProtocols } from './bridgeAdmission';
 import {
   bridgePath,
   decodeDataFrame,
@@ -32,7 +33,10 @@ export class BridgeClient {
   private readonly channels = new Map<number, ChannelListener>();
   private nextChannel = 1;
 
-  constructor(private readonly address: () => string) {}
+  constructor(
+    private readonly address: () => string,
+    private readonly protocols: () => string[] = () => [],
+  ) {}
 
   open(listener: ChannelListener): number {
     const channel = this.nextChannel;
@@ -81,7 +85,7 @@ export class BridgeClient {
   }
 
   private connect(): WebSocket {
-    const ws = new WebSocket(this.address());
+    const ws = new WebSocket(this.address(), this.protocols());
     ws.binaryType = 'arraybuffer';
     this.ws = ws;
     let opened = false;
@@ -122,10 +126,9 @@ export class BridgeClient {
   }
 }
 
-// The browser sends the host's HttpOnly cookie with the upgrade; the page never sees the token.
 function closeReason(opened: boolean, event: CloseEvent): string {
-  // The browser hides why an upgrade failed; the likeliest cause is a page opened without the
-  // launch address, so the message says what to do.
+  // The browser hides why an upgrade failed; the likeliest cause is a browser that never opened
+  // the launch address, so holds no token, and the message says what to do.
   if (!opened)
     return 'The local host did not open its bridge: open the address that `npm start` printed';
   if (event.code === 1009)
@@ -143,6 +146,6 @@ let shared: BridgeClient | null = null;
 
 /** The page's bridge to the local host that served it. */
 export function bridgeClient(): BridgeClient {
-  shared ??= new BridgeClient(bridgeAddress);
+  shared ??= new BridgeClient(bridgeAddress, () => bridgeProtocols());
   return shared;
 }

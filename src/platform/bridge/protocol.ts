@@ -5,6 +5,20 @@
  */
 
 export const bridgePath = '/bridge';
+/** The one subprotocol a bridge speaks; the host answers every admitted page with it. */
+export const bridgeSubprotocol = 'vozariv.bridge';
+/**
+ * A page presents its admission as a second subprotocol, this prefix and the token: a browser
+ * lets a page set no other header of the handshake, and the token must not ride in the address.
+ */
+export const bridgeTokenProtocolPrefix = 'vozariv.token.';
+/**
+ * Where the launch page leaves the token: the storage of the app's own origin, port included, which
+ * no page of another local server can read and no request to one carries.
+ */
+export const bridgeTokenStorageKey = 'vozariv.bridgeToken';
+/** What a token is made of (base64url): nothing else may go into the handshake's header. */
+export const bridgeTokenPattern = /^[A-Za-z0-9_-]{16,128}$/;
 /** The host stops reading a socket while this many delivered bytes await the page's ack. */
 export const unacknowledgedLimitBytes = 1024 * 1024;
 /** The largest WebSocket message either side sends; the host closes a bridge that sends more. */
