@@ -34,12 +34,14 @@ export const preferencesStore = createPreferencesStore();
 const taken = <K extends PreferenceKey>(key: K, value: unknown): Preferences[K] =>
   PREFERENCE_TABLE[key].take(value) as Preferences[K];
 
+// All at once: the live path waits for this before it restores tabs, so it must cost one read.
 async function readAll(settings: PreferenceSettings): Promise<Partial<Preferences>> {
-  const read: Partial<Record<PreferenceKey, unknown>> = {};
-  for (const key of PREFERENCE_KEYS) {
-    read[key] = taken(key, await settings.getSetting<unknown>(key, PREFERENCE_TABLE[key].fallback));
-  }
-  return read as Partial<Preferences>;
+  const values = await Promise.all(
+    PREFERENCE_KEYS.map((key) => settings.getSetting<unknown>(key, PREFERENCE_TABLE[key].fallback)),
+  );
+  return Object.fromEntries(
+    PREFERENCE_KEYS.map((key, index) => [key, taken(key, values[index])]),
+  ) as Partial<Preferences>;
 }
 
 /** Reads every preference once and sets them in one change. */
