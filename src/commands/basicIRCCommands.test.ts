@@ -43,7 +43,7 @@ describe('basic commands on the wire', () => {
 
   it("takes the server's CHANTYPES for what names a channel", () => {
     const { service, type } = createCommandFixture();
-    service.processISupport(['CHANTYPES=#!']);
+    service.isupport.processISupport(['CHANTYPES=#!']);
     expect(type('/kick !ops carol', '#chan').lines).toEqual(['KICK !ops carol']);
     expect(type('/topic &notachannel here', '#chan').lines.at(-1)).toBe(
       'TOPIC #chan :&notachannel here',

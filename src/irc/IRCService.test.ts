@@ -126,8 +126,8 @@ describe('IRCService logRaw', () => {
     received.length = 0;
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    service.logRaw('count', 3, { a: 1 }, cyclic);
-    service.logRaw('*** already marked');
+    service.records.logRaw('count', 3, { a: 1 }, cyclic);
+    service.records.logRaw('*** already marked');
     expect(texts(received)).toEqual(['*** count 3 {"a":1} [object Object]', '*** already marked']);
     expect(received[0]).toMatchObject({ type: 'raw', isRaw: true, rawCategory: 'debug' });
   });
@@ -137,10 +137,10 @@ describe('IRCService logRaw', () => {
     const received: string[] = [];
     service.onMessage((message) => {
       received.push(message.text);
-      service.logRaw('nested');
+      service.records.logRaw('nested');
     });
     received.length = 0;
-    service.logRaw('outer');
+    service.records.logRaw('outer');
     expect(received).toEqual(['*** outer']);
   });
 });

@@ -5,9 +5,9 @@ import { isClientTagAllowed } from './isupport';
 describe('ISUPPORT store', () => {
   it('rebuilds the client-tag deny set from CLIENTTAGDENY on each reply', () => {
     const { service } = createHandlerFixture();
-    service.processISupport(['CLIENTTAGDENY= typing ,,+draft/react']);
+    service.isupport.processISupport(['CLIENTTAGDENY= typing ,,+draft/react']);
     expect([...service.isupport.clientTagDeny]).toEqual(['typing', '+draft/react']);
-    service.processISupport(['-CLIENTTAGDENY']);
+    service.isupport.processISupport(['-CLIENTTAGDENY']);
     expect(service.isupport.clientTagDeny.size).toBe(0);
   });
 
@@ -17,14 +17,14 @@ describe('ISUPPORT store', () => {
     [['ICON'], undefined],
   ])('takes the network icon from %j', (tokens, icon) => {
     const fixture = createHandlerFixture();
-    fixture.service.processISupport(tokens);
-    expect(fixture.service.getNetworkIconUrl()).toBe(icon);
+    fixture.service.isupport.processISupport(tokens);
+    expect(fixture.service.isupport.getNetworkIconUrl()).toBe(icon);
     expect(fixture.eventsNamed('network-icon')).toEqual(icon === undefined ? [] : [[icon]]);
   });
 
   it('keeps names case-sensitive and skips empty tokens', () => {
     const { service } = createHandlerFixture();
-    service.processISupport(['', 'Monitor', 'MONITOR=100']);
+    service.isupport.processISupport(['', 'Monitor', 'MONITOR=100']);
     expect(service.getISupportValues()).toEqual({ Monitor: true, MONITOR: '100' });
     expect(service.getISupportValue('monitor')).toBeUndefined();
   });

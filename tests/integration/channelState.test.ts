@@ -133,7 +133,7 @@ describe.skipIf(unavailable !== undefined)(
       const listed = bob.service.getChannelUsers(channel).find((user) => user.nick === nicks.alice);
       expect(listed?.ident).toBe(nicks.alice);
       expect(listed?.host).toMatch(/\S/);
-      expect(bob.service.getChannelUserCounts(channel)).toMatchObject({
+      expect(bob.service.channels.getChannelUserCounts(channel)).toMatchObject({
         total: 3,
         ops: 1,
         voice: 1,

@@ -127,7 +127,7 @@ describe.skipIf(unavailable !== undefined)(
     }
 
     it('follows topic and mode changes by B in its topic record, nick list and lines', async () => {
-      const topicOf = () => a.service.channelTopics.get(channel);
+      const topicOf = () => a.service.channels.channelTopics.get(channel);
       const steps: Array<{ line: string; text: string; state: () => unknown; want: unknown }> = [
         {
           line: `TOPIC ${channel} :release on friday`,

@@ -167,11 +167,14 @@ describe('IRCv3 drafts against the scripted server', () => {
 
   it('matches each labeled response to its own request', async () => {
     const answers: Array<[string, LabeledResponseRecord | { error: string }]> = [];
-    const who = run.service.sendRawWithLabel(
+    const who = run.service.batches.sendRawWithLabel(
       `WHO ${channel}`,
       (r) => void answers.push(['who', r]),
     );
-    const list = run.service.sendRawWithLabel('LIST', (r) => void answers.push(['list', r]));
+    const list = run.service.batches.sendRawWithLabel(
+      'LIST',
+      (r) => void answers.push(['list', r]),
+    );
     expect(who).not.toBe('');
     expect(list).not.toBe(who);
     await eventually('both answers', () => answers.length === 2);
@@ -182,7 +185,7 @@ describe('IRCv3 drafts against the scripted server', () => {
 
   it('sends and receives read markers', async () => {
     const markedAt = Date.parse('2024-05-06T07:08:09.010Z');
-    run.service.sendReadMarker(channel, markedAt);
+    run.service.requests.sendReadMarker(channel, markedAt);
     await eventually('the server echo', () => eventsNamed('read-marker').length === 1);
     expect(connection.received).toContain(`MARKREAD ${channel} timestamp=2024-05-06T07:08:09.010Z`);
     expect(eventsNamed('read-marker-sent')).toEqual([['read-marker-sent', channel, markedAt]]);
@@ -190,7 +193,7 @@ describe('IRCv3 drafts against the scripted server', () => {
   });
 
   it('sends reactions and reads both received forms', async () => {
-    run.service.sendReaction(channel, 'h1', '👍');
+    run.service.requests.sendReaction(channel, 'h1', '👍');
     await connection.waitForLine((line) => line.endsWith(`TAGMSG ${channel}`));
     const sent = connection.received.find((line) => line.endsWith(`TAGMSG ${channel}`)) ?? '';
     expect(sent.split(' ')[0]?.slice(1).split(';').sort()).toEqual([
@@ -210,7 +213,7 @@ describe('IRCv3 drafts against the scripted server', () => {
   });
 
   it('sends a redaction and reports one received', async () => {
-    run.service.redactMessage(channel, 'h4');
+    run.service.requests.redactMessage(channel, 'h4');
     await connection.waitForLine(`REDACT ${channel} h4`);
     connection.send(`:${peer} REDACT ${channel} h5`);
     await eventually('received redaction', () => eventsNamed('redacted').length === 1);
@@ -219,11 +222,11 @@ describe('IRCv3 drafts against the scripted server', () => {
   });
 
   it('stores metadata from replies and from pushed METADATA lines', async () => {
-    run.service.setMetadata('*', 'avatar', 'https://img.test/me.png');
+    run.service.metadata.setMetadata('*', 'avatar', 'https://img.test/me.png');
     connection.send(`:srv METADATA bob display-name * :Bob Builder`);
     await eventually('two entries', () => eventsNamed('metadata').length === 2);
-    expect(run.service.getMetadata(nick).avatar?.value).toBe('https://img.test/me.png');
-    expect(run.service.getMetadata('bob')['display-name']).toMatchObject({
+    expect(run.service.metadata.getMetadata(nick).avatar?.value).toBe('https://img.test/me.png');
+    expect(run.service.metadata.getMetadata('bob')['display-name']).toMatchObject({
       value: 'Bob Builder',
       visibility: '*',
     });

@@ -50,7 +50,7 @@ describe('keep-alive over a loopback link', () => {
       vi.advanceTimersByTime(MINUTE);
       if (!c.answerPings || engine.sent.length === before) continue;
       // Let the PONG come back before the next minute, as it would on a live link.
-      await engine.until('PONG', () => engine.service.keepAliveMissedPongs === 0);
+      await engine.until('PONG', () => engine.service.link.keepAliveMissedPongs === 0);
     }
     if (!c.open) await connection.closed;
     await engine.until('link state', () => engine.service.isConnected === c.open);

@@ -46,7 +46,7 @@ describe('a 10,000-nick NAMES burst', { timeout: 20_000 }, () => {
 
     const byNick = new Map(run.service.getChannelUsers(channel).map((user) => [user.nick, user]));
     expect(byNick.size).toBe(userCount);
-    expect(run.service.getChannelUserCounts(channel)).toEqual({
+    expect(run.service.channels.getChannelUserCounts(channel)).toEqual({
       total: userCount,
       ops: 1000, // the own nick and every tenth
       voice: 1428, // every seventh

@@ -137,7 +137,7 @@ describe.skipIf(unavailable !== undefined)(
     });
 
     it('leaves the channel state of B right after /topic and /mode', () => {
-      expect(b.service.channelTopics.get(channel)?.topic).toBe('release on friday');
+      expect(b.service.channels.channelTopics.get(channel)?.topic).toBe('release on friday');
       expect(rolesIn(b.service)[bob]).toEqual(['v']);
     });
 

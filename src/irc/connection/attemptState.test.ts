@@ -9,7 +9,7 @@ const WHO_LINE = ':srv 352 alice #old bob host.test srv bob H :0 Bob';
 
 it.each([
   ['a disconnect', (service: IRCService) => void service.disconnect()],
-  ['a KILL', (service: IRCService) => service.handleKillDisconnect('bye')],
+  ['a KILL', (service: IRCService) => service.lifecycle.handleKillDisconnect('bye')],
 ])("WHO lines gathered before %s do not show at the next link's 315", async (_case, close) => {
   const fixture = createLifecycleFixture();
   const open = async () => {

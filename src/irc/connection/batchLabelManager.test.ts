@@ -220,10 +220,10 @@ describe('IRCService batch and label wrappers', () => {
     const summaries: unknown[] = [];
     service.onMessage((record) => records.push(record));
     service.on('chathistory-end', (summary) => summaries.push(summary));
-    service.handleBatchStart('h1', 'chathistory', ['#a'], 1);
+    service.batches.handleBatchStart('h1', 'chathistory', ['#a'], 1);
     service.addMessage({ type: 'message', text: 'old', timestamp: 2, channel: '#a' }, 'h1');
     service.addMessage({ type: 'message', text: 'live', timestamp: 3, channel: '#a' });
-    service.handleBatchEnd('h1', 4);
+    service.batches.handleBatchEnd('h1', 4);
     const chat = records.filter((record) => record.type === 'message');
     expect(chat.map((record) => [record.text, record.batchTag, record.isPlayback])).toEqual([
       ['old', 'h1', true],
@@ -235,12 +235,12 @@ describe('IRCService batch and label wrappers', () => {
   it('labels a line once labeled-response is enabled', () => {
     const service = new IRCService();
     const transport = new RecordingTransport();
-    service.transport = transport;
+    service.link.transport = transport;
     service.isConnected = true;
-    expect(service.sendRawWithLabel('WHO #x')).toBe('');
+    expect(service.batches.sendRawWithLabel('WHO #x')).toBe('');
     service.caps.capEnabledSet.add('labeled-response');
-    const label = service.sendRawWithLabel('WHO #x');
+    const label = service.batches.sendRawWithLabel('WHO #x');
     expect(transport.lines).toEqual(['WHO #x', `@label=${label} WHO #x`]);
-    service.cleanupLabels();
+    service.batches.cleanupLabels();
   });
 });

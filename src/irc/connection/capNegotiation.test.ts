@@ -11,7 +11,7 @@ afterEach(() => vi.useRealTimers());
 
 function negotiating(config = {}) {
   const fixture = createCapSaslFixture(config);
-  fixture.service.startCAPNegotiation();
+  fixture.service.caps.startCAPNegotiation();
   fixture.sent.length = 0;
   return fixture;
 }
@@ -35,7 +35,13 @@ describe('CAP LS', () => {
 
   it('reaches the negotiation through the command registry', () => {
     const f = negotiating();
-    f.service.handleCommand('CAP', 'srv', ['*', 'LS', 'batch'], 0, buildIRCTagInfo(new Map()));
+    f.service.inbound.handleCommand(
+      'CAP',
+      'srv',
+      ['*', 'LS', 'batch'],
+      0,
+      buildIRCTagInfo(new Map()),
+    );
     expect(f.sent).toEqual(['CAP REQ :batch']);
   });
 
@@ -50,7 +56,7 @@ describe('CAP LS', () => {
     expect(f.registration).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(f.registration).toHaveBeenCalledOnce();
-    f.service.endCAPNegotiation();
+    f.service.caps.endCAPNegotiation();
     expect(f.sent).toEqual(['CAP END']);
   });
 
@@ -97,7 +103,7 @@ describe('after negotiation', () => {
 
   it('drops a capability on request', () => {
     const f = registered();
-    f.service.disableCapability(' -echo-message ');
+    f.service.caps.disableCapability(' -echo-message ');
     expect(f.sent).toEqual(['CAP REQ :-echo-message']);
     f.receive(':srv CAP me ACK :-echo-message');
     expect(f.service.hasCapability('echo-message')).toBe(false);
@@ -145,7 +151,7 @@ describe('after negotiation', () => {
   it('sends nothing while disconnected', () => {
     const f = registered();
     f.service.isConnected = false;
-    f.service.enableCapability('batch');
+    f.service.caps.enableCapability('batch');
     f.service.requestCapabilityList();
     expect(f.sent).toEqual([]);
   });
@@ -166,7 +172,7 @@ describe('SASL during negotiation', () => {
     f.receive(`:srv CAP * NAK :${second}`);
     vi.advanceTimersByTime(50);
     expect(f.sent.at(-1)).toBe('AUTHENTICATE PLAIN');
-    f.service.enableCapability('batch');
+    f.service.caps.enableCapability('batch');
     f.receive(':srv CAP * ACK :batch');
     expect(f.sent).not.toContain('CAP END');
   });
@@ -208,7 +214,7 @@ describe('STS', () => {
     const connect = vi
       .spyOn(f.service.lifecycle, 'connect')
       .mockImplementation(async () => void order.push('connect'));
-    f.service.reconnectWithTls(6697, 'STS');
+    f.service.lifecycle.reconnectWithTls(6697, 'STS');
     await vi.runAllTimersAsync();
     expect(order).toEqual(['disconnect', 'connect']);
     expect(connect).toHaveBeenCalledWith(

@@ -22,7 +22,7 @@ export function createCapSaslFixture(
 ) {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.transport = transport;
+  service.link.transport = transport;
   service.isConnected = true;
   service.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
   const sts = new STSService(new MemoryKeyValueStore(), () => FIXTURE_NOW);

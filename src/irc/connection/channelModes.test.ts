@@ -65,15 +65,15 @@ describe('handleChannelModeChange', () => {
 
   it('sorts a multi-prefix user by rank once a mode touches it', () => {
     const { service, roles } = fixtureWithUsers({ Ann: ['v', 'o'], Bob: ['v', 'o'] });
-    service.handleChannelModeChange(CHANNEL, ['-o+h', 'Ann', 'ANN']);
-    service.handleChannelModeChange(CHANNEL, ['+o', 'bob']);
+    service.channels.handleChannelModeChange(CHANNEL, ['-o+h', 'Ann', 'ANN']);
+    service.channels.handleChannelModeChange(CHANNEL, ['+o', 'bob']);
     expect(roles('ann')).toEqual(['h', 'v']);
     expect(roles('bob')).toEqual(['o', 'v']);
   });
 
   it('leaves ban masks alone and ignores nicks not in the channel', () => {
     const { service, roles } = fixtureWithUsers({ Ann: [] });
-    service.handleChannelModeChange(CHANNEL, ['+bov', 'ann!*@*', 'Ann', 'ghost']);
+    service.channels.handleChannelModeChange(CHANNEL, ['+bov', 'ann!*@*', 'Ann', 'ghost']);
     expect(roles('Ann')).toEqual(['o']);
     expect(service.getChannelUsers(CHANNEL).map((user) => user.nick)).toEqual(['Ann']);
   });
@@ -82,14 +82,14 @@ describe('handleChannelModeChange', () => {
     const { service, roles } = fixtureWithUsers({ Ann: ['o'] });
     service.isupport.isupportValues.set('PREFIX', '(ov)@+');
     service.isupport.isupportValues.set('CHANMODES', 'bq,k,l,imnt');
-    service.handleChannelModeChange(CHANNEL, ['+qv', 'Ann!*@*', 'Ann']);
+    service.channels.handleChannelModeChange(CHANNEL, ['+qv', 'Ann!*@*', 'Ann']);
     expect(roles('Ann')).toEqual(['o', 'v']);
   });
 
   it('does nothing for a channel without users or an empty list', () => {
     const { service, sent } = fixtureWithUsers({});
-    service.handleChannelModeChange('#elsewhere', ['-o', 'Me']);
-    service.handleChannelModeChange(CHANNEL, []);
+    service.channels.handleChannelModeChange('#elsewhere', ['-o', 'Me']);
+    service.channels.handleChannelModeChange(CHANNEL, []);
     expect(sent).toEqual([]);
   });
 
@@ -109,7 +109,7 @@ describe('handleChannelModeChange', () => {
     });
     // The own nick need not be in the channel's list.
     const { service, sent } = fixtureWithUsers({ Ann: ['o'] });
-    service.handleChannelModeChange(CHANNEL, params);
+    service.channels.handleChannelModeChange(CHANNEL, params);
     expect(sent).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { updateSelfUserModes } from './ownState';
 import { createHandlerFixture, FIXTURE_TIME } from '../handlers/handlerFixture';
 import type { IRCService } from '../IRCService';
 import { parseIRCLine } from '../ircLine';
@@ -15,8 +16,8 @@ import { USER_LIST_COALESCE_MS } from './userListNotifier';
 const CHANNEL = '#chat';
 
 function listNames(service: IRCService, channel: string, entries: string[]): void {
-  service.collectNamesEntries(channel, entries);
-  service.applyNamesListing(channel);
+  service.channels.collectNamesEntries(channel, entries);
+  service.channels.applyNamesListing(channel);
 }
 
 function connection(isupport: Record<string, string> = {}, userhostInNames = false) {
@@ -44,7 +45,7 @@ describe('parseUserWithPrefixes', () => {
     ['   ', false, {}, null],
     ['@+', false, {}, null],
   ])('%j (userhost-in-names %s, %j)', (entry, userhost, isupport, expected) => {
-    const user = connection(isupport, userhost).service.parseUserWithPrefixes(entry);
+    const user = connection(isupport, userhost).service.channels.parseUserWithPrefixes(entry);
     if (expected === null) expect(user).toBeNull();
     else expect(user).toEqual(expected);
   });
@@ -94,9 +95,9 @@ describe('user maps', () => {
     service.channels.channelUsers
       .get(CHANNEL)
       ?.set('carl', { nick: 'carl', modes: [], account: 'c' });
-    service.collectNamesEntries(CHANNEL, ['+carl']);
+    service.channels.collectNamesEntries(CHANNEL, ['+carl']);
     service.channels.namesBuffer.get(CHANNEL)?.add('%dan');
-    service.applyNamesListing(CHANNEL);
+    service.channels.applyNamesListing(CHANNEL);
     expect(service.getChannelUsers(CHANNEL)).toEqual([
       { nick: 'ann', modes: ['o'] },
       { nick: 'bob', modes: [] },
@@ -107,7 +108,7 @@ describe('user maps', () => {
 
   it('a listing cut off by a disconnect does not leak into the next one', () => {
     const { service } = connection();
-    service.collectNamesEntries(CHANNEL, ['@ann', 'bob']);
+    service.channels.collectNamesEntries(CHANNEL, ['@ann', 'bob']);
     // The lifecycle drops the buffers of a closed session.
     service.channels.namesBuffer.clear();
     listNames(service, CHANNEL, ['carl', 'dan']);
@@ -117,7 +118,7 @@ describe('user maps', () => {
   it('counts each role a user holds', () => {
     const { service } = connection();
     listNames(service, CHANNEL, ['@+ann', '%bob', 'carl', '~&dan']);
-    expect(service.getChannelUserCounts(CHANNEL)).toEqual({
+    expect(service.channels.getChannelUserCounts(CHANNEL)).toEqual({
       total: 4,
       ops: 1,
       voice: 1,
@@ -125,7 +126,7 @@ describe('user maps', () => {
       admin: 1,
       owner: 1,
     });
-    expect(service.getChannelUserCounts('#none').total).toBe(0);
+    expect(service.channels.getChannelUserCounts('#none').total).toBe(0);
     expect(service.getChannelUsers('#none')).toEqual([]);
   });
 
@@ -136,11 +137,14 @@ describe('user maps', () => {
     listNames(service, '#b', ['bob']);
     service.channels.namesBuffer.set('#c', new Set(['x']));
     service.markUserRequestedNames('#a');
-    service.updateSelfUserModes('+iw');
-    service.clearChannelState();
+    updateSelfUserModes(service.identity.selfUserModes, '+iw');
+    service.channels.clearChannelState();
     expect(fixture.eventsNamed('clear-channel')).toEqual([['#a'], ['#b']]);
     expect([service.channels.channelUsers.size, service.channels.namesBuffer.size]).toEqual([0, 0]);
-    expect([service.isUserRequestedNames('#a'), service.getSelfUserModes()]).toEqual([false, []]);
+    expect([
+      service.channels.isUserRequestedNames('#a'),
+      [...service.identity.selfUserModes],
+    ]).toEqual([false, []]);
   });
 });
 
@@ -155,8 +159,8 @@ describe('user-list notifications', () => {
       calls.push([channel, users.map((user) => user.nick)]),
     );
     listNames(service, CHANNEL, ['@ann', 'bob']);
-    service.handleChannelModeChange(CHANNEL, ['+v', 'bob']);
-    service.updateChannelUserList('#unknown');
+    service.channels.handleChannelModeChange(CHANNEL, ['+v', 'bob']);
+    service.channels.updateChannelUserList('#unknown');
     listNames(service, '#other', ['carl']);
     expect(calls).toEqual([]);
     vi.advanceTimersByTime(USER_LIST_COALESCE_MS);
@@ -166,7 +170,7 @@ describe('user-list notifications', () => {
     ]);
 
     unsubscribe();
-    service.updateChannelUserList(CHANNEL);
+    service.channels.updateChannelUserList(CHANNEL);
     vi.advanceTimersByTime(USER_LIST_COALESCE_MS);
     expect(calls).toHaveLength(2);
   });
@@ -177,7 +181,7 @@ describe('user-list notifications', () => {
     const listener = vi.fn();
     service.onUserListChange(listener);
     listNames(service, CHANNEL, ['ann']);
-    service.clearChannelState();
+    service.channels.clearChannelState();
     vi.advanceTimersByTime(USER_LIST_COALESCE_MS);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -217,10 +221,10 @@ describe('a 10,000-nick NAMES burst', () => {
         const parsed = parseIRCLine(line, { serverTimeEnabled: false, now: FIXTURE_TIME });
         const [, , channel = '', list = ''] = parsed?.params ?? [];
         if (parsed?.command === '353') {
-          service.collectNamesEntries(channel, list.split(' ').filter(Boolean));
+          service.channels.collectNamesEntries(channel, list.split(' ').filter(Boolean));
         } else if (parsed?.command === '366') {
           const [, name = ''] = parsed.params;
-          service.applyNamesListing(name);
+          service.channels.applyNamesListing(name);
           service.channels.namesBuffer.delete(name);
         }
       }
@@ -228,12 +232,15 @@ describe('a 10,000-nick NAMES burst', () => {
       await nextMacrotask();
     }
     const flushBegan = performance.now();
-    service.flushUserListChanges();
+    service.channels.flushUserListChanges();
     slices.push(performance.now() - flushBegan);
 
     expect(Math.max(...slices)).toBeLessThan(50);
     expect(told).toHaveLength(10_000);
-    expect(service.getChannelUserCounts(CHANNEL)).toMatchObject({ total: 10_000, ops: 3750 });
+    expect(service.channels.getChannelUserCounts(CHANNEL)).toMatchObject({
+      total: 10_000,
+      ops: 3750,
+    });
     expect(service.channels.channelUsers.get(CHANNEL)?.get('user7')).toEqual({
       nick: 'user7',
       modes: ['q', 'o'],

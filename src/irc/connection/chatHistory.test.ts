@@ -4,7 +4,7 @@ import type { IRCService } from '../IRCService';
 import type { ChatHistoryOptions } from './chatHistory';
 
 type RequestArgs = [limitOrOptions?: number | ChatHistoryOptions, messageId?: string];
-type ReferenceArgs = Parameters<IRCService['formatChatHistoryReference']>;
+type ReferenceArgs = Parameters<IRCService['requests']['formatChatHistoryReference']>;
 
 function historyFixture(capability = 'draft/chathistory') {
   const fixture = createHandlerFixture();
@@ -61,9 +61,9 @@ describe('requestChatHistory', () => {
 
   it('holds the count to the server-advertised maximum, and ignores a maximum of 0', () => {
     const fixture = historyFixture('chathistory');
-    fixture.service.processISupport(['CHATHISTORY=25']);
+    fixture.service.isupport.processISupport(['CHATHISTORY=25']);
     fixture.service.requestChatHistory('#a', 50);
-    fixture.service.processISupport(['CHATHISTORY=0']);
+    fixture.service.isupport.processISupport(['CHATHISTORY=0']);
     fixture.service.requestChatHistory('#a', 50);
     expect(fixture.sent).toEqual(['CHATHISTORY LATEST #a * 25', 'CHATHISTORY LATEST #a * 50']);
     expect(fixture.debugLines.at(-2)).toBe(
@@ -115,6 +115,8 @@ describe('formatChatHistoryReference', () => {
     [['timestamp', String(DAY)], 'timestamp=2024-01-02T03:04:05.006Z'],
     [['timestamp', 'not a date'], null],
   ])('%j gives %j', (args, reference) => {
-    expect(createHandlerFixture().service.formatChatHistoryReference(...args)).toBe(reference);
+    expect(createHandlerFixture().service.requests.formatChatHistoryReference(...args)).toBe(
+      reference,
+    );
   });
 });

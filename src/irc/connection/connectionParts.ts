@@ -1,76 +1,60 @@
-import type { ForegroundServiceControl } from '../ircForegroundService';
+import { socketPlatform } from '../../platform/sockets';
+import { webSocketPlatform } from '../../platform/websocket';
+import { ircForegroundService, type ForegroundServiceControl } from '../ircForegroundService';
+import { stsService } from '../stsService';
 import { clearSessionState, resetAttemptState } from './attemptState';
 import { BatchesAndLabels } from './batchesAndLabels';
 import { Capabilities } from './capabilities';
 import { ChannelState } from './channelState';
 import { ChatRequests } from './chatRequests';
+import type { ConnectionParts } from './connectionPartTypes';
 import { ConnectionRecords } from './connectionRecords';
 import { CTCPResponder } from './ctcpResponder';
 import type { LiveConnectionProvider } from './foregroundSummary';
+import { InboundDispatch } from './inboundDispatch';
 import { ISupportStore } from './isupportStore';
-import { ConnectionLifecycle, type ConnectionPlatforms } from './lifecycle';
+import { ConnectionLifecycle, defaultQuitMessage, type ConnectionPlatforms } from './lifecycle';
 import { LineSender } from './lineSender';
 import { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
 import { MetadataStore } from './metadataStore';
 import { MonitorList } from './monitorList';
+import type { ConnectionUserManagementService } from './perConnectionServices';
 import { ProtectionQueries } from './protectionQueries';
 import { SaslSession } from './saslSession';
 import { SendPath } from './sendPath';
 
 export interface ConnectionPartsOptions {
-  foregroundService: ForegroundServiceControl;
+  /** Default: the app's foreground service. */
+  foregroundService?: ForegroundServiceControl;
+  /** Default: the connection manager's records, as installed by the manager. */
   liveConnections?: LiveConnectionProvider;
-  platforms: ConnectionPlatforms;
+  /** Default: the platform's sockets and WebSocket client, and the stored STS policies. */
+  platforms?: Partial<ConnectionPlatforms>;
 }
 
-/** What the parts reach of the connection that holds them. */
-export interface ConnectionPartsOwner {
-  /** One received line, into inbound dispatch. */
-  handleIRCMessage(line: string): void;
-  /** The connection's own user-management service, else the application-wide one. */
-  getUserManagementService(): object | null;
-  /** Forgets the numeric replies gathered until their end numeric. */
-  discardCollectedReplies(): void;
-}
-
-/** The parts of one connection, each owning its state. */
-export interface ConnectionParts {
-  readonly link: LinkState;
-  readonly identity: OwnIdentity;
-  readonly records: ConnectionRecords;
-  readonly receiver: ReceiveBuffer;
-  readonly output: LineSender;
-  readonly caps: Capabilities;
-  readonly sasl: SaslSession;
-  readonly isupport: ISupportStore;
-  readonly channels: ChannelState;
-  readonly batches: BatchesAndLabels;
-  readonly metadata: MetadataStore;
-  readonly monitor: MonitorList;
-  readonly ctcp: CTCPResponder;
-  readonly sending: SendPath;
-  readonly requests: ChatRequests;
-  readonly protection: ProtectionQueries;
-  readonly lifecycle: ConnectionLifecycle;
+/** The parts of one connection and the inbound dispatch over them. */
+export interface WiredConnectionParts extends ConnectionParts {
+  readonly inbound: InboundDispatch;
 }
 
 /** Builds the parts of one connection and wires each to the few others it needs. */
 export function createConnectionParts(
-  owner: ConnectionPartsOwner,
+  /** The connection's own user-management service, else the application-wide one. */
+  getUserManagementService: () => ConnectionUserManagementService | null,
   options: ConnectionPartsOptions,
-): ConnectionParts {
+): WiredConnectionParts {
   const link = new LinkState();
   const identity = new OwnIdentity(link);
   // Stamping reads the batch bookkeeping, which is built below.
   const records: ConnectionRecords = new ConnectionRecords({
     networkName: () => identity.getNetworkName(),
     batches: () => batches.collector,
-    foregroundService: options.foregroundService,
+    foregroundService: options.foregroundService ?? ircForegroundService,
     liveConnections: options.liveConnections,
   });
   const receiver = new ReceiveBuffer(
     records,
-    (line) => owner.handleIRCMessage(line),
+    (line) => inbound.handleLine(line),
     () => identity.currentNick,
   );
   const output = new LineSender(link, records);
@@ -117,7 +101,7 @@ export function createConnectionParts(
       channels,
       records,
       output,
-      userManagement: () => owner.getUserManagementService(),
+      userManagement: getUserManagementService,
     }),
   };
   const lifecycle: ConnectionLifecycle = new ConnectionLifecycle(
@@ -133,14 +117,22 @@ export function createConnectionParts(
       },
       resetForAttempt: (config, transport) => {
         resetAttemptState(parts, config, transport);
-        owner.discardCollectedReplies();
+        inbound.discardCollectedReplies();
       },
       clearSession: () => {
         clearSessionState(parts);
-        owner.discardCollectedReplies();
+        inbound.discardCollectedReplies();
       },
     },
-    options.platforms,
+    {
+      sockets: socketPlatform,
+      webSockets: webSocketPlatform,
+      sts: stsService,
+      defaultQuitMessage,
+      ...options.platforms,
+    },
   );
-  return { ...parts, lifecycle };
+  const wired = { ...parts, lifecycle };
+  const inbound: InboundDispatch = new InboundDispatch({ ...wired, getUserManagementService });
+  return { ...wired, inbound };
 }

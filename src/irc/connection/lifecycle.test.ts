@@ -46,14 +46,14 @@ describe('connect', () => {
 
   it('sends a server password with blanks whole, as the trailing parameter', async () => {
     const { socket, service } = await openConnection({ password: 'open sesame' });
-    service.endCAPNegotiation();
+    service.caps.endCAPNegotiation();
     await vi.advanceTimersByTimeAsync(50);
     expect(socket.lines).toContain('PASS :open sesame');
   });
 
   it('registers 50 ms after CAP END when negotiation ends in time, and only once', async () => {
     const { socket, service } = await openConnection({ username: 'al', realname: 'Alice A' });
-    service.endCAPNegotiation();
+    service.caps.endCAPNegotiation();
     await vi.advanceTimersByTimeAsync(50);
     await vi.advanceTimersByTimeAsync(5000);
     expect(socket.lines).toEqual(['CAP LS 302', 'CAP END', 'NICK alice', 'USER al 0 * :Alice A']);
@@ -224,7 +224,7 @@ describe('closing', () => {
   ])('ERROR %s quits: %s', async (text, quits) => {
     const { service, socket, states } = await openConnection();
     service.channels.channelUsers.set('#a', new Map());
-    service.handleServerError(text);
+    service.lifecycle.handleServerError(text);
     expect(socket.lines.includes(`QUIT :${text}`)).toBe(quits);
     expect(socket.destroyed).toBe(!quits);
     expect(service.channels.channelUsers.has('#a')).toBe(!quits);
@@ -233,7 +233,7 @@ describe('closing', () => {
 
   it('a KILL of the own nick drops the socket without QUIT', async () => {
     const { service, socket, states } = await openConnection();
-    service.handleKillDisconnect('bye');
+    service.lifecycle.handleKillDisconnect('bye');
     expect(socket.destroyed).toBe(true);
     expect(socket.lines).not.toContainEqual(expect.stringMatching(/^QUIT/));
     expect([service.isConnected, states]).toEqual([false, [true, false]]);
@@ -271,7 +271,7 @@ describe('keep-alive', () => {
     await vi.advanceTimersByTimeAsync(120000);
     expect(pings()).toHaveLength(1);
     socket.receive(':srv PONG srv :keepalive-1\r\n');
-    expect(service.keepAliveMissedPongs).toBe(0);
+    expect(service.link.keepAliveMissedPongs).toBe(0);
     await vi.advanceTimersByTimeAsync(120000);
     expect(pings()).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(60000);

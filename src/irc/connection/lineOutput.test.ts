@@ -6,7 +6,7 @@ import { RecordingTransport } from './recordingTransport';
 function connectedService() {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.transport = transport;
+  service.link.transport = transport;
   service.isConnected = true;
   const records: IRCMessage[] = [];
   const sent: string[] = [];
@@ -48,7 +48,7 @@ describe('sendRaw', () => {
     service.isConnected = false;
     expect(service.sendRaw('PING :x')).toBe(false);
     service.isConnected = true;
-    service.transport = null;
+    service.link.transport = null;
     expect(service.sendRaw('PING :x')).toBe(false);
     expect(transport.lines).toEqual([]);
     expect([...echoes(), ...sent, ...debugLines()]).toEqual([]);

@@ -16,7 +16,7 @@ describe('read markers', () => {
   it('sends the current time by default, and the event carries the same milliseconds', () => {
     vi.useFakeTimers({ now: Date.UTC(2024, 4, 6, 7, 8, 9, 10) });
     const fixture = fixtureWith('draft/read-marker');
-    fixture.service.sendReadMarker('#a');
+    fixture.service.requests.sendReadMarker('#a');
     expect(fixture.sent).toEqual(['MARKREAD #a timestamp=2024-05-06T07:08:09.010Z']);
     expect(fixture.eventsNamed('read-marker-sent')).toEqual([
       ['#a', Date.parse('2024-05-06T07:08:09.010Z')],
@@ -25,11 +25,11 @@ describe('read markers', () => {
 
   it('sends and tells nothing without the capability, on a dropped link or for a bad time', () => {
     const fixture = createHandlerFixture();
-    fixture.service.sendReadMarker('#a', 5);
+    fixture.service.requests.sendReadMarker('#a', 5);
     fixture.service.caps.capEnabledSet.add('draft/read-marker');
-    fixture.service.sendReadMarker('#a', NaN);
+    fixture.service.requests.sendReadMarker('#a', NaN);
     fixture.service.isConnected = false;
-    fixture.service.sendReadMarker('#a', 5);
+    fixture.service.requests.sendReadMarker('#a', 5);
     expect(fixture.sent).toEqual([]);
     expect(fixture.records).toEqual([]);
     expect(fixture.eventsNamed('read-marker-sent')).toEqual([]);
@@ -49,15 +49,15 @@ describe('read markers', () => {
 describe('redaction', () => {
   it('sends REDACT without a reason and emits the sent event', () => {
     const fixture = fixtureWith('draft/message-redaction');
-    fixture.service.redactMessage('#a', 'm1');
-    fixture.service.redactMessage('#a', '');
+    fixture.service.requests.redactMessage('#a', 'm1');
+    fixture.service.requests.redactMessage('#a', '');
     expect(fixture.sent).toEqual(['REDACT #a m1']);
     expect(fixture.eventsNamed('message-redacted-sent')).toEqual([['#a', 'm1']]);
   });
 
   it('tells the user when the server cannot redact', () => {
     const fixture = createHandlerFixture();
-    fixture.service.redactMessage('#a', 'm1');
+    fixture.service.requests.redactMessage('#a', 'm1');
     expect(fixture.sent).toEqual([]);
     expect(fixture.records.map((record) => [record.type, record.text])).toEqual([
       ['error', 'MESSAGE-REDACTION is not supported by this server'],
@@ -68,7 +68,7 @@ describe('redaction', () => {
 describe('reactions', () => {
   it('sends the IRCv3 form, escaped, that the receiving side reads back', () => {
     const fixture = createHandlerFixture();
-    fixture.service.sendReaction('#a', 'id;1 x', '👍');
+    fixture.service.requests.sendReaction('#a', 'id;1 x', '👍');
     expect(fixture.sent).toEqual(['@+draft/reply=id\\:1\\sx;+draft/react=👍 TAGMSG #a']);
     expect(fixture.eventsNamed('reaction-sent')).toEqual([['#a', 'id;1 x', '👍']]);
     const parsed = parseIRCLine(fixture.sent[0] ?? '', { serverTimeEnabled: false, now: 0 });
@@ -86,16 +86,16 @@ describe('reactions', () => {
     ['all client tags denied', '*', 'm1'],
   ])('sends and emits nothing for %s', (_name, deny, messageId) => {
     const fixture = createHandlerFixture();
-    fixture.service.processISupport([`CLIENTTAGDENY=${deny}`]);
-    fixture.service.sendReaction('#a', messageId, '👍');
+    fixture.service.isupport.processISupport([`CLIENTTAGDENY=${deny}`]);
+    fixture.service.requests.sendReaction('#a', messageId, '👍');
     expect(fixture.sent).toEqual([]);
     expect(fixture.eventsNamed('reaction-sent')).toEqual([]);
   });
 
   it('sends when "*" is denied but both tags are exempt', () => {
     const fixture = createHandlerFixture();
-    fixture.service.processISupport(['CLIENTTAGDENY=*,-draft/react,-draft/reply']);
-    fixture.service.sendReaction('#a', 'm1', '👍');
+    fixture.service.isupport.processISupport(['CLIENTTAGDENY=*,-draft/react,-draft/reply']);
+    fixture.service.requests.sendReaction('#a', 'm1', '👍');
     expect(fixture.sent).toEqual(['@+draft/reply=m1;+draft/react=👍 TAGMSG #a']);
   });
 
@@ -131,7 +131,7 @@ describe('realname and bot flag', () => {
 
   it.each<[string, (s: ReturnType<typeof createHandlerFixture>['service']) => void, string]>([
     ['the bot capability', (s) => s.caps.capEnabledSet.add('bot'), 'MODE me -B'],
-    ['ISUPPORT BOT with its letter', (s) => s.processISupport(['BOT=b']), 'MODE me -b'],
+    ['ISUPPORT BOT with its letter', (s) => s.isupport.processISupport(['BOT=b']), 'MODE me -b'],
   ])('turns the bot flag off through %s', (_name, enable, line) => {
     const fixture = createHandlerFixture();
     enable(fixture.service);

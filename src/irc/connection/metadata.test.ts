@@ -18,31 +18,36 @@ describe('metadata requests', () => {
   const operations: Operation[] = [
     [
       'GET',
-      (s) => s.requestMetadata(' Ann ', ['avatar', ' ', 'url']),
+      (s) => s.metadata.requestMetadata(' Ann ', ['avatar', ' ', 'url']),
       ['METADATA Ann GET avatar url'],
       true,
     ],
-    ['LIST', (s) => s.requestMetadata(''), ['METADATA * LIST'], true],
+    ['LIST', (s) => s.metadata.requestMetadata(''), ['METADATA * LIST'], true],
     [
       'SET with value',
-      (s) => s.setMetadata('*', ' url ', 'a b'),
+      (s) => s.metadata.setMetadata('*', ' url ', 'a b'),
       ['METADATA * SET url :a b'],
       true,
     ],
-    ['SET empty value', (s) => s.setMetadata('*', 'url', ''), ['METADATA * SET url :'], true],
-    ['SET unset', (s) => s.setMetadata('#chan', 'url'), ['METADATA #chan SET url'], true],
-    ['SET blank key', (s) => s.setMetadata('*', '  ', 'x'), [], false],
+    [
+      'SET empty value',
+      (s) => s.metadata.setMetadata('*', 'url', ''),
+      ['METADATA * SET url :'],
+      true,
+    ],
+    ['SET unset', (s) => s.metadata.setMetadata('#chan', 'url'), ['METADATA #chan SET url'], true],
+    ['SET blank key', (s) => s.metadata.setMetadata('*', '  ', 'x'), [], false],
     [
       'SUB',
-      (s) => s.subscribeMetadata(['avatar', '', ' url ']),
+      (s) => s.metadata.subscribeMetadata(['avatar', '', ' url ']),
       ['METADATA * SUB avatar url'],
       true,
     ],
-    ['SUB nothing', (s) => s.subscribeMetadata([' ']), [], false],
-    ['UNSUB', (s) => s.unsubscribeMetadata(['avatar']), ['METADATA * UNSUB avatar'], true],
-    ['CLEAR', (s) => s.clearMetadata('Ann'), ['METADATA Ann CLEAR'], false],
-    ['SYNC', (s) => s.syncMetadata('#chan'), ['METADATA #chan SYNC'], false],
-    ['SUBS', (s) => s.listMetadataSubscriptions(), ['METADATA * SUBS'], false],
+    ['SUB nothing', (s) => s.metadata.subscribeMetadata([' ']), [], false],
+    ['UNSUB', (s) => s.metadata.unsubscribeMetadata(['avatar']), ['METADATA * UNSUB avatar'], true],
+    ['CLEAR', (s) => s.metadata.clearMetadata('Ann'), ['METADATA Ann CLEAR'], false],
+    ['SYNC', (s) => s.metadata.syncMetadata('#chan'), ['METADATA #chan SYNC'], false],
+    ['SUBS', (s) => s.metadata.listMetadataSubscriptions(), ['METADATA * SUBS'], false],
   ];
 
   it.each(operations)('%s sends its line while available', (_name, run, lines) => {
@@ -63,9 +68,13 @@ describe('metadata requests', () => {
 describe('metadata from the server', () => {
   it('stores METADATA lines by lower-case target and logs the sender', () => {
     const { service, eventsNamed, debugLines } = connection(false);
-    service.handleMetadataMessage('Ann!u@h', ['Ann', 'avatar', '*', 'https://x/a', 'b'], 5);
-    service.handleMetadataMessage('irc.example', ['#Chan', 'url'], 6);
-    service.handleMetadataMessage('irc.example', ['', 'url', '*', 'dropped'], 7);
+    service.metadata.handleMetadataMessage(
+      'Ann!u@h',
+      ['Ann', 'avatar', '*', 'https://x/a', 'b'],
+      5,
+    );
+    service.metadata.handleMetadataMessage('irc.example', ['#Chan', 'url'], 6);
+    service.metadata.handleMetadataMessage('irc.example', ['', 'url', '*', 'dropped'], 7);
     const avatar = {
       target: 'Ann',
       key: 'avatar',
@@ -74,8 +83,8 @@ describe('metadata from the server', () => {
       timestamp: 5,
     };
     const url = { target: '#Chan', key: 'url', value: '', timestamp: 6 };
-    expect(service.getMetadata('ANN')).toEqual({ avatar });
-    expect(service.getMetadata()).toEqual({ 'ann:avatar': avatar, '#chan:url': url });
+    expect(service.metadata.getMetadata('ANN')).toEqual({ avatar });
+    expect(service.metadata.getMetadata()).toEqual({ 'ann:avatar': avatar, '#chan:url': url });
     expect(eventsNamed('metadata')).toEqual([[avatar], [url]]);
     expect(debugLines).toContain('*** IRCService: METADATA Ann avatar from Ann');
     expect(debugLines).toContain('*** IRCService: METADATA #Chan url from irc.example');
@@ -96,8 +105,8 @@ describe('metadata from the server', () => {
     expect(take(774, '#Chan', 'soon')).toBe(true);
     expect([take(764, 'Ann'), take(768, 'Ann', 'x')]).toEqual([false, false]);
 
-    expect(Object.keys(service.getMetadata('ann'))).toEqual(['bio']);
-    expect(service.getMetadata('ann').bio?.value).toBe('two words');
+    expect(Object.keys(service.metadata.getMetadata('ann'))).toEqual(['bio']);
+    expect(service.metadata.getMetadata('ann').bio?.value).toBe('two words');
     expect(eventsNamed('metadata-deleted')).toEqual([['ANN', 'avatar']]);
     expect(eventsNamed('metadata-subscriptions')).toEqual([
       [['avatar', 'url']],
@@ -105,7 +114,7 @@ describe('metadata from the server', () => {
       [['avatar', 'bio', 'website']],
       [['alpha', 'zeta']],
     ]);
-    expect(service.getMetadataSubscriptions()).toEqual(['alpha', 'zeta']);
+    expect(service.metadata.getMetadataSubscriptions()).toEqual(['alpha', 'zeta']);
     expect([...service.metadata.pendingMetadataSyncLater]).toEqual([
       ['ann', 30],
       ['#chan', null],
@@ -120,21 +129,21 @@ describe('metadata from the server', () => {
     const { service } = connection(false);
     service.channels.channelUsers.set('#Home', new Map([['bob', { nick: 'bob', modes: [] }]]));
     const store = (target: string, key: string) =>
-      service.handleMetadataMessage('srv', [target, key, '*', 'v'], 1);
+      service.metadata.handleMetadataMessage('srv', [target, key, '*', 'v'], 1);
     const keys = MAX_UNTRACKED_KEYS_PER_TARGET + 5;
     for (let i = 0; i < keys; i++) {
       for (const target of ['stranger', 'Bob', '#home', 'me']) store(target, `k${i}`);
     }
     store('stranger', 'k0');
-    const kept = Object.keys(service.getMetadata('stranger'));
+    const kept = Object.keys(service.metadata.getMetadata('stranger'));
     expect(kept).toHaveLength(MAX_UNTRACKED_KEYS_PER_TARGET);
     expect([kept.includes('k1'), kept.includes('k6'), kept.at(-1)]).toEqual([false, true, 'k0']);
     for (const tracked of ['bob', '#home', 'me']) {
-      expect(Object.keys(service.getMetadata(tracked))).toHaveLength(keys);
+      expect(Object.keys(service.metadata.getMetadata(tracked))).toHaveLength(keys);
     }
     for (let i = 0; i < MAX_UNTRACKED_TARGETS; i++) store(`user${i}`, 'avatar');
-    expect(service.getMetadata('stranger')).toEqual({});
-    expect(service.getMetadata('user0').avatar).toBeDefined();
-    expect(service.getMetadata('bob').k0).toBeDefined();
+    expect(service.metadata.getMetadata('stranger')).toEqual({});
+    expect(service.metadata.getMetadata('user0').avatar).toBeDefined();
+    expect(service.metadata.getMetadata('bob').k0).toBeDefined();
   });
 });

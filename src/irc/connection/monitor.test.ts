@@ -16,13 +16,13 @@ describe('MONITOR list', () => {
     service.monitorNick('bob');
     service.monitorNick('  ');
     service.unmonitorNick('bob');
-    service.requestMonitorStatus();
-    service.listMonitorEntries();
+    service.monitor.requestMonitorStatus();
+    service.monitor.listMonitorEntries();
     expect(service.isMonitoring('Ann')).toBe(true);
     // Exactly as the caller wrote it.
     expect(service.isMonitoring('ann')).toBe(false);
     expect(service.isMonitoring('bob')).toBe(false);
-    service.clearMonitorList();
+    service.monitor.clearMonitorList();
     expect(service.isMonitoring('Ann')).toBe(false);
     expect(sent).toEqual([
       'MONITOR + Ann',
@@ -40,7 +40,7 @@ describe('MONITOR list', () => {
   ] as const)('does nothing and says nothing with %s', (_label, support, connected) => {
     const { service, sent, events } = connection(support, connected);
     service.monitorNick('Ann');
-    service.clearMonitorList();
+    service.monitor.clearMonitorList();
     expect([sent, events, service.isMonitoring('Ann')]).toEqual([[], [], false]);
   });
 });

@@ -157,14 +157,14 @@ describe('MultilineHandler', () => {
 
   it('is reached through the connection, whose batch end hands on the joined record', () => {
     const { service, records } = createSendFixture();
-    service.handleBatchStart('b9', 'draft/multiline', ['#x'], 0);
+    service.batches.handleBatchStart('b9', 'draft/multiline', ['#x'], 0);
     expect(
-      service.handleMultilineMessage('bob', '#x', 'one', undefined, { batchTag: 'b9' }),
+      service.batches.handleMultilineMessage('bob', '#x', 'one', undefined, { batchTag: 'b9' }),
     ).toBeNull();
     expect(
-      service.handleMultilineMessage('bob', '#x', 'two', undefined, { batchTag: 'b9' }),
+      service.batches.handleMultilineMessage('bob', '#x', 'two', undefined, { batchTag: 'b9' }),
     ).toBeNull();
-    service.handleBatchEnd('b9', 0);
+    service.batches.handleBatchEnd('b9', 0);
     expect(records.filter((r) => r.type === 'message').map((r) => r.text)).toEqual(['one\ntwo']);
   });
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHandlerFixture, FIXTURE_TIME } from '../handlers/handlerFixture';
+import { extractNick } from '../handlers/commandContext';
+import { updateSelfUserModes } from './ownState';
 
 describe('own user modes', () => {
   it.each([
@@ -11,8 +13,8 @@ describe('own user modes', () => {
     [['-o'], [], false],
   ])('%j gives %j (oper %s)', (texts, expected, oper) => {
     const { service } = createHandlerFixture();
-    for (const text of texts) service.updateSelfUserModes(text);
-    expect(service.getSelfUserModes()).toEqual(expected);
+    for (const text of texts) updateSelfUserModes(service.identity.selfUserModes, text);
+    expect([...service.identity.selfUserModes]).toEqual(expected);
     expect(service.isServerOper()).toBe(oper);
   });
 });
@@ -21,12 +23,12 @@ describe('channel introduction line', () => {
   it('is added once per own join, as soon as a topic is known', () => {
     const { service, records } = createHandlerFixture();
     service.channels.pendingChannelIntro.add('#chat');
-    service.maybeEmitChannelIntro('#chat', FIXTURE_TIME);
+    service.channels.maybeEmitChannelIntro('#chat', FIXTURE_TIME);
     service.channels.channelTopics.set('#chat', { topic: 'Welcome' });
     service.channels.channelTopics.set('#other', { topic: 'Not joined' });
-    service.maybeEmitChannelIntro('#other', FIXTURE_TIME);
-    service.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 1);
-    service.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 2);
+    service.channels.maybeEmitChannelIntro('#other', FIXTURE_TIME);
+    service.channels.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 1);
+    service.channels.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 2);
     expect(
       records.map(({ type, channel, text, timestamp }) => [type, channel, text, timestamp]),
     ).toEqual([['topic', '#chat', 'Topic: Welcome', FIXTURE_TIME + 1]]);
@@ -39,10 +41,10 @@ describe('NAMES request marks', () => {
     const { service } = createHandlerFixture();
     service.markUserRequestedNames('  #Chat ');
     service.markUserRequestedNames('   ');
-    expect(service.isUserRequestedNames('#CHAT')).toBe(true);
+    expect(service.channels.isUserRequestedNames('#CHAT')).toBe(true);
     expect(service.channels.userRequestedNamesChannels).toEqual(new Set(['#chat']));
-    service.clearUserRequestedNames('#chat');
-    expect(service.isUserRequestedNames('#chat')).toBe(false);
+    service.channels.clearUserRequestedNames('#chat');
+    expect(service.channels.isUserRequestedNames('#chat')).toBe(false);
   });
 
   it.each([
@@ -50,6 +52,6 @@ describe('NAMES request marks', () => {
     ['irc.example.net', 'irc.example.net'],
     ['', ''],
   ])('extractNick(%j) is %j', (prefix, nick) => {
-    expect(createHandlerFixture().service.extractNick(prefix)).toBe(nick);
+    expect(extractNick(prefix)).toBe(nick);
   });
 });

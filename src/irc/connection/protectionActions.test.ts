@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { protectionServicePort } from '../protectionServicePort';
+import { updateSelfUserModes } from './ownState';
 import { createHandlerFixture } from '../handlers/handlerFixture';
 import {
   DEFAULT_PROTECTION_ACTION_CONFIG,
@@ -101,7 +102,7 @@ describe('runBlacklistAction', () => {
     ['the own nick, in any case', { action: 'kill' }, { nick: 'ME' }, []],
   ])('%s', (_name, fields, targetFields, lines) => {
     const fixture = protectionFixture();
-    fixture.service.runBlacklistAction(entry(fields), { ...user, ...targetFields });
+    fixture.service.protection.runBlacklistAction(entry(fields), { ...user, ...targetFields });
     expect(fixture.sent).toEqual(lines);
   });
 
@@ -114,12 +115,12 @@ describe('runBlacklistAction', () => {
       channel: '#c',
       reasonOverride: 'x\r\nPRIVMSG #c :owned',
     };
-    fixture.service.runBlacklistAction(entry({ action: 'kick_ban' }), hostile);
-    fixture.service.runBlacklistAction(
+    fixture.service.protection.runBlacklistAction(entry({ action: 'kick_ban' }), hostile);
+    fixture.service.protection.runBlacklistAction(
       entry({ action: 'custom', commandTemplate: 'NOTICE {nick} :{user}@{host} {reason}' }),
       hostile,
     );
-    fixture.service.runBlacklistAction(entry({ action: 'kick_ban' }), {
+    fixture.service.protection.runBlacklistAction(entry({ action: 'kick_ban' }), {
       ...hostile,
       nick: 'bad',
       hostname: 'evil.host',
@@ -130,7 +131,7 @@ describe('runBlacklistAction', () => {
   it('stores an ignore entry on the target network, and swallows a failed store', async () => {
     const fixture = protectionFixture();
     fixture.users.ignoreUser.mockRejectedValueOnce(new Error('disk full'));
-    fixture.service.runBlacklistAction(entry({ action: 'ignore', reason: 'spam' }), {
+    fixture.service.protection.runBlacklistAction(entry({ action: 'ignore', reason: 'spam' }), {
       ...user,
       network: 'other',
     });
@@ -145,7 +146,7 @@ describe('handleProtectionBlock', () => {
   it('without operator modes ignores and silences, and takes no operator action', () => {
     useActionConfig({ protEnforceSilence: true, protIrcopAction: 'kill' });
     const fixture = protectionFixture();
-    fixture.service.handleProtectionBlock('flood', 'n', 'u', 'h.example', '#c');
+    fixture.service.protection.handleProtectionBlock('flood', 'n', 'u', 'h.example', '#c');
     expect(fixture.users.ignoreUser).toHaveBeenCalledWith(
       'n!u@h.example',
       'Auto protection: flood',
@@ -173,8 +174,8 @@ describe('handleProtectionBlock', () => {
   ])('as an operator with %j in %s sends %j', (config, channel, lines) => {
     useActionConfig(config);
     const fixture = protectionFixture(fakeUserManagement(true));
-    fixture.service.updateSelfUserModes('+o');
-    fixture.service.handleProtectionBlock('spam', 'n', 'u', 'h', channel);
+    updateSelfUserModes(fixture.service.identity.selfUserModes, '+o');
+    fixture.service.protection.handleProtectionBlock('spam', 'n', 'u', 'h', channel);
     expect(fixture.users.ignoreUser).not.toHaveBeenCalled();
     expect(fixture.sent).toEqual(lines);
   });
@@ -183,9 +184,9 @@ describe('handleProtectionBlock', () => {
     useActionConfig({ protEnforceSilence: true });
     const fixture = protectionFixture();
     fixture.users.ignoreUser.mockRejectedValue(new Error('disk full'));
-    fixture.service.handleProtectionBlock('tsunami', 'n', 'u', 'h\r\nQUIT');
+    fixture.service.protection.handleProtectionBlock('tsunami', 'n', 'u', 'h\r\nQUIT');
     expect(fixture.sent).toEqual([]);
-    fixture.service.handleProtectionBlock('tsunami', 'n', 'u', 'h');
+    fixture.service.protection.handleProtectionBlock('tsunami', 'n', 'u', 'h');
     expect(fixture.sent).toEqual(['SILENCE +*!*@h']);
     await vi.waitFor(() =>
       expect(fixture.debugLines).toContain(
@@ -197,7 +198,7 @@ describe('handleProtectionBlock', () => {
   it('still silences a blocked sender while no user-management service is set', () => {
     useActionConfig({ protEnforceSilence: true });
     const { service, sent } = createHandlerFixture();
-    service.handleProtectionBlock('flood', 'n', 'u', 'h');
+    service.protection.handleProtectionBlock('flood', 'n', 'u', 'h');
     expect(sent).toEqual(['SILENCE +*!*@h']);
   });
 });
@@ -219,7 +220,7 @@ describe('extractMaskFromNotice', () => {
     ['no user here', null],
     ['', null],
   ])('%j', (text, expected) => {
-    expect(createHandlerFixture().service.extractMaskFromNotice(text)).toEqual(expected);
+    expect(createHandlerFixture().service.protection.extractMaskFromNotice(text)).toEqual(expected);
   });
 });
 
@@ -237,6 +238,6 @@ describe('getProtectionTabContext', () => {
   ])('active tab %d, target %s from %s', (active, channel, sender, isChannel, context) => {
     protectionTabSourcePort.install({ getTabs: () => tabs, getActiveTab: () => tabs[active] });
     const service = createHandlerFixture().service;
-    expect(service.getProtectionTabContext(channel, sender, isChannel)).toEqual(context);
+    expect(service.protection.getProtectionTabContext(channel, sender, isChannel)).toEqual(context);
   });
 });

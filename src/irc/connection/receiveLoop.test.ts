@@ -85,7 +85,7 @@ describe('receive loop', () => {
     service.on('pong', (sentAt) => pongs.push(sentAt));
     service.link.keepAliveMissedPongs = 2;
     socket.receive(':srv PONG srv :1234\r\n');
-    expect([service.keepAliveMissedPongs, pongs]).toEqual([0, [1234]]);
+    expect([service.link.keepAliveMissedPongs, pongs]).toEqual([0, [1234]]);
   });
 
   it('drops an incomplete line past the limit up to its line end, then goes on', async () => {
@@ -102,7 +102,7 @@ describe('receive loop', () => {
   it('keeps handling the next lines when one line fails', async () => {
     const { socket, service, debug } = await openConnection();
     const handle = vi
-      .spyOn(service, 'handleCommand')
+      .spyOn(service.inbound, 'handleCommand')
       .mockImplementationOnce(() => {
         throw new Error('handler broke');
       })
@@ -115,10 +115,12 @@ describe('receive loop', () => {
   it('offers a labeled named command to the label bookkeeping after its handler, not a numeric', async () => {
     const { socket, service } = await openConnection();
     const order: string[] = [];
-    vi.spyOn(service, 'handleCommand').mockImplementation(() => !!order.push('handler'));
-    vi.spyOn(service, 'handleNumericReply').mockImplementation(() => void order.push('numeric'));
+    vi.spyOn(service.inbound, 'handleCommand').mockImplementation(() => !!order.push('handler'));
+    vi.spyOn(service.inbound, 'handleNumericReply').mockImplementation(
+      () => void order.push('numeric'),
+    );
     const labels = vi
-      .spyOn(service, 'handleLabeledResponse')
+      .spyOn(service.batches, 'handleLabeledResponse')
       .mockImplementation((label) => void order.push(`label ${label}`));
     socket.receive('@label=L1 :srv FOO alice :x\r\n@label=L2 :srv 401 alice bob :No such nick\r\n');
     expect(order).toEqual(['handler', 'label L1', 'numeric']);

@@ -21,7 +21,7 @@ async function authenticating(config: Partial<IRCConnectionConfig>) {
   });
   f.service.caps.capNegotiating = true;
   f.service.caps.capEnabledSet.add('sasl');
-  await f.service.startSASL();
+  await f.service.sasl.startSASL();
   return f;
 }
 
@@ -89,7 +89,7 @@ describe('SASL PLAIN', () => {
   ])('sends nothing with %s', async (_case, config, saslEnabled, log) => {
     const f = createCapSaslFixture(config);
     if (saslEnabled) f.service.caps.capEnabledSet.add('sasl');
-    await f.service.startSASL();
+    await f.service.sasl.startSASL();
     expect(f.sent).toEqual([]);
     expect(f.debugLines).toContain(`*** IRCService: ${log}`);
   });
@@ -230,7 +230,7 @@ describe('SASL SCRAM-SHA-256', () => {
     });
     Object.assign(f.service.transport!, { getChannelBinding: async () => new Uint8Array(32) });
     f.service.caps.capEnabledSet.add('sasl');
-    await f.service.startSASL();
+    await f.service.sasl.startSASL();
     f.receive('AUTHENTICATE +');
     expect(f.sent).toEqual([
       'AUTHENTICATE SCRAM-SHA-256-PLUS',

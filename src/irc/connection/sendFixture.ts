@@ -7,10 +7,10 @@ import { RecordingTransport } from './recordingTransport';
 export function createSendFixture(options: { caps?: Record<string, string>; nick?: string } = {}) {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.transport = transport;
+  service.link.transport = transport;
   service.isConnected = true;
   service.currentNick = options.nick ?? 'me';
-  service.networkId = 'testnet';
+  service.identity.networkId = 'testnet';
   for (const [name, value] of Object.entries(options.caps ?? {})) {
     service.caps.capEnabledSet.add(name);
     if (value) service.caps.capValues.set(name, value);

@@ -73,7 +73,7 @@ describe('sendChatText with tags', () => {
     ['draft/reply', { replyTo: 'abc', typing: 'done' }, '@+typing=done PRIVMSG #a :hi'],
   ])('with CLIENTTAGDENY %j and %j sends %j', (deny, options, line) => {
     const { service, transport, records } = createSendFixture();
-    if (deny) service.processISupport([`CLIENTTAGDENY=${deny}`]);
+    if (deny) service.isupport.processISupport([`CLIENTTAGDENY=${deny}`]);
     service.sendChatText('#a', 'hi', options);
     expect(transport.lines).toEqual([line]);
     expect(records[0]).toMatchObject({ text: 'hi', status: 'sent', ...options });
@@ -143,19 +143,19 @@ describe('channel, CTCP, typing and away wrappers', () => {
   ])('typing with caps %j and CLIENTTAGDENY %j → %s', (caps, deny, sent, lines) => {
     const { service, transport } = createSendFixture();
     for (const cap of caps) service.caps.capEnabledSet.add(cap);
-    if (deny) service.processISupport([`CLIENTTAGDENY=${deny}`]);
+    if (deny) service.isupport.processISupport([`CLIENTTAGDENY=${deny}`]);
     expect(service.sendTypingIndicator('#a', 'active')).toBe(sent);
     expect(transport.lines).toEqual(lines);
   });
 
   it('sends pre-away only with draft/pre-away, in its three forms', () => {
     const { service, transport } = createSendFixture();
-    service.sendPreAway('gone');
+    service.sending.sendPreAway('gone');
     service.caps.capEnabledSet.add('draft/pre-away');
-    service.sendPreAway('');
-    service.sendPreAway();
-    service.sendPreAway('gone for now');
-    service.sendPreAway('gone\r\nfor now');
+    service.sending.sendPreAway('');
+    service.sending.sendPreAway();
+    service.sending.sendPreAway('gone for now');
+    service.sending.sendPreAway('gone\r\nfor now');
     expect(transport.lines).toEqual(['AWAY', 'AWAY *', 'AWAY :gone for now']);
   });
 });

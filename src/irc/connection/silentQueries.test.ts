@@ -34,7 +34,7 @@ describe('quiet queries', () => {
     fixture.receive(':srv 221 me +io');
     expect(heard).toEqual(['~al@alice.host']);
     expect(fixture.records).toEqual([]);
-    expect(fixture.service.getSelfUserModes().sort()).toEqual(['i', 'o']);
+    expect([...fixture.service.identity.selfUserModes].sort()).toEqual(['i', 'o']);
     const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service.protection;
     expect([silentWhoNicks.size, silentWhoCallbacks.size, silentModeNicks.size]).toEqual([0, 0, 0]);
   });
@@ -43,7 +43,7 @@ describe('quiet queries', () => {
     const fixture = createHandlerFixture();
     const transport = new RecordingTransport();
     transport.writeFailure = new Error('EPIPE');
-    fixture.service.transport = transport;
+    fixture.service.link.transport = transport;
     fixture.service.sendSilentWho('alice', () => undefined);
     fixture.service.sendSilentMode('me');
     const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service.protection;
@@ -57,7 +57,7 @@ describe('quiet queries', () => {
 
   it.each<[string, (f: ReturnType<typeof createHandlerFixture>) => void]>([
     ['while disconnected', (f) => (f.service.isConnected = false)],
-    ['without a transport', (f) => (f.service.transport = null)],
+    ['without a transport', (f) => (f.service.link.transport = null)],
   ])('sends and marks nothing %s, or for a name that is not one word', (_name, breakLink) => {
     const fixture = createHandlerFixture();
     fixture.service.sendSilentWho('a\r\nQUIT');

@@ -24,7 +24,7 @@ describe('TOPIC', () => {
     fixture.service.channels.channelTopics.set('#c', { topic: 'old', modes: '+nt' });
     fixture.service.channels.pendingChannelIntro.add('#c');
     fixture.receive(':alice!a@h TOPIC #c :New topic');
-    expect(fixture.service.channelTopics.get('#c')).toEqual({
+    expect(fixture.service.channels.channelTopics.get('#c')).toEqual({
       topic: 'New topic',
       setBy: 'alice',
       setAt: Math.floor(FIXTURE_TIME / 1000),
@@ -45,7 +45,7 @@ describe('TOPIC', () => {
   it('stores nothing and tells nothing for a line without channel', () => {
     const fixture = channelFixture();
     fixture.receive(':alice TOPIC');
-    expect(fixture.service.channelTopics.size).toBe(0);
+    expect(fixture.service.channels.channelTopics.size).toBe(0);
     expect(fixture.events).toEqual([]);
   });
 });
@@ -70,7 +70,7 @@ describe('MODE', () => {
     expect(fixture.users.get('alice')?.modes).toEqual(['o']);
     expect(fixture.users.get('bob')?.modes).toEqual([]);
     expect(fixture.eventsNamed('channelMode')).toEqual([['#c', '+o-v', ['alice', 'bob']]]);
-    expect(fixture.service.channelTopics.get('#c')?.modes).toBe('+o-v alice bob');
+    expect(fixture.service.channels.channelTopics.get('#c')?.modes).toBe('+o-v alice bob');
     expect(fixture.records).toEqual([
       expect.objectContaining({
         type: 'mode',
@@ -91,14 +91,14 @@ describe('MODE', () => {
   ])('%s stores the modes text %j and reads %j', (line, modes, text) => {
     const fixture = channelFixture();
     fixture.receive(line);
-    expect(fixture.service.channelTopics.get('#c')?.modes).toBe(modes);
+    expect(fixture.service.channels.channelTopics.get('#c')?.modes).toBe(modes);
     expect(fixture.records[0]?.text).toBe(text);
   });
 
   it('applies a change of the own user modes and shows it as a raw server line', () => {
     const fixture = channelFixture();
     fixture.receive(':me MODE me :+iw-x');
-    expect(fixture.service.getSelfUserModes()).toEqual(['i', 'w']);
+    expect([...fixture.service.identity.selfUserModes]).toEqual(['i', 'w']);
     expect(fixture.records).toEqual([
       expect.objectContaining({
         type: 'raw',
@@ -116,7 +116,7 @@ describe('MODE', () => {
   it('treats another user as the target as a mode line, not an own mode change', () => {
     const fixture = channelFixture();
     fixture.receive(':srv MODE bob +i');
-    expect(fixture.service.getSelfUserModes()).toEqual([]);
+    expect([...fixture.service.identity.selfUserModes]).toEqual([]);
     expect(fixture.records[0]).toMatchObject({ type: 'mode', channel: 'bob' });
   });
 });
@@ -128,8 +128,8 @@ describe('RENAME', () => {
     fixture.receive(':srv RENAME #c #new :Merged');
     expect(fixture.service.channels.channelUsers.has('#c')).toBe(false);
     expect(fixture.service.channels.channelUsers.get('#new')?.size).toBe(3);
-    expect(fixture.service.channelTopics.get('#new')).toEqual({ topic: 'Hi' });
-    expect(fixture.service.channelTopics.get('#c')).toEqual({});
+    expect(fixture.service.channels.channelTopics.get('#new')).toEqual({ topic: 'Hi' });
+    expect(fixture.service.channels.channelTopics.get('#c')).toEqual({});
     expect(fixture.records).toEqual([
       expect.objectContaining({
         type: 'raw',
@@ -153,7 +153,7 @@ describe('RENAME', () => {
     const fixture = channelFixture();
     fixture.service.channels.channelTopics.set('#c', { topic: 'Hi' });
     fixture.receive(':srv RENAME #c #c');
-    expect(fixture.service.channelTopics.get('#c')).toEqual({ topic: 'Hi' });
+    expect(fixture.service.channels.channelTopics.get('#c')).toEqual({ topic: 'Hi' });
     expect(fixture.records[0]?.text).toBe('*** Channel #c has been renamed to #c');
   });
 });

@@ -13,11 +13,11 @@ function channelFixture() {
   const userListChanges: Array<[string, ChannelUser[]]> = [];
   fixture.service.onUserListChange((channel, users) => userListChanges.push([channel, users]));
   const registry = new IRCNumericHandlers(fixture.service);
-  fixture.service.numericHandlers = registry;
+  fixture.service.inbound.numericHandlers = registry;
   const historyRequests = vi.spyOn(registry.ctx.link, 'requestChatHistory');
   const receive = (...lines: string[]) => {
     for (const line of lines) fixture.receive(line);
-    fixture.service.flushUserListChanges();
+    fixture.service.channels.flushUserListChanges();
   };
   return { ...fixture, userListChanges, historyRequests, receive };
 }
@@ -98,7 +98,7 @@ describe('NAMES listings', () => {
     fixture.receive(':srv 366 me #chan', ':srv 353 me = #Chan :alice', ':srv 366 me #chan');
     expect(fixture.userListChanges).toEqual([]);
     expect(fixture.historyRequests).not.toHaveBeenCalled();
-    expect(fixture.service.isUserRequestedNames('#chan')).toBe(true);
+    expect(fixture.service.channels.isUserRequestedNames('#chan')).toBe(true);
     expect([...(fixture.service.channels.namesBuffer.get('#Chan') ?? [])]).toEqual(['alice']);
     fixture.receive(':srv 366 me #Chan');
     expect(texts(fixture)).toEqual(['*** Nicks on #Chan: alice']);
@@ -233,7 +233,7 @@ describe('channel modes and topic', () => {
     const fixture = channelFixture();
     fixture.service.channels.channelTopics.set('#chan', { ...before });
     fixture.receive(...lines);
-    return fixture.service.channelTopics.get('#chan');
+    return fixture.service.channels.channelTopics.get('#chan');
   };
 
   it.each([
@@ -276,6 +276,6 @@ it('no channel state row fails on a reply without parameters or with the target 
       expect(() => handler(ctx, '', params, FIXTURE_TIME), `${numeric}`).not.toThrow();
     }
   }
-  expect(fixture.service.channelTopics.size).toBe(0);
+  expect(fixture.service.channels.channelTopics.size).toBe(0);
   expect(fixture.service.channels.namesBuffer.size).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { logger } from '../../core/logger';
-import type { IRCService } from '../IRCService';
+import type { InboundParts } from '../connection/connectionPartTypes';
 import type { ChannelTopicInfo, ChannelUser, ChannelUserMaps } from '../connection/channelTypes';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
@@ -227,7 +227,7 @@ export function reportHandlerFailure(
 }
 
 /** The channel members: they read the channel state at each call. */
-function channelsOf(service: IRCService): CommandChannels {
+function channelsOf(service: InboundParts): CommandChannels {
   const { channels, caps, records, identity } = service;
   const usersOf = (channel: string) => channels.channelUsers.get(channel);
   return {
@@ -284,7 +284,7 @@ function evaluateIncomingMessage(
 }
 
 /** User management, protection and the join checks. */
-function protectionOf(service: IRCService): CommandProtection {
+function protectionOf(service: InboundParts): CommandProtection {
   const { protection } = service;
   const management = () => userManagementOf(service);
   const runBlacklistAction = (entry: BlacklistEntry, target: BlacklistTarget): void =>
@@ -309,7 +309,7 @@ function protectionOf(service: IRCService): CommandProtection {
   };
 }
 
-function linkOf({ output, lifecycle, records, caps }: IRCService): CommandLink {
+function linkOf({ output, lifecycle, records, caps }: InboundParts): CommandLink {
   return {
     sendRaw(line) {
       output.sendRaw(line);
@@ -321,7 +321,7 @@ function linkOf({ output, lifecycle, records, caps }: IRCService): CommandLink {
   };
 }
 
-function batchesOf({ batches }: IRCService): CommandBatches {
+function batchesOf({ batches }: InboundParts): CommandBatches {
   return {
     handleBatchStart: (ref, type, params, timestamp, outerBatch) =>
       batches.handleBatchStart(ref, type, params, timestamp, outerBatch),
@@ -331,7 +331,7 @@ function batchesOf({ batches }: IRCService): CommandBatches {
   };
 }
 
-function ctcpOf({ ctcp, records }: IRCService): CommandCtcp {
+function ctcpOf({ ctcp, records }: InboundParts): CommandCtcp {
   return {
     parseCTCP(text) {
       const parsed = parseCTCP(text);
@@ -348,7 +348,7 @@ function ctcpOf({ ctcp, records }: IRCService): CommandCtcp {
   };
 }
 
-function saslOf({ sasl }: IRCService): CommandSasl {
+function saslOf({ sasl }: InboundParts): CommandSasl {
   return {
     sendSASLCredentials: () => sasl.sendSASLCredentials(),
     // The authenticator reports its own failures; the handler does not wait for it.
@@ -363,7 +363,7 @@ function saslOf({ sasl }: IRCService): CommandSasl {
 }
 
 /** Builds the context once per connection; every member reads its part when called. */
-export function createCommandContext(service: IRCService): CommandHandlerContext {
+export function createCommandContext(service: InboundParts): CommandHandlerContext {
   const { records, identity } = service;
   return {
     records: {

@@ -42,7 +42,7 @@ describe('IRCCommandHandlers', () => {
     const failing: CommandHandler = () => {
       throw new Error('broken');
     };
-    fixture.service.commandHandlers = new IRCCommandHandlers(fixture.service, [
+    fixture.service.inbound.commandHandlers = new IRCCommandHandlers(fixture.service, [
       [
         ['BAD', failing],
         ['GOOD', later],
@@ -56,12 +56,12 @@ describe('IRCCommandHandlers', () => {
 
   it('builds the registry on the first named command and keeps it', () => {
     const fixture = createHandlerFixture();
-    expect(fixture.service.commandHandlers).toBeNull();
+    expect(fixture.service.inbound.commandHandlers).toBeNull();
     fixture.receive(':srv FOO');
-    const registry = fixture.service.commandHandlers;
+    const registry = fixture.service.inbound.commandHandlers;
     fixture.receive(':srv BAR');
     expect(registry).not.toBeNull();
-    expect(fixture.service.commandHandlers).toBe(registry);
+    expect(fixture.service.inbound.commandHandlers).toBe(registry);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { IRCService } from '../IRCService';
+import type { InboundParts } from '../connection/connectionPartTypes';
 import type { IRCTagInfo } from '../ircTags';
 import {
   createCommandContext,
@@ -52,10 +52,10 @@ export class IRCCommandHandlers {
   readonly ctx: CommandHandlerContext;
 
   constructor(
-    readonly service: IRCService,
+    private readonly parts: InboundParts,
     tables: readonly CommandHandlerTable[] = COMMAND_HANDLER_TABLES,
   ) {
-    this.ctx = createCommandContext(service);
+    this.ctx = createCommandContext(parts);
     for (const table of tables) {
       for (const [command, handler] of table) this.handlers.set(command.toUpperCase(), handler);
     }
@@ -73,7 +73,7 @@ export class IRCCommandHandlers {
     if (!handler) {
       const source = prefix ? `:${prefix} ` : '';
       const text = `*** RAW Command: ${source}${command} ${params.join(' ')}`;
-      this.service.addRawMessage(text, 'server', timestamp);
+      this.parts.records.addRawMessage(text, 'server', timestamp);
       return false;
     }
     try {

@@ -46,7 +46,7 @@ export function recordServiceOutput(service: IRCService) {
 export function createHandlerFixture(options: { nick?: string; networkId?: string } = {}) {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.transport = transport;
+  service.link.transport = transport;
   service.isConnected = true;
   service.currentNick = options.nick ?? 'me';
   service.setNetworkId(options.networkId ?? 'testnet');
@@ -66,8 +66,15 @@ export function createHandlerFixture(options: { nick?: string; networkId?: strin
       if (!parsed) throw new Error(`Fixture line does not parse: ${line}`);
       const { command, prefix, params, timestamp } = parsed;
       const numeric = numericOf(command);
-      if (numeric !== null) service.handleNumericReply(numeric, prefix, params, timestamp);
-      else service.handleCommand(command, prefix, params, timestamp, buildIRCTagInfo(parsed.tags));
+      if (numeric !== null) service.inbound.handleNumericReply(numeric, prefix, params, timestamp);
+      else
+        service.inbound.handleCommand(
+          command,
+          prefix,
+          params,
+          timestamp,
+          buildIRCTagInfo(parsed.tags),
+        );
     },
   };
   return fixture;

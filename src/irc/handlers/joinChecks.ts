@@ -1,4 +1,4 @@
-import type { IRCService } from '../IRCService';
+import type { InboundParts } from '../connection/connectionPartTypes';
 import type { ChannelRoleMode } from '../connection/channelTypes';
 import type { TimerHandle } from '../connection/linkState';
 import type { BlacklistEntry, BlacklistTarget } from './commandContext';
@@ -34,17 +34,17 @@ export interface JoiningUser {
 export const AUTO_MODE_RETRY_DELAY_MS = 1500;
 export const AUTO_MODE_MAX_RETRIES = 3;
 
-export function userManagementOf(service: IRCService): JoinCheckUserManagement | null {
-  return service.getUserManagementService() as JoinCheckUserManagement | null;
+export function userManagementOf(parts: InboundParts): JoinCheckUserManagement | null {
+  return parts.getUserManagementService() as JoinCheckUserManagement | null;
 }
 
 export function runBlacklistCheckForJoin(
-  service: IRCService,
+  parts: InboundParts,
   user: JoiningUser,
   runBlacklistAction: (entry: BlacklistEntry, target: BlacklistTarget) => void,
 ): void {
-  const network = service.getNetworkName();
-  const management = userManagementOf(service);
+  const network = parts.identity.getNetworkName();
+  const management = userManagementOf(parts);
   const { nick, username, hostname, channel } = user;
   if (management?.isUserProtected?.(nick, username, hostname, network)) return;
   const entry = management?.findMatchingBlacklistEntry?.(nick, username, hostname, network);
@@ -65,13 +65,13 @@ const AUTO_MODE_STEPS: readonly AutoModeStep[] = [
   { list: 'autovoice', mode: 'v', alreadyHas: ['v', 'h', 'o', 'q', 'a'], needsOp: false },
 ];
 
-const retryTimers = new WeakMap<IRCService, Map<string, TimerHandle>>();
+const retryTimers = new WeakMap<InboundParts, Map<string, TimerHandle>>();
 
-function retryTimersOf(service: IRCService): Map<string, TimerHandle> {
-  let timers = retryTimers.get(service);
+function retryTimersOf(parts: InboundParts): Map<string, TimerHandle> {
+  let timers = retryTimers.get(parts);
   if (!timers) {
     timers = new Map();
-    retryTimers.set(service, timers);
+    retryTimers.set(parts, timers);
   }
   return timers;
 }
@@ -80,15 +80,15 @@ const hasAny = (modes: readonly ChannelRoleMode[], wanted: readonly ChannelRoleM
   wanted.some((mode) => modes.includes(mode));
 
 /** One attempt; true when some auto list matched but nothing could be done yet. */
-function attemptAutoMode(service: IRCService, user: JoiningUser): boolean {
+function attemptAutoMode(parts: InboundParts, user: JoiningUser): boolean {
   const { nick, username, hostname, channel } = user;
-  const users = service.channels.channelUsers.get(channel);
-  const ownModes = users?.get(service.getCurrentNick().toLowerCase())?.modes ?? [];
+  const users = parts.channels.channelUsers.get(channel);
+  const ownModes = users?.get(parts.identity.currentNick.toLowerCase())?.modes ?? [];
   const targetModes = users?.get(nick.toLowerCase())?.modes ?? [];
   const canOp = hasAny(ownModes, ['o', 'q', 'a']);
   const canVoice = canOp || ownModes.includes('h');
-  const management = userManagementOf(service);
-  const network = service.getNetworkName();
+  const management = userManagementOf(parts);
+  const network = parts.identity.getNetworkName();
   let matched = false;
   for (const step of AUTO_MODE_STEPS) {
     const entry = management?.findMatchingUserListEntry?.(
@@ -104,30 +104,30 @@ function attemptAutoMode(service: IRCService, user: JoiningUser): boolean {
     if (hasAny(targetModes, step.alreadyHas)) return false;
     if (step.needsOp ? canOp : canVoice) {
       const line = ircLine('MODE', [channel, `+${step.mode}`, nick]);
-      if (line !== null) service.sendRaw(line);
+      if (line !== null) parts.output.sendRaw(line);
       return false;
     }
   }
   return matched;
 }
 
-function attemptWithRetries(service: IRCService, user: JoiningUser, retriesLeft: number): void {
-  const waiting = attemptAutoMode(service, user);
-  const key = `${service.getNetworkName()}:${user.channel}:${user.nick.toLowerCase()}`;
-  const timers = retryTimersOf(service);
-  if (!waiting || retriesLeft <= 0 || !service.isConnected || timers.has(key)) return;
+function attemptWithRetries(parts: InboundParts, user: JoiningUser, retriesLeft: number): void {
+  const waiting = attemptAutoMode(parts, user);
+  const key = `${parts.identity.getNetworkName()}:${user.channel}:${user.nick.toLowerCase()}`;
+  const timers = retryTimersOf(parts);
+  if (!waiting || retriesLeft <= 0 || !parts.link.isConnected || timers.has(key)) return;
   const timer = setTimeout(() => {
     timers.delete(key);
     // The user may have left meanwhile; a rejoin starts its own chain.
-    if (service.channels.channelUsers.get(user.channel)?.has(user.nick.toLowerCase())) {
-      attemptWithRetries(service, user, retriesLeft - 1);
+    if (parts.channels.channelUsers.get(user.channel)?.has(user.nick.toLowerCase())) {
+      attemptWithRetries(parts, user, retriesLeft - 1);
     }
   }, AUTO_MODE_RETRY_DELAY_MS);
   timers.set(key, timer);
 }
 
 /** Gives op, half-op or voice to a joining user on an auto list, retrying while rights lack. */
-export function runAutoModeCheckForJoin(service: IRCService, user: JoiningUser): void {
+export function runAutoModeCheckForJoin(parts: InboundParts, user: JoiningUser): void {
   if (!user.channel) return;
-  attemptWithRetries(service, user, AUTO_MODE_MAX_RETRIES);
+  attemptWithRetries(parts, user, AUTO_MODE_MAX_RETRIES);
 }

@@ -15,7 +15,7 @@ function membershipFixture(channels: Record<string, Array<[string, ChannelRoleMo
   fixture.service.onUserListChange((channel) => userListChanges.push(channel));
   const receive = (...lines: string[]) => {
     for (const line of lines) fixture.receive(line);
-    fixture.service.flushUserListChanges();
+    fixture.service.channels.flushUserListChanges();
   };
   const nicksOf = (channel: string) =>
     [...(fixture.service.channels.channelUsers.get(channel)?.values() ?? [])].map(

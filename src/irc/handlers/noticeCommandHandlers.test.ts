@@ -131,7 +131,7 @@ describe('handleNOTICE', () => {
 
   it('marks notices of a playback batch', () => {
     const fixture = fixtureWith();
-    fixture.service.handleBatchStart('p', 'znc.in/playback', [], FIXTURE_TIME);
+    fixture.service.batches.handleBatchStart('p', 'znc.in/playback', [], FIXTURE_TIME);
     fixture.receive('@batch=p :bob!u@h NOTICE #chan :earlier');
     expect(fixture.records.at(-1)).toMatchObject({ batchTag: 'p', isPlayback: true });
   });

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n/i18n';
-import type { IRCService } from '../IRCService';
+import type { InboundParts } from '../connection/connectionPartTypes';
 import type { ChannelTopicInfo, ChannelUser } from '../connection/channelTypes';
 import type { ChatHistoryOptions } from '../connection/chatHistory';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
@@ -139,7 +139,7 @@ export function informationalRow(numeric: number): NumericHandler {
   };
 }
 
-function queriesOf({ protection }: IRCService): NumericQueries {
+function queriesOf({ protection }: InboundParts): NumericQueries {
   return {
     isSilentModeNick: (nick) => protection.silentModeNicks.has(nick),
     removeSilentModeNick(nick) {
@@ -158,7 +158,7 @@ function queriesOf({ protection }: IRCService): NumericQueries {
   };
 }
 
-function channelsOf({ channels }: IRCService): NumericChannels {
+function channelsOf({ channels }: InboundParts): NumericChannels {
   return {
     setChannelUsers(channel, users) {
       channels.channelUsers.set(channel, users);
@@ -191,7 +191,7 @@ function channelsOf({ channels }: IRCService): NumericChannels {
   };
 }
 
-function linkOf(service: IRCService): NumericLink {
+function linkOf(service: InboundParts): NumericLink {
   const { output, caps } = service;
   return {
     sendCommand: (line) => output.sendCommand(line),
@@ -210,7 +210,7 @@ function linkOf(service: IRCService): NumericLink {
   };
 }
 
-function identityOf(service: IRCService): NumericIdentity {
+function identityOf(service: InboundParts): NumericIdentity {
   const { identity } = service;
   return {
     getCurrentNick: () => identity.currentNick,
@@ -235,7 +235,7 @@ function identityOf(service: IRCService): NumericIdentity {
 }
 
 /** Builds the context once per connection; every member reads its part when called. */
-export function createNumericContext(service: IRCService): NumericHandlerContext {
+export function createNumericContext(service: InboundParts): NumericHandlerContext {
   const { records, sasl } = service;
   return {
     records: {

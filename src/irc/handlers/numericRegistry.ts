@@ -1,4 +1,4 @@
-import type { IRCService } from '../IRCService';
+import type { InboundParts } from '../connection/connectionPartTypes';
 import { reportHandlerFailure } from './commandContext';
 import {
   createNumericContext,
@@ -50,10 +50,10 @@ export class IRCNumericHandlers {
   readonly ctx: NumericHandlerContext;
 
   constructor(
-    readonly service: IRCService,
+    parts: InboundParts,
     tables: readonly NumericHandlerTable[] = NUMERIC_HANDLER_TABLES,
   ) {
-    this.ctx = createNumericContext(service);
+    this.ctx = createNumericContext(parts);
     for (const table of tables) {
       for (const [numeric, handler] of table) this.handlers.set(numeric, handler);
     }

@@ -169,7 +169,7 @@ describe('handlePRIVMSG', () => {
 
   it('marks records of a playback batch and keeps their batch tag', () => {
     const fixture = fixtureWith();
-    fixture.service.handleBatchStart('h1', 'chathistory', ['#chan'], FIXTURE_TIME);
+    fixture.service.batches.handleBatchStart('h1', 'chathistory', ['#chan'], FIXTURE_TIME);
     fixture.receive('@batch=h1 :bob!u@h PRIVMSG #chan :from the past');
     expect(fixture.records.at(-1)).toMatchObject({
       text: 'from the past',
@@ -183,12 +183,12 @@ describe('handlePRIVMSG', () => {
     fixture.receive('@draft/multiline-concat=concat :bob!u@h PRIVMSG #chan :first');
     expect(fixture.records).toEqual([]);
     fixture.receive('@draft/multiline-concat :bob!u@h PRIVMSG #chan :second');
-    fixture.service.handleBatchStart('ml', 'draft/multiline', ['#chan'], FIXTURE_TIME);
+    fixture.service.batches.handleBatchStart('ml', 'draft/multiline', ['#chan'], FIXTURE_TIME);
     fixture.receive('@batch=ml :bob!u@h PRIVMSG #chan :one');
     fixture.receive('@batch=ml;draft/multiline-concat :bob!u@h PRIVMSG #chan :-two');
     fixture.receive('@batch=ml :bob!u@h PRIVMSG #chan :three');
     expect(fixture.records).toHaveLength(1);
-    fixture.service.handleBatchEnd('ml', FIXTURE_TIME);
+    fixture.service.batches.handleBatchEnd('ml', FIXTURE_TIME);
     const chat = fixture.records.filter((record) => record.type === 'message');
     expect(chat.map((record) => record.text)).toEqual(['first\nsecond', 'one-two\nthree']);
   });

@@ -69,7 +69,7 @@ describe('server information numerics', () => {
     fixture.receive(':srv 221 me +o');
     fixture.receive(':srv 221 me +iw');
     fixture.receive(':srv 221 me');
-    expect(fixture.service.getSelfUserModes().sort()).toEqual(['i', 'o', 'w']);
+    expect([...fixture.service.identity.selfUserModes].sort()).toEqual(['i', 'o', 'w']);
     expect(fixture.records.map((r) => r.text)).toEqual([
       '*** User modes: +o',
       '*** User modes: +iw',
@@ -85,7 +85,7 @@ describe('server information numerics', () => {
       [],
       false,
     ]);
-    expect(fixture.service.getSelfUserModes()).toEqual(['x']);
+    expect([...fixture.service.identity.selfUserModes]).toEqual(['x']);
     fixture.receive(':srv 221 Me +x');
     expect(fixture.records.map((r) => r.text)).toEqual(['*** User modes: +x']);
   });

@@ -3,7 +3,7 @@ import { createHandlerFixture, FIXTURE_TIME } from '../handlers/handlerFixture';
 import { IRCNumericHandlers } from '../handlers/numericRegistry';
 import type { NumericHandler } from '../handlers/numericContext';
 
-describe('handleNumericReply', () => {
+describe('InboundDispatch.handleNumericReply', () => {
   it.each([
     [':srv 270 me :Some odd reply', '[270] Some odd reply'],
     [':srv 270 me', '[270] Server response'],
@@ -33,12 +33,12 @@ describe('handleNumericReply', () => {
   it('builds one registry per connection on the first reply and keeps it', () => {
     const first = createHandlerFixture();
     first.receive(':srv 002 me :a');
-    const registry = first.service.numericHandlers;
+    const registry = first.service.inbound.numericHandlers;
     first.receive(':srv 003 me :b');
-    expect(first.service.numericHandlers).toBe(registry);
+    expect(first.service.inbound.numericHandlers).toBe(registry);
     const second = createHandlerFixture();
     second.receive(':srv 002 me :a');
-    expect(second.service.numericHandlers).not.toBe(registry);
+    expect(second.service.inbound.numericHandlers).not.toBe(registry);
   });
 
   it('logs a numeric handler that throws; the next reply is handled as usual', () => {
@@ -47,7 +47,7 @@ describe('handleNumericReply', () => {
     const failing: NumericHandler = () => {
       throw new Error('broken');
     };
-    fixture.service.numericHandlers = new IRCNumericHandlers(fixture.service, [
+    fixture.service.inbound.numericHandlers = new IRCNumericHandlers(fixture.service, [
       [
         [401, failing],
         [402, later],
