@@ -1,16 +1,46 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 const nodeExtensions = ['.tsx', '.ts', '.js', '.mjs', '.json'];
 const reactNativeAlias = { 'react-native': 'react-native-web' };
+const webAlias = {
+  ...reactNativeAlias,
+  module: fileURLToPath(new URL('./src/platform/webBuild/nodeModuleShim.ts', import.meta.url)),
+};
+
+const CHUNK_LIMIT_BYTES = 500_000;
+// Two libraries ship their WebAssembly inside one JavaScript module that cannot be split; both are
+// fetched only when first used (the crypto library and the script sandbox).
+const singleModuleLibraries =
+  /node_modules[\\/](libsodium-sumo|libsodium-wrappers-sumo|@jitl[\\/]quickjs-singlefile-mjs-release-sync)[\\/]/;
+
+/** Vite's own size warning, but for those two libraries: any other chunk over the limit is named. */
+function chunkSizeCheck(): Plugin {
+  return {
+    name: 'chunk-size-check',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || file.code.length <= CHUNK_LIMIT_BYTES) continue;
+        // Vite's empty stand-in for a Node built-in that such a library names comes along.
+        const own = file.moduleIds.filter((id) => id !== '__vite-browser-external');
+        if (own.every((id) => singleModuleLibraries.test(id))) continue;
+        const kB = Math.round(file.code.length / 1000);
+        this.warn(`${file.fileName} is ${kB} kB: split it, or load it when it is first used`);
+      }
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [react()],
+  plugins: [react(), chunkSizeCheck()],
   // Tests run against the Node platform layers; the browser build picks the .web siblings.
   resolve: {
-    alias: reactNativeAlias,
+    alias: process.env.VITEST ? reactNativeAlias : webAlias,
     extensions: process.env.VITEST ? nodeExtensions : webExtensions,
   },
   define: {
@@ -18,7 +48,24 @@ export default defineConfig(({ mode }) => ({
     // The toolkit's animations stop their frames through Node's `global`, which a page lacks.
     global: 'globalThis',
   },
-  build: { outDir: 'dist', emptyOutDir: true },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
+    rolldownOptions: {
+      output: {
+        // The first screen's code in a few files of a moderate size instead of one large one. Each
+        // group holds only code that every start runs, so none of it is fetched early in vain.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'engine', test: /[\\/]src[\\/]irc[\\/]/ },
+            { name: 'services', test: /[\\/]src[\\/]services[\\/](?!certificates[\\/])/ },
+          ],
+        },
+      },
+    },
+  },
   test: {
     // Component tests render whole screens; on a busy machine some take longer than the default 5 s.
     testTimeout: 15_000,

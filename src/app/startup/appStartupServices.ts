@@ -1,4 +1,3 @@
-import { webRtcCallService } from '../../calls/webRtcCallService';
 import { commandService } from '../../commands/commandService';
 import { performanceService } from '../../core/performanceService';
 import { seedDefaultList } from '../../core/settings/seedDefaultList';
@@ -29,7 +28,6 @@ import { messageReactionsService } from '../../services/messageReactionsService'
 import { notificationService } from '../../services/notificationService';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
-import { presetImportService } from '../../theme/presets/presetImportService';
 import { themeService } from '../../theme/themeService';
 import { layoutService } from '../../workspace/layout/layoutService';
 import { messageHistoryBatching } from '../history/messageHistoryService';
@@ -86,8 +84,15 @@ export const appStartupServices: StartupServices = {
     protectionService.setProtectedCheckCallback((nick, user, host, network) =>
       userManagementService.isUserProtected(nick, user, host, network),
     ),
-  presetImportInitialize: () => presetImportService.initialize(),
-  callsInitialize: () => webRtcCallService.initialize(),
+  presetImportInitialize: () =>
+    import('../../theme/presets/presetImportService').then(({ presetImportService }) =>
+      presetImportService.initialize(),
+    ),
+  // Fetched here rather than with the first screen: the call code is large and starts last.
+  callsInitialize: () =>
+    import('../../calls/webRtcCallService').then(({ webRtcCallService }) =>
+      webRtcCallService.initialize(),
+    ),
   notificationsInitialize: () => notificationService.initialize(),
   backgroundInitialize: () => backgroundService.initialize(),
   backgroundCleanup: () => backgroundService.cleanup(),

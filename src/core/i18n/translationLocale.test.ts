@@ -5,8 +5,8 @@ import type { HttpRequester } from './translationDelivery';
 import { createTranslationLocale } from './translationLocale';
 import type { TranslationLocaleDependencies } from './translationLocale';
 
-const english = { Hello: { string: 'Hello' } };
 const carriedApart: Record<string, Readonly<Record<string, unknown>>> = {
+  en: { Hello: { string: 'Hello' } },
   fr: {
     Hello: { string: 'Bonjour' },
     Plain: 'Simple',
@@ -30,7 +30,6 @@ function setUp(overrides: Partial<TranslationLocaleDependencies> = {}) {
   const locale = createTranslationLocale({
     runtime,
     device,
-    catalogues: { en: english },
     loadCatalogue: async (code) => carriedApart[code],
     readAppLanguage: async () => appLanguage,
     token: '',
@@ -45,18 +44,19 @@ function setUp(overrides: Partial<TranslationLocaleDependencies> = {}) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the catalogues', () => {
-  it('preloads English alone and loads another locale once, when it is chosen', async () => {
+  it('loads none for English, the source texts, and another locale once, when it is chosen', async () => {
     const loadCatalogue = vi.fn(async (code: string) => carriedApart[code]);
     const { runtime, locale } = setUp({ loadCatalogue });
     const added = vi.spyOn(runtime, 'addTranslations');
-    locale.preloadBundledTranslations();
-    expect(added.mock.calls.map(([code]) => code)).toEqual(['en']);
+    await locale.initTranslations();
+    await locale.applyTranslationLocale('en');
+    expect(loadCatalogue).not.toHaveBeenCalled();
 
     await locale.applyTranslationLocale('fr');
     await locale.applyTranslationLocale('en');
     await locale.applyTranslationLocale('fr');
     expect(loadCatalogue).toHaveBeenCalledTimes(1);
-    expect(added.mock.calls[1]).toEqual([
+    expect(added.mock.calls[0]).toEqual([
       'fr',
       { Hello: 'Bonjour', Plain: 'Simple', Empty: '' },
     ]);
@@ -100,7 +100,7 @@ describe('resolving the locale', () => {
 });
 
 describe('start-up and following the device', () => {
-  it('applies the stored language over preloaded catalogues', async () => {
+  it('applies the stored language', async () => {
     const { runtime, locale, setAppLanguage } = setUp();
     setAppLanguage('fr');
     await locale.initTranslations();

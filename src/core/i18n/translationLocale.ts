@@ -1,4 +1,4 @@
-import { bundledTranslations, loadCatalogue } from '../../i18n/catalogs';
+import { loadCatalogue } from '../../i18n/catalogs';
 import { deviceLocale } from '../../platform/locale';
 import type { DeviceLocale } from '../../platform/locale';
 import { TRANSLATION_SERVICE_HOST, TRANSLATION_SERVICE_TOKEN } from '../buildConfig';
@@ -13,13 +13,10 @@ export const APP_LANGUAGE_SETTING = 'appLanguage';
 export const SYSTEM_LANGUAGE = 'system';
 
 type Catalogue = Readonly<Record<string, unknown>>;
-type Catalogues = Readonly<Record<string, Catalogue | undefined>>;
 
 export interface TranslationLocaleDependencies {
   runtime: I18nRuntime;
-  /** Catalogues at hand from the start (English). */
-  catalogues: Catalogues;
-  /** Fetches a catalogue the app carries apart; undefined for a locale it does not carry. */
+  /** Fetches the catalogue the app carries for a locale; undefined for one it does not carry. */
   loadCatalogue: (locale: string) => Promise<Catalogue | undefined>;
   device: DeviceLocale;
   /** Reads "appLanguage" with the default "system". */
@@ -61,7 +58,6 @@ function hasEntries(catalogue: Readonly<Record<string, unknown>> | undefined): b
 export function createTranslationLocale(overrides: Partial<TranslationLocaleDependencies> = {}) {
   const deps: TranslationLocaleDependencies = {
     runtime: i18n,
-    catalogues: bundledTranslations,
     loadCatalogue,
     device: deviceLocale,
     readAppLanguage: readAppLanguageSetting,
@@ -86,16 +82,10 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
     if (Object.keys(table).length > 0) deps.runtime.addTranslations(locale, table);
   }
 
-  function preloadBundledTranslations(): void {
-    for (const [locale, catalogue] of Object.entries(deps.catalogues)) addCatalogue(locale, catalogue);
-  }
-
   // One load per locale; a failed load may be tried again on the next choice.
   const loading = new Map<string, Promise<Catalogue | undefined>>();
 
   function catalogueOf(locale: string): Promise<Catalogue | undefined> {
-    const bundled = deps.catalogues[locale];
-    if (bundled) return Promise.resolve(bundled);
     let pending = loading.get(locale);
     if (!pending) {
       pending = deps.loadCatalogue(locale).then((catalogue) => {
@@ -110,9 +100,9 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
 
   async function applyTranslationLocale(value: string): Promise<void> {
     const locale = resolveLocale(value);
-    // Shown at once in the texts at hand; the screens redraw when the catalogue arrives.
+    // Shown at once in English, the source texts; the screens redraw when the catalogue arrives.
     deps.runtime.setLocale(locale);
-    if (!isSupportedLocale(locale)) return;
+    if (!isSupportedLocale(locale) || locale === DEFAULT_LOCALE) return;
     const catalogue = await catalogueOf(locale).catch(() => undefined);
     // Only a supported locale whose catalogue is empty is fetched: nothing outside the ten.
     if (deps.token === '' || hasEntries(catalogue)) return;
@@ -132,7 +122,6 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
         : createTranslationDelivery({ token: deps.token, host: deps.host, request: deps.request });
     const keepSource = (source: string) => source;
     deps.runtime.init({ delivery, onMissingTranslation: keepSource, onRenderError: keepSource });
-    preloadBundledTranslations();
     await applyTranslationLocale(await readAppLanguage());
   }
 
@@ -150,7 +139,6 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
 
   return {
     resolveLocale,
-    preloadBundledTranslations,
     applyTranslationLocale,
     initTranslations,
     listenToLocaleChanges,
@@ -159,7 +147,6 @@ export function createTranslationLocale(overrides: Partial<TranslationLocaleDepe
 
 export const {
   resolveLocale,
-  preloadBundledTranslations,
   applyTranslationLocale,
   initTranslations,
   listenToLocaleChanges,

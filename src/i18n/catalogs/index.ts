@@ -1,18 +1,13 @@
 import type { SupportedLocale } from '../../core/i18n/i18n';
-import { en } from './en';
 import type { TranslationCatalogue } from './types';
 
 export type { CatalogueEntry, TranslationCatalogue } from './types';
 
-/** English comes with the first screen; it is the text shown until another catalogue arrives. */
-export const bundledTranslations: Readonly<Partial<Record<SupportedLocale, TranslationCatalogue>>> = {
-  en,
-};
-
-// Each other catalogue is a chunk of its own, fetched from the app's own files when its locale is chosen.
-const catalogueLoaders: Readonly<
-  Record<Exclude<SupportedLocale, 'en'>, () => Promise<TranslationCatalogue>>
-> = {
+// Each catalogue is a chunk of its own, fetched from the app's own files when its locale is chosen.
+// English needs none at run time: its catalogue maps every source text to itself, and a text
+// without a translation is shown as its source.
+const catalogueLoaders: Readonly<Record<SupportedLocale, () => Promise<TranslationCatalogue>>> = {
+  en: () => import('./en').then((module) => module.en),
   fr: () => import('./fr').then((module) => module.fr),
   de: () => import('./de').then((module) => module.de),
   it: () => import('./it').then((module) => module.it),
@@ -24,10 +19,10 @@ const catalogueLoaders: Readonly<
   id: () => import('./id').then((module) => module.id),
 };
 
-/** Every locale the app carries a catalogue for, bundled or loaded. */
-export const catalogueLocales: readonly string[] = ['en', ...Object.keys(catalogueLoaders)];
+/** Every locale the app carries a catalogue for. */
+export const catalogueLocales = Object.keys(catalogueLoaders) as readonly SupportedLocale[];
 
-/** The catalogue of a locale that is not bundled; undefined for a locale the app does not carry. */
+/** The catalogue of a locale; undefined for a locale the app does not carry. */
 export function loadCatalogue(locale: string): Promise<TranslationCatalogue | undefined> {
   const load = (catalogueLoaders as Readonly<Record<string, () => Promise<TranslationCatalogue>>>)[
     locale
@@ -38,11 +33,7 @@ export function loadCatalogue(locale: string): Promise<TranslationCatalogue | un
 /** All ten catalogues at once, for the tools that rewrite and check them. */
 export async function loadAllCatalogues(): Promise<Record<SupportedLocale, TranslationCatalogue>> {
   const entries = await Promise.all(
-    catalogueLocales.map(async (locale) => [locale, (await catalogueOf(locale)) ?? {}] as const),
+    catalogueLocales.map(async (locale) => [locale, (await loadCatalogue(locale)) ?? {}] as const),
   );
   return Object.fromEntries(entries) as Record<SupportedLocale, TranslationCatalogue>;
-}
-
-function catalogueOf(locale: string): Promise<TranslationCatalogue | undefined> {
-  return locale === 'en' ? Promise.resolve(en) : loadCatalogue(locale);
 }

@@ -30,6 +30,7 @@ import {
   IRCv3InfoScreen,
   KeyManagementScreen,
   NetworksListScreen,
+  QueryEncryptionMenu,
   ScriptingHelpWindow,
   ScriptingScreen,
   SettingsScreen,
@@ -38,7 +39,6 @@ import {
   WHOISDisplay,
 } from './lazyScreens';
 import type { DccTransfer } from '../../dcc/files/dccFileTypes';
-import { QueryEncryptionMenu } from '../keys/QueryEncryptionMenu';
 import { scriptingService } from '../../app/wiring/scriptingEngine';
 
 /** What the shell passes; the screens of other parts that are not built yet use the rest. */

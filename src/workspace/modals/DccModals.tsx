@@ -3,11 +3,10 @@ import { t } from '../../core/i18n/i18n';
 import { useUIStore } from '../../app/hooks/useUIStore';
 import { dccFileService } from '../../dcc/dccServices';
 import { openReceivedFile, pickFileForSend } from '../../dcc/dialogs/dccDialogFiles';
-import { DccSendModal } from '../../dcc/dialogs/DccSendModal';
 import { DccTransfersMinimizedIndicator } from '../../dcc/dialogs/DccTransfersMinimizedIndicator';
-import { DccTransfersModal } from '../../dcc/dialogs/DccTransfersModal';
 import type { DccIrcConnection, DccTransfer } from '../../dcc/files/dccFileTypes';
 import { useTheme } from '../../theme/useTheme';
+import { DccSendModal, DccTransfersModal } from './lazyScreens';
 import type { ModalId } from './modalPriority';
 
 export interface DccModalsProps {

@@ -43,3 +43,12 @@ export const HelpGuideModals = lazyScreen(() =>
 export const IRCv3InfoScreen = lazyScreen(() =>
   import('../../help/IRCv3InfoScreen').then((module) => module.IRCv3InfoScreen),
 );
+export const QueryEncryptionMenu = lazyScreen(() =>
+  import('../keys/QueryEncryptionMenu').then((module) => module.QueryEncryptionMenu),
+);
+export const DccSendModal = lazyScreen(() =>
+  import('../../dcc/dialogs/DccSendModal').then((module) => module.DccSendModal),
+);
+export const DccTransfersModal = lazyScreen(() =>
+  import('../../dcc/dialogs/DccTransfersModal').then((module) => module.DccTransfersModal),
+);
