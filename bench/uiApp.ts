@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { buildWebApp } from '../host/buildWebApp';
 import { startHost, type RunningHost } from '../host/startHost';
-import { claimHostSession } from '../tests/hostSession';
 import { FIRST_RUN_DONE, writeStoredEntries } from '../tests/e2e/appSeed';
 import { sharedNow } from './clock';
 import { installProbes } from './uiProbes';
@@ -48,15 +47,11 @@ export async function openUiApp(ircPort: number): Promise<UiApp> {
   try {
     await buildWebApp({ projectDir, outDir });
     host = await startHost({ root: outDir });
-    const cookie = await claimHostSession(host.launchUrl);
     browser = await chromium.launch({
       executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const context = await browser.newContext({ viewport: PHONE });
-    await context.addCookies([
-      { ...cookie, url: host.url, httpOnly: true, sameSite: 'Strict' as const },
-    ]);
     const page = await context.newPage();
     // The transpiler may wrap named functions in a helper that the page does not have.
     await page.addInitScript({
@@ -71,7 +66,8 @@ export async function openUiApp(ircPort: number): Promise<UiApp> {
       ],
       host.url,
     );
-    await page.goto(host.url);
+    // The printed address, as a user opens it: it admits this browser to the bridge.
+    await page.goto(host.launchUrl);
     // A returning user's saved network waits for a tap in the header.
     await page.getByRole('button', { name: 'Tap to connect' }).first().click({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
