@@ -2900,6 +2900,9 @@ export const de: TranslationCatalogue = {
   'IRC Connected': { string: '' },
   'Connected to {networkName}': { string: '' },
   'Connected to {count} servers{suffix}': { string: '' },
+  // src/irc/connection/inboundDispatch.ts
+  'Server response': { string: '' },
+  '[{numeric}] {message}': { string: '' },
   // src/irc/connection/keepAlive.ts
   '*** Keepalive timeout: no PONG received, reconnecting socket...': { string: '' },
   // src/irc/connection/lifecycle.ts
@@ -2927,9 +2930,6 @@ export const de: TranslationCatalogue = {
   'Verbose internal logging and diagnostics.': { string: '' },
   // src/irc/connection/metadata.ts
   'METADATA is not supported by this server': { string: '' },
-  // src/irc/connection/numericEntry.ts
-  'Server response': { string: '' },
-  '[{numeric}] {message}': { string: '' },
   // src/irc/connection/ownState.ts
   'Topic: {topic}': { string: '' },
   // src/irc/connection/profileActions.ts

@@ -3882,6 +3882,9 @@ export const en: TranslationCatalogue = {
   'IRC Connected': { string: 'IRC Connected' },
   'Connected to {networkName}': { string: 'Connected to {networkName}' },
   'Connected to {count} servers{suffix}': { string: 'Connected to {count} servers{suffix}' },
+  // src/irc/connection/inboundDispatch.ts
+  'Server response': { string: 'Server response' },
+  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/keepAlive.ts
   '*** Keepalive timeout: no PONG received, reconnecting socket...': {
     string: '*** Keepalive timeout: no PONG received, reconnecting socket...',
@@ -3931,9 +3934,6 @@ export const en: TranslationCatalogue = {
   'METADATA is not supported by this server': {
     string: 'METADATA is not supported by this server',
   },
-  // src/irc/connection/numericEntry.ts
-  'Server response': { string: 'Server response' },
-  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/ownState.ts
   'Topic: {topic}': { string: 'Topic: {topic}' },
   // src/irc/connection/profileActions.ts

@@ -4127,6 +4127,9 @@ export const es: TranslationCatalogue = {
   'IRC Connected': { string: 'IRC conectado' },
   'Connected to {networkName}': { string: 'Conectado a {networkName}' },
   'Connected to {count} servers{suffix}': { string: 'Conectado a {count} servidores{suffix}' },
+  // src/irc/connection/inboundDispatch.ts
+  'Server response': { string: 'Respuesta del servidor' },
+  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/keepAlive.ts
   '*** Keepalive timeout: no PONG received, reconnecting socket...': {
     string: '*** Tiempo de keepalive agotado: no se recibió PONG, reconectando el socket...',
@@ -4174,9 +4177,6 @@ export const es: TranslationCatalogue = {
   },
   // src/irc/connection/metadata.ts
   'METADATA is not supported by this server': { string: 'Este servidor no admite METADATA' },
-  // src/irc/connection/numericEntry.ts
-  'Server response': { string: 'Respuesta del servidor' },
-  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/ownState.ts
   'Topic: {topic}': { string: 'Tema: {topic}' },
   // src/irc/connection/profileActions.ts

@@ -3952,6 +3952,9 @@ export const id: TranslationCatalogue = {
   'IRC Connected': { string: 'IRC Terhubung' },
   'Connected to {networkName}': { string: 'Terhubung ke {networkName}' },
   'Connected to {count} servers{suffix}': { string: 'Terhubung ke {count} server{suffix}' },
+  // src/irc/connection/inboundDispatch.ts
+  'Server response': { string: 'Respons server' },
+  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/keepAlive.ts
   '*** Keepalive timeout: no PONG received, reconnecting socket...': {
     string: '*** Batas waktu keepalive: tidak ada PONG, menyambung ulang soket...',
@@ -3999,9 +4002,6 @@ export const id: TranslationCatalogue = {
   },
   // src/irc/connection/metadata.ts
   'METADATA is not supported by this server': { string: 'METADATA tidak didukung oleh server ini' },
-  // src/irc/connection/numericEntry.ts
-  'Server response': { string: 'Respons server' },
-  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/ownState.ts
   'Topic: {topic}': { string: 'Topik: {topic}' },
   // src/irc/connection/profileActions.ts

@@ -3978,6 +3978,9 @@ export const sr: TranslationCatalogue = {
   'IRC Connected': { string: 'IRC je povezan' },
   'Connected to {networkName}': { string: 'Povezano sa {networkName}' },
   'Connected to {count} servers{suffix}': { string: 'Povezano sa {count} servera{suffix}' },
+  // src/irc/connection/inboundDispatch.ts
+  'Server response': { string: 'Odgovor servera' },
+  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/keepAlive.ts
   '*** Keepalive timeout: no PONG received, reconnecting socket...': {
     string: '*** Isteklo vreme za keepalive: nije primljen PONG, ponovno povezivanje soketa...',
@@ -4025,9 +4028,6 @@ export const sr: TranslationCatalogue = {
   },
   // src/irc/connection/metadata.ts
   'METADATA is not supported by this server': { string: 'Ovaj server ne podržava METADATA' },
-  // src/irc/connection/numericEntry.ts
-  'Server response': { string: 'Odgovor servera' },
-  '[{numeric}] {message}': { string: '[{numeric}] {message}' },
   // src/irc/connection/ownState.ts
   'Topic: {topic}': { string: 'Tema: {topic}' },
   // src/irc/connection/profileActions.ts
