@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
@@ -17,7 +16,6 @@ import { useAppStateEffects } from '../hooks/useAppStateEffects';
 import { useBannerAds } from '../hooks/useBannerAds';
 import { useConnectionManager } from '../hooks/useConnectionManager';
 import { useDeepLinkHandler } from '../hooks/useDeepLinkHandler';
-import { useRawSettings } from '../hooks/useRawSettings';
 import { useSafeAlert } from '../hooks/useSafeAlert';
 import { useServiceHelpers } from '../hooks/useServiceHelpers';
 import { useStoreSetters } from '../hooks/useStoreSetters';
@@ -27,16 +25,16 @@ import { useTabEncryption } from '../hooks/useTabEncryption';
 import { useTabManager } from '../hooks/useTabManager';
 import { useUISettings } from '../hooks/useUISettings';
 import { useUIState } from '../hooks/useUIState';
+import { useActiveTab } from '../hooks/useActiveTab';
 import { usePreferenceFeed } from '../hooks/usePreferenceFeed';
+import { usePreferences } from '../hooks/usePreferences';
 import { killSwitchService } from '../shell/appKillSwitch';
 import { HeldAlerts } from '../shell/safeAlert';
-import { getActiveTabSafe } from '../shell/serviceHelpers';
 import { useStartupServices } from '../startup/useStartupServices';
 import { dccFileService } from '../../dcc/dccServices';
 import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/useDccWatchers';
 import { appLiveShell } from '../wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';
-import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
@@ -44,7 +42,6 @@ import { lazyScreen } from '../ui/lazyScreen';
 const AppLayout = lazyScreen(() => import('../../workspace/main/AppLayout').then((m) => m.AppLayout));
 import { AppModals } from '../../workspace/modals/AppModals';
 import { useUserListActions } from '../../workspace/nicklist/useUserListActions';
-import { focusedNetworkIdOf } from './focusedNetwork';
 import { useScreenshotPolicy } from './useScreenshotPolicy';
 import { pressHeaderKillSwitch, useShellHandlers } from './useShellHandlers';
 import { useLockScreenKillSwitch } from './useLockScreenKillSwitch';
@@ -65,8 +62,10 @@ export function AppContent() {
   const { attemptBiometricUnlock, handleAppPinUnlock } = useAppLock();
   usePreferenceFeed();
   useScreenshotPolicy();
-  const own = useStore(preferencesStore);
-  const { tabSortAlphabetical, showEncryptionIndicators } = own;
+  const tabSortAlphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
+  const killSwitchOnLockScreen = usePreferences(
+    (preferences) => preferences.killSwitchEnabledOnLockScreen,
+  );
   useBannerAds();
 
   const [channelUsers, setChannelUsers] = useState(() => new Map<string, ChannelUser[]>());
@@ -77,7 +76,6 @@ export function AppContent() {
   const heldAlerts = useMemo(() => new HeldAlerts(), []);
   useTabEncryption(connection.isConnected, tabsRef);
 
-  const rawSettings = useRawSettings();
   const safeAlert = useSafeAlert(appStateRef, heldAlerts);
   useAppStateEffects(
     appStateRef,
@@ -87,13 +85,7 @@ export function AppContent() {
   );
   useUISettings();
 
-  const activeTab = getActiveTabSafe({
-    tabs,
-    activeTabId,
-    activeConnectionId: connection.activeConnectionId,
-    primaryNetworkId: connection.primaryNetworkId,
-    networkName: connection.networkName,
-  });
+  const activeTab = useActiveTab();
   const helpers = useServiceHelpers(tabSortAlphabetical);
   useStartupServices();
   const [dccTransfers, setDccTransfers] = useState(() => dccFileService.list());
@@ -190,10 +182,6 @@ export function AppContent() {
         channelUsers.get(activeTab.name) ??
         [])
       : [];
-  const persistentSetShowTypingIndicators = (show: boolean) => {
-    setters.setShowTypingIndicators(show);
-    void settingsService.setSetting('showTypingIndicators', show).catch(() => undefined);
-  };
   return (
     <View style={styles.fallbackContainer}>
       <AppLayout
@@ -208,26 +196,7 @@ export function AppContent() {
         onKillSwitchPress={pressHeaderKillSwitch}
       />
       <AppModals
-        activeTab={activeTab}
-        isConnected={connection.isConnected}
-        networkName={connection.networkName}
-        focusedNetworkId={focusedNetworkIdOf(activeTab, connection, tabs)}
-        showRawCommands={state.showRawCommands}
-        rawCategoryVisibility={state.rawCategoryVisibility}
-        showEncryptionIndicators={showEncryptionIndicators}
-        showTypingIndicators={state.showTypingIndicators}
-        persistentSetShowRawCommands={(show) => void rawSettings.persistentSetShowRawCommands(show)}
-        persistentSetRawCategoryVisibility={(map) =>
-          void rawSettings.persistentSetRawCategoryVisibility(map)
-        }
-        persistentSetShowEncryptionIndicators={(show) =>
-          void rawSettings.persistentSetShowEncryptionIndicators(show)
-        }
-        persistentSetShowTypingIndicators={persistentSetShowTypingIndicators}
-        tabSortAlphabetical={tabSortAlphabetical}
-        setActiveConnectionId={setters.setActiveConnectionId}
         dccTransfers={dccTransfers}
-        channelName={state.channelName}
         handleConnect={(network, serverId) => void handleConnect(network, serverId)}
         handleJoinChannel={tabActions.handleJoinChannel}
         handleExit={handleExit}
@@ -239,11 +208,6 @@ export function AppContent() {
           safeAlert(title, text, buttons as AlertButton[] | undefined)
         }
         attemptBiometricUnlock={() => void attemptBiometricUnlock(true)}
-        handleAppPinUnlock={() => void handleAppPinUnlock()}
-        onKillSwitchFromUnlock={
-          own.killSwitchEnabledOnLockScreen ? onKillSwitchFromUnlock : undefined
-        }
-        killSwitchEnabledOnLockScreen={own.killSwitchEnabledOnLockScreen}
         unlockDialog={
           <AppUnlockModal
             visible={state.appUnlockModalVisible}
@@ -255,7 +219,7 @@ export function AppContent() {
             onClearPinError={() => setters.setAppPinError('')}
             onBiometricUnlock={() => void attemptBiometricUnlock(true)}
             onPinUnlock={() => void handleAppPinUnlock()}
-            onKillSwitch={own.killSwitchEnabledOnLockScreen ? onKillSwitchFromUnlock : undefined}
+            onKillSwitch={killSwitchOnLockScreen ? onKillSwitchFromUnlock : undefined}
             colors={colors}
           />
         }
@@ -264,7 +228,5 @@ export function AppContent() {
     </View>
   );
 }
-
-/** No DCC transfers until DCC is built. */
 
 const styles = StyleSheet.create({ fallbackContainer: { flex: 1 } });

@@ -28,6 +28,10 @@ export function createRawSettings({ settings, uiStore, preferences }: RawSetting
       ui().setRawCategoryVisibility(categories);
       await settings.setSetting('rawCategoryVisibility', categories);
     },
+    async persistentSetShowTypingIndicators(show: boolean): Promise<void> {
+      ui().setShowTypingIndicators(show);
+      await settings.setSetting('showTypingIndicators', show);
+    },
     async persistentSetShowEncryptionIndicators(show: boolean): Promise<void> {
       preferences.getState().setPreference('showEncryptionIndicators', show);
       await settings.setSetting('showEncryptionIndicators', show);

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { connectionStore } from '../../app/stores/connectionStore';
 import { uiStore } from '../../app/stores/uiStore';
+import { settingsService } from '../../core/settingsService';
 import { biometricAuthService } from '../../privacy/biometricAuthService';
 import { channelTabId, makeServerTab, type ChatTab } from '../../app/tabs/chatTab';
 import { tabStore } from '../../app/tabs/tabStore';
@@ -15,23 +17,10 @@ const channel: ChatTab = {
 };
 
 function host(props: Partial<AppModalsProps> = {}) {
+  tabStore.getState().addTabs([makeServerTab('net'), channel]);
+  tabStore.getState().setActiveTabId(channel.id);
   const all: AppModalsProps = {
-    activeTab: channel,
-    isConnected: true,
-    networkName: 'net',
-    focusedNetworkId: 'net',
-    showRawCommands: false,
-    rawCategoryVisibility: {},
-    showEncryptionIndicators: true,
-    showTypingIndicators: true,
-    persistentSetShowRawCommands: vi.fn(),
-    persistentSetRawCategoryVisibility: vi.fn(),
-    persistentSetShowEncryptionIndicators: vi.fn(),
-    persistentSetShowTypingIndicators: vi.fn(),
-    tabSortAlphabetical: false,
-    setActiveConnectionId: vi.fn(),
     dccTransfers: [],
-    channelName: '',
     handleConnect: vi.fn(),
     handleJoinChannel: vi.fn(),
     handleExit: vi.fn(),
@@ -39,8 +28,6 @@ function host(props: Partial<AppModalsProps> = {}) {
     getActiveIRCService: vi.fn(),
     safeAlert: vi.fn(),
     attemptBiometricUnlock: vi.fn(),
-    handleAppPinUnlock: vi.fn(),
-    killSwitchEnabledOnLockScreen: false,
     ...props,
   };
   render(<AppModals {...all} />);
@@ -58,6 +45,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   ui().reset();
   tabStore.getState().reset();
+  connectionStore.getState().reset();
 });
 
 // Screens behind menus are fetched when first opened, so their titles appear a moment later.
@@ -100,8 +88,9 @@ it('keeps the unlock dialog above everything while the lock is on, and hides the
 });
 
 it('joins from the join dialog and empties the typed name', () => {
-  const props = host({ channelName: ' #new ' });
+  const props = host();
   act(() => {
+    ui().setChannelName(' #new ');
     ui().setShowChannelModal(true);
   });
   fireEvent.click(screen.getByRole('button', { name: 'Join' }));
@@ -110,9 +99,8 @@ it('joins from the join dialog and empties the typed name', () => {
 });
 
 it('renames the target tab, keeping the name for an empty value', () => {
-  tabStore.getState().addTabs([makeServerTab('net')]);
-  const tabs = () => tabStore.getState().tabs;
   host();
+  const tabs = () => tabStore.getState().tabs;
   act(() => {
     ui().setRenameTargetTabId('server::net');
     ui().setRenameValue('');
@@ -163,4 +151,18 @@ it('shows the key management screen over the settings screen and returns to it',
   fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
   expect(ui()).toMatchObject({ showKeyManagement: false, showSettings: true });
   await waitFor(() => expect(headers()).toContain('Settings'));
+});
+
+it('draws the options menu from the stores and writes its raw switch through to the settings', async () => {
+  connectionStore.getState().updateConnectionState({ isConnected: true, networkName: 'net' });
+  host();
+  act(() => {
+    ui().setShowOptionsMenu(true);
+  });
+  expect(screen.getByText('Disconnect net')).toBeTruthy();
+  fireEvent.click(screen.getByText('Hide RAW'));
+  expect(ui()).toMatchObject({ showRawCommands: false, showOptionsMenu: false });
+  await waitFor(async () =>
+    expect(await settingsService.getSetting('showRawCommands', true)).toBe(false),
+  );
 });

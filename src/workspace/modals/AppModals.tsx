@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { uiStore } from '../../app/stores/uiStore';
+import { useActiveTab } from '../../app/hooks/useActiveTab';
+import { useFocusedNetworkId } from '../../app/hooks/useFocusedNetworkId';
 import { useUIStore } from '../../app/hooks/useUIStore';
 import type { ChatTab } from '../../app/tabs/chatTab';
 import { tabStore } from '../../app/tabs/tabStore';
@@ -17,10 +19,11 @@ import {
 } from '../dialogs/TabDialogs';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { FirstRunSetupScreen } from '../../networks/firstRun/FirstRunSetupScreen';
-import { OptionsMenu } from '../options/OptionsMenu';
 import { activeModal, channelFromWhois, channelRulesOf, type ModalId } from './modalPriority';
 import { StandInScreen } from './StandInScreen';
 import { DccModals } from './DccModals';
+import { MainOptionsMenu } from './MainOptionsMenu';
+import { SettingsModal } from './SettingsModal';
 import {
   BlacklistScreen,
   ChannelListScreen,
@@ -33,7 +36,6 @@ import {
   QueryEncryptionMenu,
   ScriptingHelpWindow,
   ScriptingScreen,
-  SettingsScreen,
   UserListsScreen,
   WebRTCCallModal,
   WHOISDisplay,
@@ -41,24 +43,9 @@ import {
 import type { DccTransfer } from '../../dcc/files/dccFileTypes';
 import { scriptingService } from '../../app/wiring/scriptingEngine';
 
-/** What the shell passes; the screens of other parts that are not built yet use the rest. */
+/** What the app root hands the dialogs; everything else they read from the stores. */
 export interface AppModalsProps {
-  activeTab: ChatTab | undefined;
-  isConnected: boolean;
-  networkName: string;
-  focusedNetworkId: string | null;
-  showRawCommands: boolean;
-  rawCategoryVisibility: Record<string, boolean>;
-  showEncryptionIndicators: boolean;
-  showTypingIndicators: boolean;
-  persistentSetShowRawCommands: (value: boolean) => void;
-  persistentSetRawCategoryVisibility: (value: Record<string, boolean>) => void;
-  persistentSetShowEncryptionIndicators: (value: boolean) => void;
-  persistentSetShowTypingIndicators: (value: boolean) => void;
-  tabSortAlphabetical: boolean;
-  setActiveConnectionId: (id: string | null) => void;
   dccTransfers: readonly DccTransfer[];
-  channelName: string;
   /** Without a network, the default one; the networks list hands the chosen network and server. */
   handleConnect: (network?: NetworkConfig, serverId?: string) => void;
   handleJoinChannel: (name?: string, key?: string) => void;
@@ -67,9 +54,6 @@ export interface AppModalsProps {
   getActiveIRCService: () => unknown;
   safeAlert: (title: string, text?: string, buttons?: unknown[]) => void;
   attemptBiometricUnlock: () => void;
-  handleAppPinUnlock: (pin: string) => void;
-  onKillSwitchFromUnlock?: () => void;
-  killSwitchEnabledOnLockScreen: boolean;
   /** The app lock's own dialog; without it a stand-in shows. */
   unlockDialog?: ReactNode;
 }
@@ -81,10 +65,12 @@ const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> =
 /** Every modal screen of the main screen, one at a time by priority. */
 export function AppModals(props: AppModalsProps) {
   const ui = useUIStore(useShallow((state) => state));
-  const active = activeModal({ ...ui, activeTabIsQuery: props.activeTab?.type === 'query' });
+  const activeTab = useActiveTab();
+  const focusedNetworkId = useFocusedNetworkId();
+  const active = activeModal({ ...ui, activeTabIsQuery: activeTab.type === 'query' });
   const setFlag = (setter: string, value: boolean) =>
     (uiStore.getState() as unknown as Record<string, (v: boolean) => void>)[setter]!(value);
-  const network = props.activeTab?.networkId;
+  const network = activeTab.networkId;
   const ownUnlock = active === 'appUnlock' && props.unlockDialog !== undefined;
   const standIn = active && !ownUnlock ? STAND_IN_TITLES[active] : undefined;
   const closeStandIn = () => {
@@ -121,17 +107,17 @@ export function AppModals(props: AppModalsProps) {
           onClose={() => ui.setShowNetworksList(false)}
         />
       ) : null}
-      <ToolModals {...props} active={active} />
+      <ToolModals activeTab={activeTab} onJoinChannel={props.handleJoinChannel} active={active} />
       <HelpGuideModals active={active} />
-      {active === 'queryEncryption' && props.activeTab?.type === 'query' ? (
+      {active === 'queryEncryption' && activeTab.type === 'query' ? (
         <QueryEncryptionMenu
           visible
           onClose={() => ui.setShowQueryEncryptionMenu(false)}
-          nick={props.activeTab.name}
-          network={props.activeTab.networkId ?? ''}
+          nick={activeTab.name}
+          network={activeTab.networkId ?? ''}
         />
       ) : null}
-      <SettingsModal {...props} active={active} />
+      <SettingsModal active={active} onFirstRunSetupComplete={props.handleFirstRunSetupComplete} />
       {ui.showScripting ? (
         // Mounted afresh at each opening: the editor starts closed and the filter empty.
         <ScriptingScreen
@@ -151,12 +137,12 @@ export function AppModals(props: AppModalsProps) {
         // Mounted afresh at each opening, so it shows the connection as it is then.
         <IRCv3InfoScreen
           visible={!unlockUp}
-          networkId={props.activeTab?.networkId ?? props.focusedNetworkId ?? undefined}
+          networkId={activeTab.networkId ?? focusedNetworkId}
           onClose={() => ui.setShowIRCv3Info(false)}
         />
       ) : null}
       {/* Present for the screen's whole life; it draws nothing while there is no call. */}
-      <WebRTCCallModal activeTab={props.activeTab} />
+      <WebRTCCallModal activeTab={activeTab} />
       <DccModals
         active={active}
         transfers={props.dccTransfers}
@@ -215,7 +201,7 @@ export function AppModals(props: AppModalsProps) {
       />
       <JoinChannelModal
         visible={active === 'channel'}
-        channelName={props.channelName}
+        channelName={ui.channelName}
         onChangeChannelName={ui.setChannelName}
         onJoin={(name) => {
           props.handleJoinChannel(name);
@@ -228,18 +214,10 @@ export function AppModals(props: AppModalsProps) {
         }}
         onClose={() => ui.setShowChannelModal(false)}
       />
-      <OptionsMenu
+      <MainOptionsMenu
         visible={active === 'optionsMenu'}
-        onClose={() => ui.setShowOptionsMenu(false)}
-        isConnected={props.isConnected}
-        networkName={props.networkName}
-        focusedNetworkId={props.focusedNetworkId}
-        showRawCommands={props.showRawCommands}
-        tabSortAlphabetical={props.tabSortAlphabetical}
         handleConnect={() => props.handleConnect()}
         handleExit={props.handleExit}
-        persistentSetShowRawCommands={props.persistentSetShowRawCommands}
-        setActiveConnectionId={props.setActiveConnectionId}
       />
     </>
   );
@@ -248,45 +226,16 @@ export function AppModals(props: AppModalsProps) {
 // One function for the screen's life: its access check runs again whenever `onClose` changes.
 const closeKeyManagement = () => uiStore.getState().setShowKeyManagement(false);
 
-/** The settings screen lives as long as the main screen, so its state survives hiding. */
-function SettingsModal(props: AppModalsProps & { active: ModalId | null }) {
-  const ui = useUIStore(useShallow((state) => state));
-  const leaveFor = (open: () => void) => {
-    ui.setShowSettings(false);
-    open();
-  };
-  return (
-    <SettingsScreen
-      visible={props.active === 'settings'}
-      onClose={() => ui.setShowSettings(false)}
-      currentNetwork={props.activeTab?.networkId ?? props.focusedNetworkId}
-      showRawCommands={props.showRawCommands}
-      onShowRawCommandsChange={props.persistentSetShowRawCommands}
-      rawCategoryVisibility={props.rawCategoryVisibility}
-      onRawCategoryVisibilityChange={props.persistentSetRawCategoryVisibility}
-      showEncryptionIndicators={props.showEncryptionIndicators}
-      onShowEncryptionIndicatorsChange={props.persistentSetShowEncryptionIndicators}
-      showTypingIndicators={props.showTypingIndicators}
-      onShowTypingIndicatorsChange={props.persistentSetShowTypingIndicators}
-      onShowBlacklist={() => leaveFor(() => ui.setShowBlacklist(true))}
-      onShowUserLists={() =>
-        leaveFor(() => {
-          ui.setUserListsInitialTab('notify');
-          ui.setShowUserLists(true);
-        })
-      }
-      onShowKeyManagement={() => ui.setShowKeyManagement(true)}
-      onFirstRunSetupComplete={(network) => props.handleFirstRunSetupComplete(network)}
-    />
-  );
-}
-
 /** The user and channel tools, each mounted while its flag is set and shown while it is active. */
 function ToolModals({
   activeTab,
-  handleJoinChannel,
+  onJoinChannel,
   active,
-}: AppModalsProps & { active: ModalId | null }) {
+}: {
+  activeTab: ChatTab;
+  onJoinChannel: AppModalsProps['handleJoinChannel'];
+  active: ModalId | null;
+}) {
   const ui = useUIStore(useShallow((state) => state));
   const network = activeTab?.networkId ?? '';
   const settingsShown =
@@ -334,7 +283,7 @@ function ToolModals({
           visible={active === 'channelList'}
           network={network}
           onClose={() => ui.setShowChannelList(false)}
-          onJoinChannel={handleJoinChannel}
+          onJoinChannel={onJoinChannel}
         />
       ) : null}
       {settingsShown ? (

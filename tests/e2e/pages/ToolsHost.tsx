@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
+import { connectionStore } from '../../../src/app/stores/connectionStore';
 import { channelTabId, type ChatTab } from '../../../src/app/tabs/chatTab';
+import { tabStore } from '../../../src/app/tabs/tabStore';
 import { connectionManager } from '../../../src/irc/connectionManager';
 import { BackupScreen } from '../../../src/privacy/BackupScreen';
 import { DataPrivacyScreen } from '../../../src/privacy/DataPrivacyScreen';
@@ -25,39 +27,35 @@ export const joined: Array<{ channel: string; key?: string }> = [];
 
 const noop = () => undefined;
 
-/**
- * The main screen's modal host over one channel tab of the network, beside the screens the
- * settings screen opens (by name here) and the alert view.
- */
-export function ToolsHost({ network, channel }: { network: string; channel: string }) {
-  const page = useSyncExternalStore(subscribePage, () => pageScreens.open);
-  const closePage = () => openPageScreen('');
-  const activeTab: ChatTab = {
+/** The tab store and the connection store as the shell would have them: one channel tab, connected. */
+export function seedShellStores(network: string, channel: string): void {
+  const tab: ChatTab = {
     id: channelTabId(network, channel),
     name: channel,
     type: 'channel',
     networkId: network,
     messages: [],
   };
+  tabStore.getState().addTabs([tab]);
+  tabStore.getState().setActiveTabId(tab.id);
+  connectionStore.getState().updateConnectionState({
+    isConnected: true,
+    networkName: network,
+    activeConnectionId: network,
+  });
+}
+
+/**
+ * The main screen's modal host over one channel tab of the network, beside the screens the
+ * settings screen opens (by name here) and the alert view.
+ */
+export function ToolsHost({ network }: { network: string }) {
+  const page = useSyncExternalStore(subscribePage, () => pageScreens.open);
+  const closePage = () => openPageScreen('');
   return (
     <View style={{ flex: 1 }}>
       <AppModals
-        activeTab={activeTab}
-        isConnected
-        networkName={network}
-        focusedNetworkId={network}
-        showRawCommands={false}
-        rawCategoryVisibility={{}}
-        showEncryptionIndicators
-        showTypingIndicators
-        persistentSetShowRawCommands={noop}
-        persistentSetRawCategoryVisibility={noop}
-        persistentSetShowEncryptionIndicators={noop}
-        persistentSetShowTypingIndicators={noop}
-        tabSortAlphabetical={false}
-        setActiveConnectionId={noop}
         dccTransfers={[]}
-        channelName=""
         handleConnect={async () => undefined}
         handleJoinChannel={(name, key) => {
           if (name) joined.push(key === undefined ? { channel: name } : { channel: name, key });
@@ -67,8 +65,6 @@ export function ToolsHost({ network, channel }: { network: string; channel: stri
         getActiveIRCService={() => connectionManager.getConnection(network)?.ircService}
         safeAlert={noop}
         attemptBiometricUnlock={noop}
-        handleAppPinUnlock={noop}
-        killSwitchEnabledOnLockScreen={false}
       />
       <MessageHistoryViewerScreen visible={page === 'history'} onClose={closePage} />
       <BackupScreen visible={page === 'backup'} onClose={closePage} />

@@ -74,7 +74,6 @@ const tabs: ChatTab[] = [
 
 function MainScreen() {
   const { tabs: shownTabs, activeTabId } = useStore(tabStore);
-  const channelName = useStore(uiStore, (state) => state.channelName);
   const activeTab = shownTabs.find((tab) => tab.id === activeTabId);
   const onChannel = activeTab?.type === 'channel';
   return (
@@ -90,22 +89,7 @@ function MainScreen() {
         handleWHOISPress={() => undefined}
       />
       <AppModals
-        activeTab={activeTab}
-        isConnected
-        networkName={network}
-        focusedNetworkId={network}
-        showRawCommands={false}
-        rawCategoryVisibility={{}}
-        showEncryptionIndicators
-        showTypingIndicators
-        persistentSetShowRawCommands={() => undefined}
-        persistentSetRawCategoryVisibility={() => undefined}
-        persistentSetShowEncryptionIndicators={() => undefined}
-        persistentSetShowTypingIndicators={() => undefined}
-        tabSortAlphabetical={false}
-        setActiveConnectionId={() => undefined}
         dccTransfers={[]}
-        channelName={channelName}
         handleConnect={() => undefined}
         handleJoinChannel={() => undefined}
         handleExit={() => undefined}
@@ -113,8 +97,6 @@ function MainScreen() {
         getActiveIRCService={() => undefined}
         safeAlert={() => undefined}
         attemptBiometricUnlock={() => undefined}
-        handleAppPinUnlock={() => undefined}
-        killSwitchEnabledOnLockScreen={false}
       />
       <AlertHost />
     </View>

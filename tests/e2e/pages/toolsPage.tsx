@@ -12,7 +12,7 @@ import { connectionManager } from '../../../src/irc/connectionManager';
 import { keyValueStore } from '../../../src/platform/storage/index';
 import { themeService } from '../../../src/theme/themeService';
 import { userManagementService } from '../../../src/services/userManagementService';
-import { joined, openPageScreen, ToolsHost } from './ToolsHost';
+import { joined, openPageScreen, seedShellStores, ToolsHost } from './ToolsHost';
 
 export const NETWORK = 'TestNet';
 const PEER = 'PeerNet';
@@ -69,9 +69,8 @@ const page = {
     const peer = connectionManager.getConnection(PEER)!.ircService;
     peer.sendRaw(`JOIN #tools${suffix}`);
     peer.sendRaw(`TOPIC #tools${suffix} :Where the tools are tried`);
-    createRoot(document.getElementById('root')!).render(
-      <ToolsHost network={NETWORK} channel={`#tools${suffix}`} />,
-    );
+    seedShellStores(NETWORK, `#tools${suffix}`);
+    createRoot(document.getElementById('root')!).render(<ToolsHost network={NETWORK} />);
   },
   /** A line typed in a tab of the network, as the message input sends it. */
   typed(target: string, text: string) {
