@@ -56,6 +56,11 @@ export interface ProtectionTabContext {
 export interface ProtectionMessageContext extends ProtectionTabContext {
   isChannel: boolean;
   isCtcp: boolean;
+  /**
+   * A line of the app's own protocols (call signals, key exchange, sealed text, DCC offers): only
+   * counted for floods, never judged on its content.
+   */
+  isProtocolLine?: boolean;
 }
 
 /** What the engine asks of the application-wide protection service. */

@@ -181,13 +181,15 @@ export class ProtectionService implements ConnectionProtectionService {
     const { text } = message;
     if (message.type === 'quit' && this.settings.spamNoSpamOnQuits) return null;
     if (!text) return null;
-    const lowerText = text.toLowerCase();
-    if (this.excludeTokens.some((token) => lowerText.includes(token))) return null;
     const isChannel =
       typeof context.isChannel === 'boolean' ? context.isChannel : isChannelName(message.channel);
+    // Keywords would read a key offer or a call invite ("type":"invite") as spam.
+    if (context.isProtocolLine) return this.floodDecision(message, isChannel, context);
+    const lowerText = text.toLowerCase();
+    if (this.excludeTokens.some((token) => lowerText.includes(token))) return null;
     if (this.isSpam(lowerText, isChannel, context)) return decisionOf('spam');
     if (this.settings.protBlockTsunamis && isTsunami(text)) return decisionOf('tsunami');
-    return this.floodDecision(message, isChannel, context.isCtcp === true);
+    return this.floodDecision(message, isChannel, context);
   }
 
   private isSpam(lowerText: string, isChannel: boolean, context: JudgedContext): boolean {
@@ -202,12 +204,19 @@ export class ProtectionService implements ConnectionProtectionService {
   private floodDecision(
     message: JudgedMessage,
     isChannel: boolean,
-    isCtcp: boolean,
+    context: JudgedContext,
   ): ProtectionDecision | null {
     const network = message.network ?? '';
     const key = senderBucketKey(network, message.from, isChannel ? message.channel : null);
     const count = this.senderBuckets.record(key);
-    if (isSenderFlood(this.settings, { text: message.text, isChannel, isCtcp, count })) {
+    const subject = {
+      text: message.text,
+      isChannel,
+      isCtcp: context.isCtcp === true,
+      isProtocolLine: context.isProtocolLine === true,
+      count,
+    };
+    if (isSenderFlood(this.settings, subject)) {
       return decisionOf('flood');
     }
     if (!this.settings.protTextFloodNet || !isChannel) return null;

@@ -76,6 +76,18 @@ const queryRoute = (r: Routing, partner: string): Route => ({
 
 const noticesRoute = (r: Routing): Route => ({ id: noticeTabId(r.network), type: 'channel' });
 
+/** The channel or query tab of that name already open on the network; a note opens none. */
+function openConversationRoute(r: Routing, name: string | undefined): Route {
+  if (!name || !r.valid) return null;
+  const tab = r.tabs.find(
+    (candidate) =>
+      (candidate.type === 'channel' || candidate.type === 'query') &&
+      same(candidate.networkId, r.network) &&
+      same(candidate.name, name),
+  );
+  return tab ? { id: tab.id, type: tab.type === 'channel' ? 'channel' : 'query' } : null;
+}
+
 /** A user's notice (and a nick change without a channel) by the "noticeTarget" setting. */
 function userNoticeRoute(r: Routing): Route {
   if (r.noticeTarget === 'active' && r.activeOnNetwork) return activeRoute(r);
@@ -125,8 +137,10 @@ function routeByKind(r: Routing): Route {
     return isServerNotice(line, r.network, r.ownNick) ? null : userNoticeRoute(r);
   }
   if (line.type === 'system') {
-    const toNotifications = line.channel === 'notifications' && r.valid;
-    return toNotifications ? { id: notificationsTabId(r.network), type: 'channel' } : null;
+    if (line.channel === 'notifications' && r.valid) {
+      return { id: notificationsTabId(r.network), type: 'channel' };
+    }
+    return openConversationRoute(r, line.channel);
   }
   if (line.type === 'nick' && !line.channel) return userNoticeRoute(r);
   return chatRoute(r);

@@ -41,6 +41,8 @@ describe('routing a line to its tab', () => {
 
   it.each<[string, Partial<IRCMessage>, NoticeTarget, string]>([
     ['channel line', { channel: '#a', from: 'bob' }, 'server', 'channel::Net::#a'],
+    ['note for an open query', { type: 'system', channel: 'ANN' }, 'server', 'query::Net::ann'],
+    ['note for a query not open', { type: 'system', channel: 'bob' }, 'server', 'server::Net'],
     ['private line', { channel: 'ME', from: 'bob' }, 'server', 'query::Net::bob'],
     [
       'CTCP to the own nick',

@@ -2937,6 +2937,7 @@ export const de: TranslationCatalogue = {
   'BOT mode is not supported by this server': { string: '' },
   // src/irc/connection/protectionActions.ts
   Blacklisted: { string: '' },
+  '*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}': { string: '' },
   // src/irc/connection/proxyTunnel.ts
   '*** Proxy error: {message}': { string: '' },
   '*** TLS error over proxy: {message}': { string: '' },

@@ -3945,6 +3945,9 @@ export const en: TranslationCatalogue = {
   },
   // src/irc/connection/protectionActions.ts
   Blacklisted: { string: 'Blacklisted' },
+  '*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}': {
+    string: '*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}',
+  },
   // src/irc/connection/proxyTunnel.ts
   '*** Proxy error: {message}': { string: '*** Proxy error: {message}' },
   '*** TLS error over proxy: {message}': { string: '*** TLS error over proxy: {message}' },

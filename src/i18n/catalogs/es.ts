@@ -4186,6 +4186,10 @@ export const es: TranslationCatalogue = {
   'BOT mode is not supported by this server': { string: 'Este servidor no admite el modo BOT' },
   // src/irc/connection/protectionActions.ts
   Blacklisted: { string: 'En la lista negra' },
+  '*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}': {
+    string:
+      '*** Protección automática ({kind}): ahora se ignora a {mask}. Para deshacerlo: /unignore {mask}',
+  },
   // src/irc/connection/proxyTunnel.ts
   '*** Proxy error: {message}': { string: '*** Error del proxy: {message}' },
   '*** TLS error over proxy: {message}': {

@@ -4011,6 +4011,10 @@ export const id: TranslationCatalogue = {
   'BOT mode is not supported by this server': { string: 'Mode BOT tidak didukung oleh server ini' },
   // src/irc/connection/protectionActions.ts
   Blacklisted: { string: 'Di daftar hitam' },
+  '*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}': {
+    string:
+      '*** Perlindungan otomatis ({kind}): sekarang mengabaikan {mask}. Untuk membatalkan: /unignore {mask}',
+  },
   // src/irc/connection/proxyTunnel.ts
   '*** Proxy error: {message}': { string: '*** Kesalahan proxy: {message}' },
   '*** TLS error over proxy: {message}': { string: '*** Kesalahan TLS melalui proxy: {message}' },

@@ -4037,6 +4037,10 @@ export const sr: TranslationCatalogue = {
   'BOT mode is not supported by this server': { string: 'Ovaj server ne podržava BOT režim' },
   // src/irc/connection/protectionActions.ts
   Blacklisted: { string: 'Na crnoj listi' },
+  '*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}': {
+    string:
+      '*** Automatska zaštita ({kind}): {mask} se sada ignoriše. Za poništavanje: /unignore {mask}',
+  },
   // src/irc/connection/proxyTunnel.ts
   '*** Proxy error: {message}': { string: '*** Greška proksija: {message}' },
   '*** TLS error over proxy: {message}': { string: '*** TLS greška preko proksija: {message}' },

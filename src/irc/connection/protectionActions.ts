@@ -17,6 +17,7 @@ import {
   type TemplateToken,
 } from './protectionMasks';
 import { buildRawIRCLine, ircLine, sendIRCLine } from '../ircLineBuilder';
+import type { NewIRCMessage } from './messageRecords';
 
 /** The user a blacklist entry is run against, as the caller saw them. */
 export interface BlacklistTarget {
@@ -40,6 +41,7 @@ export interface ProtectionHost {
   sendCommand(line: string): void;
   sendRaw(line: string): boolean;
   logRaw(...parts: unknown[]): void;
+  addMessage(fields: NewIRCMessage): void;
 }
 
 type Values = Record<TemplateToken, string>;
@@ -174,6 +176,23 @@ function operatorLines(
 }
 
 /**
+ * Tells the user, in the conversation the blocked line came from (the server tab when no such tab
+ * is open), whom protection now ignores and how to undo it: an ignore nobody sees hides a person
+ * for good.
+ */
+function announceIgnore(host: ProtectionHost, mask: string, kind: string, place: string): void {
+  host.addMessage({
+    type: 'system',
+    channel: place,
+    text: t('*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}', {
+      kind,
+      mask,
+    }),
+    timestamp: Date.now(),
+  });
+}
+
+/**
  * Acts on a flood or spam decision: ignores the user unless already ignored, silences them when
  * configured, and takes the configured operator action while the own user is a server operator.
  */
@@ -194,7 +213,8 @@ export function handleProtectionBlock(
   const users = protectionUserManagementOf(host.getUserManagementService());
   // Without a user-management service there is no list to keep the ignore in.
   if (users && !users.isUserIgnored(safeNick, safeUser, safeHost, network)) {
-    storeIgnore(users, protectionMask, `Auto protection: ${kind}`, network).catch(
+    storeIgnore(users, protectionMask, `Auto protection: ${kind}`, network).then(
+      () => announceIgnore(host, protectionMask, kind, channel || safeNick),
       (error: unknown) => {
         const reason = error instanceof Error ? error.message : String(error);
         host.logRaw(`IRCService: Failed to auto-ignore ${protectionMask}: ${reason}`);

@@ -3,6 +3,7 @@ import type { ChannelUserMaps } from './channelTypes';
 import { detectClones, type CloneDetectionHost } from './cloneDetection';
 import type { RecordSink } from './connectionRecords';
 import type { IRCEventMap } from './eventBus';
+import type { NewIRCMessage } from './messageRecords';
 import type { LinkView, OwnIdentity } from './linkState';
 import {
   getProtectionTabContext,
@@ -91,6 +92,10 @@ export class ProtectionQueries implements ProtectionHost, SilentQueryHost, Clone
 
   logRaw(...parts: unknown[]): void {
     this.deps.records.logRaw(...parts);
+  }
+
+  addMessage(fields: NewIRCMessage): void {
+    this.deps.records.addMessage(fields);
   }
 
   runBlacklistAction(entry: BlacklistEntry, target: BlacklistTarget): void {

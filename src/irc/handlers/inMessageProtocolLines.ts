@@ -279,6 +279,13 @@ const SIGNAL_LINES = [
   ['!webrtc-chunk ', 'webrtc-signal-chunk'],
 ] as const;
 
+/** A text that one of the in-message protocols (encryption, call signals) takes as its own. */
+export function isInMessageProtocolLine(text: string): boolean {
+  return (
+    findEncryptionLine(text) !== null || SIGNAL_LINES.some(([prefix]) => text.startsWith(prefix))
+  );
+}
+
 /** Hands a call signal to the call service; a payload that is not JSON is dropped silently. */
 export function handleWebRTCCallProtocol(
   ctx: CommandHandlerContext,

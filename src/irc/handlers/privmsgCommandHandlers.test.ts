@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createProtection } from '../../services/protection/protectionFixture';
+import { protectionTabSourcePort } from '../protectionPort';
 import { protectionServicePort } from '../protectionServicePort';
 import { createHandlerFixture, FIXTURE_TIME, type HandlerFixture } from './handlerFixture';
 import { stripTimeStamps } from './inboundMessageParts';
@@ -138,12 +140,21 @@ describe('handlePRIVMSG', () => {
         from: 'bob',
         network: 'testnet',
       }),
-      { isActiveTab: false, isQueryOpen: false, isChannel: true, isCtcp: true },
+      {
+        isActiveTab: false,
+        isQueryOpen: false,
+        isChannel: true,
+        isCtcp: true,
+        isProtocolLine: false,
+      },
     );
     expect(ignoreUser).toHaveBeenCalledWith('bob!bu@bh', 'Auto protection: flood', 'testnet');
-    expect(shown(fixture)).toEqual([
-      { type: 'message', channel: '#chan', from: 'me', text: 'own echo is never judged' },
-    ]);
+    expect(shown(fixture)[0]).toEqual({
+      type: 'message',
+      channel: '#chan',
+      from: 'me',
+      text: 'own echo is never judged',
+    });
   });
 
   it('answers CTCP requests to the sender without a chat line', async () => {
@@ -210,5 +221,58 @@ describe('handlePRIVMSG', () => {
     const fixture = fixtureWith();
     fixture.receive(':bob!u@h PRIVMSG #chan :[12:34:56]');
     expect(shown(fixture)).toEqual([{ type: 'message', channel: '#chan', from: 'bob', text: '' }]);
+  });
+});
+
+describe('protocol lines and the spam keywords, with the query open', () => {
+  const invite = '!webrtc {"type":"invite","sessionId":"s1","video":true}';
+  beforeEach(async () => {
+    protectionServicePort.install((await createProtection()).service);
+    protectionTabSourcePort.install({
+      getTabs: () => [{ networkId: 'testnet', type: 'query', name: 'bob' }],
+      getActiveTab: () => ({ networkId: 'testnet', type: 'query', name: 'bob' }),
+    });
+    ignoreUser.mockClear();
+  });
+  afterEach(() => protectionTabSourcePort.install(null));
+
+  it.each<[string, string, 'webrtc-signal' | 'webrtc-signal-chunk']>([
+    ['a call invite', invite, 'webrtc-signal'],
+    [
+      'a call chunk',
+      '!webrtc-chunk {"id":"invite-1","index":0,"total":2,"data":"aW52aXRl"}',
+      'webrtc-signal-chunk',
+    ],
+  ])('%s is routed, not judged, and its sender stays heard', (_, text, event) => {
+    const fixture = fixtureWith();
+    fixture.receive(`:bob!bu@bh PRIVMSG me :${text}`);
+    expect(fixture.eventsNamed(event)).toHaveLength(1);
+    expect(ignoreUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a key offer', '!enc-offer {"note":"join #invite at http://x"}'],
+    ['a sealed line', '!enc-msg {"v":2,"note":"www.invite"}'],
+    ['a DCC offer', `${X}DCC SEND invite.zip 2130706433 5000 10${X}`],
+  ])('%s passes the keywords that would match its text', (_, text) => {
+    const fixture = fixtureWith();
+    fixture.receive(`:bob!bu@bh PRIVMSG me :${text}`);
+    expect(ignoreUser).not.toHaveBeenCalled();
+  });
+
+  it('still drops chat with a spam word, and says whom it ignores and how to undo it', async () => {
+    const fixture = fixtureWith();
+    fixture.receive(':bob!bu@bh PRIVMSG me :come to my invite party');
+    expect(ignoreUser).toHaveBeenCalledWith('bob!bu@bh', 'Auto protection: spam', 'testnet');
+    await vi.waitFor(() =>
+      expect(shown(fixture)).toEqual([
+        {
+          type: 'system',
+          channel: 'bob',
+          from: undefined,
+          text: '*** Auto protection (spam): now ignoring bob!bu@bh. To undo: /unignore bob!bu@bh',
+        },
+      ]),
+    );
   });
 });

@@ -16,7 +16,11 @@ import {
   userAndHostOf,
   type SourceUser,
 } from './inboundMessageParts';
-import { handleEncryptionProtocol, handleWebRTCCallProtocol } from './inMessageProtocolLines';
+import {
+  handleEncryptionProtocol,
+  handleWebRTCCallProtocol,
+  isInMessageProtocolLine,
+} from './inMessageProtocolLines';
 
 /** One gate per connection: the context is built once per connection and kept with it. */
 const ctcpGates = new WeakMap<CommandHandlerContext, CTCPRequestGate>();
@@ -42,6 +46,12 @@ interface IncomingPrivmsg {
   ctcp: CTCPParseResult;
 }
 
+/** The app's own protocol lines: call signals, key exchange, sealed text and DCC offers. */
+function isProtocolLine({ text, ctcp }: IncomingPrivmsg): boolean {
+  if (ctcp.isCTCP) return ctcp.command === 'DCC';
+  return isInMessageProtocolLine(text);
+}
+
 /** True when the protection service blocks the message; it then acts on the sender. */
 function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivmsg): boolean {
   const { sender, target, isChannel, user } = message;
@@ -62,6 +72,7 @@ function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivms
       isQueryOpen: tab.isQueryOpen,
       isChannel,
       isCtcp: message.ctcp.isCTCP,
+      isProtocolLine: isProtocolLine(message),
     },
   );
   if (!decision) return false;

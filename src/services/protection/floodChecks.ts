@@ -7,6 +7,8 @@ export interface FloodSubject {
   text: string;
   isChannel: boolean;
   isCtcp: boolean;
+  /** A line of the app's own protocols, whose length says nothing of an attack. */
+  isProtocolLine?: boolean;
   /** Arrivals of this sender here within the window, this message included. */
   count: number;
 }
@@ -21,6 +23,7 @@ export function isSenderFlood(settings: ProtectionSettings, subject: FloodSubjec
   if (settings.protDccFlood && count > LIMITS.dcc && text.toUpperCase().includes('DCC ')) {
     return true;
   }
+  if (subject.isProtocolLine) return false;
   return settings.protDosAttacks && Array.from(text).length > LIMITS.longText;
 }
 
