@@ -1,5 +1,5 @@
 import { test as base, type BrowserContext } from '@playwright/test';
-import { bridgeTokenStorageKey } from '../../src/platform/bridge/protocol';
+import { storeBridgeToken } from '../hostSession';
 import { e2eEnvironment } from './e2eEnvironment';
 
 export { expect } from '@playwright/test';
@@ -7,12 +7,7 @@ export { expect } from '@playwright/test';
 /** Lets the context's pages of the host's origin through to its bridge, as the launch page does. */
 export async function admitToBridge(context: BrowserContext): Promise<void> {
   const { hostUrl, bridgeToken } = e2eEnvironment();
-  await context.addInitScript(
-    ({ origin, key, token }) => {
-      if (location.origin === origin) localStorage.setItem(key, token);
-    },
-    { origin: new URL(hostUrl).origin, key: bridgeTokenStorageKey, token: bridgeToken },
-  );
+  await storeBridgeToken(context, hostUrl, bridgeToken);
 }
 
 /** Playwright's test, in a browser that has opened the host's launch address already. */
