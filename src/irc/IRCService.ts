@@ -23,11 +23,9 @@ import type { Unsubscribe } from './connection/listenerRegistry';
 import type { IRCMessage, NewIRCMessage, RawMessageCategory } from './connection/messageRecords';
 import type { MetadataStore } from './connection/metadataStore';
 import type { MonitorList } from './connection/monitorList';
+import type { ConnectionNotifyService } from './manager/connectionServiceTypes';
 import { isServerOper } from './connection/ownState';
-import type {
-  ConnectionNotifyService,
-  ConnectionUserManagementService,
-} from './connection/perConnectionServices';
+import type { ConnectionUserManagementService } from './connection/perConnectionServices';
 import type { ProtectionQueries, SilentWhoCallback } from './connection/protectionQueries';
 import type { SaslSession } from './connection/saslSession';
 import type { SendPath } from './connection/sendPath';

@@ -1,6 +1,6 @@
 import { IRCService } from '../../src/irc/IRCService';
 import type { IRCConnectionConfig } from '../../src/irc/connection/connectionConfig';
-import type { ConnectionPlatforms } from '../../src/irc/connection/lifecycle';
+import type { ConnectionPlatforms } from '../../src/irc/connection/linkOwner';
 import type { IRCMessage } from '../../src/irc/connection/messageRecords';
 import { STSService } from '../../src/irc/stsService';
 import { socketPlatform, type SocketPlatform } from '../../src/platform/sockets';

@@ -1,8 +1,6 @@
 import { createPort } from '../../core/port';
-import type {
-  ConnectionNotifyService,
-  ConnectionUserManagementService,
-} from './perConnectionServices';
+import type { ConnectionNotifyService } from '../manager/connectionServiceTypes';
+import type { ConnectionUserManagementService } from './perConnectionServices';
 
 export interface AppWideConnectionServices {
   userManagement: ConnectionUserManagementService | null;

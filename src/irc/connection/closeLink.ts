@@ -4,13 +4,13 @@ import { DELAYED_DESTROY_MS, cleanupConnectionTimers } from './connectionTimers'
 import { errorMessage } from './errorText';
 import { stopKeepAlive } from './keepAlive';
 import { dropPendingLines } from './receiveLoop';
-import type { ConnectionLifecycle } from './lifecycle';
+import type { LinkOwner } from './linkOwner';
 import { sendIRCLine } from '../ircLineBuilder';
 
 /** A socket whose close event never comes still counts as closed after this long. */
 const CLOSE_WAIT_LIMIT_MS = 2000;
 
-function attempt(lifecycle: ConnectionLifecycle, failureLog: string, step: () => void): void {
+function attempt(lifecycle: LinkOwner, failureLog: string, step: () => void): void {
   try {
     step();
   } catch (error) {
@@ -30,7 +30,7 @@ function whenClosed(link: ConnectionLink): Promise<void> {
 }
 
 /** Sends QUIT while open, closes the link, and clears the session; resolves once it is closed. */
-export function disconnectLink(lifecycle: ConnectionLifecycle, reason?: string): Promise<void> {
+export function disconnectLink(lifecycle: LinkOwner, reason?: string): Promise<void> {
   const parts = lifecycle.parts;
   parts.link.manualDisconnect = true;
   dropPendingLines(parts.receiver);
@@ -67,7 +67,7 @@ export function disconnectLink(lifecycle: ConnectionLifecycle, reason?: string):
 }
 
 /** ERROR about a kill, or KILL of the own nick: no QUIT, the channel state stays. */
-export function dropLinkAfterKill(lifecycle: ConnectionLifecycle, failureLog: string): void {
+export function dropLinkAfterKill(lifecycle: LinkOwner, failureLog: string): void {
   const parts = lifecycle.parts;
   parts.link.isConnected = false;
   parts.identity.registered = false;

@@ -1,13 +1,10 @@
 import { t } from '../../core/i18n/i18n';
 import { DEFAULT_QUIT_MESSAGE } from '../../core/settingsService';
-import type { SocketPlatform } from '../../platform/sockets';
-import type { WebSocketPlatform } from '../../platform/websocket';
 import type { StsDecision } from '../stsService';
 import { ircLine, sendIRCLine, type IRCLineOptions } from '../ircLineBuilder';
 import { disconnectLink, dropLinkAfterKill } from './closeLink';
 import type { ConnectionLink } from './connectionLink';
-import type { ConnectionRecords } from './connectionRecords';
-import type { IRCConnectionConfig, IRCProxyConfig, IRCTransportKind } from './connectionConfig';
+import type { IRCConnectionConfig, IRCProxyConfig } from './connectionConfig';
 import {
   CAP_TIMEOUT_MS,
   CONNECT_TIMEOUT_MS,
@@ -18,47 +15,14 @@ import {
 } from './connectionTimers';
 import { errorMessage } from './errorText';
 import { startKeepAlive, stopKeepAlive } from './keepAlive';
-import type { LinkState, OwnIdentity, ReceiveBuffer } from './linkState';
+import type { ConnectionPlatforms, LifecycleParts, LinkOwner } from './linkOwner';
 import { openProxySocket } from './proxyTunnel';
 import { openDirectSocket } from './socketTransport';
 import { openWebSocket } from './webSocketTransport';
 import { formatWebIRCCommand } from './webirc';
 
-export interface StsChecker {
-  checkConnection(host: string, port: number, tls: boolean): Promise<StsDecision>;
-}
-
-/** What a connection reaches outside itself; tests put fakes or loopback servers in. */
-export interface ConnectionPlatforms {
-  sockets: SocketPlatform;
-  /** Null where the runtime has no WebSocket client. */
-  webSockets: WebSocketPlatform | null;
-  sts: StsChecker;
-  /** The QUIT reason of a disconnect that gives none. */
-  defaultQuitMessage: () => string;
-}
-
 export function defaultQuitMessage(): string {
   return DEFAULT_QUIT_MESSAGE;
-}
-
-/** What the lifecycle reaches of the other parts of its connection. */
-export interface LifecycleParts {
-  readonly link: LinkState;
-  readonly receiver: ReceiveBuffer;
-  readonly identity: OwnIdentity;
-  readonly records: ConnectionRecords;
-  sendRaw(line: string): boolean;
-  readonly caps: {
-    /** Sends "CAP LS 302". */
-    start(): void;
-    /** Gives up a negotiation still running; false when none was. */
-    abandon(): boolean;
-  };
-  /** A new attempt starts from clean capability, SASL, ISUPPORT and metadata state. */
-  resetForAttempt(config: IRCConnectionConfig, transport: IRCTransportKind): void;
-  /** What a closed session leaves behind: channel state, gathered replies, labels, msgids. */
-  clearSession(): void;
 }
 
 interface PendingAttempt {
@@ -72,7 +36,7 @@ function activeProxy(config: IRCConnectionConfig): IRCProxyConfig | null {
 }
 
 /** The life of one connection: open, register, keep alive, close. */
-export class ConnectionLifecycle {
+export class ConnectionLifecycle implements LinkOwner {
   link: ConnectionLink | null = null;
   /** A proxy handshake or the TLS handshake inside a tunnel takes the socket's errors itself. */
   tunnelBusy = false;

@@ -1,6 +1,20 @@
-import type { IRCService } from '../IRCService';
-import type { WhoisRecordFields } from '../handlers/whoisNumericHandlers';
 import type { BlacklistEntry } from '../protectionPort';
+
+/** What a WHOIS reply adds to the user-management service's record of a nick. */
+export interface WhoisRecordFields {
+  nick: string;
+  isRegistered?: boolean;
+  isAdmin?: boolean;
+  isServicesAdmin?: boolean;
+  isHelpOp?: boolean;
+  isOper?: boolean;
+  isBot?: boolean;
+  secure?: boolean;
+  specialStatus?: string;
+  connectingFrom?: string;
+  modes?: string;
+  secureMessage?: string;
+}
 
 /**
  * What the engine calls on the connection's own user-management service. Every operation is
@@ -26,9 +40,4 @@ export interface ConnectionUserManagementService {
   resolveBlacklistMask?(entry: BlacklistEntry, nick: string, user?: string, host?: string): string;
   ignoreUser?(mask: string, reason?: string, network?: string): Promise<void>;
   updateWHOIS?(fields: WhoisRecordFields, network?: string): void;
-}
-
-/** The connection's own notify-list service, which watches the connection it is handed. */
-export interface ConnectionNotifyService {
-  setIRCService(connection: IRCService): void;
 }

@@ -5,7 +5,7 @@ import { socketLink } from './connectionLink';
 import { clearTimerField } from './connectionTimers';
 import { errorMessage } from './errorText';
 import { establishHttpTunnel, type ProxyCredentials, type TunnelTarget } from './httpConnect';
-import type { ConnectionLifecycle } from './lifecycle';
+import type { LinkOwner } from './linkOwner';
 import type { TunnelResult } from './proxyRead';
 import { receiveChunk } from './receiveLoop';
 import {
@@ -42,7 +42,7 @@ export function establishProxyTunnel(
 }
 
 export function openProxySocket(
-  lifecycle: ConnectionLifecycle,
+  lifecycle: LinkOwner,
   config: IRCConnectionConfig,
   proxy: IRCProxyConfig,
 ): void {
@@ -60,12 +60,12 @@ export function openProxySocket(
   });
 }
 
-function isCurrent(lifecycle: ConnectionLifecycle, socket: ClientSocket): boolean {
+function isCurrent(lifecycle: LinkOwner, socket: ClientSocket): boolean {
   return lifecycle.link?.socket === socket;
 }
 
 async function runTunnel(
-  lifecycle: ConnectionLifecycle,
+  lifecycle: LinkOwner,
   socket: ClientSocket,
   config: IRCConnectionConfig,
   proxy: IRCProxyConfig,
@@ -99,7 +99,7 @@ async function runTunnel(
 }
 
 async function upgradeTunnel(
-  lifecycle: ConnectionLifecycle,
+  lifecycle: LinkOwner,
   socket: ClientSocket,
   config: IRCConnectionConfig,
   tunnel: TunnelResult,

@@ -4,7 +4,7 @@ import type { IRCConnectionConfig } from './connectionConfig';
 import { socketLink } from './connectionLink';
 import { cleanupConnectionTimers } from './connectionTimers';
 import { stopKeepAlive } from './keepAlive';
-import type { ConnectionLifecycle } from './lifecycle';
+import type { LinkOwner } from './linkOwner';
 import { flushPendingLines, receiveChunk } from './receiveLoop';
 import { sendIRCLine } from '../ircLineBuilder';
 
@@ -20,10 +20,7 @@ export function tlsOptionsOf(config: IRCConnectionConfig): TlsOptions {
   return options;
 }
 
-export function openDirectSocket(
-  lifecycle: ConnectionLifecycle,
-  config: IRCConnectionConfig,
-): void {
+export function openDirectSocket(lifecycle: LinkOwner, config: IRCConnectionConfig): void {
   const tls = config.tls === true;
   const options: ConnectOptions = {
     host: config.host,
@@ -41,11 +38,11 @@ export function openDirectSocket(
   });
 }
 
-export function attachErrorHandler(lifecycle: ConnectionLifecycle, socket: ClientSocket): void {
+export function attachErrorHandler(lifecycle: LinkOwner, socket: ClientSocket): void {
   socket.on('error', (error) => handleSocketError(lifecycle, error));
 }
 
-export function attachStreamHandlers(lifecycle: ConnectionLifecycle, socket: ClientSocket): void {
+export function attachStreamHandlers(lifecycle: LinkOwner, socket: ClientSocket): void {
   const parts = lifecycle.parts;
   socket.on('data', (chunk) => receiveChunk(parts.receiver, chunk));
   socket.on('timeout', () => {
@@ -61,7 +58,7 @@ export function attachStreamHandlers(lifecycle: ConnectionLifecycle, socket: Cli
   });
 }
 
-function handleSocketError(lifecycle: ConnectionLifecycle, error: SocketError): void {
+function handleSocketError(lifecycle: LinkOwner, error: SocketError): void {
   const parts = lifecycle.parts;
   if (lifecycle.tunnelBusy || parts.link.manualDisconnect) return;
   const message = error.message || String(error) || 'Unknown connection error';
@@ -92,7 +89,7 @@ function handleSocketError(lifecycle: ConnectionLifecycle, error: SocketError): 
  * The link went without this side asking: report it (`announce`: a stream socket's close says
  * so in a status line), and go idle.
  */
-export function handleLinkClosed(lifecycle: ConnectionLifecycle, announce: boolean): void {
+export function handleLinkClosed(lifecycle: LinkOwner, announce: boolean): void {
   const parts = lifecycle.parts;
   // Lines that arrived before the close are handled before the close is told.
   if (!parts.link.manualDisconnect) flushPendingLines(parts.receiver);

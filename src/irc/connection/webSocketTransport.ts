@@ -3,7 +3,7 @@ import type { PlatformWebSocket, WebSocketPlatform } from '../../platform/websoc
 import type { IRCConnectionConfig } from './connectionConfig';
 import { webSocketLink } from './connectionLink';
 import { errorMessage } from './errorText';
-import type { ConnectionLifecycle } from './lifecycle';
+import type { LinkOwner } from './linkOwner';
 import { handleReceivedLine, type LineReceiver } from './receiveLoop';
 import { handleLinkClosed } from './socketTransport';
 
@@ -61,10 +61,7 @@ export function handleWebSocketMessage(receiver: LineReceiver, data: unknown): v
 }
 
 /** Opens the IRCv3 WebSocket; false when it could not even be created (the attempt has failed). */
-export function openWebSocket(
-  lifecycle: ConnectionLifecycle,
-  config: IRCConnectionConfig,
-): boolean {
+export function openWebSocket(lifecycle: LinkOwner, config: IRCConnectionConfig): boolean {
   const parts = lifecycle.parts;
   const url = buildWebSocketUrl(config);
   const protocols = config.webSocketSubprotocols ?? DEFAULT_WEBSOCKET_SUBPROTOCOLS;
@@ -94,7 +91,7 @@ export function openWebSocket(
   return true;
 }
 
-function reportWebSocketError(lifecycle: ConnectionLifecycle, message: string): void {
+function reportWebSocketError(lifecycle: LinkOwner, message: string): void {
   lifecycle.parts.records.addMessage({
     type: 'error',
     text: t('Connection error [{code}]: {message}', { code: 'WEBSOCKET', message }),

@@ -21,7 +21,16 @@ import {
   type EncryptedDMService,
 } from '../encryptionPort';
 import { updateSelfUserModes } from '../connection/ownState';
-import { runAutoModeCheckForJoin, runBlacklistCheckForJoin, userManagementOf } from './joinChecks';
+import {
+  runAutoModeCheckForJoin,
+  runBlacklistCheckForJoin,
+  userManagementOf,
+  type BlacklistEntry,
+  type BlacklistTarget,
+  type UserMask,
+} from './joinChecks';
+
+export type { BlacklistEntry, BlacklistTarget, UserMask };
 
 /** A named-command handler; it reads a missing parameter as "" and never fails on a short line. */
 export type CommandHandler = (
@@ -53,29 +62,6 @@ export type {
   ProtectionMessageContext,
   ProtectionTabContext,
 } from '../protectionServicePort';
-
-export interface UserMask {
-  nick: string;
-  username: string;
-  hostname: string;
-}
-
-/** A blacklist entry as the user-management service stores it. */
-export interface BlacklistEntry {
-  mask: string;
-  action: string;
-  network?: string;
-  addedAt?: number;
-  reason?: string;
-  duration?: number;
-  commandTemplate?: string;
-}
-
-export interface BlacklistTarget extends UserMask {
-  network: string;
-  channel?: string;
-  reasonOverride?: string;
-}
 
 /** What multiline reassembly is told about a message part. */
 export type MultilineMeta = Readonly<Record<string, unknown>>;

@@ -1,8 +1,30 @@
 import type { InboundParts } from '../connection/connectionPartTypes';
 import type { ChannelRoleMode } from '../connection/channelTypes';
 import type { TimerHandle } from '../connection/linkState';
-import type { BlacklistEntry, BlacklistTarget } from './commandContext';
 import { ircLine } from '../ircLineBuilder';
+
+export interface UserMask {
+  nick: string;
+  username: string;
+  hostname: string;
+}
+
+/** A blacklist entry as the user-management service stores it. */
+export interface BlacklistEntry {
+  mask: string;
+  action: string;
+  network?: string;
+  addedAt?: number;
+  reason?: string;
+  duration?: number;
+  commandTemplate?: string;
+}
+
+export interface BlacklistTarget extends UserMask {
+  network: string;
+  channel?: string;
+  reasonOverride?: string;
+}
 
 /** What the join checks and the ignore and protection tests need of user management. */
 export interface JoinCheckUserManagement {

@@ -25,22 +25,9 @@ import {
   RPL_WHOISSERVER,
   RPL_WHOISUSER,
 } from '../numerics';
+import type { WhoisRecordFields } from '../connection/perConnectionServices';
 
-/** What a WHOIS reply adds to the user-management service's record of a nick. */
-export interface WhoisRecordFields {
-  nick: string;
-  isRegistered?: boolean;
-  isAdmin?: boolean;
-  isServicesAdmin?: boolean;
-  isHelpOp?: boolean;
-  isOper?: boolean;
-  isBot?: boolean;
-  secure?: boolean;
-  specialStatus?: string;
-  connectingFrom?: string;
-  modes?: string;
-  secureMessage?: string;
-}
+export type { WhoisRecordFields };
 
 interface WhoisRecordUpdater {
   updateWHOIS(fields: WhoisRecordFields, network: string): void;

@@ -2,10 +2,7 @@ import type { IRCConnectionConfig } from '../connection/connectionConfig';
 import type { IRCEventListener, IRCEventName } from '../connection/eventBus';
 import type { Unsubscribe } from '../connection/listenerRegistry';
 import type { IRCMessage, RawMessageCategory } from '../connection/messageRecords';
-import type {
-  ConnectionNotifyService,
-  ConnectionUserManagementService,
-} from '../connection/perConnectionServices';
+import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
 
 /** What the connection manager and the services it builds use of one connection. */
 export interface ManagedConnection {
@@ -34,6 +31,11 @@ export interface ManagedConnection {
   joinChannel(channel: string, key?: string): void;
 }
 
+/** The connection's own notify-list service, which watches the connection it is handed. */
+export interface ConnectionNotifyService {
+  setIRCService(connection: ManagedConnection): void;
+}
+
 export interface ChannelManagementService {
   initialize(): void;
 }
@@ -46,7 +48,6 @@ export interface UserManagementService extends ConnectionUserManagementService {
 }
 
 export interface NotifyService extends ConnectionNotifyService {
-  setIRCService(connection: ManagedConnection): void;
   setNetwork(networkId: string): void;
   initialize(): void;
 }
