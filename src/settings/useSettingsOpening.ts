@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
 import { performanceService, type PerformanceConfig } from '../core/performanceService';
 import { settingsService } from '../core/settingsService';
 import { getDefaultRawCategoryVisibility } from '../irc/connection/messageRecords';
@@ -80,7 +81,10 @@ export function useSettingsOpening(inputs: OpeningInputs) {
     const { notifications: held, appearance: looks, connection: links } = latest.current;
     void (async () => {
       await held.refreshNotificationPrefs();
-      const stored = await settingsService.getSetting('showEncryptionIndicators', true);
+      const stored = await settingsService.getSetting(
+        'showEncryptionIndicators',
+        PREFERENCE_DEFAULTS.showEncryptionIndicators,
+      );
       if (alive.current)
         setDisplay((now) => ({ ...now, showEncryptionIndicators: stored !== false }));
     })().catch(() => undefined);

@@ -189,7 +189,7 @@ const attempted = new Set<string>();
 /** With auto-connect on, the start-up networks connect together, each at most once. */
 export async function autoConnectPass(shell: LiveShell): Promise<void> {
   const { s } = shell;
-  if (!(await s.settings.getSetting('autoConnectFavoriteServer', false))) {
+  if (!s.preferences.getState().autoConnectFavoriteServer) {
     attempted.clear();
     return;
   }

@@ -1,3 +1,5 @@
+import { NEW_FEATURE_DEFAULTS } from '../../core/settings/settingsDefaults';
+
 /** How the main screen takes one stored setting: its default, and how a stored value is read. */
 export interface PreferenceEntry<T> {
   fallback: T;
@@ -49,7 +51,7 @@ export const PREFERENCE_TABLE = {
   nicklistTongueEnabled: flag(true),
   nicklistTongueSizePx: entry(56, tongueSize),
   swipeBehavior: entry<SwipeBehavior>('off', asSwipe),
-  channelListScrollSwitchTabsInverse: flag(false),
+  channelListScrollSwitchTabsInverse: flag(NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabsInverse),
 };
 
 export type PreferenceKey = keyof typeof PREFERENCE_TABLE;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { PREFERENCE_DEFAULTS } from '../../app/stores/preferenceTable';
 import { settingsService } from '../../core/settingsService';
 
 /** The kill-switch button's settings; every instance follows changes of these keys. */
 const LISTENED = {
-  killSwitchEnabledOnHeader: false as boolean,
-  killSwitchEnabledOnLockScreen: false as boolean,
+  killSwitchEnabledOnHeader: PREFERENCE_DEFAULTS.killSwitchEnabledOnHeader,
+  killSwitchEnabledOnLockScreen: PREFERENCE_DEFAULTS.killSwitchEnabledOnLockScreen,
   killSwitchShowWarnings: true as boolean,
   killSwitchCustomName: 'Meow Meow' as string,
   killSwitchCustomIcon: 'cat' as string,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
 import { identityProfilesService } from '../../../core/identityProfilesService';
 import { secureStorageService } from '../../../core/secureStorageService';
 import { readGlobalProxy, writeGlobalProxy } from '../../../core/settings/globalProxy';
@@ -103,7 +104,10 @@ async function loadValues(
   const id = network?.id;
   return {
     autoConnectFavoriteServer:
-      (await settingsService.getSetting('autoConnectFavoriteServer', false)) === true,
+      (await settingsService.getSetting(
+        'autoConnectFavoriteServer',
+        PREFERENCE_DEFAULTS.autoConnectFavoriteServer,
+      )) === true,
     autoJoinFavorites: (await settingsService.getSetting('autoJoinFavorites', true)) !== false,
     lagCheckMethod: String(await settingsService.getSetting('lagCheckMethod', 'server')),
     proxy: proxyForm(await readGlobalProxy(proxyStores).catch(() => null)),
