@@ -16,6 +16,8 @@ test('the app, its service worker and the bridge run under the host’s page pol
     if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
   });
   await page.goto(hostUrl);
+  // The boot splash says "Vozariv" too until the app has started.
+  await expect(page.locator('#boot-splash')).toBeHidden();
   await expect(page.getByText('Vozariv', { exact: true })).toBeVisible();
   const worker = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.register('/notificationWorker.js');
