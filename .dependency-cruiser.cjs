@@ -27,6 +27,17 @@ const layers = [
 const folders = (names) => `^src/(${names.join('|')})/`;
 const tests = '\\.test\\.tsx?$';
 
+// The app core sits between the engine and the screens: screens (components outside src/app
+// and the hooks of the screen folders) reach the engine only through it, and it uses no screen.
+const appCore = folders(['app/(stores|tabs|live|history|wiring|startup|shell|hooks)']);
+const engine = folders(['irc', 'services', 'commands']);
+const screenFolders = layers[layers.length - 1].filter((name) => name !== 'app');
+const screens = [
+  '^src/(?!app/).*\\.tsx$',
+  `${folders(screenFolders)}use[A-Z][^/]*\\.tsx?$`,
+  `${folders(screenFolders)}.*/use[A-Z][^/]*\\.tsx?$`,
+];
+
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `no-upward-import-from-${layer.join('-')}`,
   comment: `${layer.join(' and ')} may not import a higher layer at run time; declare a port`,
@@ -38,6 +49,20 @@ const upward = layers.slice(0, -1).map((layer, index) => ({
 module.exports = {
   forbidden: [
     ...upward,
+    ...screens.map((path, index) => ({
+      name: `screens-reach-the-engine-through-the-app-core-${index + 1}`,
+      comment: 'a screen uses the stores, actions and services of src/app, not the engine itself',
+      severity: 'error',
+      from: { path, pathNot: tests },
+      to: { path: engine },
+    })),
+    ...screens.map((path, index) => ({
+      name: `no-screen-import-from-the-app-core-${index + 1}`,
+      comment: 'the app core lies under the screens',
+      severity: 'error',
+      from: { path: appCore, pathNot: tests },
+      to: { path },
+    })),
     {
       name: 'no-import-between-services-and-crypto',
       comment: 'services and crypto share a layer and neither imports the other at run time',

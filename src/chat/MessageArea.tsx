@@ -5,9 +5,6 @@ import { pendingReplySlot } from '../app/live/pendingReply';
 import { Icon } from '../app/ui/Icon';
 import type { ClockFormat } from '../core/textHelpers';
 import { useT } from '../i18n/useT';
-import { connectionManager } from '../irc/connectionManager';
-import { ircService } from '../irc/IRCService';
-import { sendIRCLine } from '../irc/ircLineBuilder';
 import type { IRCMessage, RawMessageCategory } from '../irc/connection/messageRecords';
 import { clipboard } from '../platform/clipboard';
 import { useTheme } from '../theme/useTheme';
@@ -26,6 +23,7 @@ import { useFollowNewest } from './messageList/useFollowNewest';
 import { usePerformanceConfig, useSettingFlag } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
 import { useSelection } from './messageList/useSelection';
+import { connectionOrDefault, sendIRCLine } from '../app/shell/connectionAccess';
 
 export interface MessageAreaProps {
   messages: IRCMessage[];
@@ -65,7 +63,7 @@ export function MessageArea(props: MessageAreaProps) {
   const [width, setWidth] = useState(0);
   const [toast, setToast] = useState('');
   const { messages, network, channel, tabId } = props;
-  const service = (network && connectionManager.getConnection(network)?.ircService) || ircService;
+  const service = connectionOrDefault(network);
   const currentNick = service.getCurrentNick() || '';
   const searchVisible = props.searchVisible ?? ownSearchVisible;
   const askSearchVisible = (visible: boolean) =>

@@ -11,8 +11,6 @@ import {
 } from 'react-native';
 import { Icon } from '../app/ui/Icon';
 import { useT } from '../i18n/useT';
-import { connectionManager } from '../irc/connectionManager';
-import { awayService } from '../services/awayService';
 import { useTheme } from '../theme/useTheme';
 import { layoutService } from '../workspace/layout/layoutService';
 import { FormattingDialog } from './messageInput/FormattingDialog';
@@ -27,6 +25,8 @@ import { useComposerSettings } from './messageInput/useComposerSettings';
 import { useMediaAttachment } from './messageInput/useMediaAttachment';
 import { useSuggestionBuilder } from './messageInput/useSuggestionSources';
 import { useTypingNotices } from './messageInput/useTypingNotices';
+import { awayService } from '../app/shell/chatAccess';
+import { connectionManager } from '../app/shell/connectionAccess';
 
 export interface MessageInputProps {
   placeholder?: string;

@@ -3,7 +3,6 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { formatClockTime, type ClockFormat } from '../core/textHelpers';
 import { useT } from '../i18n/useT';
 import type { IRCMessage } from '../irc/connection/messageRecords';
-import { highlightService } from '../services/highlightService';
 import { completeMessageFormats, type MessageFormats } from '../theme/messageFormats';
 import type { ThemeColors } from '../theme/themeTypes';
 import type { TextStyle } from './ircFormatting';
@@ -23,6 +22,7 @@ import type { TokenizerContext } from './messageRow/messageTokenizer';
 import { RowText } from './messageRow/RowText';
 import { textOnly, type RowSpan } from './messageRow/rowSpans';
 import { buildTemplateLine, templateTokenValues } from './messageRow/templateLine';
+import { highlightService } from '../app/shell/chatAccess';
 
 /** What a press on a sender's nick or address reports beside the nick. */
 export interface SenderRecord {

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { messageReactionsService, type ReactionEntry } from '../services/messageReactionsService';
+import type { ReactionEntry } from '../services/messageReactionsService';
 import { useT } from '../i18n/useT';
 import { useTheme } from '../theme/useTheme';
+import { messageReactionsService } from '../app/shell/chatAccess';
 
 interface MessageReactionsProps {
   messageId: string;

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/ui/Icon';
 import { useT } from '../i18n/useT';
-import { connectionManager } from '../irc/connectionManager';
 import { useTheme } from '../theme/useTheme';
 import type { ThemeColors } from '../theme/themeTypes';
 import { ModalSafeArea } from '../workspace/ModalSafeArea';
@@ -15,6 +14,7 @@ import {
   type IRCv3Connections,
   type TakenSnapshot,
 } from './ircv3Snapshot';
+import { connectionManager } from '../app/shell/connectionAccess';
 
 export interface IRCv3InfoScreenProps {
   visible: boolean;

@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
 import { performanceService, type PerformanceConfig } from '../core/performanceService';
 import { settingsService } from '../core/settingsService';
-import { getDefaultRawCategoryVisibility } from '../irc/connection/messageRecords';
 import { dataBackupService, type StorageStats } from '../privacy/dataBackupService';
-import { notificationService } from '../services/notificationService';
 import type { SettingsAppearance } from './state/useSettingsAppearance';
 import type { useSettingsConnection } from './state/useSettingsConnection';
 import {
   alertPermissionRequired,
   type SettingsNotifications,
 } from './state/useSettingsNotifications';
+import { getDefaultRawCategoryVisibility, notificationService } from '../app/shell/settingsAccess';
 
 /** The host's display values, the starting values of the display section. */
 export interface DisplayValues {

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { uiStore } from '../app/stores/uiStore';
 import { t, textKey } from '../core/i18n/i18n';
-import { BLACKLIST_ACTIONS } from '../services/userManagement/types';
-import { userManagementService, type BlacklistAction } from '../services/userManagementService';
+import type { BlacklistAction } from '../services/userManagementService';
 import { ChoiceChips } from './ui/ChoiceChips';
 import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
+import { BLACKLIST_ACTIONS, userManagementService } from '../app/shell/chatAccess';
 
 export interface BlacklistScreenProps {
   visible: boolean;

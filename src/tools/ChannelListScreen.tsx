@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
-import { channelFavoritesService } from '../services/channelFavoritesService';
 import type { ChannelListEntry } from '../services/channelListService';
 import { useTheme } from '../theme/useTheme';
 import { useToolConnection } from './toolConnection';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
+import { channelFavoritesService } from '../app/shell/chatAccess';
 
 export interface ChannelListScreenProps {
   visible: boolean;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../core/i18n/i18n';
-import { userManagementService } from '../services/userManagementService';
 import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
+import { userManagementService } from '../app/shell/chatAccess';
 
 export interface IgnoreListScreenProps {
   visible: boolean;

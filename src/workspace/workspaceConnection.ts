@@ -1,7 +1,8 @@
 import type { SilentWhoCallback } from '../irc/connection/protectionQueries';
 import type { ChannelUser } from '../irc/connection/channelTypes';
-import { connectionManager, type ConnectionRecord } from '../irc/connectionManager';
-import { ircService, type IRCService } from '../irc/IRCService';
+import { connectionManager, connectionOrDefault } from '../app/shell/connectionAccess';
+import type { ConnectionRecord } from '../irc/connectionManager';
+import type { IRCService } from '../irc/IRCService';
 
 /** What the nick list and its menu use of a connection; fakes in tests need no more. */
 export interface WorkspaceConnection {
@@ -33,5 +34,5 @@ export function connectionRecordFor(
 
 /** The network's connection, else the default one. */
 export function connectionFor(network: string | undefined): WorkspaceConnection {
-  return connectionRecordFor(network)?.ircService ?? ircService;
+  return connectionOrDefault(network);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { notificationService } from '../../services/notificationService';
 import type { CallState } from '../callStore';
 import { notificationWanted } from './callWindowModel';
+import { notificationService } from '../../app/shell/settingsAccess';
 
 /**
  * Keeps the ongoing-call notification in step with the call: on every change the posted one is

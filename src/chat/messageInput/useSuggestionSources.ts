@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { commandService } from '../../commands/commandService';
 import { useServiceCommands } from '../../app/hooks/useServiceCommands';
 import { tabStore } from '../../app/tabs/tabStore';
 import { useT } from '../../i18n/useT';
-import { connectionManager } from '../../irc/connectionManager';
 import { buildInputSuggestions, type InputSuggestion } from './inputSuggestions';
+import { commandService } from '../../app/shell/chatAccess';
+import { connectionManager } from '../../app/shell/connectionAccess';
 
 const HISTORY_LOOK_BACK = 30;
 

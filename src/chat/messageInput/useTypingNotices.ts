@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { connectionManager } from '../../irc/connectionManager';
+import { connectionManager } from '../../app/shell/connectionAccess';
 
 const PAUSE_MS = 3000;
 

@@ -3,15 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { useT } from '../../i18n/useT';
-import {
-  certificateManager,
-  FingerprintFormat,
-  FingerprintService,
-} from '../../services/certificates/certificateManager';
 import { Popup } from '../../workspace/ui/Popup';
 import { CERTIFICATE_COLORS as colors, fillService } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { QrCodeView } from './QrCodeView';
+import {
+  FingerprintFormat,
+  FingerprintService,
+  certificateManager,
+} from '../../app/shell/settingsAccess';
 
 export interface CertificateFingerprintModalProps {
   visible: boolean;

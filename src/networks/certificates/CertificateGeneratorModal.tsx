@@ -3,11 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { useT } from '../../i18n/useT';
-import {
-  certificateManager,
-  FingerprintFormat,
-  type ClientCertificate,
-} from '../../services/certificates/certificateManager';
+import type { ClientCertificate } from '../../services/certificates/certificateManager';
 import { readWholeNumber } from '../servers/serverForm';
 import { FormField } from '../ui/FormField';
 import { FormScreen } from '../ui/FormScreen';
@@ -15,6 +11,7 @@ import { useFocusChain } from '../ui/useFocusChain';
 import { CERTIFICATE_COLORS as colors, formatCertificateDate } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
+import { FingerprintFormat, certificateManager } from '../../app/shell/settingsAccess';
 
 export interface CertificateGeneratorModalProps {
   visible: boolean;

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertPlatform } from '../../platform/alert';
 import { useT } from '../../i18n/useT';
-import {
-  certificateManager,
-  type CertificateIndexEntry,
-  type ClientCertificate,
+import type {
+  CertificateIndexEntry,
+  ClientCertificate,
 } from '../../services/certificates/certificateManager';
 import { FormScreen } from '../ui/FormScreen';
 import { CertificateGeneratorModal } from './CertificateGeneratorModal';
@@ -16,6 +15,7 @@ import {
 } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
+import { certificateManager } from '../../app/shell/settingsAccess';
 
 export interface CertificateSelectorModalProps {
   visible: boolean;
@@ -27,7 +27,8 @@ export interface CertificateSelectorModalProps {
 function badgeOf(entry: CertificateIndexEntry) {
   const validation = certificateManager.validateCertificate(entry);
   if (validation.isExpired) return { label: textKey('Expired'), color: BADGE_COLORS.expired };
-  if (validation.daysUntilExpiry < 30) return { label: textKey('Expires Soon'), color: BADGE_COLORS.soon };
+  if (validation.daysUntilExpiry < 30)
+    return { label: textKey('Expires Soon'), color: BADGE_COLORS.soon };
   return { label: textKey('Valid'), color: BADGE_COLORS.valid };
 }
 

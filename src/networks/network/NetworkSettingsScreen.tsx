@@ -4,10 +4,7 @@ import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
 import { useT } from '../../i18n/useT';
-import {
-  certificateManager,
-  type ClientCertificate,
-} from '../../services/certificates/certificateManager';
+import type { ClientCertificate } from '../../services/certificates/certificateManager';
 import { useTheme } from '../../theme/useTheme';
 import { CertificateFingerprintModal } from '../certificates/CertificateFingerprintModal';
 import { CertificateGeneratorModal } from '../certificates/CertificateGeneratorModal';
@@ -25,6 +22,7 @@ import {
 } from './networkForm';
 import { IdentitySections, ProxySection, SaslSection, TransportSection } from './NetworkSections';
 import { textKey } from '../../core/i18n/i18n';
+import { certificateManager } from '../../app/shell/settingsAccess';
 
 export interface NetworkSettingsScreenProps {
   networkId?: string;
@@ -166,7 +164,9 @@ export function NetworkSettingsScreen({
         onCertificateGenerated={(certificate) =>
           applyCertificate(
             certificate,
-            textKey("Certificate generated and applied! Don't forget to add the fingerprint to NickServ."),
+            textKey(
+              "Certificate generated and applied! Don't forget to add the fingerprint to NickServ.",
+            ),
           )
         }
       />

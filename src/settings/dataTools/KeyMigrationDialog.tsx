@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { t } from '../../core/i18n/i18n';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
-import { connectionManager } from '../../irc/connectionManager';
 import { alertPlatform } from '../../platform/alert';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
 import type { SettingsStyles } from '../settingsStyles';
+import { connectionManager } from '../../app/shell/connectionAccess';
 
 /** The dialog's flag and chosen network, kept by the settings screen while it is hidden. */
 export function useKeyMigration(currentNetwork: string | null) {

@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settingsService, type NetworkConfig } from '../../core/settingsService';
-import { autoReconnectService } from '../../services/autoReconnectService';
 import type { BouncerConfig, BouncerInfo } from '../../services/bouncer/bouncerConfig';
-import { bouncerService } from '../../services/bouncerService';
 import type { ConnectionStatistics } from '../../services/connectionQuality/connectionStatistics';
 import type {
   FloodProtectionConfig,
   LagMonitoringConfig,
   RateLimitConfig,
 } from '../../services/connectionQuality/qualityConfig';
-import { connectionQualityService } from '../../services/connectionQualityService';
 import type { ReconnectConfig } from '../../services/reconnect/reconnectTypes';
+import {
+  autoReconnectService,
+  bouncerService,
+  connectionQualityService,
+} from '../../app/shell/settingsAccess';
 
 const REFRESH_MS = 1000;
 

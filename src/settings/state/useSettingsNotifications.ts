@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
-import { backgroundService } from '../../services/backgroundService';
 import type {
   NotificationPreferences,
   PreferenceFlags,
 } from '../../services/notifications/notificationPreferences';
-import { notificationService } from '../../services/notificationService';
+import { backgroundService, notificationService } from '../../app/shell/settingsAccess';
 
 const BATTERY_RECHECK_MS = 1000;
 

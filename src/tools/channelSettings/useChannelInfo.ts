@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ircLine } from '../../irc/ircLineBuilder';
 import type { ChannelInfo } from '../../services/channelManagementService';
 import type { ToolConnection } from '../toolConnection';
+import { ircLine } from '../../app/shell/connectionAccess';
 
 /** The channel's topic and modes as the server reports them, asked for afresh on opening. */
 export function useChannelInfo(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { userRecordStore } from '../../services/userManagement/userRecordStore';
+import { userRecordStore } from '../../app/shell/chatAccess';
 
 /**
  * The user's stored lists, loaded before they are shown; `changed` draws them again after an

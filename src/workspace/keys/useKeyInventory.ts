@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { t } from '../../core/i18n/i18n';
 import type { StoredKeyInfo } from '../../crypto/dmTypes';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
-import { connectionManager } from '../../irc/connectionManager';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
+import { connectionManager } from '../../app/shell/connectionAccess';
 
 const dm = encryptedDMService;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View, Pressable } from 'react-native';
 import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
 import { alertPlatform } from '../../platform/alert';
-import { BAN_MASK_TYPES, banService } from '../../services/banService';
 import { DialogButton } from '../ui/DialogButton';
 import { OptionPicker } from '../ui/OptionPicker';
 import { Popup } from '../ui/Popup';
@@ -13,6 +12,7 @@ import {
   type KickBanChoice,
   type UnbanUnit,
 } from './kickBanChoice';
+import { BAN_MASK_TYPES, banService } from '../../app/shell/chatAccess';
 
 export type { KickBanChoice } from './kickBanChoice';
 

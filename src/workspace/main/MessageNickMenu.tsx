@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ircLine } from '../../irc/ircLineBuilder';
 import type { SenderRecord } from '../../chat/MessageItem';
 import { useTheme } from '../../theme/useTheme';
 import { actionConnectionFor } from '../nickactions/actionConnection';
@@ -8,6 +7,7 @@ import type { ListedUser } from '../nicklist/userOrdering';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
 import type { UserHost } from '../nickmenu/nickMenuModel';
 import { connectionRecordFor } from '../workspaceConnection';
+import { ircLine } from '../../app/shell/connectionAccess';
 
 export interface ChosenNick {
   nick: string;

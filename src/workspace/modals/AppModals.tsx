@@ -7,9 +7,6 @@ import { useUIStore } from '../../app/hooks/useUIStore';
 import type { ChatTab } from '../../app/tabs/chatTab';
 import { tabStore } from '../../app/tabs/tabStore';
 import { openQuery } from '../../app/tabs/openQuery';
-import { connectionManager } from '../../irc/connectionManager';
-import { ircLine } from '../../irc/ircLineBuilder';
-import { channelNotesService } from '../../services/channelNotesService';
 import {
   ChannelLogModal,
   ChannelNoteModal,
@@ -42,6 +39,8 @@ import {
 } from './lazyScreens';
 import type { DccTransfer } from '../../dcc/files/dccFileTypes';
 import { scriptingService } from '../../app/wiring/scriptingEngine';
+import { channelNotesService } from '../../app/shell/chatAccess';
+import { connectionManager, ircLine } from '../../app/shell/connectionAccess';
 
 /** What the app root hands the dialogs; everything else they read from the stores. */
 export interface AppModalsProps {

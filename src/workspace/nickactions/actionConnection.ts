@@ -1,8 +1,7 @@
-import { connectionManager } from '../../irc/connectionManager';
-import { ircService } from '../../irc/IRCService';
+import { connectionOrDefault } from '../../app/shell/connectionAccess';
 import type { NickActionConnection } from './nickActionTypes';
 
 /** The network's connection, else the default one, with what the actions use of it. */
 export function actionConnectionFor(network: string | undefined): NickActionConnection {
-  return (network ? connectionManager.getConnection(network)?.ircService : undefined) ?? ircService;
+  return connectionOrDefault(network);
 }

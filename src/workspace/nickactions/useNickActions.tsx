@@ -4,7 +4,6 @@ import { useSettingFlag } from '../../chat/messageList/useListConfig';
 import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { userManagementService, UserManagementService } from '../../services/userManagementService';
 import type { NickMenuColors } from '../nickmenu/NickContextMenu';
 import type { UserHost } from '../nickmenu/nickMenuModel';
 import type { WorkspaceConnectionRecord } from '../workspaceConnection';
@@ -18,6 +17,7 @@ import { importKeyPayload } from './payloadImport';
 import { QrScanner } from './QrScanner';
 import { openQuery } from '../../app/tabs/openQuery';
 import { runNickAction } from './runNickAction';
+import { UserManagementService, userManagementService } from '../../app/shell/chatAccess';
 
 const FEEDBACK_MS = 1500;
 const exchangeActions = keyExchangeActions();

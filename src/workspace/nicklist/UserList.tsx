@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { ircLine } from '../../irc/ircLineBuilder';
 import { useTheme } from '../../theme/useTheme';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
 import { actionConnectionFor } from '../nickactions/actionConnection';
@@ -10,6 +9,7 @@ import { connectionRecordFor } from '../workspaceConnection';
 import { UserListViews } from './UserListViews';
 import { flatOrder, filterUsers, groupUsers, type ListedUser } from './userOrdering';
 import { useDebounced, useUserListConfig } from './useUserListConfig';
+import { ircLine } from '../../app/shell/connectionAccess';
 
 export type UserListPosition = 'left' | 'right' | 'top' | 'bottom';
 

@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { uiStore } from '../../app/stores/uiStore';
 import { Icon } from '../../app/ui/Icon';
-import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
 import type { ServiceCommandEntry } from '../../commands/serviceCommands/types';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import { useT } from '../../i18n/useT';
-import { userManagementService } from '../../services/userManagementService';
 import KickBanModal, { type KickBanChoice } from '../kickban/KickBanModal';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { DialogButton } from '../ui/DialogButton';
@@ -27,6 +25,7 @@ import {
 } from './nickMenuItems';
 import { nickMenuModel, serviceShortcuts, type UserHost } from './nickMenuModel';
 import { useNickMenuSnapshot } from './useNickMenuSnapshot';
+import { serviceCommandProvider, userManagementService } from '../../app/shell/chatAccess';
 
 export interface NickMenuColors {
   surface: string;

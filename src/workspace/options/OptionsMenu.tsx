@@ -4,9 +4,9 @@ import { tabStore } from '../../app/tabs/tabStore';
 import { uiStore } from '../../app/stores/uiStore';
 import { Icon } from '../../app/ui/Icon';
 import { useT } from '../../i18n/useT';
-import { connectionManager } from '../../irc/connectionManager';
 import { useTheme } from '../../theme/useTheme';
 import { Popup } from '../ui/Popup';
+import { connectionManager } from '../../app/shell/connectionAccess';
 
 export interface OptionsMenuStyles {
   optionText?: { color?: string };

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
-import { backgroundService } from '../../../services/backgroundService';
 import { useSettingsNotifications } from '../../state/useSettingsNotifications';
 import type { SettingItemData } from '../../settingTypes';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
+import { backgroundService } from '../../../app/shell/settingsAccess';
 
 const STATUS_RECHECK_MS = 1000;
 

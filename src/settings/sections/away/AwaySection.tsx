@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
-import { awayService } from '../../../services/awayService';
 import { ColorPickerModal } from '../../ColorPickerModal';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
@@ -9,6 +8,7 @@ import { awayOptionRows, awaySystemRows } from './awayRows';
 import { useAwayValues } from './awayValues';
 import { useAwayPresetDialogs } from './useAwayPresetDialogs';
 import { PresetsDialog } from './PresetsDialog';
+import { awayService } from '../../../app/shell/chatAccess';
 
 export interface AwaySectionProps extends SectionBaseProps {
   /** Closes the settings screen. */

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { commandService } from '../../../commands/commandService';
 import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
 import { RowsWithSubmenus } from '../RowsWithSubmenus';
@@ -11,6 +10,7 @@ import {
   templateParameters,
 } from './commandEntries';
 import { commandRows, type CommandTexts } from './commandRows';
+import { commandService } from '../../../app/shell/chatAccess';
 
 const HISTORY_SHOWN = 20;
 const NO_TEXTS: CommandTexts = { aliasName: '', aliasCommand: '', commandName: '', template: '' };

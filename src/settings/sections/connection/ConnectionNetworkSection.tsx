@@ -5,9 +5,7 @@ import { settingsService } from '../../../core/settingsService';
 import { PinUnlockDialog } from '../../../networks/bouncer/PinUnlockDialog';
 import { formColors } from '../../../networks/ui/formColors';
 import { alertPlatform } from '../../../platform/alert';
-import { autoRejoinService } from '../../../services/autoRejoinService';
-import { autoVoiceService, type AutoVoiceConfig } from '../../../services/autoVoiceService';
-import { channelFavoritesService } from '../../../services/channelFavoritesService';
+import type { AutoVoiceConfig } from '../../../services/autoVoiceService';
 import { SettingItem } from '../../SettingItem';
 import { getSettingIcon } from '../../settingsSearch';
 import { SettingsSubmenuDialog } from '../../SettingsSubmenuDialog';
@@ -29,6 +27,8 @@ import { proxyTypeLabel } from './proxyRows';
 import { usePasswordLock } from './usePasswordLock';
 import { useConnectionSectionValues } from './useConnectionSectionValues';
 import { storeWhoisField } from './whoisSwitches';
+import { channelFavoritesService } from '../../../app/shell/chatAccess';
+import { autoRejoinService, autoVoiceService } from '../../../app/shell/settingsAccess';
 
 export interface ConnectionNetworkSectionProps extends SectionBaseProps {
   currentNetwork: string | null;

@@ -6,15 +6,16 @@ import { readGlobalProxy, writeGlobalProxy } from '../../../core/settings/global
 import type { NetworkConfig } from '../../../core/settings/networkTypes';
 import { settingsService } from '../../../core/settingsService';
 import type { IRCProxyConfig } from '../../../irc/connection/connectionConfig';
-import { autoReconnectService } from '../../../services/autoReconnectService';
-import { autoRejoinService } from '../../../services/autoRejoinService';
-import { autoVoiceService, type AutoVoiceConfig } from '../../../services/autoVoiceService';
-import {
-  channelFavoritesService,
-  type ChannelFavorite,
-} from '../../../services/channelFavoritesService';
+import type { AutoVoiceConfig } from '../../../services/autoVoiceService';
+import type { ChannelFavorite } from '../../../services/channelFavoritesService';
 import type { ReconnectConfig } from '../../../services/reconnect/reconnectTypes';
 import { SECTION_RECONNECT_DEFAULT } from './autoReconnectRows';
+import { channelFavoritesService } from '../../../app/shell/chatAccess';
+import {
+  autoReconnectService,
+  autoRejoinService,
+  autoVoiceService,
+} from '../../../app/shell/settingsAccess';
 
 /** The proxy rows' fields; the port is kept as typed. */
 export interface ProxyForm {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   RAW_MESSAGE_CATEGORIES,
   getDefaultRawCategoryVisibility,
-} from '../../../irc/connection/messageRecords';
+} from '../../../app/shell/settingsAccess';
 
 type CategoryMap = Record<string, boolean>;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
-import { highlightService } from '../../../services/highlightService';
 import type { SettingItemData } from '../../settingTypes';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
+import { highlightService } from '../../../app/shell/chatAccess';
 
 /** The highlight words: one field to add a word, one row per word to remove it. */
 export function HighlightingSection(base: SectionBaseProps) {

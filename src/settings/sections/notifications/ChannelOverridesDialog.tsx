@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import type { NotificationPreferences } from '../../../services/notifications/notificationPreferences';
-import { notificationService } from '../../../services/notificationService';
 import type { ThemeColors } from '../../../theme/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';
+import { notificationService } from '../../../app/shell/settingsAccess';
 
 export interface ChannelOverride {
   channel: string;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useT } from '../../../i18n/useT';
 import type { PreferenceFlags } from '../../../services/notifications/notificationPreferences';
-import { notificationService } from '../../../services/notificationService';
 import {
   alertPermissionRequired,
   useSettingsNotifications,
@@ -13,6 +12,7 @@ import type { SectionBaseProps } from '../sectionProps';
 import type { Translate } from '../settingsText';
 import { SoundSettingsScreen } from '../sound/SoundSettingsScreen';
 import { ChannelOverridesDialog, type ChannelOverride } from './ChannelOverridesDialog';
+import { notificationService } from '../../../app/shell/settingsAccess';
 
 /** Asked, then asked again once: the system may grant without saying so. */
 async function permissionGranted(): Promise<boolean> {

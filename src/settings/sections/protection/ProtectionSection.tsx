@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
-import { protectionService } from '../../../services/protectionService';
 import type { SettingItemData } from '../../settingTypes';
 import { RowsWithSubmenus } from '../RowsWithSubmenus';
 import type { SectionBaseProps } from '../sectionProps';
 import { floodRows, spamRows } from './protectionRows';
 import { useProtectionValues } from './useProtectionValues';
+import { protectionService } from '../../../app/shell/settingsAccess';
 
 function showSpamLog(): void {
   void protectionService.getSpamLog().then((log) => {

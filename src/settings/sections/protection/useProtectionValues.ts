@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { settingsService } from '../../../core/settingsService';
+import type { ProtectionSettings } from '../../../services/protection/protectionSettings';
 import {
-  defaultProtectionSettings,
   PROTECTION_SETTING_KEYS,
-  type ProtectionSettings,
-} from '../../../services/protection/protectionSettings';
+  defaultProtectionSettings,
+} from '../../../app/shell/settingsAccess';
 
 export type ProtectionValues = ProtectionSettings;
 

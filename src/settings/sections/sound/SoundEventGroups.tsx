@@ -1,16 +1,16 @@
 import { Pressable, Switch, Text, View } from 'react-native';
 import { Icon } from '../../../app/ui/Icon';
 import { alertPlatform } from '../../../platform/alert';
-import {
-  DEFAULT_SOUNDS,
-  SOUND_EVENT_CATEGORIES,
-  SOUND_EVENT_LABELS,
-  type SoundEventType,
-} from '../../../services/soundService';
+import type { SoundEventType } from '../../../services/soundService';
 import type { ThemeColors } from '../../../theme/themeTypes';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';
 import type { SoundSettingsAccess } from './useSoundSettings';
+import {
+  DEFAULT_SOUNDS,
+  SOUND_EVENT_CATEGORIES,
+  SOUND_EVENT_LABELS,
+} from '../../../app/shell/settingsAccess';
 
 export interface SoundEventGroupsProps {
   sound: SoundSettingsAccess;

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  soundService,
-  type SoundEventConfig,
-  type SoundEventType,
-} from '../../../services/soundService';
+import type { SoundEventConfig, SoundEventType } from '../../../services/soundService';
+import { soundService } from '../../../app/shell/settingsAccess';
 
 const clampVolume = (volume: number) => Math.min(1, Math.max(0, volume));
 
