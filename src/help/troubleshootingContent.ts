@@ -42,7 +42,7 @@ export const TROUBLESHOOTING_SECTIONS: readonly GuideSection[] = [
         [
           textKey('Verify that the server offers SSL/TLS on that port (usually 6697)'),
           textKey(
-            'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards',
+            'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards',
           ),
           textKey('Update to the latest app version'),
           textKey("Check that the server's certificate is still valid"),

@@ -30,7 +30,7 @@ const network = (extra: Partial<NetworkConfig> = {}): NetworkConfig => ({
 
 function fixture(options: { networks?: NetworkConfig[]; fail?: Error; stored?: ChatTab[] } = {}) {
   const storage = new MemoryKeyValueStore();
-  const alerts: Array<{ title: string; buttons?: AlertButton[] }> = [];
+  const alerts: Array<{ title: string; message: string; buttons?: AlertButton[] }> = [];
   const connects: Array<{ id: string; config: IRCConnectionConfig }> = [];
   const history: IRCMessage[] = [
     { id: 'h', network: 'Net', type: 'message', text: 'old', timestamp: 1, channel: 'server' },
@@ -67,7 +67,7 @@ function fixture(options: { networks?: NetworkConfig[]; fail?: Error; stored?: C
     },
     scripting: { handleConnect: vi.fn() },
     appendServerMessage: vi.fn(),
-    safeAlert: (title, _message, buttons) => void alerts.push({ title, buttons }),
+    safeAlert: (title, message = '', buttons) => void alerts.push({ title, message, buttons }),
     reportFailure: vi.fn(),
     preferFavoriteServer: () => false,
     tabService: { getTabs: async () => options.stored ?? [] },
@@ -146,6 +146,23 @@ describe('handleConnect', () => {
     alerts[0]?.buttons?.[0]?.onPress?.();
     await vi.waitFor(() => expect(connects).toHaveLength(2));
     expect(connects.map((entry) => entry.config.host)).toEqual(['a.example', 'a.example']);
+  });
+
+  it.each([
+    { error: 'connect ECONNREFUSED (Code: ECONNREFUSED)', untrusted: false },
+    { error: 'self-signed certificate (Code: DEPTH_ZERO_SELF_SIGNED_CERT)', untrusted: true },
+    { error: 'unable to verify (Code: UNABLE_TO_VERIFY_LEAF_SIGNATURE)', untrusted: true },
+  ])('after "$error" the alert leads to the server settings: $untrusted', async (row) => {
+    const { handler, alerts, deps } = fixture({ fail: new Error(row.error) });
+    await handler.handleConnect(network(), 'a');
+    const [alert] = alerts;
+    expect(alert?.message.includes('"Reject Unauthorized Certificates"')).toBe(row.untrusted);
+    const second = alert?.buttons?.[1];
+    expect(second?.text).toBe(row.untrusted ? 'Server Settings' : 'Open Networks');
+    second?.onPress?.();
+    expect(deps.openNetworksList).toHaveBeenCalledWith(
+      ...(row.untrusted ? [{ networkId: 'n1', serverId: 'a' }] : []),
+    );
   });
 
   it('asks to configure a network that has no server', async () => {

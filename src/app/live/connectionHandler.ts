@@ -16,6 +16,7 @@ import {
   reconnectChannels,
   type IdentityOverride,
 } from './connectionChoice';
+import { isUntrustedCertificateFailure } from './certificateFailure';
 import type { SafeAlert, SettingsReader } from './liveTypes';
 import { restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
 
@@ -45,7 +46,8 @@ export interface ConnectionHandlerDeps extends TabRestoreSources {
   };
   connectionStore: StoreOf<ConnectionStoreState>;
   tabStore: StoreOf<TabStoreState>;
-  openNetworksList(): void;
+  /** With a server, its settings form opens over the list. */
+  openNetworksList(server?: { networkId: string; serverId: string }): void;
   /** The global proxy with its password; without it, the plain setting as stored. */
   globalProxy?: () => Promise<IRCProxyConfig | null>;
   favorites: { getFavorites(network: string): ReadonlyArray<{ name: string }> };
@@ -141,18 +143,29 @@ function connectFailed(
   const message = error instanceof Error ? error.message : String(error);
   deps.reportFailure(error, server.hostname, server.port);
   const hostInfo = `${server.hostname}:${server.port ?? ''}`;
-  deps.safeAlert(
-    t('Connection failed'),
-    t('{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.', {
-      message: message || t('Failed to connect to IRC server'),
-      hostInfo,
-    }),
-    [
-      { text: t('Retry'), onPress: () => void retry() },
-      { text: t('Open Networks'), onPress: () => deps.openNetworksList() },
-      { text: t('Cancel'), style: 'cancel' },
-    ],
-  );
+  const shown = message || t('Failed to connect to IRC server');
+  // A refused certificate is no reachability problem: the answer is the server's own switch.
+  const untrusted = isUntrustedCertificateFailure(message);
+  const text = untrusted
+    ? t(
+        '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}',
+        { message: shown, hostInfo },
+      )
+    : t('{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.', {
+        message: shown,
+        hostInfo,
+      });
+  const settingsButton = untrusted
+    ? {
+        text: t('Server Settings'),
+        onPress: () => deps.openNetworksList({ networkId: network.id, serverId: server.id }),
+      }
+    : { text: t('Open Networks'), onPress: () => deps.openNetworksList() };
+  deps.safeAlert(t('Connection failed'), text, [
+    { text: t('Retry'), onPress: () => void retry() },
+    settingsButton,
+    { text: t('Cancel'), style: 'cancel' },
+  ]);
   if (network.name) deps.appendServerMessage(network.name, `Connection failed: ${message}`);
 }
 

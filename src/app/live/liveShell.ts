@@ -74,7 +74,10 @@ function buildConnector(p: Parts): ConnectionHandler {
   const { s } = p;
   return createConnectionHandler({
     ...s,
-    openNetworksList: () => s.uiStore.getState().updateUIState({ showNetworksList: true }),
+    openNetworksList: (server) =>
+      s.uiStore
+        .getState()
+        .updateUIState({ showNetworksList: true, networksListServer: server ?? null }),
     globalProxy: () =>
       readGlobalProxy({
         getSetting: (key, fallback) => s.settings.getSetting(key, fallback),

@@ -100,6 +100,7 @@ export function createUIStore(storage: KeyValueStore = keyValueStore) {
             set({
               ...Object.fromEntries(MODAL_FLAGS.map((flag) => [flag, false])),
               blacklistTarget: null,
+              networksListServer: null,
             }),
         };
       },

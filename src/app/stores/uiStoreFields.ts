@@ -71,6 +71,8 @@ const screensAndDialogs = {
   showChannelModal: false,
   channelName: '',
   showNetworksList: false,
+  /** The server whose settings form the networks list opens with, once. */
+  networksListServer: null as { networkId: string; serverId: string } | null,
   showSettings: false,
   /** The key management screen, opened from the settings screen and shown over it. */
   showKeyManagement: false,

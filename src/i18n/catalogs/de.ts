@@ -1120,11 +1120,14 @@ export const de: TranslationCatalogue = {
   '*** Reconnected to {network}': { string: '' },
   // src/app/live/connectionHandler.ts
   Configure: { string: '' },
-  'Connection failed': { string: '' },
-  '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': { string: '' },
   'Failed to connect to IRC server': { string: '' },
-  Retry: { string: '' },
+  '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}':
+    { string: '' },
+  '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': { string: '' },
+  'Server Settings': { string: '' },
   'Open Networks': { string: '' },
+  'Connection failed': { string: '' },
+  Retry: { string: '' },
   'No Network': { string: '' },
   'No network available. Please configure a network first.': { string: '' },
   'No Server Configured': { string: '' },
@@ -1843,7 +1846,6 @@ export const de: TranslationCatalogue = {
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: '' },
   'Failed to load server': { string: '' },
-  'Server Settings': { string: '' },
   Connection: { string: '' },
   'Display Name (Optional)': { string: '' },
   'Server display name': { string: '' },
@@ -2743,7 +2745,7 @@ export const de: TranslationCatalogue = {
   'SSL/TLS Errors': { string: '' },
   'Symptoms: "SSL handshake failed" or "Certificate error"': { string: '' },
   'Verify that the server offers SSL/TLS on that port (usually 6697)': { string: '' },
-  'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
+  'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
     { string: '' },
   'Update to the latest app version': { string: '' },
   "Check that the server's certificate is still valid": { string: '' },

@@ -1443,13 +1443,19 @@ export const en: TranslationCatalogue = {
   '*** Reconnected to {network}': { string: '*** Reconnected to {network}' },
   // src/app/live/connectionHandler.ts
   Configure: { string: 'Configure' },
-  'Connection failed': { string: 'Connection failed' },
+  'Failed to connect to IRC server': { string: 'Failed to connect to IRC server' },
+  '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}':
+    {
+      string:
+        '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}',
+    },
   '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': {
     string: '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.',
   },
-  'Failed to connect to IRC server': { string: 'Failed to connect to IRC server' },
-  Retry: { string: 'Retry' },
+  'Server Settings': { string: 'Server Settings' },
   'Open Networks': { string: 'Open Networks' },
+  'Connection failed': { string: 'Connection failed' },
+  Retry: { string: 'Retry' },
   'No Network': { string: 'No Network' },
   'No network available. Please configure a network first.': {
     string: 'No network available. Please configure a network first.',
@@ -2378,7 +2384,6 @@ export const en: TranslationCatalogue = {
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Server not found' },
   'Failed to load server': { string: 'Failed to load server' },
-  'Server Settings': { string: 'Server Settings' },
   Connection: { string: 'Connection' },
   'Display Name (Optional)': { string: 'Display Name (Optional)' },
   'Server display name': { string: 'Server display name' },
@@ -3626,10 +3631,10 @@ export const en: TranslationCatalogue = {
   'Verify that the server offers SSL/TLS on that port (usually 6697)': {
     string: 'Verify that the server offers SSL/TLS on that port (usually 6697)',
   },
-  'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
+  'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
     {
       string:
-        'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards',
+        'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards',
     },
   'Update to the latest app version': { string: 'Update to the latest app version' },
   "Check that the server's certificate is still valid": {

@@ -1550,14 +1550,20 @@ export const es: TranslationCatalogue = {
   '*** Reconnected to {network}': { string: '*** Reconectado a {network}' },
   // src/app/live/connectionHandler.ts
   Configure: { string: 'Configurar' },
-  'Connection failed': { string: 'Error de conexión' },
+  'Failed to connect to IRC server': { string: 'No se pudo conectar al servidor IRC' },
+  '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}':
+    {
+      string:
+        '{message}\n\nEl certificado del servidor no es de confianza: puede ser autofirmado o estar caducado. Solo si confía en este servidor, desactive "Rechazar certificados no autorizados" en los ajustes del servidor.\n\nIntentado: {hostInfo}',
+    },
   '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': {
     string:
       '{message}\n\nSe intentó: {hostInfo}\nCompruebe el host/puerto, SSL y la accesibilidad de la red.',
   },
-  'Failed to connect to IRC server': { string: 'No se pudo conectar al servidor IRC' },
-  Retry: { string: 'Reintentar' },
+  'Server Settings': { string: 'Ajustes del servidor' },
   'Open Networks': { string: 'Abrir redes' },
+  'Connection failed': { string: 'Error de conexión' },
+  Retry: { string: 'Reintentar' },
   'No Network': { string: 'Sin red' },
   'No network available. Please configure a network first.': {
     string: 'No hay ninguna red disponible. Configure primero una red.',
@@ -2525,7 +2531,6 @@ export const es: TranslationCatalogue = {
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Servidor no encontrado' },
   'Failed to load server': { string: 'No se pudo cargar el servidor' },
-  'Server Settings': { string: 'Ajustes del servidor' },
   Connection: { string: 'Conexión' },
   'Display Name (Optional)': { string: 'Nombre visible (opcional)' },
   'Server display name': { string: 'Nombre visible del servidor' },
@@ -3852,10 +3857,10 @@ export const es: TranslationCatalogue = {
   'Verify that the server offers SSL/TLS on that port (usually 6697)': {
     string: 'Verifique que el servidor ofrece SSL/TLS en ese puerto (normalmente 6697)',
   },
-  'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
+  'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
     {
       string:
-        'Solo como último recurso, y sabiendo que no es seguro: desactive "Verificar el certificado SSL" en los ajustes de la red. Cualquiera en el camino podrá leer y modificar su tráfico, así que úselo solo con un servidor de confianza y vuelva a activarlo después',
+        'Solo como último recurso, y sabiendo que no es seguro: desactive "Rechazar certificados no autorizados" en los ajustes del servidor (desplegable de la cabecera (▼) → Elegir red → Editar junto al servidor). Cualquiera en el camino podrá leer y modificar su tráfico, así que úselo solo con un servidor de confianza y vuelva a activarlo después',
     },
   'Update to the latest app version': { string: 'Actualice a la última versión de la aplicación' },
   "Check that the server's certificate is still valid": {

@@ -1190,14 +1190,17 @@ export const fr: TranslationCatalogue = {
   '*** Reconnected to {network}': { string: '' },
   // src/app/live/connectionHandler.ts
   Configure: { string: 'Configurer' },
-  'Connection failed': { string: 'Échec de la connexion' },
+  'Failed to connect to IRC server': { string: 'Impossible de se connecter au serveur IRC' },
+  '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}':
+    { string: '' },
   '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': {
     string:
       "{message}\n\nTentative : {hostInfo}\nVérifiez l'hôte et le port, le SSL et l'accessibilité du réseau.",
   },
-  'Failed to connect to IRC server': { string: 'Impossible de se connecter au serveur IRC' },
-  Retry: { string: 'Réessayer' },
+  'Server Settings': { string: '' },
   'Open Networks': { string: 'Ouvrir les réseaux' },
+  'Connection failed': { string: 'Échec de la connexion' },
+  Retry: { string: 'Réessayer' },
   'No Network': { string: 'Aucun réseau' },
   'No network available. Please configure a network first.': {
     string: "Aucun réseau disponible. Veuillez d'abord configurer un réseau.",
@@ -1924,7 +1927,6 @@ export const fr: TranslationCatalogue = {
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: '' },
   'Failed to load server': { string: '' },
-  'Server Settings': { string: '' },
   Connection: { string: '' },
   'Display Name (Optional)': { string: '' },
   'Server display name': { string: '' },
@@ -2829,7 +2831,7 @@ export const fr: TranslationCatalogue = {
   'SSL/TLS Errors': { string: '' },
   'Symptoms: "SSL handshake failed" or "Certificate error"': { string: '' },
   'Verify that the server offers SSL/TLS on that port (usually 6697)': { string: '' },
-  'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
+  'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
     { string: '' },
   'Update to the latest app version': { string: '' },
   "Check that the server's certificate is still valid": { string: '' },

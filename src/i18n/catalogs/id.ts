@@ -1481,13 +1481,19 @@ export const id: TranslationCatalogue = {
   '*** Reconnected to {network}': { string: '*** Tersambung kembali ke {network}' },
   // src/app/live/connectionHandler.ts
   Configure: { string: 'Atur' },
-  'Connection failed': { string: 'Koneksi gagal' },
+  'Failed to connect to IRC server': { string: 'Gagal terhubung ke server IRC' },
+  '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}':
+    {
+      string:
+        '{message}\n\nSertifikat server tidak tepercaya: mungkin ditandatangani sendiri atau kedaluwarsa. Hanya jika Anda memercayai server ini, matikan "Tolak Sertifikat Tidak Sah" di pengaturan server.\n\nDicoba: {hostInfo}',
+    },
   '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': {
     string: '{message}\n\nDicoba: {hostInfo}\nPeriksa host/port, SSL, dan keterjangkauan jaringan.',
   },
-  'Failed to connect to IRC server': { string: 'Gagal terhubung ke server IRC' },
-  Retry: { string: 'Coba Lagi' },
+  'Server Settings': { string: 'Pengaturan Server' },
   'Open Networks': { string: 'Buka Jaringan' },
+  'Connection failed': { string: 'Koneksi gagal' },
+  Retry: { string: 'Coba Lagi' },
   'No Network': { string: 'Tidak Ada Jaringan' },
   'No network available. Please configure a network first.': {
     string: 'Tidak ada jaringan yang tersedia. Atur jaringan terlebih dahulu.',
@@ -2433,7 +2439,6 @@ export const id: TranslationCatalogue = {
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Server tidak ditemukan' },
   'Failed to load server': { string: 'Gagal memuat server' },
-  'Server Settings': { string: 'Pengaturan Server' },
   Connection: { string: 'Koneksi' },
   'Display Name (Optional)': { string: 'Nama Tampilan (Opsional)' },
   'Server display name': { string: 'Nama tampilan server' },
@@ -3700,10 +3705,10 @@ export const id: TranslationCatalogue = {
   'Verify that the server offers SSL/TLS on that port (usually 6697)': {
     string: 'Pastikan server menyediakan SSL/TLS di port tersebut (biasanya 6697)',
   },
-  'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
+  'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
     {
       string:
-        'Hanya sebagai upaya terakhir, dengan menyadari bahwa ini tidak aman: matikan "Verifikasi Sertifikat SSL" di pengaturan jaringan. Siapa pun di jalurnya dapat membaca dan mengubah lalu lintas Anda, jadi gunakan hanya untuk server yang Anda percayai dan aktifkan kembali setelahnya',
+        'Hanya sebagai upaya terakhir, dengan menyadari bahwa ini tidak aman: matikan "Tolak Sertifikat Tidak Sah" di pengaturan server (menu tarik-turun header (▼) → Pilih Jaringan → Edit di samping server). Siapa pun di jalurnya dapat membaca dan mengubah lalu lintas Anda, jadi gunakan hanya untuk server yang Anda percayai dan aktifkan kembali setelahnya',
     },
   'Update to the latest app version': { string: 'Perbarui ke versi aplikasi terbaru' },
   "Check that the server's certificate is still valid": {

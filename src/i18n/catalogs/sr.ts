@@ -1466,13 +1466,19 @@ export const sr: TranslationCatalogue = {
   '*** Reconnected to {network}': { string: '*** Ponovo povezano sa {network}' },
   // src/app/live/connectionHandler.ts
   Configure: { string: 'Podesi' },
-  'Connection failed': { string: 'Povezivanje nije uspelo' },
+  'Failed to connect to IRC server': { string: 'Povezivanje na IRC server nije uspelo' },
+  '{message}\n\nThe server\'s certificate is not trusted: it may be self-signed or expired. Only if you trust this server, turn off "Reject Unauthorized Certificates" in its server settings.\n\nTried: {hostInfo}':
+    {
+      string:
+        '{message}\n\nSertifikat servera nije pouzdan: možda je samopotpisan ili istekao. Samo ako verujete ovom serveru, isključite „Odbij neovlašćene sertifikate” u podešavanjima servera.\n\nPokušano: {hostInfo}',
+    },
   '{message}\n\nTried: {hostInfo}\nCheck host/port, SSL, and network reachability.': {
     string: '{message}\n\nPokušano: {hostInfo}\nProverite host/port, SSL i dostupnost mreže.',
   },
-  'Failed to connect to IRC server': { string: 'Povezivanje na IRC server nije uspelo' },
-  Retry: { string: 'Pokušaj ponovo' },
+  'Server Settings': { string: 'Podešavanja servera' },
   'Open Networks': { string: 'Otvori mreže' },
+  'Connection failed': { string: 'Povezivanje nije uspelo' },
+  Retry: { string: 'Pokušaj ponovo' },
   'No Network': { string: 'Nema mreže' },
   'No network available. Please configure a network first.': {
     string: 'Nema dostupne mreže. Prvo podesite mrežu.',
@@ -2423,7 +2429,6 @@ export const sr: TranslationCatalogue = {
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Server nije pronađen' },
   'Failed to load server': { string: 'Učitavanje servera nije uspelo' },
-  'Server Settings': { string: 'Podešavanja servera' },
   Connection: { string: 'Veza' },
   'Display Name (Optional)': { string: 'Prikazni naziv (opciono)' },
   'Server display name': { string: 'Prikazni naziv servera' },
@@ -3710,10 +3715,10 @@ export const sr: TranslationCatalogue = {
   'Verify that the server offers SSL/TLS on that port (usually 6697)': {
     string: 'Proverite da li server nudi SSL/TLS na tom portu (obično 6697)',
   },
-  'Only as a last resort, and knowing it is unsafe: turn off "Verify SSL Certificate" in the network settings. Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
+  'Only as a last resort, and knowing it is unsafe: turn off "Reject Unauthorized Certificates" in the server\'s settings (header dropdown (▼) → Choose Network → Edit beside the server). Anyone on the path can then read and change your traffic, so use it only for a server you trust and turn it back on afterwards':
     {
       string:
-        'Samo kao krajnje rešenje, znajući da nije bezbedno: isključite „Proveri SSL sertifikat” u podešavanjima mreže. Svako na putu tada može da čita i menja vaš saobraćaj, pa to koristite samo za server kome verujete i posle ponovo uključite proveru',
+        'Samo kao krajnje rešenje, znajući da nije bezbedno: isključite „Odbij neovlašćene sertifikate” u podešavanjima servera (padajući meni zaglavlja (▼) → Izaberite mrežu → Uredi pored servera). Svako na putu tada može da čita i menja vaš saobraćaj, pa to koristite samo za server kome verujete i posle ponovo uključite proveru',
     },
   'Update to the latest app version': { string: 'Ažurirajte aplikaciju na najnoviju verziju' },
   "Check that the server's certificate is still valid": {

@@ -21,6 +21,8 @@ import { importResultAlert } from './importAlert';
 import { NetworkItem } from './NetworkItem';
 
 export interface NetworksListScreenProps {
+  /** A server whose settings form opens at once, over the list. */
+  initialServer?: { networkId: string; serverId: string };
   onSelectNetwork: (network: NetworkConfig, serverId?: string) => void;
   onClose: () => void;
 }
@@ -36,12 +38,18 @@ type Editing =
   | { kind: 'server'; networkId: string; serverId?: string };
 
 /** The saved networks with their servers: pick one to connect, edit, or update from the directory. */
-export function NetworksListScreen({ onSelectNetwork, onClose }: NetworksListScreenProps) {
+export function NetworksListScreen({
+  initialServer,
+  onSelectNetwork,
+  onClose,
+}: NetworksListScreenProps) {
   const t = useT();
   const colors = formColors(useTheme().colors);
   const [networks, setNetworks] = useState<NetworkConfig[]>([]);
   const [loading, setLoading] = useState(false);
-  const [editing, setEditing] = useState<Editing | null>(null);
+  const [editing, setEditing] = useState<Editing | null>(
+    initialServer ? { kind: 'server', ...initialServer } : null,
+  );
   const [profilesOpen, setProfilesOpen] = useState(false);
   const [directoryOpen, setDirectoryOpen] = useState(false);
   const [importing, setImporting] = useState(false);

@@ -102,8 +102,9 @@ export function AppModals(props: AppModalsProps) {
       ) : null}
       {active === 'networksList' ? (
         <NetworksListScreen
+          initialServer={ui.networksListServer ?? undefined}
           onSelectNetwork={(chosen, serverId) => props.handleConnect(chosen, serverId)}
-          onClose={() => ui.setShowNetworksList(false)}
+          onClose={() => ui.updateUIState({ showNetworksList: false, networksListServer: null })}
         />
       ) : null}
       <ToolModals activeTab={activeTab} onJoinChannel={props.handleJoinChannel} active={active} />
