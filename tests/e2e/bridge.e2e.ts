@@ -94,24 +94,25 @@ test('only the browser that opened the printed address gets the bridge, also aft
 }) => {
   const host = await startHost({ root: webRoot });
   try {
-    const launch = new URL(host.launchUrl);
-    launch.pathname = `/${probePath}`;
     const plainProbe = new URL(probePath, host.url).href;
     const opener = await browser.newPage();
-    await opener.goto(launch.href);
-    // The secret leaves the address bar at once.
-    await opener.waitForURL(plainProbe);
-    await opener.waitForFunction(() => 'bridgeProbe' in window);
+    // The printed address as a user opens it: the app, whose address bar loses the secret at once.
+    await opener.goto(host.launchUrl);
+    await opener.waitForURL(host.url);
+    await expect(opener.locator('#boot-splash')).toBeHidden();
+    await opener.reload();
+    await expect(opener.locator('#boot-splash')).toBeHidden();
+    await openProbe(opener, plainProbe);
     expect(await welcomeThrough(opener, 'probeLaunch')).toMatch(/ 001 probeLaunch /);
     await opener.reload();
     await opener.waitForFunction(() => 'bridgeProbe' in window);
     expect(await welcomeThrough(opener, 'probeReload')).toMatch(/ 001 probeReload /);
-    // The printed address, opened again in the browser it admitted, goes on to the page.
-    await opener.goto(launch.href);
-    await opener.waitForURL(plainProbe);
+    // The printed address, opened again in the browser it admitted, goes on to the app.
+    await opener.goto(host.launchUrl);
+    await opener.waitForURL(host.url);
 
     const stranger = await browser.newPage();
-    const again = await stranger.goto(launch.href);
+    const again = await stranger.goto(host.launchUrl);
     expect(again?.status()).toBe(403);
     await expect(stranger.getByText(/works once/)).toBeVisible();
     await openProbe(stranger, plainProbe);
