@@ -9,6 +9,9 @@ export const LOG_LIMIT = 200;
 export class ScriptLog {
   private entries: ScriptLogEntry[] = [];
   private loggingEnabled = false;
+  /** Above zero while a run the user asked for records whatever the switch says. */
+  private forced = 0;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly store: KeyValueStore) {}
 
@@ -32,11 +35,32 @@ export class ScriptLog {
   }
 
   add(entry: { level: ScriptLogLevel; message: string; scriptId?: string }): void {
-    if (!this.loggingEnabled) return;
+    if (!this.loggingEnabled && this.forced === 0) return;
     const ts = Date.now();
     this.entries.push({ ...entry, id: `log-${ts}-${Math.random()}`, ts });
     if (this.entries.length > LOG_LIMIT) this.entries = this.entries.slice(-LOG_LIMIT);
     void this.store.setItem(SCRIPT_LOG_KEY, JSON.stringify(this.entries)).catch(() => undefined);
+    this.notify();
+  }
+
+  /** Runs `work` with every entry recorded, as the user who asked for it expects to see them. */
+  recordingAnyway<T>(work: () => T): T {
+    this.forced += 1;
+    try {
+      return work();
+    } finally {
+      this.forced -= 1;
+    }
+  }
+
+  /** Called after every change of the entries; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   list(): ScriptLogEntry[] {
@@ -45,6 +69,7 @@ export class ScriptLog {
 
   async clear(): Promise<void> {
     this.entries = [];
+    this.notify();
     await this.store.setItem(SCRIPT_LOG_KEY, '[]');
   }
 }

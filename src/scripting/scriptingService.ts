@@ -164,7 +164,17 @@ export class ScriptingService {
     this.log.add(entry);
   }
 
+  /** Follows every change of the log; returns the unsubscribe. */
+  subscribeLogs(listener: () => void): () => void {
+    return this.log.subscribe(listener);
+  }
+
+  /** A test run is asked for by the user, so its lines are logged even while logging is off. */
   testHook(id: string, hook: string): void {
+    this.log.recordingAnyway(() => this.runTestHook(id, hook));
+  }
+
+  private runTestHook(id: string, hook: string): void {
     const entry = this.entries.find((candidate) => candidate.record.id === id && candidate.hooks);
     if (!entry?.hooks || !this.runtime) return;
     const args = sampleHookArgs(hook);

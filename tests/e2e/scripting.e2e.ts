@@ -53,8 +53,7 @@ test('a script written on its screen, tested on the sample and enabled, answers 
     await peerClient.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${channel}`), 30_000);
 
     await openScripts(page);
-    await page.getByRole('switch', { name: 'Logging' }).click();
-    await expect(page.getByRole('switch', { name: 'Logging' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Logging' })).not.toBeChecked();
     await shot(page, 'scripts');
 
     // Written in the editor, with colouring on, and checked.
@@ -68,18 +67,24 @@ test('a script written on its screen, tested on the sample and enabled, answers 
     await shot(page, 'editor');
     await page.getByRole('button', { name: 'Lint' }).click();
     await acceptAlert(page, 'Lint Passed');
+    await page.getByRole('switch', { name: 'Enabled', exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('heading', { name: 'Edit Script' })).toBeHidden();
 
-    // Enabled on its card, then run once on the sample message.
+    // Saved enabled, then run once on the sample message: shown with "Logging" still off.
     const card = page.getByLabel('Greeter', { exact: true });
-    await card.getByRole('switch').click();
     await expect(card.getByRole('switch')).toBeChecked();
     await card.getByRole('button', { name: 'Test' }).click();
     const log = page.getByLabel('Script Logs');
     await expect(log.getByText(/saw <tester> hello world in #test$/)).toBeVisible();
     await expect(log.getByText(/Test hook onMessage executed$/)).toBeVisible();
     await shot(page, 'tested');
+
+    // With logging on, a line the script logs from the server shows while the screen is open.
+    await page.getByRole('switch', { name: 'Logging' }).click();
+    await expect(page.getByRole('switch', { name: 'Logging' })).toBeChecked();
+    peerClient.send(`PRIVMSG ${channel} :seen live`);
+    await expect(log.getByText(new RegExp(`saw <${peer}> seen live in ${channel}$`))).toBeVisible();
 
     // A line from the real server reaches the enabled script, which answers in the channel.
     peerClient.send(`PRIVMSG ${channel} :!hello everyone`);

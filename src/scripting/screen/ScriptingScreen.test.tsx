@@ -75,6 +75,28 @@ describe('the scripting screen', () => {
     expect(screen.getByText(/Test hook onMessage executed$/)).toBeTruthy();
   });
 
+  it('shows a test run with logging off, and lines logged later while it is open', async () => {
+    const service = engine();
+    render(<ScriptingScreen visible onClose={() => undefined} engine={service} />);
+    await screen.findByText('Shipped');
+    expect(screen.getByRole('switch', { name: 'Logging' })).toHaveProperty('checked', false);
+    press('New Script');
+    type('Name', 'Echo');
+    type('Code', 'exports.onMessage = (m) => api.log("saw " + m.text);');
+    fireEvent.click(screen.getByRole('switch', { name: 'Enabled' }));
+    press('Save');
+    const echo = within(await screen.findByLabelText('Echo'));
+    expect(echo.getByRole('switch')).toHaveProperty('checked', true);
+    fireEvent.click(echo.getByRole('button', { name: 'Test' }));
+    await screen.findByText(/INFO \[custom-\d+\] saw hello world$/);
+    act(() => service.addLog({ level: 'warn', message: 'not while off' }));
+    expect(screen.queryByText(/not while off$/)).toBeNull();
+    fireEvent.click(screen.getByRole('switch', { name: 'Logging' }));
+    await waitFor(() => expect(service.isLoggingEnabled()).toBe(true));
+    act(() => service.addLog({ level: 'warn', message: 'from a live line' }));
+    expect(screen.getByText(/WARN from a live line$/)).toBeTruthy();
+  });
+
   it('refuses a config that does not parse and lays out one that does', async () => {
     render(<ScriptingScreen visible onClose={() => undefined} engine={engine()} />);
     await screen.findByText('Shipped');

@@ -22,6 +22,7 @@ export type ScriptingScreenEngine = Pick<
   | 'lint'
   | 'testHook'
   | 'getLoadFailure'
+  | 'subscribeLogs'
 >;
 
 export const NEW_SCRIPT_CODE = '// module.exports = { onMessage: (msg) => { /* ... */ } };';
@@ -65,6 +66,11 @@ export function useScriptingScreen(engine: ScriptingScreenEngine, visible: boole
       live = false;
     };
   }, [engine, visible]);
+  // Lines the scripts log while the screen is open show at once.
+  useEffect(
+    () => (visible ? engine.subscribeLogs(() => setLogs(engine.getLogs())) : undefined),
+    [engine, visible],
+  );
 
   const toggleScript = async (id: string, enabled: boolean) => {
     try {
@@ -80,10 +86,7 @@ export function useScriptingScreen(engine: ScriptingScreenEngine, visible: boole
   const toggleLogging = (flag: boolean) =>
     quiet(engine.setLoggingEnabled(flag).then(() => setLogging(flag)));
   const clearLogs = () => quiet(engine.clearLogs().then(() => setLogs([])));
-  const testScript = (id: string) => {
-    engine.testHook(id, 'onMessage');
-    setLogs(engine.getLogs());
-  };
+  const testScript = (id: string) => engine.testHook(id, 'onMessage');
   /** Resolves true when stored; a failed save leaves the editor open. */
   const saveScript = async (copy: ScriptRecord): Promise<boolean> => {
     try {
