@@ -77,7 +77,7 @@ test("a fingerprint QR shown by one side verifies the key in the other side's ca
   const scratch = await page.context().newPage();
   await writeFakeCameraFile(scratch, await code.screenshot(), cameraFile);
   await scratch.close();
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(code).toBeHidden();
 
   // Chromium fixes its fake camera at start, so the scanning side starts only now.

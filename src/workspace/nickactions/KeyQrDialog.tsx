@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { QrCodeView } from '../../networks/certificates/QrCodeView';
 import { DialogButton } from '../ui/DialogButton';
@@ -34,12 +34,19 @@ export function KeyQrDialog({ payload, kind, onCopy, onClose, colors }: KeyQrDia
       <Text style={{ color: colors.textSecondary }}>{subtitle}</Text>
       {/* Black on white whatever the theme: dark-on-light is what every scanner reads best. */}
       <QrCodeView value={payload} size={QR_SIZE} label={title} level="H" />
-      <DialogButton
-        label={t('Copy Payload')}
-        onPress={onCopy}
-        style={{ backgroundColor: colors.primary }}
-        textStyle={{ color: '#fff' }}
-      />
+      <View style={layout.buttons}>
+        <DialogButton label={t('Close')} onPress={onClose} textStyle={{ color: colors.text }} />
+        <DialogButton
+          label={t('Copy Payload')}
+          onPress={onCopy}
+          style={{ backgroundColor: colors.primary }}
+          textStyle={{ color: '#fff' }}
+        />
+      </View>
     </Popup>
   );
 }
+
+const layout = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch', justifyContent: 'flex-end' },
+});
