@@ -1,6 +1,7 @@
 import type { SettingsService } from '../../core/settingsService';
 import { getDefaultRawCategoryVisibility } from '../../irc/connection/messageRecords';
 import type { UIStoreState } from '../stores/uiStore';
+import { UI_DEFAULTS } from '../stores/uiStoreFields';
 
 export type SettingsAccess = Pick<SettingsService, 'getSetting' | 'setSetting' | 'onSettingChange'>;
 
@@ -16,16 +17,24 @@ export function normalizeRawCategoryVisibility(map: unknown): Record<string, boo
   return { ...getDefaultRawCategoryVisibility(), ...(given as Record<string, boolean>) };
 }
 
+type DisplayFlag =
+  | 'hideJoinMessages'
+  | 'hidePartMessages'
+  | 'hideQuitMessages'
+  | 'hideIrcServiceListenerMessages'
+  | 'showTypingIndicators';
+
 /**
- * The UI store's display flags, read in this order after the raw-line settings and followed;
- * the main screen's own preferences are the preferences store's.
+ * The UI store's display flags, read in this order after the raw-line settings and followed,
+ * each with the UI store's own start value as its default; the main screen's own preferences
+ * are the preferences store's.
  */
-const FLAG_SETTINGS: Array<[key: string, fallback: boolean, setter: keyof UIStoreState]> = [
-  ['hideJoinMessages', false, 'setHideJoinMessages'],
-  ['hidePartMessages', false, 'setHidePartMessages'],
-  ['hideQuitMessages', false, 'setHideQuitMessages'],
-  ['hideIrcServiceListenerMessages', true, 'setHideIrcServiceListenerMessages'],
-  ['showTypingIndicators', true, 'setShowTypingIndicators'],
+const FLAG_SETTINGS: Array<[key: DisplayFlag, setter: keyof UIStoreState]> = [
+  ['hideJoinMessages', 'setHideJoinMessages'],
+  ['hidePartMessages', 'setHidePartMessages'],
+  ['hideQuitMessages', 'setHideQuitMessages'],
+  ['hideIrcServiceListenerMessages', 'setHideIrcServiceListenerMessages'],
+  ['showTypingIndicators', 'setShowTypingIndicators'],
 ];
 
 const setFlag = (deps: UISettingsDependencies, setter: keyof UIStoreState, value: unknown) =>
@@ -33,7 +42,7 @@ const setFlag = (deps: UISettingsDependencies, setter: keyof UIStoreState, value
 
 async function loadRawSettings(deps: UISettingsDependencies): Promise<void> {
   const { settings } = deps;
-  const showRaw = await settings.getSetting('showRawCommands', true);
+  const showRaw = await settings.getSetting('showRawCommands', UI_DEFAULTS.showRawCommands);
   const categories = await settings.getSetting<unknown>(
     'rawCategoryVisibility',
     getDefaultRawCategoryVisibility(),
@@ -43,8 +52,8 @@ async function loadRawSettings(deps: UISettingsDependencies): Promise<void> {
 }
 
 async function loadFlagSettings(deps: UISettingsDependencies) {
-  for (const [key, fallback, setter] of FLAG_SETTINGS) {
-    setFlag(deps, setter, await deps.settings.getSetting(key, fallback));
+  for (const [key, setter] of FLAG_SETTINGS) {
+    setFlag(deps, setter, await deps.settings.getSetting(key, UI_DEFAULTS[key]));
   }
 }
 
@@ -56,7 +65,7 @@ export function startUISettings(deps: UISettingsDependencies) {
   loadRawSettings(deps).catch(() => undefined);
   deps.scripting.initialize().catch(() => undefined);
   loadFlagSettings(deps).catch(() => undefined);
-  const unsubscribes = FLAG_SETTINGS.map(([key, , setter]) =>
+  const unsubscribes = FLAG_SETTINGS.map(([key, setter]) =>
     deps.settings.onSettingChange(key, (value) => setFlag(deps, setter, value)),
   );
   return () => {

@@ -1,4 +1,5 @@
 import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
+import { UI_DEFAULTS } from '../../../app/stores/uiStoreFields';
 import { settingsService } from '../../../core/settingsService';
 
 /** The display section's own settings, by key, as the rows show them. */
@@ -36,7 +37,7 @@ export const DISPLAY_DEFAULTS: Readonly<DisplaySettings> = {
   noticeTarget: 'server',
   whoisDisplayMode: 'status',
   showEncryptionIndicators: shared.showEncryptionIndicators,
-  showTypingIndicators: true,
+  showTypingIndicators: UI_DEFAULTS.showTypingIndicators,
   showSendButton: true,
   enterKeyBehavior: 'send',
   showColorPickerButton: true,
