@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { usePreferences } from '../app/hooks/usePreferences';
 import { pendingReplySlot } from '../app/live/pendingReply';
+import { openQuery } from '../app/tabs/openQuery';
 import { Icon } from '../app/ui/Icon';
 import type { ClockFormat } from '../core/textHelpers';
 import { useT } from '../i18n/useT';
@@ -14,9 +15,9 @@ import { MessageItem, type SenderRecord } from './MessageItem';
 import { buildMessageListStyles, textMetrics } from './messageListStyles';
 import { INITIAL_SEARCH_CRITERIA, MessageSearchBar, type SearchCriteria } from './MessageSearchBar';
 import { copiedText } from './messageList/copyMessages';
-import { filterMessages, isSearchActive, type ListedMessage } from './messageList/filterPipeline';
+import { isSearchActive, type ListedMessage, type ListFilter } from './messageList/filterPipeline';
 import { HistoryButton } from './messageList/HistoryButton';
-import { openQuery } from '../app/tabs/openQuery';
+import { listedRecords, newestRows } from './messageList/listedRecords';
 import { SelectionBar } from './messageList/SelectionBar';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
@@ -71,21 +72,17 @@ export function MessageArea(props: MessageAreaProps) {
       ? props.onSearchVisibleChange(visible)
       : setOwnSearchVisible(visible);
 
-  const filtered = useMemo(
-    () =>
-      filterMessages(messages, {
-        showRawCommands: props.showRawCommands ?? true,
-        rawCategoryVisibility: props.rawCategoryVisibility,
-        hideJoinMessages: props.hideJoinMessages,
-        hidePartMessages: props.hidePartMessages,
-        hideQuitMessages: props.hideQuitMessages,
-        hideIrcServiceListenerMessages: props.hideIrcServiceListenerMessages ?? true,
-        search: searchVisible ? criteria : undefined,
-        messageLimit: performance.enableMessageCleanup ? performance.messageLimit : undefined,
-        grouping: layout.messageGroupingEnabled !== false,
-      }),
+  const listFilter = useMemo<ListFilter>(
+    () => ({
+      showRawCommands: props.showRawCommands ?? true,
+      rawCategoryVisibility: props.rawCategoryVisibility,
+      hideJoinMessages: props.hideJoinMessages,
+      hidePartMessages: props.hidePartMessages,
+      hideQuitMessages: props.hideQuitMessages,
+      hideIrcServiceListenerMessages: props.hideIrcServiceListenerMessages ?? true,
+      search: searchVisible ? criteria : undefined,
+    }),
     [
-      messages,
       props.showRawCommands,
       props.rawCategoryVisibility,
       props.hideJoinMessages,
@@ -94,19 +91,22 @@ export function MessageArea(props: MessageAreaProps) {
       props.hideIrcServiceListenerMessages,
       searchVisible,
       criteria,
-      performance.enableMessageCleanup,
-      performance.messageLimit,
-      layout.messageGroupingEnabled,
     ],
   );
-  const messageWindow = useMessageWindow(filtered.length, performance);
+  const listed = useMemo(() => listedRecords(messages, listFilter), [messages, listFilter]);
+  const limit = performance.enableMessageCleanup ? performance.messageLimit : undefined;
+  const first = limit !== undefined && listed.count > limit ? listed.count - limit : 0;
+  const count = listed.count - first;
+  const shown = () => listed.records.slice(first, listed.count);
+  const grouping = layout.messageGroupingEnabled !== false;
+  const messageWindow = useMessageWindow(count, performance);
   const display = useMemo(
-    () => filtered.slice(filtered.length - messageWindow.size).reverse(),
-    [filtered, messageWindow.size],
+    () => newestRows(listed, first, messageWindow.size, grouping),
+    [listed, first, messageWindow.size, grouping],
   );
   const history = useChatHistory(service, channel, messages, performance.messageLoadChunk);
   const selection = useSelection(tabId);
-  const follow = useFollowNewest<ListedMessage>(filtered.length);
+  const follow = useFollowNewest<ListedMessage>(count);
 
   const fontPixels = layoutService.getFontSizePixels();
   const metrics = textMetrics(fontPixels, layout);
@@ -140,7 +140,7 @@ export function MessageArea(props: MessageAreaProps) {
   );
 
   const copy = () => {
-    const copied = copiedText(filtered, selection.selected, layout.timestampFormat as ClockFormat);
+    const copied = copiedText(shown(), selection.selected, layout.timestampFormat as ClockFormat);
     if (!copied) return;
     clipboard.setString(copied.text).catch(() => undefined);
     const { count } = copied;
@@ -153,7 +153,7 @@ export function MessageArea(props: MessageAreaProps) {
   };
   const reply = () => {
     const [id] = selection.selected;
-    const record = filtered.find((listed) => listed.id === id);
+    const record = shown().find((row) => row.id === id);
     if (!record?.msgid) return;
     const target =
       record.channel && record.channel !== '*' ? record.channel : record.from || channel || '';
@@ -180,7 +180,7 @@ export function MessageArea(props: MessageAreaProps) {
       visible={searchVisible}
       onClose={() => askSearchVisible(false)}
       onSearch={setCriteria}
-      resultCount={searchVisible && isSearchActive(criteria) ? filtered.length : undefined}
+      resultCount={searchVisible && isSearchActive(criteria) ? count : undefined}
     />
   );
   const searchButton = (inList: boolean) =>
@@ -197,7 +197,7 @@ export function MessageArea(props: MessageAreaProps) {
       </Pressable>
     );
 
-  if (filtered.length === 0) {
+  if (count === 0) {
     return (
       <View style={[areaStyles.area, { backgroundColor: colors.messageBackground }]}>
         {searchBar}

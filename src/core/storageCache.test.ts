@@ -72,6 +72,25 @@ describe('write batching', () => {
     expect([...store.data.keys()]).toEqual(['good']);
   });
 
+  it('makes the text of a deferred write when the batch is written, and drops one without JSON form', async () => {
+    const { store, cache, spies } = setup();
+    const list = [{ n: 1 }];
+    await cache.setItemDeferred('list', list);
+    list.push({ n: 2 });
+    await cache.setItemDeferred(
+      'cyclic',
+      (() => {
+        const value: Record<string, unknown> = {};
+        value.self = value;
+        return value;
+      })(),
+    );
+    expect(await cache.getItem('list')).toBe(list);
+    await vi.advanceTimersByTimeAsync(StorageCache.WRITE_DEBOUNCE_MS);
+    expect(spies.multiSet).toHaveBeenCalledWith([['list', '[{"n":1},{"n":2}]']]);
+    expect(store.data.has('cyclic')).toBe(false);
+  });
+
   it('drops queued writes on invalidate and on clear without touching the store', async () => {
     const { store, cache } = setup();
     store.data.set('kept', '"old"');
@@ -118,6 +137,18 @@ describe('reads', () => {
     spies.getItem.mockRejectedValueOnce(new Error('io'));
     expect((await cache.read('x')).status).toBe('failed');
     expect(await cache.getItem('broken')).toBeNull();
+  });
+
+  it('holds a key found absent, so the store is asked once until the key is written', async () => {
+    const { cache, spies } = setup();
+    for (let read = 0; read < 3; read++)
+      expect(await cache.read('never')).toEqual({ status: 'absent' });
+    expect(Object.fromEntries(await cache.getBatch(['never']))).toEqual({ never: null });
+    expect(spies.getItem).toHaveBeenCalledTimes(1);
+    expect(cache.has('never')).toBe(false);
+    await cache.setItem('never', 'now');
+    expect(await cache.getItem('never')).toBe('now');
+    expect(spies.getItem).toHaveBeenCalledTimes(1);
   });
 
   it('evicts the least recently used entry and reads an evicted queued write back', async () => {

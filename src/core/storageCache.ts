@@ -2,6 +2,9 @@ import { keyValueStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage';
 import { logger } from './logger';
 
+/** Held in place of a value: the store has nothing under the key. */
+const ABSENT = Symbol('absent');
+
 interface CacheEntry {
   data: unknown;
   /** Last write, or last read served from the entry. */
@@ -10,7 +13,9 @@ interface CacheEntry {
 }
 
 interface PendingWrite {
-  text: string;
+  /** Null until the batch is written, for a value queued with `setItemDeferred`. */
+  text: string | null;
+  value: unknown;
   /** Tells a newer write of the key apart from the one a running batch carries. */
   version: number;
 }
@@ -85,6 +90,16 @@ export class StorageCache {
     this.scheduleBatchWrite();
   }
 
+  /**
+   * As `setItem`, with the JSON text made when the batch is written, not now: for large values
+   * rewritten often, such as a target's history during a burst of lines. A value that has no
+   * JSON form then is dropped from the batch with a warning.
+   */
+  async setItemDeferred(key: string, value: unknown): Promise<void> {
+    this.enterQueued(key, value, null);
+    this.scheduleBatchWrite();
+  }
+
   async setBatch(pairs: ReadonlyArray<{ key: string; value: unknown }>): Promise<void> {
     const texts = pairs.map(({ key, value }) => [key, value, this.toJson(key, value)] as const);
     for (const [key, value, text] of texts) this.enterQueued(key, value, text);
@@ -127,6 +142,7 @@ export class StorageCache {
     for (const key of keys) {
       const held = this.readFromMemory(key, ttl);
       if (held?.status === 'found') result.set(key, held.value);
+      else if (held?.status === 'absent') result.set(key, null);
       else misses.push(key);
     }
     if (misses.length === 0) return result;
@@ -141,8 +157,10 @@ export class StorageCache {
     return result;
   }
 
+  /** Whether a value of the key is held in memory. */
   has(key: string): boolean {
-    return this.cache.has(key);
+    const entry = this.cache.get(key);
+    return entry !== undefined && entry.data !== ABSENT;
   }
 
   async lazyLoad(
@@ -197,19 +215,24 @@ export class StorageCache {
     if (entry && (ttl === 0 || now - entry.timestamp <= ttl)) {
       entry.hits += 1;
       entry.timestamp = now;
-      return { status: 'found', value: entry.data };
+      return entry.data === ABSENT ? { status: 'absent' } : { status: 'found', value: entry.data };
     }
     // An evicted or stale entry whose write has not reached the store yet: the store is older.
     const pending = this.pendingWrites.get(key);
     if (!pending) return null;
-    const read = parseStoredText(pending.text);
+    const read: CacheRead =
+      pending.text === null
+        ? { status: 'found', value: pending.value }
+        : parseStoredText(pending.text);
     if (read.status === 'found') this.setCache(key, read.value);
     return read;
   }
 
+  /** A key found absent is held too: a setting never saved is not read from the store again. */
   private enterStoredText(key: string, text: string | null): CacheRead {
     const read = parseStoredText(text);
     if (read.status === 'found') this.setCache(key, read.value);
+    else if (read.status === 'absent') this.setCache(key, ABSENT);
     return read;
   }
 
@@ -240,10 +263,26 @@ export class StorageCache {
     return text;
   }
 
-  private enterQueued(key: string, value: unknown, text: string): void {
+  private enterQueued(key: string, value: unknown, text: string | null): void {
     this.setCache(key, value);
     this.writeVersion += 1;
-    this.pendingWrites.set(key, { text, version: this.writeVersion });
+    this.pendingWrites.set(key, { text, value, version: this.writeVersion });
+  }
+
+  /** The pending writes with their texts, made now for deferred ones; unwritable ones leave. */
+  private pendingTexts(): Array<[string, string, number]> {
+    const texts: Array<[string, string, number]> = [];
+    for (const [key, pending] of this.pendingWrites) {
+      try {
+        pending.text ??= this.toJson(key, pending.value);
+      } catch (error) {
+        logger.warn('storage', `Dropped the write of ${key}: ${String(error)}`);
+        this.pendingWrites.delete(key);
+        continue;
+      }
+      texts.push([key, pending.text, pending.version]);
+    }
+    return texts;
   }
 
   private scheduleBatchWrite(): void {
@@ -262,16 +301,17 @@ export class StorageCache {
   private async executeBatchWrite(): Promise<void> {
     this.cancelTimer();
     if (this.pendingWrites.size === 0) return;
-    const batch = [...this.pendingWrites];
+    const batch = this.pendingTexts();
+    if (batch.length === 0) return;
     try {
-      await this.writeMany(batch.map(([key, pending]) => [key, pending.text] as const));
+      await this.writeMany(batch.map(([key, text]) => [key, text] as const));
     } catch (error) {
       // Kept queued: the next batch or flush carries it again.
       logger.warn('storage', `Batch write of ${batch.length} keys failed: ${String(error)}`);
       return;
     }
-    for (const [key, written] of batch) {
-      if (this.pendingWrites.get(key)?.version === written.version) this.pendingWrites.delete(key);
+    for (const [key, , version] of batch) {
+      if (this.pendingWrites.get(key)?.version === version) this.pendingWrites.delete(key);
     }
   }
 

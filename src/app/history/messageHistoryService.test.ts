@@ -72,7 +72,9 @@ describe('deleting', () => {
   it('does not bring back records of a flush that fails while the delete runs', async () => {
     const store = new MemoryKeyValueStore();
     const setup = historyOver(store);
-    const saving = vi.spyOn(setup.cache, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const saving = vi
+      .spyOn(setup.cache, 'setItemDeferred')
+      .mockRejectedValueOnce(new Error('full'));
     for (let i = 0; i < 10; i += 1) await setup.history.saveMessage(record(), 'net');
     await setup.history.deleteNetworkMessages('net');
     saving.mockRestore();

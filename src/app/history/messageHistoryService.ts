@@ -245,7 +245,8 @@ export class MessageHistoryService {
     let stored: IRCMessage[] = [];
     if (read.status === 'found' && Array.isArray(read.value)) stored = recordsOf(read.value);
     else if (read.status !== 'absent') await this.setAside(key, read);
-    await this.cache.setItem(key, mergeRecords(stored, added));
+    // A busy target's list is written as text once per batch of the store, not once per line.
+    await this.cache.setItemDeferred(key, mergeRecords(stored, added));
   }
 
   /** A damaged list is kept apart, never written over, and the target starts a new list. */

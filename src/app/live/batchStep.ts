@@ -29,33 +29,72 @@ export interface BatchResult {
 const sameSender = (a: IRCMessage, b: IRCMessage) =>
   (a.from ?? '').toLowerCase() === (b.from ?? '').toLowerCase();
 
-/** What one tab's duplicate test needs, built once per batch. */
-class TabIndex {
-  readonly msgids = new Set<string>();
-  readonly own: IRCMessage[] = [];
+/** The msgids and own lines of a tab's stored list. */
+interface StoredIndex {
+  /** How much of the list is indexed, and its last record then. */
+  seen: number;
+  last: IRCMessage | undefined;
+  msgids: Set<string>;
+  own: IRCMessage[];
+}
 
-  constructor(private readonly messages: () => readonly IRCMessage[]) {
-    for (const message of messages()) this.add(message);
+/**
+ * Kept under the list's first record, as a tab's list only grows at its end while lines arrive:
+ * a batch indexes the records added since the last one, not the whole tab again. A list that
+ * changed otherwise (history put in front, cut) has another first record or last record.
+ */
+const storedIndexes = new WeakMap<IRCMessage, StoredIndex>();
+
+function storedIndexOf(messages: readonly IRCMessage[]): StoredIndex {
+  const first = messages[0];
+  const held = first && storedIndexes.get(first);
+  const extendable = held && messages.length >= held.seen && messages[held.seen - 1] === held.last;
+  const index: StoredIndex = extendable
+    ? held
+    : { seen: 0, last: undefined, msgids: new Set(), own: [] };
+  for (let at = index.seen; at < messages.length; at++) {
+    const message = messages[at] as IRCMessage;
+    if (message.msgid) index.msgids.add(message.msgid);
+    if (isOwnStatus(message)) index.own.push(message);
+  }
+  index.seen = messages.length;
+  index.last = messages[messages.length - 1];
+  if (first) storedIndexes.set(first, index);
+  return index;
+}
+
+/** What one tab's duplicate test needs in one batch: its stored list's index and the batch's lines. */
+class TabIndex {
+  private readonly stored: StoredIndex;
+  private readonly msgids = new Set<string>();
+  private readonly own: IRCMessage[] = [];
+  private readonly taken: IRCMessage[] = [];
+
+  constructor(private readonly messages: readonly IRCMessage[]) {
+    this.stored = storedIndexOf(messages);
   }
 
   add(message: IRCMessage): void {
+    this.taken.push(message);
     if (message.msgid) this.msgids.add(message.msgid);
     if (isOwnStatus(message)) this.own.push(message);
   }
 
   /** The same msgid; or, beside an own line of the send path, the same line within 8 s. */
   isDuplicate(line: IRCMessage): boolean {
-    if (line.msgid && this.msgids.has(line.msgid)) return true;
-    const candidates = isOwnStatus(line) ? this.messages() : this.own;
-    return candidates.some(
-      (message) =>
-        !(line.msgid && message.msgid) &&
-        (isOwnStatus(line) || isOwnStatus(message)) &&
-        Math.abs(message.timestamp - line.timestamp) < ECHO_WINDOW_MS &&
-        message.type === line.type &&
-        sameSender(message, line) &&
-        message.text === line.text,
-    );
+    if (line.msgid && (this.stored.msgids.has(line.msgid) || this.msgids.has(line.msgid)))
+      return true;
+    const candidates = isOwnStatus(line)
+      ? [this.messages, this.taken]
+      : [this.stored.own, this.own];
+    const same = (message: IRCMessage) =>
+      !(line.msgid && message.msgid) &&
+      (isOwnStatus(line) || isOwnStatus(message)) &&
+      Math.abs(message.timestamp - line.timestamp) < ECHO_WINDOW_MS &&
+      message.type === line.type &&
+      sameSender(message, line) &&
+      message.text === line.text;
+    return candidates.some((list) => list.some(same));
   }
 }
 
@@ -101,7 +140,10 @@ function ensureNamedTab(tabs: ChatTab[], context: RouteContext, result: BatchRes
  * Sorts routed lines into appends per tab and the tabs to open, in one pass over the list as it
  * is; duplicates of a tab's lines, and of lines earlier in the batch, are skipped.
  */
-export function applyBatch(current: readonly ChatTab[], entries: readonly PendingEntry[]): BatchResult {
+export function applyBatch(
+  current: readonly ChatTab[],
+  entries: readonly PendingEntry[],
+): BatchResult {
   const tabs = [...current];
   const indexes = new Map<string, TabIndex>();
   const result: BatchResult = {
@@ -128,9 +170,7 @@ export function applyBatch(current: readonly ChatTab[], entries: readonly Pendin
     const index = findTab(tabs, entry, context);
     if (index >= 0) {
       const tab = tabs[index] as ChatTab;
-      const tabIndex =
-        indexes.get(tab.id) ??
-        new TabIndex(() => [...tab.messages, ...(touched.get(tab.id) ?? [])]);
+      const tabIndex = indexes.get(tab.id) ?? new TabIndex(tab.messages);
       indexes.set(tab.id, tabIndex);
       if (tabIndex.isDuplicate(entry.message)) {
         result.skipped += 1;
@@ -159,6 +199,9 @@ export function applyBatch(current: readonly ChatTab[], entries: readonly Pendin
     tabs.push(created);
     result.newTabs.push(created);
     take(created.id, entry.message);
+    const createdIndex = new TabIndex(created.messages);
+    createdIndex.add(entry.message);
+    indexes.set(created.id, createdIndex);
     if (created.type === 'query') result.queriesCreated += 1;
     if (created.type === 'channel' || created.type === 'query') {
       result.scrollback.push({

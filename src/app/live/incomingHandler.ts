@@ -57,10 +57,17 @@ function noteTyping(deps: IncomingDeps, source: IncomingSource, line: IRCMessage
   deps.setTypingUser(source.id(), key, line.from, { status, timestamp: Date.now() });
 }
 
-/** A new tab's flags: a key exists; it also sends sealed when its always-encrypt mark is on. */
-async function lookUpEncryption(deps: IncomingDeps, decision: RouteDecision): Promise<void> {
+/**
+ * A new tab's flags: a key exists; it also sends sealed when its always-encrypt mark is on. A
+ * line for a tab that stands already needs neither, so a burst reads no stored key per line.
+ */
+async function lookUpEncryption(
+  deps: IncomingDeps,
+  decision: RouteDecision,
+  tabs: TabStoreState['tabs'],
+): Promise<void> {
   const { named, context } = decision;
-  if (!named) return;
+  if (!named || tabs.some((tab) => tab.id === context.targetTabId)) return;
   const network = context.messageNetwork;
   const { encryption } = deps;
   const hasKey =
@@ -126,7 +133,7 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
     if (await handleOffers(deps, source, line, network, ownNick)) return;
     const { tabs, activeTabId } = deps.tabStore.getState();
     const decision = routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
-    await lookUpEncryption(deps, decision);
+    await lookUpEncryption(deps, decision, tabs);
     const current = deps.tabStore.getState().activeTabId;
     deps.enqueue({ message: line, context: decision.context });
     // A step of its own after the line is queued: a failing sound never costs the line.

@@ -182,6 +182,18 @@ describe('the batch step', () => {
       'yo',
       'yo',
     ]);
+    // Later batches test against what the tab holds by then, the scrollback in front included.
+    put(line({ id: 'again', channel: 'me', from: 'bob', msgid: 'm1' }));
+    put(line({ id: 'new', channel: 'me', from: 'bob', msgid: 'm2' }));
+    await vi.waitFor(() => expect(tab('query::Net::bob')?.messages.at(-1)?.id).toBe('new'));
+    put(line({ id: 'new again', channel: 'me', from: 'bob', msgid: 'm2' }));
+    put(line({ id: 'last', channel: 'me', from: 'bob', msgid: 'm3' }));
+    await vi.waitFor(() => expect(tab('query::Net::bob')?.messages.at(-1)?.id).toBe('last'));
+    expect(
+      tab('query::Net::bob')
+        ?.messages.slice(2)
+        .map((m) => m.id),
+    ).toEqual(['a', 'own', 'late', 'new', 'last']);
   });
 
   it('finds a tab by name in another case, marks activity off the active tab, and drops lines for a missing server tab', async () => {

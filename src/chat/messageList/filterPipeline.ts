@@ -68,29 +68,39 @@ function groupedAfter(previous: IRCMessage | undefined, record: IRCMessage): boo
   return previous.from === record.from && record.timestamp - previous.timestamp < GROUP_GAP_MS;
 }
 
+/** What decides whether a record is listed; the limit and grouping apply after it. */
+export type ListFilter = Omit<FilterOptions, 'messageLimit' | 'grouping'>;
+
+export function listPredicate(options: ListFilter): (record: IRCMessage) => boolean {
+  const search = isSearchActive(options.search) ? options.search : undefined;
+  return (record) =>
+    isRecordListed(record, options) &&
+    !(record.type === 'join' && options.hideJoinMessages) &&
+    !(record.type === 'part' && options.hidePartMessages) &&
+    !(record.type === 'quit' && options.hideQuitMessages) &&
+    !(
+      options.hideIrcServiceListenerMessages &&
+      record.type === 'raw' &&
+      record.text.includes('Message listener registered')
+    ) &&
+    (!search || matchesSearch(record, search));
+}
+
+/** Whether the record at `index` of `listed` continues its sender's group (`first`: the first shown). */
+export function isGroupedAt(listed: readonly IRCMessage[], index: number, first = 0): boolean {
+  return index > first && groupedAfter(listed[index - 1], listed[index] as IRCMessage);
+}
+
 /** The records a tab shows, in order, each marked whether it continues its sender's group. */
 export function filterMessages(
   messages: readonly IRCMessage[],
   options: FilterOptions,
 ): ListedMessage[] {
-  const search = isSearchActive(options.search) ? options.search : undefined;
-  let kept = messages.filter(
-    (record) =>
-      isRecordListed(record, options) &&
-      !(record.type === 'join' && options.hideJoinMessages) &&
-      !(record.type === 'part' && options.hidePartMessages) &&
-      !(record.type === 'quit' && options.hideQuitMessages) &&
-      !(
-        options.hideIrcServiceListenerMessages &&
-        record.type === 'raw' &&
-        record.text.includes('Message listener registered')
-      ) &&
-      (!search || matchesSearch(record, search)),
-  );
+  let kept = messages.filter(listPredicate(options));
   const limit = options.messageLimit;
   if (limit !== undefined && kept.length > limit) kept = kept.slice(kept.length - limit);
   return kept.map((record, index) => ({
     ...record,
-    isGrouped: options.grouping && groupedAfter(kept[index - 1], record),
+    isGrouped: options.grouping && isGroupedAt(kept, index),
   }));
 }

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { filterMessages, type ListFilter } from './filterPipeline';
+import { listedRecords, newestRows } from './listedRecords';
+
+let next = 0;
+const line = (fields: Partial<IRCMessage> = {}): IRCMessage => ({
+  id: `r${++next}`,
+  network: 'net',
+  type: 'message',
+  text: 'hello',
+  from: next % 3 === 0 ? 'ann' : 'bob',
+  timestamp: 1_000_000 + next * 1000,
+  channel: '#chan',
+  ...fields,
+});
+const lines = (count: number) =>
+  Array.from({ length: count }, (_, index) => line(index % 4 === 0 ? { type: 'join' } : {}));
+
+const hideJoins: ListFilter = { hideJoinMessages: true };
+const shownIds = (messages: IRCMessage[], filter: ListFilter) => {
+  const { records, count } = listedRecords(messages, filter);
+  return records.slice(0, count).map((record) => record.id);
+};
+const expectedIds = (messages: IRCMessage[], filter: ListFilter) =>
+  filterMessages(messages, { ...filter, grouping: false }).map((record) => record.id);
+
+describe('listed records kept per tab list', () => {
+  it('extends with appended lines and starts over when the list or the filter changed', () => {
+    let messages = lines(10);
+    expect(shownIds(messages, hideJoins)).toEqual(expectedIds(messages, hideJoins));
+    const steps: Array<(list: IRCMessage[]) => IRCMessage[]> = [
+      (list) => [...list, ...lines(7)],
+      (list) => [...list, ...lines(1)],
+      (list) => [...lines(3), ...list], // history put in front
+      (list) => [...list.slice(5), ...lines(2)], // cut by clean-up
+    ];
+    for (const step of steps) {
+      messages = step(messages);
+      expect(shownIds(messages, hideJoins)).toEqual(expectedIds(messages, hideJoins));
+    }
+    expect(shownIds(messages, {})).toEqual(expectedIds(messages, {}));
+    // An earlier, shorter view of the same list reads only its own count.
+    const before = listedRecords(messages, hideJoins);
+    const grown = [...messages, ...lines(4)];
+    listedRecords(grown, hideJoins);
+    expect(before.count).toBe(expectedIds(messages, hideJoins).length);
+  });
+
+  it('gives the newest rows first, grouped as the whole-list filter groups them', () => {
+    const messages = lines(30);
+    const listed = listedRecords(messages, {});
+    const whole = filterMessages(messages, { grouping: true });
+    const rows = newestRows(listed, 0, 12, true);
+    expect(rows.map((row) => [row.id, row.isGrouped])).toEqual(
+      whole
+        .slice(-12)
+        .reverse()
+        .map((row) => [row.id, row.isGrouped]),
+    );
+    // The first row of a limited view continues no group; rows are reused while they hold.
+    const limited = newestRows(listed, 20, 50, true);
+    expect(limited).toHaveLength(10);
+    expect(limited.at(-1)?.isGrouped).toBe(false);
+    expect(newestRows(listed, 0, 12, true)[0]).toBe(rows[0]);
+  });
+});
