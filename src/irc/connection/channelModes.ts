@@ -101,25 +101,26 @@ export function parseModeChanges(
   return changes;
 }
 
-/** What a mode change needs of its connection. */
-export interface ChannelModeHost {
-  channelUsers: ChannelUserMaps;
-  isupportValues: ReadonlyMap<string, string | true>;
-  getCurrentNick(): string;
-  sendRaw(line: string): boolean;
-  sendCommand(line: string): void;
-  updateChannelUserList(channel: string): void;
-  getAntiDeopConfig(): AntiDeopConfig;
+/** The parts a mode change reads and writes: channel users, the server's modes, own nick, sending. */
+export interface ChannelModeDeps {
+  readonly channels: {
+    readonly channelUsers: ChannelUserMaps;
+    updateChannelUserList(channel: string): void;
+  };
+  readonly isupport: { readonly isupportValues: ReadonlyMap<string, string | true> };
+  readonly identity: { readonly currentNick: string };
+  readonly output: { sendRaw(line: string): boolean; sendCommand(line: string): void };
+  antiDeopConfig(): AntiDeopConfig;
 }
 
 function applyRole(
-  host: ChannelModeHost,
+  deps: ChannelModeDeps,
   channel: string,
   role: ChannelRoleMode,
   change: ModeChange,
 ): void {
   const user = change.param
-    ? host.channelUsers.get(channel)?.get(change.param.toLowerCase())
+    ? deps.channels.channelUsers.get(channel)?.get(change.param.toLowerCase())
     : undefined;
   if (!user) return;
   const has = user.modes.includes(role);
@@ -128,12 +129,13 @@ function applyRole(
   user.modes = sortRolesByRank(user.modes);
 }
 
-function requestReop(host: ChannelModeHost, channel: string, useChanServ: boolean): void {
-  const nick = host.getCurrentNick();
-  if (useChanServ) sendIRCLine(host, 'PRIVMSG', ['ChanServ'], { text: `OP ${channel} ${nick}` });
+function requestReop(deps: ChannelModeDeps, channel: string, useChanServ: boolean): void {
+  const nick = deps.identity.currentNick;
+  const output = deps.output;
+  if (useChanServ) sendIRCLine(output, 'PRIVMSG', ['ChanServ'], { text: `OP ${channel} ${nick}` });
   else {
     const line = ircLine('MODE', [channel, '+o', nick]);
-    if (line !== null) host.sendCommand(line);
+    if (line !== null) output.sendCommand(line);
   }
 }
 
@@ -143,29 +145,29 @@ function requestReop(host: ChannelModeHost, channel: string, useChanServ: boolea
  * only skipped over.
  */
 export function handleChannelModeChange(
-  host: ChannelModeHost,
+  deps: ChannelModeDeps,
   channel: string,
   modeParams: readonly string[],
 ): void {
   const [modeText, ...params] = modeParams;
-  const users = host.channelUsers.get(channel);
+  const users = deps.channels.channelUsers.get(channel);
   if (modeText === undefined || !users) return;
-  const antiDeop = host.getAntiDeopConfig();
-  const ownNick = host.getCurrentNick().toLowerCase();
+  const antiDeop = deps.antiDeopConfig();
+  const ownNick = deps.identity.currentNick.toLowerCase();
   let reopRequested = false;
-  const rules = channelModeRules(host.isupportValues);
+  const rules = channelModeRules(deps.isupport.isupportValues);
   for (const change of parseModeChanges(modeText, params, rules)) {
     // Outside PREFIX a letter is no role: "+q" is a quiet list on some servers.
     if (isChannelRole(change.mode) && rules.prefixModes.has(change.mode)) {
-      applyRole(host, channel, change.mode, change);
+      applyRole(deps, channel, change.mode, change);
     }
     const deopsSelf =
       change.mode === 'o' && !change.adding && change.param?.toLowerCase() === ownNick;
     // One request is enough however often the same line removes it.
     if (deopsSelf && antiDeop.protAntiDeopEnabled && !reopRequested) {
-      requestReop(host, channel, antiDeop.protAntiDeopUseChanserv);
+      requestReop(deps, channel, antiDeop.protAntiDeopUseChanserv);
       reopRequested = true;
     }
   }
-  host.updateChannelUserList(channel);
+  deps.channels.updateChannelUserList(channel);
 }

@@ -1,14 +1,12 @@
-import { getProtectionService, type AntiDeopConfig } from '../protectionServicePort';
-import { channelModeRules, handleChannelModeChange, type ChannelModeHost } from './channelModes';
+import { getProtectionService } from '../protectionServicePort';
+import { channelModeRules, handleChannelModeChange, type ChannelModeDeps } from './channelModes';
 import type { ChannelTopicInfo, ChannelUser, ChannelUserMaps } from './channelTypes';
 import {
   applyNamesListing,
-  clearChannelState,
   collectNamesEntries,
   getChannelUserCounts,
   getChannelUserList,
   parseUserWithPrefixes,
-  type ChannelStateHost,
   type ChannelUserCounts,
   type NamesInProgress,
   type NamesListingHost,
@@ -17,13 +15,12 @@ import {
 import type { ConnectionRecords } from './connectionRecords';
 import type { ISupportView } from './isupportStore';
 import type { OwnIdentity } from './linkState';
-import type { NewIRCMessage } from './messageRecords';
 import {
   clearUserRequestedNames,
   isUserRequestedNames,
   markUserRequestedNames,
   maybeEmitChannelIntro,
-  type ChannelIntroHost,
+  type ChannelIntro,
 } from './ownState';
 import { UserListNotifier } from './userListNotifier';
 
@@ -32,18 +29,15 @@ export interface ChannelStateDeps {
   readonly caps: { readonly userhostInNames: boolean };
   readonly isupport: ISupportView;
   readonly records: ConnectionRecords;
-  sendRaw(line: string): boolean;
-  /** Sends only while connected. */
-  sendCommand(line: string): void;
+  /** `sendCommand` sends only while connected. */
+  readonly output: { sendRaw(line: string): boolean; sendCommand(line: string): void };
 }
 
 /**
  * The channels of one connection: their users and roles, topics, NAMES listings in progress,
  * the user-asked NAMES marks and the user-list listeners' coalescing.
  */
-export class ChannelState
-  implements ChannelModeHost, NamesListingHost, ChannelStateHost, ChannelIntroHost
-{
+export class ChannelState implements NamesListingHost {
   readonly channelUsers: ChannelUserMaps = new Map();
   /** Raw NAMES entries collected until the end of the list. */
   readonly namesBuffer = new Map<string, Set<string>>();
@@ -59,45 +53,28 @@ export class ChannelState
     const users = this.channelUsers.get(channel);
     if (users) this.emitUserListChange(channel, [...users.values()]);
   });
+  private readonly modeDeps: ChannelModeDeps;
+  private readonly intro: ChannelIntro;
 
-  constructor(private readonly deps: ChannelStateDeps) {}
-
-  get isupportValues(): ReadonlyMap<string, string | true> {
-    return this.deps.isupport.isupportValues;
-  }
-
-  get selfUserModes(): Set<string> {
-    return this.deps.identity.selfUserModes;
-  }
-
-  getCurrentNick(): string {
-    return this.deps.identity.currentNick;
-  }
-
-  sendRaw(line: string): boolean {
-    return this.deps.sendRaw(line);
-  }
-
-  sendCommand(line: string): void {
-    this.deps.sendCommand(line);
-  }
-
-  emit(name: 'clear-channel', channel: string): void {
-    this.deps.records.emit(name, channel);
-  }
-
-  addMessage(record: NewIRCMessage): void {
-    this.deps.records.addMessage(record);
-  }
-
-  getAntiDeopConfig(): AntiDeopConfig {
-    return getProtectionService().getAntiDeopConfig();
+  constructor(private readonly deps: ChannelStateDeps) {
+    this.modeDeps = {
+      channels: this,
+      isupport: deps.isupport,
+      identity: deps.identity,
+      output: deps.output,
+      antiDeopConfig: () => getProtectionService().getAntiDeopConfig(),
+    };
+    this.intro = {
+      pending: this.pendingChannelIntro,
+      topics: this.channelTopics,
+      records: deps.records,
+    };
   }
 
   // Users and roles.
 
   namesParseOptions(): NamesParseOptions {
-    const { prefixSymbols } = channelModeRules(this.isupportValues);
+    const { prefixSymbols } = channelModeRules(this.deps.isupport.isupportValues);
     return { userhostInNames: this.deps.caps.userhostInNames, prefixSymbols };
   }
 
@@ -117,7 +94,48 @@ export class ChannelState
 
   /** The mode text first, then its parameters. */
   handleChannelModeChange(channel: string, modeParams: string[]): void {
-    handleChannelModeChange(this, channel, modeParams);
+    handleChannelModeChange(this.modeDeps, channel, modeParams);
+  }
+
+  /** The channel's user map, made empty when it has none. */
+  ensureChannelUsersMap(channel: string): Map<string, ChannelUser> {
+    let users = this.channelUsers.get(channel);
+    if (!users) {
+      users = new Map();
+      this.channelUsers.set(channel, users);
+    }
+    return users;
+  }
+
+  setChannelUsers(channel: string, users: Map<string, ChannelUser>): void {
+    this.channelUsers.set(channel, users);
+  }
+
+  /** Nothing for a channel without a user map. */
+  setUser(channel: string, nick: string, user: ChannelUser): void {
+    this.channelUsers.get(channel)?.set(nick.toLowerCase(), user);
+  }
+
+  getChannelTopicInfo(channel: string): ChannelTopicInfo {
+    return this.channelTopics.get(channel) ?? {};
+  }
+
+  setChannelTopicInfo(channel: string, info: ChannelTopicInfo): void {
+    this.channelTopics.set(channel, info);
+  }
+
+  /** An own join whose topic line is still due. */
+  addPendingChannelIntro(channel: string): void {
+    this.pendingChannelIntro.add(channel);
+  }
+
+  /** A line that shows the topic itself stands in for the pending introduction line. */
+  markChannelIntroduced(channel: string): void {
+    this.pendingChannelIntro.delete(channel);
+  }
+
+  clearNamesBuffer(channel: string): void {
+    this.namesBuffer.delete(channel);
   }
 
   getChannelUsers(channel: string): ChannelUser[] {
@@ -135,7 +153,14 @@ export class ChannelState
 
   /** Disconnecting: "clear-channel" for each channel, then the users, listings and own modes go. */
   clearChannelState(): void {
-    clearChannelState(this);
+    for (const channel of [...this.channelUsers.keys()]) {
+      this.deps.records.emit('clear-channel', channel);
+    }
+    this.channelUsers.clear();
+    this.namesBuffer.clear();
+    this.namesInProgress.clear();
+    this.userRequestedNamesChannels.clear();
+    this.deps.identity.selfUserModes.clear();
   }
 
   // User-list listeners.
@@ -157,7 +182,7 @@ export class ChannelState
   // One-shot marks.
 
   maybeEmitChannelIntro(channel: string, timestamp: number): void {
-    maybeEmitChannelIntro(this, channel, timestamp);
+    maybeEmitChannelIntro(this.intro, channel, timestamp);
   }
 
   markUserRequestedNames(channel: string): void {

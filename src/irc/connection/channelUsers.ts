@@ -231,23 +231,3 @@ export function applyNamesListing(host: NamesListingHost, channel: string): void
   host.channelUsers.set(channel, users);
   host.updateChannelUserList(channel);
 }
-
-/** What a disconnect clears of the channel state. */
-export interface ChannelStateHost {
-  channelUsers: ChannelUserMaps;
-  namesBuffer: Map<string, Set<string>>;
-  namesInProgress: Map<string, NamesInProgress>;
-  userRequestedNamesChannels: Set<string>;
-  selfUserModes: Set<string>;
-  emit(name: 'clear-channel', channel: string): void;
-}
-
-/** Announces "clear-channel" for each channel, then drops the users, listings and own modes. */
-export function clearChannelState(host: ChannelStateHost): void {
-  for (const channel of [...host.channelUsers.keys()]) host.emit('clear-channel', channel);
-  host.channelUsers.clear();
-  host.namesBuffer.clear();
-  host.namesInProgress.clear();
-  host.userRequestedNamesChannels.clear();
-  host.selfUserModes.clear();
-}

@@ -75,8 +75,7 @@ export function createConnectionParts(
     caps,
     isupport,
     records,
-    sendRaw,
-    sendCommand: (line) => output.sendCommand(line),
+    output,
   });
   const batches = new BatchesAndLabels({ records, caps, sendRaw });
   const monitor = new MonitorList({ link, caps, isupport, sendRaw });

@@ -2,6 +2,7 @@ import { maskOwnInboundLine } from '../../core/secretMasking';
 import type { IRCConnectionConfig, IRCTransportKind } from './connectionConfig';
 import type { RecordSink } from './connectionRecords';
 import type { WireDirection } from './messageRecords';
+import { updateSelfUserModes } from './ownState';
 import type { LineReceiver } from './receiveLoop';
 import type { IRCTransport } from './transport';
 
@@ -119,5 +120,22 @@ export class OwnIdentity {
   /** The network id, else the configured host, else "". */
   getNetworkName(): string {
     return this.networkId || this.link.config?.host || '';
+  }
+
+  setCurrentNick(nick: string): void {
+    this.currentNick = nick;
+  }
+
+  setRegistered(registered: boolean): void {
+    this.registered = registered;
+  }
+
+  countNickChangeAttempt(): void {
+    this.nickChangeAttempts += 1;
+  }
+
+  /** A user-mode change ("+iw-x") or a full listing, applied to the own modes. */
+  applyUserModes(modeText: string): void {
+    updateSelfUserModes(this.selfUserModes, modeText);
   }
 }

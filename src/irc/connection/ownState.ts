@@ -37,21 +37,26 @@ export function clearUserRequestedNames(marks: Set<string>, channel: string): vo
   marks.delete(normalizeNamesChannel(channel));
 }
 
-/** What the introduction line needs of its connection. */
-export interface ChannelIntroHost {
-  pendingChannelIntro: Set<string>;
-  channelTopics: ReadonlyMap<string, ChannelTopicInfo>;
-  addMessage(record: NewIRCMessage): void;
+/** What the introduction line reads and clears: the own joins still due, the topics, the records. */
+export interface ChannelIntro {
+  readonly pending: Set<string>;
+  readonly topics: ReadonlyMap<string, ChannelTopicInfo>;
+  readonly records: { addMessage(record: NewIRCMessage): void };
 }
 
 /** The topic line shown once after an own join, as soon as the topic is known. */
 export function maybeEmitChannelIntro(
-  host: ChannelIntroHost,
+  intro: ChannelIntro,
   channel: string,
   timestamp: number,
 ): void {
-  const topic = host.channelTopics.get(channel)?.topic;
-  if (!host.pendingChannelIntro.has(channel) || !topic) return;
-  host.pendingChannelIntro.delete(channel);
-  host.addMessage({ type: 'topic', channel, text: t('Topic: {topic}', { topic }), timestamp });
+  const topic = intro.topics.get(channel)?.topic;
+  if (!intro.pending.has(channel) || !topic) return;
+  intro.pending.delete(channel);
+  intro.records.addMessage({
+    type: 'topic',
+    channel,
+    text: t('Topic: {topic}', { topic }),
+    timestamp,
+  });
 }

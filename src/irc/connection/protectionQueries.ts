@@ -50,6 +50,40 @@ export class ProtectionQueries implements ProtectionHost, SilentQueryHost, Clone
 
   constructor(private readonly deps: ProtectionQueryDeps) {}
 
+  // The marks the reply handlers read and clear; nicks and targets in lower case.
+
+  isSilentModeNick(target: string): boolean {
+    return this.silentModeNicks.has(target);
+  }
+
+  removeSilentModeNick(target: string): void {
+    this.silentModeNicks.delete(target);
+  }
+
+  isSilentWhoNick(nick: string): boolean {
+    return this.silentWhoNicks.has(nick);
+  }
+
+  getSilentWhoCallback(nick: string): SilentWhoCallback | undefined {
+    return this.silentWhoCallbacks.get(nick);
+  }
+
+  removeSilentWhoNick(nick: string): void {
+    this.silentWhoNicks.delete(nick);
+  }
+
+  removeSilentWhoCallback(nick: string): void {
+    this.silentWhoCallbacks.delete(nick);
+  }
+
+  getWhowasTarget(): string | null {
+    return this.lastWhowasTarget;
+  }
+
+  getWhowasAt(): number {
+    return this.lastWhowasAt;
+  }
+
   get transport(): IRCTransport | null {
     return this.deps.link.transport;
   }

@@ -74,6 +74,15 @@ export class SaslSession implements SaslHost {
     return channelBindingOf(this.deps.link.transport);
   }
 
+  setSaslAuthenticating(flag: boolean): void {
+    this.saslAuthenticating = flag;
+  }
+
+  /** False for an exchange the client gave up, or a SCRAM success the server never proved. */
+  confirmSaslSuccess(): boolean {
+    return this.getSaslAuthenticator().confirmSuccess();
+  }
+
   /** Created on first use; a test hands in its own SCRAM client factory instead. */
   getSaslAuthenticator(): SaslAuthenticator {
     this.authenticator ??= new SaslAuthenticator(this);

@@ -20,7 +20,6 @@ import {
   type ChannelEncryptionService,
   type EncryptedDMService,
 } from '../encryptionPort';
-import { updateSelfUserModes } from '../connection/ownState';
 import {
   runAutoModeCheckForJoin,
   runBlacklistCheckForJoin,
@@ -213,47 +212,25 @@ export function reportHandlerFailure(
 }
 
 /** The channel members: they read the channel state at each call. */
-function channelsOf(service: InboundParts): CommandChannels {
-  const { channels, caps, records, identity } = service;
+function channelsOf({ channels, caps, records, identity }: InboundParts): CommandChannels {
   const usersOf = (channel: string) => channels.channelUsers.get(channel);
   return {
     getChannelUsers: usersOf,
     getAllChannelUsers: () => channels.channelUsers,
-    ensureChannelUsersMap(channel) {
-      let users = usersOf(channel);
-      if (!users) {
-        users = new Map();
-        channels.channelUsers.set(channel, users);
-      }
-      return users;
-    },
+    ensureChannelUsersMap: (channel) => channels.ensureChannelUsersMap(channel),
     getUser: (channel, nick) => usersOf(channel)?.get(nick.toLowerCase()),
-    setUser(channel, nick, user) {
-      usersOf(channel)?.set(nick.toLowerCase(), user);
-    },
+    setUser: (channel, nick, user) => channels.setUser(channel, nick, user),
     hasUser: (channel, nick) => usersOf(channel)?.has(nick.toLowerCase()) ?? false,
-    updateChannelUserList(channel) {
-      channels.updateChannelUserList(channel);
-    },
-    handleChannelModeChange(channel, modeParams) {
-      channels.handleChannelModeChange(channel, modeParams);
-    },
-    updateSelfUserModes(modes) {
-      updateSelfUserModes(identity.selfUserModes, modes);
-    },
-    maybeEmitChannelIntro(channel, timestamp) {
-      channels.maybeEmitChannelIntro(channel, timestamp);
-    },
-    getChannelTopicInfo: (channel) => channels.channelTopics.get(channel) ?? {},
-    setChannelTopicInfo(channel, info) {
-      channels.channelTopics.set(channel, info);
-    },
-    addPendingChannelIntro(channel) {
-      channels.pendingChannelIntro.add(channel);
-    },
-    markChannelIntroduced(channel) {
-      channels.pendingChannelIntro.delete(channel);
-    },
+    updateChannelUserList: (channel) => channels.updateChannelUserList(channel),
+    handleChannelModeChange: (channel, modeParams) =>
+      channels.handleChannelModeChange(channel, modeParams),
+    updateSelfUserModes: (modes) => identity.applyUserModes(modes),
+    maybeEmitChannelIntro: (channel, timestamp) =>
+      channels.maybeEmitChannelIntro(channel, timestamp),
+    getChannelTopicInfo: (channel) => channels.getChannelTopicInfo(channel),
+    setChannelTopicInfo: (channel, info) => channels.setChannelTopicInfo(channel, info),
+    addPendingChannelIntro: (channel) => channels.addPendingChannelIntro(channel),
+    markChannelIntroduced: (channel) => channels.markChannelIntroduced(channel),
     emitJoinedChannel: (channel) => records.emit('joinedChannel', channel),
     emitPart: (channel, nick) => records.emit('part', channel, nick),
     isExtendedJoinEnabled: () => caps.extendedJoin,
@@ -340,9 +317,7 @@ function saslOf({ sasl }: InboundParts): CommandSasl {
     // The authenticator reports its own failures; the handler does not wait for it.
     handleScramServerFirst: (payload) => void sasl.handleScramServerFirst(payload),
     handleScramServerFinal: (payload) => sasl.handleScramServerFinal(payload),
-    setSaslAuthenticating(flag) {
-      sasl.saslAuthenticating = flag;
-    },
+    setSaslAuthenticating: (flag) => sasl.setSaslAuthenticating(flag),
     getSaslMechanism: () => sasl.saslMechanism ?? undefined,
     getSaslState: () => sasl.saslState,
   };
@@ -362,9 +337,7 @@ export function createCommandContext(service: InboundParts): CommandHandlerConte
     identity: {
       getNetworkName: () => identity.getNetworkName(),
       getCurrentNick: () => identity.currentNick,
-      setCurrentNick(nick) {
-        identity.currentNick = nick;
-      },
+      setCurrentNick: (nick) => identity.setCurrentNick(nick),
     },
     // SETNAME realnames are shown as the server sent them.
     text: { extractNick, decodeIfBase64Like: (text) => text },

@@ -5,7 +5,6 @@ import type { ChatHistoryOptions } from '../connection/chatHistory';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
-import { updateSelfUserModes } from '../connection/ownState';
 import { paramAt } from './commandContext';
 
 export { paramAt };
@@ -139,30 +138,9 @@ export function informationalRow(numeric: number): NumericHandler {
   };
 }
 
-function queriesOf({ protection }: InboundParts): NumericQueries {
-  return {
-    isSilentModeNick: (nick) => protection.silentModeNicks.has(nick),
-    removeSilentModeNick(nick) {
-      protection.silentModeNicks.delete(nick);
-    },
-    isSilentWhoNick: (nick) => protection.silentWhoNicks.has(nick),
-    getSilentWhoCallback: (nick) => protection.silentWhoCallbacks.get(nick),
-    removeSilentWhoNick(nick) {
-      protection.silentWhoNicks.delete(nick);
-    },
-    removeSilentWhoCallback(nick) {
-      protection.silentWhoCallbacks.delete(nick);
-    },
-    getWhowasTarget: () => protection.lastWhowasTarget,
-    getWhowasAt: () => protection.lastWhowasAt,
-  };
-}
-
 function channelsOf({ channels }: InboundParts): NumericChannels {
   return {
-    setChannelUsers(channel, users) {
-      channels.channelUsers.set(channel, users);
-    },
+    setChannelUsers: (channel, users) => channels.setChannelUsers(channel, users),
     applyNamesListing(channel) {
       channels.applyNamesListing(channel);
     },
@@ -173,17 +151,13 @@ function channelsOf({ channels }: InboundParts): NumericChannels {
     maybeEmitChannelIntro(channel, timestamp) {
       channels.maybeEmitChannelIntro(channel, timestamp);
     },
-    getChannelTopicInfo: (channel) => channels.channelTopics.get(channel) ?? {},
-    setChannelTopicInfo(channel, info) {
-      channels.channelTopics.set(channel, info);
-    },
+    getChannelTopicInfo: (channel) => channels.getChannelTopicInfo(channel),
+    setChannelTopicInfo: (channel, info) => channels.setChannelTopicInfo(channel, info),
     getNamesBuffer: () => channels.namesBuffer,
     addToNamesBuffer(channel, entries) {
       channels.collectNamesEntries(channel, entries);
     },
-    clearNamesBuffer(channel) {
-      channels.namesBuffer.delete(channel);
-    },
+    clearNamesBuffer: (channel) => channels.clearNamesBuffer(channel),
     isUserRequestedNames: (channel) => channels.isUserRequestedNames(channel),
     clearUserRequestedNames(channel) {
       channels.clearUserRequestedNames(channel);
@@ -214,21 +188,13 @@ function identityOf(service: InboundParts): NumericIdentity {
   const { identity } = service;
   return {
     getCurrentNick: () => identity.currentNick,
-    setCurrentNick(nick) {
-      identity.currentNick = nick;
-    },
+    setCurrentNick: (nick) => identity.setCurrentNick(nick),
     getAltNick: () => identity.altNick,
     getNickChangeAttempts: () => identity.nickChangeAttempts,
-    incrementNickChangeAttempts() {
-      identity.nickChangeAttempts += 1;
-    },
-    setRegistered(flag) {
-      identity.registered = flag;
-    },
+    incrementNickChangeAttempts: () => identity.countNickChangeAttempt(),
+    setRegistered: (flag) => identity.setRegistered(flag),
     isRegistered: () => identity.registered,
-    updateSelfUserModes(modes) {
-      updateSelfUserModes(identity.selfUserModes, modes);
-    },
+    updateSelfUserModes: (modes) => identity.applyUserModes(modes),
     getNetworkName: () => identity.getNetworkName(),
     getUserManagementService: () => service.getUserManagementService(),
   };
@@ -246,13 +212,8 @@ export function createNumericContext(service: InboundParts): NumericHandlerConte
     },
     identity: identityOf(service),
     link: linkOf(service),
-    sasl: {
-      setSaslAuthenticating(flag) {
-        sasl.saslAuthenticating = flag;
-      },
-      confirmSaslSuccess: () => sasl.getSaslAuthenticator().confirmSuccess(),
-    },
+    sasl,
     channels: channelsOf(service),
-    queries: queriesOf(service),
+    queries: service.protection,
   };
 }
