@@ -131,3 +131,18 @@ describe('message input', () => {
     expect(screen.getByRole('button', { name: '/msg bob hi' })).toBeTruthy();
   });
 });
+
+describe('the note on sealing', () => {
+  it.each([
+    ['sealed', /Encrypted: the lines you send are sealed$/],
+    ['keyHeld', /Not encrypted: a key is held, but lines go out in plain text/],
+  ] as const)('says above the input what a %s tab does with the next line', async (mode, text) => {
+    await mount({ sealing: mode });
+    expect(screen.getByRole('status').textContent).toMatch(text);
+  });
+
+  it('is not there for a tab without a key', async () => {
+    await mount({ sealing: 'plain' });
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

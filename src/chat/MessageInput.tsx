@@ -9,11 +9,13 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
+import type { SendMode } from '../app/tabs/sendMode';
 import { Icon } from '../app/ui/Icon';
 import { useT } from '../i18n/useT';
 import { useTheme } from '../theme/useTheme';
 import { layoutService } from '../workspace/layout/layoutService';
 import { FormattingDialog } from './messageInput/FormattingDialog';
+import { SealingNote } from './SealingNote';
 import type { InputSuggestion } from './messageInput/inputSuggestions';
 import {
   acceptNick,
@@ -40,6 +42,8 @@ export interface MessageInputProps {
   tabName?: string;
   network?: string;
   tabId?: string;
+  /** Whether a line typed now is sealed, for a channel or query tab. */
+  sealing?: SendMode;
 }
 
 const ACTIVITY_EVERY_MS = 3000;
@@ -197,6 +201,7 @@ export function MessageInput(props: MessageInputProps) {
         },
       ]}
     >
+      <SealingNote mode={props.sealing} />
       <View
         style={[
           styles.row,

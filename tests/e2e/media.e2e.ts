@@ -75,13 +75,13 @@ test('media sent in an encrypted query are opened and shown on the other side', 
       await chooser
     ).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: await drawnPicture(sender) });
     await expect(sender.getByText('Preview Media')).toBeVisible();
-    await expect(sender.getByText('Encrypted')).toBeVisible();
+    await expect(sender.getByText('Encrypted', { exact: true })).toBeVisible();
     await sender.getByLabel('Caption (optional)').fill('the beach');
     await shot(sender, 'preview-image');
     await sender.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(sender.getByText('Preview Media')).toBeHidden({ timeout: 20_000 });
 
-    const query = receiver.getByRole('tab', { name: `${ana}, encrypted` });
+    const query = receiver.getByRole('tab', { name: `${ana}, key held, sending plain` });
     await expect(query).toBeVisible({ timeout: 20_000 });
     await query.click();
     await expect(receiver.getByText('the beach')).toBeVisible({ timeout: 20_000 });

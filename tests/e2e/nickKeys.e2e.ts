@@ -18,6 +18,13 @@ async function say(page: Page, text: string): Promise<void> {
   await input.press('Enter');
 }
 
+/** Picks "Send Encrypted (Lock)" from the query tab's menu; its mark then shows the closed lock. */
+async function lockTab(page: Page, nick: string): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(`^${nick}, `) }).click({ delay: 400 });
+  await page.getByRole('button', { name: 'Send Encrypted (Lock)' }).click();
+  await expect(page.getByRole('tab', { name: `${nick}, encrypted` })).toBeVisible();
+}
+
 test('a key offered from the nick menu gives encrypted chat both ways', async ({
   page,
   browser,
@@ -39,13 +46,16 @@ test('a key offered from the nick menu gives encrypted chat both ways', async ({
 
     await openNickMenu(page, bo);
     await page.getByRole('menuitem', { name: 'Open Query' }).click();
+    await lockTab(page, bo);
     await say(page, 'sealed hello from ana');
-    const query = other.getByRole('tab', { name: `${ana}, encrypted` });
+    // A received key alone does not seal Bo's answers: his tab says so until he locks it.
+    const query = other.getByRole('tab', { name: `${ana}, key held, sending plain` });
     await expect(query).toBeVisible({ timeout: 20_000 });
     await query.click();
-    await expect(other.getByText('sealed hello from ana')).toBeVisible({ timeout: 20_000 });
+    await expect(other.getByText('🔒 sealed hello from ana')).toBeVisible({ timeout: 20_000 });
+    await lockTab(other, ana);
     await say(other, 'sealed answer from bo');
-    await expect(page.getByText('sealed answer from bo')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('🔒 sealed answer from bo')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: info.outputPath('encrypted-query.png') });
   } finally {
     await other.context().close();

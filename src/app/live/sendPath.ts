@@ -12,6 +12,7 @@ import type { OfflineQueueService } from './offlineQueue';
 import type { PendingReplySlot } from './pendingReply';
 import { sealInPieces, type Seal } from './sealedLines';
 import { addTabRecord, type TabRecordDeps } from './sendRecords';
+import { sendModeOf } from '../tabs/sendMode';
 
 /** What the send path uses of a tab's connection. */
 export interface SendConnection {
@@ -201,7 +202,7 @@ async function sendChat<C extends SendConnection>(
     deps.dcc.sendChatMessage(tab.dccSessionId, text);
     return addTabRecord(deps, tab, 'dcc', text);
   }
-  const locked = Boolean(tab.sendEncrypted && tab.isEncrypted) && !text.startsWith('/');
+  const locked = sendModeOf(tab) === 'sealed' && !text.startsWith('/');
   if (!connection?.getConnectionStatus()) return queueOffline(deps, tab, text, locked);
   return sendOnline(deps, tab, text, connection, locked);
 }

@@ -1898,6 +1898,15 @@ export const en: TranslationCatalogue = {
   'No results found': { string: 'No results found' },
   '{count} result(s) found': { string: '{count} result(s) found' },
   'Message Types:': { string: 'Message Types:' },
+  // src/chat/SealingNote.tsx
+  'Encrypted: the lines you send are sealed': {
+    string: 'Encrypted: the lines you send are sealed',
+  },
+  'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
+    {
+      string:
+        'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.',
+    },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} is typing...' },
   '{userA} and {userB} are typing...': { string: '{userA} and {userB} are typing...' },

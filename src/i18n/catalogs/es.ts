@@ -2023,6 +2023,15 @@ export const es: TranslationCatalogue = {
   'No results found': { string: 'No se encontraron resultados' },
   '{count} result(s) found': { string: '{count} resultado(s) encontrado(s)' },
   'Message Types:': { string: 'Tipos de mensaje:' },
+  // src/chat/SealingNote.tsx
+  'Encrypted: the lines you send are sealed': {
+    string: 'Cifrado: las líneas que envía van selladas',
+  },
+  'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
+    {
+      string:
+        'Sin cifrar: hay una clave, pero las líneas salen en texto plano. Use «{item}» en el menú de la pestaña para sellarlas.',
+    },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} está escribiendo...' },
   '{userA} and {userB} are typing...': { string: '{userA} y {userB} están escribiendo...' },

@@ -1939,6 +1939,15 @@ export const id: TranslationCatalogue = {
   'No results found': { string: 'Tidak ada hasil' },
   '{count} result(s) found': { string: '{count} hasil ditemukan' },
   'Message Types:': { string: 'Jenis Pesan:' },
+  // src/chat/SealingNote.tsx
+  'Encrypted: the lines you send are sealed': {
+    string: 'Terenkripsi: baris yang Anda kirim disegel',
+  },
+  'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
+    {
+      string:
+        'Tidak terenkripsi: kunci tersedia, tetapi baris dikirim sebagai teks biasa. Gunakan "{item}" di menu tab untuk menyegelnya.',
+    },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} sedang mengetik...' },
   '{userA} and {userB} are typing...': { string: '{userA} dan {userB} sedang mengetik...' },

@@ -1493,6 +1493,10 @@ export const ro: TranslationCatalogue = {
   'No results found': { string: '' },
   '{count} result(s) found': { string: '' },
   'Message Types:': { string: '' },
+  // src/chat/SealingNote.tsx
+  'Encrypted: the lines you send are sealed': { string: '' },
+  'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
+    { string: '' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '' },
   '{userA} and {userB} are typing...': { string: '' },

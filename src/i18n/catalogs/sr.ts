@@ -1935,6 +1935,15 @@ export const sr: TranslationCatalogue = {
   'No results found': { string: 'Nema rezultata' },
   '{count} result(s) found': { string: 'Pronađeno rezultata: {count}' },
   'Message Types:': { string: 'Tipovi poruka:' },
+  // src/chat/SealingNote.tsx
+  'Encrypted: the lines you send are sealed': {
+    string: 'Šifrovano: redovi koje šaljete su zapečaćeni',
+  },
+  'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
+    {
+      string:
+        'Nije šifrovano: ključ postoji, ali redovi odlaze kao običan tekst. Izaberite „{item}” u meniju kartice da biste ih zapečatili.',
+    },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} kuca...' },
   '{userA} and {userB} are typing...': { string: '{userA} i {userB} kucaju...' },

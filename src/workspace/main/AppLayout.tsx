@@ -10,6 +10,7 @@ import {
 import { useActiveTab } from '../../app/hooks/useActiveTab';
 import { uiStore } from '../../app/stores/uiStore';
 import { isRealChannelTab, type ChatTab } from '../../app/tabs/chatTab';
+import { sendModeOf } from '../../app/tabs/sendMode';
 import { MessageArea } from '../../chat/MessageArea';
 import { MessageInput } from '../../chat/MessageInput';
 import { TypingIndicator } from '../../chat/TypingIndicator';
@@ -19,6 +20,7 @@ import { useTheme } from '../../theme/useTheme';
 import { useLayoutConfig } from '../layout/useLayoutConfig';
 import { UserList } from '../nicklist/UserList';
 import type { ListedUser } from '../nicklist/userOrdering';
+import { isConversationTab } from '../tabs/alwaysEncryptMarks';
 import { ChannelTabs } from '../tabs/ChannelTabs';
 import { useSafeAreaInsets } from '../ui/useSafeAreaInsets';
 import { BannerSlot } from './BannerSlot';
@@ -233,6 +235,7 @@ export function AppLayout(props: AppLayoutProps) {
         tabName={activeTab.name}
         network={activeTab.networkId}
         tabId={activeTab.id}
+        sealing={isConversationTab(activeTab) ? sendModeOf(activeTab) : undefined}
       />
       {banner('input_below')}
       <MessageNickMenu

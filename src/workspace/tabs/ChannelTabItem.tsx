@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatTab } from '../../app/tabs/chatTab';
+import { sendModeOf } from '../../app/tabs/sendMode';
 import { Icon } from '../../app/ui/Icon';
 import type { ThemeColors } from '../../theme/themeTypes';
 import { isConversationTab } from './alwaysEncryptMarks';
@@ -20,22 +21,30 @@ export interface ChannelTabItemProps {
 
 const LONG_PRESS_MS = 180;
 
-export type EncryptionMark = 'always' | 'encrypted' | 'plain' | undefined;
+export type EncryptionMark = 'always' | 'encrypted' | 'keyHeld' | 'plain' | undefined;
 
+/** A closed lock only where a line typed now is sealed; a held but unused key has its own mark. */
 export function encryptionMark(
   tab: ChatTab,
   show: boolean,
   alwaysEncrypt: boolean,
 ): EncryptionMark {
   if (!show || !isConversationTab(tab)) return undefined;
-  if (alwaysEncrypt) return 'always';
-  return tab.isEncrypted ? 'encrypted' : 'plain';
+  const mode = sendModeOf(tab);
+  if (mode === 'sealed') return alwaysEncrypt ? 'always' : 'encrypted';
+  return mode;
 }
 
-const MARK_ICONS = { always: 'user-lock', encrypted: 'lock', plain: 'lock-open' } as const;
+const MARK_ICONS = {
+  always: 'user-lock',
+  encrypted: 'lock',
+  keyHeld: 'key',
+  plain: 'lock-open',
+} as const;
 const MARK_WORDS = {
   always: 'always encrypted',
   encrypted: 'encrypted',
+  keyHeld: 'key held, sending plain',
   plain: 'not encrypted',
 } as const;
 
@@ -117,6 +126,7 @@ export const ChannelTabItem = memo(
     before.tab.name === after.tab.name &&
     before.tab.hasActivity === after.tab.hasActivity &&
     before.tab.isEncrypted === after.tab.isEncrypted &&
+    before.tab.sendEncrypted === after.tab.sendEncrypted &&
     before.isActive === after.isActive &&
     before.isVertical === after.isVertical &&
     before.position === after.position &&

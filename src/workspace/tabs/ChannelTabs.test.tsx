@@ -16,7 +16,7 @@ const tab = (type: ChatTab['type'], name: string, extra: Partial<ChatTab> = {}):
 
 const server = tab('server', 'net');
 const channel = tab('channel', '#chat', { hasActivity: true });
-const query = tab('query', 'ana', { isEncrypted: true });
+const query = tab('query', 'ana', { isEncrypted: true, sendEncrypted: true });
 
 function strip(props: Partial<ChannelTabsProps> = {}) {
   const onTabPress = vi.fn();
@@ -62,13 +62,21 @@ describe('the tab strip', () => {
   it('marks activity only on inactive tabs and encryption only on conversations', async () => {
     strip({
       activeTabId: server.id,
-      tabs: [server, channel, query, tab('channel', 'Notices', { id: 'notice::net' })],
+      tabs: [
+        server,
+        channel,
+        query,
+        // A key alone seals nothing: its tab must not wear the closed lock.
+        tab('query', 'bo', { isEncrypted: true }),
+        tab('channel', 'Notices', { id: 'notice::net' }),
+      ],
     });
     await settle();
     expect(screen.getAllByRole('tab').map((item) => item.getAttribute('aria-label'))).toEqual([
       'net',
       '#chat, new activity, not encrypted',
       'ana, encrypted',
+      'bo, key held, sending plain',
       'Notices',
     ]);
     cleanup();
