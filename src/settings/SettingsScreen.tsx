@@ -28,6 +28,7 @@ import type { SettingsSectionData } from './settingTypes';
 import { useSettingsAppearance } from './state/useSettingsAppearance';
 import { useSettingsConnection } from './state/useSettingsConnection';
 import { useSettingsNotifications } from './state/useSettingsNotifications';
+import { useKeptScroll } from './useKeptScroll';
 import { useSettingsOpening } from './useSettingsOpening';
 
 export interface SettingsScreenProps {
@@ -93,6 +94,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const searching = query.trim() !== '';
   const filtered = filterSettings(sorted, query);
   const expansion = useExpandedSections(searching ? filtered : null);
+  const keptScroll = useKeptScroll<SettingsSectionData['data'][number], SettingsSectionData>(visible);
   const shown = (searching ? filtered : sorted).map((section) => ({
     ...section,
     key: section.title,
@@ -138,6 +140,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
           <SettingsHeader styles={styles} onClose={onClose} />
           <SearchRow styles={styles} colors={colors} query={query} onQuery={setQuery} />
           <SectionList
+            {...keptScroll}
             style={styles.list}
             contentContainerStyle={styles.listContent}
             sections={shown}

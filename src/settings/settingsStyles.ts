@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Theme, ThemeColors } from '../theme/themeTypes';
 
 const TOUCH = 48;
@@ -30,7 +30,8 @@ export function createStyles(theme: Theme, colors: ThemeColors) {
       justifyContent: 'center',
     },
     closeButtonText: { fontSize: 16, fontWeight: '600', color: colors.primary },
-    list: { flex: 1 },
+    // No browser scroll anchoring: rows opened beneath a header must not push the header up.
+    list: { flex: 1, overflowAnchor: 'none' } as ViewStyle,
     listContent: { paddingBottom: 32 },
     searchRow: {
       flexDirection: 'row',

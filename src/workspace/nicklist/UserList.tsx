@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     marginHorizontal: 6,
   },
-  search: { flex: 1, minHeight: 40, fontSize: 13, paddingHorizontal: 4 },
+  // minWidth 0: a text field's intrinsic width would otherwise widen a narrow panel, and the page.
+  search: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 13, paddingHorizontal: 4 },
   clear: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   empty: { padding: 12, fontSize: 13, fontStyle: 'italic' },
 });

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { openChannelLink } from './appPages';
+import { screenshots, seedReturningUser } from './appSeed';
+import { expect, test } from './hostTest';
+
+const shot = screenshots('phone-width');
+
+const pageWidth = (page: Page) =>
+  page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    viewport: document.documentElement.clientWidth,
+  }));
+
+/** The settings list's own scroll element: the one that holds the section headers. */
+const settingsScrollTop = (page: Page) =>
+  page.getByRole('button', { name: '📖 Help & Documentation', exact: true }).evaluate((header) => {
+    let node: HTMLElement | null = header.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    return node ? node.scrollTop : -1;
+  });
+
+test('with the user list open the page is no wider than the phone, and settings stay put', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await seedReturningUser(page, `e2ew${Date.now() % 10000}`);
+  await openChannelLink(page, 'e2e-width');
+  const users = page.getByText(/^\d+ users?$/);
+  if (!(await users.isVisible()))
+    await page.getByRole('button', { name: 'Toggle user list' }).first().click();
+  await expect(users).toBeVisible();
+  expect(await pageWidth(page)).toEqual({ scroll: 412, viewport: 412 });
+  await shot(page, 'user-list-open');
+
+  // At the list's end, a section opened there grows downwards: the rows above it stay where they were.
+  await page.getByLabel('Settings').click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  expect(await pageWidth(page)).toEqual({ scroll: 412, viewport: 412 });
+  const help = page.getByRole('button', { name: '📖 Help & Documentation', exact: true });
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 100000);
+  await page.waitForTimeout(300);
+  const before = (await help.boundingBox())!.y;
+  await help.click();
+  const guide = page.getByRole('button', { name: /IRC Connection Guide/ });
+  await expect(guide).toBeVisible();
+  expect((await help.boundingBox())!.y).toBe(before);
+
+  // A guide opened further down gives the list back where it was when it closes.
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(300);
+  const scrolled = await settingsScrollTop(page);
+  await guide.click();
+  await expect(
+    page.getByRole('heading', { name: 'IRC Connection Guide', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close help screen' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await expect.poll(() => settingsScrollTop(page)).toBe(scrolled);
+  await shot(page, 'settings-after-guide');
+});
