@@ -1,11 +1,12 @@
 import type { ChannelUserMaps } from './channelTypes';
 
-export interface CloneDetectionHost {
-  channelUsers: ChannelUserMaps;
-  readonly cloneDetectionBatchSize: number;
+export interface CloneDetectionOptions {
+  readonly batchSize: number;
   /** Milliseconds between batches. */
-  readonly cloneDetectionDelay: number;
+  readonly delay: number;
 }
+
+export const CLONE_DETECTION_BATCHES: CloneDetectionOptions = { batchSize: 100, delay: 100 };
 
 const pause = (milliseconds: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
@@ -16,15 +17,16 @@ const pause = (milliseconds: number) =>
  * user list is taken once at the start. Users without a known host are not counted.
  */
 export async function detectClones(
-  host: CloneDetectionHost,
+  channelUsers: ChannelUserMaps,
   channel: string,
+  options: CloneDetectionOptions = CLONE_DETECTION_BATCHES,
   wait: (milliseconds: number) => Promise<void> = pause,
 ): Promise<Map<string, string[]>> {
-  const users = [...(host.channelUsers.get(channel)?.values() ?? [])];
+  const users = [...(channelUsers.get(channel)?.values() ?? [])];
   const byHost = new Map<string, string[]>();
-  const size = host.cloneDetectionBatchSize;
+  const size = options.batchSize;
   for (let start = 0; start < users.length; start += size) {
-    if (start > 0) await wait(host.cloneDetectionDelay);
+    if (start > 0) await wait(options.delay);
     for (const user of users.slice(start, start + size)) {
       if (!user.host) continue;
       const nicks = byHost.get(user.host);

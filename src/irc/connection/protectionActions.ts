@@ -18,6 +18,7 @@ import {
 } from './protectionMasks';
 import { buildRawIRCLine, ircLine, sendIRCLine } from '../ircLineBuilder';
 import type { NewIRCMessage } from './messageRecords';
+import { isServerOper } from './ownState';
 
 /** The user a blacklist entry is run against, as the caller saw them. */
 export interface BlacklistTarget {
@@ -33,15 +34,18 @@ export interface BlacklistTarget {
 /** "spam", "tsunami", "flood" or "net_flood"; used in the ignore reason. */
 export type ProtectionDecisionKind = string;
 
-export interface ProtectionHost {
-  getCurrentNick(): string;
-  getNetworkName(): string;
-  getUserManagementService(): object | null;
-  isServerOper(): boolean;
-  sendCommand(line: string): void;
-  sendRaw(line: string): boolean;
-  logRaw(...parts: unknown[]): void;
-  addMessage(fields: NewIRCMessage): void;
+/** The parts the protection actions use: own nick and modes, sending, records, user management. */
+export interface ProtectionDeps {
+  readonly identity: {
+    readonly currentNick: string;
+    readonly selfUserModes: ReadonlySet<string>;
+    getNetworkName(): string;
+  };
+  /** `sendCommand` sends only while connected. */
+  readonly output: { sendRaw(line: string): boolean; sendCommand(line: string): void };
+  readonly records: { logRaw(...parts: unknown[]): void; addMessage(fields: NewIRCMessage): void };
+  /** The connection's own user-management service, else the application-wide one. */
+  userManagement(): object | null;
 }
 
 type Values = Record<TemplateToken, string>;
@@ -51,7 +55,7 @@ const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const clean = (value: string | undefined) => value ?? '';
 
 function blacklistValues(
-  host: ProtectionHost,
+  deps: ProtectionDeps,
   users: ProtectionUserManagement | null,
   entry: BlacklistEntry,
   target: BlacklistTarget & { nick: string },
@@ -72,7 +76,7 @@ function blacklistValues(
     channel: clean(target.channel),
     reason: clean(target.reasonOverride || entry.reason || t('Blacklisted')),
     duration: clean(String(entry.duration || '0')),
-    network: clean(target.network || host.getNetworkName()),
+    network: clean(target.network || deps.identity.getNetworkName()),
   };
 }
 
@@ -109,8 +113,8 @@ const BLACKLIST_LINES: Record<
 };
 
 /** A line that any of its values would break is left out, the others still go. */
-function sendLines(host: ProtectionHost, lines: readonly (string | null)[]): void {
-  for (const line of lines) if (line !== null) host.sendCommand(line);
+function sendLines(deps: ProtectionDeps, lines: readonly (string | null)[]): void {
+  for (const line of lines) if (line !== null) deps.output.sendCommand(line);
 }
 
 type SendingAction = keyof typeof BLACKLIST_LINES;
@@ -126,14 +130,14 @@ function templateMask(action: string, values: Values): string {
 
 /** Carries out a matching blacklist entry against a user (never against the own nick). */
 export function runBlacklistAction(
-  host: ProtectionHost,
+  deps: ProtectionDeps,
   entry: BlacklistEntry,
   target: BlacklistTarget,
 ): void {
   const { nick } = target;
-  if (!nick || sameName(nick, host.getCurrentNick())) return;
-  const users = protectionUserManagementOf(host.getUserManagementService());
-  const values = blacklistValues(host, users, entry, { ...target, nick });
+  if (!nick || sameName(nick, deps.identity.currentNick)) return;
+  const users = protectionUserManagementOf(deps.userManagement());
+  const values = blacklistValues(deps, users, entry, { ...target, nick });
   const template = entry.commandTemplate
     ? formatCommandTemplate(entry.commandTemplate, {
         ...values,
@@ -149,11 +153,11 @@ export function runBlacklistAction(
   }
   if (action === 'custom' || (template && ['akill', 'gline', 'shun'].includes(action))) {
     const built = template ? buildRawIRCLine(template) : null;
-    if (built?.ok) host.sendCommand(built.line);
+    if (built?.ok) deps.output.sendCommand(built.line);
     return;
   }
   if (!isSendingAction(action)) return;
-  sendLines(host, BLACKLIST_LINES[action](values));
+  sendLines(deps, BLACKLIST_LINES[action](values));
 }
 
 function operatorLines(
@@ -180,8 +184,8 @@ function operatorLines(
  * is open), whom protection now ignores and how to undo it: an ignore nobody sees hides a person
  * for good.
  */
-function announceIgnore(host: ProtectionHost, mask: string, kind: string, place: string): void {
-  host.addMessage({
+function announceIgnore(deps: ProtectionDeps, mask: string, kind: string, place: string): void {
+  deps.records.addMessage({
     type: 'system',
     channel: place,
     text: t('*** Auto protection ({kind}): now ignoring {mask}. To undo: /unignore {mask}', {
@@ -197,7 +201,7 @@ function announceIgnore(host: ProtectionHost, mask: string, kind: string, place:
  * configured, and takes the configured operator action while the own user is a server operator.
  */
 export function handleProtectionBlock(
-  host: ProtectionHost,
+  deps: ProtectionDeps,
   kind: ProtectionDecisionKind,
   nick: string,
   username?: string,
@@ -209,21 +213,21 @@ export function handleProtectionBlock(
   const safeHost = hostname ? clean(hostname) : undefined;
   const protectionMask = buildProtectionMask(safeNick, safeUser, safeHost);
   const silenceMask = buildSilenceMask(safeNick, safeHost);
-  const network = host.getNetworkName();
-  const users = protectionUserManagementOf(host.getUserManagementService());
+  const network = deps.identity.getNetworkName();
+  const users = protectionUserManagementOf(deps.userManagement());
   // Without a user-management service there is no list to keep the ignore in.
   if (users && !users.isUserIgnored(safeNick, safeUser, safeHost, network)) {
     storeIgnore(users, protectionMask, `Auto protection: ${kind}`, network).then(
-      () => announceIgnore(host, protectionMask, kind, channel || safeNick),
+      () => announceIgnore(deps, protectionMask, kind, channel || safeNick),
       (error: unknown) => {
         const reason = error instanceof Error ? error.message : String(error);
-        host.logRaw(`IRCService: Failed to auto-ignore ${protectionMask}: ${reason}`);
+        deps.records.logRaw(`IRCService: Failed to auto-ignore ${protectionMask}: ${reason}`);
       },
     );
   }
   const config = getProtectionActionConfig();
-  if (config.protEnforceSilence) sendIRCLine(host, 'SILENCE', [`+${silenceMask}`]);
-  if (!host.isServerOper() || config.protIrcopAction === 'none') return;
+  if (config.protEnforceSilence) sendIRCLine(deps.output, 'SILENCE', [`+${silenceMask}`]);
+  if (!isServerOper(deps.identity.selfUserModes) || config.protIrcopAction === 'none') return;
   const lines = operatorLines(config.protIrcopAction, {
     nick: safeNick,
     channel: clean(channel ?? undefined),
@@ -231,7 +235,7 @@ export function handleProtectionBlock(
     reason: clean(config.protIrcopReason || `Auto protection: ${kind}`),
     duration: clean(config.protIrcopDuration),
   });
-  sendLines(host, lines);
+  sendLines(deps, lines);
 }
 
 export interface ProtectionTabContext {
@@ -241,12 +245,12 @@ export interface ProtectionTabContext {
 
 /** Which of this network's tabs a message concerns, for the protection service's rules. */
 export function getProtectionTabContext(
-  host: Pick<ProtectionHost, 'getNetworkName'>,
+  deps: Pick<ProtectionDeps, 'identity'>,
   channel: string,
   senderNick: string,
   isChannel: boolean,
 ): ProtectionTabContext {
-  const network = host.getNetworkName();
+  const network = deps.identity.getNetworkName();
   const tabs = getProtectionTabSource();
   const active = tabs.getActiveTab();
   const isActiveTab =

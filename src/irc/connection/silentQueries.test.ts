@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHandlerFixture } from '../handlers/handlerFixture';
 import type { ChannelUser } from './channelTypes';
-import { detectClones } from './cloneDetection';
+import { CLONE_DETECTION_BATCHES, detectClones } from './cloneDetection';
 import { RecordingTransport } from './recordingTransport';
 
 describe('quiet queries', () => {
@@ -89,7 +89,8 @@ describe('detectClones', () => {
       ),
     );
     const pauses: number[] = [];
-    const clones = await detectClones(fixture.service.protection, '#big', async (ms) => {
+    const users = fixture.service.channels.channelUsers;
+    const clones = await detectClones(users, '#big', CLONE_DETECTION_BATCHES, async (ms) => {
       pauses.push(ms);
     });
     expect(pauses).toEqual([100, 100]);
