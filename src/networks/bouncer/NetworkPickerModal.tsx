@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../app/ui/Icon';
 import { settingsService } from '../../core/settingsService';
-import { isBuiltInNetwork } from '../../core/settings/builtInNetwork';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { compareStringsCaseInsensitive } from '../../core/textHelpers';
 import { useT } from '../../i18n/useT';
@@ -24,10 +23,7 @@ const isBouncer = (network: NetworkConfig) =>
     (server) => (server as { connectionType?: string }).connectionType === 'znc',
   );
 
-/**
- * The networks a bouncer server can join. The built-in network is left out: the store drops
- * bouncer servers from it at every load, so adding one there would not last.
- */
+/** The networks a bouncer server can join, the recommended one first. */
 export function NetworkPickerModal(props: NetworkPickerModalProps) {
   const { visible, recommendedNetworkId = 'Kelvara' } = props;
   const t = useT();
@@ -42,8 +38,7 @@ export function NetworkPickerModal(props: NetworkPickerModalProps) {
       .loadNetworks()
       .then(
         (loaded) => {
-          const offered = loaded.filter((network) => !isBuiltInNetwork(network));
-          offered.sort((a, b) =>
+          const offered = [...loaded].sort((a, b) =>
             a.name === recommendedNetworkId
               ? -1
               : b.name === recommendedNetworkId

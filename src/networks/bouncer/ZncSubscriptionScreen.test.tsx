@@ -65,7 +65,7 @@ it('shows a password only after the right PIN, with letters dropped and a wrong 
   expect(alertPlatform.current()?.message).toContain('Password: sekrit');
 });
 
-it('adds the bouncer server, named, to a chosen network; the built-in one is not offered', async () => {
+it('adds the bouncer server, named, to a chosen network; the built-in one is offered first', async () => {
   const update = vi.spyOn(settingsService, 'updateNetwork').mockResolvedValue();
   const assign = vi.spyOn(subscriptionService, 'assignToNetwork').mockResolvedValue();
   render(<ZncSubscriptionScreen visible onClose={() => undefined} />);
@@ -74,7 +74,10 @@ it('adds the bouncer server, named, to a chosen network; the built-in one is not
   fireEvent.change(await screen.findByLabelText('PIN'), { target: { value: '1234' } });
   press('Confirm');
   await screen.findByRole('button', { name: 'Mine' });
-  expect(screen.queryByRole('button', { name: 'Kelvara' })).toBeNull();
+  const builtIn = screen.getByRole('button', { name: 'Kelvara' });
+  expect(builtIn.textContent).toContain('Recommended');
+  const order = builtIn.compareDocumentPosition(screen.getByRole('button', { name: 'Mine' }));
+  expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   press('Mine');
   await waitFor(() => expect(assign).toHaveBeenCalledWith('42', 'mine', 'znc-42'));
   const servers = update.mock.calls[0]![1].servers!;

@@ -73,7 +73,7 @@ describe('identity profiles on the connection profiles screen', () => {
     expect((await identityProfilesService.list()).map((profile) => profile.id)).toEqual([second]);
   });
 
-  it('saving an edited profile assigns nothing; a profile made from a card becomes its profile', async () => {
+  it("a profile edited or made from a card becomes that card's network's profile", async () => {
     await openCard('Alpha');
     fireEvent.click(screen.getAllByRole('button', { name: 'Edit' })[1]!);
     await screen.findByDisplayValue('Second');
@@ -82,14 +82,15 @@ describe('identity profiles on the connection profiles screen', () => {
     await waitFor(async () =>
       expect((await identityProfilesService.get(second))?.nick).toBe('deux'),
     );
-    expect(await profileOf('Alpha')).toBe(first);
+    await waitFor(async () => expect(await profileOf('Alpha')).toBe(second));
+    expect(await profileOf('Beta')).toBe(first);
 
     press('+ Add / Edit Identity');
     type('Profile Name', 'Third');
     type('Nick', ' three ');
     type('SASL Password', ' kept as typed ');
     press('Save');
-    await waitFor(async () => expect(await profileOf('Alpha')).not.toBe(first));
+    await waitFor(async () => expect(await profileOf('Alpha')).not.toBe(second));
     const made = await identityProfilesService.get((await profileOf('Alpha'))!);
     expect(made).toMatchObject({ name: 'Third', nick: 'three', saslPassword: ' kept as typed ' });
   });

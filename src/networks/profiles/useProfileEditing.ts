@@ -45,12 +45,14 @@ export function useProfileEditing({ profiles, reload, assignProfile, t }: Profil
     const profile = buildIdentityProfile(form);
     setSaving(true);
     try {
-      let created: IdentityProfile | null = null;
-      if (profileId) await identityProfilesService.update(profileId, profile);
-      else created = await identityProfilesService.add(profile);
+      let savedId: string | undefined;
+      if (profileId) {
+        await identityProfilesService.update(profileId, profile);
+        savedId = (await identityProfilesService.list()).find((held) => held.id === profileId)?.id;
+      } else savedId = (await identityProfilesService.add(profile)).id;
       await reload();
-      // Only a profile made from a card becomes that card's profile; editing one assigns nothing.
-      if (created && networkId) await assignProfile(networkId, created.id);
+      // Saved from a network's card, made or edited, it becomes that network's profile.
+      if (savedId && networkId) await assignProfile(networkId, savedId);
       close();
     } catch {
       alertPlatform.alert(t('Error'), t('Failed to save identity profile'));
