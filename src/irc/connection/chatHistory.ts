@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n/i18n';
-import { isSingleWord, mayUseFeature, type FeatureGateHost } from './featureGate';
+import { isSingleWord, mayUseFeature, type FeatureRequestDeps } from './featureGate';
 import { ircLine } from '../ircLineBuilder';
 
 export type ChatHistoryRefType = '*' | 'timestamp' | 'msgid';
@@ -22,12 +22,6 @@ export interface ChatHistoryOptions {
 export const DEFAULT_CHATHISTORY_LIMIT = 100;
 const CHATHISTORY_CAPABILITIES = ['chathistory', 'draft/chathistory'];
 const DIGITS_ONLY = /^\d+$/;
-
-export interface ChatHistoryHost extends FeatureGateHost {
-  isupportValues: ReadonlyMap<string, string | true>;
-  sendRaw(line: string): boolean;
-  logRaw(...parts: unknown[]): void;
-}
 
 /** ISO 8601 in UTC with milliseconds, or null for a time that cannot be read. */
 export function toIsoTimestamp(value: string | number | Date): string | null {
@@ -101,26 +95,28 @@ function buildRequestLine(
  * number asks for the latest messages, after a message id when one is given.
  */
 export function requestChatHistory(
-  host: ChatHistoryHost,
+  deps: FeatureRequestDeps,
   target: string,
   limitOrOptions: number | ChatHistoryOptions = DEFAULT_CHATHISTORY_LIMIT,
   messageId?: string,
 ): void {
   const unsupported = t('CHATHISTORY is not supported by this server');
-  if (!mayUseFeature(host, CHATHISTORY_CAPABILITIES, unsupported)) return;
+  if (!mayUseFeature(deps, CHATHISTORY_CAPABILITIES, unsupported)) return;
   const options = optionsFromArguments(limitOrOptions, messageId);
   const subcommand = (options.subcommand || 'LATEST').toUpperCase();
-  const limit = chatHistoryLimit(options.limit, host.isupportValues);
+  const limit = chatHistoryLimit(options.limit, deps.isupport.isupportValues);
   const line =
     isSingleWord(target) && isSingleWord(subcommand)
       ? buildRequestLine(target, subcommand, options, limit)
       : null;
   if (line === null) {
-    host.logRaw(
+    deps.records.logRaw(
       `IRCService: Not requesting chat history for ${target}: unusable target or reference`,
     );
     return;
   }
-  host.sendRaw(line);
-  host.logRaw(`IRCService: Requesting ${subcommand} chat history for ${target} (limit: ${limit})`);
+  deps.output.sendRaw(line);
+  deps.records.logRaw(
+    `IRCService: Requesting ${subcommand} chat history for ${target} (limit: ${limit})`,
+  );
 }

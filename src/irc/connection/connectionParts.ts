@@ -94,7 +94,7 @@ export function createConnectionParts(
     monitor,
     ctcp: new CTCPResponder({ link, identity, records, sendRaw }),
     sending: new SendPath({ link, identity, caps, isupport, channels, records, output }),
-    requests: new ChatRequests({ link, identity, caps, isupport, records, sendRaw }),
+    requests: new ChatRequests({ link, identity, caps, isupport, records, output }),
     protection: new ProtectionQueries({
       link,
       identity,

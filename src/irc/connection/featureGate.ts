@@ -1,10 +1,22 @@
+import type { RecordSink } from './connectionRecords';
 import type { NewIRCMessage } from './messageRecords';
 
-/** What a request that needs an IRCv3 capability reads of its connection. */
-export interface FeatureGateHost {
-  isConnected: boolean;
-  capEnabledSet: ReadonlySet<string>;
-  addMessage(fields: NewIRCMessage): void;
+/** The parts a request that needs an IRCv3 capability reads, and where its refusal is shown. */
+export interface FeatureGateDeps {
+  readonly link: { readonly isConnected: boolean };
+  readonly caps: { readonly capEnabledSet: ReadonlySet<string> };
+  readonly records: { addMessage(fields: NewIRCMessage): void };
+}
+
+/** The parts the IRCv3 requests beyond plain chat use. */
+export interface FeatureRequestDeps extends FeatureGateDeps {
+  readonly identity: { readonly currentNick: string };
+  readonly isupport: {
+    readonly isupportValues: ReadonlyMap<string, string | true>;
+    readonly clientTagDeny: ReadonlySet<string>;
+  };
+  readonly records: RecordSink;
+  readonly output: { sendRaw(line: string): boolean };
 }
 
 /**
@@ -13,17 +25,17 @@ export interface FeatureGateHost {
  * connection that is down with the capability enabled stays silent.
  */
 export function mayUseFeature(
-  host: FeatureGateHost,
+  deps: FeatureGateDeps,
   capabilities: readonly string[],
   unsupportedText?: string,
 ): boolean {
-  if (!capabilities.some((name) => host.capEnabledSet.has(name))) {
+  if (!capabilities.some((name) => deps.caps.capEnabledSet.has(name))) {
     if (unsupportedText !== undefined) {
-      host.addMessage({ type: 'error', text: unsupportedText, timestamp: Date.now() });
+      deps.records.addMessage({ type: 'error', text: unsupportedText, timestamp: Date.now() });
     }
     return false;
   }
-  return host.isConnected;
+  return deps.link.isConnected;
 }
 
 const BLANK = /\s/;

@@ -2,33 +2,23 @@ import { t } from '../../core/i18n/i18n';
 import { isClientTagAllowed } from '../isupport';
 import { sendIRCLine } from '../ircLineBuilder';
 import { toIsoTimestamp } from './chatHistory';
-import type { IRCEventMap } from './eventBus';
-import { isSingleWord, mayUseFeature, type FeatureGateHost } from './featureGate';
-
-export interface MessageActionHost extends FeatureGateHost {
-  clientTagDeny: ReadonlySet<string>;
-  sendRaw(line: string): boolean;
-  logRaw(...parts: unknown[]): void;
-  emit(name: 'read-marker-sent', ...args: IRCEventMap['read-marker-sent']): void;
-  emit(name: 'message-redacted-sent', ...args: IRCEventMap['message-redacted-sent']): void;
-  emit(name: 'reaction-sent', ...args: IRCEventMap['reaction-sent']): void;
-}
+import { isSingleWord, mayUseFeature, type FeatureRequestDeps } from './featureGate';
 
 export const REACT_TAG = '+draft/react';
 export const REPLY_TAG = '+draft/reply';
 
 /** Reports how far the user has read a target; servers without read markers get nothing. */
 export function sendReadMarker(
-  host: MessageActionHost,
+  deps: FeatureRequestDeps,
   target: string,
   markerTime: number = Date.now(),
 ): void {
-  if (!mayUseFeature(host, ['draft/read-marker'])) return;
+  if (!mayUseFeature(deps, ['draft/read-marker'])) return;
   const iso = toIsoTimestamp(markerTime);
   if (iso === null || !isSingleWord(target)) return;
-  if (!sendIRCLine(host, 'MARKREAD', [target, `timestamp=${iso}`])) return;
-  host.logRaw(`IRCService: Sent read marker for ${target} at ${markerTime}`);
-  host.emit('read-marker-sent', target, markerTime);
+  if (!sendIRCLine(deps.output, 'MARKREAD', [target, `timestamp=${iso}`])) return;
+  deps.records.logRaw(`IRCService: Sent read marker for ${target} at ${markerTime}`);
+  deps.records.emit('read-marker-sent', target, markerTime);
 }
 
 /** The time of a received MARKREAD parameter ("timestamp=..." or "*"); unreadable means now. */
@@ -42,13 +32,13 @@ export function parseReadMarkerTime(param: string | undefined, now: number = Dat
 }
 
 /** Asks the server to remove a sent message; no reason is given. */
-export function redactMessage(host: MessageActionHost, target: string, messageId: string): void {
+export function redactMessage(deps: FeatureRequestDeps, target: string, messageId: string): void {
   const unsupported = t('MESSAGE-REDACTION is not supported by this server');
-  if (!mayUseFeature(host, ['draft/message-redaction'], unsupported)) return;
+  if (!mayUseFeature(deps, ['draft/message-redaction'], unsupported)) return;
   if (!isSingleWord(target) || !isSingleWord(messageId)) return;
-  if (!sendIRCLine(host, 'REDACT', [target, messageId])) return;
-  host.logRaw(`IRCService: Sent redaction for message ${messageId} in ${target}`);
-  host.emit('message-redacted-sent', target, messageId);
+  if (!sendIRCLine(deps.output, 'REDACT', [target, messageId])) return;
+  deps.records.logRaw(`IRCService: Sent redaction for message ${messageId} in ${target}`);
+  deps.records.emit('message-redacted-sent', target, messageId);
 }
 
 /**
@@ -56,18 +46,19 @@ export function redactMessage(host: MessageActionHost, target: string, messageId
  * react tag holds the reaction. Nothing goes out when the server denies either tag.
  */
 export function sendReaction(
-  host: MessageActionHost,
+  deps: FeatureRequestDeps,
   target: string,
   messageId: string,
   reaction: string,
 ): void {
-  if (!host.isConnected || messageId === '' || reaction === '' || !isSingleWord(target)) return;
-  const allowed = (tag: string) => isClientTagAllowed(host.clientTagDeny, tag);
+  if (!deps.link.isConnected || messageId === '' || reaction === '' || !isSingleWord(target))
+    return;
+  const allowed = (tag: string) => isClientTagAllowed(deps.isupport.clientTagDeny, tag);
   if (!allowed(REPLY_TAG) || !allowed(REACT_TAG)) return;
   const tags = { [REPLY_TAG]: messageId, [REACT_TAG]: reaction };
-  if (!sendIRCLine(host, 'TAGMSG', [target], { tags })) return;
-  host.logRaw(`IRCService: Sent reaction ${reaction} to message ${messageId} in ${target}`);
-  host.emit('reaction-sent', target, messageId, reaction);
+  if (!sendIRCLine(deps.output, 'TAGMSG', [target], { tags })) return;
+  deps.records.logRaw(`IRCService: Sent reaction ${reaction} to message ${messageId} in ${target}`);
+  deps.records.emit('reaction-sent', target, messageId, reaction);
 }
 
 export interface ReceivedReaction {

@@ -1,17 +1,11 @@
 import { t } from '../../core/i18n/i18n';
-import { mayUseFeature, type FeatureGateHost } from './featureGate';
+import { mayUseFeature, type FeatureRequestDeps } from './featureGate';
 import { sendIRCLine } from '../ircLineBuilder';
 
-export interface ProfileActionHost extends FeatureGateHost {
-  isupportValues: ReadonlyMap<string, string | true>;
-  sendRaw(line: string): boolean;
-  getCurrentNick(): string;
-}
-
-export function setRealname(host: ProfileActionHost, realname: string): void {
+export function setRealname(deps: FeatureRequestDeps, realname: string): void {
   const unsupported = t('SETNAME command is not supported by this server');
-  if (!mayUseFeature(host, ['setname'], unsupported)) return;
-  sendIRCLine(host, 'SETNAME', [], { text: realname });
+  if (!mayUseFeature(deps, ['setname'], unsupported)) return;
+  sendIRCLine(deps.output, 'SETNAME', [], { text: realname });
 }
 
 /** The server's bot mode letter: IRCv3 bot mode announces it as ISUPPORT "BOT=<letter>". */
@@ -25,12 +19,15 @@ function botModeLetter(isupport: ReadonlyMap<string, string | true>): string | u
  * Sets or clears the own bot flag. Servers announce bot mode through ISUPPORT rather than as a
  * capability, so either counts as support.
  */
-export function toggleBotMode(host: ProfileActionHost, on: boolean): void {
-  const letter = botModeLetter(host.isupportValues);
+export function toggleBotMode(deps: FeatureRequestDeps, on: boolean): void {
+  const letter = botModeLetter(deps.isupport.isupportValues);
   const ready =
     letter !== undefined
-      ? host.isConnected
-      : mayUseFeature(host, ['bot'], t('BOT mode is not supported by this server'));
+      ? deps.link.isConnected
+      : mayUseFeature(deps, ['bot'], t('BOT mode is not supported by this server'));
   if (ready)
-    sendIRCLine(host, 'MODE', [host.getCurrentNick(), `${on ? '+' : '-'}${letter ?? 'B'}`]);
+    sendIRCLine(deps.output, 'MODE', [
+      deps.identity.currentNick,
+      `${on ? '+' : '-'}${letter ?? 'B'}`,
+    ]);
 }
