@@ -74,7 +74,9 @@ export class MessageHistoryService {
     const groups = new Map<string, IRCMessage[]>();
     for (const message of messages) {
       const key = groupKeyOf(network, message);
-      groups.set(key, [...(groups.get(key) ?? []), message]);
+      const group = groups.get(key);
+      if (group) group.push(message);
+      else groups.set(key, [message]);
     }
     await Promise.all(
       [...groups].map(([key, group]) => this.locks.run([key], () => this.appendToKey(key, group))),

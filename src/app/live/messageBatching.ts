@@ -6,6 +6,8 @@ import type { TabStoreState } from '../tabs/tabStore';
 import { applyBatch, type PendingEntry, type ScrollbackRequest } from './batchStep';
 
 const DEBOUNCE_MS = 16;
+/** A burst without a pause reaches the tabs at least this often, so its lines show as they come. */
+const MAX_WAIT_MS = 100;
 const SCROLLBACK_DELAY_MS = 50;
 const CATEGORY = 'messageBatching';
 
@@ -24,8 +26,9 @@ export interface MessageBatchingDeps {
 }
 
 /**
- * Routed lines wait on one pending list; 16 ms after the last of a burst they reach the tab list
- * in one change, after they were handed to history. New channel and query tabs then get their
+ * Routed lines wait on one pending list; 16 ms after the last of a burst, or 100 ms after the
+ * first line of one that keeps coming, they reach the tab list in one change, after they were
+ * handed to history. New channel and query tabs then get their
  * scrollback.
  */
 export function createMessageBatching(deps: MessageBatchingDeps) {
@@ -67,10 +70,27 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     }
   }
 
+  // One timer per batch, not one per line: it runs again while lines keep coming.
+  let firstAt = 0;
+  let lastAt = 0;
+
+  function whenQuiet(): void {
+    timer = null;
+    const at = Date.now();
+    const quietFor = at - lastAt;
+    const waited = at - firstAt;
+    if (quietFor >= DEBOUNCE_MS || waited >= MAX_WAIT_MS) {
+      processBatchedMessages();
+      return;
+    }
+    timer = setTimeout(whenQuiet, Math.min(DEBOUNCE_MS - quietFor, MAX_WAIT_MS - waited));
+  }
+
   function enqueue(entry: PendingEntry): void {
+    lastAt = Date.now();
+    if (pending.length === 0) firstAt = lastAt;
     pending.push(entry);
-    cancelTimer();
-    timer = setTimeout(processBatchedMessages, DEBOUNCE_MS);
+    timer ??= setTimeout(whenQuiet, DEBOUNCE_MS);
   }
 
   function withScrollback(
