@@ -23,7 +23,10 @@ describe('app lock', () => {
     await settingsService.setSetting('appLockUsePin', true);
     await secureStorageService.setSecret(APP_LOCK_PIN_KEY, await hashPin('4321'));
     const { result } = renderHook(() => useAppLock());
+    // The screen waits for this: before the settings are read, it cannot know it must lock.
+    expect(result.current.settled).toBe(false);
     await settle();
+    expect(result.current.settled).toBe(true);
     expect(ui()).toMatchObject({
       appLockEnabled: true,
       appLocked: true,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { t } from '../../core/i18n/i18n';
 import { secureStorageService } from '../../core/secureStorageService';
 import { settingsService } from '../../core/settingsService';
@@ -72,6 +72,8 @@ export async function verifyAppPin(entry: string): Promise<'match' | 'none' | 'w
 /** The app lock: its settings in the UI store, locking at launch and in the background, unlocking. */
 export function useAppLock() {
   const autoPrompted = useRef(false);
+  // Until the settings are read it is not known whether the app opens locked.
+  const [settled, setSettled] = useState(false);
 
   const attemptBiometricUnlock = useCallback(async (force = false): Promise<boolean> => {
     if (!force && autoPrompted.current) return false;
@@ -99,7 +101,9 @@ export function useAppLock() {
   }, []);
 
   useEffect(() => {
-    void loadAppLockSettings().catch(() => undefined);
+    void loadAppLockSettings()
+      .catch(() => undefined)
+      .finally(() => setSettled(true));
     return appStatePlatform.onChange((state) => {
       const lock = ui();
       if (state === 'active' || !lock.appLockEnabled || !lock.appLockOnBackground) return;
@@ -109,7 +113,7 @@ export function useAppLock() {
   }, []);
 
   return useMemo(
-    () => ({ attemptBiometricUnlock, handleAppPinUnlock }),
-    [attemptBiometricUnlock, handleAppPinUnlock],
+    () => ({ attemptBiometricUnlock, handleAppPinUnlock, settled }),
+    [attemptBiometricUnlock, handleAppPinUnlock, settled],
   );
 }

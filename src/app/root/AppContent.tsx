@@ -39,7 +39,9 @@ import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
 import { lazyScreen } from '../ui/lazyScreen';
-const AppLayout = lazyScreen(() => import('../../workspace/main/AppLayout').then((m) => m.AppLayout));
+const AppLayout = lazyScreen(() =>
+  import('../../workspace/main/AppLayout').then((m) => m.AppLayout),
+);
 import { AppModals } from '../../workspace/modals/AppModals';
 import { useUserListActions } from '../../workspace/nicklist/useUserListActions';
 import { useScreenshotPolicy } from './useScreenshotPolicy';
@@ -59,7 +61,7 @@ export function AppContent() {
   const { tabs, activeTabId } = useTabManager();
   const state = useUIState();
   const setters = useStoreSetters();
-  const { attemptBiometricUnlock, handleAppPinUnlock } = useAppLock();
+  const { attemptBiometricUnlock, handleAppPinUnlock, settled: lockSettled } = useAppLock();
   usePreferenceFeed();
   useScreenshotPolicy();
   const tabSortAlphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
@@ -173,8 +175,34 @@ export function AppContent() {
       cancelAnimationFrame(frame);
     };
   }, []);
-  if (!ready)
+  if (!ready || !lockSettled)
     return <View style={[styles.fallbackContainer, { backgroundColor: colors.background }]} />;
+
+  const unlockDialog = (
+    <AppUnlockModal
+      visible={state.appUnlockModalVisible || state.appLocked}
+      useBiometric={state.appLockUseBiometric}
+      usePin={state.appLockUsePin}
+      pinEntry={state.appPinEntry}
+      pinError={state.appPinError}
+      onChangePinEntry={setters.setAppPinEntry}
+      onClearPinError={() => setters.setAppPinError('')}
+      onBiometricUnlock={() => void attemptBiometricUnlock(true)}
+      onPinUnlock={() => void handleAppPinUnlock()}
+      onKillSwitch={killSwitchOnLockScreen ? onKillSwitchFromUnlock : undefined}
+      colors={colors}
+    />
+  );
+  if (state.appLocked) {
+    // Hidden is not enough: nothing of the chats, tabs or dialogs is drawn while the lock is up,
+    // so neither the page's text nor its accessibility tree holds any of it.
+    return (
+      <View style={styles.fallbackContainer}>
+        {unlockDialog}
+        <AlertHost />
+      </View>
+    );
+  }
 
   const activeUsers =
     activeTab.type === 'channel'
@@ -208,21 +236,7 @@ export function AppContent() {
           safeAlert(title, text, buttons as AlertButton[] | undefined)
         }
         attemptBiometricUnlock={() => void attemptBiometricUnlock(true)}
-        unlockDialog={
-          <AppUnlockModal
-            visible={state.appUnlockModalVisible}
-            useBiometric={state.appLockUseBiometric}
-            usePin={state.appLockUsePin}
-            pinEntry={state.appPinEntry}
-            pinError={state.appPinError}
-            onChangePinEntry={setters.setAppPinEntry}
-            onClearPinError={() => setters.setAppPinError('')}
-            onBiometricUnlock={() => void attemptBiometricUnlock(true)}
-            onPinUnlock={() => void handleAppPinUnlock()}
-            onKillSwitch={killSwitchOnLockScreen ? onKillSwitchFromUnlock : undefined}
-            colors={colors}
-          />
-        }
+        unlockDialog={unlockDialog}
       />
       <AlertHost />
     </View>

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { screenshots, seedReturningUser } from './appSeed';
+import { openChannelLink } from './appPages';
+import { expect, test } from './hostTest';
+
+const shot = screenshots('trust');
+
+async function setPin(page: Page, pin: string): Promise<void> {
+  await page.getByLabel('Settings').click();
+  await page.getByRole('button', { name: 'Security' }).click();
+  await page.getByRole('switch', { name: 'App Lock' }).click();
+  for (const [label, button] of [
+    ['Enter PIN', 'Submit'],
+    ['Re-enter PIN', 'Confirm'],
+  ] as const) {
+    await page.getByLabel(label).fill(pin);
+    await page.getByRole('button', { name: button }).click();
+  }
+  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Lock app' })).toBeVisible();
+}
+
+/** The page's whole text, hidden parts included, and its accessibility tree. */
+async function pageContents(page: Page): Promise<string> {
+  const text = await page.evaluate(() => document.body.textContent ?? '');
+  return `${text}\n${await page.locator('body').ariaSnapshot()}`;
+}
+
+test('with the lock up, nothing of the chats or tabs is in the page', async ({ page }) => {
+  test.setTimeout(90_000);
+  const nick = `lck${Date.now() % 10000}`;
+  const channel = `e2e-locked-${nick}`;
+  const line = `a private line from ${nick}`;
+  await seedReturningUser(page, nick);
+  await openChannelLink(page, channel);
+  const input = page.getByPlaceholder('Enter a message');
+  await input.fill(line);
+  await input.press('Enter');
+  await expect(page.getByText(line)).toBeVisible();
+  await setPin(page, '2468');
+
+  await page.getByRole('button', { name: 'Lock app' }).click();
+  await expect(page.getByText('App Locked')).toBeVisible();
+  await shot(page, 'locked');
+  const contents = await pageContents(page);
+  for (const secret of [line, channel, nick, 'Enter a message']) {
+    expect(contents).not.toContain(secret);
+  }
+
+  await page.getByPlaceholder('PIN').fill('2468');
+  await page.getByRole('button', { name: 'Unlock', exact: true }).click();
+  await expect(page.getByText('App Locked')).toBeHidden();
+  await expect(page.getByText(line)).toBeVisible();
+});
