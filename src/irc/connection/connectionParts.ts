@@ -90,7 +90,7 @@ export function createConnectionParts(
     isupport,
     channels,
     batches,
-    metadata: new MetadataStore({ link, identity, channels, monitor, caps, records, sendRaw }),
+    metadata: new MetadataStore({ link, identity, channels, monitor, caps, records, output }),
     monitor,
     ctcp: new CTCPResponder({ link, identity, records, sendRaw }),
     sending: new SendPath({ link, identity, caps, isupport, channels, records, output }),
