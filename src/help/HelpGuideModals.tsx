@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useUIStore } from '../app/hooks/useUIStore';
 import type { UIStoreState } from '../app/stores/uiStore';
@@ -55,15 +55,18 @@ const GUIDES: readonly {
 ];
 
 /**
- * The help guides of the modal host: each is mounted while its flag is raised (so it opens at
- * the top every time) and shown while it is the active modal.
+ * The help guides of the modal host, each shown while it is the active modal. A guide stays
+ * mounted from its first opening so that it can slide out when closed; its page is dropped once
+ * hidden, so it opens at the top every time.
  */
 export function HelpGuideModals({ active }: { active: string | null }) {
   const raised = useUIStore(useShallow((state) => GUIDES.map((guide) => state[guide.flag])));
+  const opened = useRef(new Set<string>());
+  GUIDES.forEach(({ modal }, index) => raised[index] && opened.current.add(modal));
   return (
     <>
-      {GUIDES.map(({ modal, close, Screen }, index) =>
-        raised[index] ? (
+      {GUIDES.map(({ modal, close, Screen }) =>
+        opened.current.has(modal) ? (
           <Screen
             key={modal}
             visible={active === modal}

@@ -46,14 +46,19 @@ it('draws the blocks in the frame: headings, one-run bullets, code lines and tin
   ]);
 });
 
-it('asks its caller to close from Close and from the back action, and draws nothing hidden', () => {
+it('asks its caller to close from Close and from the back action, and slides out when hidden', () => {
   const onClose = vi.fn();
   const { rerender } = render(<HelpScreenBase visible onClose={onClose} title="Empty" />);
   fireEvent.click(screen.getByRole('button', { name: 'Close help screen' }));
   backEvents.goBack();
   expect(onClose).toHaveBeenCalledTimes(2);
-  expect(screen.getByRole('heading', { name: 'Empty' })).toBeTruthy();
+  const heading = screen.getByRole('heading', { name: 'Empty' });
   rerender(<HelpScreenBase visible={false} onClose={onClose} title="Empty" />);
+  expect(screen.getByRole('heading', { name: 'Empty' })).toBe(heading);
+  // The page goes once its slide has ended.
+  for (let node = heading.parentElement; node; node = node.parentElement) {
+    fireEvent.animationEnd(node);
+  }
   expect(screen.queryByRole('heading')).toBeNull();
   backEvents.goBack();
   expect(onClose).toHaveBeenCalledTimes(2);

@@ -39,9 +39,15 @@ export function HelpScreenBase({
   const t = useT();
   const { colors } = useTheme();
   useBackHandler(visible, onClose);
-  if (!visible) return null;
+  // Kept mounted while hidden, the modal slides the page out before it lets it go.
   return (
-    <Modal visible animationType="slide" transparent statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <ModalSafeArea style={[styles.screen, { backgroundColor: colors.background }]}>
         <View
           style={[styles.header, { backgroundColor: colors.surface, borderColor: colors.border }]}

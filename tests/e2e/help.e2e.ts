@@ -23,7 +23,10 @@ async function lookAtGuide(page: Page, card: string, title: string, name: string
   await page.mouse.wheel(0, 100000);
   await page.waitForTimeout(300);
   await shot(page, `${name}-end`);
+  const top = (await heading.boundingBox())!.y;
   await page.getByRole('button', { name: 'Close help screen' }).click();
+  // It slides out downwards rather than vanishing at once.
+  await expect.poll(async () => (await heading.boundingBox())?.y ?? -1).toBeGreaterThan(top);
   await expect(heading).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { batteryPlatform } from '../../../platform/battery';
 import { backgroundService } from '../../../services/backgroundService';
@@ -59,7 +59,11 @@ it('opens the about and credits screens over the settings and comes back from ea
   ] as const) {
     press(row);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    const page = screen.getByRole('heading', { name: title });
     press('Close');
+    // The page slides out, and goes when its slide ends.
+    for (let node = page.parentElement; node; node = node.parentElement)
+      fireEvent.animationEnd(node);
     expect(screen.queryByRole('heading', { name: title })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
   }
