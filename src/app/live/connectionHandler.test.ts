@@ -70,6 +70,7 @@ function fixture(options: { networks?: NetworkConfig[]; fail?: Error; stored?: C
     safeAlert: (title, message = '', buttons) => void alerts.push({ title, message, buttons }),
     reportFailure: vi.fn(),
     preferFavoriteServer: () => false,
+    startupRestored: async () => undefined,
     tabService: { getTabs: async () => options.stored ?? [] },
     history: { loadMessages: async () => history },
   };

@@ -67,6 +67,8 @@ export interface ConnectionHandlerDeps extends TabRestoreSources {
   reportFailure(error: unknown, host: string, port: number | undefined): void;
   /** The live "autoConnectFavoriteServer" preference. */
   preferFavoriteServer(): boolean;
+  /** Resolves once the start-up network's tabs are back; a connect waits for it. */
+  startupRestored(): Promise<void>;
 }
 
 export interface ConnectOptions {
@@ -241,6 +243,9 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
     connectionId?: string,
     options?: ConnectOptions,
   ): Promise<void> {
+    // The start-up restore replaces the tab list and the shown network: a connect asked for
+    // meanwhile is shown after it, never under it.
+    await deps.startupRestored();
     const prepared = await prepareNetwork(deps, network, options);
     if (prepared) await connectPrepared(prepared, serverId, connectionId);
   }

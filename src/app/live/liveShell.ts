@@ -17,6 +17,7 @@ import { OfflineQueueService } from './offlineQueue';
 import { pendingReplySlot } from './pendingReply';
 import { createSendPath } from './sendPath';
 import { handleServerConnect, type ServerConnectConnection } from './serverConnect';
+import { createStartupGate, type StartupGate } from './startupGate';
 import { UserActivityService } from './userActivityService';
 
 interface Parts {
@@ -25,6 +26,7 @@ interface Parts {
   offlineQueue: OfflineQueueService<IRCService>;
   batching: MessageBatching;
   helpers: ReturnType<typeof buildHelpers>;
+  startupGate: StartupGate;
 }
 
 const sortsAlphabetically = (s: LiveSingletons) => s.preferences.getState().tabSortAlphabetical;
@@ -67,7 +69,8 @@ function buildParts(s: LiveSingletons): Parts {
     sendTyped: (connection, target, text) =>
       typedLinesOf(connection).run(target, text, { force: true }),
   });
-  return { s, connectionFor, offlineQueue, batching, helpers: buildHelpers(s) };
+  const startupGate = createStartupGate();
+  return { s, connectionFor, offlineQueue, batching, helpers: buildHelpers(s), startupGate };
 }
 
 function buildConnector(p: Parts): ConnectionHandler {
@@ -87,6 +90,7 @@ function buildConnector(p: Parts): ConnectionHandler {
       }),
     appendServerMessage: p.helpers.appendServerMessage,
     preferFavoriteServer: () => s.preferences.getState().autoConnectFavoriteServer,
+    startupRestored: () => p.startupGate.passed(),
   });
 }
 
@@ -200,6 +204,7 @@ export function createLiveShell(s: LiveSingletons) {
     batching: parts.batching,
     offlineQueue: parts.offlineQueue,
     helpers: parts.helpers,
+    startupGate: parts.startupGate,
     lifecycle: buildLifecycle(parts, connector),
     handleConnect: connector.handleConnect,
     handleSendMessage: buildSendPath(parts).handleSendMessage,

@@ -112,10 +112,6 @@ function dropPlaceholderTabs(shell: LiveShell): void {
 }
 
 /**
- * Starts the live path: the default connection and every connection now and later are heard,
- * the start-up network comes back with its tabs, and the timers run. Resolves to the stop.
- */
-/**
  * Hears the default connection and every managed one, now and later; a connection the manager
  * held and let go loses its listener set. Returns the stop.
  */
@@ -162,10 +158,12 @@ function hearConnections(shell: LiveShell): () => void {
 export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
   const { s } = shell;
   const stops: Array<() => void> = [hearConnections(shell), ...listenToEncryption(shell)];
-  // The restored tabs are sorted, and servers chosen, by the stored preferences.
-  await loadPreferences(s.preferences, s.settings);
-  dropPlaceholderTabs(shell);
-  await initialNetworkLoad(s);
+  await shell.startupGate.hold(async () => {
+    // The restored tabs are sorted, and servers chosen, by the stored preferences.
+    await loadPreferences(s.preferences, s.settings);
+    dropPlaceholderTabs(shell);
+    await initialNetworkLoad(s);
+  });
   stops.push(
     startTabSaving(s),
     startLazyMessageHistory({ ...s, whenIdle: (callback) => setTimeout(callback, 0) }),
