@@ -68,7 +68,7 @@ export function createConnectionParts(
     sendRegistration: () => lifecycle.sendRegistration(),
     reconnectWithTls: (port, reason) => lifecycle.reconnectWithTls(port, reason),
   });
-  const sasl = new SaslSession({ link, caps, records, sendRaw });
+  const sasl = new SaslSession({ link, caps, records, output });
   const isupport = new ISupportStore({ link, records, sendRaw });
   const channels = new ChannelState({
     identity,
@@ -78,7 +78,7 @@ export function createConnectionParts(
     output,
   });
   const batches = new BatchesAndLabels({ records, caps, sendRaw });
-  const monitor = new MonitorList({ link, caps, isupport, sendRaw });
+  const monitor = new MonitorList({ link, caps, isupport, output });
   const parts = {
     link,
     identity,

@@ -1,6 +1,3 @@
-import type { CapabilityView } from './capabilities';
-import type { ISupportView } from './isupportStore';
-import type { LinkView } from './linkState';
 import {
   clearMonitorList,
   isMonitoring,
@@ -8,60 +5,40 @@ import {
   monitorNick,
   requestMonitorStatus,
   unmonitorNick,
-  type MonitorHost,
+  type MonitorDeps,
 } from './monitor';
 
 /** The MONITOR list of one connection; without support from the server every request does nothing. */
-export class MonitorList implements MonitorHost {
+export class MonitorList {
   /** Written as the caller gave them. */
   readonly monitoredNicks = new Set<string>();
+  private readonly deps: MonitorDeps;
 
-  constructor(
-    private readonly deps: {
-      readonly link: LinkView;
-      readonly caps: CapabilityView;
-      readonly isupport: ISupportView;
-      sendRaw(line: string): boolean;
-    },
-  ) {}
-
-  get isConnected(): boolean {
-    return this.deps.link.isConnected;
-  }
-
-  get capEnabledSet(): ReadonlySet<string> {
-    return this.deps.caps.capEnabledSet;
-  }
-
-  get isupportValues(): ReadonlyMap<string, string | true> {
-    return this.deps.isupport.isupportValues;
-  }
-
-  sendRaw(line: string): boolean {
-    return this.deps.sendRaw(line);
+  constructor(parts: Omit<MonitorDeps, 'nicks'>) {
+    this.deps = { ...parts, nicks: this.monitoredNicks };
   }
 
   monitorNick(nick: string): void {
-    monitorNick(this, nick);
+    monitorNick(this.deps, nick);
   }
 
   unmonitorNick(nick: string): void {
-    unmonitorNick(this, nick);
+    unmonitorNick(this.deps, nick);
   }
 
   requestMonitorStatus(): void {
-    requestMonitorStatus(this);
+    requestMonitorStatus(this.deps);
   }
 
   clearMonitorList(): void {
-    clearMonitorList(this);
+    clearMonitorList(this.deps);
   }
 
   listMonitorEntries(): void {
-    listMonitorEntries(this);
+    listMonitorEntries(this.deps);
   }
 
   isMonitoring(nick: string): boolean {
-    return isMonitoring(this, nick);
+    return isMonitoring(this.deps, nick);
   }
 }

@@ -26,21 +26,28 @@ export interface ScramClient {
 
 export type ScramClientFactory = (options: ScramClientOptions) => ScramClient;
 
-/** What the exchange needs of its connection. */
-export interface SaslHost {
-  config: IRCConnectionConfig | null;
-  capEnabledSet: Set<string>;
-  capAvailable: Set<string>;
+/** The exchange's own state, kept by the SASL part. */
+export interface SaslState {
   saslAuthenticating: boolean;
   saslMechanism: SaslMechanism | null;
   saslState: string;
-  sendRaw(line: string): boolean;
-  logRaw(...parts: unknown[]): void;
-  addMessage(record: NewIRCMessage): void;
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
-  endCAPNegotiation(): void;
-  /** tls-exporter data of the open link, or null when the transport cannot give it. */
-  getChannelBinding(): Promise<Uint8Array | null>;
+}
+
+/** The exchange's state and the parts it reads, sends on and reports to. */
+export interface SaslDeps {
+  readonly state: SaslState;
+  readonly link: { readonly config: IRCConnectionConfig | null; readonly transport: object | null };
+  readonly caps: {
+    readonly capEnabledSet: ReadonlySet<string>;
+    readonly capAvailable: ReadonlySet<string>;
+    endCAPNegotiation(): void;
+  };
+  readonly records: {
+    logRaw(...parts: unknown[]): void;
+    addMessage(record: NewIRCMessage): void;
+    emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+  };
+  readonly output: { sendRaw(line: string): boolean };
 }
 
 /** A transport that can give channel-binding data; others answer null. */
@@ -81,31 +88,31 @@ export class SaslAuthenticator {
   private incoming = '';
 
   constructor(
-    private readonly host: SaslHost,
+    private readonly deps: SaslDeps,
     private readonly createScramClient: ScramClientFactory = (options) =>
       new ScramSha256Client(options),
   ) {}
 
   async startSASL(): Promise<void> {
-    const { host } = this;
-    const config = host.config;
-    if (!host.capEnabledSet.has('sasl') && config?.sasl?.force !== true) {
-      host.logRaw('IRCService: SASL not enabled on server');
+    const { deps } = this;
+    const config = deps.link.config;
+    if (!deps.caps.capEnabledSet.has('sasl') && config?.sasl?.force !== true) {
+      deps.records.logRaw('IRCService: SASL not enabled on server');
       return;
     }
     if (hasClientCertificate(config)) {
-      host.logRaw('IRCService: Starting SASL EXTERNAL authentication with cert');
+      deps.records.logRaw('IRCService: Starting SASL EXTERNAL authentication with cert');
       this.begin('EXTERNAL');
-      sendIRCLine(host, 'AUTHENTICATE', ['EXTERNAL']);
+      sendIRCLine(deps.output, 'AUTHENTICATE', ['EXTERNAL']);
       return;
     }
     const sasl = config?.sasl;
     if (!sasl) {
-      host.logRaw('IRCService: No SASL config available');
+      deps.records.logRaw('IRCService: No SASL config available');
       return;
     }
     if (!hasSaslLogin(config)) {
-      host.logRaw('IRCService: SASL account or password missing');
+      deps.records.logRaw('IRCService: SASL account or password missing');
       return;
     }
     const account = sasl.account!;
@@ -113,15 +120,15 @@ export class SaslAuthenticator {
       await this.startScram(sasl.mechanism, account, sasl.password!);
       return;
     }
-    host.logRaw(`IRCService: Starting SASL PLAIN authentication for account: ${account}`);
+    deps.records.logRaw(`IRCService: Starting SASL PLAIN authentication for account: ${account}`);
     this.begin('PLAIN');
-    sendIRCLine(host, 'AUTHENTICATE', ['PLAIN']);
+    sendIRCLine(deps.output, 'AUTHENTICATE', ['PLAIN']);
   }
 
   private begin(mechanism: SaslMechanism): void {
-    this.host.saslAuthenticating = true;
-    this.host.saslState = 'initial';
-    this.host.saslMechanism = mechanism;
+    this.deps.state.saslAuthenticating = true;
+    this.deps.state.saslState = 'initial';
+    this.deps.state.saslMechanism = mechanism;
     this.scramClient = null;
     this.incoming = '';
   }
@@ -131,17 +138,20 @@ export class SaslAuthenticator {
     account: string,
     password: string,
   ): Promise<void> {
-    const { host } = this;
-    host.logRaw(`IRCService: Starting SASL ${configured} authentication for account: ${account}`);
+    const { deps } = this;
+    deps.records.logRaw(
+      `IRCService: Starting SASL ${configured} authentication for account: ${account}`,
+    );
     this.begin(configured);
     let channelBindingData: Uint8Array | undefined;
     if (configured === 'SCRAM-SHA-256-PLUS') {
-      channelBindingData = (await host.getChannelBinding().catch(() => null)) ?? undefined;
+      channelBindingData =
+        (await channelBindingOf(deps.link.transport).catch(() => null)) ?? undefined;
       // A reset or another exchange may have come during the wait.
-      if (!host.saslAuthenticating || host.saslMechanism !== configured) return;
+      if (!deps.state.saslAuthenticating || deps.state.saslMechanism !== configured) return;
       // Plain SCRAM instead would give up the protection the user chose, unseen.
       if (!channelBindingData) {
-        host.logRaw('IRCService: Channel binding is not available on this link');
+        deps.records.logRaw('IRCService: Channel binding is not available on this link');
         this.fail(
           t(
             'SASL authentication failed: SCRAM-SHA-256-PLUS needs channel binding, which this connection cannot give',
@@ -159,29 +169,29 @@ export class SaslAuthenticator {
         channelBindingData,
       });
     } catch (error) {
-      host.logRaw(`IRCService: SCRAM setup error: ${errorText(error)}`);
-      host.saslAuthenticating = false;
+      deps.records.logRaw(`IRCService: SCRAM setup error: ${errorText(error)}`);
+      deps.state.saslAuthenticating = false;
       return;
     }
-    sendIRCLine(host, 'AUTHENTICATE', [configured]);
+    sendIRCLine(deps.output, 'AUTHENTICATE', [configured]);
   }
 
   /** Answers the server's empty challenge "AUTHENTICATE +". */
   sendSASLCredentials(): void {
-    const { host } = this;
-    if (!host.saslAuthenticating) return;
-    if (host.saslMechanism === 'EXTERNAL') {
+    const { deps } = this;
+    if (!deps.state.saslAuthenticating) return;
+    if (deps.state.saslMechanism === 'EXTERNAL') {
       // An empty authorization identity: the server takes the identity from the certificate.
-      sendIRCLine(host, 'AUTHENTICATE', ['+']);
+      sendIRCLine(deps.output, 'AUTHENTICATE', ['+']);
       return;
     }
-    const sasl = host.config?.sasl;
-    if (!hasSaslLogin(host.config) || !sasl) return;
+    const sasl = deps.link.config?.sasl;
+    if (!hasSaslLogin(deps.link.config) || !sasl) return;
     const account = sasl.account!;
-    if (isScram(host.saslMechanism)) {
-      if (host.saslState !== 'initial' || !this.scramClient) return;
+    if (isScram(deps.state.saslMechanism)) {
+      if (deps.state.saslState !== 'initial' || !this.scramClient) return;
       const clientFirst = this.scramClient.clientFirst();
-      host.saslState = 'client-first-sent';
+      deps.state.saslState = 'client-first-sent';
       this.sendPayload(base64Encode(clientFirst));
       return;
     }
@@ -190,36 +200,36 @@ export class SaslAuthenticator {
 
   /** Takes one line of the server-first-message; acts once the message is whole. */
   async handleScramServerFirst(piece: string): Promise<void> {
-    const { host } = this;
+    const { deps } = this;
     const client = this.scramClient;
-    if (!client || !host.config?.sasl) {
-      host.logRaw('IRCService: SCRAM not initialized');
+    if (!client || !deps.link.config?.sasl) {
+      deps.records.logRaw('IRCService: SCRAM not initialized');
       return;
     }
     const payload = this.collect(piece);
     if (payload === null) return;
-    host.saslState = 'server-first-received';
+    deps.state.saslState = 'server-first-received';
     let clientFinal: string;
     try {
       clientFinal = await client.clientFinal(decodeBase64Text(payload));
     } catch (error) {
       const step = error instanceof ScramError ? 'server-first-message' : 'client-final';
-      host.logRaw(`IRCService: SCRAM ${step} error: ${errorText(error)}`);
+      deps.records.logRaw(`IRCService: SCRAM ${step} error: ${errorText(error)}`);
       this.abort();
       return;
     }
     // The exchange may have been ended or replaced during the key derivation.
-    if (this.scramClient !== client || !host.saslAuthenticating) return;
-    host.saslState = 'client-final-sent';
+    if (this.scramClient !== client || !deps.state.saslAuthenticating) return;
+    deps.state.saslState = 'client-final-sent';
     this.sendPayload(base64Encode(clientFinal));
   }
 
   /** A server that cannot prove it knows the password's keys is not the account's server. */
   handleScramServerFinal(piece: string): void {
-    const { host } = this;
+    const { deps } = this;
     const client = this.scramClient;
     if (!client) {
-      host.logRaw('IRCService: SCRAM not initialized');
+      deps.records.logRaw('IRCService: SCRAM not initialized');
       return;
     }
     const payload = this.collect(piece);
@@ -229,15 +239,15 @@ export class SaslAuthenticator {
       serverFinal = decodeBase64Text(payload);
       client.verifyServerFinal(serverFinal);
     } catch (error) {
-      host.logRaw(`IRCService: SCRAM server verification failed: ${errorText(error)}`);
+      deps.records.logRaw(`IRCService: SCRAM server verification failed: ${errorText(error)}`);
       // A refusal ("e=") is followed by the server's own failure reply; a bad proof is not.
       if (serverFinal.startsWith('e=')) this.abort();
       else this.failUnproven(false);
       return;
     }
-    host.logRaw('IRCService: SCRAM server signature verified');
-    sendIRCLine(host, 'AUTHENTICATE', ['+']);
-    host.saslState = 'complete';
+    deps.records.logRaw('IRCService: SCRAM server signature verified');
+    sendIRCLine(deps.output, 'AUTHENTICATE', ['+']);
+    deps.state.saslState = 'complete';
   }
 
   /**
@@ -245,15 +255,19 @@ export class SaslAuthenticator {
    * verified is turned into a failure here: the reply alone proves nothing.
    */
   confirmSuccess(): boolean {
-    const { host } = this;
-    if (host.saslState === SASL_ABORTED_STATE) {
-      host.logRaw('IRCService: SASL success after the client aborted the exchange, ignored');
+    const { deps } = this;
+    if (deps.state.saslState === SASL_ABORTED_STATE) {
+      deps.records.logRaw(
+        'IRCService: SASL success after the client aborted the exchange, ignored',
+      );
       // The server holds the exchange for over; registration need not wait for the CAP timer.
-      host.endCAPNegotiation();
+      deps.caps.endCAPNegotiation();
       return false;
     }
-    if (!isScram(host.saslMechanism) || host.saslState === 'complete') return true;
-    host.logRaw('IRCService: SASL success before the server signature was verified, refused');
+    if (!isScram(deps.state.saslMechanism) || deps.state.saslState === 'complete') return true;
+    deps.records.logRaw(
+      'IRCService: SASL success before the server signature was verified, refused',
+    );
     this.failUnproven(true);
     return false;
   }
@@ -269,27 +283,27 @@ export class SaslAuthenticator {
 
   /** Tells the user and the listeners; registration goes on without the login. */
   private fail(text: string, endNow: boolean): void {
-    const { host } = this;
-    host.saslAuthenticating = false;
-    host.saslState = SASL_ABORTED_STATE;
-    host.addMessage({ type: 'error', text, timestamp: Date.now() });
-    host.emit('sasl-fail', 'untrusted');
-    if (endNow) host.endCAPNegotiation();
+    const { deps } = this;
+    deps.state.saslAuthenticating = false;
+    deps.state.saslState = SASL_ABORTED_STATE;
+    deps.records.addMessage({ type: 'error', text, timestamp: Date.now() });
+    deps.records.emit('sasl-fail', 'untrusted');
+    if (endNow) deps.caps.endCAPNegotiation();
   }
 
   /** Back to the values of a new connection attempt. */
   reset(): void {
-    this.host.saslAuthenticating = false;
-    this.host.saslMechanism = null;
-    this.host.saslState = 'initial';
+    this.deps.state.saslAuthenticating = false;
+    this.deps.state.saslMechanism = null;
+    this.deps.state.saslState = 'initial';
     this.scramClient = null;
     this.incoming = '';
   }
 
   private abort(): void {
-    sendIRCLine(this.host, 'AUTHENTICATE', ['*']);
-    this.host.saslAuthenticating = false;
-    this.host.saslState = SASL_ABORTED_STATE;
+    sendIRCLine(this.deps.output, 'AUTHENTICATE', ['*']);
+    this.deps.state.saslAuthenticating = false;
+    this.deps.state.saslState = SASL_ABORTED_STATE;
     this.scramClient = null;
     this.incoming = '';
   }
@@ -301,7 +315,7 @@ export class SaslAuthenticator {
   private collect(piece: string): string | null {
     const joined = this.incoming + (piece === '+' ? '' : piece);
     if (joined.length > MAX_SERVER_PAYLOAD) {
-      this.host.logRaw('IRCService: SASL server payload too long, aborting');
+      this.deps.records.logRaw('IRCService: SASL server payload too long, aborting');
       this.abort();
       return null;
     }
@@ -314,12 +328,12 @@ export class SaslAuthenticator {
   }
 
   private sendPayload(payload: string): void {
-    for (const line of authenticateLines(payload)) this.host.sendRaw(line);
+    for (const line of authenticateLines(payload)) this.deps.output.sendRaw(line);
   }
 }
 
-export function isSaslAvailable(host: SaslHost): boolean {
-  return host.capAvailable.has('sasl') || host.capEnabledSet.has('sasl');
+export function isSaslAvailable(caps: SaslDeps['caps']): boolean {
+  return caps.capAvailable.has('sasl') || caps.capEnabledSet.has('sasl');
 }
 
 export function isSaslExternal(config: IRCConnectionConfig | null): boolean {

@@ -1,77 +1,28 @@
-import type { IRCConnectionConfig } from './connectionConfig';
-import type { RecordSink } from './connectionRecords';
-import type { IRCEventMap, IRCEventName } from './eventBus';
-import type { LinkView } from './linkState';
-import type { NewIRCMessage } from './messageRecords';
 import {
   SaslAuthenticator,
-  channelBindingOf,
   getSaslAccount,
   isSaslAvailable,
   isSaslExternal,
   isSaslPlain,
-  type SaslHost,
+  type SaslDeps,
+  type SaslState,
   type SaslMechanism,
   type ScramClientFactory,
 } from './sasl';
-
-export interface SaslSessionDeps {
-  readonly link: LinkView;
-  readonly caps: {
-    readonly capEnabledSet: Set<string>;
-    readonly capAvailable: Set<string>;
-    endCAPNegotiation(): void;
-  };
-  readonly records: RecordSink;
-  sendRaw(line: string): boolean;
-}
 
 /**
  * The SASL state of one connection and the authenticator that drives its exchanges; the SCRAM
  * client of the current attempt is kept by the authenticator.
  */
-export class SaslSession implements SaslHost {
+export class SaslSession implements SaslState {
   saslAuthenticating = false;
   saslMechanism: SaslMechanism | null = null;
   saslState = 'initial';
   private authenticator: SaslAuthenticator | null = null;
+  private readonly deps: SaslDeps;
 
-  constructor(private readonly deps: SaslSessionDeps) {}
-
-  get config(): IRCConnectionConfig | null {
-    return this.deps.link.config;
-  }
-
-  get capEnabledSet(): Set<string> {
-    return this.deps.caps.capEnabledSet;
-  }
-
-  get capAvailable(): Set<string> {
-    return this.deps.caps.capAvailable;
-  }
-
-  sendRaw(line: string): boolean {
-    return this.deps.sendRaw(line);
-  }
-
-  logRaw(...parts: unknown[]): void {
-    this.deps.records.logRaw(...parts);
-  }
-
-  addMessage(record: NewIRCMessage): void {
-    this.deps.records.addMessage(record);
-  }
-
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void {
-    this.deps.records.emit(name, ...args);
-  }
-
-  endCAPNegotiation(): void {
-    this.deps.caps.endCAPNegotiation();
-  }
-
-  getChannelBinding(): Promise<Uint8Array | null> {
-    return channelBindingOf(this.deps.link.transport);
+  constructor(parts: Omit<SaslDeps, 'state'>) {
+    this.deps = { ...parts, state: this };
   }
 
   setSaslAuthenticating(flag: boolean): void {
@@ -85,12 +36,12 @@ export class SaslSession implements SaslHost {
 
   /** Created on first use; a test hands in its own SCRAM client factory instead. */
   getSaslAuthenticator(): SaslAuthenticator {
-    this.authenticator ??= new SaslAuthenticator(this);
+    this.authenticator ??= new SaslAuthenticator(this.deps);
     return this.authenticator;
   }
 
   useScramClientFactory(factory: ScramClientFactory): void {
-    this.authenticator = new SaslAuthenticator(this, factory);
+    this.authenticator = new SaslAuthenticator(this.deps, factory);
   }
 
   startSASL(): Promise<void> {
@@ -115,7 +66,7 @@ export class SaslSession implements SaslHost {
   }
 
   isSaslAvailable(): boolean {
-    return isSaslAvailable(this);
+    return isSaslAvailable(this.deps.caps);
   }
 
   isSaslAuthenticating(): boolean {
@@ -123,14 +74,14 @@ export class SaslSession implements SaslHost {
   }
 
   isSaslExternal(): boolean {
-    return isSaslExternal(this.config);
+    return isSaslExternal(this.deps.link.config);
   }
 
   isSaslPlain(): boolean {
-    return isSaslPlain(this.config);
+    return isSaslPlain(this.deps.link.config);
   }
 
   getSaslAccount(): string | undefined {
-    return getSaslAccount(this.config);
+    return getSaslAccount(this.deps.link.config);
   }
 }
