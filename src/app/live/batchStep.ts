@@ -3,6 +3,7 @@ import { noticeTabId, notificationsTabId, type ChatTab } from '../tabs/chatTab';
 import type { RecordAppend } from '../tabs/tabRecords';
 import type { RouteContext } from './routeDecision';
 import { ECHO_WINDOW_MS, isOwnStatus } from './ownEchoFilter';
+import { isTimedReplay, ReplayIndex } from './replayMatch';
 
 export interface PendingEntry {
   message: IRCMessage;
@@ -69,6 +70,8 @@ class TabIndex {
   private readonly msgids = new Set<string>();
   private readonly own: IRCMessage[] = [];
   private readonly taken: IRCMessage[] = [];
+  /** Built at the first replayed line without msgid only, so live traffic never pays for it. */
+  private replays: ReplayIndex | null = null;
 
   constructor(private readonly messages: readonly IRCMessage[]) {
     this.stored = storedIndexOf(messages);
@@ -80,10 +83,17 @@ class TabIndex {
     if (isOwnStatus(message)) this.own.push(message);
   }
 
-  /** The same msgid; or, beside an own line of the send path, the same line within 8 s. */
+  /**
+   * The same msgid; a replay without msgid of a held line (same server time, sender and text);
+   * or, beside an own line of the send path, the same line within 8 s.
+   */
   isDuplicate(line: IRCMessage): boolean {
     if (line.msgid && (this.stored.msgids.has(line.msgid) || this.msgids.has(line.msgid)))
       return true;
+    if (isTimedReplay(line)) {
+      this.replays ??= new ReplayIndex([...this.messages, ...this.taken]);
+      if (this.replays.takeReplay(line)) return true;
+    }
     const candidates = isOwnStatus(line)
       ? [this.messages, this.taken]
       : [this.stored.own, this.own];

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import type { ChatTab } from '../tabs/chatTab';
+import { applyBatch } from './batchStep';
+import type { RouteContext } from './routeDecision';
+
+const TIME = Date.UTC(2026, 0, 1, 12);
+const stamp = { time: new Date(TIME).toISOString() };
+
+const said = (extra: Partial<IRCMessage> = {}): IRCMessage => ({
+  id: `${Math.random()}`,
+  network: 'Net',
+  type: 'message',
+  channel: '#chan',
+  from: 'bob',
+  text: 'held line',
+  timestamp: TIME,
+  tags: stamp,
+  ...extra,
+});
+const replayed = (extra: Partial<IRCMessage> = {}) => said({ isPlayback: true, ...extra });
+
+const context: RouteContext = {
+  targetTabId: 'channel::Net::#chan',
+  targetTabType: 'channel',
+  messageNetwork: 'Net',
+  newTabIsEncrypted: false,
+  hasValidNetwork: true,
+};
+
+/** How many of `incoming` a tab holding `held` takes, in one batch. */
+function kept(held: IRCMessage[], incoming: IRCMessage[]): number {
+  const tab: ChatTab = {
+    id: context.targetTabId,
+    name: '#chan',
+    type: 'channel',
+    networkId: 'Net',
+    messages: held,
+  };
+  const { appends } = applyBatch(
+    [tab],
+    incoming.map((message) => ({ message, context })),
+  );
+  return appends.reduce((sum, append) => sum + append.records.length, 0);
+}
+
+describe('a replay without msgid against what the tab holds', () => {
+  it.each([
+    { case: 'a replay of a held live line', held: [said()], incoming: [replayed()], kept: 0 },
+    { case: 'a second replay of a replay', held: [replayed()], incoming: [replayed()], kept: 0 },
+    {
+      case: 'the same sender in another case',
+      held: [said({ from: 'Bob' })],
+      incoming: [replayed()],
+      kept: 0,
+    },
+    {
+      case: 'a held line with a msgid, replayed without',
+      held: [said({ msgid: 'a' })],
+      incoming: [replayed()],
+      kept: 0,
+    },
+    {
+      case: 'a line said twice in one millisecond, held once',
+      held: [said()],
+      incoming: [replayed(), replayed()],
+      kept: 1,
+    },
+    {
+      case: 'another millisecond',
+      held: [said()],
+      incoming: [replayed({ timestamp: TIME + 1 })],
+      kept: 1,
+    },
+    { case: 'another text', held: [said()], incoming: [replayed({ text: 'other' })], kept: 1 },
+    {
+      case: 'a replay with a msgid of its own',
+      held: [said({ msgid: 'a' })],
+      incoming: [replayed({ msgid: 'b' })],
+      kept: 1,
+    },
+    { case: 'a live line, not a replay', held: [said()], incoming: [said()], kept: 1 },
+    {
+      case: 'a replay without server time',
+      held: [said()],
+      incoming: [replayed({ tags: {} })],
+      kept: 1,
+    },
+  ])('$case: $kept kept', (row) => {
+    expect(kept(row.held, row.incoming)).toBe(row.kept);
+  });
+});
