@@ -212,17 +212,34 @@ describe('rejoin after registration', () => {
     expect(fixture.last().joins).toEqual(['#fav', '#auto']);
   });
 
-  it('with bouncer playback, playback is requested instead of joins', async () => {
+  it('with bouncer playback, playback is requested instead of joins, from the last line seen', async () => {
     const fixture = createReconnectFixture([testNetwork({ autoJoinChannels: ['#auto'] })]);
     await fixture.connectAsShell();
     const link = fixture.last();
-    link.emit('capabilities', ['znc.in/playback', 'server-time']);
-    link.register();
+    const withPlayback = (held: FakeLink) => {
+      held.emit('capabilities', ['znc.in/playback', 'server-time']);
+      held.register();
+    };
+    withPlayback(link);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(link.sent.filter((line) => line.includes('*playback'))).toEqual([
-      'PRIVMSG *playback :play *',
-    ]);
+    const playback = (held: FakeLink) => held.sent.filter((line) => line.includes('*playback'));
+    expect(playback(link)).toEqual(['PRIVMSG *playback :play *']);
     expect(link.joins).toEqual([]);
+
+    const seen = Date.now() - 1500;
+    link.deliver({
+      text: 'stamped',
+      timestamp: seen,
+      tags: { time: new Date(seen).toISOString() },
+    });
+    link.deliver({ text: 'local time only', timestamp: Date.now() });
+    link.drop();
+    await vi.advanceTimersByTimeAsync(1000);
+    const next = fixture.last();
+    expect(next).not.toBe(link);
+    withPlayback(next);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(playback(next)).toEqual([`PRIVMSG *playback :play * ${(seen / 1000).toFixed(3)}`]);
   });
 });
 

@@ -59,6 +59,8 @@ interface ReconnectRun {
   listeners: Unsubscribe[];
   /** Rejoin and playback timers; dropped when the link goes down. */
   rejoinTimers: Array<ReturnType<typeof setTimeout>>;
+  /** The newest server time the earlier links saw: the bouncer replays only what came later. */
+  playbackSince?: number;
 }
 
 export function backoffDelay(config: ReconnectConfig, attemptsBefore: number): number {
@@ -253,7 +255,12 @@ export class AutoReconnectService {
     const run = this.runOf(networkId);
     const bouncer = this.deps.manager().getConnection(networkId)?.bouncerService;
     if (bouncer?.getBouncerInfo().playbackSupported) {
-      run.rejoinTimers.push(setTimeout(() => bouncer.requestPlayback(), PLAYBACK_REQUEST_DELAY_MS));
+      run.rejoinTimers.push(
+        setTimeout(
+          () => bouncer.requestPlayback(undefined, run.playbackSince),
+          PLAYBACK_REQUEST_DELAY_MS,
+        ),
+      );
       return;
     }
     run.rejoinTimers.push(setTimeout(() => void this.rejoinChannels(networkId), REJOIN_DELAY_MS));
@@ -262,6 +269,7 @@ export class AutoReconnectService {
   private handleDisconnected(networkId: string): void {
     const run = this.runOf(networkId);
     this.clearRejoins(run);
+    this.rememberPlaybackSince(networkId, run);
     const markedAt = run.intentionalAt;
     delete run.intentionalAt;
     if (markedAt !== undefined && Date.now() - markedAt < INTENTIONAL_DISCONNECT_TIMEOUT) return;
@@ -337,6 +345,15 @@ export class AutoReconnectService {
       ? this.deps.manager().getConnection(networkId)?.ircService
       : this.deps.defaultConnection;
     return connection?.getConnectionStatus() ?? false;
+  }
+
+  /** Read from the link that went down, before a new connection object takes its place. */
+  private rememberPlaybackSince(networkId: string, run: ReconnectRun): void {
+    const bouncer = this.deps.manager().getConnection(networkId)?.bouncerService;
+    const seen = bouncer?.getNewestServerTime() ?? null;
+    if (seen !== null && (run.playbackSince === undefined || seen > run.playbackSince)) {
+      run.playbackSince = seen;
+    }
   }
 
   private runOf(networkId: string): ReconnectRun {

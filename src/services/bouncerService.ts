@@ -49,6 +49,8 @@ export class BouncerService {
     this.info.playbackActive = active;
   });
   private subscribed = false;
+  /** The newest server time a record of this link carried, in milliseconds. */
+  private newestServerTime: number | null = null;
 
   constructor(
     private readonly connection: BouncerConnection,
@@ -71,20 +73,37 @@ export class BouncerService {
     this.subscribed = true;
     connection.onConnectionChange((connected) => this.handleConnectionChange(connected));
     connection.onMessage((message) => {
+      this.noteServerTime(message);
       if (this.shouldHandlePlayback()) this.playback.handleRecord(message, this.config);
     });
     connection.on('capabilities', (offered) => this.handleCapabilities(offered));
+  }
+
+  private noteServerTime(message: IRCMessage): void {
+    if (message.tags?.time === undefined) return;
+    if (this.newestServerTime === null || message.timestamp > this.newestServerTime) {
+      this.newestServerTime = message.timestamp;
+    }
   }
 
   private get config(): BouncerConfig {
     return this.document.value;
   }
 
-  /** True only when a request went out, so a caller can tell the user that nothing was sent. */
-  requestPlayback(channel?: string): boolean {
+  /**
+   * True only when a request went out, so a caller can tell the user that nothing was sent. With
+   * `since` (milliseconds), the module replays only what it holds from after that server time.
+   */
+  requestPlayback(channel?: string, since?: number): boolean {
     if (!this.shouldHandlePlayback()) return false;
     this.playback.openWindow();
-    return this.sendToPlayback(`play ${channel || '*'}`);
+    const from = since === undefined ? '' : ` ${(since / 1000).toFixed(3)}`;
+    return this.sendToPlayback(`play ${channel || '*'}${from}`);
+  }
+
+  /** The newest server time of this link's records; what a later link can ask to play from. */
+  getNewestServerTime(): number | null {
+    return this.newestServerTime;
   }
 
   clearPlayback(channel?: string): void {

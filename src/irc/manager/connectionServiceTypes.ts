@@ -75,7 +75,8 @@ export interface BouncerService {
   initialize(): Promise<void>;
   getBouncerInfo(): { playbackSupported: boolean };
   /** All channels when none is given; does nothing unless playback is supported. */
-  requestPlayback(channel?: string): void;
+  requestPlayback(channel?: string, since?: number): void;
+  getNewestServerTime(): number | null;
 }
 
 export interface CommandService {

@@ -46,6 +46,9 @@ export class IdleConnectionService
     return { playbackSupported: false };
   }
   requestPlayback(): void {}
+  getNewestServerTime(): number | null {
+    return null;
+  }
 }
 
 /** A connection without a socket: it records what the manager does with it. */

@@ -50,7 +50,10 @@ export interface DefaultReconnectConnection extends ReconnectConnection {
 /** What the reconnection asks of a connection's bouncer support. */
 export interface PlaybackBouncer {
   getBouncerInfo(): { playbackSupported: boolean };
-  requestPlayback(channel?: string): void;
+  /** With `since` (ms), only what the bouncer holds from after that server time. */
+  requestPlayback(channel?: string, since?: number): void;
+  /** The newest server time the connection's records carried, or null. */
+  getNewestServerTime(): number | null;
 }
 
 export interface ReconnectRecord {
