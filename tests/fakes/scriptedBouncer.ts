@@ -16,6 +16,11 @@ export interface ScriptedBouncerOptions {
   useBatch?: boolean;
   /** Offered besides "znc.in/playback", "server-time" and "batch". */
   extraCapabilities?: string[];
+  /**
+   * False: a bouncer without the playback module, which offers no "znc.in/playback" and replays
+   * its whole buffer at every attach, as a plain bouncer keeps its channel buffers.
+   */
+  playbackModule?: boolean;
 }
 
 const SERVER = 'irc.znc.in';
@@ -24,7 +29,8 @@ const PLAY = /^PRIVMSG \*playback :play (\S+)(?: (\d+(?:\.\d+)?))?/i;
 /**
  * A bouncer with the playback module (znc.in/playback): "PRIVMSG *playback :PLAY <target>
  * [<since>]" replays the held lines of the target ("*" for all) stamped after `since` (seconds),
- * with server time, plainly or inside a batch.
+ * with server time, plainly or inside a batch. Without the module it replays all it holds at each
+ * attach, after joining the client to the held channels. No line carries a msgid.
  */
 export class ScriptedBouncer {
   private batchCount = 0;
@@ -60,14 +66,31 @@ export class ScriptedBouncer {
     connection.send(time === null ? line : `@time=${new Date(time).toISOString()} ${line}`);
   }
 
+  /** A line for `target` that the bouncer keeps, and relays stamped to the attached clients. */
+  hold(target: string, line: string, time = Date.now()): void {
+    (this.options.buffer ??= []).push({ target, time, line });
+    for (const connection of this.server.connections) this.sendLive(connection, line, time);
+  }
+
+  /** The server times of the held lines, in the order they were taken. */
+  heldTimes(): number[] {
+    return (this.options.buffer ?? []).map((held) => held.time);
+  }
+
+  /** Drops every attached client, as a lost link does. */
+  async dropClients(): Promise<void> {
+    await Promise.all(this.server.connections.map((connection) => connection.destroy()));
+  }
+
   close(): Promise<void> {
     return this.server.close();
   }
 
   private script(connection: ScriptedConnection): void {
     const enabled = new Set<string>();
+    const module = this.options.playbackModule !== false;
     const offered = [
-      'znc.in/playback',
+      ...(module ? ['znc.in/playback'] : []),
       'server-time',
       'batch',
       ...(this.options.extraCapabilities ?? []),
@@ -79,12 +102,22 @@ export class ScriptedBouncer {
         for (const name of requested) enabled.add(name);
         return `:${SERVER} CAP * ACK :${requested.join(' ')}`;
       })
-      .onLine('USER', [
+      .onLine('USER', () => [
         `:${SERVER} 001 ${this.nick} :Welcome to ZNC`,
         `:${SERVER} 005 ${this.nick} CHANTYPES=# NETWORK=Bouncer :are supported`,
         `:${SERVER} 422 ${this.nick} :MOTD File is missing`,
+        ...this.attach(enabled, module),
       ])
       .onLine(PLAY, (_line, _c, match) => this.replay(enabled, match?.[1] ?? '*', match?.[2]));
+  }
+
+  /** The held channels joined again; without the module, their buffers replayed at once. */
+  private attach(enabled: ReadonlySet<string>, module: boolean): string[] {
+    const channels = new Set(
+      (this.options.buffer ?? []).map((held) => held.target).filter((t) => t.startsWith('#')),
+    );
+    const joins = [...channels].map((channel) => `:${this.nick}!u@znc.test JOIN ${channel}`);
+    return module ? joins : [...joins, ...this.replay(enabled, '*')];
   }
 
   private replay(enabled: ReadonlySet<string>, target: string, since?: string): string[] {

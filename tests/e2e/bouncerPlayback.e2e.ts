@@ -1,0 +1,106 @@
+// Through a bouncer whose lines carry no msgid, a reconnect shows each held line once.
+import type { Page } from '@playwright/test';
+import { ScriptedBouncer } from '../fakes/scriptedBouncer';
+import { FIRST_RUN_DONE, screenshots, writeStoredEntries } from './appSeed';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+
+const { hostUrl } = e2eEnvironment();
+const shot = screenshots('bouncer');
+const CHANNEL = '#held';
+const HOUR = 3_600_000;
+
+function heldLines() {
+  return [1, 2, 3].map((n) => ({
+    target: CHANNEL,
+    time: Date.now() - (4 - n) * HOUR,
+    line: `:bob!b@peer.test PRIVMSG ${CHANNEL} :held line ${n}`,
+  }));
+}
+
+async function openThroughBouncer(page: Page, bouncer: ScriptedBouncer): Promise<void> {
+  const network = {
+    id: 'bnc',
+    name: 'Bouncer',
+    nick: bouncer.nick,
+    altNick: `${bouncer.nick}_`,
+    realname: 'Vozariv e2e',
+    ident: 'vozariv',
+    servers: [{ id: 'bnc-1', name: 'Bouncer', hostname: bouncer.host, port: bouncer.port }],
+  };
+  await writeStoredEntries(page, [
+    FIRST_RUN_DONE,
+    ['@Vozariv:networks', JSON.stringify([network])],
+    ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify('bnc')],
+  ]);
+  await page.goto(hostUrl);
+  await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+  const tab = page.getByRole('tab', { name: new RegExp(`^${CHANNEL}`) });
+  await expect(tab).toBeVisible({ timeout: 20_000 });
+  await tab.click();
+}
+
+/** Every text once in the channel's list. */
+async function expectEachOnce(page: Page, texts: string[]): Promise<void> {
+  for (const text of texts) await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('a bouncer that replays its whole buffer at every attach shows each line once', async ({
+  page,
+}) => {
+  const bouncer = await ScriptedBouncer.start({
+    buffer: heldLines(),
+    playbackModule: false,
+    useBatch: true,
+  });
+  try {
+    await openThroughBouncer(page, bouncer);
+    await expect(page.getByText('held line 3', { exact: true })).toBeVisible();
+    bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :said while attached`);
+    await expect(page.getByText('said while attached', { exact: true })).toBeVisible();
+
+    await bouncer.dropClients();
+    const second = await bouncer.server.connection(1, 30_000);
+    // The app asks for its own modes once welcomed, which is after the replay.
+    await second.waitForLine(`MODE ${bouncer.nick}`, 15_000);
+    bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :said after the return`);
+    await expect(page.getByText('said after the return', { exact: true })).toBeVisible();
+    await shot(page, 'replayed-buffer');
+    await expectEachOnce(page, [
+      'held line 1',
+      'held line 2',
+      'held line 3',
+      'said while attached',
+      'said after the return',
+    ]);
+  } finally {
+    await bouncer.close();
+  }
+});
+
+test('a bouncer with a playback module is asked only for what came after the last line seen', async ({
+  page,
+}) => {
+  const bouncer = await ScriptedBouncer.start({ buffer: heldLines() });
+  try {
+    await openThroughBouncer(page, bouncer);
+    bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :said while attached`);
+    await expect(page.getByText('said while attached', { exact: true })).toBeVisible();
+    const [first] = bouncer.server.connections;
+    const seen = bouncer.heldTimes().at(-1) ?? 0;
+
+    await bouncer.dropClients();
+    await first?.closed;
+    bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :said while away`);
+    const second = await bouncer.server.connection(1, 30_000);
+    const request = await second.waitForLine(/^PRIVMSG \*playback :play \* /, 10_000);
+    expect(Number(request.split(' ').at(-1)) * 1000).toBeGreaterThanOrEqual(seen);
+    await expect(page.getByText('said while away', { exact: true })).toBeVisible();
+    await shot(page, 'playback-since');
+    await expectEachOnce(page, ['said while attached', 'said while away']);
+  } finally {
+    await bouncer.close();
+  }
+});
