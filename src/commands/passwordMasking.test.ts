@@ -141,4 +141,15 @@ describe("the server's copy of a masked own line", () => {
     );
     expect(batch.appends.flatMap(({ records }) => records)).toHaveLength(1);
   });
+
+  it.each([
+    ['#c', 'PASS the salt, the oper status is fine', 'PASS the salt, the oper status is fine'],
+    ['NickServ', 'IDENTIFY hunter2', 'IDENTIFY [REDACTED]'],
+  ])('plain text to %s shows, and comes back, as typed or masked', (tab, typed, expected) => {
+    const local = createCommandFixture();
+    expect(local.type(typed, tab).shown.at(-1)?.text).toBe(expected);
+    const echo = createHandlerFixture({ nick: 'me' });
+    echo.receive(`:me!u@h PRIVMSG ${tab} :${typed}`);
+    expect(echo.records.map(({ text }) => text)).toEqual([expected]);
+  });
 });

@@ -110,9 +110,15 @@ const OUTPUT_RULES = {
     ['privmsgServicesLogin', HIDE_SECRET],
     ['accountRegister', HIDE_SECRET],
   ],
+  // Own chat text, as shown and kept: only a password given to services. The command rules of the
+  // wire echo would read "PASS the salt" or "the oper status is" in a chat line as credentials.
+  ownChat: [['secretCommand', HIDE_SECRET]],
 } satisfies Record<string, ReadonlyArray<readonly [SecretRuleName, string]>>;
 
-/** "log": the logger's forms; "report": crash reports; "wireEcho": the outgoing traffic echo. */
+/**
+ * "log": the logger's forms; "report": crash reports; "wireEcho": the outgoing traffic echo;
+ * "ownChat": the text of an own chat line.
+ */
 export type MaskingOutput = keyof typeof OUTPUT_RULES;
 
 /** The text with every secret that the output's rules find replaced by that output's marker. */
@@ -126,12 +132,12 @@ export function maskSecrets(text: string, output: MaskingOutput): string {
 
 /**
  * An own chat line's text as it may be shown and kept: a services password ("IDENTIFY pw",
- * "REGISTER pw email"...) is hidden with the same rules as the wire echo of the line. Both the
- * local echo and the server's copy of it (echo-message, playback) pass here, so they stay alike.
+ * "REGISTER pw email"...) is hidden. Every local echo and the server's copy of it (echo-message,
+ * playback) pass here, so they stay alike and the copy is known as the echo.
  */
 export function maskOwnChatText(target: string, text: string): string {
   const lead = `PRIVMSG ${target} :`;
-  const masked = maskSecrets(lead + text, 'wireEcho');
+  const masked = maskSecrets(lead + text, 'ownChat');
   return masked.startsWith(lead) ? masked.slice(lead.length) : text;
 }
 

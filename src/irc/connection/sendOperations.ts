@@ -1,3 +1,4 @@
+import { maskOwnChatText } from '../../core/secretMasking';
 import { t } from '../../core/i18n/i18n';
 import { DEFAULT_PART_MESSAGE } from '../../core/settingsService';
 import { encodeCTCP } from '../ctcp';
@@ -47,7 +48,7 @@ export function addOwnEcho(
     type: 'message',
     channel: target,
     from: host.currentNick,
-    text,
+    text: maskOwnChatText(target, text),
     timestamp: Date.now(),
     status,
     ...extra,
