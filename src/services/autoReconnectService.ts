@@ -1,6 +1,5 @@
 import { secureStorageService } from '../core/secureStorageService';
 import { settingsService, type NetworkConfig } from '../core/settingsService';
-import { ircService } from '../irc/IRCService';
 import type { IRCConnectionConfig } from '../irc/connection/connectionConfig';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import {
@@ -20,7 +19,6 @@ import {
 } from './reconnect/reconnectStorage';
 import type {
   ConnectionState,
-  DefaultReconnectConnection,
   FavoriteChannelSource,
   ReconnectConfig,
   ReconnectConnection,
@@ -37,14 +35,12 @@ export const REJOIN_DELAY_MS = 2000;
 export const REJOIN_PACING_MS = 1000;
 export const PLAYBACK_REQUEST_DELAY_MS = 1000;
 const LOG_TAG = 'AutoReconnect';
-const NOT_CONNECTED = 'Not connected';
 
 export interface AutoReconnectDependencies {
   store: KeyValueStore;
   secrets: SecretStore;
   /** Asked at each use: the manager and this service import each other. */
   manager: () => ReconnectManager;
-  defaultConnection: DefaultReconnectConnection;
   favorites: FavoriteChannelSource;
   settings: ReconnectSettings;
 }
@@ -84,7 +80,6 @@ export class AutoReconnectService {
   private readonly configs: StoredDocument<Record<string, ReconnectConfig>>;
   private readonly states: ConnectionStates;
   private readonly runs = new Map<string, ReconnectRun>();
-  private defaultListeners: Unsubscribe[] = [];
 
   constructor(private readonly deps: AutoReconnectDependencies) {
     this.configs = new StoredDocument(deps.store, RECONNECT_CONFIGS_FORMAT, LOG_TAG);
@@ -94,12 +89,6 @@ export class AutoReconnectService {
   /** Never fails. */
   async initialize(): Promise<void> {
     await Promise.all([this.configs.load(), this.states.load()]);
-    if (this.defaultListeners.length > 0) return;
-    const connection = this.deps.defaultConnection;
-    this.defaultListeners = this.listen(connection, () => {
-      const name = connection.getNetworkName();
-      return name === '' || name === NOT_CONNECTED ? null : name;
-    });
   }
 
   registerConnection(networkId: string, connection: ReconnectConnection): void {
@@ -320,16 +309,18 @@ export class AutoReconnectService {
       run.isReconnecting = false;
       return;
     }
+    // A state without its network (kept by older versions) names no connection to bring back.
+    if (!state.networkConfig) {
+      run.isReconnecting = false;
+      return;
+    }
+    const networkConfig = state.networkConfig;
     void this.states.update(networkId, (held) => {
       held.reconnectAttempts += 1;
     });
     try {
-      if (state.networkConfig) {
-        const finalId = await manager.connect(networkId, state.networkConfig, state.config);
-        manager.setActiveConnection(finalId);
-      } else {
-        await this.deps.defaultConnection.connect(state.config);
-      }
+      const finalId = await manager.connect(networkId, networkConfig, state.config);
+      manager.setActiveConnection(finalId);
     } catch (error) {
       run.isReconnecting = false;
       if (wasCancelled(error)) return;
@@ -341,10 +332,8 @@ export class AutoReconnectService {
 
   /** The link came back some other way (an STS upgrade, a connect by hand). */
   private isLinkUp(networkId: string, state: ConnectionState): boolean {
-    const connection = state.networkConfig
-      ? this.deps.manager().getConnection(networkId)?.ircService
-      : this.deps.defaultConnection;
-    return connection?.getConnectionStatus() ?? false;
+    if (!state.networkConfig) return false;
+    return this.deps.manager().getConnection(networkId)?.ircService.getConnectionStatus() ?? false;
   }
 
   /** Read from the link that went down, before a new connection object takes its place. */
@@ -381,7 +370,6 @@ export const autoReconnectService = new AutoReconnectService({
   store: keyValueStore,
   secrets: secureStorageService,
   manager: () => connectionManager,
-  defaultConnection: ircService,
   favorites: channelFavoritesService,
   settings: settingsService,
 });

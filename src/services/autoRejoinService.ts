@@ -1,6 +1,5 @@
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
-import { ircService } from '../irc/IRCService';
 import { NetworkConfigTable } from './autoChannel/networkConfigTable';
 
 export interface AutoRejoinConfig {
@@ -38,17 +37,18 @@ export class AutoRejoinService {
   private cleanupFunctions: Unsubscribe[] = [];
 
   constructor(
-    private readonly connection: AutoRejoinConnection = ircService,
+    /** None for the app-wide instance, which serves the connection settings. */
+    private readonly connection?: AutoRejoinConnection,
     private readonly configs: NetworkConfigTable<AutoRejoinConfig> = autoRejoinConfigs,
   ) {}
 
   initialize(): void {
-    if (this.cleanupFunctions.length > 0) return;
     const connection = this.connection;
+    if (this.cleanupFunctions.length > 0 || !connection) return;
     this.cleanupFunctions = [
-      connection.on('kick', (channel) => this.handleKick(channel)),
+      connection.on('kick', (channel) => this.handleKick(connection, channel)),
       connection.on('joinedChannel', (channel) => this.handleOwnJoin(channel)),
-      connection.on('part', (channel, nick) => this.handlePart(channel, nick)),
+      connection.on('part', (channel, nick) => this.handlePart(connection, channel, nick)),
       // A rejoin due when the link drops would go nowhere.
       connection.onConnectionChange((connected) => {
         if (!connected) this.cancelTimers();
@@ -87,12 +87,12 @@ export class AutoRejoinService {
     return this.configs.isEnabled(network);
   }
 
-  private handleKick(channel: string): void {
+  private handleKick(connection: AutoRejoinConnection, channel: string): void {
     if (this.manuallyLeftChannels.has(channel)) {
       this.forgetKick(channel);
       return;
     }
-    const config = this.configs.forConnection(this.connection.getNetworkName());
+    const config = this.configs.forConnection(connection.getNetworkName());
     if (!config?.enabled) return;
     this.kickedChannels.add(channel);
     const attempts = this.rejoinAttempts.get(channel) ?? 0;
@@ -101,7 +101,7 @@ export class AutoRejoinService {
     const timer = setTimeout(() => {
       this.rejoinTimers.delete(channel);
       if (!this.kickedChannels.has(channel)) return;
-      this.connection.joinChannel(channel);
+      connection.joinChannel(channel);
       this.rejoinAttempts.set(channel, attempts + 1);
     }, config.delay || DEFAULT_REJOIN_DELAY_MS);
     this.rejoinTimers.set(channel, timer);
@@ -113,8 +113,8 @@ export class AutoRejoinService {
     this.manuallyLeftChannels.delete(channel);
   }
 
-  private handlePart(channel: string, nick: string): void {
-    if (nick !== this.connection.getCurrentNick()) return;
+  private handlePart(connection: AutoRejoinConnection, channel: string, nick: string): void {
+    if (nick !== connection.getCurrentNick()) return;
     this.manuallyLeftChannels.add(channel);
     this.forgetKick(channel);
   }
@@ -136,5 +136,5 @@ export class AutoRejoinService {
   }
 }
 
-/** Bound to the engine's default connection; the connection settings go through it. */
+/** Without a connection: the connection settings go through it. */
 export const autoRejoinService = new AutoRejoinService();

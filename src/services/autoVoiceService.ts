@@ -1,7 +1,6 @@
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import { ircLine } from '../irc/ircLineBuilder';
-import { ircService } from '../irc/IRCService';
 import { withoutRunningNumber } from '../core/networkName';
 import { NetworkConfigTable } from './autoChannel/networkConfigTable';
 
@@ -48,7 +47,8 @@ export class AutoVoiceService {
   private initialized = false;
 
   constructor(
-    private readonly connection: AutoVoiceConnection = ircService,
+    /** None for the app-wide instance, which serves the connection settings. */
+    private readonly connection?: AutoVoiceConnection,
     private readonly configs: NetworkConfigTable<AutoVoiceConfig> = autoVoiceConfigs,
     private readonly userModes: Map<string, ReadonlySet<string>> = ownUserModes,
   ) {}
@@ -56,8 +56,10 @@ export class AutoVoiceService {
   initialize(): void {
     if (this.initialized) return;
     this.initialized = true;
-    this.connection.on('joinedChannel', (channel) => this.handleOwnJoin(channel));
-    this.connection.onConnectionChange((connected) => {
+    const connection = this.connection;
+    if (!connection) return;
+    connection.on('joinedChannel', (channel) => this.handleOwnJoin(connection, channel));
+    connection.onConnectionChange((connected) => {
       if (!connected) this.cancelTimers();
     });
   }
@@ -82,17 +84,17 @@ export class AutoVoiceService {
     this.userModes.set(network, new Set(letters));
   }
 
-  private handleOwnJoin(channel: string): void {
-    const networkName = this.connection.getNetworkName();
+  private handleOwnJoin(connection: AutoVoiceConnection, channel: string): void {
+    const networkName = connection.getNetworkName();
     const config = this.configs.forConnection(networkName);
     if (!config?.enabled) return;
     // The nick of the moment of the JOIN, even if it changes before the request goes out.
-    const nick = this.connection.getCurrentNick();
+    const nick = connection.getCurrentNick();
     if (!wantsVoice(config, this.ownModesOf(networkName))) return;
     const timer = setTimeout(() => {
       this.voiceTimers.delete(timer);
       const line = ircLine('MODE', [channel, '+v', nick]);
-      if (line !== null && this.connection.getConnectionStatus()) this.connection.sendRaw(line);
+      if (line !== null && connection.getConnectionStatus()) connection.sendRaw(line);
     }, VOICE_REQUEST_DELAY_MS);
     this.voiceTimers.add(timer);
   }
@@ -108,5 +110,5 @@ export class AutoVoiceService {
   }
 }
 
-/** Bound to the engine's default connection; the connection settings go through it. */
+/** Without a connection: the connection settings go through it. */
 export const autoVoiceService = new AutoVoiceService();

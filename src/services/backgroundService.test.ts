@@ -135,10 +135,9 @@ describe('watched connections', () => {
     expect(fixture.service.watchedConnectionIds()).toEqual(['net']);
   });
 
-  it('watches the default connection as "singleton" when there is no connection', async () => {
+  it('watches nothing while there is no connection', async () => {
     const fixture = await inBackground();
-    expect(fixture.service.watchedConnectionIds()).toEqual(['singleton']);
-    expect(fixture.defaultConnection.listenerCount).toBe(1);
+    expect(fixture.service.watchedConnectionIds()).toEqual([]);
   });
 
   it('does nothing in the foreground and registers once across inactive and background', async () => {
@@ -208,7 +207,7 @@ describe('lifecycle', () => {
 });
 
 describe('keep-alive flag', () => {
-  it('combines the flag with the active or default connection and tells listeners', async () => {
+  it('combines the flag with the active connection and tells listeners', async () => {
     const fixture = createBackgroundFixture();
     const seen: boolean[] = [];
     fixture.service.onBackgroundConnectionChange(() => {
@@ -216,7 +215,6 @@ describe('keep-alive flag', () => {
     });
     const unsubscribe = fixture.service.onBackgroundConnectionChange((on) => seen.push(on));
 
-    fixture.defaultConnection.connected = false;
     expect(fixture.service.shouldKeepAlive()).toBe(false);
     const net = fixture.connections.add('net', new FakeConnection('net'));
     expect(fixture.service.shouldKeepAlive()).toBe(true);

@@ -1,6 +1,5 @@
 import { settingsService } from '../core/settingsService';
 import { connectionManager } from '../irc/connectionManager';
-import { ircService } from '../irc/IRCService';
 import { appStatePlatform } from '../platform/appState';
 import type { AppStatePlatform, AppStateStatus } from '../platform/appState';
 import { batteryPlatform } from '../platform/battery';
@@ -11,7 +10,6 @@ import type {
   BackgroundSettings,
   ConnectionSource,
   Unsubscribe,
-  WatchedConnection,
 } from './background/backgroundTypes';
 import { handleBackgroundRecord, NotificationThrottle } from './background/backgroundRecords';
 import type { RecordHandling } from './background/backgroundRecords';
@@ -23,7 +21,6 @@ import type { PreferenceFlags } from './notificationService';
 import { globalFlags } from './notifications/notificationPreferences';
 
 export { NOTIFICATION_THROTTLE_MS } from './background/backgroundRecords';
-export { DEFAULT_CONNECTION_ID } from './background/connectionListeners';
 export type * from './background/backgroundTypes';
 
 export const BACKGROUND_CHECK_INTERVAL_MS = 2000;
@@ -34,7 +31,6 @@ export interface BackgroundServiceDependencies {
   battery: BatteryBridge;
   settings: BackgroundSettings;
   connections: ConnectionSource;
-  defaultConnection: WatchedConnection;
   notifications: BackgroundNotifications;
   history: MessageHistorySaver;
   now: () => number;
@@ -120,8 +116,7 @@ export class BackgroundService {
   shouldKeepAlive(): boolean {
     if (!this.keepAlive.enabled) return false;
     const active = this.deps.connections.getActiveConnection();
-    const connection = active?.ircService ?? this.deps.defaultConnection;
-    return connection.getConnectionStatus();
+    return active?.ircService.getConnectionStatus() ?? false;
   }
 
   setBackgroundConnectionEnabled(enabled: boolean): void {
@@ -196,7 +191,7 @@ export class BackgroundService {
 
   private syncListeners(): void {
     try {
-      this.listeners.sync(monitoredConnections(this.deps.connections, this.deps.defaultConnection));
+      this.listeners.sync(monitoredConnections(this.deps.connections));
     } catch {
       // The next poll tries again.
     }
@@ -213,7 +208,6 @@ export const backgroundService = new BackgroundService({
   battery: createBatteryBridge(batteryPlatform),
   settings: settingsService,
   connections: connectionManager,
-  defaultConnection: ircService,
   notifications: notificationService,
   history: installedMessageHistory,
   now: () => Date.now(),

@@ -1,5 +1,4 @@
 import { t } from '../core/i18n/i18n';
-import { ircService } from '../irc/IRCService';
 import { ircLine } from '../irc/ircLineBuilder';
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
@@ -53,7 +52,8 @@ export class BouncerService {
   private newestServerTime: number | null = null;
 
   constructor(
-    private readonly connection: BouncerConnection,
+    /** None for the app-wide instance, which holds the configuration for the settings. */
+    private readonly connection: BouncerConnection | undefined,
     store: KeyValueStore = keyValueStore,
   ) {
     this.document = new StoredDocument(store, BOUNCER_CONFIG_FORMAT, LOG_TAG);
@@ -71,6 +71,7 @@ export class BouncerService {
   private subscribe(): void {
     const connection = this.connection;
     this.subscribed = true;
+    if (!connection) return;
     connection.onConnectionChange((connected) => this.handleConnectionChange(connected));
     connection.onMessage((message) => {
       this.noteServerTime(message);
@@ -113,7 +114,7 @@ export class BouncerService {
 
   private sendToPlayback(text: string): boolean {
     const line = ircLine('PRIVMSG', ['*playback'], { text });
-    if (line === null) return false;
+    if (line === null || !this.connection) return false;
     this.connection.sendRaw(line);
     return true;
   }
@@ -177,12 +178,12 @@ export class BouncerService {
       this.info.type === 'znc'
         ? ` (${t('Quick aliases: /zncver, /zncm, /zncplay #chan, /zncclear #chan')})`
         : '';
-    this.connection.addRawMessage(
+    this.connection?.addRawMessage(
       t('*** Detected bouncer type: {type}{hint}', { type: this.info.type, hint }),
       'connection',
     );
   }
 }
 
-/** The instance of the app's default connection, for the settings screens. */
-export const bouncerService = new BouncerService(ircService);
+/** The configuration for the settings screens; each connection has its own instance. */
+export const bouncerService = new BouncerService(undefined);

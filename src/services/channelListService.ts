@@ -1,7 +1,6 @@
 import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus';
 import { ListenerList, type Unsubscribe } from '../irc/connection/listenerRegistry';
 import { ircLine } from '../irc/ircLineBuilder';
-import { ircService } from '../irc/IRCService';
 import { RPL_LIST, RPL_LISTEND, RPL_LISTSTART, RPL_TRYAGAIN } from '../irc/numerics';
 import { channelListCache, type ChannelListCache } from './channelList/channelListCache';
 import {
@@ -51,7 +50,7 @@ export class ChannelListService {
   private readonly listEndListeners = new ListenerList<[]>('Channel list end');
 
   constructor(
-    private readonly connection: ChannelListConnection = ircService,
+    private readonly connection: ChannelListConnection,
     private readonly cache: ChannelListCache = channelListCache,
   ) {
     void cache.load();
@@ -173,6 +172,3 @@ export class ChannelListService {
     this.silenceTimer = null;
   }
 }
-
-/** Serves the channel list screen for a network without a connection. */
-export const channelListService = new ChannelListService();

@@ -3,7 +3,6 @@ import type { IRCEventListener, IRCEventName } from '../irc/connection/eventBus'
 import { ListenerList, type Unsubscribe } from '../irc/connection/listenerRegistry';
 import type { RawMessageCategory } from '../irc/connection/messageRecords';
 import { ircLine } from '../irc/ircLineBuilder';
-import { ircService } from '../irc/IRCService';
 import {
   RPL_BANLIST,
   RPL_ENDOFBANLIST,
@@ -59,7 +58,7 @@ export class ChannelManagementService {
   private readonly numericReplies = new Map<number, NumericReply>();
   private initialized = false;
 
-  constructor(private readonly connection: ChannelManagementConnection = ircService) {
+  constructor(private readonly connection: ChannelManagementConnection) {
     this.numericReplies.set(324, (params) => this.handleChannelModeIs(params));
     this.numericReplies.set(332, (params) => this.handleTopicReply(params));
     this.numericReplies.set(333, (params) => this.handleTopicWhoTime(params));
@@ -243,6 +242,3 @@ export class ChannelManagementService {
     this.update(channel, { modes: { [list]: masks } });
   }
 }
-
-/** Serves callers when no connection exists; bound to the engine's default connection. */
-export const channelManagementService = new ChannelManagementService();

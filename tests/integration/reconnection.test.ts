@@ -84,7 +84,6 @@ describe.skipIf(unavailable !== undefined)(
         store,
         secrets: new MemorySecrets(),
         manager: () => manager,
-        defaultConnection: startEngine({ sockets }).service,
         favorites,
         settings: {
           getSetting: async <T>(_key: string, fallback: T) => fallback,

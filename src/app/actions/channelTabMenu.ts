@@ -8,7 +8,7 @@ import {
   chatLine,
   closeDialog,
   favouriteEntry,
-  ownOrDefault,
+  ownConnection,
   type BuiltMenu,
   type MenuContext,
 } from './tabMenuTypes';
@@ -27,7 +27,7 @@ export function dropTab(context: MenuContext): void {
 async function leaveChannel(context: MenuContext): Promise<void> {
   const { tab, services } = context;
   const reason = await services.getSetting('partMessage', DEFAULT_PART_MESSAGE);
-  if (isChannelName(tab.name)) ownOrDefault(context).partChannel(tab.name, reason);
+  if (isChannelName(tab.name)) ownConnection(context)?.partChannel(tab.name, reason);
   dropTab(context);
 }
 
@@ -63,13 +63,12 @@ export function encryptionToggle(
     text: inputs.t(on ? textKey('Send Plaintext (Unlock)') : textKey('Send Encrypted (Lock)')),
     icon: on ? 'lock-open' : 'lock',
     onPress: async () => {
-      const service = ownOrDefault(context);
       if (!on && !(await hasKey())) {
-        chatLine(service, { type: 'error', text: lines.missing });
+        chatLine(context, { type: 'error', text: lines.missing });
         return;
       }
       updateTabsWhere(services.tabStore, (held) => held.id === tab.id, { sendEncrypted: !on });
-      chatLine(service, {
+      chatLine(context, {
         type: 'notice',
         channel: lines.noticeChannel,
         text: on ? lines.off : lines.on,
@@ -98,10 +97,9 @@ function keyPrompt(context: MenuContext, kind: 'share' | 'request'): void {
         onPress: (entry) => {
           const nick = entry.trim();
           if (!nick) return;
-          const service = ownOrDefault(context);
           services.runTyped(tab.networkId, tab.name, `/chankey ${kind} ${nick}`);
           const text = share ? `Key shared with ${nick}` : `Key request sent to ${nick}`;
-          chatLine(service, { type: 'notice', from: '*', channel: tab.name, text });
+          chatLine(context, { type: 'notice', from: '*', channel: tab.name, text });
         },
       },
     ],
@@ -145,8 +143,10 @@ function servicesSubmenu(context: MenuContext, serviceNick: string): TabOption[]
   const { tab, inputs, services } = context;
   const { t } = inputs;
   const channel = tab.name;
-  const send = (text: string) =>
-    sendIRCLine(ownOrDefault(context), 'PRIVMSG', [serviceNick], { text });
+  const send = (text: string) => {
+    const own = ownConnection(context);
+    if (own) sendIRCLine(own, 'PRIVMSG', [serviceNick], { text });
+  };
   const entries = SERVICE_ENTRIES.map(([text, icon, verb, prompt]): TabOption => {
     if (!prompt) {
       const line = verb === 'AKICK' ? `AKICK ${channel} LIST` : `${verb} ${channel}`;
@@ -195,13 +195,12 @@ export async function buildChannelMenu(context: MenuContext): Promise<BuiltMenu>
       text: t('Generate Channel Key'),
       icon: 'key-plus',
       onPress: async () => {
-        const service = ownOrDefault(context);
         try {
           await services.generateChannelKey(channel, networkId);
           const text = `*** Channel encryption key generated for ${channel}. Use /chankey share <nick> to share.`;
-          chatLine(service, { type: 'notice', text });
+          chatLine(context, { type: 'notice', text });
         } catch (error) {
-          chatLine(service, {
+          chatLine(context, {
             type: 'error',
             text: `*** Failed to generate channel key: ${messageOf(error)}`,
           });

@@ -7,7 +7,7 @@ import {
   chatLine,
   closeDialog,
   favouriteEntry,
-  ownOrDefault,
+  ownConnection,
   type BuiltMenu,
   type MenuContext,
 } from './tabMenuTypes';
@@ -26,19 +26,20 @@ async function closeQuery(context: MenuContext): Promise<void> {
   );
   if (!sendGoodbye || serviceNicks.includes(nick.toLowerCase())) return;
   const text = await services.getSetting('closePrivateMessageText', 'Closing window');
-  sendIRCLine(ownOrDefault(context), 'PRIVMSG', [nick], { text });
+  const own = ownConnection(context);
+  if (own) sendIRCLine(own, 'PRIVMSG', [nick], { text });
 }
 
 async function shareDmKey(context: MenuContext): Promise<void> {
   const nick = context.tab.name;
-  const service = ownOrDefault(context);
+  const own = ownConnection(context);
   try {
     const bundle = await context.services.exportBundle();
-    sendIRCLine(service, 'PRIVMSG', [nick], { text: `!enc-offer ${JSON.stringify(bundle)}` });
+    if (own) sendIRCLine(own, 'PRIVMSG', [nick], { text: `!enc-offer ${JSON.stringify(bundle)}` });
     const text = `*** Encryption key offer sent to ${nick}. Waiting for acceptance...`;
-    chatLine(service, { type: 'system', channel: nick, text });
+    chatLine(context, { type: 'system', channel: nick, text });
   } catch (error) {
-    chatLine(service, {
+    chatLine(context, {
       type: 'error',
       channel: nick,
       text: `*** Failed to share encryption key: ${messageOf(error)}`,
@@ -77,9 +78,9 @@ export async function buildQueryMenu(context: MenuContext): Promise<BuiltMenu> {
       text: t('Request DM Key'),
       icon: 'key-plus',
       onPress: () => {
-        const service = ownOrDefault(context);
-        sendIRCLine(service, 'PRIVMSG', [nick], { text: '!enc-req' });
-        chatLine(service, {
+        const own = ownConnection(context);
+        if (own) sendIRCLine(own, 'PRIVMSG', [nick], { text: '!enc-req' });
+        chatLine(context, {
           type: 'system',
           channel: nick,
           text: `*** Encryption key requested from ${nick}`,
@@ -101,7 +102,12 @@ export async function buildQueryMenu(context: MenuContext): Promise<BuiltMenu> {
     {
       text: t('Start DCC Chat'),
       icon: 'chat',
-      onPress: () => (services.startDccChat(ownOrDefault(context), nick, networkId), done()),
+      onPress: () => {
+        // A chat offer needs the network's connection to reach the peer.
+        const own = ownConnection(context);
+        if (own) services.startDccChat(own, nick, networkId);
+        done();
+      },
     },
     {
       text: t('Offer DCC Send'),
@@ -116,7 +122,7 @@ export async function buildQueryMenu(context: MenuContext): Promise<BuiltMenu> {
       icon: 'history',
       onPress: () => {
         const own = services.connectionOf(networkId)?.ircService ?? inputs.getActiveIRCService();
-        own.sendCommand(`WHOWAS ${nick}`);
+        own?.sendCommand(`WHOWAS ${nick}`);
         done();
       },
     },

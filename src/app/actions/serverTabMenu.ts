@@ -145,15 +145,15 @@ export async function buildServerMenu(context: MenuContext): Promise<BuiltMenu> 
   const { t } = inputs;
   const networkId = tab.networkId;
   const record = services.connectionOf(networkId);
-  const service = record?.ircService ?? inputs.ircService;
-  const connected = Boolean(record && record.ircService.getConnectionStatus());
-  const nick = connected ? service.getCurrentNick() : '';
-  if (nick) {
+  const service = record?.ircService;
+  const connected = Boolean(service?.getConnectionStatus());
+  const nick = connected ? (service?.getCurrentNick() ?? '') : '';
+  if (service && nick) {
     if (service.sendSilentMode) service.sendSilentMode(nick);
     else service.sendCommand(`MODE ${nick}`);
   }
   const saved = connected ? await inputs.getNetworkConfigForId(networkId) : null;
-  const isOper = service.isServerOper?.() ?? false;
+  const isOper = service?.isServerOper?.() ?? false;
   const closable = isClosable(await services.loadNetworks(), networkId);
 
   const options: TabOption[] = [];
@@ -213,7 +213,7 @@ export async function buildServerMenu(context: MenuContext): Promise<BuiltMenu> 
         services.ui({ renameTargetTabId: tab.id, renameValue: tab.name, showRenameModal: true }),
     },
   );
-  if (isOper) {
+  if (isOper && service) {
     options.push({
       text: t('IRCop Commands'),
       icon: 'shield-account',

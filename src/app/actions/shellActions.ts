@@ -56,7 +56,7 @@ export async function checkFirstRun(
 
 export interface AppExitDeps {
   isConnected: boolean;
-  getActiveIRCService(): { disconnect(message?: string): unknown };
+  getActiveIRCService(): { disconnect(message?: string): unknown } | undefined;
   safeAlert: SafeAlert;
   t: Translate;
   quitMessage(): Promise<string>;
@@ -76,7 +76,7 @@ export function createAppExit(deps: AppExitDeps): () => void {
     try {
       if (wasConnected) {
         const message = await deps.quitMessage();
-        await deps.getActiveIRCService().disconnect(message);
+        await deps.getActiveIRCService()?.disconnect(message);
         await (deps.wait ?? pause)(DISCONNECT_GRACE_MS);
       }
     } catch {

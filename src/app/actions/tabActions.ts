@@ -16,7 +16,8 @@ export interface TabActionDeps {
   currentActiveTabId(): string;
   channelName(): string;
   tabSortAlphabetical(): boolean;
-  getActiveIRCService(): TabActionConnection;
+  /** None while no connection is active. */
+  getActiveIRCService(): TabActionConnection | undefined;
   connectionOf(networkId: string): TabActionConnection | undefined;
   setActiveConnection(networkId: string): void;
   setActiveTabId(id: string): void;
@@ -32,6 +33,7 @@ export interface TabActionDeps {
 export function createTabActions(deps: TabActionDeps) {
   function fillNickList(tab: ChatTab): void {
     const service = deps.connectionOf(tab.networkId) ?? deps.getActiveIRCService();
+    if (!service) return;
     const users = service.getChannelUsers(tab.name);
     if (users.length > 0) {
       deps.setChannelUsers((current) => new Map(current).set(tab.name, users));
@@ -54,7 +56,7 @@ export function createTabActions(deps: TabActionDeps) {
   function handleJoinChannel(channel?: string, key?: string): void {
     const name = channel ? channel : deps.channelName().trim();
     if (!name) return;
-    deps.getActiveIRCService().joinChannel(name, key);
+    deps.getActiveIRCService()?.joinChannel(name, key);
     deps.closeJoinDialog();
   }
 

@@ -32,7 +32,13 @@ function connection(connected = false) {
 }
 
 function setUp(
-  options: { networks?: NetworkConfig[]; settings?: Record<string, unknown>; slow?: boolean } = {},
+  options: {
+    networks?: NetworkConfig[];
+    settings?: Record<string, unknown>;
+    slow?: boolean;
+    /** The tab's network has its connection, the fake below. */
+    own?: boolean;
+  } = {},
 ) {
   const ui: Record<string, unknown> = {};
   const alerts: string[] = [];
@@ -42,7 +48,7 @@ function setUp(
   const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
   const services: TabMenuServices = {
     tabStore,
-    connectionOf: () => undefined,
+    connectionOf: () => (options.own ? { ircService: own.service } : undefined),
     runTyped: (_network, target, text) => own.sent.push(`${target} ${text}`),
     disconnect: vi.fn(),
     getActiveNetworkId: () => null,
@@ -81,7 +87,6 @@ function setUp(
     activeTabId: '',
     primaryNetworkId: null,
     tabSortAlphabetical: true,
-    ircService: own.service,
     t: (text, params) => text.replace(/\{(\w+)\}/g, (_, name: string) => String(params?.[name])),
     safeAlert: (title) => alerts.push(title),
     getNetworkConfigForId: async () => null,
@@ -109,7 +114,7 @@ function setUp(
     press,
     release,
     services,
-    holdTabs: (t: ChatTab[]) => tabStore.setState({ tabs: t }),
+    holdTabs: (t: ChatTab[]) => tabStore.setState({ tabs: t, activeTabId: t[0]?.id ?? '' }),
     tabs: () => tabStore.getState().tabs,
   };
 }
@@ -159,7 +164,7 @@ describe('tab context menu', () => {
   });
 
   it('a channel without a key stays unencrypted and gets an error line; leaving parts and drops the tab', async () => {
-    const kit = setUp({ settings: { partMessage: 'later' } });
+    const kit = setUp({ settings: { partMessage: 'later' }, own: true });
     const channel = tab('channel', '#a');
     kit.holdTabs([channel]);
     kit.menu.handleTabLongPress(channel);
@@ -172,13 +177,26 @@ describe('tab context menu', () => {
     expect(kit.tabs()).toEqual([]);
   });
 
+  it('without a connection for the tab, its line goes to the tab in view and nothing is sent', async () => {
+    const kit = setUp({ settings: { partMessage: 'later' } });
+    const channel = tab('channel', '#a');
+    kit.holdTabs([channel]);
+    kit.menu.handleTabLongPress(channel);
+    await settle();
+    await kit.press('Send Encrypted (Lock)');
+    expect(kit.tabs()[0]?.messages.map((m) => [m.type, m.network])).toEqual([['error', '']]);
+    await kit.press('Leave Channel');
+    expect(kit.own.sent).toEqual([]);
+    expect(kit.tabs()).toEqual([]);
+  });
+
   it('closing a query with a service sends no goodbye, with anyone else it does when asked to', async () => {
     const settings = { closePrivateMessage: true, closePrivateMessageText: 'cya' };
     for (const [nick, sent] of [
       ['NickServ', []],
       ['bob', ['PRIVMSG bob :cya']],
     ] as const) {
-      const kit = setUp({ settings });
+      const kit = setUp({ settings, own: true });
       kit.menu.handleTabLongPress(tab('query', nick));
       await settle();
       await kit.press('Close Query');

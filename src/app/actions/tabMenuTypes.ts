@@ -5,7 +5,7 @@ import type { TextPromptButton } from '../../platform/textPrompt';
 import type { SafeAlert } from '../shell/safeAlert';
 import type { TabOption } from '../stores/uiStoreFields';
 import type { ChatTab } from '../tabs/chatTab';
-import type { TabListStore } from '../tabs/tabListActions';
+import { addToActiveTab, type TabListStore } from '../tabs/tabListActions';
 
 export type Translate = (source: string, params?: Record<string, unknown>) => string;
 
@@ -62,12 +62,11 @@ export interface TabMenuInputs {
   activeTabId: string;
   primaryNetworkId: string | null;
   tabSortAlphabetical: boolean;
-  ircService: MenuConnection;
   t: Translate;
   safeAlert: SafeAlert;
   getNetworkConfigForId(id: string): Promise<NetworkConfig | null>;
   normalizeNetworkId(id: string): string;
-  getActiveIRCService(): MenuConnection;
+  getActiveIRCService(): MenuConnection | undefined;
   handleConnect(network: NetworkConfig, serverId?: string, connectionId?: string): unknown;
   closeAllChannelsAndQueries(networkId: string): Promise<void>;
   setActiveTabId(id: string): void;
@@ -94,14 +93,17 @@ export const closeDialog = (context: MenuContext) =>
   context.services.ui({ showTabOptionsModal: false });
 
 /** The tab's own connection, else the default one. */
-export function ownOrDefault(context: MenuContext): MenuConnection {
-  return (
-    context.services.connectionOf(context.tab.networkId)?.ircService ?? context.inputs.ircService
-  );
+/** The tab's own connection; none while its network has none. */
+export function ownConnection(context: MenuContext): MenuConnection | undefined {
+  return context.services.connectionOf(context.tab.networkId)?.ircService;
 }
 
-export function chatLine(service: MenuConnection, fields: Omit<NewIRCMessage, 'timestamp'>): void {
-  service.addMessage({ ...fields, timestamp: Date.now() } as NewIRCMessage);
+/** A line of the menu on the tab's connection, or in the tab in view while there is none. */
+export function chatLine(context: MenuContext, fields: Omit<NewIRCMessage, 'timestamp'>): void {
+  const record = { ...fields, timestamp: Date.now() } as NewIRCMessage;
+  const own = ownConnection(context);
+  if (own) own.addMessage(record);
+  else addToActiveTab(context.services.tabStore, record);
 }
 
 export function favouriteEntry(context: MenuContext, offerAdd: boolean): TabOption[] {

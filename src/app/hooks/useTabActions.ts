@@ -12,7 +12,7 @@ import { tabStore } from '../tabs/tabStore';
 
 export interface TabActionInputs {
   tabSortAlphabetical: boolean;
-  getActiveIRCService(): TabActionConnection;
+  getActiveIRCService(): TabActionConnection | undefined;
   setActiveTabId(id: string): void;
   setNetworkName(name: string): void;
   setActiveConnectionId(id: string | null): void;

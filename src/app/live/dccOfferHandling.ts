@@ -63,7 +63,9 @@ export async function handleChatOffer(line: IRCMessage, context: DccOfferContext
   const { sender, check } = senderOf(line, from, context);
   if (level > 1 && isSenderAdmitted(level, sender, check)) {
     const refused = await acceptChat(context, session.id);
-    const notice = refused ? `*** ${refused}` : t('*** DCC CHAT from {from} auto-accepted', { from });
+    const notice = refused
+      ? `*** ${refused}`
+      : t('*** DCC CHAT from {from} auto-accepted', { from });
     addNotice(context.connection, notice);
     return;
   }
@@ -134,7 +136,9 @@ function promptFileOffer(
         text: t('Accept'),
         onPress: () => {
           context.openTransfers();
-          notice(textKey('*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept'));
+          notice(
+            textKey('*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept'),
+          );
         },
       },
     ],

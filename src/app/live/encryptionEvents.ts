@@ -2,7 +2,8 @@ import { t } from '../../core/i18n/i18n';
 import type { ChannelKeyOffer } from '../../irc/encryptionPort';
 import { ircLine } from '../../irc/ircLineBuilder';
 import type { ChatTab } from '../tabs/chatTab';
-import { updateTabsWhere, type TabListStore } from '../tabs/tabListActions';
+import { addToActiveTab, updateTabsWhere, type TabListStore } from '../tabs/tabListActions';
+import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import type { LiveConnection, SafeAlert } from './liveTypes';
 
 export interface KeyOfferDetails {
@@ -15,8 +16,8 @@ export interface KeyOfferDetails {
 export interface EncryptionEventDeps {
   tabStore: TabListStore;
   safeAlert: SafeAlert;
-  /** The connection of a network, the default one when it has none. */
-  connectionOf(network: string | null): LiveConnection;
+  /** The connection of a network; none when it has none. */
+  connectionOf(network: string | null): LiveConnection | undefined;
   formatFingerprint(fingerprint: string): string;
   acceptKeyOfferForNetwork(network: string, nick: string, replace: boolean): Promise<unknown>;
   rejectKeyOfferForNetwork(network: string, nick: string): Promise<void>;
@@ -25,7 +26,18 @@ export interface EncryptionEventDeps {
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-function sendPrivate(connection: LiveConnection, nick: string, text: string): void {
+/** A line on the connection; without one, in the tab in view. */
+function note(
+  deps: EncryptionEventDeps,
+  connection: LiveConnection | undefined,
+  fields: NewIRCMessage,
+) {
+  if (connection) connection.addMessage(fields);
+  else addToActiveTab(deps.tabStore, fields);
+}
+
+function sendPrivate(connection: LiveConnection | undefined, nick: string, text: string): void {
+  if (!connection) return;
   const line = ircLine('PRIVMSG', [nick], { text });
   if (line) connection.sendRaw(line);
 }
@@ -38,7 +50,7 @@ export function promptKeyOffer(
 ): void {
   const change = details.reason === 'change' || details.reason === 'legacy';
   const connection = deps.connectionOf(details.network);
-  const network = details.network ?? connection.getNetworkName();
+  const network = details.network ?? connection?.getNetworkName() ?? '';
   const newPrint = deps.formatFingerprint(details.newFingerprint);
   const oldPrint = details.existingFingerprint
     ? deps.formatFingerprint(details.existingFingerprint)
@@ -51,14 +63,14 @@ export function promptKeyOffer(
       const bundle = await deps.acceptKeyOfferForNetwork(network, nick, change);
       sendPrivate(connection, nick, `!enc-accept ${JSON.stringify(bundle)}`);
       const verb = change ? 'replaced' : 'accepted';
-      connection.addMessage({
+      note(deps, connection, {
         type: 'notice',
         text: `*** Encryption key ${verb} from ${nick}. Encrypted chat enabled.`,
         timestamp: Date.now(),
       });
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      connection.addMessage({
+      note(deps, connection, {
         type: 'error',
         text: `*** Failed to accept key: ${reason}`,
         timestamp: Date.now(),
@@ -112,7 +124,7 @@ export async function followChannelKey(
   network: string,
 ): Promise<void> {
   const stored = await deps.hasChannelKey(channel, network).catch(() => false);
-  deps.connectionOf(network).addMessage({
+  note(deps, deps.connectionOf(network), {
     type: 'notice',
     channel,
     text: stored ? `🔒 Channel key stored for ${channel}` : `🔓 Channel key removed for ${channel}`,

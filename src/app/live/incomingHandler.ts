@@ -138,7 +138,12 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
     deps.enqueue({ message: line, context: decision.context });
     // A step of its own after the line is queued: a failing sound never costs the line.
     try {
-      playLineSounds(deps.sounds, { line, context: decision.context, ownNick, activeTabId: current });
+      playLineSounds(deps.sounds, {
+        line,
+        context: decision.context,
+        ownNick,
+        activeTabId: current,
+      });
     } catch {
       // The line is queued already.
     }

@@ -70,9 +70,11 @@ describe('on-demand history', () => {
     tabStore.getState().addTabs([tab('#a'), tab('#gone')]);
     gate.hold = true;
     tabStore.getState().setActiveTabId('channel::Net::#a');
-    tabStore.getState().appendRecords([
-      { tabId: 'channel::Net::#a', records: [record('echo', { msgid: 'm2' }), record('3')] },
-    ]);
+    tabStore
+      .getState()
+      .appendRecords([
+        { tabId: 'channel::Net::#a', records: [record('echo', { msgid: 'm2' }), record('3')] },
+      ]);
     release();
     await vi.waitFor(() => expect(messagesOf('channel::Net::#a')).toEqual(['1', 'echo', '3']));
   });

@@ -3,6 +3,7 @@ import { typedLinesOf } from '../../commands/input/typedLines';
 import { readGlobalProxy } from '../../core/settings/globalProxy';
 import type { IRCService } from '../../irc/IRCService';
 import type { ChannelKeyOffer } from '../../irc/encryptionPort';
+import { userManagementService } from '../../services/userManagementService';
 import type { ServerCommandOptions } from '../../irc/serverCommandArguments';
 import { applyDecoration } from '../../theme/styleStrings';
 import { readDecorationOptions } from '../../theme/styleSettings';
@@ -39,8 +40,8 @@ function buildHelpers(s: LiveSingletons) {
     },
     getActiveConnection: () => s.manager.getActiveConnection(),
     defaults: {
-      ircService: s.defaultConnection,
-      userManagementService: s.usersOf(s.defaultConnection),
+      ircService: undefined as IRCService | undefined,
+      userManagementService,
       commandService,
       connectionQualityService: null,
       channelManagementService: null,
@@ -50,9 +51,7 @@ function buildHelpers(s: LiveSingletons) {
 }
 
 function buildParts(s: LiveSingletons): Parts {
-  const connectionFor = (network: string) =>
-    s.manager.getConnection(network)?.ircService ??
-    (s.defaultConnection.getNetworkName() === network ? s.defaultConnection : undefined);
+  const connectionFor = (network: string) => s.manager.getConnection(network)?.ircService;
   const batching = createMessageBatching({
     tabStore: s.tabStore,
     history: s.history,
@@ -184,8 +183,7 @@ function buildEncryptionDeps(p: Parts): EncryptionEventDeps {
   return {
     tabStore: s.tabStore,
     safeAlert: s.safeAlert,
-    connectionOf: (network) =>
-      (network ? p.connectionFor(network) : undefined) ?? s.defaultConnection,
+    connectionOf: (network) => (network ? p.connectionFor(network) : undefined),
     formatFingerprint: s.crypto.formatFingerprint,
     acceptKeyOfferForNetwork: (network, nick, replace) =>
       s.crypto.dm.acceptKeyOfferForNetwork(network, nick, replace),

@@ -10,7 +10,6 @@ import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { formatFingerprintForDisplay } from '../../crypto/keyBundles';
 import type { IRCService } from '../../irc/IRCService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { ircService } from '../../irc/IRCService';
 import { connectionManager } from '../../irc/connectionManager';
 import { stsService } from '../../irc/stsService';
 import { alertPlatform } from '../../platform/alert';
@@ -67,7 +66,6 @@ export function appSingletons() {
     settings: settingsService,
     identityProfiles: identityProfilesService,
     manager: connectionManager,
-    defaultConnection: ircService,
     storage: keyValueStore,
     secrets: secureStorageService,
     appState: appStatePlatform,

@@ -136,7 +136,6 @@ function hearConnections(shell: LiveShell): () => void {
     for (const connection of [...held]) if (!live.has(connection)) forget(connection);
   };
   liveAttach.current = hear;
-  hear(s.defaultConnection);
   for (const record of s.manager.getAllConnections()) hear(record.ircService);
   const stopCreated = s.manager.onConnectionCreated((id) => {
     const record = s.manager.getConnection(id);

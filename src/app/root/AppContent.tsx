@@ -4,7 +4,6 @@ import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
-import { ircService } from '../../irc/IRCService';
 import { appStatePlatform, type AppStateStatus } from '../../platform/appState';
 import { keyboardShortcutPlatform } from '../../platform/keyboardShortcuts';
 import { AppUnlockModal } from '../../privacy/AppUnlockModal';
@@ -150,7 +149,6 @@ export function AppContent() {
     activeTabId,
     primaryNetworkId: connection.primaryNetworkId,
     tabSortAlphabetical,
-    ircService,
     t,
     safeAlert,
     getNetworkConfigForId: helpers.getNetworkConfigForId,

@@ -13,7 +13,7 @@ type Translate = (source: string, params?: Record<string, unknown>) => string;
 
 export interface ShellHandlerInputs {
   isConnected: boolean;
-  getActiveIRCService(): { disconnect(message?: string): unknown };
+  getActiveIRCService(): { disconnect(message?: string): unknown } | undefined;
   safeAlert: SafeAlert;
   t: Translate;
   appLockEnabled: boolean;

@@ -2,8 +2,7 @@ import { withoutRunningNumber } from '../../core/networkName';
 import type { NetworkConfig } from '../../core/settingsService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { makeServerTab, NOT_CONNECTED, serverTabId, type ChatTab } from '../tabs/chatTab';
-import { sortTabs } from '../tabs/tabListActions';
-import type { TabStoreState } from '../tabs/tabStore';
+import { sortTabs, type TabListStore } from '../tabs/tabListActions';
 
 export interface ActiveTabInputs {
   tabs: readonly ChatTab[];
@@ -52,9 +51,7 @@ interface ConnectionServices<I, U, C, Q, M> {
 }
 
 export interface ServiceHelperDependencies<I, U, C, Q, M> {
-  tabStore: {
-    getState(): Pick<TabStoreState, 'tabs' | 'setTabs' | 'updateTabs' | 'appendRecords'>;
-  };
+  tabStore: TabListStore;
   tabSortAlphabetical: boolean;
   getActiveConnection(): ConnectionServices<I, U, C, Q, M> | undefined;
   /** The instances used while no connection is active. */

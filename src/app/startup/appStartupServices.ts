@@ -7,7 +7,6 @@ import {
   settingsService,
 } from '../../core/settingsService';
 import { storageCache } from '../../core/storageCache';
-import { ircService } from '../../irc/IRCService';
 import { connectionManager } from '../../irc/connectionManager';
 import { ircForegroundService } from '../../irc/ircForegroundService';
 import { appExitPlatform } from '../../platform/appExit';
@@ -21,7 +20,6 @@ import { backgroundService } from '../../services/backgroundService';
 import { banService } from '../../services/banService';
 import { bouncerService } from '../../services/bouncerService';
 import { channelFavoritesService } from '../../services/channelFavoritesService';
-import { channelManagementService } from '../../services/channelManagementService';
 import { connectionProfilesService } from '../../services/connectionProfilesService';
 import { connectionQualityService } from '../../services/connectionQualityService';
 import { messageReactionsService } from '../../services/messageReactionsService';
@@ -69,12 +67,10 @@ export const appStartupServices: StartupServices = {
   autoVoiceInitialize: () => autoVoiceService.initialize(),
   connectionProfilesInitialize: () => connectionProfilesService.initialize(),
   autoReconnectInitialize: () => autoReconnectService.initialize(),
-  connectionQualityBindDefault: () => connectionQualityService.setIRCService(ircService),
   connectionQualityInitialize: () => connectionQualityService.initialize(),
   bouncerInitialize: () => bouncerService.initialize(),
   layoutInitialize: () => layoutService.initialize(),
   banInitialize: () => banService.initialize(),
-  commandBindDefault: () => commandService.setIRCService(ircService),
   commandInitialize: () => commandService.initialize(),
   performanceInitialize: () => performanceService.initialize(),
   awayInitialize: () => awayService.initialize(),
@@ -96,8 +92,6 @@ export const appStartupServices: StartupServices = {
   notificationsInitialize: () => notificationService.initialize(),
   backgroundInitialize: () => backgroundService.initialize(),
   backgroundCleanup: () => backgroundService.cleanup(),
-  channelManagementInitialize: () => channelManagementService.initialize(),
-  userManagementBindDefault: () => userManagementService.setIRCService(ircService),
   userManagementInitialize: () => userManagementService.initialize(),
   onQuit: (listener) => foregroundServicePlatform.onDisconnectQuit(listener),
   quit: () => quitFromNotification(appQuitServices),

@@ -12,11 +12,11 @@ const TABLE = [
   'autoRejoinInitialize',
   'connectionProfilesInitialize',
   'autoReconnectInitialize',
-  'connectionQualityBindDefault',
+  'connectionQualityInitialize',
   'bouncerInitialize',
   'layoutInitialize',
   'banInitialize',
-  'commandBindDefault',
+  'commandInitialize',
   'performanceInitialize',
   'awayInitialize',
   'seedDefaultLists',
@@ -24,8 +24,7 @@ const TABLE = [
   'presetImportInitialize',
   'callsInitialize',
   'notificationsInitialize',
-  'channelManagementInitialize',
-  'userManagementBindDefault',
+  'userManagementInitialize',
   'onQuit',
 ];
 
@@ -66,13 +65,7 @@ describe('start-up steps', () => {
 
     await vi.advanceTimersByTimeAsync(0);
     // Second halves of the paired steps follow their first; the background starts anyway.
-    expect(calls.slice(TABLE.length)).toEqual([
-      'connectionQualityInitialize',
-      'commandInitialize',
-      'installProtectedCheck',
-      'userManagementInitialize',
-      'backgroundInitialize',
-    ]);
+    expect(calls.slice(TABLE.length)).toEqual(['installProtectedCheck', 'backgroundInitialize']);
     expect(calls).not.toContain('autoVoiceInitialize');
   });
 

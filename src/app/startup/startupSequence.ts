@@ -11,12 +11,10 @@ export interface StartupServices {
   autoVoiceInitialize: Start;
   connectionProfilesInitialize: Start;
   autoReconnectInitialize: Start;
-  connectionQualityBindDefault: Start;
   connectionQualityInitialize: Start;
   bouncerInitialize: Start;
   layoutInitialize: Start;
   banInitialize: Start;
-  commandBindDefault: Start;
   commandInitialize: Start;
   performanceInitialize: Start;
   awayInitialize: Start;
@@ -28,8 +26,6 @@ export interface StartupServices {
   notificationsInitialize(): Promise<unknown>;
   backgroundInitialize(): Promise<unknown>;
   backgroundCleanup: Start;
-  channelManagementInitialize: Start;
-  userManagementBindDefault: Start;
   userManagementInitialize: Start;
   /** The foreground service's quit: subscribes and returns the unsubscribe. */
   onQuit(listener: () => void): () => void;
@@ -90,19 +86,11 @@ export function runStartupServices(
       }),
     () => start(services.connectionProfilesInitialize),
     () => start(services.autoReconnectInitialize),
-    () =>
-      start(async () => {
-        await services.connectionQualityBindDefault();
-        await services.connectionQualityInitialize();
-      }),
+    () => start(services.connectionQualityInitialize),
     () => start(services.bouncerInitialize),
     () => start(services.layoutInitialize),
     () => start(services.banInitialize),
-    () =>
-      start(async () => {
-        await services.commandBindDefault();
-        await services.commandInitialize();
-      }),
+    () => start(services.commandInitialize),
     () => start(services.performanceInitialize),
     () => start(services.awayInitialize),
     () => start(services.seedDefaultLists),
@@ -119,11 +107,7 @@ export function runStartupServices(
         await Promise.resolve(services.notificationsInitialize()).catch(() => undefined);
         await services.backgroundInitialize();
       });
-      start(services.channelManagementInitialize);
-      start(async () => {
-        await services.userManagementBindDefault();
-        await services.userManagementInitialize();
-      });
+      start(services.userManagementInitialize);
     },
     () => {
       stopQuit = services.onQuit(() => void services.quit());

@@ -1,10 +1,24 @@
+import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import { isRealChannelTab, sortTabsGrouped, type ChatTab } from './chatTab';
 import { mergeHistoryInFront } from './tabRecords';
 import type { TabStoreState } from './tabStore';
 
 /** The tab store as its actions use it: the store itself, or a test's own. */
 export interface TabListStore {
-  getState(): Pick<TabStoreState, 'tabs' | 'setTabs' | 'updateTabs'>;
+  getState(): Pick<
+    TabStoreState,
+    'tabs' | 'activeTabId' | 'setTabs' | 'updateTabs' | 'appendRecords'
+  >;
+}
+
+/**
+ * A line of no connection (a menu's answer for a network that is not connected): it goes to
+ * the tab in view and, having no network, is never stored.
+ */
+export function addToActiveTab(store: TabListStore, fields: NewIRCMessage): void {
+  const { activeTabId, appendRecords } = store.getState();
+  const record = { id: `local-${fields.timestamp}-${Math.random()}`, network: '', ...fields };
+  appendRecords([{ tabId: activeTabId, records: [record] }]);
 }
 
 /** Adds the tab unless its id is held, then orders the list; false when it was held. */

@@ -5,31 +5,36 @@ import { storageCache } from '../../core/storageCache';
 import { secretCommandsPort } from '../../core/secretCommandsPort';
 import { channelEncryptionService } from '../../crypto/channelEncryptionService';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
-import { IRCService, ircService } from '../../irc/IRCService';
+import { IRCService } from '../../irc/IRCService';
+import { rawMessageFields } from '../../irc/connection/messageRecords';
 import { connectionManager } from '../../irc/connectionManager';
 import { appWideServicesPort } from '../../irc/connection/appWideServicesPort';
 import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
 import { protectionServicePort } from '../../irc/protectionServicePort';
 import { pageLeavePlatform } from '../../platform/pageLeave';
-import { connectionQualityService } from '../../services/connectionQualityService';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
 import { messageHistoryBatching } from '../history/messageHistoryService';
+import { tabStore } from '../tabs/tabStore';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
 import { flushOnPageLeave } from './flushOnPageLeave';
 import { hearNewConnection, wireLivePath } from './liveWiring';
 import { wireShell } from './shellPorts';
 
-/** The connection no manager holds gets the app-wide services, as a managed one gets its own. */
-function bindDefaultConnection(): void {
-  userManagementService.setIRCService(ircService);
-  ircService.setUserManagementService(userManagementService);
-  connectionQualityService.setIRCService(ircService);
-  commandService.setIRCService(ircService);
+/** The app-wide commands serve tabs without a connection: what they answer shows in the tab in view. */
+function showAppWideCommandOutput(): void {
   commandService.setLocalMessageHandler((text) => {
-    for (const line of text.split('\n')) ircService.addRawMessage(line, 'server');
+    const now = Date.now();
+    const records = text.split('\n').map((line, index) => ({
+      id: `local-${now}-${index}`,
+      // No network: like every line of no connection, it is never stored.
+      network: '',
+      ...rawMessageFields(line, 'server', now),
+    }));
+    const { activeTabId, appendRecords } = tabStore.getState();
+    appendRecords([{ tabId: activeTabId, records }]);
   });
 }
 
@@ -61,7 +66,7 @@ export function composeApp(platform: AppPlatform): void {
   protectionService.setProtectedCheckCallback((nick, user, host, network) =>
     userManagementService.isUserProtected(nick, user, host, network),
   );
-  bindDefaultConnection();
+  showAppWideCommandOutput();
   wireShell();
   wireLivePath();
   flushOnPageLeave(pageLeavePlatform, {

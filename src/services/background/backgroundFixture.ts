@@ -131,7 +131,6 @@ export function createBackgroundFixture(options: FixtureOptions = {}) {
   const appState = new AppStateRecorder();
   const settings = new FakeSettings();
   const connections = new FakeConnections();
-  const defaultConnection = new FakeConnection('');
   const platform = new NotificationRecorder();
   const notifications = new NotificationService({
     platform,
@@ -146,7 +145,6 @@ export function createBackgroundFixture(options: FixtureOptions = {}) {
     battery: createBatteryBridge(options.battery ?? { module: batteryModule }),
     settings,
     connections,
-    defaultConnection,
     notifications,
     history: options.history ?? history,
     now: () => Date.now(),
@@ -155,7 +153,6 @@ export function createBackgroundFixture(options: FixtureOptions = {}) {
     appState,
     settings,
     connections,
-    defaultConnection,
     platform,
     history,
     batteryModule,

@@ -1,19 +1,11 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { ConnectionSource, Unsubscribe, WatchedConnection } from './backgroundTypes';
 
-/** The id under which the app's default connection object is watched when no other exists. */
-export const DEFAULT_CONNECTION_ID = 'singleton';
-
 export type RecordListener = (connection: WatchedConnection, message: IRCMessage) => void;
 
 /** The connections to watch, by connection id. */
-export function monitoredConnections(
-  source: ConnectionSource,
-  defaultConnection: WatchedConnection,
-): Map<string, WatchedConnection> {
-  const records = source.getAllConnections();
-  if (records.length === 0) return new Map([[DEFAULT_CONNECTION_ID, defaultConnection]]);
-  return new Map(records.map((record) => [record.networkId, record.ircService]));
+export function monitoredConnections(source: ConnectionSource): Map<string, WatchedConnection> {
+  return new Map(source.getAllConnections().map((record) => [record.networkId, record.ircService]));
 }
 
 interface PlacedListener {

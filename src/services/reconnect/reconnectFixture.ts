@@ -165,7 +165,6 @@ export function createReconnectFixture(networks: NetworkConfig[] = [testNetwork(
   const links: FakeLink[] = [];
   const nextOutcome = () => outcomes.shift() ?? 'open';
   const favorites = new ChannelFavoritesService(store);
-  const defaultConnection = new FakeLink(nextOutcome);
   // The manager and the service refer to each other: the service is made once the manager is.
   const registry = { service: null as AutoReconnectService | null };
   const detection = new FakeDetection();
@@ -202,7 +201,6 @@ export function createReconnectFixture(networks: NetworkConfig[] = [testNetwork(
     store,
     secrets,
     manager: () => manager,
-    defaultConnection,
     favorites,
     settings: {
       getSetting: async <T>(key: string, fallback: T) => (settings.get(key) as T) ?? fallback,

@@ -41,12 +41,6 @@ export interface ReconnectConnection {
   joinChannel(channel: string, key?: string): void;
 }
 
-/** The app's default connection, which has no manager record. */
-export interface DefaultReconnectConnection extends ReconnectConnection {
-  getNetworkName(): string;
-  connect(config: IRCConnectionConfig): Promise<void>;
-}
-
 /** What the reconnection asks of a connection's bouncer support. */
 export interface PlaybackBouncer {
   getBouncerInfo(): { playbackSupported: boolean };

@@ -22,12 +22,15 @@ export interface DccModalsProps {
 export function DccModals({ active, transfers, locked, ...props }: DccModalsProps) {
   const ui = useUIStore(useShallow((state) => state));
   const { colors } = useTheme();
-  const connection = () => props.getActiveIRCService() as DccIrcConnection;
+  const connection = () => props.getActiveIRCService() as DccIrcConnection | undefined;
   const target = ui.dccSendTarget;
   const send = async () => {
     if (!target) return;
+    const own = connection();
+    // An offer needs a connection to reach the peer.
+    if (!own) return props.safeAlert(t('DCC Send Error'), t('Not connected to IRC server'));
     try {
-      await dccFileService.sendFile(connection(), target.nick, target.networkId, ui.dccSendPath);
+      await dccFileService.sendFile(own, target.nick, target.networkId, ui.dccSendPath);
       ui.setShowDccSendModal(false);
       ui.setDccSendPath('');
     } catch (error) {
@@ -46,7 +49,10 @@ export function DccModals({ active, transfers, locked, ...props }: DccModalsProp
           ui.setShowDccTransfers(false);
           ui.setDccTransfersMinimized(true);
         }}
-        onAccept={(id, path) => void dccFileService.accept(id, connection(), path)}
+        onAccept={(id, path) => {
+          const own = connection();
+          if (own) void dccFileService.accept(id, own, path);
+        }}
         onCancel={(id) => dccFileService.cancel(id)}
         defaultPathOf={(name) => dccFileService.getDefaultDownloadPath(name)}
         onOpenFile={(transfer) => void openReceivedFile(transfer)}
