@@ -41,20 +41,18 @@ test('a new user goes through the setup wizard and connects to the saved network
   await expect(page.getByText(`Ready to connect to ${testnet.host} as ${nick}`)).toBeVisible();
   await page.screenshot({ path: info.outputPath('wizard-complete.png') });
 
-  // The test network's certificate comes from a private CA: the first try fails, and the user
-  // turns verification off for that server from the networks list, as one would for such a server.
+  // The test network's certificate comes from a private CA: the first try fails, and the failure
+  // leads to that server's form, where the user turns verification off, as one would for such a server.
   await page.getByRole('button', { name: 'Connect Now' }).click();
   await expect(page.getByText('Connection failed')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Open Networks' }).click();
+  await page.getByRole('button', { name: 'Server Settings' }).click();
+  await page.getByLabel('Reject Unauthorized Certificates').click();
+  await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Networks' })).toBeVisible();
   await expect(page.getByText(`${nick} • 1 server`)).toBeVisible();
   await expect(page.getByRole('button', { name: `Delete ${testnet.host}` })).toBeDisabled();
   await page.waitForTimeout(600); // the screen slides in
   await page.screenshot({ path: info.outputPath('networks-list.png') });
-  await page.getByRole('button', { name: `Edit ${testnet.host}` }).click();
-  await page.getByLabel('Reject Unauthorized Certificates').click();
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('heading', { name: 'Networks' })).toBeVisible();
 
   const watcher = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
   try {
