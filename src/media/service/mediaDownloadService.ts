@@ -22,7 +22,11 @@ export interface MediaDownloadResult {
 }
 
 export const MAX_DOWNLOAD_BYTES = 67_108_864;
-const CONNECT_AND_READ_LIMIT_MS = 75_000;
+/** Until the answer begins. */
+export const CONNECT_LIMIT_MS = 15_000;
+/** Between two pieces of the answer once it has begun. */
+export const READ_LIMIT_MS = 60_000;
+const TIMED_OUT = 'Media download timed out';
 const PROGRESS_EVERY_MS = 250;
 const NO_TAB = 'No tabId provided for decryption - cannot decrypt media';
 
@@ -123,7 +127,7 @@ export class MediaDownloadService {
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<void> {
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), CONNECT_AND_READ_LIMIT_MS);
+    const deadline = new DownloadDeadline(abort);
     let lastReport = -Infinity;
     const response = await this.deps.http
       .request({
@@ -131,6 +135,7 @@ export class MediaDownloadService {
         signal: abort.signal,
         maxResponseBytes: MAX_DOWNLOAD_BYTES,
         onDownloadProgress: ({ received, total }) => {
+          deadline.reading();
           const now = this.deps.now();
           if (received !== 0 && now - lastReport < PROGRESS_EVERY_MS) return;
           lastReport = now;
@@ -141,14 +146,42 @@ export class MediaDownloadService {
       .catch((error: unknown) => {
         if ((error as { code?: string }).code === 'ETOOLARGE')
           throw new Error('Media file is too large to download safely');
+        if (deadline.passed) throw new Error(TIMED_OUT);
         throw error;
       })
-      .finally(() => clearTimeout(timer));
+      .finally(() => deadline.stop());
     if (response.status < 200 || response.status > 299)
       throw new Error(`HTTP ${response.status}: Download failed`);
     if (response.body.length > MAX_DOWNLOAD_BYTES)
       throw new Error('Media file is too large to decrypt safely');
     await this.deps.files.writeBytes(target, response.body);
+  }
+}
+
+/** Stops a download that does not begin within the connect limit, or then stalls for the read limit. */
+class DownloadDeadline {
+  passed = false;
+  private timer: ReturnType<typeof setTimeout>;
+
+  constructor(private readonly abort: AbortController) {
+    this.timer = this.start(CONNECT_LIMIT_MS);
+  }
+
+  /** A piece of the answer came (or its start): the read limit runs from now. */
+  reading(): void {
+    clearTimeout(this.timer);
+    this.timer = this.start(READ_LIMIT_MS);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private start(ms: number) {
+    return setTimeout(() => {
+      this.passed = true;
+      this.abort.abort();
+    }, ms);
   }
 }
 

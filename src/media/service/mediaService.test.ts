@@ -1,9 +1,9 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startMediaBackend, type MediaBackend } from '../../../tests/fakes/mediaBackend';
-import { httpClient } from '../../platform/http';
+import { httpClient, type HttpClient } from '../../platform/http';
 import { NodeLocalFolder } from '../../platform/localFiles';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { defaultCaseFold } from '../../services/maskMatching';
@@ -123,4 +123,56 @@ it('refuses an expired slot before sending anything', async () => {
     ana.upload.uploadFile('/nowhere', token.id, token.upload_token, Math.floor(Date.now() / 1000)),
   ).rejects.toThrow('Upload token expired');
   expect(backend.requests).toEqual([]);
+});
+
+describe('a download that does not come', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A server that answers nothing, or only the start of its answer, until the request is stopped. */
+  function stalledDownload(beginsAnswer: boolean) {
+    let requested!: () => void;
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    const http: HttpClient = {
+      request: (request) =>
+        new Promise((_resolve, reject) => {
+          if (beginsAnswer) request.onDownloadProgress?.({ received: 0, total: 10 });
+          request.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          requested();
+        }),
+    };
+    const { files } = install('bo');
+    const download = new MediaDownloadService({
+      http,
+      files,
+      cache: {
+        getCachedMedia: async () => null,
+        cacheMedia: async () => ({ success: false, error: 'unused' }),
+      },
+      encryption: { decryptMediaFile: async () => ({ success: false }) },
+      baseUrl: () => 'http://media.invalid',
+      wait: async () => undefined,
+      now: () => 0,
+    });
+    const result = download.downloadMedia(
+      '11111111-2222-4333-8444-555555555555',
+      'Net',
+      'query::Net::ana',
+    );
+    return { asked, result };
+  }
+
+  it.each([
+    ['no answer', false, 15_000],
+    ['an answer begun and then stalled', true, 60_000],
+  ])('gives up on %s after its limit', async (_case, beginsAnswer, limit) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { asked, result } = stalledDownload(beginsAnswer);
+    await asked;
+    let settled = false;
+    void result.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toEqual({ success: false, error: 'Media download timed out' });
+  });
 });
