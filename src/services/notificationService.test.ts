@@ -282,5 +282,16 @@ describe('call notification', () => {
     platform.emitBackground({ type: 'action-press', actionId: 'call-return' });
     platform.emitBackground({ type: 'press', notification: call });
     await vi.waitFor(() => expect(actions).toEqual(['call-hangup', 'default', 'default']));
+    platform.emitBackground({ type: 'press', notification: message });
+    await service.handleCallNotificationAction('call-return');
+    expect(actions).toEqual(['call-hangup', 'default', 'default', 'call-return']);
+  });
+
+  it('keeps a body press on a message notification that woke the app as the pending default', async () => {
+    const { service, platform, storage } = setup();
+    service.registerBackgroundEventHandler();
+    platform.emitBackground({ type: 'press', notification: { id: 'irc_1', data: {} } });
+    await vi.waitFor(() => expect(storage.data.get(PENDING_KEY)).toBe('default'));
+    expect(await service.consumePendingCallNotificationAction()).toBe('default');
   });
 });

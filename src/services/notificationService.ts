@@ -269,9 +269,17 @@ export class NotificationService {
     if (actionId) await this.handleCallNotificationAction(actionId);
   }
 
-  /** For events that woke the app; one that names no notification is ignored. */
+  /**
+   * For events that came while the app was in the background; one that names no notification is
+   * ignored. A body press on another notification is kept as the pending "default" for the call
+   * service's start, but never handed to a running call.
+   */
   async handleBackgroundEvent(event: NotificationEvent): Promise<void> {
-    if (event.notification) await this.handleForegroundEvent(event);
+    if (!event.notification) return;
+    const actionId = callActionForEvent(event);
+    if (actionId) await this.handleCallNotificationAction(actionId);
+    else if (event.type === 'press' && !this.callActionListener)
+      await this.handleCallNotificationAction(CALL_NOTIFICATION_ACTIONS.DEFAULT);
   }
 
   /** The app entry registers this once, before the root component mounts. */
