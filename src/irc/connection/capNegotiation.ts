@@ -19,119 +19,137 @@ export interface StsPolicyStore {
   savePolicy(host: string, value: string, link: StsLink): StsPolicyOutcome;
 }
 
-/** What capability negotiation needs of its connection. */
-export interface CapNegotiationHost {
+/** The capability state, owned by the capabilities part. */
+export interface CapState {
   capNegotiating: boolean;
-  capAvailable: Set<string>;
-  capRequested: Set<string>;
-  capEnabledSet: Set<string>;
-  capValues: Map<string, string>;
+  readonly capAvailable: Set<string>;
+  readonly capRequested: Set<string>;
+  readonly capEnabledSet: Set<string>;
+  readonly capValues: Map<string, string>;
   userhostInNames: boolean;
   extendedJoin: boolean;
-  /** The CAP timer and the pause before registration. */
-  readonly link: Pick<ConnectionTimers, 'capTimeout' | 'pendingRegistrationTimer'>;
-  config: IRCConnectionConfig | null;
-  isConnected: boolean;
-  saslAuthenticating: boolean;
-  sendRaw(line: string): boolean;
-  logRaw(...parts: unknown[]): void;
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
-  requestCapabilities(): void;
-  endCAPNegotiation(): void;
+  /** Where announced STS policies go. */
+  readonly stsStore: StsPolicyStore;
+}
+
+/** The SASL exchange as negotiation starts and watches it. */
+export interface NegotiationSasl {
+  readonly saslAuthenticating: boolean;
   startSASL(): Promise<void>;
+}
+
+/** The capability state and the parts negotiation reads, sends on and hands over to. */
+export interface CapNegotiationDeps {
+  readonly state: CapState;
+  /** The CAP timer and the pause before registration, and the link's config and state. */
+  readonly link: Pick<ConnectionTimers, 'capTimeout' | 'pendingRegistrationTimer'> & {
+    readonly config: IRCConnectionConfig | null;
+    readonly isConnected: boolean;
+  };
+  readonly records: {
+    logRaw(...parts: unknown[]): void;
+    emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+  };
+  readonly output: { sendRaw(line: string): boolean };
+  /** Read when used: the SASL part is built beside the capabilities. */
+  sasl(): NegotiationSasl;
   /** The lifecycle's registration step: PASS, NICK and USER. */
   sendRegistration(): void;
-  /** Drops this link and connects to the same host with TLS on the given port. */
+  /** Drops this link and connects to the same deps with TLS on the given port. */
   reconnectWithTls(port: number, reason: string): void;
-  getStsStore(): StsPolicyStore;
 }
 
 /** Sends "CAP LS 302"; the lifecycle arms the CAP timeout alongside. */
-export function startCAPNegotiation(host: CapNegotiationHost): void {
-  host.capNegotiating = true;
-  host.logRaw('IRCService: Starting CAP negotiation');
-  sendIRCLine(host, 'CAP', ['LS', '302']);
+export function startCAPNegotiation(deps: CapNegotiationDeps): void {
+  deps.state.capNegotiating = true;
+  deps.records.logRaw('IRCService: Starting CAP negotiation');
+  sendIRCLine(deps.output, 'CAP', ['LS', '302']);
 }
 
 /** Requests the selection, or ends the negotiation when there is nothing to request. */
-export function requestCapabilities(host: CapNegotiationHost): void {
-  const { config, capAvailable } = host;
+export function requestCapabilities(deps: CapNegotiationDeps): void {
+  const { config } = deps.link;
+  const { capAvailable } = deps.state;
   const selection = selectCapabilitiesToRequest(capAvailable, config);
   const saslOffered = capAvailable.has('sasl');
   if (config?.sasl?.force === true && selection.includes('sasl') && !saslOffered) {
-    host.logRaw('IRCService: Force-enabling SASL (server does not advertise capability)');
+    deps.records.logRaw('IRCService: Force-enabling SASL (server does not advertise capability)');
   } else if (hasSaslLogin(config) && !saslOffered) {
-    host.logRaw(
+    deps.records.logRaw(
       'IRCService: Server does not advertise SASL. NickServ identify will be used after connection',
     );
   }
   if (selection.length === 0) {
-    host.endCAPNegotiation();
+    endCAPNegotiation(deps);
     return;
   }
-  for (const name of selection) host.capRequested.add(name);
+  for (const name of selection) deps.state.capRequested.add(name);
   for (const batch of splitCapabilityRequestBatches(selection)) {
     const line = capabilityRequestLine(batch);
-    if (line !== null) host.sendRaw(line);
+    if (line !== null) deps.output.sendRaw(line);
   }
-  host.logRaw(`IRCService: Requesting capabilities: ${selection.join(' ')}`);
+  deps.records.logRaw(`IRCService: Requesting capabilities: ${selection.join(' ')}`);
 }
 
-function sendPreAway(host: CapNegotiationHost): void {
-  const preAway = host.config?.preAway;
-  if (!host.capEnabledSet.has('draft/pre-away') || preAway === undefined || preAway === false) {
+function sendPreAway(deps: CapNegotiationDeps): void {
+  const preAway = deps.link.config?.preAway;
+  if (
+    !deps.state.capEnabledSet.has('draft/pre-away') ||
+    preAway === undefined ||
+    preAway === false
+  ) {
     return;
   }
   const text = preAway === true ? '*' : String(preAway);
-  if (text === '') sendIRCLine(host, 'AWAY');
-  else if (text === '*') sendIRCLine(host, 'AWAY', ['*']);
-  else sendIRCLine(host, 'AWAY', [], { text });
+  if (text === '') sendIRCLine(deps.output, 'AWAY');
+  else if (text === '*') sendIRCLine(deps.output, 'AWAY', ['*']);
+  else sendIRCLine(deps.output, 'AWAY', [], { text });
 }
 
 /** Sends "CAP END" and registers 50 ms later; only while a negotiation runs. */
-export function endCAPNegotiation(host: CapNegotiationHost): void {
-  if (!host.capNegotiating) return;
-  host.logRaw('IRCService: Ending CAP negotiation');
-  host.capNegotiating = false;
-  if (host.link.capTimeout !== null) clearTimeout(host.link.capTimeout);
-  host.link.capTimeout = null;
-  sendPreAway(host);
-  sendIRCLine(host, 'CAP', ['END']);
-  if (host.link.pendingRegistrationTimer !== null) clearTimeout(host.link.pendingRegistrationTimer);
-  host.link.pendingRegistrationTimer = setTimeout(() => {
-    host.link.pendingRegistrationTimer = null;
-    host.sendRegistration();
+export function endCAPNegotiation(deps: CapNegotiationDeps): void {
+  if (!deps.state.capNegotiating) return;
+  deps.records.logRaw('IRCService: Ending CAP negotiation');
+  deps.state.capNegotiating = false;
+  if (deps.link.capTimeout !== null) clearTimeout(deps.link.capTimeout);
+  deps.link.capTimeout = null;
+  sendPreAway(deps);
+  sendIRCLine(deps.output, 'CAP', ['END']);
+  if (deps.link.pendingRegistrationTimer !== null) clearTimeout(deps.link.pendingRegistrationTimer);
+  deps.link.pendingRegistrationTimer = setTimeout(() => {
+    deps.link.pendingRegistrationTimer = null;
+    deps.sendRegistration();
   }, REGISTRATION_DELAY_MS);
 }
 
 /** Empties the capability state for a new connection attempt. */
-export function resetCapabilityState(host: CapNegotiationHost): void {
-  host.capNegotiating = false;
-  host.capAvailable.clear();
-  host.capRequested.clear();
-  host.capEnabledSet.clear();
-  host.capValues.clear();
-  host.userhostInNames = false;
-  host.extendedJoin = false;
+export function resetCapabilityState(deps: CapNegotiationDeps): void {
+  deps.state.capNegotiating = false;
+  deps.state.capAvailable.clear();
+  deps.state.capRequested.clear();
+  deps.state.capEnabledSet.clear();
+  deps.state.capValues.clear();
+  deps.state.userhostInNames = false;
+  deps.state.extendedJoin = false;
 }
 
-export function requestCapabilityList(host: CapNegotiationHost): void {
-  if (host.isConnected) sendIRCLine(host, 'CAP', ['LIST']);
+export function requestCapabilityList(deps: CapNegotiationDeps): void {
+  if (deps.link.isConnected) sendIRCLine(deps.output, 'CAP', ['LIST']);
 }
 
-export function enableCapability(host: CapNegotiationHost, name: string): void {
+export function enableCapability(deps: CapNegotiationDeps, name: string): void {
   const trimmed = name.trim();
-  if (!host.isConnected || trimmed === '') return;
-  host.capRequested.add(trimmed);
-  sendIRCLine(host, 'CAP', ['REQ'], { text: trimmed });
+  if (!deps.link.isConnected || trimmed === '') return;
+  deps.state.capRequested.add(trimmed);
+  sendIRCLine(deps.output, 'CAP', ['REQ'], { text: trimmed });
 }
 
-export function disableCapability(host: CapNegotiationHost, name: string): void {
+export function disableCapability(deps: CapNegotiationDeps, name: string): void {
   const trimmed = name.trim();
-  if (!host.isConnected || trimmed === '') return;
+  if (!deps.link.isConnected || trimmed === '') return;
   const bare = trimmed.startsWith('-') ? trimmed.slice(1) : trimmed;
-  host.capRequested.add(`-${bare}`);
-  sendIRCLine(host, 'CAP', ['REQ'], { text: `-${bare}` });
+  deps.state.capRequested.add(`-${bare}`);
+  sendIRCLine(deps.output, 'CAP', ['REQ'], { text: `-${bare}` });
 }
 
 /**
@@ -139,75 +157,75 @@ export function disableCapability(host: CapNegotiationHost, name: string): void 
  * port counts, and the client moves to TLS there without storing anything. Other transports
  * are not covered by STS.
  */
-export function applyStsOffer(host: CapNegotiationHost, value: string): boolean {
-  const config = host.config;
+export function applyStsOffer(deps: CapNegotiationDeps, value: string): boolean {
+  const config = deps.link.config;
   if (!config || (config.transport ?? 'tcp') !== 'tcp') return false;
   const link: StsLink = { tls: config.tls === true, port: config.port };
-  const outcome = host.getStsStore().savePolicy(config.host, value, link);
+  const outcome = deps.state.stsStore.savePolicy(config.host, value, link);
   switch (outcome.kind) {
     case 'stored':
     case 'removed':
-      host.logRaw(`STS: Policy ${outcome.kind} for ${config.host}: ${value}`);
-      host.emit('sts-policy', config.host, value);
+      deps.records.logRaw(`STS: Policy ${outcome.kind} for ${config.host}: ${value}`);
+      deps.records.emit('sts-policy', config.host, value);
       return false;
     case 'reconnect-tls': {
       const reason = `STS policy requires TLS for ${config.host}`;
-      host.logRaw(`STS: Upgrading to TLS on port ${outcome.port}`);
-      host.emit('sts-upgrade', {
+      deps.records.logRaw(`STS: Upgrading to TLS on port ${outcome.port}`);
+      deps.records.emit('sts-upgrade', {
         host: config.host,
         originalPort: config.port,
         newPort: outcome.port,
         reason,
       });
-      host.reconnectWithTls(outcome.port, reason);
+      deps.reconnectWithTls(outcome.port, reason);
       return true;
     }
     case 'rejected':
-      host.logRaw(`STS: Ignoring the policy value "${value}" of ${config.host}`);
+      deps.records.logRaw(`STS: Ignoring the policy value "${value}" of ${config.host}`);
       return false;
   }
 }
 
 /** The handler context: every member reads the connection when used. */
-export function createCAPHandlerContext(host: CapNegotiationHost): CAPHandlerContext {
+export function createCAPHandlerContext(deps: CapNegotiationDeps): CAPHandlerContext {
   return {
     get capAvailable() {
-      return host.capAvailable;
+      return deps.state.capAvailable;
     },
     get capEnabledSet() {
-      return host.capEnabledSet;
+      return deps.state.capEnabledSet;
     },
     get capRequested() {
-      return host.capRequested;
+      return deps.state.capRequested;
     },
     get capValues() {
-      return host.capValues;
+      return deps.state.capValues;
     },
     get config() {
-      return host.config;
+      return deps.link.config;
     },
     setUserhostInNames(flag) {
-      host.userhostInNames = flag;
+      deps.state.userhostInNames = flag;
     },
     setExtendedJoin(flag) {
-      host.extendedJoin = flag;
+      deps.state.extendedJoin = flag;
     },
-    isSaslAuthenticating: () => host.saslAuthenticating,
-    isCapNegotiating: () => host.capNegotiating,
-    emit: (name, ...args) => host.emit(name, ...args),
-    logRaw: (text) => host.logRaw(text),
+    isSaslAuthenticating: () => deps.sasl().saslAuthenticating,
+    isCapNegotiating: () => deps.state.capNegotiating,
+    emit: (name, ...args) => deps.records.emit(name, ...args),
+    logRaw: (text) => deps.records.logRaw(text),
     sendRaw(line) {
-      host.sendRaw(line);
+      deps.output.sendRaw(line);
     },
-    requestCapabilities: () => host.requestCapabilities(),
-    endCAPNegotiation: () => host.endCAPNegotiation(),
+    requestCapabilities: () => requestCapabilities(deps),
+    endCAPNegotiation: () => endCAPNegotiation(deps),
     startSASL() {
-      void host.startSASL();
+      void deps.sasl().startSASL();
     },
-    applyStsOffer: (value) => applyStsOffer(host, value),
+    applyStsOffer: (value) => applyStsOffer(deps, value),
   };
 }
 
-export function createCAPHandlers(host: CapNegotiationHost): CAPHandlers {
-  return new CAPHandlers(createCAPHandlerContext(host));
+export function createCAPHandlers(deps: CapNegotiationDeps): CAPHandlers {
+  return new CAPHandlers(createCAPHandlerContext(deps));
 }

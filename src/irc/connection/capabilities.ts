@@ -9,13 +9,10 @@ import {
   requestCapabilityList,
   resetCapabilityState,
   startCAPNegotiation,
-  type CapNegotiationHost,
+  type CapNegotiationDeps,
+  type CapState,
   type StsPolicyStore,
 } from './capNegotiation';
-import type { IRCConnectionConfig } from './connectionConfig';
-import type { RecordSink } from './connectionRecords';
-import type { IRCEventMap, IRCEventName } from './eventBus';
-import type { LinkState } from './linkState';
 
 /** What the rest of the connection reads of its capabilities. */
 export interface CapabilityView {
@@ -24,26 +21,10 @@ export interface CapabilityView {
   getCapabilityValue(name: string): string | undefined;
 }
 
-/** The SASL exchange as negotiation starts and watches it. */
-export interface NegotiationSasl {
-  readonly saslAuthenticating: boolean;
-  startSASL(): Promise<void>;
-}
-
-export interface CapabilityDeps {
-  readonly link: LinkState;
-  readonly records: RecordSink;
-  sendRaw(line: string): boolean;
-  /** Read when used: the SASL part is built beside this one. */
-  sasl(): NegotiationSasl;
-  /** The lifecycle's registration step: PASS, NICK and USER. */
-  sendRegistration(): void;
-  /** Drops this link and connects to the same host with TLS on the given port. */
-  reconnectWithTls(port: number, reason: string): void;
-}
+export type CapabilityDeps = Omit<CapNegotiationDeps, 'state'>;
 
 /** IRCv3 capability negotiation of one connection, with the capability state it owns. */
-export class Capabilities implements CapNegotiationHost, CapabilityView {
+export class Capabilities implements CapState, CapabilityView {
   capNegotiating = false;
   capEnabled = false;
   capLSReceived = false;
@@ -58,68 +39,27 @@ export class Capabilities implements CapNegotiationHost, CapabilityView {
   stsStore: StsPolicyStore = stsService;
   /** Created on the first CAP message. */
   private handlers: CAPHandlers | null = null;
+  private readonly deps: CapNegotiationDeps;
 
-  constructor(private readonly deps: CapabilityDeps) {}
-
-  get link(): LinkState {
-    return this.deps.link;
-  }
-
-  get config(): IRCConnectionConfig | null {
-    return this.deps.link.config;
-  }
-
-  get isConnected(): boolean {
-    return this.deps.link.isConnected;
-  }
-
-  get saslAuthenticating(): boolean {
-    return this.deps.sasl().saslAuthenticating;
-  }
-
-  sendRaw(line: string): boolean {
-    return this.deps.sendRaw(line);
-  }
-
-  logRaw(...parts: unknown[]): void {
-    this.deps.records.logRaw(...parts);
-  }
-
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void {
-    this.deps.records.emit(name, ...args);
-  }
-
-  startSASL(): Promise<void> {
-    return this.deps.sasl().startSASL();
-  }
-
-  sendRegistration(): void {
-    this.deps.sendRegistration();
-  }
-
-  reconnectWithTls(port: number, reason: string): void {
-    this.deps.reconnectWithTls(port, reason);
-  }
-
-  getStsStore(): StsPolicyStore {
-    return this.stsStore;
+  constructor(parts: CapabilityDeps) {
+    this.deps = { ...parts, state: this };
   }
 
   startCAPNegotiation(): void {
-    startCAPNegotiation(this);
+    startCAPNegotiation(this.deps);
   }
 
   handleCAPCommand(params: string[]): void {
-    this.handlers ??= createCAPHandlers(this);
+    this.handlers ??= createCAPHandlers(this.deps);
     this.handlers.handle(params);
   }
 
   requestCapabilities(): void {
-    requestCapabilities(this);
+    requestCapabilities(this.deps);
   }
 
   endCAPNegotiation(): void {
-    endCAPNegotiation(this);
+    endCAPNegotiation(this.deps);
   }
 
   /** Gives up a negotiation still running (the CAP timer); false when none was. */
@@ -131,7 +71,7 @@ export class Capabilities implements CapNegotiationHost, CapabilityView {
 
   /** Empties the capability state for a new connection attempt. */
   reset(): void {
-    resetCapabilityState(this);
+    resetCapabilityState(this.deps);
     this.capEnabled = false;
     this.capLSReceived = false;
     this.capLSVersion = 300;
@@ -158,14 +98,14 @@ export class Capabilities implements CapNegotiationHost, CapabilityView {
   }
 
   requestCapabilityList(): void {
-    requestCapabilityList(this);
+    requestCapabilityList(this.deps);
   }
 
   enableCapability(name: string): void {
-    enableCapability(this, name);
+    enableCapability(this.deps, name);
   }
 
   disableCapability(name: string): void {
-    disableCapability(this, name);
+    disableCapability(this.deps, name);
   }
 }

@@ -63,7 +63,7 @@ export function createConnectionParts(
   const caps: Capabilities = new Capabilities({
     link,
     records,
-    sendRaw,
+    output,
     sasl: () => sasl,
     sendRegistration: () => lifecycle.sendRegistration(),
     reconnectWithTls: (port, reason) => lifecycle.reconnectWithTls(port, reason),
