@@ -7,7 +7,7 @@ import { contender } from './endToEnd.bench';
 import { privmsgText, type PayloadSpec } from './payloads';
 import { ServerProcess } from './serverProcess';
 import { heapAfterGc, openUiApp, type UiApp } from './uiApp';
-import { countRows, storageReads, type PageProbes } from './uiProbes';
+import { countRows, storageReads, visibleLineNumbers, type PageProbes } from './uiProbes';
 
 // The app in Chromium at phone size, connected to a loopback server that writes bursts of channel
 // lines into the open tab, beside the engine alone taking the same lines from the same server.
@@ -18,6 +18,9 @@ const TAP_BURST = 5000;
 const HELD = 60_000;
 /** After the burst's first byte: the tap comes while the app takes the burst in. */
 const TAP_AFTER_MS = 50;
+const FLINGS = 20;
+/** What one fling of a thumb moves a list by, about: three screens. */
+const FLING_PX = 3 * 915;
 const SWITCHES = 5;
 const ENGINE_ROUNDS = 3;
 const FAILURE_SHOT = '.reports/bench-ui-not-connected.png';
@@ -116,6 +119,24 @@ async function tapDuringBurst(app: UiApp, server: ServerProcess, first: number) 
   };
 }
 
+/** Flings back through the channel, one every 100 ms: lines moved per fling, against a screenful. */
+async function flingBack(page: Page) {
+  const start = await page.evaluate(visibleLineNumbers);
+  await page
+    .getByTestId(/^message-/)
+    .first()
+    .hover();
+  for (let fling = 0; fling < FLINGS; fling++) {
+    await page.mouse.wheel(0, -FLING_PX);
+    await sleep(100);
+  }
+  const end = await page.evaluate(visibleLineNumbers);
+  return {
+    perFling: (start.lowest - end.lowest) / FLINGS,
+    screenful: start.highest - start.lowest + 1,
+  };
+}
+
 /** Back to the long channel: from the press to its newest line on screen, median of a few. */
 async function tabSwitches(page: Page, newest: string): Promise<number> {
   const times: number[] = [];
@@ -168,6 +189,7 @@ export async function run(): Promise<BenchReport> {
     await sleep(3000);
     const switchMs = await tabSwitches(page, privmsgText(first - 1));
     const rowCount = await page.evaluate(countRows);
+    const fling = await flingBack(page);
     const heapPerLine = ((await heapAfterGc(app.cdp)) - heapBefore) / HELD;
 
     rows.push('UI, Chromium at 412×915 through the host, a loopback server writing into #bench');
@@ -187,6 +209,7 @@ export async function run(): Promise<BenchReport> {
         `${tap.longestTaskMs.toFixed(0)} ms)`,
       `  switch to the ${HELD}-record channel: ${switchMs.toFixed(0)} ms (median of ${SWITCHES})`,
       `  message rows: ${rowCount.inDom} in the DOM for ${rowCount.visible} visible`,
+      `  scrolling back: ${fling.perFling.toFixed(0)} lines per fling of 100 ms (a screenful is ${fling.screenful})`,
       `  heap after GC: ${heapPerLine.toFixed(0)} bytes per held line`,
     );
     const [small, large] = bursts as [BurstFigures, BurstFigures];
@@ -231,6 +254,12 @@ export async function run(): Promise<BenchReport> {
         label: 'UI: DOM message rows per visible row',
         measured: rowCount.inDom / Math.max(1, rowCount.visible),
         limit: 2,
+        unit: '',
+      },
+      {
+        label: 'UI: scrolling back, a screenful over the lines a fling moves',
+        measured: fling.screenful / Math.max(fling.perFling, 1e-9),
+        limit: 1,
         unit: '',
       },
       { label: 'UI: heap per held line after GC', measured: heapPerLine, limit: 800, unit: ' B' },

@@ -116,3 +116,15 @@ export function storageReads(mark: string): number {
 }
 
 export const probes = () => (globalThis as ProbeWindow).uiBenchProbes;
+
+/** The lowest and highest line numbers among the message rows inside the viewport. */
+export function visibleLineNumbers(): { lowest: number; highest: number } {
+  const numbers = [...document.querySelectorAll('[data-testid^="message-"]')]
+    .filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    })
+    .map((row) => Number(/message (\d+),/.exec(row.textContent ?? '')?.[1]))
+    .filter((value) => Number.isFinite(value));
+  return { lowest: Math.min(...numbers), highest: Math.max(...numbers) };
+}
