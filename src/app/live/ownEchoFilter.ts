@@ -18,15 +18,18 @@ export function createOwnEchoFilter(now: () => number = Date.now) {
   return {
     /** True for a server copy of an own line shown in the last 8 s; each copy matches once. */
     isEcho(line: IRCMessage, ownNick: string): boolean {
+      const own = isOwnStatus(line);
+      const fromSelf = !!ownNick && (line.from ?? '').toLowerCase() === ownNick.toLowerCase();
+      // Others' lines, nearly all of a busy channel, cost no key.
+      if (!own && !fromSelf) return false;
       const key = lineKey(line);
       const time = now();
       const recent = (shown.get(key) ?? []).filter((at) => time - at < ECHO_WINDOW_MS);
-      if (isOwnStatus(line)) {
+      if (own) {
         shown.set(key, [...recent, time]);
         return false;
       }
-      const fromSelf = !!ownNick && (line.from ?? '').toLowerCase() === ownNick.toLowerCase();
-      const echo = fromSelf && recent.length > 0;
+      const echo = recent.length > 0;
       if (echo) recent.shift();
       if (recent.length > 0) shown.set(key, recent);
       else shown.delete(key);
