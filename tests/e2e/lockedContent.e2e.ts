@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { screenshots, seedReturningUser } from './appSeed';
-import { openChannelLink } from './appPages';
+import { openChannelLink, phonePage } from './appPages';
 import { expect, test } from './hostTest';
 
 const shot = screenshots('trust');
@@ -27,9 +27,13 @@ async function pageContents(page: Page): Promise<string> {
   return `${text}\n${await page.locator('body').ariaSnapshot()}`;
 }
 
-test('with the lock up, nothing of the chats or tabs is in the page', async ({ page }) => {
+test('with the lock up, nothing of the chats, tabs or alerts is in the page', async ({
+  page,
+  browser,
+}) => {
   test.setTimeout(90_000);
   const nick = `lck${Date.now() % 10000}`;
+  const peer = `${nick}p`;
   const channel = `e2e-locked-${nick}`;
   const line = `a private line from ${nick}`;
   await seedReturningUser(page, nick);
@@ -42,14 +46,31 @@ test('with the lock up, nothing of the chats or tabs is in the page', async ({ p
 
   await page.getByRole('button', { name: 'Lock app' }).click();
   await expect(page.getByText('App Locked')).toBeVisible();
-  await shot(page, 'locked');
-  const contents = await pageContents(page);
-  for (const secret of [line, channel, nick, 'Enter a message']) {
-    expect(contents).not.toContain(secret);
-  }
 
-  await page.getByPlaceholder('PIN').fill('2468');
-  await page.getByRole('button', { name: 'Unlock', exact: true }).click();
-  await expect(page.getByText('App Locked')).toBeHidden();
-  await expect(page.getByText(line)).toBeVisible();
+  // A key offer while locked names its sender: its question waits for the lock to open.
+  const other = await phonePage(browser);
+  try {
+    await seedReturningUser(other, peer);
+    await openChannelLink(other, channel);
+    const otherInput = other.getByPlaceholder('Enter a message');
+    await otherInput.fill(`/sharekey ${nick}`);
+    await otherInput.press('Enter');
+    await other.getByRole('tab', { name: /^Testnet/ }).click();
+    await expect(other.getByText(/Encryption key offer sent/)).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    await shot(page, 'locked');
+    const contents = await pageContents(page);
+    for (const secret of [line, channel, nick, peer, 'Enter a message', 'Encryption Key Offer']) {
+      expect(contents).not.toContain(secret);
+    }
+
+    await page.getByPlaceholder('PIN').fill('2468');
+    await page.getByRole('button', { name: 'Unlock', exact: true }).click();
+    await expect(page.getByText('App Locked')).toBeHidden();
+    await expect(page.getByText('Encryption Key Offer')).toBeVisible();
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await expect(page.getByText(line)).toBeVisible();
+  } finally {
+    await other.context().close();
+  }
 });

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { secureStorageService } from '../../core/secureStorageService';
 import { settingsService } from '../../core/settingsService';
-import { alertPlatform } from '../../platform/alert';
 import { hashPin } from '../../privacy/pinLock';
+import { lockScreenAlerts } from '../root/lockScreenAlerts';
 import { useLockScreenKillSwitch } from '../root/useLockScreenKillSwitch';
 import { uiStore } from '../stores/uiStore';
 import { APP_LOCK_PIN_KEY, useAppLock } from './useAppLock';
@@ -14,7 +14,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 afterEach(async () => {
   ui().reset();
   await secureStorageService.removeSecret(APP_LOCK_PIN_KEY);
-  while (alertPlatform.current()) alertPlatform.dismiss(alertPlatform.current()!.id);
+  while (lockScreenAlerts.current()) lockScreenAlerts.dismiss(lockScreenAlerts.current()!.id);
 });
 
 describe('app lock', () => {
@@ -64,7 +64,7 @@ describe('app lock', () => {
       ),
     );
     await act(() => result.current());
-    expect(alertPlatform.current()?.message).toBe(
+    expect(lockScreenAlerts.current()?.message).toBe(
       'Kill switch requires PIN or biometric authentication.',
     );
 

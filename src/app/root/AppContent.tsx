@@ -45,6 +45,7 @@ import { AppModals } from '../../workspace/modals/AppModals';
 import { useUserListActions } from '../../workspace/nicklist/useUserListActions';
 import { useScreenshotPolicy } from './useScreenshotPolicy';
 import { pressHeaderKillSwitch, useShellHandlers } from './useShellHandlers';
+import { lockScreenAlerts } from './lockScreenAlerts';
 import { useLockScreenKillSwitch } from './useLockScreenKillSwitch';
 
 const ui = () => uiStore.getState();
@@ -197,7 +198,7 @@ export function AppContent() {
     return (
       <View style={styles.fallbackContainer}>
         {unlockDialog}
-        <AlertHost />
+        <AlertHost alerts={lockScreenAlerts} />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { alertPlatform } from '../../platform/alert';
 import { verifyAppPin } from '../hooks/useAppLock';
 import { killSwitchService } from '../shell/appKillSwitch';
 import { uiStore } from '../stores/uiStore';
+import { lockScreenAlerts } from './lockScreenAlerts';
 
 type Translate = (source: string, params?: Record<string, unknown>) => string;
 
@@ -25,7 +26,10 @@ export function useLockScreenKillSwitch(
       uiStore.getState().updateUIState({ appPinEntry: '', appPinError: '' });
     }
     if (!authenticated) {
-      alertPlatform.alert(t('Error'), t('Kill switch requires PIN or biometric authentication.'));
+      lockScreenAlerts.alert(
+        t('Error'),
+        t('Kill switch requires PIN or biometric authentication.'),
+      );
       return;
     }
     const result = await killSwitchService.activateKillSwitch();
