@@ -3,7 +3,7 @@ import {
   BatchLabelManager,
   MAX_HELD_BATCH_RECORDS,
   MAX_OPEN_BATCHES,
-  type BatchLabelContext,
+  type BatchLabelDeps,
 } from './batchLabelManager';
 import type { LabeledResponseRecord } from './eventBus';
 import type { IRCMessage, NewIRCMessage } from './messageRecords';
@@ -20,15 +20,17 @@ interface Recorded {
 
 function createManager(capabilities: string[] = []) {
   const recorded: Recorded = { records: [], raw: [], events: [], debug: [], sent: [] };
-  const ctx: BatchLabelContext = {
-    addMessage: (fields) => recorded.records.push(fields),
-    addRawMessage: (text, category) => recorded.raw.push([text, category]),
-    emit: (name, ...args) => recorded.events.push([name, args]),
-    logRaw: (text) => recorded.debug.push(text),
-    sendRaw: (line) => recorded.sent.push(line),
-    hasCapability: (name) => capabilities.includes(name),
+  const deps: BatchLabelDeps = {
+    records: {
+      addMessage: (fields) => recorded.records.push(fields),
+      addRawMessage: (text, category) => recorded.raw.push([text, category]),
+      emit: (name, ...args) => recorded.events.push([name, args]),
+      logRaw: (text) => recorded.debug.push(text),
+    },
+    output: { sendRaw: (line) => recorded.sent.push(line) },
+    caps: { hasCapability: (name) => capabilities.includes(name) },
   };
-  return { manager: new BatchLabelManager(ctx), recorded };
+  return { manager: new BatchLabelManager(deps), recorded };
 }
 
 function chat(text: string): IRCMessage {

@@ -16,14 +16,17 @@ export type { ActiveBatch } from './batchSummaries';
 export type { LabelCallback, LabelFailure, PendingLabel } from './pendingLabels';
 
 /** The operations of its connection, fixed when the manager is created. */
-export interface BatchLabelContext {
-  /** Adds a record without batch tag. */
-  addMessage(fields: NewIRCMessage): void;
-  addRawMessage(text: string, category: RawMessageCategory): void;
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
-  logRaw(text: string): void;
-  sendRaw(line: string): unknown;
-  hasCapability(name: string): boolean;
+/** The parts the batches and labels report to, send on and read capabilities from. */
+export interface BatchLabelDeps {
+  readonly records: {
+    /** Adds a record without batch tag. */
+    addMessage(fields: NewIRCMessage): void;
+    addRawMessage(text: string, category: RawMessageCategory): void;
+    emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
+    logRaw(text: string): void;
+  };
+  readonly output: { sendRaw(line: string): unknown };
+  readonly caps: { hasCapability(name: string): boolean };
 }
 
 /** A server that opens batches and never closes them must not grow the connection without end. */
@@ -45,7 +48,7 @@ export class BatchLabelManager implements MessageBatchCollector {
   private readonly labels = new PendingLabelTable();
   private heldRecords = 0;
 
-  constructor(private readonly ctx: BatchLabelContext) {}
+  constructor(private readonly deps: BatchLabelDeps) {}
 
   /** The live map of open batches. */
   getActiveBatches(): Map<string, ActiveBatch> {
@@ -95,18 +98,20 @@ export class BatchLabelManager implements MessageBatchCollector {
    */
   sendRawWithLabel(command: string, callback?: LabelCallback): string {
     if (!buildRawIRCLine(command).ok) return '';
-    if (!this.ctx.hasCapability('labeled-response')) {
-      this.ctx.sendRaw(command);
+    if (!this.deps.caps.hasCapability('labeled-response')) {
+      this.deps.output.sendRaw(command);
       return '';
     }
     const now = Date.now();
     const label = this.labels.nextLabel(now);
     this.labels.add(label, { command, timestamp: now, callback }, (entry) => {
-      this.ctx.logRaw(`IRCService: Label timeout for ${label} (command: ${entry.command})`);
+      this.deps.records.logRaw(
+        `IRCService: Label timeout for ${label} (command: ${entry.command})`,
+      );
       entry.callback?.({ error: 'timeout', label, command: entry.command });
     });
-    this.ctx.sendRaw(buildLabeledLine(label, command));
-    this.ctx.logRaw(`IRCService: Sent labeled command: ${command} (label: ${label})`);
+    this.deps.output.sendRaw(buildLabeledLine(label, command));
+    this.deps.records.logRaw(`IRCService: Sent labeled command: ${command} (label: ${label})`);
     return label;
   }
 
@@ -114,19 +119,21 @@ export class BatchLabelManager implements MessageBatchCollector {
   handleLabeledResponse(label: string, response: LabeledResponseRecord): void {
     const entry = this.labels.take(label);
     if (!entry) {
-      this.ctx.logRaw(`IRCService: Received response for unknown label: ${label}`);
+      this.deps.records.logRaw(`IRCService: Received response for unknown label: ${label}`);
       return;
     }
-    this.ctx.logRaw(`IRCService: Matched labeled response: ${label} (command: ${entry.command})`);
+    this.deps.records.logRaw(
+      `IRCService: Matched labeled response: ${label} (command: ${entry.command})`,
+    );
     entry.callback?.(response);
-    this.ctx.emit('labeled-response', label, entry.command, response);
+    this.deps.records.emit('labeled-response', label, entry.command, response);
   }
 
   /** On disconnect: every waiting request is told, even when one of their callbacks throws. */
   cleanupLabels(): void {
     const pending = this.labels.takeAll();
     if (pending.length === 0) return;
-    this.ctx.logRaw(`IRCService: Cleaning up ${pending.length} pending labels`);
+    this.deps.records.logRaw(`IRCService: Cleaning up ${pending.length} pending labels`);
     callAll(
       pending.map(([label, entry]) => () => {
         entry.callback?.({ error: 'disconnected', label, command: entry.command });
@@ -139,22 +146,22 @@ export class BatchLabelManager implements MessageBatchCollector {
     this.heldRecords -= batch.messages.length;
     summarizeBatch(
       {
-        addMessage: (fields) => this.ctx.addMessage(fields),
-        addRawMessage: (text, category) => this.ctx.addRawMessage(text, category),
-        emitPlayback: (name, summary) => this.ctx.emit(name, summary),
+        addMessage: (fields) => this.deps.records.addMessage(fields),
+        addRawMessage: (text, category) => this.deps.records.addRawMessage(text, category),
+        emitPlayback: (name, summary) => this.deps.records.emit(name, summary),
       },
       ref,
       batch,
       time,
     );
-    this.ctx.emit('batch-end', ref, batch.type, batch.messages);
+    this.deps.records.emit('batch-end', ref, batch.type, batch.messages);
   }
 
   /** Past a bound, what the batch holds is handed on at once instead of being kept. */
   private endEarly(ref: string, bound: string): void {
     const batch = this.activeBatches.get(ref);
     if (!batch) return;
-    this.ctx.logRaw(
+    this.deps.records.logRaw(
       `IRCService: Batch ${ref} (${batch.type}) ended early at the bound of ${bound}; ` +
         `${batch.messages.length} records handed on`,
     );
@@ -165,25 +172,4 @@ export class BatchLabelManager implements MessageBatchCollector {
       if (oldestRef !== undefined) this.overflowedBatches.delete(oldestRef);
     }
   }
-}
-
-/** What a connection offers the manager it creates. */
-export interface BatchLabelHost {
-  addMessage(fields: NewIRCMessage): void;
-  addRawMessage(text: string, category: RawMessageCategory): void;
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
-  logRaw(...parts: unknown[]): void;
-  sendRaw(line: string): unknown;
-  readonly capEnabledSet: ReadonlySet<string>;
-}
-
-export function createBatchLabelManager(host: BatchLabelHost): BatchLabelManager {
-  return new BatchLabelManager({
-    addMessage: (fields) => host.addMessage(fields),
-    addRawMessage: (text, category) => host.addRawMessage(text, category),
-    emit: (name, ...args) => host.emit(name, ...args),
-    logRaw: (text) => host.logRaw(text),
-    sendRaw: (line) => host.sendRaw(line),
-    hasCapability: (name) => host.capEnabledSet.has(name),
-  });
 }

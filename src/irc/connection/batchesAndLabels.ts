@@ -1,11 +1,9 @@
 import {
   BatchLabelManager,
-  createBatchLabelManager,
   type ActiveBatch,
-  type BatchLabelHost,
+  type BatchLabelDeps,
   type LabelCallback,
 } from './batchLabelManager';
-import type { CapabilityView } from './capabilities';
 import type { MessageBatchCollector, RecordSink } from './connectionRecords';
 import type { LabeledResponseRecord } from './eventBus';
 import type { IRCMessage } from './messageRecords';
@@ -19,34 +17,15 @@ export class BatchesAndLabels {
   /** Stamping reads the open batches through this; a test may put its own in. */
   collector: MessageBatchCollector | null = null;
   readonly multilineHandler: MultilineHandler;
-  private readonly host: BatchLabelHost;
 
-  constructor(deps: {
-    readonly records: RecordSink;
-    readonly caps: CapabilityView;
-    sendRaw(line: string): boolean;
-  }) {
-    const { records, caps } = deps;
-    this.host = {
-      addMessage: (fields) => records.addMessage(fields),
-      addRawMessage: (text, category) => records.addRawMessage(text, category),
-      emit: (name, ...args) => records.emit(name, ...args),
-      logRaw: (...parts) => records.logRaw(...parts),
-      sendRaw: (line) => deps.sendRaw(line),
-      get capEnabledSet() {
-        return caps.capEnabledSet;
-      },
-    };
-    this.multilineHandler = new MultilineHandler({
-      addMessage: (fields, batchRef) => records.addMessage(fields, batchRef),
-      logRaw: (text) => records.logRaw(text),
-    });
+  constructor(private readonly deps: BatchLabelDeps & { readonly records: RecordSink }) {
+    this.multilineHandler = new MultilineHandler(deps.records);
   }
 
   getBatchLabelManager(): BatchLabelManager {
     const existing = this.collector;
     if (existing instanceof BatchLabelManager) return existing;
-    const manager = createBatchLabelManager(this.host);
+    const manager = new BatchLabelManager(this.deps);
     this.collector = manager;
     return manager;
   }

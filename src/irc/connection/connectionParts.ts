@@ -77,7 +77,7 @@ export function createConnectionParts(
     records,
     output,
   });
-  const batches = new BatchesAndLabels({ records, caps, sendRaw });
+  const batches = new BatchesAndLabels({ records, caps, output });
   const monitor = new MonitorList({ link, caps, isupport, output });
   const parts = {
     link,

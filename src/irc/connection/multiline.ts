@@ -11,9 +11,8 @@ export const MAX_MULTILINE_BUFFERS = 50;
 
 const MULTILINE_BATCH_TYPES = new Set(['draft/multiline', 'multiline']);
 
-/** What the reassembler needs of its connection. */
-export interface MultilineReassemblyHost {
-  /** Adds a record for a message whose last part never came through the PRIVMSG handler. */
+/** Where the reassembler reports: a message whose last part never came through the PRIVMSG handler. */
+export interface MultilineRecords {
   addMessage(fields: NewIRCMessage, batchRef?: string): void;
   logRaw(text: string): void;
 }
@@ -69,7 +68,7 @@ export class MultilineHandler {
   /** The batch each open multiline batch was itself sent in, such as a history playback. */
   private readonly outerBatches = new Map<string, string>();
 
-  constructor(private readonly host: MultilineReassemblyHost) {}
+  constructor(private readonly records: MultilineRecords) {}
 
   /**
    * The text to show now, or null when the part is held. `meta.batchTag` names the batch the
@@ -95,7 +94,9 @@ export class MultilineHandler {
     this.count(buffer, text);
     if (concat === '') return this.take(this.multilineBuffers, key);
     if (this.isFull(buffer)) {
-      this.host.logRaw(`IRCService: Multiline message from ${from} in ${target} ended at a bound`);
+      this.records.logRaw(
+        `IRCService: Multiline message from ${from} in ${target} ended at a bound`,
+      );
       return this.take(this.multilineBuffers, key);
     }
     return null;
@@ -134,7 +135,7 @@ export class MultilineHandler {
     else buffer.parts.push(text);
     this.count(buffer, text);
     if (this.isFull(buffer)) {
-      this.host.logRaw(`IRCService: Multiline batch ${ref} from ${from} handed on at a bound`);
+      this.records.logRaw(`IRCService: Multiline batch ${ref} from ${from} handed on at a bound`);
       this.handOn(this.batchBuffers, ref);
     }
   }
@@ -190,14 +191,14 @@ export class MultilineHandler {
   private evictOldest(): void {
     const [oldest] = this.multilineBuffers.keys();
     if (oldest === undefined) return;
-    this.host.logRaw('IRCService: Too many multiline messages held; the oldest is handed on');
+    this.records.logRaw('IRCService: Too many multiline messages held; the oldest is handed on');
     this.handOn(this.multilineBuffers, oldest);
   }
 
   private expire(buffers: Map<string, MultilineBuffer | null>, key: string): void {
     const buffer = buffers.get(key);
     if (!buffer) return;
-    this.host.logRaw(
+    this.records.logRaw(
       `IRCService: Multiline message from ${buffer.from} in ${buffer.target} timed out; ` +
         'its parts are shown as they arrived',
     );
@@ -222,7 +223,7 @@ export class MultilineHandler {
     const { timestamp, ...fields } = buffer.meta;
     // Joined inside a playback batch, the message is played back too.
     const outerBatch = buffers === this.batchBuffers ? this.outerBatches.get(key) : undefined;
-    this.host.addMessage(
+    this.records.addMessage(
       {
         type: 'message',
         from: buffer.from,
