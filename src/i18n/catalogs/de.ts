@@ -1265,8 +1265,8 @@ export const de: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: '' },
   'DCC Send Error': { string: '' },
+  'Failed to send file': { string: '' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '' },
   'WHOIS requested for {nick}': { string: '' },

@@ -1643,8 +1643,8 @@ export const en: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Enter a message' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: 'Failed to send file' },
   'DCC Send Error': { string: 'DCC Send Error' },
+  'Failed to send file': { string: 'Failed to send file' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: 'Copied {nick}' },
   'WHOIS requested for {nick}': { string: 'WHOIS requested for {nick}' },

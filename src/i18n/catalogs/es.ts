@@ -1768,8 +1768,8 @@ export const es: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Escriba un mensaje' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: 'No se pudo enviar el archivo' },
   'DCC Send Error': { string: 'Error de envío DCC' },
+  'Failed to send file': { string: 'No se pudo enviar el archivo' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '{nick} copiado' },
   'WHOIS requested for {nick}': { string: 'WHOIS solicitado para {nick}' },

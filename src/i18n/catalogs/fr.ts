@@ -1346,8 +1346,8 @@ export const fr: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: '' },
   'DCC Send Error': { string: "Erreur d'envoi DCC" },
+  'Failed to send file': { string: '' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '' },
   'WHOIS requested for {nick}': { string: '' },

@@ -1686,8 +1686,8 @@ export const id: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Masukkan pesan' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: 'Gagal mengirim berkas' },
   'DCC Send Error': { string: 'Kesalahan Kirim DCC' },
+  'Failed to send file': { string: 'Gagal mengirim berkas' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: '{nick} disalin' },
   'WHOIS requested for {nick}': { string: 'WHOIS diminta untuk {nick}' },

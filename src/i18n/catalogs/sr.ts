@@ -1680,8 +1680,8 @@ export const sr: TranslationCatalogue = {
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Unesite poruku' },
   // src/workspace/modals/DccModals.tsx
-  'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
   'DCC Send Error': { string: 'Greška DCC slanja' },
+  'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
   // src/workspace/nickactions/basicNickActions.ts
   'Copied {nick}': { string: 'Kopirano: {nick}' },
   'WHOIS requested for {nick}': { string: 'WHOIS je zatražen za {nick}' },
