@@ -80,6 +80,36 @@ test('a bouncer that replays its whole buffer at every attach shows each line on
   }
 });
 
+test('after a restart, a buffer replayed before the tab read its history shows each line once', async ({
+  page,
+}) => {
+  const bouncer = await ScriptedBouncer.start({
+    buffer: heldLines(),
+    playbackModule: false,
+    useBatch: true,
+  });
+  try {
+    await openThroughBouncer(page, bouncer);
+    bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :said before the restart`);
+    await expect(page.getByText('said before the restart', { exact: true })).toBeVisible();
+    // The server tab is shown when the app starts again; history is written within 2 s.
+    await page.getByRole('tab', { name: /^Bouncer/ }).click();
+    await page.waitForTimeout(2500);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+    const second = await bouncer.server.connection(1, 30_000);
+    await second.waitForLine(`MODE ${bouncer.nick}`, 15_000);
+    await page.getByRole('tab', { name: new RegExp(`^${CHANNEL}`) }).click();
+    await expect(page.getByText('said before the restart', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('held line 3', { exact: true }).first()).toBeVisible();
+    await shot(page, 'after-restart');
+    await expectEachOnce(page, ['held line 3', 'said before the restart']);
+  } finally {
+    await bouncer.close();
+  }
+});
+
 test('a bouncer with a playback module is asked only for what came after the last line seen', async ({
   page,
 }) => {

@@ -3,7 +3,7 @@ import { noticeTabId, notificationsTabId, type ChatTab } from '../tabs/chatTab';
 import type { RecordAppend } from '../tabs/tabRecords';
 import type { RouteContext } from './routeDecision';
 import { ECHO_WINDOW_MS, isOwnStatus } from './ownEchoFilter';
-import { isTimedReplay, ReplayIndex } from './replayMatch';
+import { isTimedReplay, ReplayIndex } from '../tabs/replayMatch';
 
 export interface PendingEntry {
   message: IRCMessage;

@@ -1,6 +1,7 @@
 import type { PerformanceConfig } from '../../core/performanceService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { sortTabsGrouped, type ChatTab } from './chatTab';
+import { isTimedReplay, ReplayIndex } from './replayMatch';
 
 export type CleanupSettings = Pick<
   PerformanceConfig,
@@ -75,12 +76,20 @@ export function listWithRecords(
 
 const recordKey = (record: IRCMessage) => (record.msgid ? `m:${record.msgid}` : `i:${record.id}`);
 
-/** Stored records in front of what the tab already received, each record once. */
+/**
+ * Stored records in front of what the tab already received, each record once: also a bouncer's
+ * replay that came before the history was read gives way to the stored line it repeats.
+ */
 export function mergeHistoryInFront(
   stored: readonly IRCMessage[],
   received: readonly IRCMessage[],
 ): IRCMessage[] {
   if (received.length === 0) return [...stored];
   const present = new Set(received.map(recordKey));
-  return [...stored.filter((record) => !present.has(recordKey(record))), ...received];
+  const kept = stored.filter((record) => !present.has(recordKey(record)));
+  const replays = received.some(isTimedReplay) ? new ReplayIndex(kept) : null;
+  const fresh = replays
+    ? received.filter((record) => !(isTimedReplay(record) && replays.takeReplay(record)))
+    : received;
+  return [...kept, ...fresh];
 }

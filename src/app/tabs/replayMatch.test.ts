@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import type { ChatTab } from '../tabs/chatTab';
-import { applyBatch } from './batchStep';
-import type { RouteContext } from './routeDecision';
+import type { ChatTab } from './chatTab';
+import { applyBatch } from '../live/batchStep';
+import { mergeHistoryInFront } from './tabRecords';
+import type { RouteContext } from '../live/routeDecision';
 
 const TIME = Date.UTC(2026, 0, 1, 12);
 const stamp = { time: new Date(TIME).toISOString() };
@@ -88,5 +89,22 @@ describe('a replay without msgid against what the tab holds', () => {
     },
   ])('$case: $kept kept', (row) => {
     expect(kept(row.held, row.incoming)).toBe(row.kept);
+  });
+});
+
+describe('history read after a replay reached the tab', () => {
+  it('keeps the stored line and drops the replay of it, but a replay of nothing stored stays', () => {
+    const stored = [said({ id: 'stored', tags: undefined }), said({ id: 'older', timestamp: 1 })];
+    const received = [
+      replayed({ id: 'replay' }),
+      replayed({ id: 'new', text: 'after the restart' }),
+      said({ id: 'live' }),
+    ];
+    expect(mergeHistoryInFront(stored, received).map((record) => record.id)).toEqual([
+      'stored',
+      'older',
+      'new',
+      'live',
+    ]);
   });
 });
