@@ -48,14 +48,9 @@ export function BackupScreen({ visible, onClose }: BackupScreenProps) {
     }
   };
 
-  const restore = async () => {
+  const restore = async (text: string) => {
     setBusy(true);
     try {
-      const text = await dataBackupService.readBackupFile();
-      if (text === null) {
-        setOutcome({ tone: 'error', text: t('No backup file found.') });
-        return;
-      }
       const result = await dataBackupService.restoreBackupText(text);
       if (!result.ok) {
         setOutcome({
@@ -74,15 +69,29 @@ export function BackupScreen({ visible, onClose }: BackupScreenProps) {
       setBusy(false);
     }
   };
-  const confirmRestore = () =>
+  /** The user picks the file first; a cancelled pick changes nothing. */
+  const pickAndRestore = async () => {
+    let text: string | null;
+    try {
+      text = await dataBackupService.pickBackupFile();
+    } catch (error) {
+      setOutcome({
+        tone: 'error',
+        text: t('Backup file could not be read: {error}', { error: String(error) }),
+      });
+      return;
+    }
+    if (text === null) return;
+    const picked = text;
     alertPlatform.alert(
       t('Restore Backup'),
       t('The stored data is replaced by the backup, then the app restarts.'),
       [
         { text: t('Cancel'), style: 'cancel' },
-        { text: t('Restore'), style: 'destructive', onPress: () => void restore() },
+        { text: t('Restore'), style: 'destructive', onPress: () => void restore(picked) },
       ],
     );
+  };
 
   return (
     <ToolScreen visible={visible} title={t('Backup & Restore')} onClose={onClose}>
@@ -108,7 +117,7 @@ export function BackupScreen({ visible, onClose }: BackupScreenProps) {
           <ToolButton
             label={t('Restore Backup')}
             kind="secondary"
-            onPress={confirmRestore}
+            onPress={() => void pickAndRestore()}
             disabled={busy}
           />
         </ButtonRow>

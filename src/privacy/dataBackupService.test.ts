@@ -32,6 +32,8 @@ function appOver(store: MemoryKeyValueStore) {
     invalidate: (key) => cache.invalidate(key),
     secrets,
     files: new NodeDocumentFolder(),
+    downloads: { saveTextFile: () => Promise.reject(new Error('none')) },
+    picker: { pickTextFile: async () => null },
     restart,
     now: () => 1_700_000_000_000,
   });

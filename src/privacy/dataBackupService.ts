@@ -2,6 +2,8 @@ import { messageHistoryBatching } from '../app/history/messageHistoryService';
 import { secureStorageService } from '../core/secureStorageService';
 import { storageCache } from '../core/storageCache';
 import { appRestart, type AppRestart } from '../platform/appRestart';
+import { documentPickerPlatform, type DocumentPickerPlatform } from '../platform/documentPicker';
+import { downloadsPlatform, type DownloadsPlatform } from '../platform/downloads';
 import { documentFolder, type DocumentFolder } from '../platform/files';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import {
@@ -34,6 +36,9 @@ export interface DataBackupDependencies {
     getSecret(key: string): Promise<string | null>;
   };
   files: DocumentFolder;
+  /** Hands the file to the user; rejects where there is no downloads folder. */
+  downloads: Pick<DownloadsPlatform, 'saveTextFile'>;
+  picker: Pick<DocumentPickerPlatform, 'pickTextFile'>;
   restart: AppRestart;
   now(): number;
 }
@@ -76,19 +81,25 @@ export class DataBackupService {
     return JSON.stringify(file);
   }
 
-  /** Writes the backup into the documents folder and returns where it went. */
+  /**
+   * Writes the backup into the documents folder and hands it to the user as a download where
+   * there is one; returns where the user finds it.
+   */
   async createBackup(): Promise<{ path: string; summary: BackupSummary }> {
     const text = await this.createBackupText();
-    const { files } = this.deps;
+    const { files, downloads } = this.deps;
     await files.remove(BACKUP_FILE_NAME).catch(() => undefined);
     await files.appendText(BACKUP_FILE_NAME, text);
     const entries = (JSON.parse(text) as { entries: BackupEntry[] }).entries;
-    return { path: BACKUP_FILE_NAME, summary: summarizeEntries(entries) };
+    const path = await downloads
+      .saveTextFile(BACKUP_FILE_NAME, text, 'application/json')
+      .catch(() => BACKUP_FILE_NAME);
+    return { path, summary: summarizeEntries(entries) };
   }
 
-  /** Null when no backup file is there. */
-  readBackupFile(): Promise<string | null> {
-    return this.deps.files.readText(BACKUP_FILE_NAME);
+  /** The text of a backup file the user picks; null when the pick was cancelled. */
+  pickBackupFile(): Promise<string | null> {
+    return this.deps.picker.pickTextFile();
   }
 
   /**
@@ -143,6 +154,8 @@ export const dataBackupService = new DataBackupService({
   invalidate: (key) => storageCache.invalidate(key),
   secrets: secureStorageService,
   files: documentFolder,
+  downloads: downloadsPlatform,
+  picker: documentPickerPlatform,
   restart: appRestart,
   now: Date.now,
 });

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageHistoryService } from '../app/history/messageHistoryService';
 import { storageCache } from '../core/storageCache';
 import { alertPlatform } from '../platform/alert';
 import { appRestart } from '../platform/appRestart';
+import { documentPickerPlatform } from '../platform/documentPicker';
+import { downloadsPlatform } from '../platform/downloads';
 import { keyValueStore } from '../platform/storage';
 import { press, type } from '../tools/toolTestKit';
 import { BackupScreen } from './BackupScreen';
@@ -31,19 +33,33 @@ beforeEach(async () => {
   await storageCache.clear();
   await keyValueStore.clear();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the backup screen', () => {
-  it('says secrets stay out, backs up to its file and restores from it, then restarts', async () => {
+  it('says secrets stay out, hands the backup over as a download, restores a picked file, then restarts', async () => {
+    let downloaded = '';
+    vi.spyOn(downloadsPlatform, 'saveTextFile').mockImplementation(async (name, text) => {
+      downloaded = text;
+      return `Downloads/${name}`;
+    });
+    const pick = vi.spyOn(documentPickerPlatform, 'pickTextFile').mockResolvedValueOnce(null);
     await keyValueStore.setItem('TABS_Net', '[]');
     render(<BackupScreen visible onClose={close} />);
     expect(screen.getByText(/Passwords and encryption keys are not part of a backup/)).toBeTruthy();
     await screen.findByText('1 stored items, 2 characters.');
     press('Create Backup');
-    await screen.findByText(/Backup saved to vozariv-backup\.json\. 1 tab lists/);
+    await screen.findByText(/Backup saved to Downloads\/vozariv-backup\.json\. 1 tab lists/);
 
     await keyValueStore.removeItem('TABS_Net');
     press('Restore Backup');
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    expect(alertPlatform.current()).toBeUndefined();
+    pick.mockResolvedValueOnce(downloaded);
+    press('Restore Backup');
+    await waitFor(() => expect(alertPlatform.current()?.title).toBe('Restore Backup'));
     answerAlert('Restore');
     await waitFor(() => expect(alertPlatform.current()?.title).toBe('Restore complete'));
     expect(await keyValueStore.getItem('TABS_Net')).toBe('[]');

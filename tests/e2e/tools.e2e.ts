@@ -139,7 +139,7 @@ test('the list, history and privacy screens at phone size', async ({ page }) => 
 
   await page.evaluate(() => window.toolsPage.openPageScreen('backup'));
   await page.getByRole('button', { name: 'Create Backup' }).click();
-  await expect(page.getByText(/Backup saved to vozariv-backup\.json/)).toBeVisible();
+  await expect(page.getByText(/Backup saved to Downloads\/vozariv-backup\.json/)).toBeVisible();
   await shot(page, 'backup');
   await page.keyboard.press('Escape');
 

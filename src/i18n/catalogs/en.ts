@@ -1210,7 +1210,6 @@ export const en: TranslationCatalogue = {
   },
   'Backup saved to {path}.': { string: 'Backup saved to {path}.' },
   'Backup failed: {error}': { string: 'Backup failed: {error}' },
-  'No backup file found.': { string: 'No backup file found.' },
   'Restore failed, nothing was changed: {error}': {
     string: 'Restore failed, nothing was changed: {error}',
   },
@@ -1218,6 +1217,7 @@ export const en: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'The app restarts now to load the restored data.',
   },
+  'Backup file could not be read: {error}': { string: 'Backup file could not be read: {error}' },
   'Restore Backup': { string: 'Restore Backup' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string: 'The stored data is replaced by the backup, then the app restarts.',

@@ -1307,7 +1307,6 @@ export const es: TranslationCatalogue = {
   },
   'Backup saved to {path}.': { string: 'Copia de seguridad guardada en {path}.' },
   'Backup failed: {error}': { string: 'Error en la copia de seguridad: {error}' },
-  'No backup file found.': { string: 'No se encontró ningún archivo de copia de seguridad.' },
   'Restore failed, nothing was changed: {error}': {
     string: 'Error en la restauración, no se cambió nada: {error}',
   },
@@ -1315,6 +1314,7 @@ export const es: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'La aplicación se reinicia ahora para cargar los datos restaurados.',
   },
+  'Backup file could not be read: {error}': { string: '' },
   'Restore Backup': { string: 'Restaurar copia de seguridad' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string:

@@ -996,7 +996,6 @@ export const fr: TranslationCatalogue = {
   },
   'Backup saved to {path}.': { string: 'Sauvegarde enregistrée dans {path}.' },
   'Backup failed: {error}': { string: 'Échec de la sauvegarde : {error}' },
-  'No backup file found.': { string: 'Aucun fichier de sauvegarde trouvé.' },
   'Restore failed, nothing was changed: {error}': {
     string: "Échec de la restauration, rien n'a été modifié : {error}",
   },
@@ -1004,6 +1003,7 @@ export const fr: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: "L'application redémarre maintenant pour charger les données restaurées.",
   },
+  'Backup file could not be read: {error}': { string: '' },
   'Restore Backup': { string: 'Restaurer la sauvegarde' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string:

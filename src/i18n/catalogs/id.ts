@@ -1245,7 +1245,6 @@ export const id: TranslationCatalogue = {
   },
   'Backup saved to {path}.': { string: 'Cadangan disimpan ke {path}.' },
   'Backup failed: {error}': { string: 'Pencadangan gagal: {error}' },
-  'No backup file found.': { string: 'Berkas cadangan tidak ditemukan.' },
   'Restore failed, nothing was changed: {error}': {
     string: 'Pemulihan gagal, tidak ada yang diubah: {error}',
   },
@@ -1253,6 +1252,7 @@ export const id: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'Aplikasi akan dimulai ulang sekarang untuk memuat data yang dipulihkan.',
   },
+  'Backup file could not be read: {error}': { string: '' },
   'Restore Backup': { string: 'Pulihkan Cadangan' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string: 'Data tersimpan diganti dengan cadangan, lalu aplikasi dimulai ulang.',

@@ -954,7 +954,6 @@ export const ru: TranslationCatalogue = {
   },
   'Backup saved to {path}.': { string: 'Резервная копия сохранена в {path}.' },
   'Backup failed: {error}': { string: 'Ошибка резервного копирования: {error}' },
-  'No backup file found.': { string: 'Файл резервной копии не найден.' },
   'Restore failed, nothing was changed: {error}': {
     string: 'Восстановление не удалось, ничего не изменено: {error}',
   },
@@ -962,6 +961,7 @@ export const ru: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'Сейчас приложение перезапустится, чтобы загрузить восстановленные данные.',
   },
+  'Backup file could not be read: {error}': { string: '' },
   'Restore Backup': { string: 'Восстановить резервную копию' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string: 'Сохранённые данные будут заменены резервной копией, затем приложение перезапустится.',

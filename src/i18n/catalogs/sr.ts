@@ -1233,7 +1233,6 @@ export const sr: TranslationCatalogue = {
   },
   'Backup saved to {path}.': { string: 'Rezervna kopija je sačuvana u {path}.' },
   'Backup failed: {error}': { string: 'Pravljenje rezervne kopije nije uspelo: {error}' },
-  'No backup file found.': { string: 'Nije pronađena datoteka rezervne kopije.' },
   'Restore failed, nothing was changed: {error}': {
     string: 'Vraćanje nije uspelo, ništa nije promenjeno: {error}',
   },
@@ -1241,6 +1240,7 @@ export const sr: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'Aplikacija se sada ponovo pokreće da bi učitala vraćene podatke.',
   },
+  'Backup file could not be read: {error}': { string: '' },
   'Restore Backup': { string: 'Vrati rezervnu kopiju' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string: 'Sačuvani podaci se zamenjuju rezervnom kopijom, a zatim se aplikacija ponovo pokreće.',
