@@ -1,6 +1,5 @@
 import { APP_VERSION, SOURCE_REPOSITORY_ADDRESS } from '../core/buildConfig';
 import { DEFAULT_CTCP_VERSION_MESSAGE, settingsService } from '../core/settingsService';
-import type { IRCConnectionConfig } from './connection/connectionConfig';
 import type { NewIRCMessage } from './connection/messageRecords';
 import { CTCP_DELIMITER, encodeCTCP, isCTCPRequest, type CTCPParseResult } from './ctcp';
 import { buildIRCLine, MAX_MESSAGE_BYTES } from './ircLineBuilder';
@@ -26,29 +25,6 @@ export async function readCtcpVersionMessage(): Promise<string> {
     DEFAULT_CTCP_VERSION_MESSAGE,
   );
   return typeof value === 'string' ? value : DEFAULT_CTCP_VERSION_MESSAGE;
-}
-
-/** What a connection offers for answering requests. */
-export interface CTCPReplyHost {
-  sendRaw(line: string): unknown;
-  addMessage(fields: NewIRCMessage): void;
-  logRaw(...parts: unknown[]): void;
-  getCurrentNick(): string;
-  readonly config: IRCConnectionConfig | null;
-  readonly isConnected: boolean;
-}
-
-/** The reply context of a connection; every member reads the connection when called. */
-export function createCTCPReplyContext(host: CTCPReplyHost): CTCPReplyContext {
-  return {
-    sendRaw: (line) => host.sendRaw(line),
-    addMessage: (fields) => host.addMessage(fields),
-    logRaw: (text) => host.logRaw(text),
-    getCurrentNick: () => host.getCurrentNick(),
-    getRealname: () => host.config?.realname ?? '',
-    isConnected: () => host.isConnected,
-    getCtcpVersionMessage: readCtcpVersionMessage,
-  };
 }
 
 export const CLIENTINFO_REPLY = 'ACTION DCC PING TIME VERSION CLIENTINFO USERINFO SOURCE FINGER';

@@ -1,15 +1,22 @@
 import type { IRCEventMap } from './connection/eventBus';
 import { sendIRCLine } from './ircLineBuilder';
 
-/** What the ISUPPORT store needs of its connection. */
-export interface ISupportHost {
-  isupportValues: Map<string, string | true>;
-  clientTagDeny: Set<string>;
+/** The server's values as a connection keeps them, owned by its ISUPPORT part. */
+export interface ISupportState {
+  readonly isupportValues: Map<string, string | true>;
+  readonly clientTagDeny: Set<string>;
   networkIconUrl: string | undefined;
-  isConnected: boolean;
-  sendRaw(line: string): boolean;
-  emit(name: 'isupport', ...args: IRCEventMap['isupport']): void;
-  emit(name: 'network-icon', ...args: IRCEventMap['network-icon']): void;
+}
+
+/** The values and the parts their processing reads, announces on and sends on. */
+export interface ISupportDeps {
+  readonly state: ISupportState;
+  readonly link: { readonly isConnected: boolean };
+  readonly records: {
+    emit(name: 'isupport', ...args: IRCEventMap['isupport']): void;
+    emit(name: 'network-icon', ...args: IRCEventMap['network-icon']): void;
+  };
+  readonly output: { sendRaw(line: string): boolean };
 }
 
 const HEX_ESCAPE = /\\x([0-9A-Fa-f]{2})/g;
@@ -37,40 +44,33 @@ function textValue(values: Map<string, string | true>, name: string): string | u
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function rebuildClientTagDeny(host: ISupportHost): void {
-  host.clientTagDeny.clear();
-  const deny = host.isupportValues.get('CLIENTTAGDENY');
+function rebuildClientTagDeny(state: ISupportState): void {
+  state.clientTagDeny.clear();
+  const deny = state.isupportValues.get('CLIENTTAGDENY');
   if (typeof deny !== 'string') return;
   for (const item of deny.split(',')) {
     const trimmed = item.trim();
-    if (trimmed) host.clientTagDeny.add(trimmed);
+    if (trimmed) state.clientTagDeny.add(trimmed);
   }
 }
 
 /** Applies the tokens of one 005 reply; values accumulate over replies, later ones win. */
-export function processISupport(host: ISupportHost, tokens: readonly string[]): void {
+export function processISupport(deps: ISupportDeps, tokens: readonly string[]): void {
+  const { state, records } = deps;
   for (const token of tokens) {
-    if (token) applyToken(host.isupportValues, token);
+    if (token) applyToken(state.isupportValues, token);
   }
-  rebuildClientTagDeny(host);
+  rebuildClientTagDeny(state);
   const icon =
-    textValue(host.isupportValues, 'draft/ICON') ?? textValue(host.isupportValues, 'ICON');
-  host.networkIconUrl = icon;
-  if (icon !== undefined) host.emit('network-icon', icon);
-  host.emit('isupport', getISupportValues(host));
-}
-
-export function getISupportValues(host: ISupportHost): Record<string, string | true> {
-  return Object.fromEntries(host.isupportValues);
-}
-
-export function getISupportValue(host: ISupportHost, name: string): string | true | undefined {
-  return host.isupportValues.get(name);
+    textValue(state.isupportValues, 'draft/ICON') ?? textValue(state.isupportValues, 'ICON');
+  state.networkIconUrl = icon;
+  if (icon !== undefined) records.emit('network-icon', icon);
+  records.emit('isupport', Object.fromEntries(state.isupportValues));
 }
 
 /** Asks the server to send its ISUPPORT values again. */
-export function requestISupport(host: ISupportHost): void {
-  if (host.isConnected) sendIRCLine(host, 'ISUPPORT');
+export function requestISupport(deps: ISupportDeps): void {
+  if (deps.link.isConnected) sendIRCLine(deps.output, 'ISUPPORT');
 }
 
 /** Whether a client tag may be sent under the server's CLIENTTAGDENY list. */

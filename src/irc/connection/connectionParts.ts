@@ -69,7 +69,7 @@ export function createConnectionParts(
     reconnectWithTls: (port, reason) => lifecycle.reconnectWithTls(port, reason),
   });
   const sasl = new SaslSession({ link, caps, records, output });
-  const isupport = new ISupportStore({ link, records, sendRaw });
+  const isupport = new ISupportStore({ link, records, output });
   const channels = new ChannelState({
     identity,
     caps,

@@ -1,6 +1,6 @@
 import {
-  createCTCPReplyContext,
   handleCTCPRequest,
+  readCtcpVersionMessage,
   type CTCPReplyContext,
 } from '../ctcpAutoReplies';
 import type { RecordSink } from './connectionRecords';
@@ -16,18 +16,16 @@ export class CTCPResponder {
     readonly records: RecordSink;
     sendRaw(line: string): boolean;
   }) {
-    this.context = createCTCPReplyContext({
+    const { link, identity, records } = deps;
+    this.context = {
       sendRaw: (line) => deps.sendRaw(line),
-      addMessage: (fields) => deps.records.addMessage(fields),
-      logRaw: (...parts) => deps.records.logRaw(...parts),
-      getCurrentNick: () => deps.identity.currentNick,
-      get config() {
-        return deps.link.config;
-      },
-      get isConnected() {
-        return deps.link.isConnected;
-      },
-    });
+      addMessage: (fields) => records.addMessage(fields),
+      logRaw: (text) => records.logRaw(text),
+      getCurrentNick: () => identity.currentNick,
+      getRealname: () => link.config?.realname ?? '',
+      isConnected: () => link.isConnected,
+      getCtcpVersionMessage: readCtcpVersionMessage,
+    };
   }
 
   handleCTCPRequest(from: string, target: string, command: string, args?: string): Promise<void> {

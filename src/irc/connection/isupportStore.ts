@@ -1,14 +1,10 @@
-import type { RecordSink } from './connectionRecords';
 import {
-  getISupportValue,
-  getISupportValues,
   isClientTagAllowed,
   processISupport,
   requestISupport,
-  type ISupportHost,
+  type ISupportDeps,
+  type ISupportState,
 } from '../isupport';
-import type { IRCEventMap, IRCEventName } from './eventBus';
-import type { LinkView } from './linkState';
 
 /** What the rest of the connection reads of the server's ISUPPORT values. */
 export interface ISupportView {
@@ -19,41 +15,26 @@ export interface ISupportView {
 }
 
 /** The server's ISUPPORT values (005) of one connection and what they decide: client tags, icon. */
-export class ISupportStore implements ISupportHost, ISupportView {
+export class ISupportStore implements ISupportState, ISupportView {
   readonly isupportValues = new Map<string, string | true>();
   readonly clientTagDeny = new Set<string>();
   networkIconUrl: string | undefined = undefined;
+  private readonly deps: ISupportDeps;
 
-  constructor(
-    private readonly deps: {
-      readonly link: LinkView;
-      readonly records: RecordSink;
-      sendRaw(line: string): boolean;
-    },
-  ) {}
-
-  get isConnected(): boolean {
-    return this.deps.link.isConnected;
-  }
-
-  sendRaw(line: string): boolean {
-    return this.deps.sendRaw(line);
-  }
-
-  emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void {
-    this.deps.records.emit(name, ...args);
+  constructor(parts: Omit<ISupportDeps, 'state'>) {
+    this.deps = { ...parts, state: this };
   }
 
   processISupport(tokens: readonly string[]): void {
-    processISupport(this, tokens);
+    processISupport(this.deps, tokens);
   }
 
   getISupportValues(): Record<string, string | true> {
-    return getISupportValues(this);
+    return Object.fromEntries(this.isupportValues);
   }
 
   getISupportValue(name: string): string | true | undefined {
-    return getISupportValue(this, name);
+    return this.isupportValues.get(name);
   }
 
   getNetworkIconUrl(): string | undefined {
@@ -61,7 +42,7 @@ export class ISupportStore implements ISupportHost, ISupportView {
   }
 
   requestISupport(): void {
-    requestISupport(this);
+    requestISupport(this.deps);
   }
 
   isClientTagAllowed(tag: string): boolean {
