@@ -101,6 +101,20 @@ describe('spam keywords', () => {
     expect(judge('see HTTP://example.org now', options)).toBe(expected);
   });
 
+  it('leave a protocol line alone, though floods still count it', async () => {
+    const { judge } = await createProtection({
+      spamPmMode: 'always',
+      protTextFlood: true,
+      protDosAttacks: true,
+      protBlockTsunamis: true,
+    });
+    const protocol = { ...pm(), isProtocolLine: true };
+    expect(judge('!webrtc {"type":"invite","note":"http://x"}', protocol)).toBeNull();
+    expect(judge(`!webrtc-chunk {"data":"${'A'.repeat(900)}"}`, protocol)).toBeNull();
+    for (let i = 0; i < 3; i++) judge('!enc-offer {}', protocol);
+    expect(judge('!enc-offer {}', protocol)).toBe('flood');
+  });
+
   it('is not counted for floods; nor is a message with an exclude token', async () => {
     const { judge } = await createProtection({
       spamPmMode: 'always',

@@ -183,10 +183,10 @@ export class ProtectionService implements ConnectionProtectionService {
     if (!text) return null;
     const isChannel =
       typeof context.isChannel === 'boolean' ? context.isChannel : isChannelName(message.channel);
-    // Keywords would read a key offer or a call invite ("type":"invite") as spam.
-    if (context.isProtocolLine) return this.floodDecision(message, isChannel, context);
     const lowerText = text.toLowerCase();
     if (this.excludeTokens.some((token) => lowerText.includes(token))) return null;
+    // Keywords would read a key offer or a call invite ("type":"invite") as spam.
+    if (context.isProtocolLine) return this.floodDecision(message, isChannel, context);
     if (this.isSpam(lowerText, isChannel, context)) return decisionOf('spam');
     if (this.settings.protBlockTsunamis && isTsunami(text)) return decisionOf('tsunami');
     return this.floodDecision(message, isChannel, context);
