@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingReplySlot } from '../app/live/pendingReply';
 import { tabStore } from '../app/tabs/tabStore';
 import type { IRCMessage } from '../irc/connection/messageRecords';
-import { ircService } from '../irc/IRCService';
+import { IRCService } from '../irc/IRCService';
+import { connectionManager } from '../irc/connectionManager';
 import { themeService } from '../theme/themeService';
 import { clipboard, type MemoryClipboard } from '../platform/clipboard';
 import { backEvents } from '../platform/back';
@@ -45,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
   pendingReplySlot.getAndClearPendingReply();
   tabStore.getState().reset();
 });
@@ -225,6 +227,8 @@ describe('message area', () => {
   it('opens a query tab from a WHOIS nick and joins a pressed channel', async () => {
     // The WHOIS nick link belongs to the fixed layout, which a theme without formats uses.
     await act(() => themeService.setTheme('light'));
+    const ircService = new IRCService();
+    vi.spyOn(connectionManager, 'getConnection').mockReturnValue({ ircService } as never);
     const sent = vi.spyOn(ircService, 'sendRaw').mockReturnValue(true);
     mount([
       record({ type: 'raw', text: 'bob is away', whoisData: { nick: 'bob' } }),

@@ -24,7 +24,7 @@ import { useFollowNewest } from './messageList/useFollowNewest';
 import { usePerformanceConfig, useSettingFlag } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
 import { useSelection } from './messageList/useSelection';
-import { connectionOrDefault, sendIRCLine } from '../app/shell/connectionAccess';
+import { connectionOf, sendIRCLine } from '../app/shell/connectionAccess';
 
 export interface MessageAreaProps {
   messages: IRCMessage[];
@@ -64,8 +64,8 @@ export function MessageArea(props: MessageAreaProps) {
   const [width, setWidth] = useState(0);
   const [toast, setToast] = useState('');
   const { messages, network, channel, tabId } = props;
-  const service = connectionOrDefault(network);
-  const currentNick = service.getCurrentNick() || '';
+  const service = connectionOf(network);
+  const currentNick = service?.getCurrentNick() || '';
   const searchVisible = props.searchVisible ?? ownSearchVisible;
   const askSearchVisible = (visible: boolean) =>
     props.onSearchVisibleChange
@@ -132,7 +132,10 @@ export function MessageArea(props: MessageAreaProps) {
         if (net) void openQuery(net, nick);
       },
       // The name comes from message text: a name no line can carry sends nothing.
-      onChannelPress: (name: string) => void sendIRCLine(latest.current.service, 'JOIN', [name]),
+      onChannelPress: (name: string) => {
+        const own = latest.current.service;
+        if (own) sendIRCLine(own, 'JOIN', [name]);
+      },
       onNickLongPress: (nick: string, sender?: SenderRecord) =>
         latest.current.onNickMenu?.(nick, sender),
     }),

@@ -258,6 +258,3 @@ export class IRCService implements WiredConnectionParts {
   setRealname = (realname: string): void => this.requests.setRealname(realname);
   toggleBotMode = (on: boolean): void => this.requests.toggleBotMode(on);
 }
-
-/** The default connection: used when no connection record exists; no manager holds it. */
-export const ircService = new IRCService();

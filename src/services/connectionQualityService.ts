@@ -326,5 +326,5 @@ export class ConnectionQualityService {
   }
 }
 
-/** The instance of the app's default connection; start-up attaches and initialises it. */
+/** The app-wide instance, for the settings while no connection is active; start-up initialises it. */
 export const connectionQualityService = new ConnectionQualityService();

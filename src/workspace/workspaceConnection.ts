@@ -1,6 +1,6 @@
 import type { SilentWhoCallback } from '../irc/connection/protectionQueries';
 import type { ChannelUser } from '../irc/connection/channelTypes';
-import { connectionManager, connectionOrDefault } from '../app/shell/connectionAccess';
+import { connectionManager, connectionOf } from '../app/shell/connectionAccess';
 import type { ConnectionRecord } from '../irc/connectionManager';
 import type { IRCService } from '../irc/IRCService';
 
@@ -32,7 +32,7 @@ export function connectionRecordFor(
   return network ? connectionManager.getConnection(network) : undefined;
 }
 
-/** The network's connection, else the default one. */
-export function connectionFor(network: string | undefined): WorkspaceConnection {
-  return connectionOrDefault(network);
+/** The network's connection; none while it has none. */
+export function connectionFor(network: string | undefined): WorkspaceConnection | undefined {
+  return connectionOf(network);
 }

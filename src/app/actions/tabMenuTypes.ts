@@ -92,7 +92,6 @@ export interface BuiltMenu {
 export const closeDialog = (context: MenuContext) =>
   context.services.ui({ showTabOptionsModal: false });
 
-/** The tab's own connection, else the default one. */
 /** The tab's own connection; none while its network has none. */
 export function ownConnection(context: MenuContext): MenuConnection | undefined {
   return context.services.connectionOf(context.tab.networkId)?.ircService;

@@ -42,7 +42,7 @@ export interface IncomingDeps {
 /** One connection as its incoming handler sees it. */
 export interface IncomingSource {
   connection: LiveConnection;
-  /** The connection's network id, or the network name of the default connection. */
+  /** The connection's network id. */
   id(): string;
   users(): ConnectionUsers | null;
 }

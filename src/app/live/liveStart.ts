@@ -112,7 +112,7 @@ function dropPlaceholderTabs(shell: LiveShell): void {
 }
 
 /**
- * Hears the default connection and every managed one, now and later; a connection the manager
+ * Hears every managed connection, now and later; a connection the manager
  * held and let go loses its listener set. Returns the stop.
  */
 function hearConnections(shell: LiveShell): () => void {

@@ -8,7 +8,8 @@ const RELEASE_MS = 5000;
 export type HistoryService = Pick<IRCService, 'hasCapability' | 'getEnabledCapabilities' | 'on'> &
   Partial<Pick<IRCService, 'requestChatHistory'>>;
 
-function offersHistory(service: HistoryService): boolean {
+function offersHistory(service: HistoryService | undefined): boolean {
+  if (!service) return false;
   const has = (name: string) =>
     typeof service.hasCapability === 'function'
       ? service.hasCapability(name)
@@ -24,7 +25,8 @@ function offersHistory(service: HistoryService): boolean {
  * waiting for its batch, and the request itself ("scroll" never repeats the last page).
  */
 export function useChatHistory(
-  service: HistoryService,
+  /** None while the network has no connection: nothing can be asked for. */
+  service: HistoryService | undefined,
   channel: string | undefined,
   messages: readonly IRCMessage[],
   chunk: number,
@@ -44,6 +46,7 @@ export function useChatHistory(
 
   useEffect(() => {
     // The end of any history batch on this connection frees the button, whatever channel it was for.
+    if (!service) return;
     const offEnd = service.on('chathistory-end', release);
     const offPlayback = service.on('event-playback', release);
     return () => {
@@ -55,7 +58,7 @@ export function useChatHistory(
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const request = (trigger: 'manual' | 'scroll') => {
-    const ask = service.requestChatHistory;
+    const ask = service?.requestChatHistory;
     if (!available || !channel || busyRef.current || !ask) return;
     const options = buildHistoryRequest(messages, chunk);
     const key = historyRequestKey(channel, options);

@@ -30,9 +30,9 @@ function useFreshOperFlag(chosen: ChosenNick | null, network: string | undefined
   const [oper, setOper] = useState(false);
   useEffect(() => {
     const connection = actionConnectionFor(network);
-    setOper(connection.isServerOper?.() ?? false);
-    const own = connection.getCurrentNick();
-    if (!chosen || !own) return;
+    setOper(connection?.isServerOper?.() ?? false);
+    const own = connection?.getCurrentNick();
+    if (!connection || !chosen || !own) return;
     if (connection.sendSilentMode) connection.sendSilentMode(own);
     else {
       const line = ircLine('MODE', [own]);
@@ -66,7 +66,8 @@ export function MessageNickMenu({
   const channelUser = () => {
     if (!channel || !target) return undefined;
     const folded = target.nick.toLowerCase();
-    const listed = channelUsers.length > 0 ? channelUsers : connection.getChannelUsers(channel);
+    const listed =
+      channelUsers.length > 0 ? channelUsers : (connection?.getChannelUsers(channel) ?? []);
     return listed.find((user) => user.nick.toLowerCase() === folded);
   };
   const actions = useNickActions({
@@ -96,7 +97,7 @@ export function MessageNickMenu({
           connection={connectionRecordFor(network)}
           network={network}
           channel={channel}
-          activeNick={connection.getCurrentNick()}
+          activeNick={connection?.getCurrentNick() ?? ''}
           channelUsers={channelUsers}
           allowQrVerification={actions.allowQrVerification}
           allowFileExchange={actions.allowFileExchange}

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsService } from '../../core/settingsService';
-import { ircService } from '../../irc/IRCService';
+import { IRCService } from '../../irc/IRCService';
+import { connectionManager } from '../../irc/connectionManager';
 import { userManagementService } from '../../services/userManagementService';
 import { MessageNickMenu } from '../main/MessageNickMenu';
 import type { ListedUser } from '../nicklist/userOrdering';
@@ -42,7 +43,10 @@ const items = () =>
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {
+  // The network's own connection, not connected, with the own nick.
+  const ircService = new IRCService();
   vi.spyOn(ircService, 'getCurrentNick').mockReturnValue('Me');
+  vi.spyOn(connectionManager, 'getConnection').mockReturnValue({ ircService } as never);
 });
 afterEach(async () => {
   cleanup();

@@ -3,7 +3,8 @@ import QRCode from 'qrcode';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testInstall } from '../../crypto/cryptoTestKit';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
-import { ircService } from '../../irc/IRCService';
+import { IRCService } from '../../irc/IRCService';
+import { connectionManager } from '../../irc/connectionManager';
 import { alertPlatform } from '../../platform/alert';
 import { cameraPlatform } from '../../platform/camera';
 import { MessageNickMenu } from '../main/MessageNickMenu';
@@ -76,7 +77,10 @@ async function scanFromMenu() {
 const bob = testInstall().service;
 
 beforeEach(async () => {
+  // The network's own connection, not connected, with the own nick.
+  const ircService = new IRCService();
   vi.spyOn(ircService, 'getCurrentNick').mockReturnValue('Me');
+  vi.spyOn(connectionManager, 'getConnection').mockReturnValue({ ircService } as never);
   await encryptedDMService.acceptExternalBundleForNetwork(
     'net',
     'Bob',

@@ -1,7 +1,7 @@
-import { connectionOrDefault } from '../../app/shell/connectionAccess';
+import { connectionOf } from '../../app/shell/connectionAccess';
 import type { NickActionConnection } from './nickActionTypes';
 
-/** The network's connection, else the default one, with what the actions use of it. */
-export function actionConnectionFor(network: string | undefined): NickActionConnection {
-  return connectionOrDefault(network);
+/** The network's connection, with what the actions use of it; none while it has none. */
+export function actionConnectionFor(network: string | undefined): NickActionConnection | undefined {
+  return connectionOf(network);
 }

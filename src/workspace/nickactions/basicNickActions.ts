@@ -17,7 +17,7 @@ export async function copyNickToClipboard(nick: string): Promise<string> {
 
 function send(context: NickActionContext, command: string, params: string[]): void {
   const line = ircLine(command, params);
-  if (line) context.connection.sendCommand(line);
+  if (line) context.connection?.sendCommand(line);
 }
 
 function whois({ nick, onWHOISPress, report, ...context }: NickActionContext): void {
@@ -48,14 +48,14 @@ function modeAction(sign: '+' | '-', letter: string, feedback: string): Action {
 function ctcp(command: string, feedback: string, withTime = false): Action {
   return (context) => {
     const args = withTime ? String(Date.now()) : undefined;
-    context.connection.sendCTCPRequest(context.nick, command, args);
+    context.connection?.sendCTCPRequest(context.nick, command, args);
     context.report(t(feedback, { nick: context.nick }));
   };
 }
 
 function call(kind: 'audio' | 'video'): Action {
   return async (context) => {
-    const networkId = context.network || context.connection.getNetworkName();
+    const networkId = context.network || context.connection?.getNetworkName() || '';
     try {
       await webRtcCallService.startOutgoingCall(networkId, context.nick, kind);
     } catch (error) {
@@ -73,15 +73,18 @@ function call(kind: 'audio' | 'video'): Action {
 }
 
 function dccChat(context: NickActionContext): void {
-  const network = context.network || context.connection.getNetworkName();
-  void dccChatService.initiateChat(context.connection, context.nick, network);
+  const { connection } = context;
+  // The offer needs the network's connection to reach the peer.
+  if (!connection) return context.report(t('Not connected to IRC server'), true);
+  const network = context.network || connection.getNetworkName();
+  void dccChatService.initiateChat(connection, context.nick, network);
   // The message list's menu closes without a word; the others say the offer went out.
   if (!context.reportsByAlert)
     context.report(t('DCC CHAT offer sent to {nick}', { nick: context.nick }));
 }
 
 function dccSend(context: NickActionContext): void {
-  const networkId = context.network || context.connection.getNetworkName();
+  const networkId = context.network || context.connection?.getNetworkName();
   if (!networkId) return;
   const ui = uiStore.getState();
   ui.setDccSendTarget({ nick: context.nick, networkId });
@@ -106,6 +109,7 @@ export const basicNickActions: Record<string, Action> = {
   ctcp_version: ctcp('VERSION', textKey('CTCP VERSION requested from {nick}')),
   ctcp_time: ctcp('TIME', textKey('CTCP TIME requested from {nick}')),
   monitor_toggle: ({ connection, nick, report }) => {
+    if (!connection) return;
     if (connection.isMonitoring(nick)) {
       connection.unmonitorNick(nick);
       report(t('Stopped monitoring {nick}', { nick }));

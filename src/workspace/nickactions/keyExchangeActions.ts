@@ -29,11 +29,11 @@ export function keyFileName(nick: string): string {
 }
 
 const ownBundlePayload = (context: NickActionContext) =>
-  encryptedDMService.exportBundlePayload(context.connection.getCurrentNick());
+  encryptedDMService.exportBundlePayload(context.connection?.getCurrentNick() ?? '');
 
 async function showFingerprintQr(context: NickActionContext): Promise<void> {
   try {
-    const own = context.connection.getCurrentNick();
+    const own = context.connection?.getCurrentNick() ?? '';
     const payload = await encryptedDMService.exportFingerprintPayload(own);
     context.openDialog({ kind: 'qr', payload, qrKind: 'fingerprint' });
   } catch {
@@ -76,7 +76,7 @@ export function keyExchangeActions(platform: KeyExchangePlatform = defaultPlatfo
     enc_share_file: async (context: NickActionContext) => {
       try {
         const payload = await ownBundlePayload(context);
-        const name = keyFileName(context.connection.getCurrentNick());
+        const name = keyFileName(context.connection?.getCurrentNick() ?? '');
         // The file lives only in memory for the share, so nothing is left behind to delete.
         await platform.share.shareTextFile(name, payload, 'application/json');
         context.report(t('Key file shared'));

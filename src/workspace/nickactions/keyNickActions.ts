@@ -4,7 +4,7 @@ import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { keyNetworkOf, type NickActionContext } from './nickActionTypes';
+import { actionLine, keyNetworkOf, type NickActionContext } from './nickActionTypes';
 
 /** How long a key request waits for the peer's offer. */
 export const KEY_REQUEST_WAIT_MS = 36_000;
@@ -13,7 +13,7 @@ const errorText = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 
 function systemLine(context: NickActionContext, text: string): void {
-  context.connection.addMessage({
+  actionLine(context, {
     type: 'system',
     channel: context.nick,
     text,
@@ -23,7 +23,7 @@ function systemLine(context: NickActionContext, text: string): void {
 
 function sendPrivmsg(context: NickActionContext, text: string): void {
   const line = ircLine('PRIVMSG', [context.nick], { text });
-  if (line) context.connection.sendRaw(line);
+  if (line) context.connection?.sendRaw(line);
 }
 
 async function offerKey(context: NickActionContext): Promise<void> {
@@ -104,10 +104,12 @@ async function shareChannel(context: NickActionContext): Promise<void> {
   if (!channel) return;
   try {
     // The key goes out only sealed for a peer whose private-message key is held.
-    const result = await shareChannelKey(context.connection, keyNetworkOf(context), channel, nick);
+    const { connection } = context;
+    if (!connection) return context.report(t('Failed to share channel key'), true);
+    const result = await shareChannelKey(connection, keyNetworkOf(context), channel, nick);
     if (result.status === 'no-dm-key') return context.report(result.message, true);
     if (result.status === 'not-sent') return context.report(t('Failed to share channel key'), true);
-    context.connection.addMessage({
+    actionLine(context, {
       type: 'notice',
       from: nick,
       text: t('*** Channel key for {channel} shared with {nick}', { channel, nick }),
@@ -122,13 +124,13 @@ async function shareChannel(context: NickActionContext): Promise<void> {
 function requestChannelKey(context: NickActionContext): void {
   const { nick, channel } = context;
   if (!channel) return;
-  const own = context.connection.getCurrentNick();
+  const own = context.connection?.getCurrentNick() ?? '';
   // The fixed words are what the peer types back, so they stay untranslated.
   const line = ircLine('PRIVMSG', [nick], {
     text: `Please share the channel key for ${channel} with /chankey share ${own}`,
   });
   if (!line) return context.report(t('Failed to request channel key'), true);
-  context.connection.sendRaw(line);
+  context.connection?.sendRaw(line);
   context.report(t('Requested channel key for {channel} from {nick}', { channel, nick }));
 }
 

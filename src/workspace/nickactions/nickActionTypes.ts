@@ -1,3 +1,5 @@
+import { addToActiveTab } from '../../app/tabs/tabListActions';
+import { tabStore } from '../../app/tabs/tabStore';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import type { UserHost } from '../nickmenu/nickMenuModel';
 import type { WorkspaceConnection } from '../workspaceConnection';
@@ -25,7 +27,8 @@ export interface NickActionContext {
   channel?: string;
   /** The tab's (or panel's) network id. */
   network?: string;
-  connection: NickActionConnection;
+  /** None while the network has no connection: lines then go nowhere. */
+  connection?: NickActionConnection;
   /** Runs a line as typed in the tab `target` of the action's network. */
   runTyped(target: string, text: string): void;
   /** The user and host known for the nick, the menu's pair first. */
@@ -43,5 +46,11 @@ export interface NickActionContext {
 
 /** The network every per-network key operation is keyed by. */
 export function keyNetworkOf(context: Pick<NickActionContext, 'network' | 'connection'>): string {
-  return context.network || context.connection.getNetworkName() || 'default';
+  return context.network || context.connection?.getNetworkName() || 'default';
+}
+
+/** An action's own line on its connection; without one, in the tab in view. */
+export function actionLine(context: Pick<NickActionContext, 'connection'>, fields: NewIRCMessage) {
+  if (context.connection) context.connection.addMessage(fields);
+  else addToActiveTab(tabStore, fields);
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settingsService } from '../../core/settingsService';
+import { makeServerTab } from '../../app/tabs/chatTab';
+import { tabStore } from '../../app/tabs/tabStore';
 import { clipboard } from '../../platform/clipboard';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { UserRecordStore } from '../../services/userManagement/userRecordStore';
@@ -64,6 +66,19 @@ describe('nick menu actions', () => {
     const { context, sent } = fixture(fields);
     await runNickAction(id, context);
     expect(sent).toEqual(lines);
+  });
+
+  it('without a connection sends nothing, refuses a DCC offer and shows its own line in the tab in view', async () => {
+    tabStore.getState().addTabs([makeServerTab('net')]);
+    tabStore.getState().setActiveTabId('server::net');
+    const { context, sent, said } = fixture({ connection: undefined, network: undefined });
+    for (const id of ['ctcp_version', 'monitor_toggle', 'dcc_chat', 'chan_request', 'enc_request'])
+      await runNickAction(id, { ...context, channel: '#c' });
+    expect(sent).toEqual([]);
+    expect(said).toContain('Not connected to IRC server');
+    const [line] = tabStore.getState().tabs[0]!.messages;
+    expect(line).toMatchObject({ type: 'system', channel: 'Bob', network: '' });
+    tabStore.getState().reset();
   });
 
   it('copies a hostmask only when a user and host are known', async () => {

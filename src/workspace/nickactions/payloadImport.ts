@@ -12,7 +12,7 @@ const shown = (fingerprint: string) => dm.formatFingerprintForDisplay(fingerprin
 /** Opens the QR dialog with the own bundle, for the peer to scan. */
 export async function showOwnBundleQr(context: NickActionContext): Promise<void> {
   try {
-    const payload = await dm.exportBundlePayload(context.connection.getCurrentNick());
+    const payload = await dm.exportBundlePayload(context.connection?.getCurrentNick() ?? '');
     context.openDialog({ kind: 'qr', payload, qrKind: 'bundle' });
   } catch {
     context.report(t('Failed to generate QR'), true);

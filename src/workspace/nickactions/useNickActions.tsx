@@ -31,7 +31,7 @@ export interface NickActionsOptions {
   nick: string | null;
   network?: string;
   channel?: string;
-  connection: NickActionConnection;
+  connection: NickActionConnection | undefined;
   record?: WorkspaceConnectionRecord;
   /** The pair known without the menu's report: the row's, else the channel user's. */
   knownUserHost: () => UserHost | null;
@@ -81,7 +81,7 @@ export function useNickActions(options: NickActionsOptions) {
       network,
       connection,
       runTyped: (typedIn, text) =>
-        runTypedOnNetwork(network || connection.getNetworkName(), typedIn, text),
+        runTypedOnNetwork(network || connection?.getNetworkName() || '', typedIn, text),
       userHost: (reported) =>
         reported?.user && reported.host ? reported : optionsRef.current.knownUserHost(),
       ignoreMask: mode === 'panel' ? 'host' : 'nick',
@@ -90,7 +90,7 @@ export function useNickActions(options: NickActionsOptions) {
       openDialog: setDialog,
       openQuery: () => {
         if (mode === 'panel') return optionsRef.current.onQuery?.();
-        const queryNetwork = network || connection.getNetworkName();
+        const queryNetwork = network || connection?.getNetworkName();
         if (queryNetwork) void openQuery(queryNetwork, target, { announce: true });
       },
       onWHOISPress: optionsRef.current.onWHOISPress,

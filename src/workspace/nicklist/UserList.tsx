@@ -54,7 +54,7 @@ export function UserList({
     setRenderCount(config.userListInitialRenderCount);
   }, [channelName, debounced, config.userListInitialRenderCount]);
   useEffect(() => {
-    setServerOper(connection.isServerOper?.() ?? false);
+    setServerOper(connection?.isServerOper?.() ?? false);
   }, [connection]);
   useEffect(() => () => clearTimeout(operTimer.current), []);
 
@@ -96,8 +96,8 @@ export function UserList({
   const onLongPress = useCallback(
     (user: ListedUser) => {
       setSelected(user);
-      const ownNick = connection.getCurrentNick();
-      if (ownNick) {
+      const ownNick = connection?.getCurrentNick();
+      if (connection && ownNick) {
         // The menu's operator entries follow a fresh answer about the own user modes.
         if (connection.sendSilentMode) connection.sendSilentMode(ownNick);
         else {
@@ -107,7 +107,7 @@ export function UserList({
       }
       clearTimeout(operTimer.current);
       operTimer.current = setTimeout(
-        () => setServerOper(connection.isServerOper?.() ?? false),
+        () => setServerOper(connection?.isServerOper?.() ?? false),
         OPER_RECHECK_MS,
       );
       setMenuOpen(true);
@@ -204,7 +204,7 @@ export function UserList({
           connection={connectionRecordFor(network)}
           network={network}
           channel={channelName}
-          activeNick={connection.getCurrentNick()}
+          activeNick={connection?.getCurrentNick() ?? ''}
           channelUsers={users}
           isServerOper={serverOper}
           ignoreActionId="ignore"

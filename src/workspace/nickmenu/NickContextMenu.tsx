@@ -107,18 +107,18 @@ export function NickContextMenu(props: NickContextMenuProps) {
   }, [visible, network]);
 
   useEffect(() => {
-    if (!visible || !nick || hasUserHost || !connection.sendSilentWho) return;
+    if (!visible || !nick || hasUserHost || !connection?.sendSilentWho) return;
     connection.sendSilentWho(nick, (user, host) => setFetched({ user, host }));
   }, [visible, nick, connection, hasUserHost]);
 
   const flags = {
     hasChannel: !!channel,
     callItems: snapshot.callItems,
-    monitorAvailable: connection.capEnabledSet.has('monitor'),
-    monitored: connection.isMonitoring(nick),
+    monitorAvailable: connection?.capEnabledSet.has('monitor') ?? false,
+    monitored: connection?.isMonitoring(nick) ?? false,
     ignored: userManagementService.isUserIgnored(nick, undefined, model.userHost?.host, network),
     hasNote: !!userManagementService.getUserNote(nick, network),
-    serverOper: !!props.isServerOper || !!connection.isServerOper?.(),
+    serverOper: !!props.isServerOper || !!connection?.isServerOper?.(),
     allowQr: props.allowQrVerification ?? true,
     allowFile: props.allowFileExchange ?? true,
     allowNfc: props.allowNfcExchange ?? true,
@@ -182,7 +182,7 @@ export function NickContextMenu(props: NickContextMenuProps) {
         return;
       case 'shortcut': {
         const line = serviceShortcutLine(effect.entry.serviceNick, effect.entry.command.name, nick);
-        if (line) connection.sendRaw(line);
+        if (line) connection?.sendRaw(line);
         onClose();
       }
     }
@@ -313,7 +313,7 @@ export function NickContextMenu(props: NickContextMenuProps) {
         onCancel={() => setKill({ open: false, reason: '' })}
         onSend={(reason) => {
           const line = nick ? killLine(nick, reason) : null;
-          if (line) connection.sendCommand(line);
+          if (line) connection?.sendCommand(line);
           setKill({ open: false, reason: '' });
           onClose();
         }}

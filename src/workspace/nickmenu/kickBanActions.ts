@@ -5,7 +5,7 @@ import type { UserHost } from './nickMenuModel';
 import { scheduleAfter } from './unbanTimer';
 
 export interface KickBanOrder {
-  connection: Pick<WorkspaceConnection, 'sendRaw'>;
+  connection: Pick<WorkspaceConnection, 'sendRaw'> | undefined;
   channel: string | undefined;
   nick: string;
   userHost: UserHost | null;
@@ -25,11 +25,12 @@ export function banMaskFor(nick: string, userHost: UserHost | null, banType: num
 
 /**
  * Sends the ban before the kick, so the user cannot rejoin in between; a timed unban goes out on
- * the same connection once its time is up. Nothing is sent without a channel and a nick.
+ * the same connection once its time is up. Nothing is sent without a connection, a channel and a
+ * nick.
  */
 export function sendKickBan(order: KickBanOrder): void {
   const { connection, channel, nick } = order;
-  if (!channel || !nick) return;
+  if (!connection || !channel || !nick) return;
   const mask = banMaskFor(nick, order.userHost, order.banType);
   const send = (line: string | null) => {
     if (line) connection.sendRaw(line);

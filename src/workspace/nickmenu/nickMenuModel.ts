@@ -19,7 +19,7 @@ export interface NickMenuModelInput {
   activeNick: string | undefined;
   channel: string | undefined;
   channelUsers: readonly Member[] | undefined;
-  connection: Pick<WorkspaceConnection, 'getChannelUsers'>;
+  connection: Pick<WorkspaceConnection, 'getChannelUsers'> | undefined;
   initialUserHostInfo?: Partial<UserHost> | null;
   fetchedUserHost: UserHost | null;
   sourceMessageType?: string;
@@ -31,7 +31,7 @@ export function nickMenuModel(input: NickMenuModelInput) {
     input.channelUsers && input.channelUsers.length > 0
       ? input.channelUsers
       : input.channel
-        ? input.connection.getChannelUsers(input.channel)
+        ? (input.connection?.getChannelUsers(input.channel) ?? [])
         : [];
   const target = members.find((member) => sameNick(member.nick, input.nick));
   const own = input.activeNick
