@@ -4,6 +4,7 @@ import { SUPPORTED_LOCALES } from '../../src/core/i18n/i18n';
 import { loadAllCatalogues, type TranslationCatalogue } from '../../src/i18n/catalogs/index';
 import { translationFaults } from './catalogueRules';
 import { extractTexts, textsOfSource } from './textExtraction';
+import { untranslatedRowTexts, untranslatedSettingsTexts } from './untranslatedRows';
 
 const root = resolve(import.meta.dirname, '..', '..');
 const OUT_OF_DATE =
@@ -25,11 +26,13 @@ describe('the ten catalogues', () => {
     expect({ missing, stale }, OUT_OF_DATE).toEqual({ missing: [], stale: [] });
     expect(english, OUT_OF_DATE).toEqual(extracted);
     for (const locale of SUPPORTED_LOCALES) {
-      expect(Object.keys(catalogues[locale] ?? {}), `${locale}: ${OUT_OF_DATE}`).toEqual(
-        english,
-      );
+      expect(Object.keys(catalogues[locale] ?? {}), `${locale}: ${OUT_OF_DATE}`).toEqual(english);
     }
   }, 60_000); // reads every module of the app: slow on a loaded machine
+
+  it('leave no settings row text outside the translation call', async () => {
+    expect(await untranslatedSettingsTexts(root)).toEqual([]);
+  }, 60_000);
 
   it('translate without losing placeholders, edge blanks or line breaks', () => {
     const faults = SUPPORTED_LOCALES.flatMap((locale) =>
@@ -66,5 +69,42 @@ it('takes literal keys of t, translate, textKey and method calls, once each, and
     'Bye {nick}',
     'Line\nTwo',
     'In a table',
+  ]);
+});
+
+it('takes the literals handed to a parameter that a function of the same file translates', () => {
+  const source = `
+    function toggle(m, id, title, on, off = on) {
+      return { title: m.t(title), description: m.t(flag ? on : off) };
+    }
+    const label = (text) => t(text);
+    toggle(m, 'row-id', 'Title', 'When on', 'When off');
+    label(ready ? 'Ready' : 'Waiting');
+    other('Not a key');
+  `;
+  expect(textsOfSource('probe.ts', source)).toEqual([
+    'Title',
+    'When on',
+    'When off',
+    'Ready',
+    'Waiting',
+  ]);
+});
+
+it('finds row titles and descriptions given as bare literals, also through a helper', () => {
+  const source = `
+    function hint(on) {
+      if (!on) return 'Off for now';
+      return t('On');
+    }
+    const rows = [
+      { id: 'a', title: t('Fine'), description: on ? 'Plain' : t('Fine too') },
+      { id: 'b', title: textKey('Kept'), description: hint(on) },
+      { id: 'c', title: '', description: '→' },
+    ];
+  `;
+  expect(untranslatedRowTexts('rows.ts', source)).toEqual([
+    "rows.ts:7 'Plain'",
+    "rows.ts:3 'Off for now'",
   ]);
 });

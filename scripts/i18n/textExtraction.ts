@@ -21,7 +21,7 @@ const LEADING_FOLDERS = ['settings', 'privacy', 'app', 'workspace', 'chat', 'net
 const isSourceFile = (name: string) =>
   /\.(ts|tsx)$/.test(name) && !/\.(test|e2e)\.tsx?$/.test(name) && !/fixture/i.test(name);
 
-async function sourceFiles(dir: string): Promise<string[]> {
+export async function sourceFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
   const files: string[] = [];
   for (const entry of entries.sort((a, b) => a.name.localeCompare(b.name))) {
@@ -51,19 +51,88 @@ function literalText(node: ts.Expression | undefined): string | undefined {
   return undefined;
 }
 
-/** The keys of one file, in source order, each once. */
+/** The expressions a value may take: both branches of a condition, inside any parentheses. */
+export function alternatives(node: ts.Expression): ts.Expression[] {
+  if (ts.isParenthesizedExpression(node)) return alternatives(node.expression);
+  if (ts.isConditionalExpression(node))
+    return [...alternatives(node.whenTrue), ...alternatives(node.whenFalse)];
+  return [node];
+}
+
+const isTranslationCall = (node: ts.Node): node is ts.CallExpression => {
+  if (!ts.isCallExpression(node)) return false;
+  const name = calleeName(node);
+  return name !== undefined && TRANSLATION_CALLS.has(name);
+};
+
+type FunctionLike = ts.FunctionDeclaration | ts.ArrowFunction | ts.FunctionExpression;
+
+/** The file's named functions: declarations and functions bound to a constant. */
+function namedFunctions(source: ts.SourceFile): Map<string, FunctionLike> {
+  const found = new Map<string, FunctionLike>();
+  const visit = (node: ts.Node) => {
+    if (ts.isFunctionDeclaration(node) && node.name) found.set(node.name.text, node);
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+    )
+      found.set(node.name.text, node.initializer);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Positions of the parameters that a function hands to the translation call. */
+function translatedParameters(fn: FunctionLike): number[] {
+  const names = fn.parameters.map((parameter) =>
+    ts.isIdentifier(parameter.name) ? parameter.name.text : '',
+  );
+  const used = new Set<number>();
+  const visit = (node: ts.Node) => {
+    if (isTranslationCall(node) && node.arguments[0]) {
+      for (const option of alternatives(node.arguments[0])) {
+        const index = ts.isIdentifier(option) ? names.indexOf(option.text) : -1;
+        if (index >= 0) used.add(index);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  if (fn.body) visit(fn.body);
+  return [...used];
+}
+
+/**
+ * The keys of one file, in source order, each once: the literal first arguments of translation
+ * calls, and the literals a call in the same file passes to a parameter that its function
+ * translates (a row builder called with its title, say).
+ */
 export function textsOfSource(fileName: string, text: string): string[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const keys: string[] = [];
+  const translating = new Map<string, number[]>();
+  for (const [name, fn] of namedFunctions(source)) {
+    const positions = translatedParameters(fn);
+    if (positions.length > 0) translating.set(name, positions);
+  }
+  const found: { at: number; key: string }[] = [];
+  const take = (node: ts.Expression | undefined) => {
+    for (const option of node ? alternatives(node) : []) {
+      const key = literalText(option);
+      if (key) found.push({ at: option.pos, key });
+    }
+  };
   const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node)) {
-      const name = calleeName(node);
-      const key = name && TRANSLATION_CALLS.has(name) ? literalText(node.arguments[0]) : undefined;
-      if (key !== undefined && !keys.includes(key)) keys.push(key);
+    if (isTranslationCall(node)) take(node.arguments[0]);
+    else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      for (const index of translating.get(node.expression.text) ?? []) take(node.arguments[index]);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
+  const keys: string[] = [];
+  for (const { key } of found.sort((a, b) => a.at - b.at)) if (!keys.includes(key)) keys.push(key);
   return keys;
 }
 

@@ -170,6 +170,12 @@ export const en: TranslationCatalogue = {
     string: 'Battery optimization does not apply in this browser',
   },
   'Battery optimization: unknown': { string: 'Battery optimization: unknown' },
+  'Battery optimization is enabled (may disconnect in background)': {
+    string: 'Battery optimization is enabled (may disconnect in background)',
+  },
+  'Battery optimization is disabled (recommended for persistent connection)': {
+    string: 'Battery optimization is disabled (recommended for persistent connection)',
+  },
   'Keep Connection Alive': { string: 'Keep Connection Alive' },
   'Maintain IRC connection in background': { string: 'Maintain IRC connection in background' },
   'Battery Optimization': { string: 'Battery Optimization' },
@@ -501,11 +507,33 @@ export const en: TranslationCatalogue = {
   'Max Ping: ': { string: 'Max Ping: ' },
   'Lag Status: ': { string: 'Lag Status: ' },
   // src/settings/sections/connection/passwordLockRows.ts
+  'Biometrics unavailable on this device': { string: 'Biometrics unavailable on this device' },
+  'Require fingerprint before showing/editing passwords (can be used with PIN)': {
+    string: 'Require fingerprint before showing/editing passwords (can be used with PIN)',
+  },
+  'Fingerprint or PIN required (fallback to PIN if biometric fails)': {
+    string: 'Fingerprint or PIN required (fallback to PIN if biometric fails)',
+  },
+  'Fingerprint required before showing/editing passwords': {
+    string: 'Fingerprint required before showing/editing passwords',
+  },
+  'Require a PIN before showing/editing passwords (can be used with biometric)': {
+    string: 'Require a PIN before showing/editing passwords (can be used with biometric)',
+  },
+  'PIN required (fallback if biometric fails)': {
+    string: 'PIN required (fallback if biometric fails)',
+  },
+  'PIN required before showing/editing passwords': {
+    string: 'PIN required before showing/editing passwords',
+  },
   'Use fingerprint/biometric or PIN to unlock': {
     string: 'Use fingerprint/biometric or PIN to unlock',
   },
   'Use fingerprint/biometric to unlock': { string: 'Use fingerprint/biometric to unlock' },
   'Enter PIN to unlock': { string: 'Enter PIN to unlock' },
+  'Passwords Unlocked': { string: 'Passwords Unlocked' },
+  'Unlock Passwords': { string: 'Unlock Passwords' },
+  'Passwords are unlocked for this session': { string: 'Passwords are unlocked for this session' },
   'Biometric Lock for Passwords': { string: 'Biometric Lock for Passwords' },
   'PIN Lock for Passwords': { string: 'PIN Lock for Passwords' },
   // src/settings/sections/connection/PinSetupDialog.tsx
@@ -655,7 +683,16 @@ export const en: TranslationCatalogue = {
   'Swipe left/right to switch tabs': { string: 'Swipe left/right to switch tabs' },
   'Swipe to show/hide panels': { string: 'Swipe to show/hide panels' },
   'Swipe gestures disabled': { string: 'Swipe gestures disabled' },
+  'Adaptive layout for landscape/tablets': { string: 'Adaptive layout for landscape/tablets' },
+  'Automatically keeps chat usable on wide screens': {
+    string: 'Automatically keeps chat usable on wide screens',
+  },
+  'Use your saved tab and nicklist positions without wide-screen adjustments': {
+    string: 'Use your saved tab and nicklist positions without wide-screen adjustments',
+  },
   'Sort Tabs Alphabetically': { string: 'Sort Tabs Alphabetically' },
+  'Sorting tabs A→Z per network': { string: 'Sorting tabs A→Z per network' },
+  'Keep tabs in join/open order': { string: 'Keep tabs in join/open order' },
   'Switch tabs on channel list scroll': { string: 'Switch tabs on channel list scroll' },
   'Scroll up/down to change the active tab': { string: 'Scroll up/down to change the active tab' },
   'Scrolling the channel list will not change tabs': {
@@ -1368,7 +1405,9 @@ export const en: TranslationCatalogue = {
   Copied: { string: 'Copied' },
   'Certificate Fingerprint': { string: 'Certificate Fingerprint' },
   'Copy Fingerprint': { string: 'Copy Fingerprint' },
+  'Fingerprint copied to clipboard': { string: 'Fingerprint copied to clipboard' },
   'Copy Command': { string: 'Copy Command' },
+  'Command copied to clipboard': { string: 'Command copied to clipboard' },
   'Failed to extract certificate fingerprint': {
     string: 'Failed to extract certificate fingerprint',
   },
@@ -1401,6 +1440,7 @@ export const en: TranslationCatalogue = {
   'App lock disabled': { string: 'App lock disabled' },
   'Enable app lock first.': { string: 'Enable app lock first.' },
   // src/app/actions/tabContextMenu.ts
+  Query: { string: 'Query' },
   'Failed to load options': { string: 'Failed to load options' },
   'Loading...': { string: 'Loading...' },
   // src/app/actions/tabMenuTypes.ts
@@ -1686,7 +1726,9 @@ export const en: TranslationCatalogue = {
   'Key file shared': { string: 'Key file shared' },
   'Failed to share key file': { string: 'Failed to share key file' },
   'Failed to import key file': { string: 'Failed to import key file' },
+  'Failed to share via NFC': { string: 'Failed to share via NFC' },
   'NFC key ready, tap devices': { string: 'NFC key ready, tap devices' },
+  'Failed to read NFC': { string: 'Failed to read NFC' },
   'No NFC payload': { string: 'No NFC payload' },
   // src/workspace/nickactions/keyNickActions.ts
   '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
@@ -1948,7 +1990,9 @@ export const en: TranslationCatalogue = {
   'Not available': { string: 'Not available' },
   Server: { string: 'Server' },
   Port: { string: 'Port' },
+  'ZNC Credentials': { string: 'ZNC Credentials' },
   'Account credentials not ready.': { string: 'Account credentials not ready.' },
+  'Server Exists': { string: 'Server Exists' },
   'This ZNC account is already configured in {network}. Do you want to update it?': {
     string: 'This ZNC account is already configured in {network}. Do you want to update it?',
   },
@@ -1960,12 +2004,16 @@ export const en: TranslationCatalogue = {
   },
   'Failed to save network configuration.': { string: 'Failed to save network configuration.' },
   'Failed to add ZNC to network.': { string: 'Failed to add ZNC to network.' },
+  'Remove from Network': { string: 'Remove from Network' },
   'Remove ZNC server from {network}?': { string: 'Remove ZNC server from {network}?' },
+  Removed: { string: 'Removed' },
   'ZNC server removed from network.': { string: 'ZNC server removed from network.' },
   'Failed to remove from network.': { string: 'Failed to remove from network.' },
+  'Delete Account': { string: 'Delete Account' },
   'Delete this ZNC account from your local storage?': {
     string: 'Delete this ZNC account from your local storage?',
   },
+  Deleted: { string: 'Deleted' },
   'Account removed from local storage.': { string: 'Account removed from local storage.' },
   'Failed to delete account.': { string: 'Failed to delete account.' },
   'No ZNC Accounts': { string: 'No ZNC Accounts' },
@@ -1977,14 +2025,12 @@ export const en: TranslationCatalogue = {
   // src/networks/certificates/CertificateFingerprintModal.tsx
   'Fingerprint command sent to {{service}}': { string: 'Fingerprint command sent to {{service}}' },
   Colons: { string: 'Colons' },
-  'Fingerprint copied to clipboard': { string: 'Fingerprint copied to clipboard' },
   'QR Code': { string: 'QR Code' },
   'Scan to quickly share your certificate fingerprint': {
     string: 'Scan to quickly share your certificate fingerprint',
   },
   'IRC Service': { string: 'IRC Service' },
   Command: { string: 'Command' },
-  'Command copied to clipboard': { string: 'Command copied to clipboard' },
   'Send to {{service}}': { string: 'Send to {{service}}' },
   'How to use': { string: 'How to use' },
   // src/networks/certificates/CertificateGeneratorModal.tsx
@@ -2308,6 +2354,8 @@ export const en: TranslationCatalogue = {
   'Proxy (Optional, per network)': { string: 'Proxy (Optional, per network)' },
   'Enable proxy (Tor/SOCKS5/HTTP)': { string: 'Enable proxy (Tor/SOCKS5/HTTP)' },
   'Type (socks5, http, tor)': { string: 'Type (socks5, http, tor)' },
+  tor: { string: 'tor' },
+  Host: { string: 'Host' },
   '127.0.0.1 (Tor default)': { string: '127.0.0.1 (Tor default)' },
   '9050 for Tor, 1080 for SOCKS5': { string: '9050 for Tor, 1080 for SOCKS5' },
   optional: { string: 'optional' },
@@ -2328,6 +2376,7 @@ export const en: TranslationCatalogue = {
   'shared WEBIRC password': { string: 'shared WEBIRC password' },
   'WEBIRC Gateway': { string: 'WEBIRC Gateway' },
   'WEBIRC Hostname': { string: 'WEBIRC Hostname' },
+  'WEBIRC IP': { string: 'WEBIRC IP' },
   'WEBIRC Options': { string: 'WEBIRC Options' },
   // src/networks/network/NetworkSettingsScreen.tsx
   'Network not found': { string: 'Network not found' },
@@ -2365,6 +2414,7 @@ export const en: TranslationCatalogue = {
   'Edit Identity Profile': { string: 'Edit Identity Profile' },
   'Profile Name': { string: 'Profile Name' },
   'Alt Nick': { string: 'Alt Nick' },
+  'Ident/Username': { string: 'Ident/Username' },
   'NickServ Password': { string: 'NickServ Password' },
   'Oper Username': { string: 'Oper Username' },
   'Defaults to nick': { string: 'Defaults to nick' },
@@ -2980,10 +3030,12 @@ export const en: TranslationCatalogue = {
       string:
         'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.',
     },
+  'Transfer failed': { string: 'Transfer failed' },
   'Connection closed after {received} of {size} bytes': {
     string: 'Connection closed after {received} of {size} bytes',
   },
   // src/dcc/files/dccSend.ts
+  'Send failed': { string: 'Send failed' },
   'Nobody took up the offer': { string: 'Nobody took up the offer' },
   'The offer could not be sent': { string: 'The offer could not be sent' },
   'The receiver closed the connection after {sent} of {size} bytes': {
@@ -3001,6 +3053,7 @@ export const en: TranslationCatalogue = {
   'Vozariv Github': { string: 'Vozariv Github' },
   // src/help/AboutScreen.tsx
   'Version {version}': { string: 'Version {version}' },
+  Socials: { string: 'Socials' },
   // src/help/channelManagementContent.ts
   Moderation: { string: 'Moderation' },
   'Channel Basics': { string: 'Channel Basics' },
@@ -4024,6 +4077,8 @@ export const en: TranslationCatalogue = {
   '*** Connection blocked: {message}': { string: '*** Connection blocked: {message}' },
   'Forwarding to another channel': { string: 'Forwarding to another channel' },
   '{source} -> {target}: {message}': { string: '{source} -> {target}: {message}' },
+  "They aren't on that channel": { string: "They aren't on that channel" },
+  'is already on channel': { string: 'is already on channel' },
   // src/irc/handlers/inMessageProtocolLines.ts
   '*** {nick} accepted your encryption key. Encrypted chat enabled.': {
     string: '*** {nick} accepted your encryption key. Encrypted chat enabled.',
@@ -4127,13 +4182,25 @@ export const en: TranslationCatalogue = {
   '*** {message}': { string: '*** {message}' },
   'You are now logged in as {account}': { string: 'You are now logged in as {account}' },
   'You are now logged out': { string: 'You are now logged out' },
+  'You must use a nick assigned to you': { string: 'You must use a nick assigned to you' },
   '*** SASL authentication successful': { string: '*** SASL authentication successful' },
   'SASL authentication failed': { string: 'SASL authentication failed' },
+  'SASL message too long': { string: 'SASL message too long' },
+  'SASL authentication aborted': { string: 'SASL authentication aborted' },
+  'You have already authenticated': { string: 'You have already authenticated' },
   '*** {mechanisms} {message}': { string: '*** {mechanisms} {message}' },
   'are available SASL mechanisms': { string: 'are available SASL mechanisms' },
   // src/irc/handlers/serverInfoNumericHandlers.ts
   '*** - {server} Message of the Day -': { string: '*** - {server} Message of the Day -' },
   '*** User modes: {modes}': { string: '*** User modes: {modes}' },
+  'Current local users {current}, max {max}': {
+    string: 'Current local users {current}, max {max}',
+  },
+  'Current global users {current}, max {max}': {
+    string: 'Current global users {current}, max {max}',
+  },
+  '*** End of /MOTD command.': { string: '*** End of /MOTD command.' },
+  '*** No Message of the Day.': { string: '*** No Message of the Day.' },
   // src/irc/handlers/versionInfoNumericHandlers.ts
   'You are now an IRC operator': { string: 'You are now an IRC operator' },
   // src/irc/handlers/whoCollector.ts
@@ -4153,11 +4220,29 @@ export const en: TranslationCatalogue = {
   '{hours} hours, {minutes} minutes': { string: '{hours} hours, {minutes} minutes' },
   '{minutes} minutes': { string: '{minutes} minutes' },
   '{seconds} seconds': { string: '{seconds} seconds' },
+  'has been idle {idle}, signed on {date}': { string: 'has been idle {idle}, signed on {date}' },
+  '*** {nick} has been idle {idle}, signed on {date}': {
+    string: '*** {nick} has been idle {idle}, signed on {date}',
+  },
   'End of WHOIS for {nick}': { string: 'End of WHOIS for {nick}' },
   '*** End of WHOIS for {nick}': { string: '*** End of WHOIS for {nick}' },
   '*** {nick} is on channels: {channels}': { string: '*** {nick} is on channels: {channels}' },
   'is on channels: {channels}': { string: 'is on channels: {channels}' },
+  'is away: {message}': { string: 'is away: {message}' },
+  '*** {nick} is away: {message}': { string: '*** {nick} is away: {message}' },
   'is away': { string: 'is away' },
+  'using {server} {info}': { string: 'using {server} {info}' },
+  '*** {nick} using {server} {info}': { string: '*** {nick} using {server} {info}' },
+  'is logged in as {account}': { string: 'is logged in as {account}' },
+  '*** {nick} is logged in as {account}': { string: '*** {nick} is logged in as {account}' },
+  'is actually using host {host}': { string: 'is actually using host {host}' },
+  '*** {nick} is actually using host {host}': {
+    string: '*** {nick} is actually using host {host}',
+  },
+  'is connecting from {host}': { string: 'is connecting from {host}' },
+  '*** {nick} is connecting from {host}': { string: '*** {nick} is connecting from {host}' },
+  'is using modes {modes}': { string: 'is using modes {modes}' },
+  '*** {nick} is using modes {modes}': { string: '*** {nick} is using modes {modes}' },
   // src/irc/ircForegroundService.ts
   'Maintaining connection to {networkName}': { string: 'Maintaining connection to {networkName}' },
   // src/irc/manager/connectionRecords.ts

@@ -195,6 +195,8 @@ export const es: TranslationCatalogue = {
     string: 'La optimización de batería no se aplica en este navegador',
   },
   'Battery optimization: unknown': { string: 'Optimización de batería: desconocida' },
+  'Battery optimization is enabled (may disconnect in background)': { string: '' },
+  'Battery optimization is disabled (recommended for persistent connection)': { string: '' },
   'Keep Connection Alive': { string: 'Mantener la conexión activa' },
   'Maintain IRC connection in background': { string: 'Mantener la conexión IRC en segundo plano' },
   'Battery Optimization': { string: 'Optimización de batería' },
@@ -544,11 +546,21 @@ export const es: TranslationCatalogue = {
   'Max Ping: ': { string: 'Ping máximo: ' },
   'Lag Status: ': { string: 'Estado del retardo: ' },
   // src/settings/sections/connection/passwordLockRows.ts
+  'Biometrics unavailable on this device': { string: '' },
+  'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
+  'Fingerprint or PIN required (fallback to PIN if biometric fails)': { string: '' },
+  'Fingerprint required before showing/editing passwords': { string: '' },
+  'Require a PIN before showing/editing passwords (can be used with biometric)': { string: '' },
+  'PIN required (fallback if biometric fails)': { string: '' },
+  'PIN required before showing/editing passwords': { string: '' },
   'Use fingerprint/biometric or PIN to unlock': {
     string: 'Usar huella/biometría o PIN para desbloquear',
   },
   'Use fingerprint/biometric to unlock': { string: 'Usar huella/biometría para desbloquear' },
   'Enter PIN to unlock': { string: 'Introduzca el PIN para desbloquear' },
+  'Passwords Unlocked': { string: '' },
+  'Unlock Passwords': { string: '' },
+  'Passwords are unlocked for this session': { string: '' },
   'Biometric Lock for Passwords': { string: 'Bloqueo biométrico de contraseñas' },
   'PIN Lock for Passwords': { string: 'Bloqueo por PIN de contraseñas' },
   // src/settings/sections/connection/PinSetupDialog.tsx
@@ -711,7 +723,12 @@ export const es: TranslationCatalogue = {
   },
   'Swipe to show/hide panels': { string: 'Deslice para mostrar/ocultar paneles' },
   'Swipe gestures disabled': { string: 'Gestos de deslizamiento desactivados' },
+  'Adaptive layout for landscape/tablets': { string: '' },
+  'Automatically keeps chat usable on wide screens': { string: '' },
+  'Use your saved tab and nicklist positions without wide-screen adjustments': { string: '' },
   'Sort Tabs Alphabetically': { string: 'Ordenar pestañas alfabéticamente' },
+  'Sorting tabs A→Z per network': { string: '' },
+  'Keep tabs in join/open order': { string: '' },
   'Switch tabs on channel list scroll': {
     string: 'Cambiar de pestaña al desplazar la lista de canales',
   },
@@ -1471,7 +1488,9 @@ export const es: TranslationCatalogue = {
   Copied: { string: 'Copiado' },
   'Certificate Fingerprint': { string: 'Huella del certificado' },
   'Copy Fingerprint': { string: 'Copiar huella' },
+  'Fingerprint copied to clipboard': { string: 'Huella copiada al portapapeles' },
   'Copy Command': { string: 'Copiar comando' },
+  'Command copied to clipboard': { string: 'Comando copiado al portapapeles' },
   'Failed to extract certificate fingerprint': {
     string: 'No se pudo extraer la huella del certificado',
   },
@@ -1507,6 +1526,7 @@ export const es: TranslationCatalogue = {
   'App lock disabled': { string: 'Bloqueo de la aplicación desactivado' },
   'Enable app lock first.': { string: 'Active primero el bloqueo de la aplicación.' },
   // src/app/actions/tabContextMenu.ts
+  Query: { string: '' },
   'Failed to load options': { string: 'No se pudieron cargar las opciones' },
   'Loading...': { string: 'Cargando...' },
   // src/app/actions/tabMenuTypes.ts
@@ -1811,7 +1831,9 @@ export const es: TranslationCatalogue = {
   'Key file shared': { string: 'Archivo de clave compartido' },
   'Failed to share key file': { string: 'No se pudo compartir el archivo de clave' },
   'Failed to import key file': { string: 'No se pudo importar el archivo de clave' },
+  'Failed to share via NFC': { string: '' },
   'NFC key ready, tap devices': { string: 'Clave NFC lista, acerque los dispositivos' },
+  'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Sin datos NFC' },
   // src/workspace/nickactions/keyNickActions.ts
   '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
@@ -2074,7 +2096,9 @@ export const es: TranslationCatalogue = {
   'Not available': { string: 'No disponible' },
   Server: { string: 'Servidor' },
   Port: { string: 'Puerto' },
+  'ZNC Credentials': { string: '' },
   'Account credentials not ready.': { string: 'Las credenciales de la cuenta no están listas.' },
+  'Server Exists': { string: '' },
   'This ZNC account is already configured in {network}. Do you want to update it?': {
     string: 'Esta cuenta ZNC ya está configurada en {network}. ¿Desea actualizarla?',
   },
@@ -2090,12 +2114,16 @@ export const es: TranslationCatalogue = {
     string: 'No se pudo guardar la configuración de la red.',
   },
   'Failed to add ZNC to network.': { string: 'No se pudo añadir ZNC a la red.' },
+  'Remove from Network': { string: '' },
   'Remove ZNC server from {network}?': { string: '¿Quitar el servidor ZNC de {network}?' },
+  Removed: { string: '' },
   'ZNC server removed from network.': { string: 'Servidor ZNC quitado de la red.' },
   'Failed to remove from network.': { string: 'No se pudo quitar de la red.' },
+  'Delete Account': { string: '' },
   'Delete this ZNC account from your local storage?': {
     string: '¿Eliminar esta cuenta ZNC del almacenamiento local?',
   },
+  Deleted: { string: '' },
   'Account removed from local storage.': { string: 'Cuenta eliminada del almacenamiento local.' },
   'Failed to delete account.': { string: 'No se pudo eliminar la cuenta.' },
   'No ZNC Accounts': { string: 'Sin cuentas ZNC' },
@@ -2107,14 +2135,12 @@ export const es: TranslationCatalogue = {
   // src/networks/certificates/CertificateFingerprintModal.tsx
   'Fingerprint command sent to {{service}}': { string: 'Comando de huella enviado a {{service}}' },
   Colons: { string: 'Dos puntos' },
-  'Fingerprint copied to clipboard': { string: 'Huella copiada al portapapeles' },
   'QR Code': { string: 'Código QR' },
   'Scan to quickly share your certificate fingerprint': {
     string: 'Escanee para compartir rápidamente la huella de su certificado',
   },
   'IRC Service': { string: 'Servicio IRC' },
   Command: { string: 'Comando' },
-  'Command copied to clipboard': { string: 'Comando copiado al portapapeles' },
   'Send to {{service}}': { string: 'Enviar a {{service}}' },
   'How to use': { string: 'Cómo se usa' },
   // src/networks/certificates/CertificateGeneratorModal.tsx
@@ -2453,6 +2479,8 @@ export const es: TranslationCatalogue = {
   'Proxy (Optional, per network)': { string: 'Proxy (opcional, por red)' },
   'Enable proxy (Tor/SOCKS5/HTTP)': { string: 'Activar proxy (Tor/SOCKS5/HTTP)' },
   'Type (socks5, http, tor)': { string: 'Tipo (socks5, http, tor)' },
+  tor: { string: '' },
+  Host: { string: '' },
   '127.0.0.1 (Tor default)': { string: '127.0.0.1 (predeterminado de Tor)' },
   '9050 for Tor, 1080 for SOCKS5': { string: '9050 para Tor, 1080 para SOCKS5' },
   optional: { string: 'opcional' },
@@ -2473,6 +2501,7 @@ export const es: TranslationCatalogue = {
   'shared WEBIRC password': { string: 'contraseña WEBIRC compartida' },
   'WEBIRC Gateway': { string: 'Pasarela WEBIRC' },
   'WEBIRC Hostname': { string: 'Nombre de host WEBIRC' },
+  'WEBIRC IP': { string: '' },
   'WEBIRC Options': { string: 'Opciones de WEBIRC' },
   // src/networks/network/NetworkSettingsScreen.tsx
   'Network not found': { string: 'Red no encontrada' },
@@ -2512,6 +2541,7 @@ export const es: TranslationCatalogue = {
   'Edit Identity Profile': { string: 'Editar perfil de identidad' },
   'Profile Name': { string: 'Nombre del perfil' },
   'Alt Nick': { string: 'Nick alternativo' },
+  'Ident/Username': { string: '' },
   'NickServ Password': { string: 'Contraseña de NickServ' },
   'Oper Username': { string: 'Usuario de operador' },
   'Defaults to nick': { string: 'Por defecto, el nick' },
@@ -3181,10 +3211,12 @@ export const es: TranslationCatalogue = {
       string:
         'Conexión bloqueada: dirección IP privada/local ({host}). Podría ser un ataque SSRF. Puede desactivar esta protección en Ajustes > Conexión > DCC si confía en esta conexión.',
     },
+  'Transfer failed': { string: '' },
   'Connection closed after {received} of {size} bytes': {
     string: 'Conexión cerrada tras {received} de {size} bytes',
   },
   // src/dcc/files/dccSend.ts
+  'Send failed': { string: '' },
   'Nobody took up the offer': { string: 'Nadie aceptó la oferta' },
   'The offer could not be sent': { string: 'No se pudo enviar la oferta' },
   'The receiver closed the connection after {sent} of {size} bytes': {
@@ -3202,6 +3234,7 @@ export const es: TranslationCatalogue = {
   'Vozariv Github': { string: 'Github de Vozariv' },
   // src/help/AboutScreen.tsx
   'Version {version}': { string: 'Versión {version}' },
+  Socials: { string: '' },
   // src/help/channelManagementContent.ts
   Moderation: { string: 'Moderación' },
   'Channel Basics': { string: 'Conceptos básicos de canales' },
@@ -4268,6 +4301,8 @@ export const es: TranslationCatalogue = {
   '*** Connection blocked: {message}': { string: '*** Conexión bloqueada: {message}' },
   'Forwarding to another channel': { string: 'Redirigiendo a otro canal' },
   '{source} -> {target}: {message}': { string: '{source} -> {target}: {message}' },
+  "They aren't on that channel": { string: '' },
+  'is already on channel': { string: '' },
   // src/irc/handlers/inMessageProtocolLines.ts
   '*** {nick} accepted your encryption key. Encrypted chat enabled.': {
     string: '*** {nick} aceptó su clave de cifrado. Chat cifrado activado.',
@@ -4374,13 +4409,21 @@ export const es: TranslationCatalogue = {
   '*** {message}': { string: '*** {message}' },
   'You are now logged in as {account}': { string: 'Ha iniciado sesión como {account}' },
   'You are now logged out': { string: 'Ha cerrado la sesión' },
+  'You must use a nick assigned to you': { string: '' },
   '*** SASL authentication successful': { string: '*** Autenticación SASL correcta' },
   'SASL authentication failed': { string: 'Error de autenticación SASL' },
+  'SASL message too long': { string: '' },
+  'SASL authentication aborted': { string: '' },
+  'You have already authenticated': { string: '' },
   '*** {mechanisms} {message}': { string: '*** {mechanisms} {message}' },
   'are available SASL mechanisms': { string: 'son los mecanismos SASL disponibles' },
   // src/irc/handlers/serverInfoNumericHandlers.ts
   '*** - {server} Message of the Day -': { string: '*** - Mensaje del día de {server} -' },
   '*** User modes: {modes}': { string: '*** Modos de usuario: {modes}' },
+  'Current local users {current}, max {max}': { string: '' },
+  'Current global users {current}, max {max}': { string: '' },
+  '*** End of /MOTD command.': { string: '' },
+  '*** No Message of the Day.': { string: '' },
   // src/irc/handlers/versionInfoNumericHandlers.ts
   'You are now an IRC operator': { string: 'Ahora es operador IRC' },
   // src/irc/handlers/whoCollector.ts
@@ -4399,11 +4442,25 @@ export const es: TranslationCatalogue = {
   '{hours} hours, {minutes} minutes': { string: '{hours} horas, {minutes} minutos' },
   '{minutes} minutes': { string: '{minutes} minutos' },
   '{seconds} seconds': { string: '{seconds} segundos' },
+  'has been idle {idle}, signed on {date}': { string: '' },
+  '*** {nick} has been idle {idle}, signed on {date}': { string: '' },
   'End of WHOIS for {nick}': { string: 'Fin del WHOIS de {nick}' },
   '*** End of WHOIS for {nick}': { string: '*** Fin del WHOIS de {nick}' },
   '*** {nick} is on channels: {channels}': { string: '*** {nick} está en los canales: {channels}' },
   'is on channels: {channels}': { string: 'está en los canales: {channels}' },
+  'is away: {message}': { string: '' },
+  '*** {nick} is away: {message}': { string: '' },
   'is away': { string: 'está ausente' },
+  'using {server} {info}': { string: '' },
+  '*** {nick} using {server} {info}': { string: '' },
+  'is logged in as {account}': { string: '' },
+  '*** {nick} is logged in as {account}': { string: '' },
+  'is actually using host {host}': { string: '' },
+  '*** {nick} is actually using host {host}': { string: '' },
+  'is connecting from {host}': { string: '' },
+  '*** {nick} is connecting from {host}': { string: '' },
+  'is using modes {modes}': { string: '' },
+  '*** {nick} is using modes {modes}': { string: '' },
   // src/irc/ircForegroundService.ts
   'Maintaining connection to {networkName}': {
     string: 'Manteniendo la conexión con {networkName}',

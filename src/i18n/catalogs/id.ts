@@ -178,6 +178,8 @@ export const id: TranslationCatalogue = {
     string: 'Optimasi baterai tidak berlaku di peramban ini',
   },
   'Battery optimization: unknown': { string: 'Optimasi baterai: tidak diketahui' },
+  'Battery optimization is enabled (may disconnect in background)': { string: '' },
+  'Battery optimization is disabled (recommended for persistent connection)': { string: '' },
   'Keep Connection Alive': { string: 'Pertahankan Koneksi' },
   'Maintain IRC connection in background': { string: 'Pertahankan koneksi IRC di latar belakang' },
   'Battery Optimization': { string: 'Optimasi Baterai' },
@@ -515,6 +517,13 @@ export const id: TranslationCatalogue = {
   'Max Ping: ': { string: 'Ping Maksimum: ' },
   'Lag Status: ': { string: 'Status Lag: ' },
   // src/settings/sections/connection/passwordLockRows.ts
+  'Biometrics unavailable on this device': { string: '' },
+  'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
+  'Fingerprint or PIN required (fallback to PIN if biometric fails)': { string: '' },
+  'Fingerprint required before showing/editing passwords': { string: '' },
+  'Require a PIN before showing/editing passwords (can be used with biometric)': { string: '' },
+  'PIN required (fallback if biometric fails)': { string: '' },
+  'PIN required before showing/editing passwords': { string: '' },
   'Use fingerprint/biometric or PIN to unlock': {
     string: 'Gunakan sidik jari/biometrik atau PIN untuk membuka kunci',
   },
@@ -522,6 +531,9 @@ export const id: TranslationCatalogue = {
     string: 'Gunakan sidik jari/biometrik untuk membuka kunci',
   },
   'Enter PIN to unlock': { string: 'Masukkan PIN untuk membuka kunci' },
+  'Passwords Unlocked': { string: '' },
+  'Unlock Passwords': { string: '' },
+  'Passwords are unlocked for this session': { string: '' },
   'Biometric Lock for Passwords': { string: 'Kunci Biometrik untuk Kata Sandi' },
   'PIN Lock for Passwords': { string: 'Kunci PIN untuk Kata Sandi' },
   // src/settings/sections/connection/PinSetupDialog.tsx
@@ -675,7 +687,12 @@ export const id: TranslationCatalogue = {
   'Swipe left/right to switch tabs': { string: 'Geser kiri/kanan untuk mengganti tab' },
   'Swipe to show/hide panels': { string: 'Geser untuk menampilkan/menyembunyikan panel' },
   'Swipe gestures disabled': { string: 'Gestur geser dinonaktifkan' },
+  'Adaptive layout for landscape/tablets': { string: '' },
+  'Automatically keeps chat usable on wide screens': { string: '' },
+  'Use your saved tab and nicklist positions without wide-screen adjustments': { string: '' },
   'Sort Tabs Alphabetically': { string: 'Urutkan Tab Secara Alfabetis' },
+  'Sorting tabs A→Z per network': { string: '' },
+  'Keep tabs in join/open order': { string: '' },
   'Switch tabs on channel list scroll': { string: 'Ganti tab saat menggulir daftar kanal' },
   'Scroll up/down to change the active tab': {
     string: 'Gulir ke atas/bawah untuk mengganti tab aktif',
@@ -1408,7 +1425,9 @@ export const id: TranslationCatalogue = {
   Copied: { string: 'Disalin' },
   'Certificate Fingerprint': { string: 'Sidik Jari Sertifikat' },
   'Copy Fingerprint': { string: 'Salin Sidik Jari' },
+  'Fingerprint copied to clipboard': { string: 'Sidik jari disalin ke papan klip' },
   'Copy Command': { string: 'Salin Perintah' },
+  'Command copied to clipboard': { string: 'Perintah disalin ke papan klip' },
   'Failed to extract certificate fingerprint': { string: 'Gagal mengambil sidik jari sertifikat' },
   'Not connected to IRC server': { string: 'Tidak terhubung ke server IRC' },
   Sent: { string: 'Terkirim' },
@@ -1439,6 +1458,7 @@ export const id: TranslationCatalogue = {
   'App lock disabled': { string: 'Kunci aplikasi dinonaktifkan' },
   'Enable app lock first.': { string: 'Aktifkan kunci aplikasi terlebih dahulu.' },
   // src/app/actions/tabContextMenu.ts
+  Query: { string: '' },
   'Failed to load options': { string: 'Gagal memuat opsi' },
   'Loading...': { string: 'Memuat...' },
   // src/app/actions/tabMenuTypes.ts
@@ -1729,7 +1749,9 @@ export const id: TranslationCatalogue = {
   'Key file shared': { string: 'Berkas kunci dibagikan' },
   'Failed to share key file': { string: 'Gagal membagikan berkas kunci' },
   'Failed to import key file': { string: 'Gagal mengimpor berkas kunci' },
+  'Failed to share via NFC': { string: '' },
   'NFC key ready, tap devices': { string: 'Kunci NFC siap, dekatkan perangkat' },
+  'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Tidak ada data NFC' },
   // src/workspace/nickactions/keyNickActions.ts
   '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
@@ -1991,7 +2013,9 @@ export const id: TranslationCatalogue = {
   'Not available': { string: 'Tidak tersedia' },
   Server: { string: 'Server' },
   Port: { string: 'Port' },
+  'ZNC Credentials': { string: '' },
   'Account credentials not ready.': { string: 'Kredensial akun belum siap.' },
+  'Server Exists': { string: '' },
   'This ZNC account is already configured in {network}. Do you want to update it?': {
     string: 'Akun ZNC ini sudah diatur di {network}. Apakah Anda ingin memperbaruinya?',
   },
@@ -2004,12 +2028,16 @@ export const id: TranslationCatalogue = {
   },
   'Failed to save network configuration.': { string: 'Gagal menyimpan konfigurasi jaringan.' },
   'Failed to add ZNC to network.': { string: 'Gagal menambahkan ZNC ke jaringan.' },
+  'Remove from Network': { string: '' },
   'Remove ZNC server from {network}?': { string: 'Hapus server ZNC dari {network}?' },
+  Removed: { string: '' },
   'ZNC server removed from network.': { string: 'Server ZNC dihapus dari jaringan.' },
   'Failed to remove from network.': { string: 'Gagal menghapus dari jaringan.' },
+  'Delete Account': { string: '' },
   'Delete this ZNC account from your local storage?': {
     string: 'Hapus akun ZNC ini dari penyimpanan lokal?',
   },
+  Deleted: { string: '' },
   'Account removed from local storage.': { string: 'Akun dihapus dari penyimpanan lokal.' },
   'Failed to delete account.': { string: 'Gagal menghapus akun.' },
   'No ZNC Accounts': { string: 'Tidak Ada Akun ZNC' },
@@ -2023,14 +2051,12 @@ export const id: TranslationCatalogue = {
     string: 'Perintah sidik jari dikirim ke {{service}}',
   },
   Colons: { string: 'Titik dua' },
-  'Fingerprint copied to clipboard': { string: 'Sidik jari disalin ke papan klip' },
   'QR Code': { string: 'Kode QR' },
   'Scan to quickly share your certificate fingerprint': {
     string: 'Pindai untuk membagikan sidik jari sertifikat Anda dengan cepat',
   },
   'IRC Service': { string: 'Layanan IRC' },
   Command: { string: 'Perintah' },
-  'Command copied to clipboard': { string: 'Perintah disalin ke papan klip' },
   'Send to {{service}}': { string: 'Kirim ke {{service}}' },
   'How to use': { string: 'Cara menggunakan' },
   // src/networks/certificates/CertificateGeneratorModal.tsx
@@ -2363,6 +2389,8 @@ export const id: TranslationCatalogue = {
   'Proxy (Optional, per network)': { string: 'Proxy (Opsional, per jaringan)' },
   'Enable proxy (Tor/SOCKS5/HTTP)': { string: 'Aktifkan proxy (Tor/SOCKS5/HTTP)' },
   'Type (socks5, http, tor)': { string: 'Jenis (socks5, http, tor)' },
+  tor: { string: '' },
+  Host: { string: '' },
   '127.0.0.1 (Tor default)': { string: '127.0.0.1 (bawaan Tor)' },
   '9050 for Tor, 1080 for SOCKS5': { string: '9050 untuk Tor, 1080 untuk SOCKS5' },
   optional: { string: 'opsional' },
@@ -2383,6 +2411,7 @@ export const id: TranslationCatalogue = {
   'shared WEBIRC password': { string: 'kata sandi WEBIRC bersama' },
   'WEBIRC Gateway': { string: 'Gateway WEBIRC' },
   'WEBIRC Hostname': { string: 'Nama Host WEBIRC' },
+  'WEBIRC IP': { string: '' },
   'WEBIRC Options': { string: 'Opsi WEBIRC' },
   // src/networks/network/NetworkSettingsScreen.tsx
   'Network not found': { string: 'Jaringan tidak ditemukan' },
@@ -2420,6 +2449,7 @@ export const id: TranslationCatalogue = {
   'Edit Identity Profile': { string: 'Edit Profil Identitas' },
   'Profile Name': { string: 'Nama Profil' },
   'Alt Nick': { string: 'Nick Alternatif' },
+  'Ident/Username': { string: '' },
   'NickServ Password': { string: 'Kata Sandi NickServ' },
   'Oper Username': { string: 'Nama Pengguna Oper' },
   'Defaults to nick': { string: 'Bawaan ke nick' },
@@ -3048,10 +3078,12 @@ export const id: TranslationCatalogue = {
       string:
         'Koneksi diblokir: alamat IP privat/lokal ({host}). Ini bisa jadi serangan SSRF. Anda dapat menonaktifkan perlindungan ini di Pengaturan > Koneksi > DCC jika Anda memercayai koneksi ini.',
     },
+  'Transfer failed': { string: '' },
   'Connection closed after {received} of {size} bytes': {
     string: 'Koneksi ditutup setelah {received} dari {size} byte',
   },
   // src/dcc/files/dccSend.ts
+  'Send failed': { string: '' },
   'Nobody took up the offer': { string: 'Tidak ada yang menerima tawaran' },
   'The offer could not be sent': { string: 'Tawaran tidak dapat dikirim' },
   'The receiver closed the connection after {sent} of {size} bytes': {
@@ -3069,6 +3101,7 @@ export const id: TranslationCatalogue = {
   'Vozariv Github': { string: 'Github Vozariv' },
   // src/help/AboutScreen.tsx
   'Version {version}': { string: 'Versi {version}' },
+  Socials: { string: '' },
   // src/help/channelManagementContent.ts
   Moderation: { string: 'Moderasi' },
   'Channel Basics': { string: 'Dasar-Dasar Kanal' },
@@ -4093,6 +4126,8 @@ export const id: TranslationCatalogue = {
   '*** Connection blocked: {message}': { string: '*** Koneksi diblokir: {message}' },
   'Forwarding to another channel': { string: 'Meneruskan ke kanal lain' },
   '{source} -> {target}: {message}': { string: '{source} -> {target}: {message}' },
+  "They aren't on that channel": { string: '' },
+  'is already on channel': { string: '' },
   // src/irc/handlers/inMessageProtocolLines.ts
   '*** {nick} accepted your encryption key. Encrypted chat enabled.': {
     string: '*** {nick} menerima kunci enkripsi Anda. Obrolan terenkripsi aktif.',
@@ -4198,13 +4233,21 @@ export const id: TranslationCatalogue = {
   '*** {message}': { string: '*** {message}' },
   'You are now logged in as {account}': { string: 'Anda sekarang masuk sebagai {account}' },
   'You are now logged out': { string: 'Anda sekarang keluar' },
+  'You must use a nick assigned to you': { string: '' },
   '*** SASL authentication successful': { string: '*** Autentikasi SASL berhasil' },
   'SASL authentication failed': { string: 'Autentikasi SASL gagal' },
+  'SASL message too long': { string: '' },
+  'SASL authentication aborted': { string: '' },
+  'You have already authenticated': { string: '' },
   '*** {mechanisms} {message}': { string: '*** {mechanisms} {message}' },
   'are available SASL mechanisms': { string: 'adalah mekanisme SASL yang tersedia' },
   // src/irc/handlers/serverInfoNumericHandlers.ts
   '*** - {server} Message of the Day -': { string: '*** - Pesan Hari Ini {server} -' },
   '*** User modes: {modes}': { string: '*** Mode pengguna: {modes}' },
+  'Current local users {current}, max {max}': { string: '' },
+  'Current global users {current}, max {max}': { string: '' },
+  '*** End of /MOTD command.': { string: '' },
+  '*** No Message of the Day.': { string: '' },
   // src/irc/handlers/versionInfoNumericHandlers.ts
   'You are now an IRC operator': { string: 'Anda sekarang operator IRC' },
   // src/irc/handlers/whoCollector.ts
@@ -4224,11 +4267,25 @@ export const id: TranslationCatalogue = {
   '{hours} hours, {minutes} minutes': { string: '{hours} jam, {minutes} menit' },
   '{minutes} minutes': { string: '{minutes} menit' },
   '{seconds} seconds': { string: '{seconds} detik' },
+  'has been idle {idle}, signed on {date}': { string: '' },
+  '*** {nick} has been idle {idle}, signed on {date}': { string: '' },
   'End of WHOIS for {nick}': { string: 'Akhir WHOIS untuk {nick}' },
   '*** End of WHOIS for {nick}': { string: '*** Akhir WHOIS untuk {nick}' },
   '*** {nick} is on channels: {channels}': { string: '*** {nick} ada di kanal: {channels}' },
   'is on channels: {channels}': { string: 'ada di kanal: {channels}' },
+  'is away: {message}': { string: '' },
+  '*** {nick} is away: {message}': { string: '' },
   'is away': { string: 'sedang away' },
+  'using {server} {info}': { string: '' },
+  '*** {nick} using {server} {info}': { string: '' },
+  'is logged in as {account}': { string: '' },
+  '*** {nick} is logged in as {account}': { string: '' },
+  'is actually using host {host}': { string: '' },
+  '*** {nick} is actually using host {host}': { string: '' },
+  'is connecting from {host}': { string: '' },
+  '*** {nick} is connecting from {host}': { string: '' },
+  'is using modes {modes}': { string: '' },
+  '*** {nick} is using modes {modes}': { string: '' },
   // src/irc/ircForegroundService.ts
   'Maintaining connection to {networkName}': { string: 'Mempertahankan koneksi ke {networkName}' },
   // src/irc/manager/connectionRecords.ts

@@ -175,6 +175,8 @@ export const sr: TranslationCatalogue = {
     string: 'Optimizacija baterije se ne primenjuje u ovom pregledaču',
   },
   'Battery optimization: unknown': { string: 'Optimizacija baterije: nepoznato' },
+  'Battery optimization is enabled (may disconnect in background)': { string: '' },
+  'Battery optimization is disabled (recommended for persistent connection)': { string: '' },
   'Keep Connection Alive': { string: 'Održavaj vezu aktivnom' },
   'Maintain IRC connection in background': { string: 'Održavaj IRC vezu u pozadini' },
   'Battery Optimization': { string: 'Optimizacija baterije' },
@@ -513,11 +515,21 @@ export const sr: TranslationCatalogue = {
   'Max Ping: ': { string: 'Najveći ping: ' },
   'Lag Status: ': { string: 'Status kašnjenja: ' },
   // src/settings/sections/connection/passwordLockRows.ts
+  'Biometrics unavailable on this device': { string: '' },
+  'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
+  'Fingerprint or PIN required (fallback to PIN if biometric fails)': { string: '' },
+  'Fingerprint required before showing/editing passwords': { string: '' },
+  'Require a PIN before showing/editing passwords (can be used with biometric)': { string: '' },
+  'PIN required (fallback if biometric fails)': { string: '' },
+  'PIN required before showing/editing passwords': { string: '' },
   'Use fingerprint/biometric or PIN to unlock': {
     string: 'Otključajte otiskom prsta/biometrijom ili PIN-om',
   },
   'Use fingerprint/biometric to unlock': { string: 'Otključajte otiskom prsta/biometrijom' },
   'Enter PIN to unlock': { string: 'Unesite PIN za otključavanje' },
+  'Passwords Unlocked': { string: '' },
+  'Unlock Passwords': { string: '' },
+  'Passwords are unlocked for this session': { string: '' },
   'Biometric Lock for Passwords': { string: 'Biometrijsko zaključavanje lozinki' },
   'PIN Lock for Passwords': { string: 'Zaključavanje lozinki PIN-om' },
   // src/settings/sections/connection/PinSetupDialog.tsx
@@ -667,7 +679,12 @@ export const sr: TranslationCatalogue = {
   'Swipe left/right to switch tabs': { string: 'Prevucite levo/desno za promenu kartice' },
   'Swipe to show/hide panels': { string: 'Prevucite za prikaz/skrivanje panela' },
   'Swipe gestures disabled': { string: 'Pokreti prevlačenja su isključeni' },
+  'Adaptive layout for landscape/tablets': { string: '' },
+  'Automatically keeps chat usable on wide screens': { string: '' },
+  'Use your saved tab and nicklist positions without wide-screen adjustments': { string: '' },
   'Sort Tabs Alphabetically': { string: 'Sortiraj kartice abecedno' },
+  'Sorting tabs A→Z per network': { string: '' },
+  'Keep tabs in join/open order': { string: '' },
   'Switch tabs on channel list scroll': { string: 'Menjaj kartice pomeranjem liste kanala' },
   'Scroll up/down to change the active tab': {
     string: 'Pomerajte gore/dole da promenite aktivnu karticu',
@@ -1393,7 +1410,9 @@ export const sr: TranslationCatalogue = {
   Copied: { string: 'Kopirano' },
   'Certificate Fingerprint': { string: 'Otisak sertifikata' },
   'Copy Fingerprint': { string: 'Kopiraj otisak' },
+  'Fingerprint copied to clipboard': { string: 'Otisak je kopiran u ostavu' },
   'Copy Command': { string: 'Kopiraj komandu' },
+  'Command copied to clipboard': { string: 'Komanda je kopirana u ostavu' },
   'Failed to extract certificate fingerprint': {
     string: 'Izdvajanje otiska sertifikata nije uspelo',
   },
@@ -1424,6 +1443,7 @@ export const sr: TranslationCatalogue = {
   'App lock disabled': { string: 'Zaključavanje aplikacije je isključeno' },
   'Enable app lock first.': { string: 'Prvo uključite zaključavanje aplikacije.' },
   // src/app/actions/tabContextMenu.ts
+  Query: { string: '' },
   'Failed to load options': { string: 'Učitavanje opcija nije uspelo' },
   'Loading...': { string: 'Učitavanje...' },
   // src/app/actions/tabMenuTypes.ts
@@ -1723,7 +1743,9 @@ export const sr: TranslationCatalogue = {
   'Key file shared': { string: 'Datoteka ključa je podeljena' },
   'Failed to share key file': { string: 'Deljenje datoteke ključa nije uspelo' },
   'Failed to import key file': { string: 'Uvoz datoteke ključa nije uspeo' },
+  'Failed to share via NFC': { string: '' },
   'NFC key ready, tap devices': { string: 'NFC ključ je spreman, prislonite uređaje' },
+  'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Nema NFC podataka' },
   // src/workspace/nickactions/keyNickActions.ts
   '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
@@ -1983,7 +2005,9 @@ export const sr: TranslationCatalogue = {
   'Not available': { string: 'Nije dostupno' },
   Server: { string: 'Server' },
   Port: { string: 'Port' },
+  'ZNC Credentials': { string: '' },
   'Account credentials not ready.': { string: 'Pristupni podaci naloga nisu spremni.' },
+  'Server Exists': { string: '' },
   'This ZNC account is already configured in {network}. Do you want to update it?': {
     string: 'Ovaj ZNC nalog je već podešen u {network}. Želite li da ga ažurirate?',
   },
@@ -1997,12 +2021,16 @@ export const sr: TranslationCatalogue = {
   },
   'Failed to save network configuration.': { string: 'Čuvanje konfiguracije mreže nije uspelo.' },
   'Failed to add ZNC to network.': { string: 'Dodavanje ZNC-a u mrežu nije uspelo.' },
+  'Remove from Network': { string: '' },
   'Remove ZNC server from {network}?': { string: 'Ukloniti ZNC server iz {network}?' },
+  Removed: { string: '' },
   'ZNC server removed from network.': { string: 'ZNC server je uklonjen iz mreže.' },
   'Failed to remove from network.': { string: 'Uklanjanje iz mreže nije uspelo.' },
+  'Delete Account': { string: '' },
   'Delete this ZNC account from your local storage?': {
     string: 'Obrisati ovaj ZNC nalog iz lokalnog skladišta?',
   },
+  Deleted: { string: '' },
   'Account removed from local storage.': { string: 'Nalog je uklonjen iz lokalnog skladišta.' },
   'Failed to delete account.': { string: 'Brisanje naloga nije uspelo.' },
   'No ZNC Accounts': { string: 'Nema ZNC naloga' },
@@ -2016,14 +2044,12 @@ export const sr: TranslationCatalogue = {
     string: 'Komanda sa otiskom je poslata servisu {{service}}',
   },
   Colons: { string: 'Dvotačke' },
-  'Fingerprint copied to clipboard': { string: 'Otisak je kopiran u ostavu' },
   'QR Code': { string: 'QR kod' },
   'Scan to quickly share your certificate fingerprint': {
     string: 'Skenirajte da biste brzo podelili otisak svog sertifikata',
   },
   'IRC Service': { string: 'IRC servis' },
   Command: { string: 'Komanda' },
-  'Command copied to clipboard': { string: 'Komanda je kopirana u ostavu' },
   'Send to {{service}}': { string: 'Pošalji servisu {{service}}' },
   'How to use': { string: 'Kako se koristi' },
   // src/networks/certificates/CertificateGeneratorModal.tsx
@@ -2353,6 +2379,8 @@ export const sr: TranslationCatalogue = {
   'Proxy (Optional, per network)': { string: 'Proksi (opciono, po mreži)' },
   'Enable proxy (Tor/SOCKS5/HTTP)': { string: 'Uključi proksi (Tor/SOCKS5/HTTP)' },
   'Type (socks5, http, tor)': { string: 'Tip (socks5, http, tor)' },
+  tor: { string: '' },
+  Host: { string: '' },
   '127.0.0.1 (Tor default)': { string: '127.0.0.1 (podrazumevano za Tor)' },
   '9050 for Tor, 1080 for SOCKS5': { string: '9050 za Tor, 1080 za SOCKS5' },
   optional: { string: 'opciono' },
@@ -2373,6 +2401,7 @@ export const sr: TranslationCatalogue = {
   'shared WEBIRC password': { string: 'deljena WEBIRC lozinka' },
   'WEBIRC Gateway': { string: 'WEBIRC mrežni prolaz' },
   'WEBIRC Hostname': { string: 'WEBIRC ime hosta' },
+  'WEBIRC IP': { string: '' },
   'WEBIRC Options': { string: 'WEBIRC opcije' },
   // src/networks/network/NetworkSettingsScreen.tsx
   'Network not found': { string: 'Mreža nije pronađena' },
@@ -2410,6 +2439,7 @@ export const sr: TranslationCatalogue = {
   'Edit Identity Profile': { string: 'Uredi profil identiteta' },
   'Profile Name': { string: 'Naziv profila' },
   'Alt Nick': { string: 'Alternativni nadimak' },
+  'Ident/Username': { string: '' },
   'NickServ Password': { string: 'NickServ lozinka' },
   'Oper Username': { string: 'Oper korisničko ime' },
   'Defaults to nick': { string: 'Podrazumevano je nadimak' },
@@ -3051,10 +3081,12 @@ export const sr: TranslationCatalogue = {
       string:
         'Veza je blokirana: privatna/lokalna IP adresa ({host}). Ovo može biti SSRF napad. Ovu zaštitu možete isključiti u Podešavanja > Veza > DCC ako verujete ovoj vezi.',
     },
+  'Transfer failed': { string: '' },
   'Connection closed after {received} of {size} bytes': {
     string: 'Veza je zatvorena posle {received} od {size} bajtova',
   },
   // src/dcc/files/dccSend.ts
+  'Send failed': { string: '' },
   'Nobody took up the offer': { string: 'Niko nije prihvatio ponudu' },
   'The offer could not be sent': { string: 'Ponuda nije mogla da se pošalje' },
   'The receiver closed the connection after {sent} of {size} bytes': {
@@ -3070,6 +3102,7 @@ export const sr: TranslationCatalogue = {
   'Vozariv Github': { string: 'Vozariv na Github-u' },
   // src/help/AboutScreen.tsx
   'Version {version}': { string: 'Verzija {version}' },
+  Socials: { string: '' },
   // src/help/channelManagementContent.ts
   Moderation: { string: 'Moderacija' },
   'Channel Basics': { string: 'Osnove kanala' },
@@ -4119,6 +4152,8 @@ export const sr: TranslationCatalogue = {
   '*** Connection blocked: {message}': { string: '*** Veza je blokirana: {message}' },
   'Forwarding to another channel': { string: 'Preusmeravanje u drugi kanal' },
   '{source} -> {target}: {message}': { string: '{source} -> {target}: {message}' },
+  "They aren't on that channel": { string: '' },
+  'is already on channel': { string: '' },
   // src/irc/handlers/inMessageProtocolLines.ts
   '*** {nick} accepted your encryption key. Encrypted chat enabled.': {
     string: '*** {nick} je prihvatio vaš ključ šifrovanja. Šifrovano ćaskanje je uključeno.',
@@ -4220,13 +4255,21 @@ export const sr: TranslationCatalogue = {
   '*** {message}': { string: '*** {message}' },
   'You are now logged in as {account}': { string: 'Sada ste prijavljeni kao {account}' },
   'You are now logged out': { string: 'Sada ste odjavljeni' },
+  'You must use a nick assigned to you': { string: '' },
   '*** SASL authentication successful': { string: '*** SASL autentifikacija je uspela' },
   'SASL authentication failed': { string: 'SASL autentifikacija nije uspela' },
+  'SASL message too long': { string: '' },
+  'SASL authentication aborted': { string: '' },
+  'You have already authenticated': { string: '' },
   '*** {mechanisms} {message}': { string: '*** {mechanisms} {message}' },
   'are available SASL mechanisms': { string: 'su dostupni SASL mehanizmi' },
   // src/irc/handlers/serverInfoNumericHandlers.ts
   '*** - {server} Message of the Day -': { string: '*** - Poruka dana servera {server} -' },
   '*** User modes: {modes}': { string: '*** Korisnički režimi: {modes}' },
+  'Current local users {current}, max {max}': { string: '' },
+  'Current global users {current}, max {max}': { string: '' },
+  '*** End of /MOTD command.': { string: '' },
+  '*** No Message of the Day.': { string: '' },
   // src/irc/handlers/versionInfoNumericHandlers.ts
   'You are now an IRC operator': { string: 'Sada ste IRC operator' },
   // src/irc/handlers/whoCollector.ts
@@ -4245,11 +4288,25 @@ export const sr: TranslationCatalogue = {
   '{hours} hours, {minutes} minutes': { string: '{hours} sati, {minutes} minuta' },
   '{minutes} minutes': { string: '{minutes} minuta' },
   '{seconds} seconds': { string: '{seconds} sekundi' },
+  'has been idle {idle}, signed on {date}': { string: '' },
+  '*** {nick} has been idle {idle}, signed on {date}': { string: '' },
   'End of WHOIS for {nick}': { string: 'Kraj WHOIS-a za {nick}' },
   '*** End of WHOIS for {nick}': { string: '*** Kraj WHOIS-a za {nick}' },
   '*** {nick} is on channels: {channels}': { string: '*** {nick} je u kanalima: {channels}' },
   'is on channels: {channels}': { string: 'je u kanalima: {channels}' },
+  'is away: {message}': { string: '' },
+  '*** {nick} is away: {message}': { string: '' },
   'is away': { string: 'je odsutan' },
+  'using {server} {info}': { string: '' },
+  '*** {nick} using {server} {info}': { string: '' },
+  'is logged in as {account}': { string: '' },
+  '*** {nick} is logged in as {account}': { string: '' },
+  'is actually using host {host}': { string: '' },
+  '*** {nick} is actually using host {host}': { string: '' },
+  'is connecting from {host}': { string: '' },
+  '*** {nick} is connecting from {host}': { string: '' },
+  'is using modes {modes}': { string: '' },
+  '*** {nick} is using modes {modes}': { string: '' },
   // src/irc/ircForegroundService.ts
   'Maintaining connection to {networkName}': { string: 'Održavanje veze sa {networkName}' },
   // src/irc/manager/connectionRecords.ts

@@ -14,10 +14,9 @@ type BatteryStatus = boolean | null;
 function statusText(applies: boolean, status: BatteryStatus): string {
   if (!applies) return t('Battery optimization does not apply in this browser');
   if (status === null) return t('Battery optimization: unknown');
-  // Shown as written, untranslated.
   return status
-    ? 'Battery optimization is enabled (may disconnect in background)'
-    : 'Battery optimization is disabled (recommended for persistent connection)';
+    ? t('Battery optimization is enabled (may disconnect in background)')
+    : t('Battery optimization is disabled (recommended for persistent connection)');
 }
 
 /**

@@ -3,22 +3,22 @@ import type { SettingItemData } from '../../settingTypes';
 import type { PasswordLock } from './usePasswordLock';
 
 function biometricDescription(lock: PasswordLock): string {
-  if (!lock.biometricAvailable) return 'Biometrics unavailable on this device';
+  if (!lock.biometricAvailable) return t('Biometrics unavailable on this device');
   if (!lock.biometricLock) {
-    return 'Require fingerprint before showing/editing passwords (can be used with PIN)';
+    return t('Require fingerprint before showing/editing passwords (can be used with PIN)');
   }
   return lock.pinLock
-    ? 'Fingerprint or PIN required (fallback to PIN if biometric fails)'
-    : 'Fingerprint required before showing/editing passwords';
+    ? t('Fingerprint or PIN required (fallback to PIN if biometric fails)')
+    : t('Fingerprint required before showing/editing passwords');
 }
 
 function pinDescription(lock: PasswordLock): string {
   if (!lock.pinLock) {
-    return 'Require a PIN before showing/editing passwords (can be used with biometric)';
+    return t('Require a PIN before showing/editing passwords (can be used with biometric)');
   }
   return lock.biometricLock
-    ? 'PIN required (fallback if biometric fails)'
-    : 'PIN required before showing/editing passwords';
+    ? t('PIN required (fallback if biometric fails)')
+    : t('PIN required before showing/editing passwords');
 }
 
 function unlockRow(lock: PasswordLock): SettingItemData {
@@ -30,8 +30,8 @@ function unlockRow(lock: PasswordLock): SettingItemData {
         : textKey('Enter PIN to unlock');
   return {
     id: 'connection-unlock-passwords',
-    title: lock.unlocked ? 'Passwords Unlocked' : 'Unlock Passwords',
-    description: lock.unlocked ? 'Passwords are unlocked for this session' : t(how),
+    title: lock.unlocked ? t('Passwords Unlocked') : t('Unlock Passwords'),
+    description: lock.unlocked ? t('Passwords are unlocked for this session') : t(how),
     type: 'button',
     disabled: lock.unlocked,
     onPress: () => lock.unlock(),

@@ -101,19 +101,14 @@ function tabRows(m: DisplayModel): SettingItemData[] {
       'Automatically keeps chat usable on wide screens',
       'Use your saved tab and nicklist positions without wide-screen adjustments',
     ),
-    {
-      ...toggle(
-        m,
-        'display-tab-sort',
-        'tabSortAlphabetical',
-        textKey('Sort Tabs Alphabetically'),
-        '',
-      ),
-      // Shown as written, arrow and all.
-      description: values.tabSortAlphabetical
-        ? 'Sorting tabs A→Z per network'
-        : 'Keep tabs in join/open order',
-    },
+    toggle(
+      m,
+      'display-tab-sort',
+      'tabSortAlphabetical',
+      'Sort Tabs Alphabetically',
+      'Sorting tabs A→Z per network',
+      'Keep tabs in join/open order',
+    ),
     toggle(
       m,
       'display-channel-list-scroll-switch',
