@@ -36,16 +36,14 @@ export function createCapSaslFixture(
   const { events, records, debugLines } = recordServiceOutput(service);
 
   const pending: Promise<unknown>[] = [];
-  const built = createCommandContext(service);
-  const commandContext: CommandHandlerContext = {
-    ...built,
-    sasl: {
-      ...built.sasl,
-      // Kept so that a test can wait for the key derivation.
-      handleScramServerFirst: (payload) =>
-        void pending.push(service.sasl.handleScramServerFirst(payload)),
-    },
-  };
+  // Kept so that a test can wait for the key derivation.
+  const serverFirst = service.sasl.handleScramServerFirst.bind(service.sasl);
+  vi.spyOn(service.sasl, 'handleScramServerFirst').mockImplementation((payload) => {
+    const derivation = serverFirst(payload);
+    pending.push(derivation);
+    return derivation;
+  });
+  const commandContext: CommandHandlerContext = createCommandContext(service);
   const numericContext: NumericHandlerContext = createNumericContext(service);
   const commands = new Map(capCommandHandlers);
   const numerics = new Map(saslHandlers);

@@ -122,6 +122,10 @@ export class OwnIdentity {
     return this.networkId || this.link.config?.host || '';
   }
 
+  getCurrentNick(): string {
+    return this.currentNick;
+  }
+
   setCurrentNick(nick: string): void {
     this.currentNick = nick;
   }

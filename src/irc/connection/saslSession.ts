@@ -25,6 +25,14 @@ export class SaslSession implements SaslState {
     this.deps = { ...parts, state: this };
   }
 
+  getSaslMechanism(): SaslMechanism | undefined {
+    return this.saslMechanism ?? undefined;
+  }
+
+  getSaslState(): string {
+    return this.saslState;
+  }
+
   setSaslAuthenticating(flag: boolean): void {
     this.saslAuthenticating = flag;
   }

@@ -284,16 +284,6 @@ function linkOf({ output, lifecycle, records, caps }: InboundParts): CommandLink
   };
 }
 
-function batchesOf({ batches }: InboundParts): CommandBatches {
-  return {
-    handleBatchStart: (ref, type, params, timestamp, outerBatch) =>
-      batches.handleBatchStart(ref, type, params, timestamp, outerBatch),
-    handleBatchEnd: (ref, timestamp) => batches.handleBatchEnd(ref, timestamp),
-    handleMultilineMessage: (from, target, text, concatTag, meta) =>
-      batches.handleMultilineMessage(from, target, text, concatTag, meta),
-  };
-}
-
 function ctcpOf({ ctcp, records }: InboundParts): CommandCtcp {
   return {
     parseCTCP(text) {
@@ -311,42 +301,19 @@ function ctcpOf({ ctcp, records }: InboundParts): CommandCtcp {
   };
 }
 
-function saslOf({ sasl }: InboundParts): CommandSasl {
-  return {
-    sendSASLCredentials: () => sasl.sendSASLCredentials(),
-    // The authenticator reports its own failures; the handler does not wait for it.
-    handleScramServerFirst: (payload) => void sasl.handleScramServerFirst(payload),
-    handleScramServerFinal: (payload) => sasl.handleScramServerFinal(payload),
-    setSaslAuthenticating: (flag) => sasl.setSaslAuthenticating(flag),
-    getSaslMechanism: () => sasl.saslMechanism ?? undefined,
-    getSaslState: () => sasl.saslState,
-  };
-}
-
 /** Builds the context once per connection; every member reads its part when called. */
 export function createCommandContext(service: InboundParts): CommandHandlerContext {
-  const { records, identity } = service;
   return {
-    records: {
-      addMessage: (record, batchTag) => records.addMessage(record, batchTag),
-      addRawMessage: (text, category, timestamp) =>
-        records.addRawMessage(text, category, timestamp),
-      emit: (name, ...args) => records.emit(name, ...args),
-      logRaw: (text) => records.logRaw(text),
-    },
-    identity: {
-      getNetworkName: () => identity.getNetworkName(),
-      getCurrentNick: () => identity.currentNick,
-      setCurrentNick: (nick) => identity.setCurrentNick(nick),
-    },
+    records: service.records,
+    identity: service.identity,
     // SETNAME realnames are shown as the server sent them.
     text: { extractNick, decodeIfBase64Like: (text) => text },
     protection: protectionOf(service),
     channels: channelsOf(service),
     link: linkOf(service),
-    batches: batchesOf(service),
+    batches: service.batches,
     ctcp: ctcpOf(service),
-    sasl: saslOf(service),
+    sasl: service.sasl,
     encryption: { getEncryptedDMService, getChannelEncryptionService },
   };
 }

@@ -79,7 +79,7 @@ export class IRCCommandHandlers {
     try {
       handler(this.ctx, prefix, params, timestamp, tagInfo);
     } catch (error) {
-      reportHandlerFailure(this.ctx.records.logRaw, command, error);
+      reportHandlerFailure((text) => this.ctx.records.logRaw(text), command, error);
     }
     return true;
   }

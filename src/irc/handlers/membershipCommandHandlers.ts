@@ -44,7 +44,7 @@ function runJoinChecks(
     ctx.protection.runBlacklistCheckForJoin(nick, user, host, channel);
     ctx.protection.runAutoModeCheckForJoin(nick, user, host, channel);
   } catch (error) {
-    reportHandlerFailure(ctx.records.logRaw, 'JOIN checks', error);
+    reportHandlerFailure((text) => ctx.records.logRaw(text), 'JOIN checks', error);
   }
 }
 

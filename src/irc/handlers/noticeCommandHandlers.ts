@@ -153,7 +153,7 @@ export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tag
     try {
       runBlacklist(ctx, notice);
     } catch (error) {
-      reportHandlerFailure(ctx.records.logRaw, 'NOTICE blacklist check', error);
+      reportHandlerFailure((text) => ctx.records.logRaw(text), 'NOTICE blacklist check', error);
     }
   }
   const text = ctcpReplyText(ctx, sender, notice.text);

@@ -202,17 +202,11 @@ function identityOf(service: InboundParts): NumericIdentity {
 
 /** Builds the context once per connection; every member reads its part when called. */
 export function createNumericContext(service: InboundParts): NumericHandlerContext {
-  const { records, sasl } = service;
   return {
-    records: {
-      addMessage: (record) => records.addMessage(record),
-      addRawMessage: (text, category) => records.addRawMessage(text, category),
-      emit: (name, ...args) => records.emit(name, ...args),
-      logRaw: (text) => records.logRaw(text),
-    },
+    records: service.records,
     identity: identityOf(service),
     link: linkOf(service),
-    sasl,
+    sasl: service.sasl,
     channels: channelsOf(service),
     queries: service.protection,
   };

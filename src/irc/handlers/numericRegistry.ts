@@ -66,7 +66,7 @@ export class IRCNumericHandlers {
     try {
       handler(this.ctx, prefix, params, timestamp);
     } catch (error) {
-      reportHandlerFailure(this.ctx.records.logRaw, `numeric ${numeric}`, error);
+      reportHandlerFailure((text) => this.ctx.records.logRaw(text), `numeric ${numeric}`, error);
     }
     return true;
   }

@@ -50,7 +50,7 @@ export const handleWALLOPS: CommandHandler = (ctx, prefix, params, timestamp) =>
   try {
     runWallopsBlacklist(ctx, text);
   } catch (error) {
-    reportHandlerFailure(ctx.records.logRaw, 'WALLOPS blacklist check', error);
+    reportHandlerFailure((text) => ctx.records.logRaw(text), 'WALLOPS blacklist check', error);
   }
   ctx.records.addMessage({
     type: 'notice',
