@@ -196,6 +196,24 @@ describe('the batch step', () => {
     ).toEqual(['a', 'own', 'late', 'new', 'last']);
   });
 
+  it('shows a burst that never pauses every 100 ms, and the rest once it stops', async () => {
+    vi.useFakeTimers();
+    try {
+      const { put, tab } = batching([makeServerTab('Net')]);
+      const held = () => tab('query::Net::bob')?.messages.length ?? 0;
+      for (let sent = 0; sent < 25; sent += 1) {
+        put(line({ id: `s${sent}`, channel: 'me', from: 'bob', timestamp: sent }));
+        await vi.advanceTimersByTimeAsync(10);
+        // Each 100 ms of the burst, the lines that came in it.
+        expect(held()).toBe(Math.floor((sent + 1) / 10) * 10);
+      }
+      await vi.advanceTimersByTimeAsync(16);
+      expect(held()).toBe(25);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('finds a tab by name in another case, marks activity off the active tab, and drops lines for a missing server tab', async () => {
     const chan: ChatTab = {
       id: 'channel::Net::#Chan',

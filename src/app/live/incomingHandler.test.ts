@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { makeServerTab, type ChatTab } from '../tabs/chatTab';
+import type { PendingEntry } from './batchStep';
+import type { DccServices } from './dccServices';
+import { createIncomingHandler, type IncomingDeps } from './incomingHandler';
+import type { LiveConnection } from './liveTypes';
+
+const channelTab: ChatTab = {
+  id: 'channel::Net::#a',
+  name: '#a',
+  type: 'channel',
+  networkId: 'Net',
+  messages: [],
+};
+
+function handler(tabs: ChatTab[]) {
+  const queued: PendingEntry[] = [];
+  const encryption = {
+    hasChannelKey: vi.fn(async () => true),
+    isEncryptedForNetwork: vi.fn(async () => true),
+    getAlwaysEncrypt: vi.fn(async () => true),
+  };
+  const deps: IncomingDeps = {
+    settings: { getSetting: async <T>(_key: string, fallback: T) => fallback },
+    tabStore: { getState: () => ({ tabs, activeTabId: channelTab.id }) },
+    scripting: { handleMessage: () => undefined },
+    setTypingUser: () => undefined,
+    encryption,
+    sounds: {
+      playSound: () => undefined,
+      shouldNotify: () => false,
+      showMessageNotification: async () => undefined,
+      isHighlighted: () => false,
+      isAppInBackground: () => false,
+    },
+    dcc: {} as DccServices,
+    safeAlert: () => undefined,
+    openTransfers: () => undefined,
+    enqueue: (entry) => void queued.push(entry),
+  };
+  const connection = {
+    getNetworkName: () => 'Net',
+    getCurrentNick: () => 'me',
+  } as LiveConnection;
+  const handle = createIncomingHandler(deps, { connection, id: () => 'Net', users: () => null });
+  return { handle, queued, encryption };
+}
+
+const line = (fields: Partial<IRCMessage>): IRCMessage => ({
+  id: 'x',
+  network: 'Net',
+  type: 'message',
+  text: 'hi',
+  timestamp: 1,
+  from: 'bob',
+  ...fields,
+});
+
+describe('the incoming handler', () => {
+  it('looks up the encryption flags of a tab the line opens, and none for a tab that stands', async () => {
+    const { handle, queued, encryption } = handler([makeServerTab('Net'), channelTab]);
+    await handle(line({ channel: 'me' }));
+    expect(queued[0]?.context).toMatchObject({
+      targetTabId: 'query::Net::bob',
+      newTabIsEncrypted: true,
+      newTabSendsEncrypted: true,
+    });
+    expect(encryption.isEncryptedForNetwork).toHaveBeenCalledWith('Net', 'bob');
+    for (let count = 0; count < 3; count++) await handle(line({ channel: '#a' }));
+    expect(queued).toHaveLength(4);
+    expect(encryption.hasChannelKey).not.toHaveBeenCalled();
+    expect(encryption.getAlwaysEncrypt).toHaveBeenCalledTimes(1);
+  });
+});
