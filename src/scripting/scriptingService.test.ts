@@ -3,6 +3,7 @@ import { MemoryKeyValueStore } from '../platform/storage/memoryKeyValueStore';
 import { logger } from '../core/logger';
 import { messages, setup } from './scriptingFixture';
 import { SCRIPTS_KEY, UNREADABLE_SCRIPTS_KEY } from './scriptList';
+import { ScriptingService } from './scriptingService';
 
 /** Each hook logs what it got, so the script log shows the calls in order. */
 const RECORDER = `
@@ -132,6 +133,24 @@ describe('scripting engine', () => {
     expect(messages(service)).toEqual(['ran']);
     expect(await store.getItem(SCRIPTS_KEY)).toBe('[{"id": broken');
     expect(await store.getItem(UNREADABLE_SCRIPTS_KEY)).toBe('[{"id": broken');
+  });
+
+  it('starts once however many callers ask at the same time', async () => {
+    const store = new MemoryKeyValueStore();
+    const reads = vi.spyOn(store, 'getItem');
+    const service = new ScriptingService({
+      store,
+      appVersion: '1.0.0',
+      connections: {
+        getConnection: () => undefined,
+        getAllConnections: () => [],
+        getActiveNetworkId: () => null,
+      },
+    });
+    await Promise.all([service.initialize(), service.initialize(), service.initialize()]);
+    expect(reads.mock.calls.filter(([key]) => key === SCRIPTS_KEY)).toHaveLength(1);
+    await service.initialize();
+    expect(reads.mock.calls.filter(([key]) => key === SCRIPTS_KEY)).toHaveLength(1);
   });
 
   it('stores the list without hook tables and compiles it again on the next start', async () => {

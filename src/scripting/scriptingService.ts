@@ -45,6 +45,7 @@ export class ScriptingService {
   private runtime: ScriptRuntime | null = null;
   private runtimeLoad: Promise<ScriptRuntime> | null = null;
   private initialized = false;
+  private starting: Promise<void> | null = null;
   /** Set when the stored list could not be read: nothing saves over it in this run. */
   private loadFailure: string | null = null;
   readonly log: ScriptLog;
@@ -63,8 +64,16 @@ export class ScriptingService {
     return this.loadFailure;
   }
 
-  async initialize(): Promise<void> {
-    if (this.initialized) return;
+  /** One start however many callers ask at once: a second load would overwrite changes made meanwhile. */
+  initialize(): Promise<void> {
+    if (this.initialized) return Promise.resolve();
+    this.starting ??= this.start().finally(() => {
+      this.starting = null;
+    });
+    return this.starting;
+  }
+
+  private async start(): Promise<void> {
     await this.ensureRuntime();
     const loaded = await loadScriptList(this.deps.store);
     if (loaded.ok) {
