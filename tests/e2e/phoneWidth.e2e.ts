@@ -29,6 +29,8 @@ test('with the user list open the page is no wider than the phone, and settings 
   if (!(await users.isVisible()))
     await page.getByRole('button', { name: 'Toggle user list' }).first().click();
   await expect(users).toBeVisible();
+  await page.getByRole('button', { name: 'Search messages' }).first().click();
+  await expect(page.getByPlaceholder(/Search/).first()).toBeVisible();
   expect(await pageWidth(page)).toEqual({ scroll: 412, viewport: 412 });
   await shot(page, 'user-list-open');
 
