@@ -49,13 +49,7 @@ export interface SessionParts {
 
 /** What a closed session leaves behind: channel state, labels and seen msgids. */
 export function clearSessionState(parts: SessionParts): void {
-  const { channels } = parts;
-  for (const channel of [...channels.channelUsers.keys()])
-    parts.records.emit('clear-channel', channel);
-  channels.channelUsers.clear();
-  channels.namesBuffer.clear();
-  channels.userRequestedNamesChannels.clear();
-  parts.identity.selfUserModes.clear();
+  parts.channels.clearChannelState();
   parts.batches.cleanupLabels();
   parts.receiver.seenMessageIds.clear();
 }

@@ -44,10 +44,10 @@ export class ChannelState implements NamesListingHost {
   /** The users of NAMES listings still arriving, by channel. */
   readonly namesInProgress = new Map<string, NamesInProgress>();
   /** Trimmed, lower-case channel names. */
-  readonly userRequestedNamesChannels = new Set<string>();
-  readonly channelTopics = new Map<string, ChannelTopicInfo>();
+  private readonly userRequestedNamesChannels = new Set<string>();
+  private readonly topics = new Map<string, ChannelTopicInfo>();
   /** Own joins whose topic line is still due. */
-  readonly pendingChannelIntro = new Set<string>();
+  private readonly introsDue = new Set<string>();
 
   private readonly userListNotifier = new UserListNotifier((channel) => {
     const users = this.channelUsers.get(channel);
@@ -64,11 +64,16 @@ export class ChannelState implements NamesListingHost {
       output: deps.output,
       antiDeopConfig: () => getProtectionService().getAntiDeopConfig(),
     };
-    this.intro = {
-      pending: this.pendingChannelIntro,
-      topics: this.channelTopics,
-      records: deps.records,
-    };
+    this.intro = { pending: this.introsDue, topics: this.topics, records: deps.records };
+  }
+
+  get channelTopics(): ReadonlyMap<string, ChannelTopicInfo> {
+    return this.topics;
+  }
+
+  /** Own joins whose topic line is still due. */
+  get pendingChannelIntro(): ReadonlySet<string> {
+    return this.introsDue;
   }
 
   // Users and roles.
@@ -117,21 +122,21 @@ export class ChannelState implements NamesListingHost {
   }
 
   getChannelTopicInfo(channel: string): ChannelTopicInfo {
-    return this.channelTopics.get(channel) ?? {};
+    return this.topics.get(channel) ?? {};
   }
 
   setChannelTopicInfo(channel: string, info: ChannelTopicInfo): void {
-    this.channelTopics.set(channel, info);
+    this.topics.set(channel, info);
   }
 
   /** An own join whose topic line is still due. */
   addPendingChannelIntro(channel: string): void {
-    this.pendingChannelIntro.add(channel);
+    this.introsDue.add(channel);
   }
 
   /** A line that shows the topic itself stands in for the pending introduction line. */
   markChannelIntroduced(channel: string): void {
-    this.pendingChannelIntro.delete(channel);
+    this.introsDue.delete(channel);
   }
 
   clearNamesBuffer(channel: string): void {

@@ -22,10 +22,10 @@ describe('own user modes', () => {
 describe('channel introduction line', () => {
   it('is added once per own join, as soon as a topic is known', () => {
     const { service, records } = createHandlerFixture();
-    service.channels.pendingChannelIntro.add('#chat');
+    service.channels.addPendingChannelIntro('#chat');
     service.channels.maybeEmitChannelIntro('#chat', FIXTURE_TIME);
-    service.channels.channelTopics.set('#chat', { topic: 'Welcome' });
-    service.channels.channelTopics.set('#other', { topic: 'Not joined' });
+    service.channels.setChannelTopicInfo('#chat', { topic: 'Welcome' });
+    service.channels.setChannelTopicInfo('#other', { topic: 'Not joined' });
     service.channels.maybeEmitChannelIntro('#other', FIXTURE_TIME);
     service.channels.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 1);
     service.channels.maybeEmitChannelIntro('#chat', FIXTURE_TIME + 2);
@@ -42,7 +42,7 @@ describe('NAMES request marks', () => {
     service.markUserRequestedNames('  #Chat ');
     service.markUserRequestedNames('   ');
     expect(service.channels.isUserRequestedNames('#CHAT')).toBe(true);
-    expect(service.channels.userRequestedNamesChannels).toEqual(new Set(['#chat']));
+    expect(service.channels.isUserRequestedNames('   ')).toBe(false);
     service.channels.clearUserRequestedNames('#chat');
     expect(service.channels.isUserRequestedNames('#chat')).toBe(false);
   });

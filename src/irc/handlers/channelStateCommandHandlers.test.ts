@@ -21,8 +21,8 @@ function channelFixture() {
 describe('TOPIC', () => {
   it('updates the record, stands in for a pending intro line, tells "topic" and shows the change', () => {
     const fixture = channelFixture();
-    fixture.service.channels.channelTopics.set('#c', { topic: 'old', modes: '+nt' });
-    fixture.service.channels.pendingChannelIntro.add('#c');
+    fixture.service.channels.setChannelTopicInfo('#c', { topic: 'old', modes: '+nt' });
+    fixture.service.channels.addPendingChannelIntro('#c');
     fixture.receive(':alice!a@h TOPIC #c :New topic');
     expect(fixture.service.channels.channelTopics.get('#c')).toEqual({
       topic: 'New topic',
@@ -124,7 +124,7 @@ describe('MODE', () => {
 describe('RENAME', () => {
   it('moves the users and topic record to the new name', () => {
     const fixture = channelFixture();
-    fixture.service.channels.channelTopics.set('#c', { topic: 'Hi' });
+    fixture.service.channels.setChannelTopicInfo('#c', { topic: 'Hi' });
     fixture.receive(':srv RENAME #c #new :Merged');
     expect(fixture.service.channels.channelUsers.has('#c')).toBe(false);
     expect(fixture.service.channels.channelUsers.get('#new')?.size).toBe(3);
@@ -151,7 +151,7 @@ describe('RENAME', () => {
 
   it('to the same name keeps everything and shows the line without reason', () => {
     const fixture = channelFixture();
-    fixture.service.channels.channelTopics.set('#c', { topic: 'Hi' });
+    fixture.service.channels.setChannelTopicInfo('#c', { topic: 'Hi' });
     fixture.receive(':srv RENAME #c #c');
     expect(fixture.service.channels.channelTopics.get('#c')).toEqual({ topic: 'Hi' });
     expect(fixture.records[0]?.text).toBe('*** Channel #c has been renamed to #c');

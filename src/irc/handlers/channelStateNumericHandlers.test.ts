@@ -130,10 +130,10 @@ describe('NAMES listings', () => {
 
   it('releases the pending topic line at the end of the listing once the topic is known', () => {
     const fixture = channelFixture();
-    fixture.service.channels.pendingChannelIntro.add('#chan');
+    fixture.service.channels.addPendingChannelIntro('#chan');
     fixture.receive(':srv 353 me = #chan :alice', ':srv 366 me #chan');
     expect(fixture.records).toEqual([]);
-    fixture.service.channels.channelTopics.set('#chan', { topic: 'Hello' });
+    fixture.service.channels.setChannelTopicInfo('#chan', { topic: 'Hello' });
     fixture.receive(':srv 353 me = #chan :alice', ':srv 366 me #chan');
     expect(fixture.records.map((r) => [r.type, r.text])).toEqual([['topic', 'Topic: Hello']]);
   });
@@ -231,7 +231,7 @@ describe('WHO replies', () => {
 describe('channel modes and topic', () => {
   const topicAfter = (lines: string[], before = {}) => {
     const fixture = channelFixture();
-    fixture.service.channels.channelTopics.set('#chan', { ...before });
+    fixture.service.channels.setChannelTopicInfo('#chan', { ...before });
     fixture.receive(...lines);
     return fixture.service.channels.channelTopics.get('#chan');
   };
@@ -258,7 +258,7 @@ describe('channel modes and topic', () => {
 
   it('an empty topic releases no topic line; a later 331 does', () => {
     const fixture = channelFixture();
-    fixture.service.channels.pendingChannelIntro.add('#chan');
+    fixture.service.channels.addPendingChannelIntro('#chan');
     fixture.receive(':srv 332 me #chan :');
     expect(fixture.records).toEqual([]);
     fixture.receive(':srv 331 me #chan :No topic is set');
