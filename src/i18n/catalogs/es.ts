@@ -195,8 +195,13 @@ export const es: TranslationCatalogue = {
     string: 'La optimización de batería no se aplica en este navegador',
   },
   'Battery optimization: unknown': { string: 'Optimización de batería: desconocida' },
-  'Battery optimization is enabled (may disconnect in background)': { string: '' },
-  'Battery optimization is disabled (recommended for persistent connection)': { string: '' },
+  'Battery optimization is enabled (may disconnect in background)': {
+    string: 'La optimización de batería está activada (puede desconectarse en segundo plano)',
+  },
+  'Battery optimization is disabled (recommended for persistent connection)': {
+    string:
+      'La optimización de batería está desactivada (recomendado para una conexión persistente)',
+  },
   'Keep Connection Alive': { string: 'Mantener la conexión activa' },
   'Maintain IRC connection in background': { string: 'Mantener la conexión IRC en segundo plano' },
   'Battery Optimization': { string: 'Optimización de batería' },
@@ -546,21 +551,39 @@ export const es: TranslationCatalogue = {
   'Max Ping: ': { string: 'Ping máximo: ' },
   'Lag Status: ': { string: 'Estado del retardo: ' },
   // src/settings/sections/connection/passwordLockRows.ts
-  'Biometrics unavailable on this device': { string: '' },
-  'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
-  'Fingerprint or PIN required (fallback to PIN if biometric fails)': { string: '' },
-  'Fingerprint required before showing/editing passwords': { string: '' },
-  'Require a PIN before showing/editing passwords (can be used with biometric)': { string: '' },
-  'PIN required (fallback if biometric fails)': { string: '' },
-  'PIN required before showing/editing passwords': { string: '' },
+  'Biometrics unavailable on this device': {
+    string: 'La biometría no está disponible en este dispositivo',
+  },
+  'Require fingerprint before showing/editing passwords (can be used with PIN)': {
+    string:
+      'Solicitar la huella antes de mostrar o editar contraseñas (puede usarse junto con el PIN)',
+  },
+  'Fingerprint or PIN required (fallback to PIN if biometric fails)': {
+    string: 'Se requiere huella o PIN (se recurre al PIN si la biometría falla)',
+  },
+  'Fingerprint required before showing/editing passwords': {
+    string: 'Se requiere la huella antes de mostrar o editar contraseñas',
+  },
+  'Require a PIN before showing/editing passwords (can be used with biometric)': {
+    string:
+      'Solicitar un PIN antes de mostrar o editar contraseñas (puede usarse junto con la biometría)',
+  },
+  'PIN required (fallback if biometric fails)': {
+    string: 'Se requiere PIN (alternativa si la biometría falla)',
+  },
+  'PIN required before showing/editing passwords': {
+    string: 'Se requiere PIN antes de mostrar o editar contraseñas',
+  },
   'Use fingerprint/biometric or PIN to unlock': {
     string: 'Usar huella/biometría o PIN para desbloquear',
   },
   'Use fingerprint/biometric to unlock': { string: 'Usar huella/biometría para desbloquear' },
   'Enter PIN to unlock': { string: 'Introduzca el PIN para desbloquear' },
-  'Passwords Unlocked': { string: '' },
-  'Unlock Passwords': { string: '' },
-  'Passwords are unlocked for this session': { string: '' },
+  'Passwords Unlocked': { string: 'Contraseñas desbloqueadas' },
+  'Unlock Passwords': { string: 'Desbloquear contraseñas' },
+  'Passwords are unlocked for this session': {
+    string: 'Las contraseñas están desbloqueadas durante esta sesión',
+  },
   'Biometric Lock for Passwords': { string: 'Bloqueo biométrico de contraseñas' },
   'PIN Lock for Passwords': { string: 'Bloqueo por PIN de contraseñas' },
   // src/settings/sections/connection/PinSetupDialog.tsx
@@ -723,12 +746,21 @@ export const es: TranslationCatalogue = {
   },
   'Swipe to show/hide panels': { string: 'Deslice para mostrar/ocultar paneles' },
   'Swipe gestures disabled': { string: 'Gestos de deslizamiento desactivados' },
-  'Adaptive layout for landscape/tablets': { string: '' },
-  'Automatically keeps chat usable on wide screens': { string: '' },
-  'Use your saved tab and nicklist positions without wide-screen adjustments': { string: '' },
+  'Adaptive layout for landscape/tablets': {
+    string: 'Diseño adaptable para horizontal y tabletas',
+  },
+  'Automatically keeps chat usable on wide screens': {
+    string: 'Mantiene automáticamente el chat cómodo en pantallas anchas',
+  },
+  'Use your saved tab and nicklist positions without wide-screen adjustments': {
+    string:
+      'Usa las posiciones guardadas de pestañas y lista de usuarios sin ajustes para pantallas anchas',
+  },
   'Sort Tabs Alphabetically': { string: 'Ordenar pestañas alfabéticamente' },
-  'Sorting tabs A→Z per network': { string: '' },
-  'Keep tabs in join/open order': { string: '' },
+  'Sorting tabs A→Z per network': { string: 'Pestañas ordenadas de la A a la Z por red' },
+  'Keep tabs in join/open order': {
+    string: 'Mantener las pestañas en el orden de entrada o apertura',
+  },
   'Switch tabs on channel list scroll': {
     string: 'Cambiar de pestaña al desplazar la lista de canales',
   },
@@ -1331,7 +1363,9 @@ export const es: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'La aplicación se reinicia ahora para cargar los datos restaurados.',
   },
-  'Backup file could not be read: {error}': { string: '' },
+  'Backup file could not be read: {error}': {
+    string: 'No se pudo leer el archivo de copia de seguridad: {error}',
+  },
   'Restore Backup': { string: 'Restaurar copia de seguridad' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string:

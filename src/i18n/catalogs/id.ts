@@ -178,8 +178,12 @@ export const id: TranslationCatalogue = {
     string: 'Optimasi baterai tidak berlaku di peramban ini',
   },
   'Battery optimization: unknown': { string: 'Optimasi baterai: tidak diketahui' },
-  'Battery optimization is enabled (may disconnect in background)': { string: '' },
-  'Battery optimization is disabled (recommended for persistent connection)': { string: '' },
+  'Battery optimization is enabled (may disconnect in background)': {
+    string: 'Optimasi baterai aktif (koneksi dapat terputus di latar belakang)',
+  },
+  'Battery optimization is disabled (recommended for persistent connection)': {
+    string: 'Optimasi baterai nonaktif (disarankan untuk koneksi yang terus tersambung)',
+  },
   'Keep Connection Alive': { string: 'Pertahankan Koneksi' },
   'Maintain IRC connection in background': { string: 'Pertahankan koneksi IRC di latar belakang' },
   'Battery Optimization': { string: 'Optimasi Baterai' },
@@ -517,13 +521,26 @@ export const id: TranslationCatalogue = {
   'Max Ping: ': { string: 'Ping Maksimum: ' },
   'Lag Status: ': { string: 'Status Lag: ' },
   // src/settings/sections/connection/passwordLockRows.ts
-  'Biometrics unavailable on this device': { string: '' },
-  'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
-  'Fingerprint or PIN required (fallback to PIN if biometric fails)': { string: '' },
-  'Fingerprint required before showing/editing passwords': { string: '' },
-  'Require a PIN before showing/editing passwords (can be used with biometric)': { string: '' },
-  'PIN required (fallback if biometric fails)': { string: '' },
-  'PIN required before showing/editing passwords': { string: '' },
+  'Biometrics unavailable on this device': { string: 'Biometrik tidak tersedia di perangkat ini' },
+  'Require fingerprint before showing/editing passwords (can be used with PIN)': {
+    string:
+      'Minta sidik jari sebelum menampilkan/mengubah kata sandi (dapat digunakan bersama PIN)',
+  },
+  'Fingerprint or PIN required (fallback to PIN if biometric fails)': {
+    string: 'Sidik jari atau PIN diperlukan (beralih ke PIN jika biometrik gagal)',
+  },
+  'Fingerprint required before showing/editing passwords': {
+    string: 'Sidik jari diperlukan sebelum menampilkan/mengubah kata sandi',
+  },
+  'Require a PIN before showing/editing passwords (can be used with biometric)': {
+    string: 'Minta PIN sebelum menampilkan/mengubah kata sandi (dapat digunakan bersama biometrik)',
+  },
+  'PIN required (fallback if biometric fails)': {
+    string: 'PIN diperlukan (cadangan jika biometrik gagal)',
+  },
+  'PIN required before showing/editing passwords': {
+    string: 'PIN diperlukan sebelum menampilkan/mengubah kata sandi',
+  },
   'Use fingerprint/biometric or PIN to unlock': {
     string: 'Gunakan sidik jari/biometrik atau PIN untuk membuka kunci',
   },
@@ -531,9 +548,9 @@ export const id: TranslationCatalogue = {
     string: 'Gunakan sidik jari/biometrik untuk membuka kunci',
   },
   'Enter PIN to unlock': { string: 'Masukkan PIN untuk membuka kunci' },
-  'Passwords Unlocked': { string: '' },
-  'Unlock Passwords': { string: '' },
-  'Passwords are unlocked for this session': { string: '' },
+  'Passwords Unlocked': { string: 'Kata Sandi Terbuka' },
+  'Unlock Passwords': { string: 'Buka Kunci Kata Sandi' },
+  'Passwords are unlocked for this session': { string: 'Kata sandi terbuka selama sesi ini' },
   'Biometric Lock for Passwords': { string: 'Kunci Biometrik untuk Kata Sandi' },
   'PIN Lock for Passwords': { string: 'Kunci PIN untuk Kata Sandi' },
   // src/settings/sections/connection/PinSetupDialog.tsx
@@ -687,12 +704,16 @@ export const id: TranslationCatalogue = {
   'Swipe left/right to switch tabs': { string: 'Geser kiri/kanan untuk mengganti tab' },
   'Swipe to show/hide panels': { string: 'Geser untuk menampilkan/menyembunyikan panel' },
   'Swipe gestures disabled': { string: 'Gestur geser dinonaktifkan' },
-  'Adaptive layout for landscape/tablets': { string: '' },
-  'Automatically keeps chat usable on wide screens': { string: '' },
-  'Use your saved tab and nicklist positions without wide-screen adjustments': { string: '' },
+  'Adaptive layout for landscape/tablets': { string: 'Tata letak adaptif untuk lanskap/tablet' },
+  'Automatically keeps chat usable on wide screens': {
+    string: 'Secara otomatis menjaga obrolan tetap nyaman di layar lebar',
+  },
+  'Use your saved tab and nicklist positions without wide-screen adjustments': {
+    string: 'Gunakan posisi tab dan daftar pengguna yang tersimpan tanpa penyesuaian layar lebar',
+  },
   'Sort Tabs Alphabetically': { string: 'Urutkan Tab Secara Alfabetis' },
-  'Sorting tabs A→Z per network': { string: '' },
-  'Keep tabs in join/open order': { string: '' },
+  'Sorting tabs A→Z per network': { string: 'Mengurutkan tab A→Z per jaringan' },
+  'Keep tabs in join/open order': { string: 'Pertahankan tab sesuai urutan bergabung/dibuka' },
   'Switch tabs on channel list scroll': { string: 'Ganti tab saat menggulir daftar kanal' },
   'Scroll up/down to change the active tab': {
     string: 'Gulir ke atas/bawah untuk mengganti tab aktif',
@@ -1269,7 +1290,9 @@ export const id: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'Aplikasi akan dimulai ulang sekarang untuk memuat data yang dipulihkan.',
   },
-  'Backup file could not be read: {error}': { string: '' },
+  'Backup file could not be read: {error}': {
+    string: 'Berkas cadangan tidak dapat dibaca: {error}',
+  },
   'Restore Backup': { string: 'Pulihkan Cadangan' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string: 'Data tersimpan diganti dengan cadangan, lalu aplikasi dimulai ulang.',

@@ -175,8 +175,12 @@ export const sr: TranslationCatalogue = {
     string: 'Optimizacija baterije se ne primenjuje u ovom pregledaču',
   },
   'Battery optimization: unknown': { string: 'Optimizacija baterije: nepoznato' },
-  'Battery optimization is enabled (may disconnect in background)': { string: '' },
-  'Battery optimization is disabled (recommended for persistent connection)': { string: '' },
+  'Battery optimization is enabled (may disconnect in background)': {
+    string: 'Optimizacija baterije je uključena (veza se može prekinuti u pozadini)',
+  },
+  'Battery optimization is disabled (recommended for persistent connection)': {
+    string: 'Optimizacija baterije je isključena (preporučeno za stalnu vezu)',
+  },
   'Keep Connection Alive': { string: 'Održavaj vezu aktivnom' },
   'Maintain IRC connection in background': { string: 'Održavaj IRC vezu u pozadini' },
   'Battery Optimization': { string: 'Optimizacija baterije' },
@@ -515,21 +519,33 @@ export const sr: TranslationCatalogue = {
   'Max Ping: ': { string: 'Najveći ping: ' },
   'Lag Status: ': { string: 'Status kašnjenja: ' },
   // src/settings/sections/connection/passwordLockRows.ts
-  'Biometrics unavailable on this device': { string: '' },
-  'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
-  'Fingerprint or PIN required (fallback to PIN if biometric fails)': { string: '' },
-  'Fingerprint required before showing/editing passwords': { string: '' },
-  'Require a PIN before showing/editing passwords (can be used with biometric)': { string: '' },
-  'PIN required (fallback if biometric fails)': { string: '' },
-  'PIN required before showing/editing passwords': { string: '' },
+  'Biometrics unavailable on this device': { string: 'Biometrija nije dostupna na ovom uređaju' },
+  'Require fingerprint before showing/editing passwords (can be used with PIN)': {
+    string: 'Traži otisak prsta pre prikaza ili izmene lozinki (može uz PIN)',
+  },
+  'Fingerprint or PIN required (fallback to PIN if biometric fails)': {
+    string: 'Potreban je otisak prsta ili PIN (PIN ako biometrija ne uspe)',
+  },
+  'Fingerprint required before showing/editing passwords': {
+    string: 'Potreban je otisak prsta pre prikaza ili izmene lozinki',
+  },
+  'Require a PIN before showing/editing passwords (can be used with biometric)': {
+    string: 'Traži PIN pre prikaza ili izmene lozinki (može uz biometriju)',
+  },
+  'PIN required (fallback if biometric fails)': {
+    string: 'Potreban je PIN (rezerva ako biometrija ne uspe)',
+  },
+  'PIN required before showing/editing passwords': {
+    string: 'Potreban je PIN pre prikaza ili izmene lozinki',
+  },
   'Use fingerprint/biometric or PIN to unlock': {
     string: 'Otključajte otiskom prsta/biometrijom ili PIN-om',
   },
   'Use fingerprint/biometric to unlock': { string: 'Otključajte otiskom prsta/biometrijom' },
   'Enter PIN to unlock': { string: 'Unesite PIN za otključavanje' },
-  'Passwords Unlocked': { string: '' },
-  'Unlock Passwords': { string: '' },
-  'Passwords are unlocked for this session': { string: '' },
+  'Passwords Unlocked': { string: 'Lozinke su otključane' },
+  'Unlock Passwords': { string: 'Otključajte lozinke' },
+  'Passwords are unlocked for this session': { string: 'Lozinke su otključane za ovu sesiju' },
   'Biometric Lock for Passwords': { string: 'Biometrijsko zaključavanje lozinki' },
   'PIN Lock for Passwords': { string: 'Zaključavanje lozinki PIN-om' },
   // src/settings/sections/connection/PinSetupDialog.tsx
@@ -679,12 +695,19 @@ export const sr: TranslationCatalogue = {
   'Swipe left/right to switch tabs': { string: 'Prevucite levo/desno za promenu kartice' },
   'Swipe to show/hide panels': { string: 'Prevucite za prikaz/skrivanje panela' },
   'Swipe gestures disabled': { string: 'Pokreti prevlačenja su isključeni' },
-  'Adaptive layout for landscape/tablets': { string: '' },
-  'Automatically keeps chat usable on wide screens': { string: '' },
-  'Use your saved tab and nicklist positions without wide-screen adjustments': { string: '' },
+  'Adaptive layout for landscape/tablets': {
+    string: 'Prilagodljiv raspored za položeni ekran i tablete',
+  },
+  'Automatically keeps chat usable on wide screens': {
+    string: 'Automatski održava ćaskanje preglednim na širokim ekranima',
+  },
+  'Use your saved tab and nicklist positions without wide-screen adjustments': {
+    string:
+      'Koristite sačuvane položaje kartica i liste korisnika bez prilagođavanja za široke ekrane',
+  },
   'Sort Tabs Alphabetically': { string: 'Sortiraj kartice abecedno' },
-  'Sorting tabs A→Z per network': { string: '' },
-  'Keep tabs in join/open order': { string: '' },
+  'Sorting tabs A→Z per network': { string: 'Kartice se sortiraju od A do Z po mreži' },
+  'Keep tabs in join/open order': { string: 'Zadrži kartice redom pridruživanja ili otvaranja' },
   'Switch tabs on channel list scroll': { string: 'Menjaj kartice pomeranjem liste kanala' },
   'Scroll up/down to change the active tab': {
     string: 'Pomerajte gore/dole da promenite aktivnu karticu',
@@ -1257,7 +1280,9 @@ export const sr: TranslationCatalogue = {
   'The app restarts now to load the restored data.': {
     string: 'Aplikacija se sada ponovo pokreće da bi učitala vraćene podatke.',
   },
-  'Backup file could not be read: {error}': { string: '' },
+  'Backup file could not be read: {error}': {
+    string: 'Datoteka rezervne kopije nije mogla da se pročita: {error}',
+  },
   'Restore Backup': { string: 'Vrati rezervnu kopiju' },
   'The stored data is replaced by the backup, then the app restarts.': {
     string: 'Sačuvani podaci se zamenjuju rezervnom kopijom, a zatim se aplikacija ponovo pokreće.',
