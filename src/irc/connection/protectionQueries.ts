@@ -33,19 +33,33 @@ export interface ProtectionQueryDeps extends ProtectionDeps {
  * The protection actions of one connection, its quiet queries (whose replies the reply handlers
  * consume instead of showing), its clone detection and the WHOWAS hint.
  */
-export class ProtectionQueries implements SilentQueryMarks {
-  /** Lower-case nicks. */
-  readonly silentWhoNicks = new Set<string>();
-  readonly silentWhoCallbacks = new Map<string, SilentWhoCallback>();
-  /** Lower-case targets. */
-  readonly silentModeNicks = new Set<string>();
+export class ProtectionQueries {
+  private readonly marks: SilentQueryMarks = {
+    silentWhoNicks: new Set(),
+    silentWhoCallbacks: new Map(),
+    silentModeNicks: new Set(),
+  };
   /** The nick of the last WHOWAS the user asked for, and when. */
   lastWhowasTarget: string | null = null;
   lastWhowasAt = 0;
   private readonly queryDeps: SilentQueryDeps;
 
   constructor(private readonly deps: ProtectionQueryDeps) {
-    this.queryDeps = { link: deps.link, records: deps.records, marks: this };
+    this.queryDeps = { link: deps.link, records: deps.records, marks: this.marks };
+  }
+
+  /** Lower-case nicks of the quiet WHO queries still open. */
+  get silentWhoNicks(): ReadonlySet<string> {
+    return this.marks.silentWhoNicks;
+  }
+
+  get silentWhoCallbacks(): ReadonlyMap<string, SilentWhoCallback> {
+    return this.marks.silentWhoCallbacks;
+  }
+
+  /** Lower-case targets of the quiet MODE queries still open. */
+  get silentModeNicks(): ReadonlySet<string> {
+    return this.marks.silentModeNicks;
   }
 
   // The marks the reply handlers read and clear; nicks and targets in lower case.
@@ -55,7 +69,7 @@ export class ProtectionQueries implements SilentQueryMarks {
   }
 
   removeSilentModeNick(target: string): void {
-    this.silentModeNicks.delete(target);
+    this.marks.silentModeNicks.delete(target);
   }
 
   isSilentWhoNick(nick: string): boolean {
@@ -67,11 +81,11 @@ export class ProtectionQueries implements SilentQueryMarks {
   }
 
   removeSilentWhoNick(nick: string): void {
-    this.silentWhoNicks.delete(nick);
+    this.marks.silentWhoNicks.delete(nick);
   }
 
   removeSilentWhoCallback(nick: string): void {
-    this.silentWhoCallbacks.delete(nick);
+    this.marks.silentWhoCallbacks.delete(nick);
   }
 
   getWhowasTarget(): string | null {

@@ -213,8 +213,7 @@ describe('WHO replies', () => {
   it('feeds a pending silent WHO and ends it without a line, in any case', () => {
     const fixture = channelFixture();
     const callback = vi.fn();
-    fixture.service.protection.silentWhoNicks.add('bob');
-    fixture.service.protection.silentWhoCallbacks.set('bob', callback);
+    fixture.service.sendSilentWho('bob', callback);
     fixture.receive(who('H', '0 Bob'), who('H', '0 Bob', 'BOB'), ':srv 315 me BoB :End');
     expect(callback.mock.calls).toEqual([
       ['bobby', 'host.example'],

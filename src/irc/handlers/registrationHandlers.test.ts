@@ -65,7 +65,7 @@ describe('registration numerics', () => {
 
   it('008 stays silent while the own silent MODE query is open, and leaves it open', () => {
     const fixture = createHandlerFixture({ nick: 'Me' });
-    fixture.service.protection.silentModeNicks.add('me');
+    fixture.service.sendSilentMode('Me');
     fixture.receive(':srv 008 Me +cks');
     expect(fixture.records).toEqual([]);
     expect(fixture.service.protection.silentModeNicks.has('me')).toBe(true);

@@ -79,7 +79,7 @@ describe('server information numerics', () => {
 
   it('221 answering the own silent MODE query applies the modes, closes it and shows nothing', () => {
     const fixture = createHandlerFixture({ nick: 'Me' });
-    fixture.service.protection.silentModeNicks.add('me');
+    fixture.service.sendSilentMode('Me');
     fixture.receive(':srv 221 Me +x');
     expect([fixture.records, fixture.service.protection.silentModeNicks.has('me')]).toEqual([
       [],
