@@ -71,7 +71,9 @@ test('with the German interface, whose catalogue is empty, everything shows in E
   await shot(page, 'main-de');
 
   await openSection(page, 'Settings', 'Appearance');
-  await expect(page.getByRole('button', { name: 'Connection & Network', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Connection & Network', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Language', exact: true })).toBeVisible();
   await shot(page, 'settings-de');
 });
@@ -86,7 +88,9 @@ test('with the French interface the backup screen is French and the status lines
   await expect(page.getByRole('button', { name: 'Créer une sauvegarde' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Restaurer la sauvegarde' })).toBeVisible();
   await page.getByRole('button', { name: 'Créer une sauvegarde' }).click();
-  await expect(page.getByText(/Sauvegarde enregistrée dans vozariv-backup\.json/)).toBeVisible();
+  await expect(
+    page.getByText(/Sauvegarde enregistrée dans Downloads\/vozariv-backup\.json/),
+  ).toBeVisible();
   await shot(page, 'backup-fr');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -94,6 +98,8 @@ test('with the French interface the backup screen is French and the status lines
   // The server tab's status lines have no French entries.
   await page.getByRole('button', { name: 'Tap to connect' }).first().click();
   await expect(page.getByText(/^\*\*\* Connected to /).first()).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('*** Welcome to the Testnet Network')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('*** Welcome to the Testnet Network')).toBeVisible({
+    timeout: 30_000,
+  });
   await shot(page, 'server-tab-fr');
 });
