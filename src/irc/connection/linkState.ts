@@ -130,16 +130,28 @@ export class OwnIdentity {
     this.currentNick = nick;
   }
 
+  getAltNick(): string {
+    return this.altNick;
+  }
+
+  isRegistered(): boolean {
+    return this.registered;
+  }
+
   setRegistered(registered: boolean): void {
     this.registered = registered;
   }
 
-  countNickChangeAttempt(): void {
+  getNickChangeAttempts(): number {
+    return this.nickChangeAttempts;
+  }
+
+  incrementNickChangeAttempts(): void {
     this.nickChangeAttempts += 1;
   }
 
   /** A user-mode change ("+iw-x") or a full listing, applied to the own modes. */
-  applyUserModes(modeText: string): void {
+  updateSelfUserModes(modeText: string): void {
     updateSelfUserModes(this.selfUserModes, modeText);
   }
 }

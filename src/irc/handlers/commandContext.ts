@@ -224,7 +224,7 @@ function channelsOf({ channels, caps, records, identity }: InboundParts): Comman
     updateChannelUserList: (channel) => channels.updateChannelUserList(channel),
     handleChannelModeChange: (channel, modeParams) =>
       channels.handleChannelModeChange(channel, modeParams),
-    updateSelfUserModes: (modes) => identity.applyUserModes(modes),
+    updateSelfUserModes: (modes) => identity.updateSelfUserModes(modes),
     maybeEmitChannelIntro: (channel, timestamp) =>
       channels.maybeEmitChannelIntro(channel, timestamp),
     getChannelTopicInfo: (channel) => channels.getChannelTopicInfo(channel),

@@ -46,6 +46,10 @@ export interface NumericIdentity {
   isRegistered(): boolean;
   updateSelfUserModes(modes: string): void;
   getNetworkName(): string;
+}
+
+/** The connection's own user-management service, else the application-wide one. */
+export interface NumericServices {
   getUserManagementService(): ConnectionUserManagementService | null;
 }
 
@@ -105,6 +109,7 @@ export interface NumericHandlerContext {
   readonly sasl: NumericSasl;
   readonly channels: NumericChannels;
   readonly queries: NumericQueries;
+  readonly services: NumericServices;
 }
 
 /**
@@ -184,27 +189,12 @@ function linkOf(service: InboundParts): NumericLink {
   };
 }
 
-function identityOf(service: InboundParts): NumericIdentity {
-  const { identity } = service;
-  return {
-    getCurrentNick: () => identity.currentNick,
-    setCurrentNick: (nick) => identity.setCurrentNick(nick),
-    getAltNick: () => identity.altNick,
-    getNickChangeAttempts: () => identity.nickChangeAttempts,
-    incrementNickChangeAttempts: () => identity.countNickChangeAttempt(),
-    setRegistered: (flag) => identity.setRegistered(flag),
-    isRegistered: () => identity.registered,
-    updateSelfUserModes: (modes) => identity.applyUserModes(modes),
-    getNetworkName: () => identity.getNetworkName(),
-    getUserManagementService: () => service.getUserManagementService(),
-  };
-}
-
 /** Builds the context once per connection; every member reads its part when called. */
 export function createNumericContext(service: InboundParts): NumericHandlerContext {
   return {
     records: service.records,
-    identity: identityOf(service),
+    identity: service.identity,
+    services: service,
     link: linkOf(service),
     sasl: service.sasl,
     channels: channelsOf(service),

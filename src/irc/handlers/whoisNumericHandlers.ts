@@ -39,7 +39,7 @@ function hasWhoisUpdater(service: object | null): service is WhoisRecordUpdater 
 
 /** Skipped where the connection has no service that keeps WHOIS records, or no nick is named. */
 function updateWhoisRecord(ctx: NumericHandlerContext, fields: WhoisRecordFields): void {
-  const service = ctx.identity.getUserManagementService();
+  const service = ctx.services.getUserManagementService();
   if (fields.nick === '' || !hasWhoisUpdater(service)) return;
   service.updateWHOIS(fields, ctx.identity.getNetworkName());
 }
