@@ -111,7 +111,7 @@ describe('IRCService message listeners', () => {
 
   it('names records after the configured host while no network id is set', () => {
     const service = new IRCService();
-    service.config = { host: 'irc.example.org', port: 6697, nick: 'me' };
+    service.link.config = { host: 'irc.example.org', port: 6697, nick: 'me' };
     expect(service.getNetworkName()).toBe('irc.example.org');
     service.setNetworkId('Example');
     expect(service.getNetworkName()).toBe('Example');

@@ -72,12 +72,6 @@ export class IRCService implements WiredConnectionParts {
 
   // The fields other code reads, and writes where it must.
 
-  get config(): IRCConnectionConfig | null {
-    return this.link.config;
-  }
-  set config(config: IRCConnectionConfig | null) {
-    this.link.config = config;
-  }
   /** The transport is open (not: registered). */
   get isConnected(): boolean {
     return this.link.isConnected;
@@ -88,13 +82,6 @@ export class IRCService implements WiredConnectionParts {
   /** The open link, TCP, TLS or WebSocket alike. Null while down. */
   get transport(): IRCTransport | null {
     return this.link.transport;
-  }
-  /** The server has sent its welcome (001). */
-  get registered(): boolean {
-    return this.identity.registered;
-  }
-  set registered(registered: boolean) {
-    this.identity.registered = registered;
   }
   get currentNick(): string {
     return this.identity.currentNick;

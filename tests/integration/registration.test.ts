@@ -159,7 +159,7 @@ describe.skipIf(unavailable !== undefined)(
         'CAP LS 302',
       ]);
       expect(run.shown).toContain(`*** Connected to ${host}:${network.tlsPort} (TLS)`);
-      expect(run.service.config).toMatchObject({ tls: true, port: network.tlsPort });
+      expect(run.service.link.config).toMatchObject({ tls: true, port: network.tlsPort });
       expect(requestedNames(run)).toEqual(expectedRequest);
       expect(run.sts.getPolicy(host)).toMatchObject({ port: network.tlsPort });
     });

@@ -24,7 +24,7 @@ export function createCapSaslFixture(
   const transport = new RecordingTransport();
   service.link.transport = transport;
   service.isConnected = true;
-  service.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
+  service.link.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
   const sts = new STSService(new MemoryKeyValueStore(), () => FIXTURE_NOW);
   service.caps.stsStore = sts;
   const registration = vi.spyOn(service.lifecycle, 'sendRegistration').mockImplementation(() => {});

@@ -257,7 +257,7 @@ describe('registration deadline', () => {
     const { service, socket, states } = await openConnection();
     await vi.advanceTimersByTimeAsync(30000);
     socket.receive(':srv 001 alice :Welcome\r\n');
-    expect(service.registered).toBe(true);
+    expect(service.identity.registered).toBe(true);
     await vi.advanceTimersByTimeAsync(60000);
     expect(states).toEqual([true]);
   });
@@ -266,7 +266,7 @@ describe('registration deadline', () => {
 describe('keep-alive', () => {
   it('pings an idle registered link and gives up after 3 unanswered PINGs', async () => {
     const { service, socket, shown } = await openConnection();
-    service.registered = true;
+    service.identity.registered = true;
     const pings = () => socket.lines.filter((line) => line.startsWith('PING :keepalive-'));
     await vi.advanceTimersByTimeAsync(120000);
     expect(pings()).toHaveLength(1);
@@ -284,7 +284,7 @@ describe('keep-alive', () => {
 
   it('sends no PING while data keeps coming', async () => {
     const { service, socket } = await openConnection();
-    service.registered = true;
+    service.identity.registered = true;
     for (let minute = 0; minute < 6; minute++) {
       socket.receive(':srv NOTICE alice :tick\r\n');
       await vi.advanceTimersByTimeAsync(60000);

@@ -46,7 +46,7 @@ describe('error numerics', () => {
     [':srv 484 me', 'Your connection is restricted'],
   ])('%s shows the error %j', (line, text) => {
     const fixture = receiveAll([line], (f) => {
-      f.service.registered = true;
+      f.service.identity.registered = true;
     });
     expect(fixture.records[0]).toEqual({
       id: expect.any(String),
@@ -127,7 +127,7 @@ describe('433 nick in use', () => {
 
   it('after registration only reports, keeping the confirmed nick', () => {
     const fixture = receiveAll([taken('wanted'), ':srv 433 me'], (f) => {
-      f.service.registered = true;
+      f.service.identity.registered = true;
       f.service.altNick = 'me_';
     });
     expect(summary(fixture)).toEqual([

@@ -14,7 +14,7 @@ describe('registration numerics', () => {
     const order: string[] = [];
     fixture.service.on('registered', () => order.push(`registered after ${fixture.sent.length}`));
     fixture.receive(':srv 001 Given :Welcome to the network, Given');
-    expect(fixture.service.registered).toBe(true);
+    expect(fixture.service.identity.registered).toBe(true);
     expect(fixture.service.currentNick).toBe('Given');
     expect(fixture.sent).toEqual(['MODE Given']);
     expect(fixture.records).toEqual([
@@ -34,7 +34,7 @@ describe('registration numerics', () => {
   it('001 without parameters still registers, keeps the nick, and names IRC without a network', () => {
     const fixture = createHandlerFixture({ nick: '', networkId: '' });
     fixture.receive(':srv 001');
-    expect(fixture.service.registered).toBe(true);
+    expect(fixture.service.identity.registered).toBe(true);
     expect(fixture.sent).toEqual([]);
     expect(fixture.records.map((r) => r.text)).toEqual(['*** Welcome to the IRC Network']);
     expect(fixture.eventsNamed('registered')).toEqual([[]]);

@@ -34,7 +34,7 @@ const networkOf = (id: string, nick: string, server: Server): NetworkConfig => (
 function registered(id: string): Promise<void> {
   const connection = connectionManager.getConnection(id)?.ircService;
   if (!connection) return Promise.reject(new Error(`${id} has no connection`));
-  if (connection.registered) return Promise.resolve();
+  if (connection.isRegistered()) return Promise.resolve();
   return new Promise((resolve) => {
     const stop = connection.on('registered', () => {
       stop();
