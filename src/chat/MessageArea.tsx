@@ -17,6 +17,7 @@ import { INITIAL_SEARCH_CRITERIA, MessageSearchBar, type SearchCriteria } from '
 import { copiedText } from './messageList/copyMessages';
 import { isSearchActive, type ListedMessage, type ListFilter } from './messageList/filterPipeline';
 import { HistoryButton } from './messageList/HistoryButton';
+import { NewestButton } from './messageList/NewestButton';
 import { listedRecords, newestRows } from './messageList/listedRecords';
 import { SelectionBar } from './messageList/SelectionBar';
 import { useChatHistory } from './messageList/useChatHistory';
@@ -287,6 +288,13 @@ export function MessageArea(props: MessageAreaProps) {
         )}
       />
       {searchButton(true)}
+      {!follow.nearNewest && !selection.selectionMode && (
+        <NewestButton
+          bottom={showSearchButton && !searchVisible ? 144 : 16}
+          colors={colors}
+          onPress={follow.toNewest}
+        />
+      )}
       {selection.selectionMode && (
         <SelectionBar
           count={selection.selected.size}

@@ -104,6 +104,22 @@ test('a channel of 50,000 lines mounts only the rows near the view, and scrollin
   expect(nodes).toBeLessThan(10_000);
 });
 
+test('scrolled back, a tap brings the list to the newest line', async ({ page }, info) => {
+  await openChat(page, 50_000);
+  const toNewest = page.getByRole('button', { name: 'Jump to the newest message' });
+  await expect(toNewest).toBeHidden();
+  const newest = page.getByTestId(/^message-/).first();
+  const newestId = await newest.getAttribute('data-testid');
+  await newest.hover();
+  for (let fling = 0; fling < 5; fling += 1) await page.mouse.wheel(0, -2000);
+  await expect(page.getByTestId(newestId!)).not.toBeInViewport();
+  await expect(toNewest).toBeVisible();
+  await snapshot(page, info, 'chat-newest-button');
+  await toNewest.click();
+  await expect(page.getByTestId(newestId!)).toBeInViewport();
+  await expect(toNewest).toBeHidden();
+});
+
 test('following a 50,000-line channel while 100 lines a second arrive', async ({ page }, info) => {
   await openChat(page, 50_000);
   // A measurement for the record, not a pass mark: timings belong to the benchmark.

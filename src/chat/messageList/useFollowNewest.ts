@@ -8,6 +8,7 @@ const FOLLOW_DELAY_MS = 100;
 /**
  * Keeps the view on the newest line while the user is within 100 px of it; a user who has
  * scrolled back further keeps the place, and coming back near the newest line follows again.
+ * `toNewest` goes back there at once.
  */
 export function useFollowNewest<T>(count: number) {
   const list = useRef<FlatList<T>>(null);
@@ -34,5 +35,13 @@ export function useFollowNewest<T>(count: number) {
     }, FOLLOW_DELAY_MS);
   }, [count, nearNewest]);
 
-  return { list, onScroll };
+  const toNewest = () => {
+    try {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    } catch (error) {
+      debugLogger.warn('messageArea', 'Failed to jump to the newest line', error);
+    }
+  };
+
+  return { list, onScroll, nearNewest, toNewest };
 }

@@ -1497,6 +1497,8 @@ export const de: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
+  // src/chat/messageList/NewestButton.tsx
+  'Jump to the newest message': { string: '' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },

@@ -1918,6 +1918,8 @@ export const en: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Load older history' },
   'Loading history...': { string: 'Loading history...' },
+  // src/chat/messageList/NewestButton.tsx
+  'Jump to the newest message': { string: 'Jump to the newest message' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} selected' },
   Copy: { string: 'Copy' },

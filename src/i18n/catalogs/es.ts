@@ -2057,6 +2057,8 @@ export const es: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Cargar historial anterior' },
   'Loading history...': { string: 'Cargando el historial...' },
+  // src/chat/messageList/NewestButton.tsx
+  'Jump to the newest message': { string: 'Ir al mensaje más reciente' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} seleccionados' },
   Copy: { string: 'Copiar' },

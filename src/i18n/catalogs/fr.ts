@@ -1578,6 +1578,8 @@ export const fr: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
+  // src/chat/messageList/NewestButton.tsx
+  'Jump to the newest message': { string: '' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },

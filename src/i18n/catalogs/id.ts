@@ -1962,6 +1962,8 @@ export const id: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Muat riwayat lebih lama' },
   'Loading history...': { string: 'Memuat riwayat...' },
+  // src/chat/messageList/NewestButton.tsx
+  'Jump to the newest message': { string: 'Lompat ke pesan terbaru' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} dipilih' },
   Copy: { string: 'Salin' },

@@ -1526,6 +1526,8 @@ export const pt: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
+  // src/chat/messageList/NewestButton.tsx
+  'Jump to the newest message': { string: '' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },

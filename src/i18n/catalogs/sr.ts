@@ -1960,6 +1960,8 @@ export const sr: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Učitaj stariju istoriju' },
   'Loading history...': { string: 'Učitavanje istorije...' },
+  // src/chat/messageList/NewestButton.tsx
+  'Jump to the newest message': { string: 'Idite na najnoviju poruku' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: 'Izabrano: {count}' },
   Copy: { string: 'Kopiraj' },
