@@ -2,19 +2,16 @@ import { getProtectionService } from '../protectionServicePort';
 import { channelModeRules, handleChannelModeChange, type ChannelModeDeps } from './channelModes';
 import type { ChannelTopicInfo, ChannelUser, ChannelUserMaps } from './channelTypes';
 import {
-  applyNamesListing,
-  collectNamesEntries,
   getChannelUserCounts,
   getChannelUserList,
   parseUserWithPrefixes,
   type ChannelUserCounts,
-  type NamesInProgress,
-  type NamesListingHost,
   type NamesParseOptions,
 } from './channelUsers';
 import type { ConnectionRecords } from './connectionRecords';
 import type { ISupportView } from './isupportStore';
 import type { OwnIdentity } from './linkState';
+import { NamesListing } from './namesListing';
 import {
   clearUserRequestedNames,
   isUserRequestedNames,
@@ -37,12 +34,10 @@ export interface ChannelStateDeps {
  * The channels of one connection: their users and roles, topics, NAMES listings in progress,
  * the user-asked NAMES marks and the user-list listeners' coalescing.
  */
-export class ChannelState implements NamesListingHost {
+export class ChannelState {
   readonly channelUsers: ChannelUserMaps = new Map();
-  /** Raw NAMES entries collected until the end of the list. */
-  readonly namesBuffer = new Map<string, Set<string>>();
-  /** The users of NAMES listings still arriving, by channel. */
-  readonly namesInProgress = new Map<string, NamesInProgress>();
+  /** NAMES listings still arriving, by channel as the server wrote it. */
+  readonly namesBuffer = new Map<string, NamesListing>();
   /** Trimmed, lower-case channel names. */
   private readonly userRequestedNamesChannels = new Set<string>();
   private readonly topics = new Map<string, ChannelTopicInfo>();
@@ -87,14 +82,27 @@ export class ChannelState implements NamesListingHost {
     return parseUserWithPrefixes(entry, this.namesParseOptions());
   }
 
-  /** One NAMES reply (353): keeps its raw entries in `namesBuffer` and parses them. */
-  collectNamesEntries(channel: string, entries: Iterable<string>): void {
-    collectNamesEntries(this, channel, entries);
+  /** One NAMES reply (353): its entries join the channel's listing in `namesBuffer`. */
+  collectNamesEntries(channel: string, entries: readonly string[]): void {
+    let listing = this.namesBuffer.get(channel);
+    if (!listing) {
+      listing = new NamesListing();
+      this.namesBuffer.set(channel, listing);
+    }
+    listing.add(entries, this.namesParseOptions(), this.channelUsers.get(channel));
   }
 
-  /** The end of a NAMES listing (366): the channel's map becomes the listed users. */
-  applyNamesListing(channel: string): void {
-    applyNamesListing(this, channel);
+  /**
+   * The end of a NAMES listing (366): the channel's map becomes the listed users, and the
+   * listeners are told. Gives the listing, or undefined (and changes nothing) when none arrived.
+   */
+  applyNamesListing(channel: string): NamesListing | undefined {
+    const listing = this.namesBuffer.get(channel);
+    if (!listing) return undefined;
+    this.namesBuffer.delete(channel);
+    this.channelUsers.set(channel, listing.users);
+    this.updateChannelUserList(channel);
+    return listing;
   }
 
   /** The mode text first, then its parameters. */
@@ -139,10 +147,6 @@ export class ChannelState implements NamesListingHost {
     this.introsDue.delete(channel);
   }
 
-  clearNamesBuffer(channel: string): void {
-    this.namesBuffer.delete(channel);
-  }
-
   getChannelUsers(channel: string): ChannelUser[] {
     return getChannelUserList(this.channelUsers, channel);
   }
@@ -163,7 +167,6 @@ export class ChannelState implements NamesListingHost {
     }
     this.channelUsers.clear();
     this.namesBuffer.clear();
-    this.namesInProgress.clear();
     this.userRequestedNamesChannels.clear();
     this.deps.identity.selfUserModes.clear();
   }

@@ -89,18 +89,16 @@ describe('user maps', () => {
     ]);
   });
 
-  it('a listing replaces the map, also with entries put into the buffer directly', () => {
+  it('a listing over several replies replaces the map, keeping what entries cannot tell', () => {
     const { service } = connection();
     listNames(service, CHANNEL, ['@ann', 'bob']);
     service.channels.channelUsers
       .get(CHANNEL)
       ?.set('carl', { nick: 'carl', modes: [], account: 'c' });
     service.channels.collectNamesEntries(CHANNEL, ['+carl']);
-    service.channels.namesBuffer.get(CHANNEL)?.add('%dan');
+    service.channels.collectNamesEntries(CHANNEL, ['%dan', '+carl']);
     service.channels.applyNamesListing(CHANNEL);
     expect(service.getChannelUsers(CHANNEL)).toEqual([
-      { nick: 'ann', modes: ['o'] },
-      { nick: 'bob', modes: [] },
       { nick: 'carl', modes: ['v'], account: 'c' },
       { nick: 'dan', modes: ['h'] },
     ]);
@@ -135,7 +133,7 @@ describe('user maps', () => {
     const { service } = fixture;
     listNames(service, '#a', ['ann']);
     listNames(service, '#b', ['bob']);
-    service.channels.namesBuffer.set('#c', new Set(['x']));
+    service.channels.collectNamesEntries('#c', ['x']);
     service.markUserRequestedNames('#a');
     updateSelfUserModes(service.identity.selfUserModes, '+iw');
     service.channels.clearChannelState();

@@ -40,12 +40,9 @@ export function parseUserWithPrefixes(
   const at = bang < 0 ? -1 : text.indexOf('@', bang + 1);
   const nick = text.slice(start, at < 0 ? text.length : bang).trim();
   if (nick === '') return null;
-  const user: ChannelUser = { nick, modes };
-  if (at >= 0) {
-    user.ident = text.slice(bang + 1, at);
-    user.host = text.slice(at + 1);
-  }
-  return user;
+  // Built whole, so that every user of one kind shares one shape.
+  if (at < 0) return { nick, modes };
+  return { nick, modes, ident: text.slice(bang + 1, at), host: text.slice(at + 1) };
 }
 
 /**
@@ -157,77 +154,4 @@ export function getChannelUserCounts(maps: ChannelUserMaps, channel: string): Ch
     for (const [role, field] of COUNTED_ROLES) if (user.modes.includes(role)) counts[field] += 1;
   }
   return counts;
-}
-
-/** A listing still arriving: its users so far and the raw entries they came from. */
-export interface NamesInProgress {
-  users: Map<string, ChannelUser>;
-  raw: ReadonlySet<string>;
-  entryCount: number;
-}
-
-/** False once the raw entries were replaced, cleared or added to some other way. */
-function matchesBuffer(
-  listing: NamesInProgress | undefined,
-  raw: ReadonlySet<string>,
-): listing is NamesInProgress {
-  return listing !== undefined && listing.raw === raw && listing.entryCount === raw.size;
-}
-
-/** What a NAMES listing needs of its connection. */
-export interface NamesListingHost {
-  channelUsers: ChannelUserMaps;
-  namesBuffer: Map<string, Set<string>>;
-  /** Listings still arriving, parsed as their lines come in. */
-  namesInProgress: Map<string, NamesInProgress>;
-  namesParseOptions(): NamesParseOptions;
-  updateChannelUserList(channel: string): void;
-}
-
-/**
- * One NAMES reply: its raw entries are kept and parsed at once, so that a listing of thousands of
- * users costs a little per line instead of one long stall at its end.
- */
-export function collectNamesEntries(
-  host: NamesListingHost,
-  channel: string,
-  entries: Iterable<string>,
-): void {
-  let raw = host.namesBuffer.get(channel);
-  if (!raw) {
-    raw = new Set();
-    host.namesBuffer.set(channel, raw);
-  }
-  const options = host.namesParseOptions();
-  const known = host.channelUsers.get(channel);
-  let listing = host.namesInProgress.get(channel);
-  if (!matchesBuffer(listing, raw)) {
-    listing = { users: buildChannelUserMap(raw, options, known), raw, entryCount: raw.size };
-    host.namesInProgress.set(channel, listing);
-  }
-  const fresh: string[] = [];
-  for (const entry of entries) {
-    // One lookup instead of has-then-add: an entry already buffered leaves the size alone.
-    const before = raw.size;
-    raw.add(entry);
-    if (raw.size > before) fresh.push(entry);
-  }
-  addParsedNamesEntries(listing.users, fresh, options, known);
-  listing.entryCount = raw.size;
-}
-
-/**
- * The end of a listing: the channel's whole map becomes the listed users, and the listeners are
- * told. When entries reached the buffer some other way, the whole buffer is parsed again.
- */
-export function applyNamesListing(host: NamesListingHost, channel: string): void {
-  const raw = host.namesBuffer.get(channel) ?? new Set<string>();
-  const listing = host.namesInProgress.get(channel);
-  host.namesInProgress.delete(channel);
-  const known = host.channelUsers.get(channel);
-  const users = matchesBuffer(listing, raw)
-    ? listing.users
-    : buildChannelUserMap(raw, host.namesParseOptions(), known);
-  host.channelUsers.set(channel, users);
-  host.updateChannelUserList(channel);
 }

@@ -99,7 +99,7 @@ describe('NAMES listings', () => {
     expect(fixture.userListChanges).toEqual([]);
     expect(fixture.historyRequests).not.toHaveBeenCalled();
     expect(fixture.service.channels.isUserRequestedNames('#chan')).toBe(true);
-    expect([...(fixture.service.channels.namesBuffer.get('#Chan') ?? [])]).toEqual(['alice']);
+    expect(fixture.service.channels.namesBuffer.get('#Chan')?.entries()).toEqual(['alice']);
     fixture.receive(':srv 366 me #Chan');
     expect(texts(fixture)).toEqual(['*** Nicks on #Chan: alice']);
   });

@@ -83,13 +83,11 @@ function namesListRecord(
  */
 export const handle366: NumericHandler = (ctx, _prefix, params, timestamp) => {
   const channel = paramAt(params, 1);
-  const collected = channel === '' ? undefined : ctx.channels.getNamesBuffer().get(channel);
-  if (!collected) return;
-  ctx.channels.applyNamesListing(channel);
-  ctx.channels.clearNamesBuffer(channel);
+  const listing = channel === '' ? undefined : ctx.channels.applyNamesListing(channel);
+  if (!listing) return;
   ctx.channels.maybeEmitChannelIntro(channel, timestamp);
   if (ctx.channels.isUserRequestedNames(channel)) {
-    ctx.records.addMessage(namesListRecord(channel, [...collected], timestamp));
+    ctx.records.addMessage(namesListRecord(channel, listing.entries(), timestamp));
     ctx.channels.clearUserRequestedNames(channel);
   }
   if (ctx.link.hasCapability('chathistory') || ctx.link.hasCapability('draft/chathistory'))

@@ -4,6 +4,7 @@ import type { ChannelTopicInfo, ChannelUser } from '../connection/channelTypes';
 import type { ChatHistoryOptions } from '../connection/chatHistory';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
 import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
+import type { NamesListing } from '../connection/namesListing';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
 import { paramAt } from './commandContext';
 
@@ -74,17 +75,18 @@ export interface NumericSasl {
 /** Channel users, topics and NAMES listings; channel names as the server wrote them. */
 export interface NumericChannels {
   setChannelUsers(channel: string, users: Map<string, ChannelUser>): void;
-  /** The channel's users become the buffered ones; the listeners are told once, shortly after. */
-  applyNamesListing(channel: string): void;
+  /**
+   * The channel's users become the listed ones; the listeners are told once, shortly after.
+   * Undefined, and nothing changed, when no listing arrived.
+   */
+  applyNamesListing(channel: string): NamesListing | undefined;
   parseUserWithPrefixes(entry: string): ChannelUser | null;
   emitUserListChange(channel: string, users: ChannelUser[]): void;
   getChannelTopicInfo(channel: string): ChannelTopicInfo;
   setChannelTopicInfo(channel: string, info: ChannelTopicInfo): void;
   maybeEmitChannelIntro(channel: string, timestamp: number): void;
-  getNamesBuffer(): Map<string, Set<string>>;
   /** Parses the entries as they come, so a long listing costs little per line. */
-  addToNamesBuffer(channel: string, entries: Iterable<string>): void;
-  clearNamesBuffer(channel: string): void;
+  addToNamesBuffer(channel: string, entries: readonly string[]): void;
   isUserRequestedNames(channel: string): boolean;
   clearUserRequestedNames(channel: string): void;
 }
@@ -146,9 +148,7 @@ export function informationalRow(numeric: number): NumericHandler {
 function channelsOf({ channels }: InboundParts): NumericChannels {
   return {
     setChannelUsers: (channel, users) => channels.setChannelUsers(channel, users),
-    applyNamesListing(channel) {
-      channels.applyNamesListing(channel);
-    },
+    applyNamesListing: (channel) => channels.applyNamesListing(channel),
     parseUserWithPrefixes: (entry) => channels.parseUserWithPrefixes(entry),
     emitUserListChange(channel, users) {
       channels.emitUserListChange(channel, users);
@@ -158,11 +158,9 @@ function channelsOf({ channels }: InboundParts): NumericChannels {
     },
     getChannelTopicInfo: (channel) => channels.getChannelTopicInfo(channel),
     setChannelTopicInfo: (channel, info) => channels.setChannelTopicInfo(channel, info),
-    getNamesBuffer: () => channels.namesBuffer,
     addToNamesBuffer(channel, entries) {
       channels.collectNamesEntries(channel, entries);
     },
-    clearNamesBuffer: (channel) => channels.clearNamesBuffer(channel),
     isUserRequestedNames: (channel) => channels.isUserRequestedNames(channel),
     clearUserRequestedNames(channel) {
       channels.clearUserRequestedNames(channel);
