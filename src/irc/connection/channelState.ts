@@ -11,7 +11,7 @@ import {
 import type { ConnectionRecords } from './connectionRecords';
 import type { ISupportView } from './isupportStore';
 import type { OwnIdentity } from './linkState';
-import { NamesListing } from './namesListing';
+import { addNamesReply, newNamesListing, type NamesListing } from './namesListing';
 import {
   clearUserRequestedNames,
   isUserRequestedNames,
@@ -86,10 +86,10 @@ export class ChannelState {
   collectNamesEntries(channel: string, entries: readonly string[]): void {
     let listing = this.namesBuffer.get(channel);
     if (!listing) {
-      listing = new NamesListing();
+      listing = newNamesListing();
       this.namesBuffer.set(channel, listing);
     }
-    listing.add(entries, this.namesParseOptions(), this.channelUsers.get(channel));
+    addNamesReply(listing, entries, this.namesParseOptions(), this.channelUsers.get(channel));
   }
 
   /**

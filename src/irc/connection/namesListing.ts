@@ -6,26 +6,31 @@ import { addParsedNamesEntries, type NamesParseOptions } from './channelUsers';
  * of thousands of users costs a little per line instead of one long stall at its end; the replies
  * themselves are kept whole, and read only when the listing is shown.
  */
-export class NamesListing {
+export interface NamesListing {
   /** The users listed so far, under their lower-case nicks. */
-  readonly users = new Map<string, ChannelUser>();
-  private readonly replies: (readonly string[])[] = [];
+  readonly users: Map<string, ChannelUser>;
+  readonly replies: (readonly string[])[];
+}
 
-  /**
-   * One reply's entries, kept as given. What an entry cannot tell is taken from the `known` users
-   * of the channel.
-   */
-  add(
-    entries: readonly string[],
-    options: NamesParseOptions,
-    known: ReadonlyMap<string, ChannelUser> | undefined,
-  ): void {
-    this.replies.push(entries);
-    addParsedNamesEntries(this.users, entries, options, known);
-  }
+// A plain object, not a class instance: the shape of an object literal outlives its objects, so
+// code made fast for one listing stays fast for the next one.
+export const newNamesListing = (): NamesListing => ({ users: new Map(), replies: [] });
 
-  /** The entries as the server wrote them, each once, in the order first sent. */
-  entries(): string[] {
-    return [...new Set(this.replies.flat())];
-  }
+/**
+ * One reply's entries, kept as given. What an entry cannot tell is taken from the `known` users of
+ * the channel.
+ */
+export function addNamesReply(
+  listing: NamesListing,
+  entries: readonly string[],
+  options: NamesParseOptions,
+  known: ReadonlyMap<string, ChannelUser> | undefined,
+): void {
+  listing.replies.push(entries);
+  addParsedNamesEntries(listing.users, entries, options, known);
+}
+
+/** The entries as the server wrote them, each once, in the order first sent. */
+export function namesListingEntries(listing: NamesListing): string[] {
+  return [...new Set(listing.replies.flat())];
 }

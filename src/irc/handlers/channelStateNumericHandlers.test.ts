@@ -4,6 +4,7 @@ import { createHandlerFixture, FIXTURE_TIME } from './handlerFixture';
 import { createNumericContext } from './numericContext';
 import { IRCNumericHandlers } from './numericRegistry';
 import type { ChannelUser } from '../connection/channelTypes';
+import { namesListingEntries } from '../connection/namesListing';
 
 type Fixture = ReturnType<typeof createHandlerFixture>;
 
@@ -99,7 +100,8 @@ describe('NAMES listings', () => {
     expect(fixture.userListChanges).toEqual([]);
     expect(fixture.historyRequests).not.toHaveBeenCalled();
     expect(fixture.service.channels.isUserRequestedNames('#chan')).toBe(true);
-    expect(fixture.service.channels.namesBuffer.get('#Chan')?.entries()).toEqual(['alice']);
+    const listing = fixture.service.channels.namesBuffer.get('#Chan');
+    expect(listing && namesListingEntries(listing)).toEqual(['alice']);
     fixture.receive(':srv 366 me #Chan');
     expect(texts(fixture)).toEqual(['*** Nicks on #Chan: alice']);
   });

@@ -1,5 +1,6 @@
 import { t } from '../../core/i18n/i18n';
 import type { NewIRCMessage } from '../connection/messageRecords';
+import { namesListingEntries } from '../connection/namesListing';
 import type { NamesFormatData } from './rawFormatData';
 import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
 import { isMalformedName } from './stateName';
@@ -87,7 +88,7 @@ export const handle366: NumericHandler = (ctx, _prefix, params, timestamp) => {
   if (!listing) return;
   ctx.channels.maybeEmitChannelIntro(channel, timestamp);
   if (ctx.channels.isUserRequestedNames(channel)) {
-    ctx.records.addMessage(namesListRecord(channel, listing.entries(), timestamp));
+    ctx.records.addMessage(namesListRecord(channel, namesListingEntries(listing), timestamp));
     ctx.channels.clearUserRequestedNames(channel);
   }
   if (ctx.link.hasCapability('chathistory') || ctx.link.hasCapability('draft/chathistory'))
