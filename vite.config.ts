@@ -55,11 +55,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // The first screen's code in a few files of a moderate size instead of one large one. Each
-        // group holds only code that every start runs, so none of it is fetched early in vain.
+        // group holds code that every start runs (the engine with its typed commands, the services),
+        // so next to nothing of it is fetched early in vain.
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'engine', test: /[\\/]src[\\/]irc[\\/]/ },
+            { name: 'engine', test: /[\\/]src[\\/](irc|commands)[\\/]/ },
             { name: 'services', test: /[\\/]src[\\/]services[\\/](?!certificates[\\/])/ },
           ],
         },

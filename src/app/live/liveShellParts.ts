@@ -9,7 +9,6 @@ import { channelEncryptionSettingsService } from '../../crypto/channelEncryption
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { formatFingerprintForDisplay } from '../../crypto/keyBundles';
 import type { IRCService } from '../../irc/IRCService';
-import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { connectionManager } from '../../irc/connectionManager';
 import { stsService } from '../../irc/stsService';
 import { alertPlatform } from '../../platform/alert';
@@ -35,18 +34,8 @@ import { dccChatService, dccFileService } from '../../dcc/dccServices';
 import type { DccServices } from './dccServices';
 import { tabService } from '../tabs/tabService';
 import { tabStore } from '../tabs/tabStore';
-import { scriptingService } from '../wiring/scriptingEngine';
+import { scriptingHooks } from '../wiring/scriptingAccess';
 import type { ConnectionUsers } from './incomingHandler';
-
-/** The scripting engine's hooks; an emptied outgoing line ends the send. */
-export const scriptingHooks = {
-  handleMessage: (message: IRCMessage) => scriptingService.handleMessage(message),
-  processOutgoingCommand: (line: string, context: { channel: string; networkId: string }) =>
-    scriptingService.processOutgoingCommand(line, context) ?? undefined,
-  handleConnect: (networkId: string) => scriptingService.handleConnect(networkId),
-  handleDisconnect: (network: string, reason: string) =>
-    scriptingService.handleDisconnect(network, reason),
-};
 
 /** The app's own singletons the live path runs on; tests hand in their own. */
 export function appSingletons() {

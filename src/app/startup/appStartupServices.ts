@@ -29,7 +29,7 @@ import { userManagementService } from '../../services/userManagementService';
 import { themeService } from '../../theme/themeService';
 import { layoutService } from '../../workspace/layout/layoutService';
 import { messageHistoryBatching } from '../history/messageHistoryService';
-import { scriptingService } from '../wiring/scriptingEngine';
+import { initializeScripting } from '../wiring/scriptingAccess';
 import { quitFromNotification, type QuitServices } from './quitSequence';
 import type { StartupServices } from './startupSequence';
 
@@ -59,7 +59,7 @@ export const appQuitServices: QuitServices = {
 /** The app's own services for the start-up steps. */
 export const appStartupServices: StartupServices = {
   themeInitialize: () => themeService.initialize(),
-  scriptingInitialize: () => scriptingService.initialize(),
+  scriptingInitialize: initializeScripting,
   hideSplash: (options) => bootSplashPlatform.hide(options),
   reactionsInitialize: () => messageReactionsService.initialize(),
   favoritesInitialize: () => channelFavoritesService.initialize(),

@@ -38,7 +38,6 @@ import {
   WHOISDisplay,
 } from './lazyScreens';
 import type { DccTransfer } from '../../dcc/files/dccFileTypes';
-import { scriptingService } from '../../app/wiring/scriptingEngine';
 import { channelNotesService } from '../../app/shell/chatAccess';
 import { connectionManager, ircLine } from '../../app/shell/connectionAccess';
 
@@ -122,7 +121,6 @@ export function AppModals(props: AppModalsProps) {
         // Mounted afresh at each opening: the editor starts closed and the filter empty.
         <ScriptingScreen
           visible={active === 'scripting'}
-          engine={scriptingService}
           onClose={() => ui.setShowScripting(false)}
         />
       ) : null}

@@ -1,4 +1,7 @@
+import { createElement } from 'react';
 import { lazyScreen } from '../../app/ui/lazyScreen';
+import { loadScriptingService } from '../../app/wiring/scriptingAccess';
+import type { ScriptingScreenProps } from '../../scripting/screen/ScriptingScreen';
 
 // The screens behind a menu or a call: each is its own chunk, fetched when first opened.
 export const SettingsScreen = lazyScreen(() =>
@@ -31,9 +34,14 @@ export const KeyManagementScreen = lazyScreen(() =>
 export const ScriptingHelpWindow = lazyScreen(() =>
   import('../../scripting/help/ScriptingHelpWindow').then((module) => module.ScriptingHelpWindow),
 );
-export const ScriptingScreen = lazyScreen(() =>
-  import('../../scripting/screen/ScriptingScreen').then((module) => module.ScriptingScreen),
-);
+// The screen comes with the app's engine bound, both fetched at its first opening.
+export const ScriptingScreen = lazyScreen(async () => {
+  const [{ ScriptingScreen: Screen }, engine] = await Promise.all([
+    import('../../scripting/screen/ScriptingScreen'),
+    loadScriptingService(),
+  ]);
+  return (props: Omit<ScriptingScreenProps, 'engine'>) => createElement(Screen, { ...props, engine });
+});
 export const WebRTCCallModal = lazyScreen(() =>
   import('../../calls/window/WebRTCCallModal').then((module) => module.WebRTCCallModal),
 );
