@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { connectionStore } from '../../app/stores/connectionStore';
 import { uiStore } from '../../app/stores/uiStore';
 import { settingsService } from '../../core/settingsService';
@@ -39,6 +39,17 @@ const headers = () =>
   screen
     .queryAllByRole('heading')
     .map((header) => header.getAttribute('aria-label') ?? header.textContent);
+
+// The screens behind menus are fetched on first opening; loaded here once, as a page that opened
+// them before has them, so that a loaded machine's module transforms do not run out the waits.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../settings/SettingsScreen'),
+    import('../../help/IRCv3InfoScreen'),
+    import('../../tools/WHOISDisplay'),
+    import('../keys/KeyManagementScreen'),
+  ]);
+}, 60_000);
 
 afterEach(() => {
   cleanup();
