@@ -19,6 +19,14 @@ const settingsScrollTop = (page: Page) =>
     return node ? node.scrollTop : -1;
   });
 
+/** Whether the settings list is scrolled to its end. */
+const settingsAtEnd = (page: Page) =>
+  page.getByRole('button', { name: '📖 Help & Documentation', exact: true }).evaluate((header) => {
+    let node: HTMLElement | null = header.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    return node !== null && node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+  });
+
 test('with the user list open the page is no wider than the phone, and settings stay put', async ({
   page,
 }) => {
@@ -39,9 +47,18 @@ test('with the user list open the page is no wider than the phone, and settings 
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   expect(await pageWidth(page)).toEqual({ scroll: 412, viewport: 412 });
   const help = page.getByRole('button', { name: '📖 Help & Documentation', exact: true });
+  // To the list's end by the wheel, again while the screen still slides in and the wheel misses it.
   await page.mouse.move(206, 500);
-  await page.mouse.wheel(0, 100000);
-  await page.waitForTimeout(300);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 100000);
+      return settingsAtEnd(page);
+    })
+    .toBe(true);
+  // Measured once the screen's slide has ended: until then every row moves with it.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const before = (await help.boundingBox())!.y;
   await help.click();
   const guide = page.getByRole('button', { name: /IRC Connection Guide/ });
