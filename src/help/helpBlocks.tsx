@@ -20,7 +20,7 @@ export interface HelpScreenBaseProps {
   onClose: () => void;
   title: string;
   children?: ReactNode;
-  /** The Close button's accessible name. */
+  /** The Close button's accessible name; "Close help screen" when none is given. */
   closeLabel?: string;
   closeColor?: string;
   bodyPadding?: number;
@@ -32,7 +32,7 @@ export function HelpScreenBase({
   onClose,
   title,
   children,
-  closeLabel = 'Close help screen',
+  closeLabel,
   closeColor,
   bodyPadding = 16,
 }: HelpScreenBaseProps) {
@@ -57,7 +57,7 @@ export function HelpScreenBase({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={closeLabel ?? t('Close help screen')}
             onPress={onClose}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >

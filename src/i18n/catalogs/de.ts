@@ -2668,6 +2668,8 @@ export const de: TranslationCatalogue = {
   'View and manage your encryption keys in:\nSettings → Security → Manage Encryption Keys': {
     string: '',
   },
+  // src/help/helpBlocks.tsx
+  'Close help screen': { string: '' },
   // src/help/HelpChannelManagementScreen.tsx
   'Channel Management Guide': { string: '' },
   // src/help/HelpCommandsScreen.tsx

@@ -3533,6 +3533,8 @@ export const en: TranslationCatalogue = {
     string:
       'View and manage your encryption keys in:\nSettings → Security → Manage Encryption Keys',
   },
+  // src/help/helpBlocks.tsx
+  'Close help screen': { string: 'Close help screen' },
   // src/help/HelpChannelManagementScreen.tsx
   'Channel Management Guide': { string: 'Channel Management Guide' },
   // src/help/HelpCommandsScreen.tsx

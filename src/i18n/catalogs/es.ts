@@ -3766,6 +3766,8 @@ export const es: TranslationCatalogue = {
     string:
       'Vea y gestione sus claves de cifrado en:\nAjustes → Seguridad → Gestionar claves de cifrado',
   },
+  // src/help/helpBlocks.tsx
+  'Close help screen': { string: 'Cerrar la pantalla de ayuda' },
   // src/help/HelpChannelManagementScreen.tsx
   'Channel Management Guide': { string: 'Guía de gestión de canales' },
   // src/help/HelpCommandsScreen.tsx

@@ -2754,6 +2754,8 @@ export const fr: TranslationCatalogue = {
   'View and manage your encryption keys in:\nSettings → Security → Manage Encryption Keys': {
     string: '',
   },
+  // src/help/helpBlocks.tsx
+  'Close help screen': { string: '' },
   // src/help/HelpChannelManagementScreen.tsx
   'Channel Management Guide': { string: '' },
   // src/help/HelpCommandsScreen.tsx

@@ -3609,6 +3609,8 @@ export const id: TranslationCatalogue = {
     string:
       'Lihat dan kelola kunci enkripsi Anda di:\nPengaturan → Keamanan → Kelola Kunci Enkripsi',
   },
+  // src/help/helpBlocks.tsx
+  'Close help screen': { string: 'Tutup layar bantuan' },
   // src/help/HelpChannelManagementScreen.tsx
   'Channel Management Guide': { string: 'Panduan Manajemen Kanal' },
   // src/help/HelpCommandsScreen.tsx

@@ -2761,6 +2761,8 @@ export const it: TranslationCatalogue = {
   'View and manage your encryption keys in:\nSettings → Security → Manage Encryption Keys': {
     string: '',
   },
+  // src/help/helpBlocks.tsx
+  'Close help screen': { string: '' },
   // src/help/HelpChannelManagementScreen.tsx
   'Channel Management Guide': { string: '' },
   // src/help/HelpCommandsScreen.tsx

@@ -3619,6 +3619,8 @@ export const sr: TranslationCatalogue = {
     string:
       'Pregledajte ključeve šifrovanja i upravljajte njima u:\nPodešavanja → Bezbednost → Upravljaj ključevima šifrovanja',
   },
+  // src/help/helpBlocks.tsx
+  'Close help screen': { string: 'Zatvorite ekran pomoći' },
   // src/help/HelpChannelManagementScreen.tsx
   'Channel Management Guide': { string: 'Vodič za upravljanje kanalima' },
   // src/help/HelpCommandsScreen.tsx
