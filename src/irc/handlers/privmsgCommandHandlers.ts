@@ -13,7 +13,6 @@ import {
   isChannelTarget,
   sameNick,
   stripTimeStamps,
-  userAndHostOf,
   type SourceUser,
 } from './inboundMessageParts';
 import {
@@ -21,6 +20,7 @@ import {
   handleWebRTCCallProtocol,
   isInMessageProtocolLine,
 } from './inMessageProtocolLines';
+import { lineSource, sharedName } from './sharedStrings';
 
 /** One gate per connection: the context is built once per connection and kept with it. */
 const ctcpGates = new WeakMap<CommandHandlerContext, CTCPRequestGate>();
@@ -40,7 +40,7 @@ interface IncomingPrivmsg {
   target: string;
   text: string;
   isChannel: boolean;
-  user: SourceUser;
+  user: Readonly<SourceUser>;
   network: string;
   timestamp: number;
   ctcp: CTCPParseResult;
@@ -139,9 +139,10 @@ function chatRecord(
  * protocol, held as a multiline part, or becomes one chat record.
  */
 export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
-  const target = paramAt(params, 0);
+  const target = sharedName(paramAt(params, 0));
   if (target.trim() === '' || target === '*') return;
-  const sender = ctx.text.extractNick(prefix);
+  const source = lineSource(prefix);
+  const sender = source.nick;
   const ownNick = ctx.identity.getCurrentNick();
   const received = stripTimeStamps(paramAt(params, 1));
   // The server's copy of an own line (echo-message, playback) hides what the local echo hid.
@@ -156,7 +157,7 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
     return;
   }
   const network = ctx.identity.getNetworkName();
-  const user = userAndHostOf(prefix);
+  const { user } = source;
   const message: IncomingPrivmsg = {
     sender,
     target,
