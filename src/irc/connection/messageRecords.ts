@@ -136,9 +136,11 @@ export function getDefaultRawCategoryVisibility(): Record<RawMessageCategory, bo
 /**
  * The fraction is written from 32 random bits as "0." and an integer: two records per received line
  * are stamped, and writing out a double's shortest decimal form costs more than the rest of stamping.
+ * Joined, not concatenated: a join makes one flat string, where concatenation keeps the pieces and
+ * the links between them, about twice the memory of an id that every held record keeps.
  */
 export function createMessageId(now: number = Date.now(), random: number = Math.random()): string {
-  return `${now}-0.${Math.floor(random * 4_294_967_296)}`;
+  return [now, Math.floor(random * 4_294_967_296)].join('-0.');
 }
 
 /** Batch types whose content is history played back, not live traffic. */
