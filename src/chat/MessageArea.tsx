@@ -17,8 +17,8 @@ import { INITIAL_SEARCH_CRITERIA, MessageSearchBar, type SearchCriteria } from '
 import { copiedText } from './messageList/copyMessages';
 import { isSearchActive, type ListedMessage, type ListFilter } from './messageList/filterPipeline';
 import { HistoryButton } from './messageList/HistoryButton';
-import { NewestButton } from './messageList/NewestButton';
-import { listedRecords, newestRows } from './messageList/listedRecords';
+import { JUMP_BUTTON_STEP, JumpButton } from './messageList/JumpButton';
+import { listedRecords, windowRows } from './messageList/listedRecords';
 import { SelectionBar } from './messageList/SelectionBar';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
@@ -100,14 +100,15 @@ export function MessageArea(props: MessageAreaProps) {
   const count = listed.count - first;
   const shown = () => listed.records.slice(first, listed.count);
   const grouping = layout.messageGroupingEnabled !== false;
-  const messageWindow = useMessageWindow(count, performance);
+  const messageWindow = useMessageWindow(listed, first, listFilter, performance);
+  const { start, end } = messageWindow;
   const display = useMemo(
-    () => newestRows(listed, first, messageWindow.size, grouping),
-    [listed, first, messageWindow.size, grouping],
+    () => windowRows(listed, first, { start, end }, grouping),
+    [listed, first, start, end, grouping],
   );
   const history = useChatHistory(service, channel, messages, performance.messageLoadChunk);
   const selection = useSelection(tabId);
-  const follow = useFollowNewest<ListedMessage>(count);
+  const follow = useFollowNewest<ListedMessage>(count, messageWindow.endsAtNewest);
 
   const fontPixels = layoutService.getFontSizePixels();
   const metrics = textMetrics(fontPixels, layout);
@@ -163,6 +164,18 @@ export function MessageArea(props: MessageAreaProps) {
       record.channel && record.channel !== '*' ? record.channel : record.from || channel || '';
     pendingReplySlot.setPendingReply({ msgid: record.msgid, target, nick: record.from ?? '' });
     selection.clear();
+  };
+  const toOldest = () => {
+    messageWindow.toOldest();
+    follow.toOldestEnd();
+  };
+  const readOnward = () => {
+    follow.keepPlace();
+    messageWindow.growNewer();
+  };
+  const toNewest = () => {
+    messageWindow.toNewest();
+    follow.toNewest();
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
@@ -224,6 +237,8 @@ export function MessageArea(props: MessageAreaProps) {
   }
 
   const virtual = performance.enableVirtualization;
+  const atOldest = follow.nearOldest && start === first;
+  const jumpBottom = showSearchButton && !searchVisible ? 144 : 16;
   const n = display.length;
   const hints = {
     width,
@@ -247,6 +262,8 @@ export function MessageArea(props: MessageAreaProps) {
         extraData={hints}
         onLayout={onLayout}
         onScroll={follow.onScroll}
+        onContentSizeChange={follow.onContentSizeChange}
+        onTouchStart={follow.onTouchStart}
         scrollEventThrottle={16}
         removeClippedSubviews={false}
         initialNumToRender={
@@ -263,6 +280,8 @@ export function MessageArea(props: MessageAreaProps) {
             ? messageWindow.grow()
             : history.request('scroll')
         }
+        onStartReachedThreshold={2}
+        onStartReached={messageWindow.endsAtNewest ? undefined : readOnward}
         ListFooterComponent={historyButton || null}
         contentContainerStyle={[areaStyles.content, { backgroundColor: colors.messageBackground }]}
         renderItem={({ item }) => (
@@ -289,10 +308,14 @@ export function MessageArea(props: MessageAreaProps) {
       />
       {searchButton(true)}
       {!follow.nearNewest && !selection.selectionMode && (
-        <NewestButton
-          bottom={showSearchButton && !searchVisible ? 144 : 16}
+        <JumpButton to="newest" bottom={jumpBottom} colors={colors} onPress={toNewest} />
+      )}
+      {!follow.nearNewest && !atOldest && !selection.selectionMode && (
+        <JumpButton
+          to="oldest"
+          bottom={jumpBottom + JUMP_BUTTON_STEP}
           colors={colors}
-          onPress={follow.toNewest}
+          onPress={toOldest}
         />
       )}
       {selection.selectionMode && (

@@ -29,6 +29,32 @@ async function snapshot(page: Page, info: TestInfo, name: string): Promise<void>
 }
 
 const rowsInDom = (page: Page) => page.getByTestId(/^message-/).count();
+/** The records the list holds at either end by default: it draws no more rows than these. */
+const WINDOW_ROWS = 100;
+/** Message rows in the DOM for each one inside the viewport, once the list has drawn. */
+async function rowsPerVisibleRow(page: Page): Promise<number> {
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid^="message-"]')];
+    const visible = rows.filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    return rows.length / Math.max(1, visible.length);
+  });
+}
+/** The line numbers (seeded in order) of the oldest and newest rows inside the viewport. */
+async function visibleLines(page: Page): Promise<{ oldest: number; newest: number }> {
+  const numbers = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="message-m"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((row) => Number(row.getAttribute('data-testid')!.slice('message-m'.length))),
+  );
+  return { oldest: Math.min(...numbers), newest: Math.max(...numbers) };
+}
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
 test('the chat screen shows the newest lines, sends what is typed and shows who is typing', async ({
@@ -120,6 +146,49 @@ test('scrolled back, a tap brings the list to the newest line', async ({ page },
   await expect(toNewest).toBeHidden();
 });
 
+test('scrolled back, a tap brings the oldest line into view and another the newest', async ({
+  page,
+}, info) => {
+  await openChat(page, 6_000);
+  const oldest = page.getByTestId('message-m1');
+  const newest = page.getByTestId('message-m6000');
+  const toOldest = page.getByRole('button', { name: 'Jump to the oldest message' });
+  const toNewest = page.getByRole('button', { name: 'Jump to the newest message' });
+  await expect(toOldest).toBeHidden();
+  await page.mouse.move(200, 400);
+  for (let fling = 0; fling < 3; fling += 1) await page.mouse.wheel(0, -2000);
+  await expect(toOldest).toBeVisible();
+  await expect(toNewest).toBeVisible();
+  await snapshot(page, info, 'chat-jump-buttons');
+
+  await toOldest.click();
+  await expect(oldest).toBeInViewport();
+  await expect(toOldest).toBeHidden();
+  await snapshot(page, info, 'chat-oldest');
+  info.annotations.push({
+    type: 'rows in the DOM per visible row at the oldest line',
+    description: String(await rowsPerVisibleRow(page)),
+  });
+  expect(await rowsInDom(page)).toBeLessThanOrEqual(WINDOW_ROWS);
+
+  // Reading on from there, the newer lines come in below without a line skipped.
+  await page.mouse.move(200, 400);
+  let seen = await visibleLines(page);
+  for (let fling = 0; fling < 12; fling += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+    const now = await visibleLines(page);
+    expect(now.oldest).toBeLessThanOrEqual(seen.newest + 1);
+    seen = now;
+  }
+  expect(seen.newest).toBeGreaterThan(WINDOW_ROWS + 20);
+
+  await toNewest.click();
+  await expect(newest).toBeInViewport();
+  await expect(toNewest).toBeHidden();
+  expect(await rowsInDom(page)).toBeLessThanOrEqual(WINDOW_ROWS);
+});
+
 test('following a 50,000-line channel while 100 lines a second arrive', async ({ page }, info) => {
   await openChat(page, 50_000);
   // A measurement for the record, not a pass mark: timings belong to the benchmark.
@@ -207,6 +276,7 @@ test('scrolling back asks the server for older history and keeps the place; typi
 
     const oldestHeld = page.getByText('recent line 0', { exact: true });
     await page.mouse.move(200, 400);
+    page.on('console', (m) => console.log('PAGE', m.text()));
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -1000);
     await connection.waitForLine(`CHATHISTORY BEFORE ${CHANNEL} msgid=new0 50`);
     await expect(page.getByRole('button', { name: 'Load older history' })).toBeDisabled();

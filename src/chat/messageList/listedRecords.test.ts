@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { filterMessages, type ListFilter } from './filterPipeline';
-import { listedRecords, newestRows } from './listedRecords';
+import { filterMessages, type ListedMessage, type ListFilter } from './filterPipeline';
+import { listedRecords, windowRows } from './listedRecords';
 
 let next = 0;
 const line = (fields: Partial<IRCMessage> = {}): IRCMessage => ({
@@ -47,21 +47,20 @@ describe('listed records kept per tab list', () => {
     expect(before.count).toBe(expectedIds(messages, hideJoins).length);
   });
 
-  it('gives the newest rows first, grouped as the whole-list filter groups them', () => {
+  it("gives a window's rows newest first, grouped as the whole-list filter groups them", () => {
     const messages = lines(30);
     const listed = listedRecords(messages, {});
     const whole = filterMessages(messages, { grouping: true });
-    const rows = newestRows(listed, 0, 12, true);
-    expect(rows.map((row) => [row.id, row.isGrouped])).toEqual(
-      whole
-        .slice(-12)
-        .reverse()
-        .map((row) => [row.id, row.isGrouped]),
-    );
+    const shape = (rows: ListedMessage[]) => rows.map((row) => [row.id, row.isGrouped]);
+    const rows = windowRows(listed, 0, { start: 18, end: 30 }, true);
+    expect(shape(rows)).toEqual(shape(whole.slice(-12).reverse()));
+    // A window moved back in history ends at its own record.
+    const back = windowRows(listed, 0, { start: 0, end: 7 }, true);
+    expect(shape(back)).toEqual(shape(whole.slice(0, 7).reverse()));
     // The first row of a limited view continues no group; rows are reused while they hold.
-    const limited = newestRows(listed, 20, 50, true);
+    const limited = windowRows(listed, 20, { start: 0, end: 30 }, true);
     expect(limited).toHaveLength(10);
     expect(limited.at(-1)?.isGrouped).toBe(false);
-    expect(newestRows(listed, 0, 12, true)[0]).toBe(rows[0]);
+    expect(windowRows(listed, 0, { start: 18, end: 30 }, true)[0]).toBe(rows[0]);
   });
 });

@@ -59,16 +59,19 @@ export function listedRecords(messages: readonly IRCMessage[], filter: ListFilte
   return { records: entry.kept, count: entry.kept.length };
 }
 
-/** The newest `size` of the listed records from `first` on, newest first, as the list draws them. */
-export function newestRows(
+/**
+ * The listed records from `start` to `end`, newest first, as the list draws them; `first` is the
+ * oldest record the view shows, where no group continues.
+ */
+export function windowRows(
   listed: ListedRecords,
   first: number,
-  size: number,
+  range: { start: number; end: number },
   grouping: boolean,
 ): ListedMessage[] {
   const rows: ListedMessage[] = [];
-  const oldest = Math.max(first, listed.count - size);
-  for (let index = listed.count - 1; index >= oldest; index--) {
+  const oldest = Math.max(first, range.start);
+  for (let index = Math.min(range.end, listed.count) - 1; index >= oldest; index--) {
     rows.push(rowOf(listed.records, index, first, grouping));
   }
   return rows;

@@ -2,30 +2,39 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { debugLogger } from '../../core/logger';
 
-const NEAR_NEWEST_PX = 100;
+const NEAR_END_PX = 100;
 const FOLLOW_DELAY_MS = 100;
+/** How long the drawn rows must stay unchanged before a jump to the oldest end counts as done. */
+const SETTLED_MS = 300;
 
 /**
- * Keeps the view on the newest line while the user is within 100 px of it; a user who has
- * scrolled back further keeps the place, and coming back near the newest line follows again.
- * `toNewest` goes back there at once.
+ * Keeps the view on the newest line while the user is within 100 px of it and the list's window
+ * ends at the newest line; a user who has scrolled back further keeps the place, and coming back
+ * near the newest line follows again. `toNewest` goes back there at once; `toOldestEnd` goes to
+ * the oldest end of what the list holds, and stays there while the rows drawn there are measured.
  */
-export function useFollowNewest<T>(count: number) {
+export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
   const list = useRef<FlatList<T>>(null);
   const [nearNewest, setNearNewest] = useState(true);
-  const nearRef = useRef(true);
+  const [nearOldest, setNearOldest] = useState(false);
+  const nearRef = useRef({ newest: true, oldest: false });
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offset = useRef(0);
+  const contentHeight = useRef(0);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // The list is inverted: offset 0 is the newest end.
-    const near = event.nativeEvent.contentOffset.y <= NEAR_NEWEST_PX;
-    if (near !== nearRef.current) {
-      nearRef.current = near;
-      setNearNewest(near);
-    }
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    offset.current = contentOffset.y;
+    const newest = contentOffset.y <= NEAR_END_PX;
+    const oldest = contentSize.height - layoutMeasurement.height - contentOffset.y <= NEAR_END_PX;
+    if (newest !== nearRef.current.newest) setNearNewest(newest);
+    if (oldest !== nearRef.current.oldest) setNearOldest(oldest);
+    nearRef.current = { newest, oldest };
   }, []);
 
   useEffect(() => {
-    if (!nearNewest || count === 0) return;
+    if (!nearNewest || !endsAtNewest || count === 0) return;
     setTimeout(() => {
       try {
         list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -33,15 +42,66 @@ export function useFollowNewest<T>(count: number) {
         debugLogger.warn('messageArea', 'Failed to scroll to offset', error);
       }
     }, FOLLOW_DELAY_MS);
-  }, [count, nearNewest]);
+  }, [count, nearNewest, endsAtNewest]);
 
-  const toNewest = () => {
+  useEffect(() => () => clearTimeout(settling.current), []);
+
+  const stopSettling = useCallback(() => {
+    clearTimeout(settling.current);
+    settling.current = undefined;
+  }, []);
+
+  const scrollTo = useCallback((to: number) => {
     try {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
+      list.current?.scrollToOffset({ offset: to, animated: false });
     } catch (error) {
-      debugLogger.warn('messageArea', 'Failed to jump to the newest line', error);
+      debugLogger.warn('messageArea', 'Failed to scroll to offset', error);
     }
+  }, []);
+  // The content's own height, not the list's estimate from rows it has not measured: the scroll
+  // view stops at its end.
+  const scrollToOldest = useCallback(() => scrollTo(contentHeight.current), [scrollTo]);
+
+  /** The list measures rows as it draws them: the oldest end moves until those near it are drawn. */
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      if (settling.current === undefined) return;
+      scrollToOldest();
+      clearTimeout(settling.current);
+      settling.current = setTimeout(stopSettling, SETTLED_MS);
+    },
+    [scrollToOldest, stopSettling],
+  );
+
+  // The browser keeps the rows in view in place when rows come in before them, but not at
+  // offset 0, where the new rows would show instead.
+  const keepPlace = () => {
+    if (offset.current < 1) scrollTo(1);
   };
 
-  return { list, onScroll, nearNewest, toNewest };
+  const toOldestEnd = () => {
+    clearTimeout(settling.current);
+    settling.current = setTimeout(stopSettling, SETTLED_MS);
+    scrollToOldest();
+  };
+
+  const toNewest = () => {
+    stopSettling();
+    scrollTo(0);
+  };
+
+  return {
+    list,
+    onScroll,
+    onContentSizeChange,
+    /** A finger on the list takes over from a jump that is still settling. */
+    onTouchStart: stopSettling,
+    nearNewest: nearNewest && endsAtNewest,
+    nearOldest,
+    toNewest,
+    toOldestEnd,
+    /** Called before rows are put in at the newest end while the user reads older ones. */
+    keepPlace,
+  };
 }

@@ -1,21 +1,77 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PerformanceConfig } from '../../core/performanceService';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import type { ListedRecords } from './listedRecords';
+
+interface WindowState {
+  held: number;
+  /** The newest record of a window moved to the oldest end; none while it ends at the newest line. */
+  endRecord?: IRCMessage;
+  /** The view (filters, search) the end record was taken from. */
+  view?: object;
+}
+
+/** Where `record` stands among the listed records, looked for first where it stood last time. */
+function indexOfRecord(listed: ListedRecords, record: IRCMessage, hint: { current: number }) {
+  if (listed.records[hint.current] !== record) {
+    hint.current = listed.records.lastIndexOf(record, listed.count - 1);
+  }
+  return hint.current;
+}
 
 /**
- * How many of the newest filtered records the list holds: `maxVisibleMessages` at first, then
- * more per step as the user reaches the oldest end; all of them without virtualisation.
+ * Which of the filtered records from `first` on the list holds, `start` to `end`: the newest
+ * `maxVisibleMessages` at first, then more per step as the user reaches the oldest end; all of
+ * them without virtualisation. `toOldest` moves the window to the oldest records: it then ends at
+ * a record of its own, so new lines do not move it, takes in older ones put in front, and grows
+ * towards the newer end as the user reaches it, until it ends at the newest line again;
+ * `toNewest` puts it back there. A change of `view` puts it back there too.
  */
-export function useMessageWindow(count: number, config: PerformanceConfig) {
+export function useMessageWindow(
+  listed: ListedRecords,
+  first: number,
+  view: object,
+  config: PerformanceConfig,
+) {
   const { enableVirtualization, maxVisibleMessages, messageLoadChunk } = config;
-  const [held, setHeld] = useState(() => Math.min(maxVisibleMessages, count));
-  const first = Math.min(maxVisibleMessages, count);
-  const size = !enableVirtualization ? count : Math.min(count, Math.max(held, first));
+  const count = listed.count - first;
+  const initial = Math.min(maxVisibleMessages, count);
+  const [state, setState] = useState<WindowState>(() => ({ held: initial }));
+  const hint = useRef(0);
+
+  const endIndex =
+    enableVirtualization && state.endRecord && state.view === view
+      ? indexOfRecord(listed, state.endRecord, hint)
+      : -1;
+  // An end record the view no longer shows (cut by the limit) leaves the window at the newest.
+  const back = endIndex >= first && endIndex < listed.count - 1;
+  const end = back ? endIndex + 1 : listed.count;
+  const size =
+    !enableVirtualization || back ? end - first : Math.min(count, Math.max(state.held, initial));
+  const start = end - size;
 
   useEffect(() => {
-    if (enableVirtualization && held !== size) setHeld(size);
-  }, [enableVirtualization, held, size]);
+    if (!enableVirtualization) return;
+    if (state.held !== size || (state.endRecord && !back)) {
+      setState(back ? { ...state, held: size } : { held: size });
+    }
+  }, [enableVirtualization, state, size, back]);
 
-  const canGrow = enableVirtualization && size < count;
-  const grow = () => setHeld(Math.min(size + messageLoadChunk, count));
-  return { size, canGrow, grow };
+  /** A window from the oldest record to `index`, or to the newest line once it gets there. */
+  const endingAt = (index: number): WindowState =>
+    index >= listed.count
+      ? { held: index - first }
+      : { held: index - first, endRecord: listed.records[index - 1], view };
+
+  return {
+    start,
+    end,
+    /** Whether the window ends at the newest line, which the list then follows. */
+    endsAtNewest: !back,
+    canGrow: enableVirtualization && start > first,
+    grow: () => setState({ held: Math.min(size + messageLoadChunk, count) }),
+    growNewer: () => setState(endingAt(end + messageLoadChunk)),
+    toOldest: () => setState(endingAt(first + initial)),
+    toNewest: () => setState({ held: initial }),
+  };
 }

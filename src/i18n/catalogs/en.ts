@@ -1918,8 +1918,9 @@ export const en: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Load older history' },
   'Loading history...': { string: 'Loading history...' },
-  // src/chat/messageList/NewestButton.tsx
+  // src/chat/messageList/JumpButton.tsx
   'Jump to the newest message': { string: 'Jump to the newest message' },
+  'Jump to the oldest message': { string: 'Jump to the oldest message' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} selected' },
   Copy: { string: 'Copy' },

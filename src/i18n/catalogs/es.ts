@@ -2057,8 +2057,9 @@ export const es: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Cargar historial anterior' },
   'Loading history...': { string: 'Cargando el historial...' },
-  // src/chat/messageList/NewestButton.tsx
+  // src/chat/messageList/JumpButton.tsx
   'Jump to the newest message': { string: 'Ir al mensaje más reciente' },
+  'Jump to the oldest message': { string: 'Ir al mensaje más antiguo' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} seleccionados' },
   Copy: { string: 'Copiar' },

@@ -1962,8 +1962,9 @@ export const id: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Muat riwayat lebih lama' },
   'Loading history...': { string: 'Memuat riwayat...' },
-  // src/chat/messageList/NewestButton.tsx
+  // src/chat/messageList/JumpButton.tsx
   'Jump to the newest message': { string: 'Lompat ke pesan terbaru' },
+  'Jump to the oldest message': { string: 'Lompat ke pesan terlama' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} dipilih' },
   Copy: { string: 'Salin' },

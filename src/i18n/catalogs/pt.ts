@@ -1526,8 +1526,9 @@ export const pt: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
-  // src/chat/messageList/NewestButton.tsx
+  // src/chat/messageList/JumpButton.tsx
   'Jump to the newest message': { string: '' },
+  'Jump to the oldest message': { string: '' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },

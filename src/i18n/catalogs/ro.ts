@@ -1497,8 +1497,9 @@ export const ro: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
-  // src/chat/messageList/NewestButton.tsx
+  // src/chat/messageList/JumpButton.tsx
   'Jump to the newest message': { string: '' },
+  'Jump to the oldest message': { string: '' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },

@@ -1960,8 +1960,9 @@ export const sr: TranslationCatalogue = {
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Učitaj stariju istoriju' },
   'Loading history...': { string: 'Učitavanje istorije...' },
-  // src/chat/messageList/NewestButton.tsx
+  // src/chat/messageList/JumpButton.tsx
   'Jump to the newest message': { string: 'Idite na najnoviju poruku' },
+  'Jump to the oldest message': { string: 'Idite na najstariju poruku' },
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: 'Izabrano: {count}' },
   Copy: { string: 'Kopiraj' },
