@@ -188,6 +188,9 @@ export async function run(): Promise<BenchReport> {
     progress(JSON.stringify(tap));
     await sleep(3000);
     const switchMs = await tabSwitches(page, privmsgText(first - 1));
+    const rowsAfterSwitch = await page.evaluate(countRows);
+    // The list goes on drawing its render window after the switch: count once it has.
+    await sleep(1500);
     const rowCount = await page.evaluate(countRows);
     const fling = await flingBack(page);
     const heapPerLine = ((await heapAfterGc(app.cdp)) - heapBefore) / HELD;
@@ -208,7 +211,8 @@ export async function run(): Promise<BenchReport> {
         `(${tap.duringBurst ? 'before' : 'after'} the burst's last line; longest task ` +
         `${tap.longestTaskMs.toFixed(0)} ms)`,
       `  switch to the ${HELD}-record channel: ${switchMs.toFixed(0)} ms (median of ${SWITCHES})`,
-      `  message rows: ${rowCount.inDom} in the DOM for ${rowCount.visible} visible`,
+      `  message rows: ${rowCount.inDom} in the DOM for ${rowCount.visible} visible once drawn ` +
+        `(${rowsAfterSwitch.inDom} right after the switch)`,
       `  scrolling back: ${fling.perFling.toFixed(0)} lines per fling of 100 ms (a screenful is ${fling.screenful})`,
       `  heap after GC: ${heapPerLine.toFixed(0)} bytes per held line`,
     );
