@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildWebApp } from '../host/buildWebApp';
+import { FIRST_RUN_DONE, writeStoredEntries } from '../tests/e2e/appSeed';
 import { startHost } from '../host/startHost';
 import { type BenchReport, type Contender, compare, tableRows } from './compare';
 
@@ -87,35 +88,18 @@ function startupContender(
   };
 }
 
-/** Writes what a returning user has stored, on the app's origin, without running the app. */
-async function seedReturningUser(page: Page, origin: string, port: number): Promise<void> {
-  await page.goto(new URL('/seed.txt', origin).href);
+/** What a returning user has stored, written on the app's origin without running the app. */
+function seedReturningUser(page: Page, origin: string, port: number): Promise<void> {
   const network = {
     id: 'bench',
     name: 'Bench',
     nick: 'bencher',
     servers: [{ id: 'bench-plain', name: 'Bench', hostname: '127.0.0.1', port, ssl: false }],
   };
-  const entries: Array<[string, string]> = [
-    ['FIRST_RUN_COMPLETED', JSON.stringify('true')],
-    ['@Vozariv:networks', JSON.stringify([network])],
-  ];
-  await page.evaluate(
-    (list) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValues', 'readwrite');
-          for (const [key, value] of list) transaction.objectStore('keyValues').put(value, key);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    entries,
+  return writeStoredEntries(
+    page,
+    [FIRST_RUN_DONE, ['@Vozariv:networks', JSON.stringify([network])]],
+    origin,
   );
 }
 
