@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
-import { seedReturningUser } from './appSeed';
+import { seedReturningUser, storedValues } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
-
-/** The stored texts of the page's device store whose keys begin with `prefix`. */
-function storedValues(page: Page, prefix: string): Promise<string[]> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onsuccess = () => {
-          const store = open.result.transaction('keyValues').objectStore('keyValues');
-          const request = store.getAll(IDBKeyRange.bound(wanted, `${wanted}\uffff`));
-          request.onsuccess = () => resolve(request.result.map(String));
-        };
-      }),
-    prefix,
-  );
-}
 
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(

@@ -34,6 +34,22 @@ export async function writeStoredEntries(
   );
 }
 
+/** The stored texts of the page's device store whose keys begin with `prefix`. */
+export function storedValues(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('vozariv-storage');
+        open.onsuccess = () => {
+          const store = open.result.transaction('keyValues').objectStore('keyValues');
+          const request = store.getAll(IDBKeyRange.bound(wanted, `${wanted}\uffff`));
+          request.onsuccess = () => resolve(request.result.map(String));
+        };
+      }),
+    prefix,
+  );
+}
+
 export const FIRST_RUN_DONE: StoredEntry = ['FIRST_RUN_COMPLETED', JSON.stringify('true')];
 
 /** The test network as a user saved it, over TLS and trusted without its CA. */

@@ -1,28 +1,12 @@
 // What a user meets on the real test network: registration, reconnects, away and nick changes.
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
-import { screenshots, seedReturningUser } from './appSeed';
+import { screenshots, seedReturningUser, storedValues } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
 const shot = screenshots('real-servers');
-
-/** The stored texts of the page's device store whose keys begin with `prefix`. */
-function storedValues(page: Page, prefix: string): Promise<string[]> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onsuccess = () => {
-          const store = open.result.transaction('keyValues').objectStore('keyValues');
-          const request = store.getAll(IDBKeyRange.bound(wanted, `${wanted}\uffff`));
-          request.onsuccess = () => resolve(request.result.map(String));
-        };
-      }),
-    prefix,
-  );
-}
 
 async function typeLine(page: Page, text: string): Promise<void> {
   const composer = page.getByPlaceholder('Enter a message');
