@@ -1,22 +1,17 @@
 // Cold start in the system Chromium at phone size: from opening the host's printed address in a
 // browser with nothing cached to the first screen drawn, for a new user (the first-run wizard)
 // and for a returning one (the main screen).
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { buildWebApp } from '../host/buildWebApp';
+import type { Browser, Page } from '@playwright/test';
 import { FIRST_RUN_DONE, writeStoredEntries } from '../tests/e2e/appSeed';
 import { startHost } from '../host/startHost';
 import { type BenchReport, type Contender, compare, tableRows } from './compare';
+import { PHONE as VIEWPORT, benchNetwork, buildBenchApp, launchChromium } from './uiApp';
 
-const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = 7;
-const VIEWPORT = { width: 412, height: 915 };
 const WIZARD_TITLE = 'Welcome to Vozariv';
 const COMPOSER = '[placeholder="Enter a message"]';
 
@@ -90,28 +85,15 @@ function startupContender(
 
 /** What a returning user has stored, written on the app's origin without running the app. */
 function seedReturningUser(page: Page, origin: string, port: number): Promise<void> {
-  const network = {
-    id: 'bench',
-    name: 'Bench',
-    nick: 'bencher',
-    servers: [{ id: 'bench-plain', name: 'Bench', hostname: '127.0.0.1', port, ssl: false }],
-  };
-  return writeStoredEntries(
-    page,
-    [FIRST_RUN_DONE, ['@Vozariv:networks', JSON.stringify([network])]],
-    origin,
-  );
+  const network = JSON.stringify([benchNetwork(port)]);
+  return writeStoredEntries(page, [FIRST_RUN_DONE, ['@Vozariv:networks', network]], origin);
 }
 
 export async function run(caseFilter?: string): Promise<BenchReport> {
   if (caseFilter && !'start-up'.includes(caseFilter)) return { rows: [], goals: [] };
-  const outDir = await mkdtemp(join(tmpdir(), 'vozariv-bench-web-'));
-  const browser = await chromium.launch({
-    executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const { outDir, remove } = await buildBenchApp();
+  const browser = await launchChromium();
   try {
-    await buildWebApp({ projectDir, outDir });
     const scriptBytes = await firstVisitScriptBytes(outDir);
     const networkPort = await closedPort();
     const comparison = await compare(
@@ -127,10 +109,10 @@ export async function run(caseFilter?: string): Promise<BenchReport> {
       { metric: 'drawnMs', title: 'drawn ms', digits: 0 },
       { metric: 'shownMs', title: 'unveiled ms', digits: 0 },
     ];
-    const rows = tableRows(comparison, columns).filter(
-      (row) => !row.includes('ratio'),
+    const rows = tableRows(comparison, columns).filter((row) => !row.includes('ratio'));
+    rows.push(
+      `  first visit's scripts (entry and preloads): ${(scriptBytes / 1000).toFixed(0)} kB gzip`,
     );
-    rows.push(`  first visit's scripts (entry and preloads): ${(scriptBytes / 1000).toFixed(0)} kB gzip`);
     return {
       rows,
       goals: [
@@ -150,6 +132,6 @@ export async function run(caseFilter?: string): Promise<BenchReport> {
     };
   } finally {
     await browser.close();
-    await rm(outDir, { recursive: true, force: true });
+    await remove();
   }
 }

@@ -23,7 +23,7 @@ export interface UiApp {
 }
 
 /** The loopback server as a returning user saved it: plain TCP. */
-function benchNetwork(port: number) {
+export function benchNetwork(port: number) {
   return {
     id: 'bench',
     name: 'Bench',
@@ -35,22 +35,39 @@ function benchNetwork(port: number) {
   };
 }
 
-export async function openUiApp(ircPort: number): Promise<UiApp> {
+/** The system Chromium, as the bench's cases drive it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}
+
+/** The release build of the app in a folder of its own; `remove` deletes it. */
+export async function buildBenchApp(): Promise<{ outDir: string; remove(): Promise<void> }> {
   const outDir = await mkdtemp(join(tmpdir(), 'vozariv-bench-web-'));
+  const remove = () => rm(outDir, { recursive: true, force: true });
+  try {
+    await buildWebApp({ projectDir, outDir });
+  } catch (error) {
+    await remove();
+    throw error;
+  }
+  return { outDir, remove };
+}
+
+export async function openUiApp(ircPort: number): Promise<UiApp> {
+  const app = await buildBenchApp();
   let host: RunningHost | undefined;
   let browser: Browser | undefined;
   const close = async () => {
     await browser?.close();
     await host?.close();
-    await rm(outDir, { recursive: true, force: true });
+    await app.remove();
   };
   try {
-    await buildWebApp({ projectDir, outDir });
-    host = await startHost({ root: outDir });
-    browser = await chromium.launch({
-      executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    host = await startHost({ root: app.outDir });
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     // The transpiler may wrap named functions in a helper that the page does not have.
