@@ -1,6 +1,8 @@
 // Pages of the app for the tests that need more than one user: each in a browser context of its
 // own, on a channel of the test network.
 import type { Browser, Page } from '@playwright/test';
+import type { TurnRelay } from '../testnet/turnRelay';
+import { seedReturningUser } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { admitToBridge, expect } from './hostTest';
 
@@ -28,4 +30,42 @@ export async function openNickMenu(page: Page, name: string): Promise<void> {
   await expect(target).toBeVisible({ timeout: 30_000 });
   await target.click();
   await expect(page.getByText('QUICK ACTIONS')).toBeVisible();
+}
+
+/** Settings → Security: the app lock switched on with `pin`, the settings screen left open. */
+export async function turnOnAppLock(page: Page, pin: string): Promise<void> {
+  await page.getByLabel('Settings').click();
+  await page.getByRole('button', { name: 'Security' }).click();
+  await page.getByRole('switch', { name: 'App Lock' }).click();
+  for (const [label, button] of [
+    ['Enter PIN', 'Submit'],
+    ['Re-enter PIN', 'Confirm'],
+  ] as const) {
+    await page.getByLabel(label).fill(pin);
+    await page.getByRole('button', { name: button }).click();
+  }
+  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+}
+
+/**
+ * A user who can call, on `channel`: camera and microphone allowed, the call action in the nick
+ * list, and the loopback relay as STUN server and relay backend, so that ICE never waits on public
+ * hosts.
+ */
+export async function callerPage(
+  browser: Browser,
+  relay: TurnRelay,
+  nick: string,
+  channel: string,
+): Promise<Page> {
+  const page = await phonePage(browser, ['camera', 'microphone']);
+  await seedReturningUser(page, nick, [
+    [
+      '@MediaSettings',
+      JSON.stringify({ callNicklistCallActionsEnabled: true, callStunServers: [relay.stunUrl] }),
+    ],
+    ['@Vozariv:settings:relayBackendUrl', JSON.stringify(relay.backendUrl)],
+  ]);
+  await openChannelLink(page, channel);
+  return page;
 }

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { startTurnRelay, type TurnRelay } from '../testnet/turnRelay';
-import { screenshots, seedReturningUser } from './appSeed';
-import { openChannelLink, openNickMenu, phonePage } from './appPages';
+import { screenshots } from './appSeed';
+import { callerPage, openNickMenu } from './appPages';
 import { launchWithFakeCamera } from './fakeCamera';
 import { expect, test } from './hostTest';
 
@@ -13,17 +13,8 @@ const [ana, bo] = [`cqa${stamp}`, `cqb${stamp}`];
 let relay: TurnRelay;
 let browser: Browser;
 
-async function joinAs(nick: string): Promise<Page> {
-  const page = await phonePage(browser, ['camera', 'microphone']);
-  await seedReturningUser(page, nick, [
-    [
-      '@MediaSettings',
-      JSON.stringify({ callNicklistCallActionsEnabled: true, callStunServers: [relay.stunUrl] }),
-    ],
-    ['@Vozariv:settings:relayBackendUrl', JSON.stringify(relay.backendUrl)],
-  ]);
-  await openChannelLink(page, CHANNEL);
-  return page;
+function joinAs(nick: string): Promise<Page> {
+  return callerPage(browser, relay, nick, CHANNEL);
 }
 
 async function say(page: Page, text: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { startTurnRelay, type TurnRelay } from '../testnet/turnRelay';
-import { screenshots, seedReturningUser } from './appSeed';
-import { openChannelLink, openNickMenu, phonePage } from './appPages';
+import { screenshots } from './appSeed';
+import { callerPage, openNickMenu } from './appPages';
 import { launchWithFakeCamera } from './fakeCamera';
 import { expect, test } from './hostTest';
 
@@ -16,16 +16,7 @@ let browser: Browser;
 const pages = new Map<string, Page>();
 
 async function joinAs(nick: string): Promise<Page> {
-  const page = await phonePage(browser, ['camera', 'microphone']);
-  await seedReturningUser(page, nick, [
-    // A loopback STUN server, so that ICE gathering never waits on public hosts.
-    [
-      '@MediaSettings',
-      JSON.stringify({ callNicklistCallActionsEnabled: true, callStunServers: [relay.stunUrl] }),
-    ],
-    ['@Vozariv:settings:relayBackendUrl', JSON.stringify(relay.backendUrl)],
-  ]);
-  await openChannelLink(page, CHANNEL);
+  const page = await callerPage(browser, relay, nick, CHANNEL);
   pages.set(nick, page);
   return page;
 }

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { screenshots, seedReturningUser } from './appSeed';
-import { openChannelLink, phonePage } from './appPages';
+import { openChannelLink, phonePage, turnOnAppLock } from './appPages';
 import { expect, test } from './hostTest';
 
 const shot = screenshots('trust');
 
-async function setPin(page: Page, pin: string): Promise<void> {
-  await page.getByLabel('Settings').click();
-  await page.getByRole('button', { name: 'Security' }).click();
-  await page.getByRole('switch', { name: 'App Lock' }).click();
-  for (const [label, button] of [
-    ['Enter PIN', 'Submit'],
-    ['Re-enter PIN', 'Confirm'],
-  ] as const) {
-    await page.getByLabel(label).fill(pin);
-    await page.getByRole('button', { name: button }).click();
-  }
-  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+/** The app lock on with `pin`, back on the main screen. */
+async function lockWithPin(page: Page, pin: string): Promise<void> {
+  await turnOnAppLock(page, pin);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Lock app' })).toBeVisible();
 }
@@ -42,7 +33,7 @@ test('with the lock up, nothing of the chats, tabs or alerts is in the page', as
   await input.fill(line);
   await input.press('Enter');
   await expect(page.getByText(line)).toBeVisible();
-  await setPin(page, '2468');
+  await lockWithPin(page, '2468');
 
   await page.getByRole('button', { name: 'Lock app' }).click();
   await expect(page.getByText('App Locked')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { e2eEnvironment } from './e2eEnvironment';
 import { FIRST_RUN_DONE, screenshots, writeStoredEntries } from './appSeed';
+import { turnOnAppLock } from './appPages';
 import { expect, test } from './hostTest';
 
 const { hostUrl } = e2eEnvironment();
@@ -50,17 +51,7 @@ test('a PIN set in the security section locks the app at the next start and open
 }) => {
   await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
-  await page.getByLabel('Settings').click();
-  await page.getByRole('button', { name: 'Security' }).click();
-  await page.getByRole('switch', { name: 'App Lock' }).click();
-  for (const [label, button] of [
-    ['Enter PIN', 'Submit'],
-    ['Re-enter PIN', 'Confirm'],
-  ] as const) {
-    await page.getByLabel(label).fill('2468');
-    await page.getByRole('button', { name: button }).click();
-  }
-  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+  await turnOnAppLock(page, '2468');
   await expect(page.getByRole('button', { name: 'Change PIN' })).toBeVisible();
 
   // The write may still be on its way to the device store when the switch shows it.
