@@ -9,10 +9,21 @@ import { themeService } from '../theme/themeService';
 import { clipboard, type MemoryClipboard } from '../platform/clipboard';
 import { backEvents } from '../platform/back';
 import { MessageArea, type MessageAreaProps } from './MessageArea';
-import { filterMessages } from './messageList/filterPipeline';
+import type { FilterOptions } from './messageList/filterPipeline';
+import { firstShown, listedRecords, windowRows } from './messageList/listedRecords';
 import { buildHistoryRequest } from './messageList/historyRequest';
 
 const T0 = new Date(2026, 0, 1, 12, 0).getTime();
+
+/** What the list shows, oldest first, through its own steps: filter, limit, then the rows. */
+function shownRecords(
+  messages: IRCMessage[],
+  { messageLimit, grouping, ...filter }: FilterOptions,
+) {
+  const listed = listedRecords(messages, filter);
+  const first = firstShown(listed, messageLimit);
+  return windowRows(listed, first, { start: 0, end: listed.count }, grouping).reverse();
+}
 let next = 0;
 const record = (fields: Partial<IRCMessage>): IRCMessage => ({
   id: `m${++next}`,
@@ -88,7 +99,7 @@ describe('filter pipeline', () => {
       false,
     ],
   ])('lists %s: %s', (_case, listed, options, kept) => {
-    expect(filterMessages([listed], { ...base, ...options })).toHaveLength(kept ? 1 : 0);
+    expect(shownRecords([listed], { ...base, ...options })).toHaveLength(kept ? 1 : 0);
   });
 
   it('searches by switched-on type, never kicks, and matches the term untrimmed and in any case', () => {
@@ -111,7 +122,7 @@ describe('filter pipeline', () => {
       },
     });
     const texts = (term: string) =>
-      filterMessages(messages, { grouping: false, search: search(term) }).map((m) => m.text);
+      shownRecords(messages, { grouping: false, search: search(term) }).map((m) => m.text);
     expect(texts('deploy')).toEqual(['Deploy NOW', 'deploy day', 'redeploy']);
     expect(texts(' deploy')).toEqual([]);
     expect(texts('   ')).toHaveLength(5);
@@ -120,7 +131,7 @@ describe('filter pipeline', () => {
   it('groups a sender within five minutes, never across an action, and trims to the limit after search', () => {
     const at = (from: string, offset: number, text = 'x') =>
       record({ from, text, timestamp: T0 + offset });
-    const grouped = filterMessages(
+    const grouped = shownRecords(
       [
         at('a', 0),
         at('a', 299_999),
@@ -131,7 +142,7 @@ describe('filter pipeline', () => {
       { grouping: true },
     ).map((m) => m.isGrouped);
     expect(grouped).toEqual([false, true, false, false, false]);
-    const limited = filterMessages([at('a', 0), at('b', 1), at('c', 2)], {
+    const limited = shownRecords([at('a', 0), at('b', 1), at('c', 2)], {
       grouping: true,
       messageLimit: 2,
     });

@@ -18,7 +18,7 @@ import { copiedText } from './messageList/copyMessages';
 import { isSearchActive, type ListedMessage, type ListFilter } from './messageList/filterPipeline';
 import { HistoryButton } from './messageList/HistoryButton';
 import { JUMP_BUTTON_STEP, JumpButton } from './messageList/JumpButton';
-import { listedRecords, windowRows } from './messageList/listedRecords';
+import { firstShown, listedRecords, windowRows } from './messageList/listedRecords';
 import { SelectionBar } from './messageList/SelectionBar';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
@@ -96,7 +96,7 @@ export function MessageArea(props: MessageAreaProps) {
   );
   const listed = useMemo(() => listedRecords(messages, listFilter), [messages, listFilter]);
   const limit = performance.enableMessageCleanup ? performance.messageLimit : undefined;
-  const first = limit !== undefined && listed.count > limit ? listed.count - limit : 0;
+  const first = firstShown(listed, limit);
   const count = listed.count - first;
   const shown = () => listed.records.slice(first, listed.count);
   const grouping = layout.messageGroupingEnabled !== false;

@@ -90,17 +90,3 @@ export function listPredicate(options: ListFilter): (record: IRCMessage) => bool
 export function isGroupedAt(listed: readonly IRCMessage[], index: number, first = 0): boolean {
   return index > first && groupedAfter(listed[index - 1], listed[index] as IRCMessage);
 }
-
-/** The records a tab shows, in order, each marked whether it continues its sender's group. */
-export function filterMessages(
-  messages: readonly IRCMessage[],
-  options: FilterOptions,
-): ListedMessage[] {
-  let kept = messages.filter(listPredicate(options));
-  const limit = options.messageLimit;
-  if (limit !== undefined && kept.length > limit) kept = kept.slice(kept.length - limit);
-  return kept.map((record, index) => ({
-    ...record,
-    isGrouped: options.grouping && isGroupedAt(kept, index),
-  }));
-}

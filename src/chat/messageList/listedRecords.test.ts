@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { filterMessages, type ListedMessage, type ListFilter } from './filterPipeline';
-import { listedRecords, windowRows } from './listedRecords';
+import { isGroupedAt, listPredicate, type ListedMessage, type ListFilter } from './filterPipeline';
+import { firstShown, listedRecords, windowRows } from './listedRecords';
+
+/** The whole list filtered afresh, oldest first: what the kept and extended records must equal. */
+const filteredAfresh = (messages: IRCMessage[], filter: ListFilter, grouping = false) => {
+  const kept = messages.filter(listPredicate(filter));
+  return kept.map((record, index) => ({
+    ...record,
+    isGrouped: grouping && isGroupedAt(kept, index),
+  }));
+};
 
 let next = 0;
 const line = (fields: Partial<IRCMessage> = {}): IRCMessage => ({
@@ -23,7 +32,7 @@ const shownIds = (messages: IRCMessage[], filter: ListFilter) => {
   return records.slice(0, count).map((record) => record.id);
 };
 const expectedIds = (messages: IRCMessage[], filter: ListFilter) =>
-  filterMessages(messages, { ...filter, grouping: false }).map((record) => record.id);
+  filteredAfresh(messages, filter).map((record) => record.id);
 
 describe('listed records kept per tab list', () => {
   it('extends with appended lines and starts over when the list or the filter changed', () => {
@@ -50,7 +59,7 @@ describe('listed records kept per tab list', () => {
   it("gives a window's rows newest first, grouped as the whole-list filter groups them", () => {
     const messages = lines(30);
     const listed = listedRecords(messages, {});
-    const whole = filterMessages(messages, { grouping: true });
+    const whole = filteredAfresh(messages, {}, true);
     const shape = (rows: ListedMessage[]) => rows.map((row) => [row.id, row.isGrouped]);
     const rows = windowRows(listed, 0, { start: 18, end: 30 }, true);
     expect(shape(rows)).toEqual(shape(whole.slice(-12).reverse()));
@@ -58,7 +67,7 @@ describe('listed records kept per tab list', () => {
     const back = windowRows(listed, 0, { start: 0, end: 7 }, true);
     expect(shape(back)).toEqual(shape(whole.slice(0, 7).reverse()));
     // The first row of a limited view continues no group; rows are reused while they hold.
-    const limited = windowRows(listed, 20, { start: 0, end: 30 }, true);
+    const limited = windowRows(listed, firstShown(listed, 10), { start: 0, end: 30 }, true);
     expect(limited).toHaveLength(10);
     expect(limited.at(-1)?.isGrouped).toBe(false);
     expect(windowRows(listed, 0, { start: 18, end: 30 }, true)[0]).toBe(rows[0]);

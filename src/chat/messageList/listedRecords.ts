@@ -59,6 +59,11 @@ export function listedRecords(messages: readonly IRCMessage[], filter: ListFilte
   return { records: entry.kept, count: entry.kept.length };
 }
 
+/** The oldest listed record a view shows: only the newest `limit` are kept, when there is one. */
+export function firstShown(listed: ListedRecords, limit: number | undefined): number {
+  return limit !== undefined && listed.count > limit ? listed.count - limit : 0;
+}
+
 /**
  * The listed records from `start` to `end`, newest first, as the list draws them; `first` is the
  * oldest record the view shows, where no group continues.
