@@ -18,7 +18,7 @@ export function syncDccSession(deps: DccSessionSyncDeps, session: DccChatSession
   const id = dccTabId(session.networkId, session.peerNick);
   const messages = session.messages.map(asMessage);
   if (store.tabs.some((tab) => tab.id === id)) {
-    store.updateTab(id, { messages, dccSessionId: session.id });
+    store.attachDccSession(id, session.id, messages);
   } else {
     const tab: ChatTab = {
       id,

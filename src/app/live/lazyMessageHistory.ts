@@ -10,7 +10,7 @@ const CATEGORY = 'lazyMessageHistory';
 
 export interface LazyHistoryDeps {
   tabStore: {
-    getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'updateTab'>;
+    getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'setTabMessages'>;
     subscribe(listener: (state: TabStoreState, previous: TabStoreState) => void): () => void;
   };
   history: { loadMessages(network: string, channel?: string): Promise<IRCMessage[]> };
@@ -47,7 +47,7 @@ export function startLazyMessageHistory(deps: LazyHistoryDeps): () => void {
     if (!tab) return false;
     const messages = mergeHistoryInFront(records, tab.messages);
     if (messages.length !== tab.messages.length) {
-      state.updateTab(id, { messages });
+      state.setTabMessages(id, messages);
     }
     return true;
   }

@@ -97,7 +97,7 @@ function followNetworkName(shell: LiveShell): () => void {
     users?.setNetwork?.(name);
     for (const tab of s.tabStore.getState().tabs) {
       if (tab.type === 'server' && tab.networkId === name && tab.name !== name) {
-        s.tabStore.getState().updateTab(tab.id, { name });
+        s.tabStore.getState().renameTab(tab.id, name);
       }
     }
   });

@@ -12,7 +12,7 @@ const SCROLLBACK_DELAY_MS = 50;
 const CATEGORY = 'messageBatching';
 
 export interface MessageBatchingDeps {
-  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'appendRecords' | 'updateTab'> };
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'appendRecords' | 'setTabMessages'> };
   history: {
     saveMessage(message: IRCMessage, network: string): Promise<void>;
     loadMessages(network: string, channel?: string): Promise<IRCMessage[]>;
@@ -123,7 +123,7 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     if (!tab) return;
     const next = withScrollback(tab, records, request);
     if (next === tab) return;
-    state.updateTab(request.tabId, next);
+    state.setTabMessages(request.tabId, next.messages, true);
     log(`Loaded scrollback for ${request.tabId}`);
   }
 

@@ -21,7 +21,7 @@ import { useStoreSetters } from '../hooks/useStoreSetters';
 import { useTabActions } from '../hooks/useTabActions';
 import { useTabContextMenu } from '../hooks/useTabContextMenu';
 import { useTabEncryption } from '../hooks/useTabEncryption';
-import { useTabManager } from '../hooks/useTabManager';
+import { useTabStore } from '../hooks/useTabStore';
 import { useUISettings } from '../hooks/useUISettings';
 import { useUIState } from '../hooks/useUIState';
 import { useActiveTab } from '../hooks/useActiveTab';
@@ -58,7 +58,8 @@ export function AppContent() {
   const t = useT();
   const { colors } = useTheme();
   const connection = useConnectionManager();
-  const { tabs, activeTabId } = useTabManager();
+  const tabs = useTabStore((state) => state.tabs);
+  const activeTabId = useTabStore((state) => state.activeTabId);
   const state = useUIState();
   const setters = useStoreSetters();
   const { attemptBiometricUnlock, handleAppPinUnlock, settled: lockSettled } = useAppLock();

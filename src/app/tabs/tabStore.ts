@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { EncryptionTabStore } from '../../crypto/tabEncryption';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import { fallbackActiveTabId, type ChatTab } from './chatTab';
 import { listWithRecords, type AppendOptions, type RecordAppend } from './tabRecords';
@@ -23,6 +24,11 @@ export interface TabStoreState {
   addTab(tab: ChatTab): void;
   removeTab(id: string): void;
   updateTab(id: string, updates: Partial<ChatTab>): void;
+  renameTab(id: string, name: string): void;
+  /** Puts loaded or merged records in place of the tab's list. */
+  setTabMessages(id: string, messages: IRCMessage[], scrollbackLoaded?: boolean): void;
+  /** A DCC chat tab shows its session's lines. */
+  attachDccSession(id: string, sessionId: string, messages: IRCMessage[]): void;
   /** Every record that reaches the end of a tab comes through here, in one change per call. */
   appendRecords(appends: readonly RecordAppend[], options?: AppendOptions): void;
   setTabActivity(id: string, hasActivity: boolean): void;
@@ -94,6 +100,15 @@ export function createTabStore({
         );
       },
       updateTab: (id, updates) => mapTab(id, (tab) => ({ ...tab, ...updates })),
+      renameTab: (id, name) => mapTab(id, (tab) => ({ ...tab, name })),
+      setTabMessages: (id, messages, scrollbackLoaded) =>
+        mapTab(id, (tab) =>
+          scrollbackLoaded === undefined
+            ? { ...tab, messages }
+            : { ...tab, messages, scrollbackLoaded },
+        ),
+      attachDccSession: (id, dccSessionId, messages) =>
+        mapTab(id, (tab) => ({ ...tab, messages, dccSessionId })),
       appendRecords(appends, options) {
         const { tabs, activeTabId } = get();
         const next = listWithRecords(tabs, activeTabId, appends, options);

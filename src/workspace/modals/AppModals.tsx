@@ -186,7 +186,7 @@ export function AppModals(props: AppModalsProps) {
           onRename={() => {
             const { renameTargetTabId, renameValue } = uiStore.getState();
             if (!renameValue || !renameTargetTabId) return;
-            tabStore.getState().updateTab(renameTargetTabId, { name: renameValue });
+            tabStore.getState().renameTab(renameTargetTabId, renameValue);
           }}
           onClose={() => ui.setShowRenameModal(false)}
         />
