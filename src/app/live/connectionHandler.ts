@@ -3,6 +3,7 @@ import type { IdentityProfile } from '../../core/identityProfilesService';
 import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
 import type { IRCConnectionConfig, IRCProxyConfig } from '../../irc/connection/connectionConfig';
 import type { ReconnectConfig } from '../../services/reconnect/reconnectTypes';
+import { defaultReconnectConfig } from '../../services/reconnect/reconnectStorage';
 import type { ConnectionStoreState } from '../stores/connectionStore';
 import { makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
 import type { TabStoreState } from '../tabs/tabStore';
@@ -19,17 +20,6 @@ import {
 import { isUntrustedCertificateFailure } from './certificateFailure';
 import type { SafeAlert, SettingsReader } from './liveTypes';
 import { restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
-
-export const RECONNECT_DEFAULTS: ReconnectConfig = {
-  enabled: true,
-  maxAttempts: 10,
-  initialDelay: 1000,
-  maxDelay: 60000,
-  backoffMultiplier: 2,
-  rejoinChannels: true,
-  smartReconnect: true,
-  minReconnectInterval: 5000,
-};
 
 interface StoreOf<S> {
   getState(): S;
@@ -131,7 +121,7 @@ async function rememberForReconnect(
   const channels = reconnectChannels(favorites, network.autoJoinChannels);
   await deps.autoReconnect.saveConnectionState(finalId, config, channels, network);
   if (!deps.autoReconnect.getConfig(finalId)) {
-    await deps.autoReconnect.setConfig(finalId, { ...RECONNECT_DEFAULTS });
+    await deps.autoReconnect.setConfig(finalId, defaultReconnectConfig());
   }
 }
 

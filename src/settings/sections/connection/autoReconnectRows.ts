@@ -1,18 +1,16 @@
 import { t } from '../../../core/i18n/i18n';
+import { defaultReconnectConfig } from '../../../services/reconnect/reconnectStorage';
 import type { ReconnectConfig } from '../../../services/reconnect/reconnectTypes';
 import { readLeadingInteger } from '../../numericText';
 import type { SettingItemData } from '../../settingTypes';
 
-/** Shown while the current network has no stored configuration; the service's differs in `enabled`. */
+/**
+ * Shown while the current network has no stored configuration: the service's default, but off, so
+ * the section never claims a reconnection that the service would not run for this network yet.
+ */
 export const SECTION_RECONNECT_DEFAULT: ReconnectConfig = {
+  ...defaultReconnectConfig(),
   enabled: false,
-  maxAttempts: 10,
-  initialDelay: 1000,
-  maxDelay: 60000,
-  backoffMultiplier: 2,
-  rejoinChannels: true,
-  smartReconnect: true,
-  minReconnectInterval: 5000,
 };
 
 /** Stores one field on the current network (does nothing without one) and reads it back. */
