@@ -49,12 +49,10 @@ function offeredProtocols(headers: IncomingHttpHeaders): string[] {
     .filter((part) => part !== '');
 }
 
-function presentsToken(headers: IncomingHttpHeaders, identity: HostIdentity): boolean {
-  return offeredProtocols(headers).some(
-    (protocol) =>
-      protocol.startsWith(bridgeTokenProtocolPrefix) &&
-      sameSecret(protocol.slice(bridgeTokenProtocolPrefix.length), identity.token),
-  );
+function offeredTokens(headers: IncomingHttpHeaders): string[] {
+  return offeredProtocols(headers)
+    .filter((protocol) => protocol.startsWith(bridgeTokenProtocolPrefix))
+    .map((protocol) => protocol.slice(bridgeTokenProtocolPrefix.length));
 }
 
 /**
@@ -111,32 +109,56 @@ export function parseRequestTarget(url: string | undefined): URL | null {
  * the launch page with the token; the secret is spent then, so the address left in a history or a
  * terminal gives nothing later. Null for other requests.
  */
-export function answerLaunch(target: URL, identity: HostIdentity): LaunchAnswer | null {
+export function answerLaunch(
+  target: URL,
+  identity: HostIdentity,
+  method: string | undefined,
+): LaunchAnswer | null {
   const given = target.searchParams.get(launchParameter);
   if (given === null) return null;
   if (identity.launchSecret !== null && sameSecret(given, identity.launchSecret)) {
+    // A HEAD (curl -I, a link preview) reads no page, so it must leave the secret to the browser.
+    if (method === 'HEAD') return { status: 200, headers: launchHeaders() };
     identity.launchSecret = null;
     return { status: 200, headers: launchHeaders(), body: launchPage(identity.token, 'Opening…') };
   }
   return { status: 403, headers: launchHeaders(), body: launchPage('', spentNotice) };
 }
 
+export interface BridgeRefusal {
+  reason: string;
+  /**
+   * Said by accepting the upgrade and closing it at once with the reason: a browser hides why an
+   * upgrade was refused, and this page of our own origin must learn what to do.
+   */
+  afterUpgrade: boolean;
+}
+
+const refused = (reason: string): BridgeRefusal => ({ reason, afterUpgrade: false });
+
 /** Why a bridge upgrade request is refused, or null when it may open the bridge. */
 export function bridgeRefusal(
   url: string | undefined,
   headers: IncomingHttpHeaders,
   identity: HostIdentity,
-): string | null {
+): BridgeRefusal | null {
   const parsed = parseRequestTarget(url);
-  if (parsed === null) return 'Not a request path';
-  if (parsed.pathname !== bridgePath) return `No bridge at ${parsed.pathname}`;
-  if (!isOwnAuthority(headers, identity)) return 'The bridge answers only to this host’s own name';
+  if (parsed === null) return refused('Not a request path');
+  if (parsed.pathname !== bridgePath) return refused(`No bridge at ${parsed.pathname}`);
+  if (!isOwnAuthority(headers, identity))
+    return refused('The bridge answers only to this host’s own name');
   const origins = identity.authorities.map((authority) => `http://${authority}`);
   if (!origins.includes(headers.origin?.toLowerCase() ?? ''))
-    return `The bridge refuses pages from ${headers.origin ?? 'an unknown origin'}`;
+    return refused(`The bridge refuses pages from ${headers.origin ?? 'an unknown origin'}`);
   if (!offeredProtocols(headers).includes(bridgeSubprotocol))
-    return `The bridge speaks only ${bridgeSubprotocol}`;
-  if (!presentsToken(headers, identity))
-    return 'The bridge opens only for a page loaded from the address `npm start` printed';
-  return null;
+    return refused(`The bridge speaks only ${bridgeSubprotocol}`);
+  const tokens = offeredTokens(headers);
+  if (tokens.some((token) => sameSecret(token, identity.token))) return null;
+  if (tokens.length === 0)
+    return refused('The bridge opens only for a page loaded from the address `npm start` printed');
+  // Our own page with a token of an earlier run: each start of the host makes a new one.
+  return { reason: hostRestartedNotice, afterUpgrade: true };
 }
+
+export const hostRestartedNotice =
+  'The local host was restarted: open the new address that `npm start` printed';

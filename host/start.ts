@@ -1,28 +1,22 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildIsStale, buildWebApp } from './buildWebApp';
+import { listenOnPort, portFromEnvironment } from './hostPort';
 import { loopbackHostname, startHost } from './startHost';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(projectDir, 'dist');
 
-function portFromEnvironment(): number {
-  const text = process.env.PORT;
-  if (text === undefined || text === '') return 0;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PORT must be a port number, not "${text}"`);
-  return port;
-}
-
 async function main(): Promise<void> {
-  const port = portFromEnvironment();
+  const port = portFromEnvironment(process.env.PORT);
   const hostname = loopbackHostname(process.env.HOST || undefined);
   if (await buildIsStale(projectDir, outDir)) {
     console.log('Building the web app…');
     await buildWebApp({ projectDir, outDir });
   }
-  const host = await startHost({ root: outDir, port, hostname });
+  const host = await listenOnPort(hostname, port, (port) =>
+    startHost({ root: outDir, port, hostname }),
+  );
   // The address carries a secret that works once: the browser that opens it gets the bridge.
   console.log(`Vozariv is running. Open this address in your browser (it works once):`);
   console.log(`  ${host.launchUrl}`);

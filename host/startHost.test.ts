@@ -11,6 +11,7 @@ import {
 } from '../src/platform/bridge/protocol';
 import WebSocket from 'ws';
 import { bridgeProtocolsWith, listen, startHostKit, type HostKit } from './bridgeTestKit';
+import { listenOnPort } from './hostPort';
 import { startHost } from './startHost';
 
 let kit: HostKit;
@@ -29,6 +30,9 @@ describe('host', () => {
 
     const other = await startHost({ root: kit.root });
     try {
+      // A HEAD (curl -I, a link preview) leaves the secret to the browser.
+      const peek = await fetch(other.launchUrl, { method: 'HEAD', redirect: 'manual' });
+      expect(peek.status).toBe(200);
       const first = await fetch(`${other.launchUrl}&x=1`, { redirect: 'manual' });
       expect(first.status).toBe(200);
       // The token reaches the page's own storage only: no cookie, nothing a cache keeps.
@@ -94,9 +98,24 @@ describe('host', () => {
     expect((await fetch(kit.host.url)).status).toBe(200);
   });
 
+  it('keeps its port when it is taken, and says what to do', async () => {
+    const { hostname, port } = new URL(kit.host.url);
+    const start = (port: number) => startHost({ root: kit.root, port, hostname });
+    await expect(listenOnPort(hostname, Number(port), start)).rejects.toThrow(
+      new RegExp(`Port ${port} .* in use[^]*PORT=${Number(port) + 1} npm start[^]*per address`),
+    );
+  });
+
+  it('closes the bridge of a page whose token an earlier start gave, saying why', async () => {
+    const stale = await kit.openBridge(bridgeProtocolsWith('x'.repeat(43)));
+    const closed = await new Promise<[number, string]>((resolve) =>
+      stale.once('close', (code, reason) => resolve([code, String(reason)])),
+    );
+    expect(closed).toEqual([1008, expect.stringMatching(/restarted: open the new address/)]);
+  });
+
   it.each([
     ['no token', () => bridgeProtocolsWith(null), undefined],
-    ['a wrong token', () => bridgeProtocolsWith('x'.repeat(43)), undefined],
     ['the token without the bridge’s protocol', () => [`vozariv.token.${kit.token}`], undefined],
     ['a foreign origin', () => bridgeProtocolsWith(kit.token), 'http://evil.example'],
   ])('refuses a bridge request with %s', async (_case, protocols, from) => {

@@ -36,6 +36,9 @@ const loopbackAddresses = ['127.0.0.1', '::1'];
 /** Bridges open at once: pages and tabs of the app; each holds sockets and buffers of its own. */
 export const maxBridgeSessions = 8;
 
+/** WebSocket close code 1008: the page may not use the bridge as it stands. */
+const policyViolation = 1008;
+
 function authoritiesOf(hostname: string, port: number): string[] {
   const address = hostname.includes(':') ? `[${hostname}]` : hostname;
   return [`${address}:${port}`, `localhost:${port}`];
@@ -70,7 +73,7 @@ function handlePage(
     response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Not a request path\n');
     return;
   }
-  const launch = answerLaunch(target, identity);
+  const launch = answerLaunch(target, identity, request.method);
   if (launch) {
     response.writeHead(launch.status, launch.headers).end(launch.body);
     return;
@@ -108,9 +111,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   server.on('upgrade', (request, socket, head) => {
     socket.on('error', () => socket.destroy());
     const refusal = bridgeRefusal(request.url, request.headers, identity);
-    if (refusal) return refuseUpgrade(socket, refusal);
+    if (refusal && !refusal.afterUpgrade) return refuseUpgrade(socket, refusal.reason);
     bridges.handleUpgrade(request, socket, head, (ws) => {
       // Accepted, then closed with the reason: a browser hides why an upgrade was refused.
+      if (refusal) return ws.close(policyViolation, refusal.reason);
       if (bridges.clients.size > maxBridgeSessions)
         return ws.close(1013, `The local host serves at most ${maxBridgeSessions} pages at once`);
       new BridgeSession(ws);

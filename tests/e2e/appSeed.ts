@@ -76,12 +76,17 @@ export function testnetNetwork(nick: string) {
 }
 
 /** A returning user: the first run done and the test network saved; `extra` entries beside them. */
-export function seedReturningUser(page: Page, nick: string, extra: StoredEntry[] = []) {
-  return writeStoredEntries(page, [
-    FIRST_RUN_DONE,
-    ['@Vozariv:networks', JSON.stringify([testnetNetwork(nick)])],
-    ...extra,
-  ]);
+export function seedReturningUser(
+  page: Page,
+  nick: string,
+  extra: StoredEntry[] = [],
+  hostUrl?: string,
+) {
+  return writeStoredEntries(
+    page,
+    [FIRST_RUN_DONE, ['@Vozariv:networks', JSON.stringify([testnetNetwork(nick)])], ...extra],
+    hostUrl,
+  );
 }
 
 /**

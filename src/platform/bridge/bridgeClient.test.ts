@@ -72,6 +72,7 @@ describe('BridgeClient', () => {
     ['before it opened', false, 1006, '', /open the address that `npm start` printed/],
     ['for an oversized message', true, 1009, '', /larger than 1 MiB/],
     ['with a reason', true, 1013, 'serves at most 8 pages', /serves at most 8 pages/],
+    ['in the host’s own words', true, 1008, 'The host was restarted', /^The host was restarted$/],
     ['without a reason', true, 1006, '', /was lost/],
   ])('tells its channels why the bridge closed %s', (_case, opened, code, reason, expected) => {
     const bridge = new BridgeClient(() => 'ws://host/bridge');

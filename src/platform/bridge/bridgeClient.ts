@@ -131,6 +131,8 @@ function closeReason(opened: boolean, event: CloseEvent): string {
   // the launch address, so holds no token, and the message says what to do.
   if (!opened)
     return 'The local host did not open its bridge: open the address that `npm start` printed';
+  // The host's own words for a page it will not serve, such as one left open across a restart.
+  if (event.code === 1008 && event.reason) return event.reason;
   if (event.code === 1009)
     return 'The local host closed the bridge: the page sent a message larger than 1 MiB';
   if (event.reason) return `The local host closed the bridge: ${event.reason}`;
