@@ -155,7 +155,9 @@ describe('the send dialog', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Browse Files' }));
     await screen.findByText('Selected: x.bin', undefined, { timeout: 5_000 });
+    // At once, before the buttons' effects have run: the press still sees the pick.
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(discardCopy).toHaveBeenCalledOnce();
     expect(discardCopy).toHaveBeenCalledWith('/cache/dcc-send/x.bin');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
 import {
@@ -29,7 +29,9 @@ export function DccSendModal(props: DccSendModalProps) {
   const inputStyle = useDialogInputStyle(shared);
   const [shownName, setShownName] = useState('');
   const [busy, setBusy] = useState(false);
-  const [pickedPath, setPickedPath] = useState<string | null>(null);
+  // A ref, not state: react-native-web's Pressable takes a new onPress only in a passive effect,
+  // so a press right after a pick may run the handler of the render before it.
+  const pickedPath = useRef<string | null>(null);
   useEffect(() => {
     if (!visible) setShownName('');
   }, [visible]);
@@ -40,8 +42,9 @@ export function DccSendModal(props: DccSendModalProps) {
     try {
       const picked = await props.pickFile();
       if (picked) {
-        if (pickedPath && pickedPath !== picked.path) props.discardCopy(pickedPath);
-        setPickedPath(picked.path);
+        const earlier = pickedPath.current;
+        if (earlier && earlier !== picked.path) props.discardCopy(earlier);
+        pickedPath.current = picked.path;
         onChangePath(picked.path);
         setShownName(picked.name);
       }
@@ -50,8 +53,8 @@ export function DccSendModal(props: DccSendModalProps) {
     }
   };
   const cancel = () => {
-    if (pickedPath) props.discardCopy(pickedPath);
-    setPickedPath(null);
+    if (pickedPath.current) props.discardCopy(pickedPath.current);
+    pickedPath.current = null;
     setShownName('');
     onChangePath('');
     props.onClose();
