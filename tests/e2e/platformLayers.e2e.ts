@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './hostTest';
 import { e2eEnvironment } from './e2eEnvironment';
+import { persistentProfile } from './persistentProfile';
 
 const { hostUrl, testnet } = e2eEnvironment();
 const probeUrl = new URL('tests/e2e/pages/platformProbe.html', hostUrl).href;
@@ -60,6 +61,87 @@ test.describe('the web storage layers in Chromium', () => {
       return store.getAllKeys();
     });
     expect(afterRemoval).toEqual(['multi.b']);
+  });
+
+  test('the key-value store reads values of several megabytes back from a profile on disk', async () => {
+    const profile = persistentProfile();
+    let browser = await profile.launch();
+    let page = await browser.newPage();
+    await openProbe(page);
+    const sizes = await page.evaluate(async () => {
+      const store = window.platformProbe.keyValueStore;
+      const records = Array.from({ length: 40_000 }, (_, index) => ({
+        id: `m-${index}`,
+        text: `burst line ${index}`,
+        timestamp: 1_700_000_000_000 + index,
+      }));
+      await store.setItem('big.one', JSON.stringify(records));
+      await store.multiSet([['big.two', JSON.stringify(records.slice(0, 2_000))]]);
+      return [(await store.getItem('big.one'))?.length, (await store.getItem('big.two'))?.length];
+    });
+    expect(sizes[0]).toBeGreaterThan(2_000_000);
+    // A new browser on the same profile reads the values from its files, not from memory.
+    await browser.close();
+    browser = await profile.launch();
+    page = await browser.newPage();
+    await openProbe(page);
+    const reread = await page.evaluate(async () => {
+      const store = window.platformProbe.keyValueStore;
+      const pairs = await store.multiGet(['big.one', 'big.two', 'missing']);
+      const single = await store.getItem('big.one');
+      return [
+        ...pairs.map(([key, text]) => [key, text?.length ?? null]),
+        ['single', single?.length],
+      ];
+    });
+    await browser.close();
+    expect(reread).toEqual([
+      ['big.one', sizes[0]],
+      ['big.two', sizes[1]],
+      ['missing', null],
+      ['single', sizes[0]],
+    ]);
+  });
+
+  test('updates of one key from two pages at once all land, and the other page hears of them', async ({
+    page,
+    context,
+  }) => {
+    await openProbe(page);
+    const other = await context.newPage();
+    await openProbe(other);
+    await other.evaluate(() => {
+      const heard: string[] = [];
+      window.platformProbe.keyValueStore.onChangedElsewhere((keys) => heard.push(...keys));
+      (window as unknown as { heard: string[] }).heard = heard;
+    });
+    const appendFrom = (name: string) => async (label: string) => {
+      const store = window.platformProbe.keyValueStore;
+      const padding = 'x'.repeat(2_000);
+      await Promise.all(
+        Array.from({ length: 150 }, (_, index) =>
+          store.update('shared.list', (text) => {
+            const list = text === null ? [] : (JSON.parse(text) as string[]);
+            return JSON.stringify([...list, `${label}-${index}-${padding}`]);
+          }),
+        ),
+      );
+      return name;
+    };
+    await Promise.all([
+      page.evaluate(appendFrom('first'), 'a'),
+      other.evaluate(appendFrom('second'), 'b'),
+    ]);
+    const stored = await page.evaluate(async () => {
+      const text = await window.platformProbe.keyValueStore.getItem('shared.list');
+      return (JSON.parse(text ?? '[]') as string[]).map((entry) =>
+        entry.split('-').slice(0, 2).join('-'),
+      );
+    });
+    expect(new Set(stored).size).toBe(300);
+    expect(stored).toHaveLength(300);
+    const heard = await other.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    expect(heard).toContain('shared.list');
   });
 
   test('the secure store reads an entry back after a reload, keeps it sealed and deletes it', async ({

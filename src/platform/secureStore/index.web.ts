@@ -1,4 +1,4 @@
-import { databaseOpener, inTransaction } from '../storage/indexedDb';
+import { databaseOpener, inTransaction, requestResult } from '../storage/indexedDb';
 import type { BiometryStatus, SecureEntry, SecureKeyStore } from './types';
 
 export type * from './types';
@@ -30,10 +30,10 @@ function isSealedEntry(value: unknown): value is SealedEntry {
 }
 
 async function readMasterKey(database: IDBDatabase): Promise<CryptoKey | null> {
-  const request = await inTransaction(database, KEY_STORE, 'readonly', (store) =>
-    store.get(MASTER_KEY_ID),
+  const stored: unknown = await inTransaction(database, KEY_STORE, 'readonly', (store) =>
+    requestResult(store.get(MASTER_KEY_ID)),
   );
-  return request.result instanceof CryptoKey ? request.result : null;
+  return stored instanceof CryptoKey ? stored : null;
 }
 
 /** The key never leaves WebCrypto: it is stored as a non-extractable CryptoKey object. */
@@ -103,13 +103,12 @@ export const secureKeyStore = {
     );
   },
   async getEntry(service: string) {
-    const request = await inTransaction(
+    const stored: unknown = await inTransaction(
       await openSecureDatabase(),
       ENTRY_STORE,
       'readonly',
-      (store) => store.get(service),
+      (store) => requestResult(store.get(service)),
     );
-    const stored: unknown = request.result;
     if (stored === undefined) return null;
     if (!isSealedEntry(stored)) throw new Error(`The secure entry ${service} is damaged`);
     return unseal(service, stored);

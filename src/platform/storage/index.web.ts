@@ -1,47 +1,69 @@
-import { databaseOpener, inTransaction } from './indexedDb';
-import type { KeyValueStore } from './types';
+import { changeChannel } from './changeChannel';
+import { databaseOpener, inTransaction, requestResult, updateInTransaction } from './indexedDb';
+import type { KeyUpdate, KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
 const STORE_NAME = 'keyValues';
 const openStorage = databaseOpener('vozariv-storage', [STORE_NAME]);
+const changes = changeChannel('vozariv-storage-changes');
 
-async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => T): Promise<T> {
+async function run<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => T | Promise<T>,
+): Promise<T> {
   return inTransaction(await openStorage(), STORE_NAME, mode, work);
 }
 
-const textOf = (request: IDBRequest): string | null =>
-  typeof request.result === 'string' ? request.result : null;
+/** A write, told to the other pages once it is committed. */
+async function write(keys: readonly string[], work: (store: IDBObjectStore) => void) {
+  await run('readwrite', work);
+  changes.tell(keys);
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const read = (store: IDBObjectStore, key: string) => requestResult(store.get(key)).then(textOf);
 
 /** The page's persistent key-value store; every multi-key call is one transaction. */
 export const keyValueStore = {
-  async getItem(key: string) {
-    return textOf(await run('readonly', (store) => store.get(key)));
-  },
+  getItem: (key: string) => run('readonly', (store) => read(store, key)),
   async setItem(key: string, value: string) {
-    await run('readwrite', (store) => store.put(value, key));
+    await write([key], (store) => store.put(value, key));
   },
   async removeItem(key: string) {
-    await run('readwrite', (store) => store.delete(key));
+    await write([key], (store) => store.delete(key));
   },
-  async multiGet(keys: readonly string[]) {
-    const requests = await run('readonly', (store) => keys.map((key) => store.get(key)));
-    return keys.map((key, index): [string, string | null] => {
-      const request = requests[index];
-      return [key, request ? textOf(request) : null];
-    });
-  },
+  multiGet: (keys: readonly string[]) =>
+    run('readonly', (store) =>
+      Promise.all(
+        keys.map(async (key): Promise<[string, string | null]> => [key, await read(store, key)]),
+      ),
+    ),
   async multiSet(pairs: ReadonlyArray<readonly [string, string]>) {
-    await run('readwrite', (store) => pairs.forEach(([key, value]) => store.put(value, key)));
+    await write(
+      pairs.map(([key]) => key),
+      (store) => pairs.forEach(([key, value]) => store.put(value, key)),
+    );
   },
   async multiRemove(keys: readonly string[]) {
-    await run('readwrite', (store) => keys.forEach((key) => store.delete(key)));
+    await write(keys, (store) => keys.forEach((key) => store.delete(key)));
   },
   async getAllKeys() {
-    const request = await run('readonly', (store) => store.getAllKeys());
-    return request.result.filter((key): key is string => typeof key === 'string');
+    const keys = await run('readonly', (store) => requestResult(store.getAllKeys()));
+    return keys.filter((key): key is string => typeof key === 'string');
   },
   async clear() {
-    await run('readwrite', (store) => store.clear());
+    const keys = await this.getAllKeys();
+    await write(keys, (store) => store.clear());
   },
+  async update(key: string, modify: KeyUpdate) {
+    let changed = false;
+    await updateInTransaction(await openStorage(), STORE_NAME, key, (stored) => {
+      const next = modify(textOf(stored));
+      changed = next !== undefined;
+      return next;
+    });
+    if (changed) changes.tell([key]);
+  },
+  onChangedElsewhere: (listener: (keys: readonly string[]) => void) => changes.listen(listener),
 } satisfies KeyValueStore;

@@ -47,20 +47,63 @@ function openDatabase(name: string, storeNames: readonly string[]): Promise<IDBD
 /** The mark each read leaves in the page's performance timeline, for measuring tools. */
 export const STORAGE_READ_MARK = 'vozariv:storage-read';
 
-/** Runs `work` in one transaction and resolves with its result once the transaction commits. */
+/**
+ * Runs `work` in one transaction and resolves with what it gives once the transaction commits.
+ * A read must take its value in its request's success event (`requestResult`): Chromium keeps a
+ * large value outside the row and unwraps it after the request, so `result` read once the
+ * transaction has completed throws.
+ */
 export async function inTransaction<T>(
   database: IDBDatabase,
   storeName: string,
   mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => T,
+  work: (store: IDBObjectStore) => T | Promise<T>,
 ): Promise<T> {
   if (mode === 'readonly') performance.mark(STORAGE_READ_MARK);
   const transaction = database.transaction(storeName, mode);
   const done = transactionDone(transaction);
-  const result = work(transaction.objectStore(storeName));
-  // Committed now rather than when the task ends: a page that is being unloaded runs no later
-  // task, and a transaction still open then is lost.
-  transaction.commit();
+  const result = Promise.resolve(work(transaction.objectStore(storeName)));
+  // A write is committed now rather than when the task ends: a page that is being unloaded runs
+  // no later task, and a transaction still open then is lost. A read needs no early commit.
+  if (mode === 'readwrite') transaction.commit();
+  // Both settle; the transaction's failure is the one that tells what went wrong.
+  const [outcome] = await Promise.allSettled([result, done]);
   await done;
-  return result;
+  if (outcome.status === 'rejected') throw outcome.reason;
+  return outcome.value;
+}
+
+/**
+ * Reads the key, hands its value to `modify` and stores what that gives (undefined: nothing
+ * changes; null: the key goes), all in one readwrite transaction. IndexedDB never runs two
+ * readwrite transactions of one store at once, in any page of the origin, so no other write
+ * falls between the read and the write.
+ */
+export async function updateInTransaction<T>(
+  database: IDBDatabase,
+  storeName: string,
+  key: string,
+  modify: (stored: unknown) => T | null | undefined,
+): Promise<void> {
+  const transaction = database.transaction(storeName, 'readwrite');
+  const done = transactionDone(transaction);
+  const store = transaction.objectStore(storeName);
+  const read = store.get(key);
+  let failure: unknown = null;
+  read.onsuccess = () => {
+    try {
+      const next = modify(read.result);
+      if (next === null) store.delete(key);
+      else if (next !== undefined) store.put(next, key);
+      transaction.commit();
+    } catch (error) {
+      failure = error;
+      transaction.abort();
+    }
+  };
+  try {
+    await done;
+  } catch (error) {
+    throw failure ?? error;
+  }
 }

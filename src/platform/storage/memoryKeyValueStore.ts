@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import type { KeyUpdate, KeyValueStore } from './types';
 
 /** A store held in memory: the Node implementation, and a fresh one per test. */
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -34,5 +34,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async clear(): Promise<void> {
     this.data.clear();
+  }
+
+  async update(key: string, modify: KeyUpdate): Promise<void> {
+    const next = modify(this.data.get(key) ?? null);
+    if (next === null) this.data.delete(key);
+    else if (next !== undefined) this.data.set(key, next);
   }
 }

@@ -1,3 +1,6 @@
+/** What `update` does with a key: undefined leaves it, null removes it, a text replaces it. */
+export type KeyUpdate = (stored: string | null) => string | null | undefined;
+
 /** The device's persistent key-value store: string values, asynchronous. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -9,4 +12,11 @@ export interface KeyValueStore {
   multiRemove?(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
   clear(): Promise<void>;
+  /**
+   * Reads and rewrites one key with nothing else written to it in between, by this page or
+   * another of the same store. `modify` runs synchronously and may run once more on a retry.
+   */
+  update?(key: string, modify: KeyUpdate): Promise<void>;
+  /** Hears the keys that another page of the same store has written or removed. */
+  onChangedElsewhere?(listener: (keys: readonly string[]) => void): () => void;
 }

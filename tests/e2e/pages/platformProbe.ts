@@ -7,7 +7,7 @@ import { documentFolder } from '../../../src/platform/files/index';
 import { deviceLocale } from '../../../src/platform/locale/index';
 import { secureKeyStore } from '../../../src/platform/secureStore/index';
 import { socketPlatform } from '../../../src/platform/sockets/index';
-import { keyValueStore } from '../../../src/platform/storage/index';
+import { keyValueStore, type KeyValueStore } from '../../../src/platform/storage/index';
 import { requestResult } from '../../../src/platform/storage/indexedDb';
 import { MemoryKeyValueStore } from '../../../src/platform/storage/memoryKeyValueStore';
 import { webSocketPlatform } from '../../../src/platform/websocket/index';
@@ -123,7 +123,8 @@ async function registerEngine(
 }
 
 const platformProbe = {
-  keyValueStore,
+  // Typed by its interface: the web build's store has what the Node stand-in lacks.
+  keyValueStore: keyValueStore as KeyValueStore as Required<KeyValueStore>,
   secureKeyStore,
   deviceLocale,
   documentFolder,
