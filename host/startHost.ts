@@ -78,7 +78,7 @@ function handlePage(
     response.writeHead(launch.status, launch.headers).end(launch.body);
     return;
   }
-  serveStatic(root, target.pathname, response).catch(() => {
+  serveStatic(root, target.pathname, request.headers['accept-encoding'], response).catch(() => {
     if (!response.headersSent) response.writeHead(500);
     response.end();
   });

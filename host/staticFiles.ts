@@ -1,6 +1,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { CompressedBodies, pickCoding } from './compressedBodies';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +23,19 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Types worth compressing; images, fonts and sounds come compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm', '.txt']);
+
+/**
+ * The build names every file under assets/ by a hash of its content, so a browser may keep it for
+ * good; the page that names them (and anything else) is asked for afresh each time.
+ */
+const immutable = 'public, max-age=31536000, immutable';
+const isHashedAsset = (root: string, file: string) =>
+  relative(resolve(root), file).startsWith(`assets${sep}`);
+
+const compressedBodies = new CompressedBodies();
+
 /** The file under `root` that a URL path names, or null when the path would leave `root`. */
 export function resolveStaticPath(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -42,26 +56,59 @@ async function insideRoot(root: string, file: string): Promise<boolean> {
   return realFile.startsWith(realRoot + sep);
 }
 
-async function existingFile(path: string): Promise<string | null> {
+interface FoundFile {
+  path: string;
+  version: string;
+}
+
+async function existingFile(path: string): Promise<FoundFile | null> {
   const info = await stat(path).catch(() => null);
-  if (info?.isFile()) return path;
+  if (info?.isFile()) return { path, version: `${info.size}:${info.mtimeMs}` };
   if (info?.isDirectory()) return existingFile(join(path, 'index.html'));
   return null;
 }
 
-function send(response: ServerResponse, status: number, type: string, body: string | Buffer) {
+function send(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headers: OutgoingHttpHeaders = { 'Cache-Control': 'no-store' },
+) {
   response.writeHead(status, {
     'Content-Type': type,
-    'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
+    'Content-Length': Buffer.byteLength(body),
+    ...headers,
   });
   response.end(body);
+}
+
+async function sendFile(
+  root: string,
+  file: FoundFile,
+  acceptEncoding: string | undefined,
+  response: ServerResponse,
+): Promise<void> {
+  const extension = extname(file.path).toLowerCase();
+  const type = contentTypes[extension] ?? 'application/octet-stream';
+  const headers: OutgoingHttpHeaders = {
+    'Cache-Control': isHashedAsset(root, file.path) ? immutable : 'no-store',
+  };
+  const body = await readFile(file.path);
+  if (!compressible.has(extension)) return send(response, 200, type, body, headers);
+  headers.Vary = 'Accept-Encoding';
+  const coding = pickCoding(acceptEncoding);
+  if (!coding) return send(response, 200, type, body, headers);
+  const compressed = await compressedBodies.get(file.path, file.version, body, coding);
+  send(response, 200, type, compressed, { ...headers, 'Content-Encoding': coding });
 }
 
 /** Serves the web build; no page carries the bridge token, which only the launch address gives. */
 export async function serveStatic(
   root: string,
   urlPath: string,
+  acceptEncoding: string | undefined,
   response: ServerResponse,
 ): Promise<void> {
   const target = resolveStaticPath(root, urlPath);
@@ -70,8 +117,7 @@ export async function serveStatic(
   const fallback = extname(target) === '' ? join(resolve(root), 'index.html') : null;
   const file = (await existingFile(target)) ?? (fallback && (await existingFile(fallback)));
   if (!file) return send(response, 404, contentTypes['.txt'] as string, 'Not found\n');
-  if (!(await insideRoot(root, file)))
+  if (!(await insideRoot(root, file.path)))
     return send(response, 403, contentTypes['.txt'] as string, 'Outside the web root\n');
-  const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  send(response, 200, type, await readFile(file));
+  await sendFile(root, file, acceptEncoding, response);
 }
