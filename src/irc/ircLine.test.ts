@@ -36,6 +36,8 @@ describe('parseIRCLine', () => {
     '@a=1;b=2',
     '@a=1 @b=2 PRIVMSG #c :hi',
     '@a=1   @b PRIVMSG #c :hi',
+    ':n!u@h @TAGMSG',
+    '@a=1 :n!u@h  @b=2 PRIVMSG #c :hi',
   ])(
     'drops %j',
     (line) => {

@@ -55,8 +55,6 @@ function messageFrom(
 ): ParsedIRCLine | null {
   // RFC 1459 lets one or more spaces separate the parts, also after the tags.
   let i = skipSpaces(line, start);
-  // A second tag section is no command: the line is as malformed as one of tags alone.
-  if (line.charCodeAt(i) === AT) return null;
   let prefix = '';
   if (line.charCodeAt(i) === COLON) {
     const prefixEnd = line.indexOf(' ', i + 1);
@@ -65,6 +63,9 @@ function messageFrom(
     i = skipSpaces(line, prefixEnd + 1);
   }
   if (i >= line.length) return null;
+  // Tags where the command belongs (a second tag section, or tags after the prefix) are no
+  // command: the line is as malformed as one of tags alone.
+  if (line.charCodeAt(i) === AT) return null;
   const commandEnd = line.indexOf(' ', i);
   const command = commandEnd < 0 ? line.slice(i) : line.slice(i, commandEnd);
   const params = commandEnd < 0 ? [] : readParams(line, commandEnd + 1);
