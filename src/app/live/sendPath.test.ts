@@ -122,6 +122,14 @@ describe('the send path', () => {
     expect(f.alerts).toEqual(['Not Connected']);
   });
 
+  it('gives a command input one "Not Connected" alert offline, and queues its chat lines', async () => {
+    const f = fixture([tab('query::B::bob')]);
+    f.activate('query::B::bob');
+    await f.send('/msg bob one\n/msg bob two\nlater');
+    expect(f.alerts).toEqual(['Not Connected']);
+    expect(f.queue.getQueue().map((entry) => entry.text)).toEqual(['later']);
+  });
+
   it('decorates every line of a chat text and leaves commands alone', async () => {
     const f = fixture([tab('channel::A::#c')], { enabled: true });
     f.activate('channel::A::#c');

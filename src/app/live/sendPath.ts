@@ -126,14 +126,12 @@ function notConnectedAlert(deps: SendPathDeps): void {
   deps.safeAlert(t('Not Connected'), t('Please connect to a server first'));
 }
 
+/** Says, once per typed input, that a line could not go for want of a connection. */
+type Refuse = () => void;
+
 /** Server tab: what is not a command goes out as typed, as one raw line. */
-function sendOnServerTab(
-  deps: SendPathDeps,
-  tab: ChatTab,
-  text: string,
-  connection?: SendConnection,
-) {
-  if (!connection?.getConnectionStatus()) return notConnectedAlert(deps);
+function sendOnServerTab(text: string, connection: SendConnection | undefined, refuse: Refuse) {
+  if (!connection?.getConnectionStatus()) return refuse();
   const built = buildRawIRCLine(text);
   if (built.ok) connection.sendCommand(built.line);
   else
@@ -145,8 +143,14 @@ function sendOnServerTab(
 }
 
 /** Offline: chat text waits in its network's queue (sealed first in a locked tab). */
-async function queueOffline(deps: SendPathDeps, tab: ChatTab, text: string, locked: boolean) {
-  if (text.startsWith('/')) return notConnectedAlert(deps);
+async function queueOffline(
+  deps: SendPathDeps,
+  tab: ChatTab,
+  text: string,
+  locked: boolean,
+  refuse: Refuse,
+) {
+  if (text.startsWith('/')) return refuse();
   let queued = [text];
   if (locked) {
     const sealing = await sealForTab(deps, tab, text);
@@ -154,8 +158,7 @@ async function queueOffline(deps: SendPathDeps, tab: ChatTab, text: string, lock
     queued = sealing.lines;
   }
   for (const line of queued) {
-    if (!(await deps.offlineQueue.addMessage(tab.networkId, tab.name, line)))
-      return notConnectedAlert(deps);
+    if (!(await deps.offlineQueue.addMessage(tab.networkId, tab.name, line))) return refuse();
   }
   addTabRecord(deps, tab, 'pending', locked ? `🔒 ${text}` : text);
 }
@@ -195,15 +198,16 @@ async function sendChat<C extends SendConnection>(
   tab: ChatTab,
   text: string,
   connection: C | undefined,
+  refuse: Refuse,
 ) {
-  if (tab.type === 'server') return sendOnServerTab(deps, tab, text, connection);
+  if (tab.type === 'server') return sendOnServerTab(text, connection, refuse);
   if (tab.type === 'dcc') {
     if (!tab.dccSessionId) return;
     deps.dcc.sendChatMessage(tab.dccSessionId, text);
     return addTabRecord(deps, tab, 'dcc', text);
   }
   const locked = sendModeOf(tab) === 'sealed' && !text.startsWith('/');
-  if (!connection?.getConnectionStatus()) return queueOffline(deps, tab, text, locked);
+  if (!connection?.getConnectionStatus()) return queueOffline(deps, tab, text, locked, refuse);
   return sendOnline(deps, tab, text, connection, locked);
 }
 
@@ -214,6 +218,13 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
     if (!tab) return;
     const decorated = await decorate(deps, submitted);
     const context = { channel: tab.name, networkId: tab.networkId };
+    // The lines of one input share one "Not Connected" alert.
+    let refused = false;
+    const refuse = () => {
+      if (refused) return;
+      refused = true;
+      notConnectedAlert(deps);
+    };
     await runTypedInput(decorated, {
       tab,
       connectionNow: () => {
@@ -229,8 +240,8 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
       commands: deps.commandServiceFor(tab),
       outgoing: (line) => deps.scripting.processOutgoingCommand(line, context),
       dcc: deps.dcc,
-      notConnected: () => notConnectedAlert(deps),
-      sendChat: (text, connection) => sendChat(deps, tab, text, connection?.link),
+      notConnected: refuse,
+      sendChat: (text, connection) => sendChat(deps, tab, text, connection?.link, refuse),
       onCommandLine: () => {
         if (tab.type !== 'server') takeReplyFor(deps, tab);
       },

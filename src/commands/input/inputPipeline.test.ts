@@ -40,13 +40,23 @@ describe('the typed-line pipeline', () => {
     ['hello', {}, ['chat hello']],
     ['/mine', {}, []],
     ['/secret', {}, []],
-    ['/greet', {}, ['command line', 'typed #c /greet']],
+    ['/greet', {}, ['chat hello there']],
     ['/shout hi', {}, ['command line', 'typed #c /me hi']],
     ['/ctcp bob version', {}, ['ctcp bob VERSION']],
     ['/ctcp bob version', { online: false }, ['not connected']],
     ['/join #x', { tabType: 'dcc' }, ['chat /join #x']],
     ['/join #x', { connected: false }, ['chat /join #x']],
     ['/join #x', { online: false }, ['chat /join #x']],
+    // A command input runs line by line: later lines never fold into the first command's words,
+    // and its chat lines go the tab's own way (sealed, in a locked tab).
+    ['/dcc chat\nbob', {}, ['shown Usage: /dcc <chat|send> <nick> [path] [port]', 'chat bob']],
+    [
+      '/ctcp bob version\n\n/join #x',
+      {},
+      ['ctcp bob VERSION', 'command line', 'typed #c /join #x'],
+    ],
+    ['/me hi\nsecret', {}, ['command line', 'typed #c /me hi', 'chat secret']],
+    ['hello\n/join #x', {}, ['chat hello\n/join #x']],
   ])('%s typed with %j ends as %j', async (text, options, seen) => {
     expect(await pipeline(options).type(text)).toEqual(seen);
   });

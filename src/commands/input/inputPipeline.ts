@@ -44,10 +44,14 @@ export interface TypedInput<L extends LocalCommandConnection = LocalCommandConne
   onCommandLine(): void;
 }
 
+const LINE_BREAK = /\r\n|\r|\n/;
+
 /**
  * The one path of a typed line, after decoration: the command service (quote, its own commands,
  * aliases and custom commands), the scripts' hook, the local CTCP and DCC commands, then the
  * built-in commands or a raw line on the tab's connection; chat text goes the tab's own way.
+ * What a command input ("/...") leads to runs line by line, each line as if typed on its own;
+ * chat text stays one piece, whatever its later lines hold.
  */
 export async function runTypedInput<L extends LocalCommandConnection>(
   text: string,
@@ -55,9 +59,19 @@ export async function runTypedInput<L extends LocalCommandConnection>(
 ): Promise<void> {
   const expanded = await input.commands.processCommand(text, input.tab.name);
   if (expanded === undefined && text.startsWith('/')) return;
-  // A command that expands to chat text (a custom command's) leaves the line as typed to go on.
-  const line = input.outgoing(expanded?.startsWith('/') ? expanded : text);
+  // A custom command's chat text goes on as chat, never as the command word it was typed as.
+  const line = input.outgoing(expanded ?? text);
   if (line === undefined) return;
+  if (!text.startsWith('/')) return runLine(line, input);
+  for (const each of line.split(LINE_BREAK)) {
+    if (each.trim() !== '') await runLine(each, input);
+  }
+}
+
+async function runLine<L extends LocalCommandConnection>(
+  line: string,
+  input: TypedInput<L>,
+): Promise<void> {
   const { tab, dcc, notConnected } = input;
   const connection = input.connectionNow();
   if (!connection) {
