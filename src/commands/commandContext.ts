@@ -53,6 +53,7 @@ export type CommandEventMap = Pick<
   | 'dns-lookup'
   | 'clear-tab'
   | 'close-tab'
+  | 'open-query'
   | 'beep'
   | 'help'
   | 'timer'

@@ -11,7 +11,13 @@ export interface TypedResult {
   events: [IRCEventName, ...unknown[]][];
 }
 
-const RECORDED_EVENTS: IRCEventName[] = ['intentional-quit', 'amsg', 'ame', 'anotice'];
+const RECORDED_EVENTS: IRCEventName[] = [
+  'intentional-quit',
+  'amsg',
+  'ame',
+  'anotice',
+  'open-query',
+];
 
 /**
  * A connected connection on a recording transport, for typing slash commands into a tab. Options:

@@ -74,7 +74,6 @@ describe('message commands', () => {
       [{ type: 'message', channel: 'NickServ', text: 'REGISTER [REDACTED]' }],
     ],
     ['/msg bob', '#a', [], [{ type: 'error', text: 'Usage: /MSG <nick|channel> <message>' }]],
-    ['/query bob', '#a', [], [{ type: 'error', text: 'Usage: /MSG <nick|channel> <message>' }]],
     [
       '/me waves',
       'testnet',
@@ -160,5 +159,18 @@ describe('message commands', () => {
   ])('%s without text shows its usage', (input, usage) => {
     const { type } = createCommandFixture();
     expect(type(input)).toEqual({ lines: [], shown: [{ type: 'error', text: usage }], events: [] });
+  });
+});
+
+describe('/query', () => {
+  const usage = [{ type: 'error', text: 'Usage: /query <nick> [message]' }];
+  it.each([
+    ['/query bob', [], [], [['open-query', 'bob', 'testnet']]],
+    ['/query bob hi', ['PRIVMSG bob :hi'], [{ type: 'message', channel: 'bob', text: 'hi' }], []],
+    ['/query', [], usage, []],
+    ['/query #b', [], usage, []],
+  ])('%s', (input, lines, shown, events) => {
+    const { type } = createCommandFixture();
+    expect(type(input, '#a')).toMatchObject({ lines, shown, events });
   });
 });

@@ -58,6 +58,17 @@ export function handleMSG(ctx: CommandContext, args: string[]): void {
   sendWithEcho(ctx, 'PRIVMSG', target, words.join(' '));
 }
 
+/** "/query nick" opens the nick's query tab (or brings it to the front); with text it is /msg. */
+export function handleQUERY(ctx: CommandContext, args: string[]): void {
+  const [nick, ...words] = args;
+  if (words.length > 0) return handleMSG(ctx, args);
+  if (nick === undefined || ctx.isChannelName(nick)) {
+    addErrorLine(ctx, t('Usage: /query <nick> [message]'));
+    return;
+  }
+  ctx.emit('open-query', nick, ctx.getNetworkName());
+}
+
 export function handleME(ctx: CommandContext, args: string[], currentTarget: string): void {
   if (args.length === 0) return;
   sendWithEcho(ctx, 'PRIVMSG', currentTarget, ctx.encodeCTCP('ACTION', args.join(' ')));
@@ -120,7 +131,7 @@ export function handleANOTICE(ctx: CommandContext, args: string[]): void {
 
 export const messageCommands: CommandTable = [
   { names: ['msg'], run: handleMSG, summary: textKey('Send private message') },
-  { names: ['query'], run: handleMSG, summary: textKey('Open a private conversation') },
+  { names: ['query'], run: handleQUERY, summary: textKey('Open a private conversation') },
   { names: ['me', 'action'], run: handleME, summary: textKey('Send action message') },
   { names: ['notice'], run: handleNOTICE, summary: textKey('Send a notice') },
   { names: ['amsg'], run: handleAMSG, summary: textKey('Send a message to all channels') },

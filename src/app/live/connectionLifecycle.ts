@@ -57,6 +57,7 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
       ),
       on('clear-tab', (target, network) => clearTab(deps, target, network)),
       on('close-tab', (target, network) => closeTab(deps, connection, target, network)),
+      on('open-query', (nick, network) => deps.openQuery(network, nick)),
       on('amsg', (text, network) => sendToAllChannels(deps, connection, 'amsg', text, network)),
       on('ame', (text, network) => sendToAllChannels(deps, connection, 'ame', text, network)),
       on('anotice', (text, network) =>

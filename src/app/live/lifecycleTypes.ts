@@ -45,6 +45,8 @@ export interface LifecycleDeps {
   playSound(event: 'login' | 'disconnect'): void;
   safeAlert: SafeAlert;
   tabSortAlphabetical(): boolean;
+  /** Opens the nick's query tab on the network, or brings it to the front. */
+  openQuery(network: string, nick: string): void;
   /** The auto-reconnect service's mark: this disconnect was meant. */
   markIntentionalDisconnect(networkId: string): void;
   handleServerConnect?(command: unknown, connection: LifecycleConnection): Promise<void>;

@@ -9,6 +9,7 @@ import { applyDecoration } from '../../theme/styleStrings';
 import { readDecorationOptions } from '../../theme/styleSettings';
 import { createServiceHelpers } from '../shell/serviceHelpers';
 import type { ChatTab } from '../tabs/chatTab';
+import { openQuery } from '../tabs/openQuery';
 import { createConnectionHandler, type ConnectionHandler } from './connectionHandler';
 import { createConnectionLifecycle } from './connectionLifecycle';
 import { askChannelKey, type EncryptionEventDeps } from './encryptionEvents';
@@ -110,6 +111,8 @@ function buildLifecycle(p: Parts, connector: ConnectionHandler) {
     userActivity: new UserActivityService(),
     playSound: (event) => s.sounds.playSound(event),
     tabSortAlphabetical: () => sortsAlphabetically(s),
+    // Typed, like the nick menu's "query": the tab takes the nick's key state.
+    openQuery: (network, nick) => void openQuery(network, nick, { announce: true }),
     markIntentionalDisconnect: (id) => s.autoReconnect.markIntentionalDisconnect(id),
     stsPolicy: (host) => s.sts.getPolicy(host),
     handleServerConnect: (command, connection) =>

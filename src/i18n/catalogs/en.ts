@@ -2897,6 +2897,7 @@ export const en: TranslationCatalogue = {
   'Show information about a user who left': { string: 'Show information about a user who left' },
   'List users matching a mask': { string: 'List users matching a mask' },
   'Usage: /MSG <nick|channel> <message>': { string: 'Usage: /MSG <nick|channel> <message>' },
+  'Usage: /query <nick> [message]': { string: 'Usage: /query <nick> [message]' },
   'Usage: /notice <target> <message>': { string: 'Usage: /notice <target> <message>' },
   '*** Sending message to all channels...': { string: '*** Sending message to all channels...' },
   'Usage: /amsg <message>': { string: 'Usage: /amsg <message>' },

@@ -3092,6 +3092,7 @@ export const es: TranslationCatalogue = {
   },
   'List users matching a mask': { string: 'Listar los usuarios que coinciden con una máscara' },
   'Usage: /MSG <nick|channel> <message>': { string: 'Uso: /MSG <nick|channel> <message>' },
+  'Usage: /query <nick> [message]': { string: '' },
   'Usage: /notice <target> <message>': { string: 'Uso: /notice <target> <message>' },
   '*** Sending message to all channels...': {
     string: '*** Enviando el mensaje a todos los canales...',

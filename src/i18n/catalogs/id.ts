@@ -2962,6 +2962,7 @@ export const id: TranslationCatalogue = {
   },
   'List users matching a mask': { string: 'Menampilkan daftar pengguna yang cocok dengan mask' },
   'Usage: /MSG <nick|channel> <message>': { string: 'Penggunaan: /MSG <nick|channel> <message>' },
+  'Usage: /query <nick> [message]': { string: '' },
   'Usage: /notice <target> <message>': { string: 'Penggunaan: /notice <target> <message>' },
   '*** Sending message to all channels...': { string: '*** Mengirim pesan ke semua kanal...' },
   'Usage: /amsg <message>': { string: 'Penggunaan: /amsg <message>' },

@@ -2336,6 +2336,7 @@ export const it: TranslationCatalogue = {
   'Show information about a user who left': { string: '' },
   'List users matching a mask': { string: '' },
   'Usage: /MSG <nick|channel> <message>': { string: '' },
+  'Usage: /query <nick> [message]': { string: '' },
   'Usage: /notice <target> <message>': { string: '' },
   '*** Sending message to all channels...': { string: '' },
   'Usage: /amsg <message>': { string: '' },

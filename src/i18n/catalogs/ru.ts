@@ -2281,6 +2281,7 @@ export const ru: TranslationCatalogue = {
   'Show information about a user who left': { string: '' },
   'List users matching a mask': { string: '' },
   'Usage: /MSG <nick|channel> <message>': { string: '' },
+  'Usage: /query <nick> [message]': { string: '' },
   'Usage: /notice <target> <message>': { string: '' },
   '*** Sending message to all channels...': { string: '' },
   'Usage: /amsg <message>': { string: '' },

@@ -2964,6 +2964,7 @@ export const sr: TranslationCatalogue = {
   },
   'List users matching a mask': { string: 'Navedite korisnike koji odgovaraju maski' },
   'Usage: /MSG <nick|channel> <message>': { string: 'Upotreba: /MSG <nick|channel> <message>' },
+  'Usage: /query <nick> [message]': { string: '' },
   'Usage: /notice <target> <message>': { string: 'Upotreba: /notice <target> <message>' },
   '*** Sending message to all channels...': { string: '*** Slanje poruke u sve kanale...' },
   'Usage: /amsg <message>': { string: 'Upotreba: /amsg <message>' },

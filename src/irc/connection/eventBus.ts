@@ -102,6 +102,7 @@ export interface IRCEventMap {
   'dns-lookup': [hostname: string];
   'clear-tab': [target: string, networkName: string];
   'close-tab': [target: string, networkName: string];
+  'open-query': [nick: string, networkName: string];
   beep: [request: { count: number; delay: number }];
   help: [command: string];
   timer: [request: { name: string; delay: number; repetitions: number; command: string }];
