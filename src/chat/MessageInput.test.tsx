@@ -63,10 +63,23 @@ describe('message input', () => {
     ]);
   });
 
-  it('sends no typing notice on a server tab', async () => {
-    const { type } = await mount({ tabType: 'server', tabName: 'net' });
+  it.each([
+    ['server', 'net'],
+    ['dcc', 'DCC: bob'],
+  ])('sends no typing notice on a %s tab', async (tabType, tabName) => {
+    const { type } = await mount({ tabType, tabName });
     type('hello');
     expect(sendTypingIndicator).not.toHaveBeenCalled();
+  });
+
+  it('sends no typing notice for a command, and ends the typing when the text becomes one', async () => {
+    const { type } = await mount();
+    type('/part');
+    type('/part #chan bye');
+    expect(states()).toEqual([]);
+    type('hi');
+    type('/me waves');
+    expect(states()).toEqual(['active', 'done']);
   });
 
   it('hands over trimmed text with styled nicks, but a command as typed', async () => {

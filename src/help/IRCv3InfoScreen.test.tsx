@@ -15,6 +15,7 @@ function fakeSource(connected: boolean): IRCv3Source {
     getISupportValues: () => ({ NETWORK: 'Testnet' }),
     requestCapabilityList: vi.fn(),
     requestISupport: vi.fn(),
+    isClientTagAllowed: () => true,
   };
 }
 

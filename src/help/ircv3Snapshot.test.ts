@@ -6,8 +6,11 @@ import {
   type IRCv3InfoSnapshot,
 } from './ircv3Snapshot';
 
-const snapshotOf = (enabledCaps: string[], capValues: Record<string, string> = {}) =>
-  ({ enabledCaps, capValues }) as IRCv3InfoSnapshot;
+const snapshotOf = (
+  enabledCaps: string[],
+  capValues: Record<string, string> = {},
+  typingTagAllowed = true,
+) => ({ enabledCaps, capValues, typingTagAllowed }) as IRCv3InfoSnapshot;
 
 const satisfied = (snapshot: IRCv3InfoSnapshot) =>
   featureStates(snapshot)
@@ -18,6 +21,8 @@ describe('the IRCv3 feature count', () => {
   it.each([
     ['draft/typing alone does not count as typing', snapshotOf(['draft/typing']), []],
     ['typing advertised with an empty value counts', snapshotOf([], { typing: '' }), ['Typing']],
+    ['client tags carry typing', snapshotOf(['message-tags']), ['Typing', 'Message Tags']],
+    ['typing denied by CLIENTTAGDENY', snapshotOf(['message-tags'], {}, false), ['Message Tags']],
     ['react without a value and not enabled', snapshotOf([]), []],
     ['draft chat history counts', snapshotOf(['draft/chathistory']), ['Chat History']],
     [

@@ -11,6 +11,7 @@ export type IRCv3Source = Pick<
   | 'getISupportValues'
   | 'requestCapabilityList'
   | 'requestISupport'
+  | 'isClientTagAllowed'
 >;
 
 /** The manager calls the screen uses; the app's connection manager fits. */
@@ -26,6 +27,8 @@ export interface IRCv3InfoSnapshot {
   enabledCaps: string[];
   capValues: Record<string, string>;
   isupport: Record<string, string | true>;
+  /** Whether the server's CLIENTTAGDENY lets "+typing" through. */
+  typingTagAllowed: boolean;
 }
 
 /** The snapshot and the connection it came from, which "Refresh Data" asks again. */
@@ -50,6 +53,7 @@ export function takeSnapshot(
     enabledCaps: source.getEnabledCapabilities(),
     capValues: source.getCapabilityValues(),
     isupport: source.getISupportValues(),
+    typingTagAllowed: source.isClientTagAllowed('+typing'),
   };
   return { snapshot, source };
 }
@@ -84,7 +88,7 @@ export function groupCapabilities(available: readonly string[]): CapabilityGroup
   return groups;
 }
 
-type FeatureCheck = (enabled: ReadonlySet<string>, values: Record<string, string>) => boolean;
+type FeatureCheck = (enabled: ReadonlySet<string>, snapshot: IRCv3InfoSnapshot) => boolean;
 
 const enabledAny =
   (...names: string[]): FeatureCheck =>
@@ -93,12 +97,17 @@ const enabledAny =
 
 const valuedOrEnabled =
   (name: string): FeatureCheck =>
-  (enabled, values) =>
-    Object.hasOwn(values, name) || enabled.has(name);
+  (enabled, snapshot) =>
+    Object.hasOwn(snapshot.capValues, name) || enabled.has(name);
+
+// "+typing" is a client tag: any server that relays client tags (message-tags) carries it.
+const typingAvailable: FeatureCheck = (enabled, snapshot) =>
+  snapshot.typingTagAllowed &&
+  (valuedOrEnabled('typing')(enabled, snapshot) || enabled.has('message-tags'));
 
 export const IRCV3_FEATURES: readonly { name: string; check: FeatureCheck }[] = [
   { name: 'Reply', check: enabledAny('draft/reply') },
-  { name: 'Typing', check: valuedOrEnabled('typing') },
+  { name: 'Typing', check: typingAvailable },
   { name: 'Reactions', check: valuedOrEnabled('react') },
   { name: 'Read Markers', check: enabledAny('draft/read-marker') },
   { name: 'Chat History', check: enabledAny('chathistory', 'draft/chathistory') },
@@ -115,7 +124,7 @@ export function featureStates(snapshot: IRCv3InfoSnapshot) {
   const enabled = new Set(snapshot.enabledCaps);
   return IRCV3_FEATURES.map(({ name, check }) => ({
     name,
-    satisfied: check(enabled, snapshot.capValues),
+    satisfied: check(enabled, snapshot),
   }));
 }
 

@@ -12,15 +12,19 @@ export interface TypingTab {
 
 type TypingState = 'active' | 'paused' | 'done';
 
+/** Chat tabs only: a DCC chat is private to its peer, and a server tab is no conversation. */
+const CHAT_TAB_TYPES = new Set(['channel', 'query']);
+
 function send(tab: TypingTab, state: TypingState): void {
-  if (!tab.network || !tab.tabName || tab.tabType === 'server' || tab.disabled) return;
+  if (!tab.network || !tab.tabName || !CHAT_TAB_TYPES.has(tab.tabType) || tab.disabled) return;
   // Without a connection, or without the capability, nothing goes out and nothing is shown.
   connectionManager.getConnection(tab.network)?.ircService.sendTypingIndicator(tab.tabName, state);
 }
 
 /**
- * IRCv3 typing notices for the composer's tab: "active" once per stretch of typing, "paused"
- * after 3 s without an edit, "done" when the text empties, is sent, or the tab is left.
+ * IRCv3 typing notices for the composer's chat tab: "active" once per stretch of typing chat
+ * text, "paused" after 3 s without an edit, "done" when the text empties or becomes a command,
+ * is sent, or the tab is left.
  */
 export function useTypingNotices(tab: TypingTab) {
   const typing = useRef(false);
@@ -42,7 +46,8 @@ export function useTypingNotices(tab: TypingTab) {
   const onEdit = useCallback(
     (text: string) => {
       const current = tabRef.current;
-      if (text.trim() === '') {
+      // A command being typed is no chat: it ends the typing, as emptying the text does.
+      if (text.trim() === '' || text.startsWith('/')) {
         done(current);
         return;
       }
