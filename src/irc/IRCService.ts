@@ -223,7 +223,11 @@ export class IRCService implements WiredConnectionParts {
   /** Chat text as it stands, also when it begins with "/"; line breaks make it multiline. */
   sendChatText = (target: string, text: string, tags?: MessageTagOptions): void =>
     this.sending.sendChatText(target, text, tags);
+  /** Before the welcome, JOIN and PART wait for it. */
   joinChannel = (channel: string, key?: string): void => this.sending.joinChannel(channel, key);
+  /** A join of the network's own list: each channel once per connection attempt. */
+  autoJoinChannel = (channel: string, key?: string): void =>
+    this.sending.autoJoinChannel(channel, key);
   partChannel = (channel: string, reason?: string): void =>
     this.sending.partChannel(channel, reason);
   requestChannelUsers = (channel: string): void => this.sending.requestChannelUsers(channel);

@@ -208,7 +208,7 @@ export class AutoReconnectService {
     const joins = buildJoinList(favorites, network?.autoJoinChannels ?? []);
     const run = this.runOf(networkId);
     joins.forEach(({ name, key }, index) => {
-      const join = () => record.ircService.joinChannel(name, key);
+      const join = () => record.ircService.autoJoinChannel(name, key);
       if (index === 0) join();
       else run.rejoinTimers.push(setTimeout(join, index * REJOIN_PACING_MS));
     });

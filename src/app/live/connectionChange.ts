@@ -53,13 +53,21 @@ async function restoreFirstConnection(deps: LifecycleDeps, network: string): Pro
   activateServerTabIfLost(deps, network);
 }
 
-/** A connection's state changed: the stores follow, and the network's tabs come back or go quiet. */
+/** Runs once the link's server has welcomed the user (001); never for a link that drops first. */
+export type WhenWelcomed = (run: () => void) => void;
+
+/**
+ * A connection's state changed: the stores follow, and the network's tabs come back or go quiet.
+ * A return is announced only at the welcome: a server that accepts the socket and drops it, or
+ * refuses the login, has not reconnected anybody.
+ */
 export async function handleConnectionChange(
   deps: LifecycleDeps,
   network: string,
   connected: boolean,
   ownState: boolean,
   clearChannelUsers: () => void,
+  whenWelcomed: WhenWelcomed = (run) => run(),
 ): Promise<void> {
   const all = deps.manager.getAllConnections();
   const anyUp =
@@ -72,7 +80,7 @@ export async function handleConnectionChange(
     if (!network) return;
     if (deps.manager.getActiveNetworkId() === network) connection.setNetworkName(network);
     const hasTabs = deps.tabStore.getState().tabs.some((tab) => tab.networkId === network);
-    if (hasTabs) announceReconnect(deps, network);
+    if (hasTabs) whenWelcomed(() => announceReconnect(deps, network));
     else await restoreFirstConnection(deps, network);
     return;
   }

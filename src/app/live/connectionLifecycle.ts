@@ -1,7 +1,7 @@
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { IRCService } from '../../irc/IRCService';
 import type { ServerCommandOptions } from '../../irc/serverCommandArguments';
-import { handleConnectionChange } from './connectionChange';
+import { handleConnectionChange, type WhenWelcomed } from './connectionChange';
 import { lookUpHost } from './dnsLookup';
 import { createIncomingHandler, type ConnectionUsers, type IncomingDeps } from './incomingHandler';
 import { LOG_CATEGORY, type LifecycleDeps } from './lifecycleTypes';
@@ -21,6 +21,24 @@ export interface ConnectionLifecycleDeps extends LifecycleDeps {
 }
 
 type Unsubscribe = () => void;
+
+/** One waiting run per link: a later connect, a drop or the end of the set drops the earlier one. */
+function welcomeWaiter(connection: IRCService): { whenWelcomed: WhenWelcomed; cancel: () => void } {
+  let waiting: Unsubscribe | null = null;
+  const cancel = () => {
+    waiting?.();
+    waiting = null;
+  };
+  const whenWelcomed: WhenWelcomed = (run) => {
+    cancel();
+    if (connection.isRegistered()) return run();
+    waiting = connection.on('registered', () => {
+      cancel();
+      run();
+    });
+  };
+  return { whenWelcomed, cancel };
+}
 
 /**
  * Ties each connection to the shell: its records go to the routing, its state and named events
@@ -105,8 +123,10 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
       users: () => deps.usersOf(connection),
     });
     let heard = false;
+    const welcome = welcomeWaiter(connection);
     const onChange = (connected: boolean) => {
       heard = true;
+      if (!connected) welcome.cancel();
       void handleConnectionChange(
         deps,
         connection.getNetworkName(),
@@ -115,6 +135,7 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
         () => {
           channelUsers = new Map();
         },
+        welcome.whenWelcomed,
       ).catch(() => undefined);
     };
     sets.set(connection, [
@@ -124,6 +145,7 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
         channelUsers = new Map(channelUsers).set(channel, users);
       }),
       ...namedEvents(connection),
+      welcome.cancel,
     ]);
     // Its first connected state went to another listener: the shell catches up here.
     if (!heard && connection.getConnectionStatus()) onChange(true);

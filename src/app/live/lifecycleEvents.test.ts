@@ -115,12 +115,16 @@ describe('tab commands from the connection', () => {
 });
 
 describe('connection state', () => {
-  it('says "Reconnected" in the server tab of a network that has tabs, and restores one that has none', async () => {
+  it('says "Reconnected" in the server tab of a network that has tabs once welcomed, and restores one that has none', async () => {
     const f = fixture([makeServerTab('Net'), tab('channel::Net::#a')]);
-    await handleConnectionChange(f.deps, 'Net', true, true, vi.fn());
-    expect(f.tabStore.getState().tabs[0]?.messages.map((m) => m.text)).toEqual([
-      '*** Reconnected to Net',
-    ]);
+    const serverLines = () => f.tabStore.getState().tabs[0]?.messages.map((m) => m.text);
+    let welcome = () => {};
+    await handleConnectionChange(f.deps, 'Net', true, true, vi.fn(), (run) => {
+      welcome = run;
+    });
+    expect(serverLines()).toEqual([]);
+    welcome();
+    expect(serverLines()).toEqual(['*** Reconnected to Net']);
     expect(f.names()).toEqual(['server::Net', 'channel::Net::#a']);
 
     const fresh = fixture([]);

@@ -97,7 +97,8 @@ export function autoConnectCandidates(
 
 export interface AutoJoinConnection {
   isRegistered(): boolean;
-  joinChannel(channel: string, key?: string): void;
+  /** Each channel once per connection attempt, whichever of the joiners asks first. */
+  autoJoinChannel(channel: string, key?: string): void;
 }
 
 export interface AutoJoinDeps {
@@ -120,12 +121,12 @@ export async function autoJoin(
   for (const favorite of favorites) {
     if (joined.has(favorite.name)) continue;
     joined.add(favorite.name);
-    connection.joinChannel(favorite.name, favorite.key || undefined);
+    connection.autoJoinChannel(favorite.name, favorite.key || undefined);
   }
   for (const channel of network?.autoJoinChannels ?? []) {
     if (joined.has(channel)) continue;
     joined.add(channel);
-    connection.joinChannel(channel);
+    connection.autoJoinChannel(channel);
   }
 }
 

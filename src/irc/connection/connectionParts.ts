@@ -117,6 +117,7 @@ export function createConnectionParts(
       },
       resetForAttempt: (config, transport) => {
         resetAttemptState(parts, config, transport);
+        parts.sending.resetForAttempt();
         inbound.discardCollectedReplies();
       },
       clearSession: () => {
@@ -132,6 +133,8 @@ export function createConnectionParts(
       ...options.platforms,
     },
   );
+  // Registered before any other listener, so a JOIN typed during registration leads the others.
+  records.on('registered', () => parts.sending.releaseHeldMembership());
   const wired = { ...parts, lifecycle };
   const inbound: InboundDispatch = new InboundDispatch({ ...wired, getUserManagementService });
   return { ...wired, inbound };

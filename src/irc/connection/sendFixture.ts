@@ -3,14 +3,20 @@ import type { IRCEventName } from './eventBus';
 import type { IRCMessage } from './messageRecords';
 import { RecordingTransport } from './recordingTransport';
 
-/** A connected connection on a recording transport, with its records and events collected. */
-export function createSendFixture(options: { caps?: Record<string, string>; nick?: string } = {}) {
+/**
+ * A connected connection on a recording transport, welcomed unless `registered` is false, with its
+ * records and events collected.
+ */
+export function createSendFixture(
+  options: { caps?: Record<string, string>; nick?: string; registered?: boolean } = {},
+) {
   const service = new IRCService();
   const transport = new RecordingTransport();
   service.link.transport = transport;
   service.isConnected = true;
   service.currentNick = options.nick ?? 'me';
   service.identity.networkId = 'testnet';
+  service.identity.registered = options.registered ?? true;
   for (const [name, value] of Object.entries(options.caps ?? {})) {
     service.caps.capEnabledSet.add(name);
     if (value) service.caps.capValues.set(name, value);

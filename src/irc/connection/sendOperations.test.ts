@@ -114,11 +114,32 @@ describe('channel, CTCP, typing and away wrappers', () => {
   });
 
   it("asks for a channel's names only once the server has welcomed the user", () => {
-    const { service, transport } = createSendFixture();
+    const { service, transport } = createSendFixture({ registered: false });
     service.requestChannelUsers('#a');
     service.identity.registered = true;
     service.requestChannelUsers('#a');
     expect(transport.lines).toEqual(['NAMES #a']);
+  });
+
+  it('holds a JOIN or PART asked for during registration until the welcome, in order', () => {
+    const { service, transport } = createSendFixture({ registered: false });
+    service.joinChannel('#a');
+    service.partChannel('#b', 'bye');
+    expect(transport.lines).toEqual([]);
+    service.handleIRCMessage(':irc.test 001 me :Welcome');
+    expect(transport.lines).toEqual(['MODE me', 'JOIN #a', 'PART #b :bye']);
+  });
+
+  it('auto-joins each channel once per attempt, whoever asks, and again after a new attempt', () => {
+    const { service, transport } = createSendFixture();
+    service.autoJoinChannel('#a');
+    service.autoJoinChannel('#A');
+    service.autoJoinChannel('a');
+    service.joinChannel('#a');
+    expect(transport.lines).toEqual(['JOIN #a', 'JOIN #a']);
+    service.sending.resetForAttempt();
+    service.autoJoinChannel('#a');
+    expect(transport.lines).toHaveLength(3);
   });
 
   it('sends CTCP requests framed, and nothing while disconnected', () => {

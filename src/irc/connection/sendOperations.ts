@@ -141,18 +141,21 @@ function echoFieldsOf(options: MessageTagOptions): EchoFields {
 
 const CHANNEL_PREFIXES = ['#', '&', '+', '!'];
 
-export function joinChannel(host: SendOperationsHost, channel: string, key?: string): void {
-  if (!host.isConnected) return;
-  const name = CHANNEL_PREFIXES.some((prefix) => channel.startsWith(prefix))
-    ? channel
-    : `#${channel}`;
-  sendBuilt(host, ircLine('JOIN', key ? [name, key] : [name]));
+/** The channel name a JOIN asks for: a bare name gets "#". */
+export function joinedName(channel: string): string {
+  return CHANNEL_PREFIXES.some((prefix) => channel.startsWith(prefix)) ? channel : `#${channel}`;
 }
 
-export function partChannel(host: SendOperationsHost, channel: string, reason?: string): void {
-  if (!host.isConnected) return;
+/** Null when the words do not make one line. */
+export function joinLine(channel: string, key?: string): string | null {
+  const name = joinedName(channel);
+  return ircLine('JOIN', key ? [name, key] : [name]);
+}
+
+/** A blank reason gives way to the default part message. */
+export function partLine(channel: string, reason?: string): string | null {
   const text = reason !== undefined && reason.trim() !== '' ? reason : DEFAULT_PART_MESSAGE;
-  sendBuilt(host, ircLine('PART', [channel], { text }));
+  return ircLine('PART', [channel], { text });
 }
 
 export function requestChannelUsers(host: SendOperationsHost, channel: string): void {

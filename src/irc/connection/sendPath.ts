@@ -5,6 +5,7 @@ import type { IRCEventMap } from './eventBus';
 import type { ISupportView } from './isupportStore';
 import type { LinkView, OwnIdentity } from './linkState';
 import type { NewIRCMessage } from './messageRecords';
+import { MembershipRequests } from './membershipRequests';
 import { sendMultilineMessage } from './multilineSender';
 import * as send from './sendOperations';
 
@@ -20,7 +21,17 @@ export interface SendPathDeps {
 
 /** The send primitives of one connection; typed text is the commands' own pipeline. */
 export class SendPath implements send.SendOperationsHost {
-  constructor(private readonly deps: SendPathDeps) {}
+  private readonly membership: MembershipRequests;
+
+  constructor(private readonly deps: SendPathDeps) {
+    this.membership = new MembershipRequests({
+      get isConnected() {
+        return deps.link.isConnected;
+      },
+      isRegistered: () => deps.identity.registered,
+      sendRaw: (line) => deps.output.sendRaw(line),
+    });
+  }
 
   get isConnected(): boolean {
     return this.deps.link.isConnected;
@@ -84,12 +95,30 @@ export class SendPath implements send.SendOperationsHost {
     sendMultilineMessage(this, target, text);
   }
 
+  /** Waits for the welcome when typed during registration. */
   joinChannel(channel: string, key?: string): void {
-    send.joinChannel(this, channel, key);
+    this.membership.send(send.joinLine(channel, key));
+  }
+
+  /**
+   * The start-up auto-join and the reconnect's rejoin both ask for the network's channels; the
+   * first asks, the other finds the channel taken for this attempt.
+   */
+  autoJoinChannel(channel: string, key?: string): void {
+    if (this.membership.claimAutoJoin(send.joinedName(channel))) this.joinChannel(channel, key);
   }
 
   partChannel(channel: string, reason?: string): void {
-    send.partChannel(this, channel, reason);
+    this.membership.send(send.partLine(channel, reason));
+  }
+
+  /** The welcome came: the JOIN and PART lines typed before it go out. */
+  releaseHeldMembership(): void {
+    this.membership.releaseHeld();
+  }
+
+  resetForAttempt(): void {
+    this.membership.reset();
   }
 
   /** Not before the welcome: the server would only answer that the user has not registered. */

@@ -100,6 +100,9 @@ export class FakeLink {
   joinChannel(channel: string, key?: string): void {
     if (this.connected) this.joins.push(key ? `${channel} ${key}` : channel);
   }
+  autoJoinChannel(channel: string, key?: string): void {
+    this.joinChannel(channel, key);
+  }
   drop(): void {
     if (!this.connected) return;
     this.connected = false;

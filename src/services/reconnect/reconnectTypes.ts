@@ -37,8 +37,8 @@ export interface ReconnectConnection {
   onConnectionChange(listener: (connected: boolean) => void): Unsubscribe;
   getConnectionStatus(): boolean;
   getCurrentNick(): string;
-  /** Sends nothing while the link is down. */
-  joinChannel(channel: string, key?: string): void;
+  /** Sends nothing while the link is down; a channel the start-up auto-join asked for is skipped. */
+  autoJoinChannel(channel: string, key?: string): void;
 }
 
 /** What the reconnection asks of a connection's bouncer support. */
