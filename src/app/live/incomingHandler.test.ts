@@ -3,7 +3,7 @@ import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { makeServerTab, type ChatTab } from '../tabs/chatTab';
 import type { PendingEntry } from './batchStep';
 import type { DccServices } from './dccServices';
-import { createIncomingHandler, type IncomingDeps } from './incomingHandler';
+import { createIncomingHandler, type IncomingDeps, type IncomingSource } from './incomingHandler';
 import type { LiveConnection } from './liveTypes';
 
 const channelTab: ChatTab = {
@@ -14,7 +14,7 @@ const channelTab: ChatTab = {
   messages: [],
 };
 
-function handler(tabs: ChatTab[]) {
+function handler(tabs: ChatTab[], users: IncomingSource['users'] = () => null) {
   const queued: PendingEntry[] = [];
   const encryption = {
     hasChannelKey: vi.fn(async () => true),
@@ -43,7 +43,7 @@ function handler(tabs: ChatTab[]) {
     getNetworkName: () => 'Net',
     getCurrentNick: () => 'me',
   } as LiveConnection;
-  const handle = createIncomingHandler(deps, { connection, id: () => 'Net', users: () => null });
+  const handle = createIncomingHandler(deps, { connection, id: () => 'Net', users });
   return { handle, queued, encryption };
 }
 
@@ -71,5 +71,13 @@ describe('the incoming handler', () => {
     expect(queued).toHaveLength(4);
     expect(encryption.hasChannelKey).not.toHaveBeenCalled();
     expect(encryption.getAlwaysEncrypt).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a line the engine let through: its ignore check, with the protected-user exception, is the only one', async () => {
+    const ignoresEveryone = () =>
+      ({ isUserIgnored: () => true }) as ReturnType<IncomingSource['users']>;
+    const { handle, queued } = handler([makeServerTab('Net'), channelTab], ignoresEveryone);
+    await handle(line({ channel: '#a' }));
+    expect(queued).toHaveLength(1);
   });
 });

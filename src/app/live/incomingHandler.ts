@@ -11,9 +11,7 @@ import type { PendingEntry } from './batchStep';
 import { routeLine, type NoticeTarget, type RouteDecision } from './routeDecision';
 import { typingKey } from './typingKey';
 
-export interface ConnectionUsers extends Partial<UserListLookup> {
-  isUserIgnored?(nick: string, user?: string, host?: string, network?: string): boolean;
-}
+export type ConnectionUsers = Partial<UserListLookup>;
 
 export interface EncryptionLookups {
   hasChannelKey(channel: string, network: string): Promise<boolean>;
@@ -117,10 +115,6 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
   return async (line: IRCMessage): Promise<void> => {
     const { connection } = source;
     const network = line.network || connection.getNetworkName();
-    if (line.type === 'message' && line.from) {
-      const users = source.users();
-      if (users?.isUserIgnored?.(line.from, line.username, line.hostname, network)) return;
-    }
     const ownNick = connection.getCurrentNick() || '';
     const echo = echoes.isEcho(line, ownNick);
     const noticeTarget = await deps.settings.getSetting<NoticeTarget>('noticeTarget', 'server');

@@ -9,8 +9,9 @@ import {
   type CommandHandlerContext,
   type CommandHandlerTable,
 } from './commandContext';
-import { isChannelTarget, sameNick, userAndHostOf, type SourceUser } from './inboundMessageParts';
+import { sameNick, userAndHostOf, type SourceUser } from './inboundMessageParts';
 import type { JoinCheckUserManagement } from './joinChecks';
+import { blockedByProtection } from './protectionStep';
 
 /** A received NOTICE; a user notice has a "nick!user@host" source, a server notice does not. */
 interface IncomingNotice {
@@ -21,35 +22,6 @@ interface IncomingNotice {
   user: SourceUser;
   network: string;
   timestamp: number;
-}
-
-function blockedByProtection(ctx: CommandHandlerContext, notice: IncomingNotice): boolean {
-  const { sender, target, user, network, timestamp } = notice;
-  const isChannel = isChannelTarget(target);
-  const tab = ctx.protection.getProtectionTabContext(target, sender, isChannel);
-  const decision = ctx.protection.evaluateProtectionDecision(
-    {
-      id: `notice:${network}:${timestamp}:${sender}`,
-      type: 'notice',
-      channel: isChannel ? target : sender,
-      from: sender,
-      text: notice.text,
-      timestamp,
-      network,
-      ...user,
-    },
-    { isActiveTab: tab.isActiveTab, isQueryOpen: tab.isQueryOpen, isChannel, isCtcp: false },
-  );
-  if (!decision) return false;
-  const { username = '', hostname = '' } = user;
-  ctx.protection.handleProtectionBlock(
-    decision.kind,
-    sender,
-    username,
-    hostname,
-    isChannel ? target : null,
-  );
-  return true;
 }
 
 /**
@@ -147,7 +119,17 @@ export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tag
     // Unlike private messages, a protected sender's notices are hidden by ignoring too.
     if (ctx.protection.isUserIgnored(sender, username, hostname, notice.network)) return;
     const isOwnEcho = sameNick(sender, ownNick);
-    if (notice.text !== '' && !isOwnEcho && blockedByProtection(ctx, notice)) return;
+    if (
+      notice.text !== '' &&
+      !isOwnEcho &&
+      blockedByProtection(ctx, {
+        id: `notice:${notice.network}:${notice.timestamp}:${notice.sender}`,
+        type: 'notice',
+        ...notice,
+        isCtcp: false,
+      })
+    )
+      return;
   }
   if (sender !== '' && sender !== ownNick) {
     try {

@@ -9,17 +9,13 @@ import {
   type CommandHandlerTable,
   type CTCPParseResult,
 } from './commandContext';
-import {
-  isChannelTarget,
-  sameNick,
-  stripTimeStamps,
-  type SourceUser,
-} from './inboundMessageParts';
+import { isChannelTarget, sameNick, stripTimeStamps, type SourceUser } from './inboundMessageParts';
 import {
   handleEncryptionProtocol,
   handleWebRTCCallProtocol,
   isInMessageProtocolLine,
 } from './inMessageProtocolLines';
+import { blockedByProtection, type JudgedLine } from './protectionStep';
 import { lineSource, sharedName } from './sharedStrings';
 
 /** One gate per connection: the context is built once per connection and kept with it. */
@@ -52,39 +48,19 @@ function isProtocolLine({ text, ctcp }: IncomingPrivmsg): boolean {
   return isInMessageProtocolLine(text);
 }
 
-/** True when the protection service blocks the message; it then acts on the sender. */
-function blockedByProtection(ctx: CommandHandlerContext, message: IncomingPrivmsg): boolean {
-  const { sender, target, isChannel, user } = message;
-  const tab = ctx.protection.getProtectionTabContext(target, sender, isChannel);
-  const decision = ctx.protection.evaluateProtectionDecision(
-    {
-      type: 'message',
-      channel: isChannel ? target : sender,
-      from: sender,
-      text: message.text,
-      timestamp: message.timestamp,
-      network: message.network,
-      ...user,
-    },
-    // Spelt out: a spread here costs more than the rest of the check.
-    {
-      isActiveTab: tab.isActiveTab,
-      isQueryOpen: tab.isQueryOpen,
-      isChannel,
-      isCtcp: message.ctcp.isCTCP,
-      isProtocolLine: isProtocolLine(message),
-    },
-  );
-  if (!decision) return false;
-  const { username = '', hostname = '' } = user;
-  ctx.protection.handleProtectionBlock(
-    decision.kind,
+function judgedMessage(message: IncomingPrivmsg): JudgedLine {
+  const { sender, target, text, timestamp, network, user, ctcp } = message;
+  return {
+    type: 'message',
     sender,
-    username,
-    hostname,
-    isChannel ? target : null,
-  );
-  return true;
+    target,
+    text,
+    timestamp,
+    network,
+    user,
+    isCtcp: ctcp.isCTCP,
+    isProtocolLine: isProtocolLine(message),
+  };
 }
 
 /** False when the line stops here: ignored, blocked, or a CTCP request answered or dropped. */
@@ -96,7 +72,12 @@ function passesChecks(ctx: CommandHandlerContext, message: IncomingPrivmsg): boo
   const isProtected = ctx.protection.isUserProtected(sender, username, hostname, network);
   if (!isProtected && ctx.protection.isUserIgnored(sender, username, hostname, network))
     return false;
-  if (!isProtected && !sameNick(sender, ownNick) && blockedByProtection(ctx, message)) return false;
+  if (
+    !isProtected &&
+    !sameNick(sender, ownNick) &&
+    blockedByProtection(ctx, judgedMessage(message))
+  )
+    return false;
   const decision = ctcpGateOf(ctx).decide(ctcp, sender, target, ownNick);
   if (decision === 'answer') ctx.ctcp.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
   return decision === 'chat';
