@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commandService } from '../commands/commandService';
 import { settingsService } from '../core/settingsService';
 import { connectionManager } from '../irc/connectionManager';
+import { uiStore } from '../app/stores/uiStore';
 import { MessageInput, type MessageInputProps } from './MessageInput';
 
 const sendTypingIndicator = vi.fn(() => true);
@@ -99,6 +100,28 @@ describe('message input', () => {
       'true',
     );
     expect(onSubmit.mock.calls).toEqual([['hi @Alice: there'], ['/me pokes Alice']]);
+    await settingsService.setSetting('nickCompleteEnabled', false);
+  });
+
+  it('keeps a half-written line and its styled nick across the lock, not across a plain close', async () => {
+    await settingsService.setSetting('nickCompleteEnabled', true);
+    await settingsService.setSetting('nickCompleteStyleId', '<nick>:');
+    const first = await mount();
+    first.type('hi @al');
+    fireEvent.click(screen.getByRole('button', { name: 'Alice' }));
+    uiStore.getState().setAppLocked(true);
+    first.view.unmount();
+    uiStore.getState().setAppLocked(false);
+
+    const unlocked = await mount();
+    expect(unlocked.field.value).toBe('hi @Alice ');
+    unlocked.type(`${unlocked.field.value}there`);
+    unlocked.send();
+    expect(unlocked.onSubmit).toHaveBeenCalledWith('hi @Alice: there');
+    unlocked.type('left behind');
+    unlocked.view.unmount();
+
+    expect((await mount()).field.value).toBe('');
     await settingsService.setSetting('nickCompleteEnabled', false);
   });
 

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
+import { useHeldState } from '../app/hooks/useHeldState';
 import type { SendMode } from '../app/tabs/sendMode';
 import { Icon } from '../app/ui/Icon';
 import { useT } from '../i18n/useT';
@@ -70,9 +71,9 @@ export function MessageInput(props: MessageInputProps) {
   } = props;
   const network = props.network ?? connectionManager.getActiveNetworkId() ?? undefined;
   const settings = useComposerSettings();
-  const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<InputSuggestion[]>([]);
-  const [spans, setSpans] = useState<StyledNickSpan[]>([]);
+  const [text, setText] = useHeldState('composer.text', '');
+  const [suggestions, setSuggestions] = useHeldState<InputSuggestion[]>('composer.suggestions', []);
+  const [spans, setSpans] = useHeldState<StyledNickSpan[]>('composer.spans', []);
   const [imposed, setImposed] = useState<Selection | undefined>();
   const [formattingOpen, setFormattingOpen] = useState(false);
   const [focused, setFocused] = useState(false);

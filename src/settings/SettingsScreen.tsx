@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Modal, Pressable, SectionList, Text, TextInput, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import { uiStore } from '../app/stores/uiStore';
+import { useHeldState } from '../app/hooks/useHeldState';
 import type { NetworkConfig } from '../core/settings/networkTypes';
 import { ThemeEditorScreen } from '../theme/editor/ThemeEditorScreen';
 import { useTheme } from '../theme/useTheme';
@@ -65,8 +66,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const { visible, onClose } = props;
   const { theme, colors } = useTheme();
   const styles = useMemo(() => createStyles(theme, colors), [theme, colors]);
-  const [query, setQuery] = useState('');
-  const [openSubmenu, setOpenSubmenu] = useState<string | null>(null);
+  const [query, setQuery] = useHeldState('settings.query', '');
+  const [openSubmenu, setOpenSubmenu] = useHeldState<string | null>('settings.submenu', null);
   const { screens, anyOpen, open, close } = useSubScreens();
   const migration = useKeyMigration(props.currentNetwork);
   const notifications = useSettingsNotifications();
@@ -94,7 +95,9 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const searching = query.trim() !== '';
   const filtered = filterSettings(sorted, query);
   const expansion = useExpandedSections(searching ? filtered : null);
-  const keptScroll = useKeptScroll<SettingsSectionData['data'][number], SettingsSectionData>(visible);
+  const keptScroll = useKeptScroll<SettingsSectionData['data'][number], SettingsSectionData>(
+    visible,
+  );
   const shown = (searching ? filtered : sorted).map((section) => ({
     ...section,
     key: section.title,
@@ -216,7 +219,10 @@ function allRows(sections: readonly SettingsSectionData[]) {
  */
 function useExpandedSections(searchResult: readonly SettingsSectionData[] | null) {
   const aboutTitle = t('About');
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set([aboutTitle]));
+  const [expanded, setExpanded] = useHeldState<ReadonlySet<string>>(
+    'settings.expanded',
+    () => new Set([aboutTitle]),
+  );
   const lastAbout = useRef(aboutTitle);
   useEffect(() => {
     const old = lastAbout.current;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import type { NetworkConfig } from '../core/settings/networkTypes';
+import { useHeldState } from '../app/hooks/useHeldState';
 import { AboutScreen } from '../help/AboutScreen';
 import { CreditsScreen } from '../help/CreditsScreen';
 import { ZncSubscriptionScreen } from '../networks/bouncer/ZncSubscriptionScreen';
@@ -26,7 +26,7 @@ export type SubScreenFlags = typeof NO_SCREENS;
 
 /** One flag per screen the settings screen draws over itself; they survive its hiding. */
 export function useSubScreens() {
-  const [screens, setScreens] = useState(NO_SCREENS);
+  const [screens, setScreens] = useHeldState('settings.subScreens', NO_SCREENS);
   return {
     screens,
     anyOpen: Object.values(screens).some(Boolean),

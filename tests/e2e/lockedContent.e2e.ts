@@ -12,6 +12,23 @@ async function lockWithPin(page: Page, pin: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Lock app' })).toBeVisible();
 }
 
+/** The PIN typed into the lock screen, and the lock gone. */
+async function unlockWithPin(page: Page, pin: string): Promise<void> {
+  await page.getByPlaceholder('PIN').fill(pin);
+  await page.getByRole('button', { name: 'Unlock', exact: true }).click();
+  await expect(page.getByText('App Locked')).toBeHidden();
+}
+
+/** The page hidden and shown again, as when the user switches to another app and back. */
+async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 /** The page's whole text, hidden parts included, and its accessibility tree. */
 async function pageContents(page: Page): Promise<string> {
   const text = await page.evaluate(() => document.body.textContent ?? '');
@@ -64,4 +81,41 @@ test('with the lock up, nothing of the chats, tabs or alerts is in the page', as
   } finally {
     await other.context().close();
   }
+});
+
+test('a half-written line and an unsaved script are back after unlocking, and not in the page while locked', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const nick = `drf${Date.now() % 10000}`;
+  const draft = `half a thought of ${nick}`;
+  const code = `// not saved yet by ${nick}`;
+  await seedReturningUser(page, nick);
+  await openChannelLink(page, `e2e-drafts-${nick}`);
+  await lockWithPin(page, '1357');
+  const input = page.getByPlaceholder('Enter a message');
+  await input.fill(draft);
+  await page.getByRole('button', { name: 'Lock app' }).click();
+  await expect(page.getByText('App Locked')).toBeVisible();
+  expect(await pageContents(page)).not.toContain(draft);
+  await unlockWithPin(page, '1357');
+  await expect(input).toHaveValue(draft);
+
+  // Leaving the page locks it (the lock in background is on by default).
+  await page.getByLabel('Settings').click();
+  await page.getByRole('searchbox', { name: 'Search settings' }).fill('scripts');
+  await page
+    .getByRole('button', { name: /^Scripts/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'New Script' }).click();
+  await page.getByLabel('Code', { exact: true }).fill(code);
+  await hideAndShow(page);
+  await expect(page.getByText('App Locked')).toBeVisible();
+  await shot(page, 'locked-with-drafts');
+  const contents = await pageContents(page);
+  for (const secret of [draft, code, 'Edit Script']) expect(contents).not.toContain(secret);
+  await unlockWithPin(page, '1357');
+  await expect(page.getByLabel('Code', { exact: true })).toHaveValue(code);
+  await shot(page, 'editor-after-unlock');
 });

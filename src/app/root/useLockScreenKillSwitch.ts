@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { alertPlatform } from '../../platform/alert';
 import { verifyAppPin } from '../hooks/useAppLock';
 import { killSwitchService } from '../shell/appKillSwitch';
+import { draftStore } from '../stores/draftStore';
 import { uiStore } from '../stores/uiStore';
 import { lockScreenAlerts } from './lockScreenAlerts';
 
@@ -33,6 +34,8 @@ export function useLockScreenKillSwitch(
       return;
     }
     const result = await killSwitchService.activateKillSwitch();
+    // The screens drawn after the wipe must not bring back what was typed before it.
+    draftStore.clear();
     uiStore.getState().updateUIState({ appUnlockModalVisible: false, appLocked: false });
     if (!result.success) {
       alertPlatform.alert(

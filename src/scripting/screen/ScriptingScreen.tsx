@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { Modal, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { formatClockTime } from '../../core/textHelpers';
 import { alertPlatform } from '../../platform/alert';
@@ -32,8 +32,8 @@ export function ScriptingScreen({ visible, onClose, engine }: ScriptingScreenPro
   const t = useT();
   const { colors } = useTheme();
   const screen = useScriptingScreen(engine, visible);
-  const [copy, setCopy] = useState<ScriptRecord | null>(null);
-  const [filter, setFilter] = useState('');
+  const [copy, setCopy] = useHeldState<ScriptRecord | null>('scripting.copy', null);
+  const [filter, setFilter] = useHeldState('scripting.filter', '');
   useBackHandler(visible && copy === null, onClose);
   if (!visible) return null;
   const text = { color: colors.text };
