@@ -111,6 +111,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const base = { colors, styles, settingIcons: SETTINGS_ICONS };
   const inputs: CustomRowInputs = {
     currentNetwork: props.currentNetwork,
+    query,
     onClose,
     display: opening.display,
     onShowRawCommandsChange: props.onShowRawCommandsChange,

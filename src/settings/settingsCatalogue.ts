@@ -2,6 +2,8 @@ import { t, textKey } from '../core/i18n/i18n';
 import { bouncerRows, type BouncerRowInputs } from './catalogue/bouncerRows';
 import { historyRows, type HistoryRowInputs } from './catalogue/historyRows';
 import { performanceRows, type PerformanceRowInputs } from './catalogue/performanceRows';
+import { mediaSearchWords } from './sections/media/mediaRows';
+import { withSettingsTag } from './sections/settingsText';
 import type { SettingItemData, SettingsSectionData } from './settingTypes';
 
 /** What the catalogue needs of the screen: current values, their writers and screen openers. */
@@ -13,12 +15,15 @@ export interface CatalogueContext {
   openScriptingHelp: () => void;
 }
 
-/** A row standing for a whole section component; its keywords are one comma-separated list. */
-const custom = (id: string, keywords: string): SettingItemData => ({
+/**
+ * A row standing for a whole section component; its keywords are one comma-separated list, then
+ * the titles of the rows the section draws, where it can name them.
+ */
+const custom = (id: string, keywords: string, rowTitles: string[] = []): SettingItemData => ({
   id,
   title: id,
   type: 'custom',
-  searchKeywords: keywords.split(', '),
+  searchKeywords: [...keywords.split(', '), ...rowTitles],
 });
 
 /** Section id, title (English, translated when built) and its rows. */
@@ -88,6 +93,7 @@ function customSections(ctx: CatalogueContext): SectionSpec[] {
         custom(
           'media-section',
           'image, video, audio, photo, camera, voice, recorder, upload, download, media',
+          mediaSearchWords(withSettingsTag(t)),
         ),
       ],
     ],

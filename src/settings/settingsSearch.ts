@@ -47,7 +47,8 @@ export function matches(text: unknown, query: string): boolean {
   );
 }
 
-function rowMatches(row: SettingItemData, query: string): boolean {
+/** Whether a search for `query` (lower case) lists the row. */
+export function rowMatches(row: SettingItemData, query: string): boolean {
   return (
     matches(row.title, query) ||
     matches(row.description, query) ||

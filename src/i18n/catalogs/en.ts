@@ -914,6 +914,11 @@ export const en: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Free up storage by clearing cached media files',
   },
+  'STUN Servers': { string: 'STUN Servers' },
+  'Enable External TURN': { string: 'Enable External TURN' },
+  'TURN Servers': { string: 'TURN Servers' },
+  'TURN Username': { string: 'TURN Username' },
+  'TURN Credential': { string: 'TURN Credential' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Cache Cleared' },
   'Media cache has been cleared successfully.': {
@@ -925,18 +930,13 @@ export const en: TranslationCatalogue = {
       string:
         'Are you sure you want to clear all cached media? This will free up storage space but media will need to be downloaded again.',
     },
-  'Enable External TURN': { string: 'Enable External TURN' },
   'Use your own TURN server for call relay fallback.': {
     string: 'Use your own TURN server for call relay fallback.',
   },
-  'TURN Servers': { string: 'TURN Servers' },
   'Add multiple TURN URLs. Order is used as fallback priority.': {
     string: 'Add multiple TURN URLs. Order is used as fallback priority.',
   },
   'No TURN servers added yet.': { string: 'No TURN servers added yet.' },
-  'TURN Username': { string: 'TURN Username' },
-  'TURN Credential': { string: 'TURN Credential' },
-  'STUN Servers': { string: 'STUN Servers' },
   'Add multiple STUN URLs. Order is used as fallback priority.': {
     string: 'Add multiple STUN URLs. Order is used as fallback priority.',
   },

@@ -1006,6 +1006,11 @@ export const es: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Liberar espacio borrando los archivos multimedia en caché',
   },
+  'STUN Servers': { string: 'Servidores STUN' },
+  'Enable External TURN': { string: 'Activar TURN externo' },
+  'TURN Servers': { string: 'Servidores TURN' },
+  'TURN Username': { string: 'Usuario TURN' },
+  'TURN Credential': { string: 'Credencial TURN' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Caché borrada' },
   'Media cache has been cleared successfully.': {
@@ -1017,18 +1022,13 @@ export const es: TranslationCatalogue = {
       string:
         '¿Seguro que desea borrar todo el contenido multimedia en caché? Liberará espacio, pero habrá que volver a descargar el contenido.',
     },
-  'Enable External TURN': { string: 'Activar TURN externo' },
   'Use your own TURN server for call relay fallback.': {
     string: 'Use su propio servidor TURN como relé alternativo para las llamadas.',
   },
-  'TURN Servers': { string: 'Servidores TURN' },
   'Add multiple TURN URLs. Order is used as fallback priority.': {
     string: 'Añada varias URL TURN. El orden indica la prioridad de uso.',
   },
   'No TURN servers added yet.': { string: 'Aún no se han añadido servidores TURN.' },
-  'TURN Username': { string: 'Usuario TURN' },
-  'TURN Credential': { string: 'Credencial TURN' },
-  'STUN Servers': { string: 'Servidores STUN' },
   'Add multiple STUN URLs. Order is used as fallback priority.': {
     string: 'Añada varias URL STUN. El orden indica la prioridad de uso.',
   },

@@ -946,6 +946,11 @@ export const id: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Kosongkan penyimpanan dengan menghapus berkas media dalam cache',
   },
+  'STUN Servers': { string: 'Server STUN' },
+  'Enable External TURN': { string: 'Aktifkan TURN Eksternal' },
+  'TURN Servers': { string: 'Server TURN' },
+  'TURN Username': { string: 'Nama Pengguna TURN' },
+  'TURN Credential': { string: 'Kredensial TURN' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Cache Dihapus' },
   'Media cache has been cleared successfully.': { string: 'Cache media berhasil dihapus.' },
@@ -955,18 +960,13 @@ export const id: TranslationCatalogue = {
       string:
         'Apakah Anda yakin ingin menghapus semua media dalam cache? Ini akan mengosongkan ruang penyimpanan, tetapi media perlu diunduh lagi.',
     },
-  'Enable External TURN': { string: 'Aktifkan TURN Eksternal' },
   'Use your own TURN server for call relay fallback.': {
     string: 'Gunakan server TURN Anda sendiri sebagai cadangan relay panggilan.',
   },
-  'TURN Servers': { string: 'Server TURN' },
   'Add multiple TURN URLs. Order is used as fallback priority.': {
     string: 'Tambahkan beberapa URL TURN. Urutan menentukan prioritas cadangan.',
   },
   'No TURN servers added yet.': { string: 'Belum ada server TURN yang ditambahkan.' },
-  'TURN Username': { string: 'Nama Pengguna TURN' },
-  'TURN Credential': { string: 'Kredensial TURN' },
-  'STUN Servers': { string: 'Server STUN' },
   'Add multiple STUN URLs. Order is used as fallback priority.': {
     string: 'Tambahkan beberapa URL STUN. Urutan menentukan prioritas cadangan.',
   },

@@ -939,6 +939,11 @@ export const sr: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Oslobodite prostor brisanjem keširanih medijskih datoteka',
   },
+  'STUN Servers': { string: 'STUN serveri' },
+  'Enable External TURN': { string: 'Uključi spoljni TURN' },
+  'TURN Servers': { string: 'TURN serveri' },
+  'TURN Username': { string: 'TURN korisničko ime' },
+  'TURN Credential': { string: 'TURN pristupni podatak' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Keš je obrisan' },
   'Media cache has been cleared successfully.': { string: 'Keš medija je uspešno obrisan.' },
@@ -948,18 +953,13 @@ export const sr: TranslationCatalogue = {
       string:
         'Da li sigurno želite da obrišete sve keširane medije? Time ćete osloboditi prostor, ali će mediji morati ponovo da se preuzmu.',
     },
-  'Enable External TURN': { string: 'Uključi spoljni TURN' },
   'Use your own TURN server for call relay fallback.': {
     string: 'Koristite sopstveni TURN server kao rezervni relej za pozive.',
   },
-  'TURN Servers': { string: 'TURN serveri' },
   'Add multiple TURN URLs. Order is used as fallback priority.': {
     string: 'Dodajte više TURN URL-ova. Redosled određuje prioritet rezervi.',
   },
   'No TURN servers added yet.': { string: 'Još nisu dodati TURN serveri.' },
-  'TURN Username': { string: 'TURN korisničko ime' },
-  'TURN Credential': { string: 'TURN pristupni podatak' },
-  'STUN Servers': { string: 'STUN serveri' },
   'Add multiple STUN URLs. Order is used as fallback priority.': {
     string: 'Dodajte više STUN URL-ova. Redosled određuje prioritet rezervi.',
   },

@@ -74,6 +74,18 @@ describe('the catalogue', () => {
   });
 });
 
+describe('the search over the media section', () => {
+  it.each(['call', 'TURN', 'WiFi', 'relay', 'credential', '720p'])(
+    '"%s" finds the media section',
+    (query) => {
+      const found = filterSettings(buildSettingsCatalogue(context()), query);
+      expect(found.find((section) => section.id === 'media')?.data.map((row) => row.id)).toEqual([
+        'media-section',
+      ]);
+    },
+  );
+});
+
 describe('performance rows', () => {
   it.each([
     ['perf-user-debounce', '0', { userListSearchDebounceMs: 0 }],

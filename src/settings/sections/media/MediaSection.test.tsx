@@ -140,3 +140,14 @@ it('clears the cache after asking, and then disables clearing', async () => {
   expect(shownAlert()?.title).toBe('Cache Cleared');
   expect(disabled(row('Clear Media Cache'))).toBe(true);
 });
+
+it('lists only the rows a search names, and all of them for a search that found the section otherwise', async () => {
+  const { rerender } = render(<MediaSection {...sectionBase()} query="turn " />);
+  await settle(10);
+  expect(screen.getByText('External TURN Server')).toBeTruthy();
+  expect(screen.getByText('Force TURN Relay Only')).toBeTruthy();
+  expect(screen.queryByText('WiFi Only Downloads')).toBeNull();
+  rerender(<MediaSection {...sectionBase()} query="camera" />);
+  for (const title of ['WiFi Only Downloads', 'External TURN Server', 'Clear Media Cache'])
+    expect(screen.getByText(title)).toBeTruthy();
+});

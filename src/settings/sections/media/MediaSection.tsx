@@ -8,7 +8,7 @@ import { alertPlatform } from '../../../platform/alert';
 import type { ThemeColors } from '../../../theme/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import { SettingItem } from '../../SettingItem';
-import { getSettingIcon } from '../../settingsSearch';
+import { getSettingIcon, rowMatches } from '../../settingsSearch';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { SettingItemData } from '../../settingTypes';
@@ -160,8 +160,14 @@ function OptionDialog(props: DialogProps) {
   );
 }
 
+/** During a search, the rows it names; all of them when it found the section by another word. */
+function searchedRows(rows: SettingItemData[], query: string): SettingItemData[] {
+  const found = query.trim() === '' ? [] : rows.filter((row) => rowMatches(row, query.trim()));
+  return found.length > 0 ? found : rows;
+}
+
 /** Media sharing, the media cache, recording limits and the call settings. */
-export function MediaSection(props: SectionBaseProps) {
+export function MediaSection(props: SectionBaseProps & { query?: string }) {
   const { colors, styles, settingIcons } = props;
   const t = withSettingsTag(useT());
   const section = useMediaSection();
@@ -187,7 +193,7 @@ export function MediaSection(props: SectionBaseProps) {
           {t('Media settings could not be saved: {error}', { error: section.saveError })}
         </Text>
       ) : null}
-      {rows.map((item) => (
+      {searchedRows(rows, props.query ?? '').map((item) => (
         <SettingItem
           key={item.id}
           item={item}

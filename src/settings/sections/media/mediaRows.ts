@@ -3,7 +3,12 @@ import { textKey } from '../../../core/i18n/i18n';
 import { switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';
-import { formatCacheMax, formatCacheSize, type MediaValues } from './mediaValues';
+import {
+  formatCacheMax,
+  formatCacheSize,
+  INITIAL_MEDIA_VALUES,
+  type MediaValues,
+} from './mediaValues';
 
 /** Option id, title, whether the title is translated, and the value it chooses. */
 type Option = readonly [id: string, title: string, translated: boolean, value: string | number];
@@ -271,4 +276,28 @@ function recordingRows(m: MediaModel, off: boolean): SettingItemData[] {
 export function buildMediaRows(m: MediaModel): SettingItemData[] {
   const off = !m.values.mediaEnabled;
   return [...sharingRows(m, off), ...callRows(m, off), ...recordingRows(m, off)];
+}
+
+/** The words a settings search finds the section by: each row's title and each option's. */
+export function mediaSearchWords(t: Translate): string[] {
+  const idle = () => undefined;
+  const rows = buildMediaRows({
+    t,
+    values: INITIAL_MEDIA_VALUES,
+    change: idle,
+    writeDirect: idle,
+    clearCache: idle,
+  });
+  // The server editors open from a row, so their own fields count as the section's too.
+  const editorWords = [
+    t('STUN Servers'),
+    t('Enable External TURN'),
+    t('TURN Servers'),
+    t('TURN Username'),
+    t('TURN Credential'),
+  ];
+  return [
+    ...rows.flatMap((row) => [row.title, ...(row.submenuItems ?? []).map((sub) => sub.title)]),
+    ...editorWords,
+  ];
 }
