@@ -20,10 +20,12 @@ import { HistoryButton } from './messageList/HistoryButton';
 import { JUMP_BUTTON_STEP, JumpButton } from './messageList/JumpButton';
 import { firstShown, listedRecords, windowRows } from './messageList/listedRecords';
 import { SelectionBar } from './messageList/SelectionBar';
+import { useBoundedCommits } from './messageList/useBoundedCommits';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
 import { usePerformanceConfig, useSettingFlag } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
+import { useRowHeights } from './messageList/useRowHeights';
 import { useSelection } from './messageList/useSelection';
 import { connectionOf, sendIRCLine } from '../app/shell/connectionAccess';
 
@@ -64,7 +66,8 @@ export function MessageArea(props: MessageAreaProps) {
   const [criteria, setCriteria] = useState<SearchCriteria>(INITIAL_SEARCH_CRITERIA);
   const [width, setWidth] = useState(0);
   const [toast, setToast] = useState('');
-  const { messages, network, channel, tabId } = props;
+  const { network, channel, tabId } = props;
+  const messages = useBoundedCommits(props.messages);
   const service = connectionOf(network);
   const currentNick = service?.getCurrentNick() || '';
   const searchVisible = props.searchVisible ?? ownSearchVisible;
@@ -115,6 +118,10 @@ export function MessageArea(props: MessageAreaProps) {
   const styles = useMemo(
     () => buildMessageListStyles(colors, layout, fontPixels),
     [colors, layout, fontPixels],
+  );
+  const rowHeights = useRowHeights<ListedMessage>(
+    metrics.lineHeight * 2,
+    `${width}:${fontPixels}:${layout.timestampDisplay}:${String(layout.messagePadding)}`,
   );
   const latest = useLatest({
     network,
@@ -249,6 +256,7 @@ export function MessageArea(props: MessageAreaProps) {
     timestampFormat: layout.timestampFormat,
     showImages: performance.imageLazyLoad !== false,
     messageFormats: theme.messageFormats,
+    heights: rowHeights.version,
   };
   return (
     <View style={[areaStyles.area, { backgroundColor: colors.messageBackground }]}>
@@ -260,6 +268,8 @@ export function MessageArea(props: MessageAreaProps) {
         inverted
         keyExtractor={(record) => record.id}
         extraData={hints}
+        getItemLayout={rowHeights.getItemLayout}
+        CellRendererComponent={rowHeights.CellRendererComponent}
         onLayout={onLayout}
         onScroll={follow.onScroll}
         onContentSizeChange={follow.onContentSizeChange}
@@ -272,7 +282,9 @@ export function MessageArea(props: MessageAreaProps) {
             : Math.min(n, 24)
         }
         maxToRenderPerBatch={virtual ? Math.max(8, Math.min(performance.messageLoadChunk, 16)) : 12}
-        windowSize={virtual ? 7 : 5}
+        // At the newest end the list holds a screenful beyond its first rows, so a burst mounts no
+        // more than that; once the user scrolls back it draws ahead as far as the full window.
+        windowSize={follow.nearNewest ? 1 : virtual ? 7 : 5}
         maintainVisibleContentPosition={{ minIndexForVisible: 1, autoscrollToTopThreshold: 50 }}
         onEndReachedThreshold={0.5}
         onEndReached={() =>

@@ -221,6 +221,64 @@ test('following a 50,000-line channel while 100 lines a second arrive', async ({
   expect(await rowsInDom(page)).toBeLessThan(150);
 });
 
+test('lines arriving keep the rows that stay in view, and a burst mounts about a screenful', async ({
+  page,
+}) => {
+  await openChat(page, 50_000);
+  await page.waitForTimeout(500);
+  const visibleRows = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="message-"]')].filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }).length,
+    );
+  const visible = await visibleRows();
+  // An element React unmounts and mounts again loses what was set on it.
+  await page.evaluate(() => {
+    for (const row of document.querySelectorAll('[data-testid^="message-"]'))
+      Object.assign(row, { keptMark: true });
+  });
+  const newest = await page
+    .getByTestId(/^message-/)
+    .first()
+    .getAttribute('data-testid');
+  for (let line = 0; line < 3; line += 1)
+    await page.evaluate(() => window.chatView.add({ from: 'ana', text: 'a few more' }));
+  await page.waitForTimeout(500);
+  const kept = await page
+    .getByTestId(newest!)
+    .evaluate((row) => (row as Element & { keptMark?: boolean }).keptMark === true);
+  expect(kept).toBe(true);
+
+  const mountedAtOnce = await page.evaluate(async () => {
+    let most = 0;
+    const observer = new MutationObserver((records) => {
+      let rows = 0;
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element)
+            rows += node.matches('[data-testid^="message-"]')
+              ? 1
+              : node.querySelectorAll('[data-testid^="message-"]').length;
+      most = Math.max(most, rows);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    for (let batch = 0; batch < 10; batch += 1) {
+      window.chatView.addMany(1000);
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    await new Promise((done) => setTimeout(done, 500));
+    observer.disconnect();
+    return most;
+  });
+  await expect(page.getByText('burst line 999').first()).toBeInViewport();
+  // The burst's own lines are shorter than the seeded ones: more of them fill the screen.
+  const screenful = Math.max(visible, await visibleRows());
+  expect(mountedAtOnce).toBeLessThanOrEqual(screenful + 8);
+});
+
 const CHANNEL = '#vozariv';
 const HOUR = Date.UTC(2026, 11, 30, 8, 0);
 const stamp = (minute: number) => new Date(HOUR + minute * 60_000).toISOString();

@@ -93,6 +93,14 @@ function add(fields: Partial<IRCMessage>): string {
   return added.id;
 }
 
+/** `count` lines from one sender in one change, as the shell hands on a burst's batch. */
+function addMany(count: number): void {
+  const added = Array.from({ length: count }, (_, index) =>
+    record({ from: 'ana', text: `burst line ${index}` }),
+  );
+  change({ messages: [...state.messages, ...added] });
+}
+
 function Screen() {
   const { messages, typing } = useSyncExternalStore(subscribe, () => state);
   const { colors } = useTheme();
@@ -174,6 +182,7 @@ const chatView = {
   connect,
   file,
   add,
+  addMany,
   submitted,
   setTyping(entries: Array<[string, string]>) {
     change({

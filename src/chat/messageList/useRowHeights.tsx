@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { View, type CellRendererProps } from 'react-native';
+import { elementSizePlatform } from '../../platform/elementSize';
+import { RowHeights } from './rowHeights';
+
+/**
+ * Row heights for the message list, taken from the layout as it is drawn: the list places rows
+ * from them instead of measuring each cell as it mounts. `layoutKey` names what row heights
+ * follow (width, font); `version` changes when a drawn height differs from what the list counted
+ * on, so the list works out its window again.
+ */
+export function useRowHeights<T extends object>(firstGuess: number, layoutKey: string) {
+  const heights = useRef<RowHeights | null>(null);
+  heights.current ??= new RowHeights(firstGuess);
+  heights.current.setKey(layoutKey);
+  const [version, setVersion] = useState(0);
+  const nudge = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(nudge.current), []);
+
+  const cell = useMemo(() => {
+    const table = heights.current as RowHeights;
+    const rowOfNode = new WeakMap<object, object>();
+    const watcher = elementSizePlatform.heightWatcher((node, height) => {
+      const row = rowOfNode.get(node as object);
+      if (!row || !table.record(row, height) || nudge.current !== undefined) return;
+      // One redraw for all the rows measured in a frame.
+      nudge.current = setTimeout(() => {
+        nudge.current = undefined;
+        setVersion((value) => value + 1);
+      }, 0);
+    });
+    function MessageCell({ item, style, onFocusCapture, children }: CellRendererProps<T>) {
+      const ref = useCallback(
+        (node: View | null) => {
+          if (!node) return undefined;
+          rowOfNode.set(node, item);
+          watcher.watch(node);
+          return () => watcher.unwatch(node);
+        },
+        [item],
+      );
+      // The list's own cell takes focus events as a view does at run time; its type leaves them out.
+      const focus = { onFocusCapture } as object;
+      return (
+        <View ref={ref} style={style} {...focus}>
+          {children}
+        </View>
+      );
+    }
+    return MessageCell as ComponentType<CellRendererProps<T>>;
+  }, []);
+
+  const getItemLayout = useCallback(
+    (rows: ArrayLike<T> | null | undefined, index: number) =>
+      (heights.current as RowHeights).layoutOf(rows ?? [], index),
+    [],
+  );
+  return { CellRendererComponent: cell, getItemLayout, version };
+}
