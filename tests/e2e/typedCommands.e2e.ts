@@ -60,3 +60,76 @@ test("typed lines reach the server through each stage; /kick and /topic act on t
     peer.socket.destroy();
   }
 });
+
+test('commands reach what the user means: chat templates, multi-line commands, /query, no typing for commands', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2emean${suffix}`;
+  const carol = `carol${suffix}`;
+  const channel = `#e2e-mean${suffix}`;
+  const greet = { name: 'greet', command: 'Hello everybody', description: '', parameters: [] };
+  await seedReturningUser(page, nick, [['@Vozariv:customCommands', JSON.stringify([greet])]]);
+  const link = `ircs://${testnet.host}:${testnet.tlsPort}/${channel.slice(1)}`;
+  await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+  const channelTab = page.getByRole('tab', { name: new RegExp(channel) }).first();
+  await expect(channelTab).toBeVisible({ timeout: 30_000 });
+  await channelTab.click();
+
+  // The peer takes client tags, so it hears every typing notice the app sends.
+  const peer = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    peer.send('CAP REQ :message-tags', 'CAP END');
+    await peer.register(carol);
+    peer.send(`JOIN ${channel}`);
+    await peer.waitFor(/ 366 /, 15_000);
+    await expect(page.getByText(carol).first()).toBeVisible({ timeout: 15_000 });
+
+    const composer = page.getByPlaceholder('Enter a message');
+    await composer.fill(`/part ${channel} bye`);
+    await composer.fill('');
+    await composer.fill('a thought');
+    await peer.waitFor(new RegExp(`typing=active\\S* :${nick}!\\S+ TAGMSG :?${channel}`), 15_000);
+    await composer.fill('');
+    await peer.waitFor(new RegExp(`typing=done\\S* :${nick}!\\S+ TAGMSG :?${channel}`), 15_000);
+    const notices = peer.lines.filter(
+      (line) => line.includes(`:${nick}!`) && / TAGMSG /.test(line),
+    );
+    expect(notices.map((line) => /typing=(\w+)/.exec(line)?.[1])).toEqual(['active', 'done']);
+
+    await typeLine(page, '/greet');
+    await peer.waitFor(new RegExp(`:${nick}!\\S+ PRIVMSG ${channel} :Hello everybody`), 15_000);
+    await expect(page.getByText('Hello everybody')).toBeVisible();
+
+    // Each line of a pasted command input stands on its own: the nick below is no /dcc argument.
+    await typeLine(page, `/dcc chat\n${carol}`);
+    await peer.waitFor(new RegExp(`:${nick}!\\S+ PRIVMSG ${channel} :${carol}$`), 15_000);
+    expect(peer.lines.filter((line) => line.includes('DCC CHAT'))).toEqual([]);
+    // A misused command is answered in the server tab.
+    await page.getByRole('tab', { name: /^Testnet/ }).click();
+    await expect(page.getByText('Usage: /dcc <chat|send> <nick> [path] [port]')).toBeVisible();
+    await channelTab.click();
+
+    await typeLine(page, `/query ${carol}`);
+    const queryTab = page.getByRole('tab', { name: new RegExp(`^${carol}`) });
+    await expect(queryTab).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'query-opened');
+    await typeLine(page, 'in the query');
+    await peer.waitFor(new RegExp(`:${nick}!\\S+ PRIVMSG ${carol} :in the query`), 15_000);
+    await channelTab.click();
+    await typeLine(page, `/query ${carol}`);
+    await expect(queryTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: new RegExp(`^${carol}`) })).toHaveCount(1);
+
+    // InspIRCd relays client tags, so typing notices work there, and the IRCv3 screen says so.
+    await page.getByRole('button', { name: 'Options' }).click();
+    await page.getByText('IRCv3 Info', { exact: true }).click();
+    const typing = page.getByText('Typing', { exact: true });
+    await expect(typing).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await shot(page, 'ircv3-typing');
+  } finally {
+    peer.send('QUIT');
+    peer.socket.destroy();
+  }
+});
