@@ -4,7 +4,7 @@ import type { RouteContext } from '../app/live/routeDecision';
 import { ErrorReportingService } from '../core/errorReportingService';
 import { Logger } from '../core/logger';
 import { secretCommandsPort } from '../core/secretCommandsPort';
-import { wireMessageFields, type IRCMessage } from '../irc/connection/messageRecords';
+import { wireMessage, type IRCMessage } from '../irc/connection/messageRecords';
 import { createHandlerFixture } from '../irc/handlers/handlerFixture';
 import { createSendFixture } from '../irc/connection/sendFixture';
 import { RecordingCrashReporter } from '../platform/crashReporting/recordingCrashReporter';
@@ -72,7 +72,7 @@ describe('a password given to services or the bouncer', () => {
   it.each(PASSWORD_COMMANDS)(
     '%s is hidden in echo, log, report and history',
     async (typed, wire) => {
-      const trafficEcho = wireMessageFields('out', wire, 0).text;
+      const trafficEcho = wireMessage('out', wire, 0, 'net').text;
       expect(trafficEcho).toContain('[REDACTED]');
       expect(trafficEcho).not.toMatch(SECRET);
       if (typed.startsWith('/msg ')) {
@@ -101,7 +101,7 @@ describe('a password given to services or the bouncer', () => {
       'PRIVMSG #c :set me free',
       'PRIVMSG bob :ID card',
     ]) {
-      expect(wireMessageFields('out', line, 0).text).toBe(`*** --> ${line}`);
+      expect(wireMessage('out', line, 0, 'net').text).toBe(`*** --> ${line}`);
     }
   });
 });

@@ -99,12 +99,6 @@ describe('IRCService message listeners', () => {
     expect(split).toMatchObject({ batchTag: 'n1' });
     expect(split?.isPlayback).toBeUndefined();
     expect(live?.batchTag).toBeUndefined();
-    for (const { id } of received) {
-      const cut = id.indexOf('-');
-      expect(Number(id.slice(0, cut))).toBeGreaterThan(0);
-      expect(Number(id.slice(cut + 1))).toBeGreaterThanOrEqual(0);
-      expect(Number(id.slice(cut + 1))).toBeLessThan(1);
-    }
     expect(new Set(received.map((m) => m.id)).size).toBe(3);
     expect(texts(collected)).toEqual(['old', 'split']);
   });

@@ -136,9 +136,12 @@ export class IRCService implements WiredConnectionParts {
     this.records.onUserListChange(listener);
   /** Tells the connection listeners, then brings the foreground notification up to date. */
   emitConnection = (connected: boolean): void => this.records.emitConnection(connected);
-  /** Stamps the record with id, network and batch membership, then delivers it. */
+  /**
+   * Stamps a copy of the fields with id, network and batch membership, then delivers it: the
+   * caller's object stays its own.
+   */
   addMessage = (fields: NewIRCMessage, batchRef?: string): void =>
-    this.records.addMessage(fields, batchRef);
+    this.records.addMessage({ ...fields }, batchRef);
   addRawMessage = (text: string, category?: RawMessageCategory, timestamp?: number) =>
     this.records.addRawMessage(text, category, timestamp);
 

@@ -160,6 +160,14 @@ describe('buildIRCTagInfo', () => {
   });
 
   it.each([
+    ['@+reply=r2;+draft/reply=r1 x', 'replyTag', 'r1'],
+    ['@+typing=a;draft/typing=b;typing=c x', 'typingTag', 'c'],
+    ['@+typing=a;typing=;draft/typing=b x', 'typingTag', 'b'],
+  ] as const)('%j: the order of the keys decides, not of the line', (line, field, value) => {
+    expect(info(line)[field]).toBe(value);
+  });
+
+  it.each([
     ['@draft/multiline-concat x', ''],
     ['@draft/multiline-concat=1 x', '1'],
     ['@a=1 x', undefined],

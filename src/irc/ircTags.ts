@@ -193,38 +193,49 @@ const SUMMARY_SOURCES: ReadonlyArray<readonly [SummaryField, readonly string[]]>
   ['intentTag', ['+draft/intent', '+intent']],
 ];
 
+/** Each summary key with its field and all of that field's keys, in order. */
+const SUMMARY_KEYS: ReadonlyMap<string, readonly [SummaryField, readonly string[]]> = new Map(
+  SUMMARY_SOURCES.flatMap((source) => source[1].map((key) => [key, source] as const)),
+);
+
+const MULTILINE_CONCAT = 'draft/multiline-concat';
+
+/** One pass over the line's tags: a line carries a few, and the summary knows a dozen keys. */
 export function buildIRCTagInfo(tags: ReadonlyMap<string, string>): IRCTagInfo {
   const info: IRCTagInfo = {};
   if (tags.size === 0) return info;
-  for (const [field, keys] of SUMMARY_SOURCES) {
-    for (const key of keys) {
-      const value = tags.get(key);
-      if (value) {
-        info[field] = value;
-        break;
-      }
-    }
+  const record: Record<string, string> = {};
+  for (const [key, value] of tags) {
+    addTag(record, key, value);
+    if (key === MULTILINE_CONCAT) info.multilineConcatTag = value;
+    const summary = value === '' ? undefined : SUMMARY_KEYS.get(key);
+    if (summary === undefined) continue;
+    const [field, keys] = summary;
+    // A second key of the same field is rare: the order of the keys decides, not of the line.
+    info[field] = info[field] === undefined ? value : firstFilled(tags, keys);
   }
-  const concat = tags.get('draft/multiline-concat');
-  if (concat !== undefined) info.multilineConcatTag = concat;
-  info.tags = tagRecord(tags);
+  info.tags = record;
   return info;
 }
 
-function tagRecord(tags: ReadonlyMap<string, string>): Record<string, string> {
-  const record: Record<string, string> = {};
-  for (const [key, value] of tags) {
-    // Plain assignment to "__proto__" would be swallowed by the prototype setter.
-    if (key === '__proto__') {
-      Object.defineProperty(record, key, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    } else {
-      record[key] = value;
-    }
+function firstFilled(tags: ReadonlyMap<string, string>, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = tags.get(key);
+    if (value) return value;
   }
-  return record;
+  return '';
+}
+
+function addTag(record: Record<string, string>, key: string, value: string): void {
+  // Plain assignment to "__proto__" would be swallowed by the prototype setter.
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    record[key] = value;
+  }
 }

@@ -15,9 +15,10 @@ import {
 import { syncForegroundService } from './foregroundSync';
 import { ListenerList, ReplayingListenerList, type Unsubscribe } from './listenerRegistry';
 import {
+  createMessageId,
+  markBatch,
   rawMessageFields,
-  stampMessage,
-  wireMessageFields,
+  wireMessage,
   type IRCMessage,
   type NewIRCMessage,
   type RawMessageCategory,
@@ -39,6 +40,7 @@ export interface MessageBatchCollector {
 /** Where a connection's records, events and debug lines go: every part writes through this. */
 export interface RecordSink {
   addMessage(fields: NewIRCMessage, batchRef?: string): void;
+  addRecord(message: IRCMessage, batchRef?: string): void;
   addRawMessage(text: string, category?: RawMessageCategory, timestamp?: number): void;
   addWireMessage(direction: WireDirection, line: string, timestamp?: number): void;
   emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
@@ -132,15 +134,24 @@ export class ConnectionRecords implements RecordSink {
     );
   }
 
-  /** Stamps the record with id, network and batch membership, then delivers it. */
+  /**
+   * Stamps the fields with id and network and delivers them as the record: the caller hands over
+   * an object of its own that it does not touch again.
+   */
   addMessage(fields: NewIRCMessage, batchRef?: string): void {
-    const batches = batchRef !== undefined ? this.options.batches() : null;
-    const message = stampMessage(fields, {
-      networkName: this.options.networkName(),
-      batchRef,
-      openBatchType: batchRef !== undefined ? batches?.getOpenBatchType(batchRef) : undefined,
-    });
-    if (batchRef !== undefined) batches?.addMessageToBatch(batchRef, message);
+    const message = fields as IRCMessage;
+    message.id = createMessageId();
+    message.network = this.options.networkName();
+    this.addRecord(message, batchRef);
+  }
+
+  /** Delivers a record its creator made whole, adding only its batch membership. */
+  addRecord(message: IRCMessage, batchRef?: string): void {
+    if (batchRef !== undefined) {
+      const batches = this.options.batches();
+      markBatch(message, batchRef, batches?.getOpenBatchType(batchRef));
+      batches?.addMessageToBatch(batchRef, message);
+    }
     this.emitMessage(message);
   }
 
@@ -154,7 +165,7 @@ export class ConnectionRecords implements RecordSink {
 
   /** Echoes one line of traffic; an outgoing line's credentials are masked in the echo only. */
   addWireMessage(direction: WireDirection, line: string, timestamp: number = Date.now()): void {
-    this.addMessage(wireMessageFields(direction, line, timestamp));
+    this.emitMessage(wireMessage(direction, line, timestamp, this.options.networkName()));
   }
 
   /**

@@ -101,17 +101,11 @@ export class InboundDispatch {
     // Parts of one multiline message may share the msgid of the whole.
     if (msgid === undefined || tags.has('draft/multiline-concat')) return false;
     const { receiver, records } = this.parts;
-    const seen = receiver.seenMessageIds;
-    if (seen.has(msgid)) {
+    if (receiver.seenMessageIds.has(msgid)) {
       records.logRaw(`IRCService: Skipping duplicate message with msgid: ${msgid}`);
       return true;
     }
-    seen.add(msgid);
-    if (seen.size > receiver.MAX_MSGID_CACHE) {
-      // The first in iteration order is the oldest; reading just it is cheaper than destructuring.
-      const oldest = seen.values().next();
-      if (!oldest.done) seen.delete(oldest.value);
-    }
+    receiver.seenMessageIds.add(msgid);
     return false;
   }
 }

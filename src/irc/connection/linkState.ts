@@ -4,6 +4,7 @@ import type { RecordSink } from './connectionRecords';
 import type { WireDirection } from './messageRecords';
 import { updateSelfUserModes } from './ownState';
 import type { LineReceiver } from './receiveLoop';
+import { RecentMessageIds } from './recentMessageIds';
 import type { IRCTransport } from './transport';
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
@@ -70,9 +71,8 @@ export class ReceiveBuffer implements LineReceiver {
   lastInboundActivityAt = 0;
   discardingLongLine = false;
   socketTextDecoder: TextDecoder | null = null;
-  /** The msgids seen on this connection, in insertion order, for de-duplication. */
-  readonly seenMessageIds = new Set<string>();
-  readonly MAX_MSGID_CACHE = 1000;
+  /** The msgids seen lately on this connection, for de-duplication. */
+  readonly seenMessageIds = new RecentMessageIds(1000);
 
   constructor(
     private readonly records: Pick<RecordSink, 'addWireMessage' | 'logRaw'>,

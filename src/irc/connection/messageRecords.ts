@@ -22,7 +22,7 @@ export type RawMessageCategory =
 
 /** A record a connection delivers to its message listeners, for display and history. */
 export interface IRCMessage {
-  /** Stamping time in milliseconds, "-" and a random fraction; unique in practice, never parsed. */
+  /** Unique across sessions (`createMessageId`); never parsed. */
   id: string;
   /** The connection's network name at stamping. */
   network: string;
@@ -71,7 +71,7 @@ export interface IRCMessage {
   rawFormatData?: Record<string, unknown>;
 }
 
-/** What a creator of a record gives; stamping adds the rest. */
+/** What a creator of a record gives; stamping adds id and network. */
 export type NewIRCMessage = Omit<IRCMessage, 'id' | 'network'>;
 
 export interface RawMessageCategoryInfo {
@@ -134,13 +134,19 @@ export function getDefaultRawCategoryVisibility(): Record<RawMessageCategory, bo
 }
 
 /**
- * The fraction is written from 32 random bits as "0." and an integer: two records per received line
- * are stamped, and writing out a double's shortest decimal form costs more than the rest of stamping.
- * Joined, not concatenated: a join makes one flat string, where concatenation keeps the pieces and
- * the links between them, about twice the memory of an id that every held record keeps.
+ * Ids of this session: its start in base 36 and a random part, then a counter. Stored history is
+ * merged by id, so the prefix keeps ids apart across reloads; the counter makes each id one small
+ * integer's text instead of a clock reading and a random number written out per record.
  */
-export function createMessageId(now: number = Date.now(), random: number = Math.random()): string {
-  return [now, Math.floor(random * 4_294_967_296)].join('-0.');
+const SESSION_ID_PREFIX = `${Date.now().toString(36)}${Math.floor(Math.random() * 1_679_616)
+  .toString(36)
+  .padStart(4, '0')}-`;
+let idCounter = 0;
+
+/** A record id, unique across sessions; never parsed. */
+export function createMessageId(): string {
+  idCounter += 1;
+  return SESSION_ID_PREFIX + idCounter;
 }
 
 /** Batch types whose content is history played back, not live traffic. */
@@ -154,27 +160,14 @@ export function isPlaybackBatchType(type: string | undefined): boolean {
   return type !== undefined && PLAYBACK_BATCH_TYPES.has(type);
 }
 
-export interface StampContext {
-  networkName: string;
-  /** The batch the record arrived in. */
-  batchRef?: string;
-  /** The type of that batch while it is open, else absent. */
-  openBatchType?: string;
-}
-
-/** Adds id, network and batch membership to a new record. */
-export function stampMessage(fields: NewIRCMessage, context: StampContext): IRCMessage {
-  // Two records per inbound line pass here; in V8 a spread with added properties is several
-  // times slower than Object.assign, which copies the same own properties in the same order.
-  const message: IRCMessage = Object.assign({}, fields, {
-    id: createMessageId(),
-    network: context.networkName,
-  });
-  if (context.batchRef !== undefined) {
-    message.batchTag = context.batchRef;
-    if (isPlaybackBatchType(context.openBatchType)) message.isPlayback = true;
-  }
-  return message;
+/** Adds batch membership: the batch the record came in, and whether that batch plays history back. */
+export function markBatch(
+  message: IRCMessage,
+  batchRef: string,
+  openBatchType: string | undefined,
+): void {
+  message.batchTag = batchRef;
+  if (isPlaybackBatchType(openBatchType)) message.isPlayback = true;
 }
 
 export function rawMessageFields(
@@ -187,12 +180,29 @@ export function rawMessageFields(
 
 export type WireDirection = 'in' | 'out';
 
-/** The echo of one line of traffic; credentials of outgoing lines never reach it. */
-export function wireMessageFields(
+const wireEchoText = (direction: WireDirection, line: string): string =>
+  direction === 'in' ? `*** <-- ${line}` : `*** --> ${maskSecrets(line, 'wireEcho')}`;
+
+const trafficCategory = (direction: WireDirection): RawMessageCategory =>
+  direction === 'in' ? 'trafficIn' : 'trafficOut';
+
+/**
+ * The echo of one line of traffic, made whole in one step (every received line has one);
+ * credentials of outgoing lines never reach it.
+ */
+export function wireMessage(
   direction: WireDirection,
   line: string,
   timestamp: number,
-): NewIRCMessage {
-  if (direction === 'in') return rawMessageFields(`*** <-- ${line}`, 'trafficIn', timestamp);
-  return rawMessageFields(`*** --> ${maskSecrets(line, 'wireEcho')}`, 'trafficOut', timestamp);
+  network: string,
+): IRCMessage {
+  return {
+    id: createMessageId(),
+    network,
+    type: 'raw',
+    text: wireEchoText(direction, line),
+    timestamp,
+    isRaw: true,
+    rawCategory: trafficCategory(direction),
+  };
 }

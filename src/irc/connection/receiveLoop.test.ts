@@ -63,20 +63,22 @@ describe('receive loop', () => {
     expect(rawCommands()).toHaveLength(2);
   });
 
-  it('drops repeated msgids until disconnect, keeps multiline parts, evicts the oldest', async () => {
+  it('drops repeated msgids of the last 1000 lines until disconnect, keeps multiline parts', async () => {
     const { socket, service, rawCommands, debug } = await openConnection();
     socket.receive('@msgid=m1 FOO one\r\n@msgid=m1 FOO again\r\n');
     expect(rawCommands()).toHaveLength(1);
     expect(debug()).toContain('*** IRCService: Skipping duplicate message with msgid: m1');
     socket.receive('@msgid=m1;draft/multiline-concat FOO part\r\n');
     expect(rawCommands()).toHaveLength(2);
-    for (let i = 2; i <= 1001; i++) service.handleIRCMessage(`@msgid=m${i} PONG`);
-    expect(service.receiver.seenMessageIds.has('m1')).toBe(false);
-    expect(service.receiver.seenMessageIds.size).toBe(1000);
-    service.handleIRCMessage('@msgid=m2 FOO again');
+    for (let i = 2; i <= 2001; i++) service.handleIRCMessage(`@msgid=m${i} PONG`);
+    service.handleIRCMessage('@msgid=m1002 FOO again');
     expect(rawCommands()).toHaveLength(2);
+    // Long forgotten: taken as new.
+    service.handleIRCMessage('@msgid=m1 FOO later');
+    expect(rawCommands()).toHaveLength(3);
     void service.disconnect();
-    expect(service.receiver.seenMessageIds.size).toBe(0);
+    service.handleIRCMessage('@msgid=m2001 FOO after');
+    expect(rawCommands()).toHaveLength(4);
   });
 
   it('a PONG resets the missed count and reaches the registry', async () => {

@@ -2,7 +2,7 @@ import { logger } from '../../core/logger';
 import type { InboundParts } from '../connection/connectionPartTypes';
 import type { ChannelTopicInfo, ChannelUser, ChannelUserMaps } from '../connection/channelTypes';
 import type { IRCEventMap, IRCEventName } from '../connection/eventBus';
-import type { NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
+import type { IRCMessage, NewIRCMessage, RawMessageCategory } from '../connection/messageRecords';
 import type { ConnectionUserManagementService } from '../connection/perConnectionServices';
 import type { IRCTagInfo } from '../ircTags';
 import {
@@ -68,6 +68,8 @@ export type MultilineMeta = Readonly<Record<string, unknown>>;
 /** The records, events and debug lines of a command. */
 export interface CommandRecords {
   addMessage(record: NewIRCMessage, batchTag?: string): void;
+  /** A record made whole by its creator (`createMessageId`, the connection's network). */
+  addRecord(record: IRCMessage, batchTag?: string): void;
   addRawMessage(text: string, category?: RawMessageCategory, timestamp?: number): void;
   emit<K extends IRCEventName>(name: K, ...args: IRCEventMap[K]): void;
   logRaw(text: string): void;

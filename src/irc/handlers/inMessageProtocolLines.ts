@@ -234,7 +234,11 @@ const EXACT_ENCRYPTION_LINES: ReadonlyMap<string, ProtocolAction> = new Map([
   ['!enc-req', sendOwnBundle],
 ]);
 
+/** Every protocol line starts with "!": chat text is told apart without a lookup per row. */
+const startsLikeProtocolLine = (text: string): boolean => text.charCodeAt(0) === 0x21;
+
 function findEncryptionLine(text: string): { action: ProtocolAction; rest: string } | null {
+  if (!startsLikeProtocolLine(text)) return null;
   const exact = EXACT_ENCRYPTION_LINES.get(text);
   if (exact) return { action: exact, rest: '' };
   for (const [prefix, action] of PREFIXED_ENCRYPTION_LINES) {
@@ -281,9 +285,12 @@ const SIGNAL_LINES = [
 
 /** A text that one of the in-message protocols (encryption, call signals) takes as its own. */
 export function isInMessageProtocolLine(text: string): boolean {
-  return (
-    findEncryptionLine(text) !== null || SIGNAL_LINES.some(([prefix]) => text.startsWith(prefix))
-  );
+  return findEncryptionLine(text) !== null || signalRowOf(text) !== undefined;
+}
+
+function signalRowOf(text: string): (typeof SIGNAL_LINES)[number] | undefined {
+  if (!startsLikeProtocolLine(text)) return undefined;
+  return SIGNAL_LINES.find(([prefix]) => text.startsWith(prefix));
 }
 
 /** Hands a call signal to the call service; a payload that is not JSON is dropped silently. */
@@ -293,7 +300,7 @@ export function handleWebRTCCallProtocol(
   sender: string,
   timestamp: number,
 ): boolean {
-  const row = SIGNAL_LINES.find(([prefix]) => text.startsWith(prefix));
+  const row = signalRowOf(text);
   if (!row) return false;
   if (sameNick(sender, ctx.identity.getCurrentNick())) return true;
   const [prefix, event] = row;

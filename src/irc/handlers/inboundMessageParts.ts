@@ -22,6 +22,8 @@ export function sameNick(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
 
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
 const LEADING_STAMP = /^\[\d{2}:\d{2}:\d{2}\]\s*/;
 const TRAILING_STAMP = /\s*\[\d{2}:\d{2}:\d{2}\]$/;
 
@@ -30,5 +32,9 @@ const TRAILING_STAMP = /\s*\[\d{2}:\d{2}:\d{2}\]$/;
  * some clients and bridges put their own clock into the text, and the record has its own time.
  */
 export function stripTimeStamps(text: string): string {
-  return text.replace(LEADING_STAMP, '').replace(TRAILING_STAMP, '');
+  // Most lines have neither; the first and last characters say so without a search.
+  const leading = text.charCodeAt(0) === OPEN_BRACKET ? text.replace(LEADING_STAMP, '') : text;
+  return leading.charCodeAt(leading.length - 1) === CLOSE_BRACKET
+    ? leading.replace(TRAILING_STAMP, '')
+    : leading;
 }

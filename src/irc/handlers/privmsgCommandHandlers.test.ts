@@ -90,7 +90,17 @@ describe('handlePRIVMSG', () => {
       { type: 'message', channel: 'bob', from: 'bob', text: 'psst' },
       { type: 'message', channel: '#chan', from: 'bob', text: `${X}ACTION waves${X}` },
     ]);
-    expect(fixture.records[2]).not.toHaveProperty('username');
+    expect(fixture.records[2]?.username).toBeUndefined();
+  });
+
+  it('carries no empty fields on the record of a line with only the usual tags', () => {
+    const fixture = fixtureWith();
+    fixture.receive('@msgid=m1;time=2024-01-01T00:00:00.000Z :bob!bu@bh PRIVMSG #chan :hi');
+    const record = fixture.records[0]!;
+    expect(record.text).toBe('hi');
+    expect(
+      Object.keys(record).filter((key) => record[key as keyof typeof record] === undefined),
+    ).toEqual([]);
   });
 
   it('shows own echoes in the conversation they belong to and drops messages to oneself', () => {

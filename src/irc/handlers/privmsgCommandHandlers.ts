@@ -1,5 +1,5 @@
 import { maskOwnChatText } from '../../core/secretMasking';
-import type { NewIRCMessage } from '../connection/messageRecords';
+import { createMessageId, type IRCMessage } from '../connection/messageRecords';
 import { CTCPRequestGate } from '../ctcpAutoReplies';
 import type { IRCTagInfo } from '../ircTags';
 import {
@@ -89,30 +89,66 @@ function displayChannelOf({ isChannel, target, sender }: IncomingPrivmsg, ownNic
   return sender;
 }
 
+/**
+ * The chat record, made whole in one literal; tags a line seldom carries are added only when it
+ * does, so that records held by the thousand carry no empty fields.
+ */
 function chatRecord(
   message: IncomingPrivmsg,
   displayChannel: string,
   text: string,
   tagInfo: IRCTagInfo,
-): NewIRCMessage {
-  return {
+): IRCMessage {
+  const record: IRCMessage = {
+    id: createMessageId(),
+    network: message.network,
     type: 'message',
     channel: displayChannel,
     from: message.sender,
     text,
     timestamp: message.timestamp,
-    account: tagInfo.accountTag,
-    msgid: tagInfo.msgidTag,
-    channelContext: tagInfo.channelContextTag,
-    replyTo: tagInfo.replyTag,
-    reactions: tagInfo.reactTag,
-    typing: tagInfo.typingTag,
-    intent: tagInfo.intentTag,
-    tags: tagInfo.tags,
-    ...message.user,
+    username: message.user.username,
+    hostname: message.user.hostname,
     target: message.target,
     command: 'PRIVMSG',
+    msgid: tagInfo.msgidTag,
+    tags: tagInfo.tags,
   };
+  if (tagInfo.accountTag !== undefined) record.account = tagInfo.accountTag;
+  if (tagInfo.channelContextTag !== undefined) record.channelContext = tagInfo.channelContextTag;
+  if (tagInfo.replyTag !== undefined) record.replyTo = tagInfo.replyTag;
+  if (tagInfo.reactTag !== undefined) record.reactions = tagInfo.reactTag;
+  if (tagInfo.typingTag !== undefined) record.typing = tagInfo.typingTag;
+  if (tagInfo.intentTag !== undefined) record.intent = tagInfo.intentTag;
+  return record;
+}
+
+/** The text to show: a multiline part is held until its message is whole (null until then). */
+function wholeText(
+  ctx: CommandHandlerContext,
+  sender: string,
+  displayChannel: string,
+  text: string,
+  timestamp: number,
+  tagInfo: IRCTagInfo,
+): string | null {
+  // Only a concat tag or an enclosing batch can make a line part of a multiline message.
+  if (tagInfo.multilineConcatTag === undefined && tagInfo.batchTag === undefined) return text;
+  return ctx.batches.handleMultilineMessage(
+    sender,
+    displayChannel,
+    text,
+    tagInfo.multilineConcatTag,
+    {
+      timestamp,
+      account: tagInfo.accountTag,
+      msgid: tagInfo.msgidTag,
+      channelContext: tagInfo.channelContextTag,
+      replyTo: tagInfo.replyTag,
+      batchTag: tagInfo.batchTag,
+      tags: tagInfo.tags,
+    },
+  );
 }
 
 /**
@@ -155,23 +191,9 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
     return;
   }
   if (handleWebRTCCallProtocol(ctx, text, sender, timestamp)) return;
-  const shown = ctx.batches.handleMultilineMessage(
-    sender,
-    displayChannel,
-    text,
-    tagInfo.multilineConcatTag,
-    {
-      timestamp,
-      account: tagInfo.accountTag,
-      msgid: tagInfo.msgidTag,
-      channelContext: tagInfo.channelContextTag,
-      replyTo: tagInfo.replyTag,
-      batchTag: tagInfo.batchTag,
-      tags: tagInfo.tags,
-    },
-  );
+  const shown = wholeText(ctx, sender, displayChannel, text, timestamp, tagInfo);
   if (shown === null) return;
-  ctx.records.addMessage(chatRecord(message, displayChannel, shown, tagInfo), tagInfo.batchTag);
+  ctx.records.addRecord(chatRecord(message, displayChannel, shown, tagInfo), tagInfo.batchTag);
 };
 
 export const privmsgCommandHandlers: CommandHandlerTable = [['PRIVMSG', handlePRIVMSG]];
