@@ -23,10 +23,19 @@ describe('shared line strings', () => {
     }
     expect([...channels]).toEqual(['#chan0', '#chan1']);
     expect([...sources]).toHaveLength(3);
-    for (let n = 0; n < 2000; n++) lineSource(`u${n}!x@y`);
+    for (let n = 0; n < 5000; n++) lineSource(`u${n}!x@y`);
     expect(lineSource('bob0!b@host.example')).toEqual({
       nick: 'bob0',
       user: { username: 'b', hostname: 'host.example' },
     });
+  });
+
+  it('keeps sharing in a channel with more senders than one generation holds', () => {
+    const prefixes = Array.from({ length: 1500 }, (_, n) => `many${n}!m@host${n}.example`);
+    const first = prefixes.map((prefix) => lineSource(prefix));
+    for (let round = 0; round < 3; round++) {
+      const again = prefixes.map((prefix) => lineSource(prefix));
+      expect(again.every((source, n) => source === first[n])).toBe(true);
+    }
   });
 });

@@ -7,40 +7,68 @@ export interface LineSource {
   readonly user: Readonly<SourceUser>;
 }
 
-/** Past this many, a pool starts afresh: it serves the few senders and channels of a busy stretch. */
-const POOL_LIMIT = 1024;
-
-const sources = new Map<string, LineSource>();
-const names = new Map<string, string>();
+/**
+ * Each pool keeps the entries of at least this many distinct keys seen last, and of at most
+ * twice as many: enough for the senders and channels of a busy stretch.
+ */
+const GENERATION_SIZE = 2048;
 
 /**
  * A copy that holds no reference to the text it was cut from: V8 keeps a long slice as a view of
- * its whole received chunk, and a pooled string outlives the chunk.
+ * its whole received chunk, and a pooled string outlives the chunk. Slicing a joined string
+ * flattens it into a string of its own.
  */
-const detached = (text: string): string => JSON.parse(JSON.stringify(text)) as string;
+const detached = (text: string): string => (' ' + text).slice(1);
+
+interface PoolEntry<V> {
+  /** The key as stored: detached from its line. */
+  readonly key: string;
+  readonly value: V;
+}
+
+/**
+ * Values made once per key and shared by every later line with the same key. Two generations:
+ * when the newer fills, the older is dropped whole and keys still in use move up on their next
+ * line, so a stretch with more keys than a generation holds keeps its frequent ones.
+ */
+class SharedPool<V> {
+  private current = new Map<string, PoolEntry<V>>();
+  private previous = new Map<string, PoolEntry<V>>();
+
+  constructor(private readonly make: (key: string) => V) {}
+
+  get(key: string): V {
+    const found = this.current.get(key);
+    if (found !== undefined) return found.value;
+    const entry = this.previous.get(key) ?? this.entryFor(detached(key));
+    if (this.current.size >= GENERATION_SIZE) {
+      this.previous = this.current;
+      this.current = new Map();
+    }
+    this.current.set(entry.key, entry);
+    return entry.value;
+  }
+
+  private entryFor(key: string): PoolEntry<V> {
+    return { key, value: this.make(key) };
+  }
+}
+
+const sources = new SharedPool<LineSource>((prefix) => ({
+  nick: extractNick(prefix),
+  user: userAndHostOf(prefix),
+}));
+const names = new SharedPool<string>((name) => name);
 
 /**
  * The sender of a line, its strings shared with every earlier line of the same source: thousands
  * of held records from a few senders then hold each nick, user and host once.
  */
 export function lineSource(prefix: string): LineSource {
-  let source = sources.get(prefix);
-  if (source === undefined) {
-    if (sources.size >= POOL_LIMIT) sources.clear();
-    const own = detached(prefix);
-    source = { nick: extractNick(own), user: userAndHostOf(own) };
-    sources.set(own, source);
-  }
-  return source;
+  return sources.get(prefix);
 }
 
 /** A channel or nick as a line names it, shared with the earlier lines that named it alike. */
 export function sharedName(name: string): string {
-  let shared = names.get(name);
-  if (shared === undefined) {
-    if (names.size >= POOL_LIMIT) names.clear();
-    shared = detached(name);
-    names.set(shared, shared);
-  }
-  return shared;
+  return names.get(name);
 }
