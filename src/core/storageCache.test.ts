@@ -51,7 +51,7 @@ describe('write batching', () => {
     expect(store.data.get('k')).toBe('"second"');
   });
 
-  it('keeps a failed batch queued and writes it with the next flush', async () => {
+  it('keeps a failed batch queued, tries it again by itself, and a flush says it failed', async () => {
     const { store, cache, spies } = setup();
     spies.multiSet.mockRejectedValueOnce(new Error('disk full'));
     await cache.setBatch([
@@ -60,8 +60,15 @@ describe('write batching', () => {
     ]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(store.data.size).toBe(0);
-    await cache.flush();
+    await vi.advanceTimersByTimeAsync(StorageCache.RETRY_DELAY_MS);
     expect(Object.fromEntries(store.data)).toEqual({ a: '[1]', b: '{"x":true}' });
+
+    spies.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    await cache.setItem('c', 3);
+    await expect(cache.flush()).rejects.toThrow('disk full');
+    await cache.flush([['extra', '"x"']]);
+    expect(store.data.get('c')).toBe('3');
+    expect(store.data.get('extra')).toBe('"x"');
   });
 
   it('refuses a value without JSON form instead of letting it block every batch', async () => {
@@ -128,7 +135,7 @@ describe('reads', () => {
     expect(spies.getItem).toHaveBeenCalledTimes(2);
   });
 
-  it('tells absent, unreadable and failing reads apart, all null to getItem', async () => {
+  it('tells absent, unreadable and failing reads apart; getItem rejects only for a failing store', async () => {
     const { store, cache, spies } = setup();
     store.data.set('broken', '{not json');
     expect(await cache.read('missing')).toEqual({ status: 'absent' });
@@ -137,6 +144,28 @@ describe('reads', () => {
     spies.getItem.mockRejectedValueOnce(new Error('io'));
     expect((await cache.read('x')).status).toBe('failed');
     expect(await cache.getItem('broken')).toBeNull();
+    spies.getItem.mockRejectedValueOnce(new Error('io'));
+    await expect(cache.getItem('y')).rejects.toThrow('io');
+  });
+
+  it('reads a key again once another page has written it, unless its own write is queued', async () => {
+    const store = new MemoryKeyValueStore();
+    let tell: (keys: readonly string[]) => void = () => undefined;
+    const shared = Object.assign(store, {
+      onChangedElsewhere: (listener: typeof tell) => {
+        tell = listener;
+        return () => undefined;
+      },
+    });
+    const cache = new StorageCache(shared);
+    store.data.set('seen', '"old"');
+    expect(await cache.getItem('seen')).toBe('old');
+    await cache.setItem('mine', 'queued');
+    store.data.set('seen', '"new"');
+    store.data.set('mine', '"theirs"');
+    tell(['seen', 'mine']);
+    expect(await cache.getItem('seen')).toBe('new');
+    expect(await cache.getItem('mine')).toBe('queued');
   });
 
   it('holds a key found absent, so the store is asked once until the key is written', async () => {
@@ -170,7 +199,7 @@ describe('reads', () => {
     expect(await cache.getItem('c')).toBe('queued');
   });
 
-  it('answers getBatch from memory first and leaves out keys of a failed multi-key read', async () => {
+  it('answers getBatch from memory first, and rejects when the multi-key read fails', async () => {
     const { store, cache } = setup();
     store.data.set('a', '1');
     store.data.set('b', 'oops');
@@ -178,8 +207,7 @@ describe('reads', () => {
     const result = await cache.getBatch(['a', 'b', 'c', 'q']);
     expect(Object.fromEntries(result)).toEqual({ a: 1, b: null, c: null, q: 'queued' });
     vi.spyOn(store, 'multiGet').mockRejectedValueOnce(new Error('io'));
-    const failed = await cache.getBatch(['q', 'z']);
-    expect(Object.fromEntries(failed)).toEqual({ q: 'queued' });
+    await expect(cache.getBatch(['q', 'z'])).rejects.toThrow('io');
   });
 
   it('serves a queued value over the store even when its entry has gone stale', async () => {

@@ -54,6 +54,7 @@ export function parseStoredText(text: string | null): CacheRead {
 export class StorageCache {
   static readonly DEFAULT_TTL = 300_000;
   static readonly WRITE_DEBOUNCE_MS = 2000;
+  static readonly RETRY_DELAY_MS = 10_000;
 
   private readonly cache = new Map<string, CacheEntry>();
   private readonly pendingWrites = new Map<string, PendingWrite>();
@@ -63,10 +64,17 @@ export class StorageCache {
   constructor(
     private readonly store: KeyValueStore = keyValueStore,
     readonly maxSize = 100,
-  ) {}
+  ) {
+    // A key another page wrote is read again; a write of this page still queued wins over it.
+    store.onChangedElsewhere?.((keys) => {
+      for (const key of keys) if (!this.pendingWrites.has(key)) this.cache.delete(key);
+    });
+  }
 
+  /** Null for an absent or damaged value; a store that fails to read rejects. */
   async getItem(key: string, options: CacheReadOptions = {}): Promise<unknown> {
     const read = await this.read(key, options);
+    if (read.status === 'failed') throw read.error;
     return read.status === 'found' ? read.value : null;
   }
 
@@ -116,6 +124,12 @@ export class StorageCache {
     await this.removeMany(keys);
   }
 
+  /** Holds a value that is in the store already, written there past the cache. */
+  remember(key: string, value: unknown): void {
+    this.pendingWrites.delete(key);
+    this.setCache(key, value);
+  }
+
   invalidate(key: string): void {
     this.cache.delete(key);
     this.pendingWrites.delete(key);
@@ -128,8 +142,12 @@ export class StorageCache {
     if (alsoStore) await this.store.clear();
   }
 
-  async flush(): Promise<void> {
-    await this.executeBatchWrite();
+  /**
+   * Writes the pending batch now; `extra` pairs go in the same write, for a page that may be
+   * stopped at any moment and must not leave half of what it had behind.
+   */
+  async flush(extra: ReadonlyArray<readonly [string, string]> = []): Promise<void> {
+    await this.executeBatchWrite(extra);
   }
 
   async getBatch(
@@ -146,13 +164,9 @@ export class StorageCache {
       else misses.push(key);
     }
     if (misses.length === 0) return result;
-    try {
-      for (const [key, text] of await this.readMany(misses)) {
-        const read = this.enterStoredText(key, text);
-        result.set(key, read.status === 'found' ? read.value : null);
-      }
-    } catch (error) {
-      logger.warn('storage', `Batch read failed: ${String(error)}`);
+    for (const [key, text] of await this.readMany(misses)) {
+      const read = this.enterStoredText(key, text);
+      result.set(key, read.status === 'found' ? read.value : null);
     }
     return result;
   }
@@ -285,11 +299,12 @@ export class StorageCache {
     return texts;
   }
 
-  private scheduleBatchWrite(): void {
+  private scheduleBatchWrite(delay = StorageCache.WRITE_DEBOUNCE_MS): void {
     if (this.writeTimer !== null) return;
     this.writeTimer = setTimeout(() => {
-      void this.executeBatchWrite();
-    }, StorageCache.WRITE_DEBOUNCE_MS);
+      // A failure is logged where it happens, and the retry is scheduled there.
+      this.executeBatchWrite().catch(() => undefined);
+    }, delay);
   }
 
   private cancelTimer(): void {
@@ -298,17 +313,19 @@ export class StorageCache {
     this.writeTimer = null;
   }
 
-  private async executeBatchWrite(): Promise<void> {
+  private async executeBatchWrite(
+    extra: ReadonlyArray<readonly [string, string]> = [],
+  ): Promise<void> {
     this.cancelTimer();
-    if (this.pendingWrites.size === 0) return;
     const batch = this.pendingTexts();
-    if (batch.length === 0) return;
+    if (batch.length === 0 && extra.length === 0) return;
     try {
-      await this.writeMany(batch.map(([key, text]) => [key, text] as const));
+      await this.writeMany([...batch.map(([key, text]) => [key, text] as const), ...extra]);
     } catch (error) {
-      // Kept queued: the next batch or flush carries it again.
-      logger.warn('storage', `Batch write of ${batch.length} keys failed: ${String(error)}`);
-      return;
+      // Kept queued, and tried again later: a store that failed once may take it then.
+      logger.error('storage', `Batch write of ${batch.length} keys failed: ${String(error)}`);
+      if (batch.length > 0) this.scheduleBatchWrite(StorageCache.RETRY_DELAY_MS);
+      throw error;
     }
     for (const [key, , version] of batch) {
       if (this.pendingWrites.get(key)?.version === version) this.pendingWrites.delete(key);

@@ -51,7 +51,11 @@ export function DataPrivacyScreen({ visible, onClose }: DataPrivacyScreenProps) 
   }, [readStats]);
 
   const search = async () => {
-    setFound(await messageHistoryService.searchMessages({ network, text: query.trim() }));
+    try {
+      setFound(await messageHistoryService.searchMessages({ network, text: query.trim() }));
+    } catch (error) {
+      setNotice(t('The stored history could not be read: {reason}', { reason: String(error) }));
+    }
   };
   const erase = () =>
     messageHistoryService.deleteNetworkMessages(network).then(

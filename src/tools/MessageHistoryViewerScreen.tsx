@@ -61,11 +61,15 @@ export function MessageHistoryViewerScreen({ visible, onClose }: MessageHistoryV
   const current = networks.includes(network) ? network : (networks[0] ?? '');
   const channels = (entries ?? []).filter((entry) => entry.network === current);
 
-  const open = async (entry: StoredHistoryEntry) =>
-    setOpened({
-      entry,
-      records: await messageHistoryService.loadMessages(entry.network, entry.channel),
-    });
+  const open = (entry: StoredHistoryEntry) =>
+    messageHistoryService.loadMessages(entry.network, entry.channel).then(
+      (records) => setOpened({ entry, records }),
+      (error: unknown) =>
+        alertPlatform.alert(
+          t('Error'),
+          t('The stored history could not be read: {reason}', { reason: String(error) }),
+        ),
+    );
   const confirmDelete = (entry: StoredHistoryEntry) =>
     alertPlatform.alert(
       t('Delete History'),

@@ -2,6 +2,8 @@ export const HISTORY_PREFIX = '@Vozariv:history:';
 export const LEGACY_HISTORY_PREFIX = 'MESSAGES_';
 /** Where a stored value that is not a history list is kept, outside both history families. */
 export const DAMAGED_HISTORY_PREFIX = '@Vozariv:historyDamaged:';
+/** Records a page had not written yet when it was left, one key per page; merged at a start. */
+export const HISTORY_JOURNAL_PREFIX = '@Vozariv:historyJournal:';
 
 export interface HistoryKeyParts {
   network: string;

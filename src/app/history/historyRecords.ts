@@ -41,6 +41,21 @@ export function mergeRecords(stored: IRCMessage[], added: readonly IRCMessage[])
   return byTimestamp([...stored, ...added]).slice(-MAX_MESSAGES_PER_CHANNEL);
 }
 
+/**
+ * The stored list with the added records that it lacks, ordered and capped; null when it holds
+ * every one of them already, so that an append repeated after a failure never stores a copy.
+ */
+export function appendNew(stored: IRCMessage[], added: readonly IRCMessage[]): IRCMessage[] | null {
+  const held = new Set(stored.map(identityOf));
+  const fresh = added.filter((record) => {
+    const identity = identityOf(record);
+    if (held.has(identity)) return false;
+    held.add(identity);
+    return true;
+  });
+  return fresh.length === 0 ? null : mergeRecords(stored, fresh);
+}
+
 function identityOf(record: IRCMessage): string {
   if (record.id) return `id:${record.id}`;
   const parts = [

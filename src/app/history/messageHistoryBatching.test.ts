@@ -1,16 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { record } from './historyTestKit';
-import { MessageHistoryBatching } from './messageHistoryBatching';
+import { BATCH_TIMEOUT_MS, MessageHistoryBatching } from './messageHistoryBatching';
+
+/** A batching whose keys are the records' channels; `failing` keys reject their writes. */
+function setup(failing = new Set<string>()) {
+  const written: Array<[string, string[]]> = [];
+  const outcomes: Array<[string, boolean]> = [];
+  const save = vi.fn(async (key: string, messages: IRCMessage[]) => {
+    if (failing.has(key)) throw new Error('store full');
+    written.push([key, messages.map((message) => message.id)]);
+  });
+  const batching = new MessageHistoryBatching({
+    keyOf: (message) => message.channel ?? 'server',
+    save,
+    outcome: (key, _network, error) => outcomes.push([key, error === null]),
+  });
+  return { batching, save, written, outcomes, failing };
+}
 
 describe('history write batching', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('writes at the tenth record, or 2000 ms after a single one', async () => {
-    const save = vi.fn(async () => undefined);
-    const batching = new MessageHistoryBatching(save);
+  it('writes at the tenth record, or soon after a single one, and never for no network', async () => {
+    const { batching, save } = setup();
     batching.queueMessage(record(), 'net');
-    await vi.advanceTimersByTimeAsync(1999);
+    await vi.advanceTimersByTimeAsync(BATCH_TIMEOUT_MS - 1);
     expect(save).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(save).toHaveBeenCalledTimes(1);
@@ -21,33 +37,73 @@ describe('history write batching', () => {
     expect(batching.queuedCount).toBe(0);
   });
 
-  it('retries with growing delays until a new record cancels the wait', async () => {
-    const save = vi.fn(async () => {
-      throw new Error('store full');
-    });
-    const batching = new MessageHistoryBatching(save);
-    for (let i = 0; i < 3; i += 1) batching.queueMessage(record(), 'net');
-    await batching.flush();
+  it('retries only the failing key, with growing delays, while new lines keep a timer', async () => {
+    const { batching, save, written, outcomes, failing } = setup(new Set(['#full']));
+    const stuck = [record({ channel: '#full' }), record({ channel: '#full' })];
+    const fine = record({ channel: '#ok' });
+    for (const line of [...stuck, fine]) batching.queueMessage(line, 'net');
+    await vi.advanceTimersByTimeAsync(BATCH_TIMEOUT_MS);
+    expect(written).toEqual([['#ok', [fine.id]]]);
+    expect(outcomes).toEqual([
+      ['#full', false],
+      ['#ok', true],
+    ]);
+
+    const tries = () => save.mock.calls.filter(([key]) => key === '#full').length;
     const waits: number[] = [];
-    for (let attempt = 0; attempt < 6; attempt += 1) {
-      const calls = save.mock.calls.length;
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const before = tries();
       let waited = 0;
-      while (save.mock.calls.length === calls) {
+      while (tries() === before) {
         await vi.advanceTimersByTimeAsync(1000);
         waited += 1000;
+        // A line for the waiting key neither cancels its retry nor hurries it.
+        if (attempt === 2 && waited === 1000)
+          batching.queueMessage(record({ channel: '#full' }), 'net');
       }
       waits.push(waited);
     }
-    expect(waits).toEqual([3000, 6000, 12_000, 24_000, 30_000, 30_000]);
-    batching.queueMessage(record(), 'net');
-    expect(batching.retryAttempts).toBe(0);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(save).toHaveBeenCalledTimes(7);
+    expect(waits).toEqual([3000, 6000, 12_000, 24_000, 30_000]);
+    expect(written).toEqual([['#ok', [fine.id]]]);
+
+    // Another key's line is written at once, whatever waits.
+    const later = record({ channel: '#ok' });
+    batching.queueMessage(later, 'net');
+    await vi.advanceTimersByTimeAsync(BATCH_TIMEOUT_MS);
+    expect(written.at(-1)).toEqual(['#ok', [later.id]]);
+
+    failing.clear();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(written.at(-1)?.[0]).toBe('#full');
+    expect(written.at(-1)?.[1]).toHaveLength(3);
+    expect(batching.queuedCount).toBe(0);
+  });
+
+  it('counts what a running write carries as unsaved, and a forced flush takes waiting keys', async () => {
+    const { batching, save, written, failing } = setup(new Set(['#full']));
+    let release = () => undefined as void;
+    save.mockImplementationOnce(
+      (key, messages) =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            written.push([key, messages.map((message) => message.id)]);
+            resolve();
+          };
+        }),
+    );
+    const first = record({ channel: '#ok' });
+    batching.queueMessage(first, 'net');
+    await vi.advanceTimersByTimeAsync(BATCH_TIMEOUT_MS);
+    batching.queueMessage(record({ channel: '#full' }), 'net');
+    expect(batching.unsaved.map((entry) => entry.key)).toEqual(['#ok', '#full']);
+    release();
+    await batching.idle();
     await batching.flush();
-    const calls = save.mock.calls.length;
-    await vi.advanceTimersByTimeAsync(2999);
-    expect(save).toHaveBeenCalledTimes(calls);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(save).toHaveBeenCalledTimes(calls + 1);
+    expect(batching.unsaved.map((entry) => entry.key)).toEqual(['#full']);
+
+    failing.clear();
+    await batching.flushSync();
+    expect(batching.unsaved).toEqual([]);
+    expect(written.map(([key]) => key)).toEqual(['#ok', '#full']);
   });
 });

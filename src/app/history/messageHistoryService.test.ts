@@ -72,9 +72,7 @@ describe('deleting', () => {
   it('does not bring back records of a flush that fails while the delete runs', async () => {
     const store = new MemoryKeyValueStore();
     const setup = historyOver(store);
-    const saving = vi
-      .spyOn(setup.cache, 'setItemDeferred')
-      .mockRejectedValueOnce(new Error('full'));
+    const saving = vi.spyOn(store, 'update').mockRejectedValueOnce(new Error('full'));
     for (let i = 0; i < 10; i += 1) await setup.history.saveMessage(record(), 'net');
     await setup.history.deleteNetworkMessages('net');
     saving.mockRestore();
@@ -184,5 +182,85 @@ describe('migration of older keys', () => {
       'upper',
     ]);
     expect((await setup.history.ensureHistoryMigrated()).total).toBe(0);
+  });
+});
+
+describe('failures, retries and pages', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('retries a failed key alone and stores every record once', async () => {
+    const setup = historyOver();
+    const { history, store } = setup;
+    const update = store.update.bind(store);
+    let refusals = 2;
+    vi.spyOn(store, 'update').mockImplementation(async (key, modify) => {
+      if (key === getStorageKey('net', '#big') && refusals-- > 0) throw new Error('refused');
+      return update(key, modify);
+    });
+    const lines = Array.from({ length: 30 }, (_, i) =>
+      record({ channel: ['#big', '#b', '#c'][i % 3] }),
+    );
+    for (const line of lines) await history.saveMessage(line, 'net');
+    await vi.advanceTimersByTimeAsync(60_000);
+    for (const channel of ['#big', '#b', '#c']) {
+      const stored = JSON.parse(store.data.get(getStorageKey('net', channel)) ?? '[]') as Array<{
+        id: string;
+      }>;
+      expect(stored.map((line) => line.id)).toEqual(
+        lines.filter((line) => line.channel === channel).map((line) => line.id),
+      );
+    }
+  });
+
+  it('tells of a failed load and save, and rejects the load instead of answering empty', async () => {
+    const { history, store } = historyOver();
+    const heard: Array<[string, string, boolean]> = [];
+    history.onHealth(({ action, key, error }) => heard.push([action, key, error === null]));
+    vi.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    await expect(history.loadMessages('net', '#a')).rejects.toThrow('unreadable');
+    vi.spyOn(store, 'update').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await history.saveMessage(record(), 'net');
+    await vi.advanceTimersByTimeAsync(60_000);
+    const key = getStorageKey('net', '#a');
+    expect(heard).toEqual([
+      ['load', key, false],
+      ['save', key, false],
+      ['save', key, true],
+    ]);
+  });
+
+  it('keeps what a stopped page had not written through its journal, once', async () => {
+    const first = historyOver();
+    const written = record();
+    await first.history.saveMessages([written], 'net');
+    const unsaved = [record(), record({ channel: '#b' })];
+    for (const line of [written, ...unsaved]) await first.history.saveMessage(line, 'net');
+    const journal = first.history.journalEntry();
+    expect(journal).not.toBeNull();
+    // The page is stopped here: only the journal reaches the store.
+    if (journal) first.store.data.set(...journal);
+
+    const second = historyOver(first.store);
+    const ids = async (target: string) =>
+      (await second.history.loadMessages('net', target)).map((line) => line.id);
+    expect(await ids('#a')).toEqual([written.id, unsaved[0]?.id]);
+    expect(await ids('#b')).toEqual([unsaved[1]?.id]);
+    expect([...first.store.data.keys()].filter((key) => key.includes('Journal'))).toEqual([]);
+  });
+
+  it('loses no record when two pages append to one target', async () => {
+    const store = new MemoryKeyValueStore();
+    const pages = [historyOver(store), historyOver(store)];
+    const lines = pages.map(() => Array.from({ length: 40 }, () => record()));
+    for (let i = 0; i < 40; i += 1) {
+      for (const [index, page] of pages.entries()) {
+        const line = lines[index]?.[i];
+        if (line) await page.history.saveMessage(line, 'net');
+      }
+    }
+    await Promise.all(pages.map((page) => page.history.batching.flushSync()));
+    const stored = JSON.parse(store.data.get(getStorageKey('net', '#a')) ?? '[]') as unknown[];
+    expect(stored).toHaveLength(80);
   });
 });

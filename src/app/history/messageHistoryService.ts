@@ -1,12 +1,15 @@
 import { storageCache as defaultCache, type StorageCache } from '../../core/storageCache';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { logger } from '../../core/logger';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
+import { updateKey } from '../../platform/storage/updateKey';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
+import { journalEntriesOf, journalText } from './historyJournal';
 import {
-  DAMAGED_HISTORY_PREFIX,
   getLegacyStorageKey,
+  HISTORY_JOURNAL_PREFIX,
   getStorageKey,
   HISTORY_PREFIX,
   isNetworkHistoryKey,
@@ -21,7 +24,6 @@ import {
   applyFilters,
   byTimestamp,
   EMPTY_STATS,
-  mergeRecords,
   recordsOf,
   statsOf,
   timeRange,
@@ -29,6 +31,7 @@ import {
   type HistoryFilter,
   type HistoryStats,
 } from './historyRecords';
+import { HistoryWriter } from './historyWriter';
 import { KeyedSerializer } from './keyedSerializer';
 import { MessageHistoryBatching } from './messageHistoryBatching';
 
@@ -45,23 +48,65 @@ export interface StoredHistoryEntry {
   oldest?: number;
 }
 
+/** How reading or writing a target's stored history went: `error` is null when it worked. */
+export interface HistoryHealth {
+  action: 'load' | 'save';
+  network: string;
+  /** The storage key of the target. */
+  key: string;
+  error: unknown;
+}
+
 const HISTORY_TTL_MS = 300_000;
 
 const groupKeyOf = (network: string, record: IRCMessage) => getStorageKey(network, record.channel);
+const pageJournalKey = () =>
+  `${HISTORY_JOURNAL_PREFIX}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /** The device's chat history per network and target, written in batches. */
 export class MessageHistoryService {
   readonly batching: MessageHistoryBatching;
   private readonly locks = new KeyedSerializer();
   private readonly migration = { inProgress: false, completed: false };
+  private readonly writer: HistoryWriter;
+  private readonly healthListeners = new Set<(health: HistoryHealth) => void>();
+  private readonly journalKey = pageJournalKey();
+  private recovering: Promise<void> | null = null;
 
   constructor(
     private readonly cache: StorageCache = defaultCache,
     private readonly store: KeyValueStore = keyValueStore,
   ) {
-    this.batching = new MessageHistoryBatching((messages, network) =>
-      this.saveMessages(messages, network),
-    );
+    this.writer = new HistoryWriter(store, cache);
+    this.batching = new MessageHistoryBatching({
+      keyOf: (message, network) => groupKeyOf(network, message),
+      save: (key, messages) => this.appendToKey(key, messages),
+      outcome: (key, network, error) => this.tell({ action: 'save', network, key, error }),
+    });
+  }
+
+  /** Hears every load and save of a target's history, failed or not. */
+  onHealth(listener: (health: HistoryHealth) => void): () => void {
+    this.healthListeners.add(listener);
+    return () => void this.healthListeners.delete(listener);
+  }
+
+  /**
+   * The page's journal as a key and text: every record not yet known to be written, for a page
+   * that may be stopped before its writes end. Written with no read first; merged at a start.
+   */
+  journalEntry(): [string, string] | null {
+    const unsaved = this.batching.unsaved;
+    return unsaved.length === 0 ? null : [this.journalKey, journalText(unsaved)];
+  }
+
+  /** Merges the journals left by pages that were stopped, once per run; a failure is retried. */
+  recoverJournals(): Promise<void> {
+    this.recovering ??= this.mergeJournals().catch((error: unknown) => {
+      this.recovering = null;
+      throw error;
+    });
+    return this.recovering;
   }
 
   async saveMessage(message: IRCMessage, network: string): Promise<void> {
@@ -69,7 +114,7 @@ export class MessageHistoryService {
     this.batching.queueMessage(message, network);
   }
 
-  /** Writes at once; saving twice stores twice, and loading collapses the copies. */
+  /** Writes at once; a record the target holds already is not stored again. */
   async saveMessages(messages: readonly IRCMessage[], network: string): Promise<void> {
     const groups = new Map<string, IRCMessage[]>();
     for (const message of messages) {
@@ -78,49 +123,44 @@ export class MessageHistoryService {
       if (group) group.push(message);
       else groups.set(key, [message]);
     }
-    await Promise.all(
-      [...groups].map(([key, group]) => this.locks.run([key], () => this.appendToKey(key, group))),
-    );
+    await Promise.all([...groups].map(([key, group]) => this.appendToKey(key, group)));
   }
 
+  /** Rejects when the store cannot be read: an empty answer would look like no history. */
   async loadMessages(network: string, channel?: string): Promise<IRCMessage[]> {
+    const health = { action: 'load', network, key: getStorageKey(network, channel) } as const;
     try {
+      await this.recoverJournals();
       const lists = await Promise.all(
         keysForTarget(network, channel).map((key) =>
           this.cache.getItem(key, { ttl: HISTORY_TTL_MS }),
         ),
       );
+      this.tell({ ...health, error: null });
       return byTimestamp(withoutCopies(lists.flatMap(recordsOf)));
-    } catch {
-      return [];
+    } catch (error) {
+      this.tell({ ...health, error });
+      throw error;
     }
   }
 
   async loadAllNetworkMessages(network: string): Promise<IRCMessage[]> {
-    try {
-      return byTimestamp(await this.readDirect((key) => isNetworkHistoryKey(key, network)));
-    } catch {
-      return [];
-    }
+    return byTimestamp(await this.readDirect((key) => isNetworkHistoryKey(key, network)));
   }
 
   async searchMessages(filter: HistoryFilter): Promise<IRCMessage[]> {
-    try {
-      let records: IRCMessage[];
-      if (filter.network && filter.channel) {
-        records = await this.loadMessages(filter.network, filter.channel);
-      } else if (filter.network) {
-        records = await this.loadAllNetworkMessages(filter.network);
-      } else {
-        records = await this.readDirect((key) => parseStorageKey(key) !== undefined);
-      }
-      return applyFilters(records, filter);
-    } catch {
-      return [];
+    let records: IRCMessage[];
+    if (filter.network && filter.channel) {
+      records = await this.loadMessages(filter.network, filter.channel);
+    } else if (filter.network) {
+      records = await this.loadAllNetworkMessages(filter.network);
+    } else {
+      records = await this.readDirect((key) => parseStorageKey(key) !== undefined);
     }
+    return applyFilters(records, filter);
   }
 
-  /** One text of the chosen records; unlike the searches, a failed read reaches the caller. */
+  /** One text of the chosen records; a failed read reaches the caller. */
   async exportHistory(options: HistoryExportOptions): Promise<string> {
     const records = options.filter
       ? await this.searchMessages(options.filter)
@@ -148,6 +188,7 @@ export class MessageHistoryService {
     const key = getStorageKey(network, channel);
     await this.dropPending((entry) => groupKeyOf(entry.network, entry.message) === key);
     const keys = keysForTarget(network, channel);
+    await this.forgetInJournals((entryKey) => keys.includes(entryKey));
     await this.locks.run(keys, () => this.cache.removeBatch(keys));
   }
 
@@ -156,6 +197,7 @@ export class MessageHistoryService {
     const keys = await this.listKeys(
       (key) => isNetworkHistoryKey(key, network) || isNetworkLegacyKey(key, network),
     );
+    await this.forgetInJournals((key) => isNetworkHistoryKey(key, network));
     await this.locks.run(keys, () => this.cache.removeBatch(keys));
   }
 
@@ -164,15 +206,22 @@ export class MessageHistoryService {
     await this.dropPending(
       (entry) => entry.message.id === id && groupKeyOf(entry.network, entry.message) === key,
     );
+    const keys = keysForTarget(network, channel);
+    await this.forgetInJournals((key, record) => keys.includes(key) && record.id === id);
     await Promise.all(
-      keysForTarget(network, channel).map((key) =>
+      keys.map((key) =>
         this.locks.run([key], async () => {
-          const stored = await this.cache.getItem(key, { ttl: HISTORY_TTL_MS });
-          if (!Array.isArray(stored)) return;
-          const kept = recordsOf(stored).filter((record) => record.id !== id);
-          if (kept.length === stored.length) return;
-          if (kept.length === 0) await this.cache.removeItem(key);
-          else await this.cache.setItem(key, kept);
+          let kept: IRCMessage[] | null = null;
+          await updateKey(this.store, key, (text) => {
+            kept = null;
+            const stored: unknown = text === null ? null : JSON.parse(text);
+            if (!Array.isArray(stored)) return undefined;
+            const left = recordsOf(stored).filter((record) => record.id !== id);
+            if (left.length === stored.length) return undefined;
+            kept = left;
+            return left.length === 0 ? null : JSON.stringify(left);
+          });
+          if (kept) this.cache.invalidate(key);
         }),
       ),
     );
@@ -202,7 +251,9 @@ export class MessageHistoryService {
   async clearAll(): Promise<void> {
     this.batching.clearQueue();
     await this.dropPending(() => true);
-    const keys = await this.listKeys((key) => this.isAnyHistoryKey(key));
+    const keys = await this.listKeys(
+      (key) => this.isAnyHistoryKey(key) || key.startsWith(HISTORY_JOURNAL_PREFIX),
+    );
     await this.locks.run(keys, () => this.cache.removeBatch(keys));
   }
 
@@ -241,20 +292,60 @@ export class MessageHistoryService {
     await this.cache.flush();
   }
 
-  private async appendToKey(key: string, added: readonly IRCMessage[]): Promise<void> {
-    const read = await this.cache.read(key, { ttl: HISTORY_TTL_MS });
-    if (read.status === 'failed') throw read.error;
-    let stored: IRCMessage[] = [];
-    if (read.status === 'found' && Array.isArray(read.value)) stored = recordsOf(read.value);
-    else if (read.status !== 'absent') await this.setAside(key, read);
-    // A busy target's list is written as text once per batch of the store, not once per line.
-    await this.cache.setItemDeferred(key, mergeRecords(stored, added));
+  private tell(health: HistoryHealth): void {
+    if (health.error !== null) {
+      logger.error(
+        'history',
+        `The ${health.action} of ${health.key} failed: ${String(health.error)}`,
+      );
+    }
+    for (const listener of [...this.healthListeners]) listener(health);
   }
 
-  /** A damaged list is kept apart, never written over, and the target starts a new list. */
-  private async setAside(key: string, read: { status: string; value?: unknown; text?: string }) {
-    const kept = read.status === 'unreadable' ? read.text : read.value;
-    await this.cache.setItem(`${DAMAGED_HISTORY_PREFIX}${key}`, kept ?? null);
+  /** Straight to the device, past the cache's write delay: a line on screen is soon stored. */
+  private async appendToKey(key: string, added: readonly IRCMessage[]): Promise<void> {
+    await this.recoverJournals();
+    await this.locks.run([key], () => this.writer.append(key, added));
+  }
+
+  private async mergeJournals(): Promise<void> {
+    const keys = (await this.store.getAllKeys()).filter((key) =>
+      key.startsWith(HISTORY_JOURNAL_PREFIX),
+    );
+    for (const journalKey of keys) {
+      const text = await this.store.getItem(journalKey);
+      if (text === null) continue;
+      const entries = journalEntriesOf(text);
+      if (!entries) {
+        logger.warn('history', `Left the unreadable journal ${journalKey} as it is`);
+        continue;
+      }
+      for (const { key, records } of entries) {
+        await this.locks.run([key], () => this.writer.append(key, records));
+      }
+      // Removed only as read: a page still running may have written a newer one meanwhile.
+      await updateKey(this.store, journalKey, (now) => (now === text ? null : undefined));
+    }
+  }
+
+  /** Deleted records must not come back from a journal at the next start. */
+  private async forgetInJournals(test: (key: string, record: IRCMessage) => boolean) {
+    const keys = (await this.store.getAllKeys()).filter((key) =>
+      key.startsWith(HISTORY_JOURNAL_PREFIX),
+    );
+    for (const journalKey of keys) {
+      await updateKey(this.store, journalKey, (text) => {
+        const entries = text === null ? undefined : journalEntriesOf(text);
+        if (!entries) return undefined;
+        const kept = entries
+          .map(({ key, records }) => ({ key, records: records.filter((r) => !test(key, r)) }))
+          .filter((entry) => entry.records.length > 0);
+        if (kept.length === 0) return null;
+        return journalText(
+          kept.flatMap(({ key, records }) => records.map((message) => ({ key, message }))),
+        );
+      });
+    }
   }
 
   private async listKeys(test: (key: string) => boolean): Promise<string[]> {

@@ -33,11 +33,13 @@ export function startLazyMessageHistory(deps: LazyHistoryDeps): () => void {
   const wait = deps.wait ?? sleep;
   const findTab = (id: string) => deps.tabStore.getState().tabs.find((tab) => tab.id === id);
 
+  /** A load that failed is tried once more; a second failure reaches the caller. */
   async function loadWithRetry(tab: ChatTab): Promise<IRCMessage[]> {
-    const first = await deps.history.loadMessages(tab.networkId, targetOf(tab));
-    if (first.length > 0) return first;
+    const load = () => deps.history.loadMessages(tab.networkId, targetOf(tab));
+    const first = await load().catch(() => null);
+    if (first && first.length > 0) return first;
     await wait(RETRY_DELAY_MS);
-    return deps.history.loadMessages(tab.networkId, targetOf(tab));
+    return load();
   }
 
   /** Puts the records into the tab as it is now; false when the tab went away. */
@@ -79,6 +81,8 @@ export function startLazyMessageHistory(deps: LazyHistoryDeps): () => void {
     fill(id, await loadWithRetry(tab));
   }
 
+  // A failed load is told to the user and logged by the history service; the tab is tried
+  // again when it is next shown.
   const run = (task: Promise<void>) => void task.catch(() => undefined);
   let lastState: AppStateStatus = deps.appState.currentState() ?? 'active';
   const stopAppState = deps.appState.onChange((state) => {

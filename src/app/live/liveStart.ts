@@ -6,6 +6,7 @@ import {
   promptKeyOffer,
   promptStoredOffers,
 } from './encryptionEvents';
+import { startHistoryNotices } from './historyNotices';
 import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
 import { loadPreferences } from '../stores/preferencesStore';
@@ -166,6 +167,7 @@ export async function startLiveShell(shell: LiveShell, options: { autoConnect?: 
   stops.push(
     startTabSaving(s),
     startLazyMessageHistory({ ...s, whenIdle: (callback) => setTimeout(callback, 0) }),
+    startHistoryNotices(s),
     startTimers(shell),
     followNetworkName(shell),
     s.preferences.subscribe((now, before) => {

@@ -15,7 +15,7 @@ import { protectionServicePort } from '../../irc/protectionServicePort';
 import { pageLeavePlatform } from '../../platform/pageLeave';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
-import { messageHistoryBatching } from '../history/messageHistoryService';
+import { messageHistoryBatching, messageHistoryService } from '../history/messageHistoryService';
 import { tabStore } from '../tabs/tabStore';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
@@ -70,7 +70,8 @@ export function composeApp(platform: AppPlatform): void {
   wireShell();
   wireLivePath();
   flushOnPageLeave(pageLeavePlatform, {
+    historyJournal: () => messageHistoryService.journalEntry(),
     flushHistory: () => messageHistoryBatching.flushSync(),
-    flushStorage: () => storageCache.flush(),
+    flushStorage: (extra) => storageCache.flush(extra),
   });
 }

@@ -1276,6 +1276,9 @@ export const en: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Create Backup' },
   // src/privacy/DataPrivacyScreen.tsx
+  'The stored history could not be read: {reason}': {
+    string: 'The stored history could not be read: {reason}',
+  },
   'The stored history of {network} was deleted.': {
     string: 'The stored history of {network} was deleted.',
   },
@@ -1542,6 +1545,20 @@ export const en: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} sent a key for {channel}. Accept it?',
   },
+  // src/app/live/historyNotices.ts
+  'The device storage is full: new lines are not saved. The newest stay here until there is room.':
+    {
+      string:
+        'The device storage is full: new lines are not saved. The newest stay here until there is room.',
+    },
+  'The stored history of this tab could not be read: {reason}': {
+    string: 'The stored history of this tab could not be read: {reason}',
+  },
+  'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
+    {
+      string:
+        'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.',
+    },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Not Connected' },
   'Please connect to a server first': { string: 'Please connect to a server first' },

@@ -1388,6 +1388,7 @@ export const es: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Crear copia de seguridad' },
   // src/privacy/DataPrivacyScreen.tsx
+  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': {
     string: 'Se eliminó el historial guardado de {network}.',
   },
@@ -1669,6 +1670,12 @@ export const es: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} envió una clave para {channel}. ¿La acepta?',
   },
+  // src/app/live/historyNotices.ts
+  'The device storage is full: new lines are not saved. The newest stay here until there is room.':
+    { string: '' },
+  'The stored history of this tab could not be read: {reason}': { string: '' },
+  'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
+    { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'No conectado' },
   'Please connect to a server first': { string: 'Conéctese primero a un servidor' },

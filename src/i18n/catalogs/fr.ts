@@ -1043,6 +1043,7 @@ export const fr: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Créer une sauvegarde' },
   // src/privacy/DataPrivacyScreen.tsx
+  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1255,6 +1256,12 @@ export const fr: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  // src/app/live/historyNotices.ts
+  'The device storage is full: new lines are not saved. The newest stay here until there is room.':
+    { string: '' },
+  'The stored history of this tab could not be read: {reason}': { string: '' },
+  'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
+    { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Non connecté' },
   'Please connect to a server first': { string: "Veuillez d'abord vous connecter à un serveur" },

@@ -1314,6 +1314,7 @@ export const id: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Buat Cadangan' },
   // src/privacy/DataPrivacyScreen.tsx
+  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': {
     string: 'Riwayat tersimpan {network} telah dihapus.',
   },
@@ -1587,6 +1588,12 @@ export const id: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} mengirim kunci untuk {channel}. Terima?',
   },
+  // src/app/live/historyNotices.ts
+  'The device storage is full: new lines are not saved. The newest stay here until there is room.':
+    { string: '' },
+  'The stored history of this tab could not be read: {reason}': { string: '' },
+  'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
+    { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Tidak Terhubung' },
   'Please connect to a server first': { string: 'Hubungkan ke server terlebih dahulu' },

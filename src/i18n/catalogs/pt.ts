@@ -1007,6 +1007,7 @@ export const pt: TranslationCatalogue = {
     { string: '' },
   'Create Backup': { string: '' },
   // src/privacy/DataPrivacyScreen.tsx
+  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1203,6 +1204,12 @@ export const pt: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  // src/app/live/historyNotices.ts
+  'The device storage is full: new lines are not saved. The newest stay here until there is room.':
+    { string: '' },
+  'The stored history of this tab could not be read: {reason}': { string: '' },
+  'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
+    { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: '' },
   'Please connect to a server first': { string: '' },

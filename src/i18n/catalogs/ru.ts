@@ -998,6 +998,7 @@ export const ru: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Создать резервную копию' },
   // src/privacy/DataPrivacyScreen.tsx
+  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1210,6 +1211,12 @@ export const ru: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  // src/app/live/historyNotices.ts
+  'The device storage is full: new lines are not saved. The newest stay here until there is room.':
+    { string: '' },
+  'The stored history of this tab could not be read: {reason}': { string: '' },
+  'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
+    { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Нет подключения' },
   'Please connect to a server first': { string: 'Сначала подключитесь к серверу' },

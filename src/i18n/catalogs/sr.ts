@@ -1304,6 +1304,7 @@ export const sr: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Napravi rezervnu kopiju' },
   // src/privacy/DataPrivacyScreen.tsx
+  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': {
     string: 'Sačuvana istorija mreže {network} je obrisana.',
   },
@@ -1575,6 +1576,12 @@ export const sr: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} je poslao ključ za {channel}. Prihvatiti ga?',
   },
+  // src/app/live/historyNotices.ts
+  'The device storage is full: new lines are not saved. The newest stay here until there is room.':
+    { string: '' },
+  'The stored history of this tab could not be read: {reason}': { string: '' },
+  'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
+    { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Nije povezano' },
   'Please connect to a server first': { string: 'Prvo se povežite na server' },

@@ -17,19 +17,22 @@ function setup() {
 }
 
 describe('page leave', () => {
-  it('tells of every hiding and unload, not of the page coming back', () => {
+  it('tells of every hiding, unload and loss of focus, not of the page coming back', () => {
     const { window, leave, setVisibility } = setup();
     let told = 0;
     const unsubscribe = leave.onLeave(() => (told += 1));
     setVisibility('hidden');
     setVisibility('visible');
     window.dispatchEvent(new Event('pagehide'));
-    expect(told).toBe(2);
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+    expect(told).toBe(3);
 
     unsubscribe();
     setVisibility('hidden');
     window.dispatchEvent(new Event('pagehide'));
-    expect(told).toBe(2);
+    window.dispatchEvent(new Event('blur'));
+    expect(told).toBe(3);
   });
 
   it('tells every listener even when one fails', () => {

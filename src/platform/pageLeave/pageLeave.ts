@@ -9,7 +9,8 @@ export interface LeaveSignals {
 
 /**
  * Hiding is the last moment a phone browser promises to run the page's code; "pagehide" covers a
- * reload or a closed tab where the page was never hidden first.
+ * reload or a closed tab where the page was never hidden first, and "blur" a desktop browser
+ * that quits, which gives its pages nothing else.
  */
 export class PageLeave implements PageLeavePlatform {
   private readonly listeners = new Set<() => void>();
@@ -17,6 +18,7 @@ export class PageLeave implements PageLeavePlatform {
     if (this.page.document.visibilityState === 'hidden') this.tell();
   };
   private readonly onPageHide = () => this.tell();
+  private readonly onBlur = () => this.tell();
 
   constructor(private readonly page: LeaveSignals) {}
 
@@ -44,5 +46,6 @@ export class PageLeave implements PageLeavePlatform {
     const change = on ? 'addEventListener' : 'removeEventListener';
     document[change]('visibilitychange', this.onVisibility);
     window[change]('pagehide', this.onPageHide);
+    window[change]('blur', this.onBlur);
   }
 }
