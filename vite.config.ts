@@ -1,4 +1,6 @@
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -33,6 +35,20 @@ function chunkSizeCheck(): Plugin {
       }
     },
   };
+}
+
+const projectDir = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * The test files that start the real IRC servers: their own project, which `npm run test:unit`
+ * leaves out. Found by what they call, so a new such file cannot slip into the quick run.
+ */
+function realServerTestFiles(): string[] {
+  const dir = join(projectDir, 'tests');
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.test.ts'))
+    .filter((file) => /\bstartTestNetwork\(/.test(readFileSync(join(dir, file), 'utf8')))
+    .map((file) => relative(projectDir, join(dir, file)).split('\\').join('/'));
 }
 
 export default defineConfig(({ mode }) => ({
@@ -85,7 +101,17 @@ export default defineConfig(({ mode }) => ({
           name: 'integration',
           environment: 'node',
           include: ['tests/**/*.test.ts'],
+          exclude: realServerTestFiles(),
           // Engines here run as the app composes them at its entry.
+          setupFiles: ['tests/setup/composeApp.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'servers',
+          environment: 'node',
+          include: realServerTestFiles(),
           setupFiles: ['tests/setup/composeApp.ts'],
         },
       },

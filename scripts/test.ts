@@ -1,24 +1,52 @@
-// `npm test`: type checks, lint, the layering check, unit and component tests, end-to-end tests.
-// Every step runs even when an earlier one fails; the last line is the total over both test runners.
+// `npm test`: type checks, lint, the layering check, then the test suites: unit and component
+// tests, tests against the real IRC servers, end-to-end tests in Chromium. Every step runs even when
+// an earlier one fails. The summary counts each suite's tests that passed, failed, were skipped or
+// never ran; its last line is the total over all suites, as CI reads it.
 import { spawn } from 'node:child_process';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { ensureTestPackages } from './systemPackages';
-import { playwrightCounts, vitestCounts, type Counts } from './testReports';
+import { ensureTestPrerequisites } from './systemPackages';
+import { listingEnvironment } from '../tests/e2e/e2eEnvironment';
+import {
+  noCounts,
+  playwrightCounts,
+  playwrightListedCount,
+  vitestCounts,
+  vitestListedCount,
+  type Counts,
+} from './testReports';
 
 const root = resolve(import.meta.dirname, '..');
 const reportsDir = join(root, '.reports');
-const vitestReport = join(reportsDir, 'vitest.json');
 const playwrightReport = join(reportsDir, 'playwright.json');
 
 interface Step {
   title: string;
   command: string;
   args: string[];
-  /** Picks the runner's own summary lines out of its output. */
-  summary: RegExp;
-  /** Reads the runner's JSON report, for the steps that run tests. */
-  counts?: () => Promise<Counts | undefined>;
+  /** Picks the runner's own summary lines out of its output, for the steps that run no tests. */
+  summary?: RegExp;
+  /** For a test suite: its counts, from its report and, when it failed, from a listing of it. */
+  counts?: (code: number) => Promise<Counts>;
+}
+
+/** A Vitest run of some of the projects in vite.config.ts. */
+function vitestSuite(title: string, name: string, projects: string[]): Step {
+  const report = join(reportsDir, `vitest-${name}.json`);
+  const selection = projects.flatMap((project) => ['--project', project]);
+  return {
+    title,
+    command: 'vitest',
+    args: ['run', ...selection, '--reporter=default', '--reporter=json', `--outputFile=${report}`],
+    counts: async () => {
+      const counts = await vitestCounts(report);
+      if (counts) return counts;
+      // No report: the runner itself failed, so none of the suite's tests ran.
+      const listing = join(reportsDir, `vitest-${name}-list.json`);
+      await run('vitest', ['list', ...selection, `--json=${listing}`], { quiet: true });
+      return { ...noCounts(), notRun: (await vitestListedCount(listing)) ?? 0 };
+    },
+  };
 }
 
 const steps: Step[] = [
@@ -35,50 +63,69 @@ const steps: Step[] = [
     args: ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'],
     summary: /dependency violations|no dependency violations/,
   },
-  {
-    title: 'unit and component tests',
-    command: 'vitest',
-    args: ['run', '--reporter=default', '--reporter=json', `--outputFile=${vitestReport}`],
-    summary: /^\s*(Test Files|Tests|Errors)\s+\d/,
-    counts: () => vitestCounts(vitestReport),
-  },
+  vitestSuite('unit and component tests', 'unit', ['node', 'dom', 'integration']),
+  vitestSuite('real-server tests', 'servers', ['servers']),
   {
     title: 'end-to-end tests',
     command: 'playwright',
     args: ['test'],
-    summary: /^\s*\d+ (passed|failed|flaky|skipped|did not run|interrupted)\b/,
-    counts: () => playwrightCounts(playwrightReport),
+    counts: async (code) => {
+      // A failed run may have left tests out (the global set-up failed): the listing tells how many.
+      const listed =
+        code === 0
+          ? undefined
+          : playwrightListedCount(
+              (
+                await run('playwright', ['test', '--list'], {
+                  quiet: true,
+                  env: listingEnvironment(),
+                })
+              ).output,
+            );
+      return (
+        (await playwrightCounts(playwrightReport, listed)) ?? { ...noCounts(), notRun: listed ?? 0 }
+      );
+    },
   },
 ];
 
 // eslint-disable-next-line no-control-regex
 const ansiCodes = /\u001b\[[0-9;]*[A-Za-z]/g;
 
-/** Runs a local binary with its output passed through; resolves with its exit code and output. */
-function run(step: Step): Promise<{ code: number; output: string }> {
+interface RunOptions {
+  /** Keeps the output to itself (a listing); otherwise it is passed through. */
+  quiet?: boolean;
+  env?: Record<string, string>;
+}
+
+/** Runs a local binary; resolves with its exit code and output. */
+function run(
+  command: string,
+  args: string[],
+  options: RunOptions = {},
+): Promise<{ code: number; output: string }> {
   return new Promise((done) => {
-    const child = spawn(join(root, 'node_modules', '.bin', step.command), step.args, {
+    const child = spawn(join(root, 'node_modules', '.bin', command), args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
-        ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+        ...(process.stdout.isTTY && !options.quiet ? { FORCE_COLOR: '1' } : {}),
         PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport,
         // The whole run: a test that needs a real server fails when it is missing, never skips.
         VOZARIV_REQUIRE_TEST_SERVERS: '1',
+        ...options.env,
       },
     });
     const chunks: string[] = [];
-    child.stdout.on('data', (chunk: Buffer) => {
-      process.stdout.write(chunk);
+    const keep = (stream: NodeJS.WriteStream) => (chunk: Buffer) => {
+      if (!options.quiet) stream.write(chunk);
       chunks.push(chunk.toString('utf8'));
-    });
-    child.stderr.on('data', (chunk: Buffer) => {
-      process.stderr.write(chunk);
-      chunks.push(chunk.toString('utf8'));
-    });
+    };
+    child.stdout.on('data', keep(process.stdout));
+    child.stderr.on('data', keep(process.stderr));
     child.once('error', (error) => {
-      chunks.push(`could not start ${step.command}: ${error.message}\n`);
+      chunks.push(`could not start ${command}: ${error.message}\n`);
       done({ code: 127, output: chunks.join('') });
     });
     child.once('close', (code, signal) =>
@@ -96,35 +143,43 @@ interface StepResult {
 
 async function runStep(step: Step): Promise<StepResult> {
   console.log(`\n=== ${step.title}: ${step.command} ${step.args.join(' ')}\n`);
-  const { code, output } = await run(step);
-  const summaryLines = output
-    .replace(ansiCodes, '')
-    .split(/\r?\n/)
-    .filter((line) => step.summary.test(line))
-    .map((line) => line.trim().replace(/\s+/g, ' '));
-  const counts = (await step.counts?.()) ?? { passed: 0, failed: 0, skipped: 0 };
-  // A failed step whose report names no failed test (a crash, an unhandled error, a type or
-  // lint error) still counts, so the total never reads as a clean run.
+  const { code, output } = await run(step.command, step.args);
+  const summary = step.summary;
+  const summaryLines = summary
+    ? output
+        .replace(ansiCodes, '')
+        .split(/\r?\n/)
+        .filter((line) => summary.test(line))
+        .map((line) => line.trim().replace(/\s+/g, ' '))
+    : [];
+  const counts = (await step.counts?.(code)) ?? noCounts();
+  // A failed step whose report names no failed test (a crash, a suite that could not start, a
+  // type or lint error) still counts, so the total never reads as a clean run.
   if (code !== 0 && counts.failed === 0) counts.failed = 1;
   return { step, code, summaryLines, counts };
 }
 
+function describeCounts({ passed, failed, skipped, notRun }: Counts): string {
+  return `${passed} passed, ${failed} failed, ${skipped} skipped, ${notRun} not run`;
+}
+
 function printSummary(results: readonly StepResult[]): void {
   console.log('\n=== summary');
-  for (const { step, code, summaryLines } of results) {
+  for (const { step, code, summaryLines, counts } of results) {
     const state = code === 0 ? 'ok' : `failed (exit code ${code})`;
-    const lines = summaryLines.length > 0 ? ` ${summaryLines.join(' | ')}` : '';
+    const detail = step.counts ? [describeCounts(counts)] : summaryLines;
+    const lines = detail.length > 0 ? `: ${detail.join(' | ')}` : '';
     console.log(`${step.title} (${step.command}): ${state}${lines}`);
   }
-  const passed = results.reduce((sum, result) => sum + result.counts.passed, 0);
-  const failed = results.reduce((sum, result) => sum + result.counts.failed, 0);
-  console.log(`${passed} passed, ${failed} failed`);
+  const total = (key: keyof Counts) => results.reduce((sum, result) => sum + result.counts[key], 0);
+  if (total('notRun') > 0) console.log(`${total('notRun')} tests did not run; the run fails.`);
+  console.log(`${total('passed')} passed, ${total('failed')} failed`);
 }
 
 async function main(): Promise<void> {
   await rm(reportsDir, { recursive: true, force: true });
   await mkdir(reportsDir, { recursive: true });
-  if (!(await ensureTestPackages(root))) {
+  if (!(await ensureTestPrerequisites(root))) {
     console.log('0 passed, 1 failed');
     process.exitCode = 1;
     return;
@@ -132,7 +187,8 @@ async function main(): Promise<void> {
   const results: StepResult[] = [];
   for (const step of steps) results.push(await runStep(step));
   printSummary(results);
-  process.exitCode = results.some((result) => result.code !== 0) ? 1 : 0;
+  const incomplete = results.some((result) => result.code !== 0 || result.counts.notRun > 0);
+  process.exitCode = incomplete ? 1 : 0;
 }
 
 await main();

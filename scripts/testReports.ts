@@ -4,7 +4,11 @@ export interface Counts {
   passed: number;
   failed: number;
   skipped: number;
+  /** Tests of the suite that never ran: its set-up failed, or the runner stopped before them. */
+  notRun: number;
 }
+
+export const noCounts = (): Counts => ({ passed: 0, failed: 0, skipped: 0, notRun: 0 });
 
 async function readJson(path: string): Promise<unknown> {
   try {
@@ -14,38 +18,70 @@ async function readJson(path: string): Promise<unknown> {
   }
 }
 
-const asNumber = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
 interface VitestFileResult {
   status?: string;
   assertionResults?: { status?: string }[];
 }
 
-/** Totals of a Vitest JSON report; a file that failed before any test ran counts as one failure. */
-export async function vitestCounts(path: string): Promise<Counts | undefined> {
-  const report = (await readJson(path)) as Record<string, unknown> | undefined;
-  if (!report || typeof report.numTotalTests !== 'number') return undefined;
-  const files = Array.isArray(report.testResults) ? (report.testResults as VitestFileResult[]) : [];
-  const brokenFiles = files.filter(
-    (file) =>
-      file.status === 'failed' &&
-      !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
-  ).length;
-  return {
-    passed: asNumber(report.numPassedTests),
-    failed: asNumber(report.numFailedTests) + brokenFiles,
-    skipped: asNumber(report.numPendingTests) + asNumber(report.numTodoTests),
-  };
+/**
+ * Totals of a Vitest JSON report. In a file that failed as a whole (its `beforeAll` threw, say) a
+ * test marked skipped never ran; a file that failed before any test was collected counts as one
+ * failure, since how many tests it holds is unknown.
+ */
+export function vitestReportCounts(report: unknown): Counts | undefined {
+  const files = (report as { testResults?: unknown } | undefined)?.testResults;
+  if (!Array.isArray(files)) return undefined;
+  const counts = noCounts();
+  for (const file of files as VitestFileResult[]) {
+    const tests = file.assertionResults ?? [];
+    const fileFailed = file.status === 'failed';
+    if (fileFailed && !tests.some((test) => test.status === 'failed')) counts.failed += 1;
+    for (const { status } of tests) {
+      if (status === 'passed') counts.passed += 1;
+      else if (status === 'failed') counts.failed += 1;
+      else if (fileFailed) counts.notRun += 1;
+      else counts.skipped += 1;
+    }
+  }
+  return counts;
 }
 
-/** Totals of a Playwright JSON report; flaky tests passed on a retry and count as passed. */
-export async function playwrightCounts(path: string): Promise<Counts | undefined> {
-  const report = (await readJson(path)) as { stats?: Record<string, unknown> } | undefined;
-  const stats = report?.stats;
+export async function vitestCounts(path: string): Promise<Counts | undefined> {
+  return vitestReportCounts(await readJson(path));
+}
+
+/** The number of tests a `vitest list --json` file names. */
+export async function vitestListedCount(path: string): Promise<number | undefined> {
+  const listed = await readJson(path);
+  return Array.isArray(listed) ? listed.length : undefined;
+}
+
+/**
+ * Totals of a Playwright JSON report; flaky tests passed on a retry and count as passed. Tests the
+ * report does not name (the global set-up failed, the run was stopped) are the listed ones beyond
+ * those it counts.
+ */
+export function playwrightReportCounts(report: unknown, listed?: number): Counts | undefined {
+  const stats = (report as { stats?: Record<string, unknown> } | undefined)?.stats;
   if (!stats) return undefined;
-  return {
-    passed: asNumber(stats.expected) + asNumber(stats.flaky),
-    failed: asNumber(stats.unexpected),
-    skipped: asNumber(stats.skipped),
+  const count = (key: string) => (typeof stats[key] === 'number' ? stats[key] : 0);
+  const counts: Counts = {
+    passed: count('expected') + count('flaky'),
+    failed: count('unexpected'),
+    skipped: count('skipped'),
+    notRun: 0,
   };
+  const reported = counts.passed + counts.failed + counts.skipped;
+  if (listed !== undefined) counts.notRun = Math.max(0, listed - reported);
+  return counts;
+}
+
+export async function playwrightCounts(path: string, listed?: number): Promise<Counts | undefined> {
+  return playwrightReportCounts(await readJson(path), listed);
+}
+
+/** The count in the last line of `playwright test --list`: "Total: 93 tests in 38 files". */
+export function playwrightListedCount(output: string): number | undefined {
+  const match = /^Total: (\d+) tests? in \d+ files?$/m.exec(output);
+  return match ? Number(match[1]) : undefined;
 }

@@ -53,3 +53,12 @@ it.skipIf(!canRunApt)(
   },
   60_000,
 );
+
+it('names the packages that are not installed, by the same test it installs by', async () => {
+  const { stdout } = await promisify(execFile)(script, [
+    '--missing',
+    'dpkg',
+    'vozariv-no-such-package',
+  ]);
+  expect(stdout).toBe('vozariv-no-such-package\n');
+});

@@ -1,7 +1,13 @@
-import { copyFile, readFile, readdir, writeFile } from 'node:fs/promises';
+import { copyFile, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-const debianConfigDir = '/etc/anope';
+/**
+ * The anope package's example files, readable by everyone: its installed ones in /etc/anope are
+ * for root and the irc group alone, and a test run is often neither.
+ */
+export const anopeExamplesDir = '/usr/share/doc/anope/examples';
+/** Where the package keeps Anope's modules. */
+export const anopeModulesDir = '/usr/lib/anope';
 
 export interface AnopeSettings {
   networkName: string;
@@ -53,6 +59,12 @@ const includedFiles = [
   'nickserv',
   'operserv',
 ];
+
+/** Each example file the configuration is built from, by the name it gets beside services.conf. */
+export const anopeExampleFiles = [...includedFiles, 'modules'].map((name) => ({
+  example: join(anopeExamplesDir, `${name}.example.conf`),
+  name: `${name}.conf`,
+}));
 
 function servicesConf(s: AnopeSettings, motdPath: string): string {
   return [
@@ -119,17 +131,15 @@ function servicesConf(s: AnopeSettings, motdPath: string): string {
   ].join('\n\n');
 }
 
-async function copyDebianConfig(confDir: string): Promise<void> {
-  let names: string[];
+async function copyExamples(confDir: string): Promise<void> {
   try {
-    names = (await readdir(debianConfigDir)).filter((name) => name !== 'services.conf');
     await Promise.all(
-      names.map((name) => copyFile(join(debianConfigDir, name), join(confDir, name))),
+      anopeExampleFiles.map(({ example, name }) => copyFile(example, join(confDir, name))),
     );
   } catch (error) {
     throw new Error(
-      `Cannot copy Anope's configuration from ${debianConfigDir} (installed by the anope package; ` +
-        `readable by root and the irc group): ${String(error)}`,
+      `Cannot copy Anope's example configuration from ${anopeExamplesDir} (installed by the ` +
+        `anope package): ${String(error)}`,
     );
   }
 }
@@ -147,12 +157,11 @@ async function applyPatches(confDir: string): Promise<void> {
   }
 }
 
-/** Anope's configuration: Debian's service files with test-friendly limits, and our own services.conf. */
+/** Anope's configuration: the example service files with test-friendly limits, and our own services.conf. */
 export async function writeAnopeConfig(confDir: string, settings: AnopeSettings): Promise<void> {
-  await copyDebianConfig(confDir);
+  await copyExamples(confDir);
   await applyPatches(confDir);
-  await writeFile(
-    join(confDir, 'services.conf'),
-    servicesConf(settings, join(confDir, 'services.motd')),
-  );
+  const motdPath = join(confDir, 'services.motd');
+  await writeFile(motdPath, 'Vozariv test services\n');
+  await writeFile(join(confDir, 'services.conf'), servicesConf(settings, motdPath));
 }

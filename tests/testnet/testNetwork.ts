@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { anopeModulesDir } from './anopeConfig';
 import { findTestNetworkBinaries, type TestNetworkBinaries } from './binaries';
 import {
   isRoot,
@@ -57,7 +58,7 @@ function startAnope(binaries: TestNetworkBinaries, layout: NetworkLayout): Daemo
     `--confdir=${join(dir, 'conf')}`,
     `--dbdir=${join(dir, 'db')}`,
     `--logdir=${join(dir, 'logs')}`,
-    '--modulesdir=/usr/lib/anope',
+    `--modulesdir=${anopeModulesDir}`,
     '--nofork',
   ];
   const runAs = isRoot() ? { runAs: unprivilegedId } : {};
