@@ -4,6 +4,21 @@ import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
 
+test('a first visit fetches neither the crypto library nor the script sandbox while the wizard shows', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto(hostUrl);
+  await expect(page.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  // Past the start-up steps that used to ask for them.
+  await page.waitForTimeout(2000);
+  expect(
+    fetched.filter((path) => /libsodium|emscripten-module|scriptingEngine/.test(path)),
+  ).toEqual([]);
+});
+
 test('a new user goes through the setup wizard and connects to the saved network', async ({
   page,
 }, info) => {

@@ -1,7 +1,13 @@
-import { expect, it } from 'vitest';
-import { loadScriptingService, scriptingHooks } from './scriptingAccess';
+import { afterEach, expect, it, vi } from 'vitest';
+import { SCRIPTS_KEY } from '../../scripting/scriptList';
+
+afterEach(() => {
+  vi.doUnmock('./scriptingEngine');
+  vi.resetModules();
+});
 
 it('lets lines pass untouched until the engine has arrived, then hands them to it', async () => {
+  const { loadScriptingService, scriptingHooks } = await import('./scriptingAccess');
   const context = { channel: '#a', networkId: 'net' };
   // An undefined outgoing line would end the send: before the engine, none may be ended.
   expect(scriptingHooks.processOutgoingCommand('hello', context)).toBe('hello');
@@ -13,3 +19,29 @@ it('lets lines pass untouched until the engine has arrived, then hands them to i
     engine.processOutgoingCommand('hello', context) ?? undefined,
   );
 }, 30_000);
+
+it('fetches the engine at start-up only when a stored script is enabled or unreadable', async () => {
+  const initialize = vi.fn(async () => undefined);
+  vi.doMock('./scriptingEngine', () => ({ scriptingService: { initialize } }));
+  const cases: Array<[string | null, boolean]> = [
+    [null, false],
+    [JSON.stringify([{ id: 'a', enabled: false }]), false],
+    [
+      JSON.stringify([
+        { id: 'a', enabled: false },
+        { id: 'b', enabled: true },
+      ]),
+      true,
+    ],
+    ['not a list', true],
+  ];
+  for (const [stored, fetches] of cases) {
+    vi.resetModules();
+    initialize.mockClear();
+    const { keyValueStore } = await import('../../platform/storage');
+    if (stored !== null) await keyValueStore.setItem(SCRIPTS_KEY, stored);
+    const { initializeScripting } = await import('./scriptingAccess');
+    await initializeScripting();
+    expect(initialize.mock.calls.length > 0, String(stored)).toBe(fetches);
+  }
+});

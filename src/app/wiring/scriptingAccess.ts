@@ -1,12 +1,14 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { keyValueStore } from '../../platform/storage';
+import { loadScriptList } from '../../scripting/scriptList';
 import type { ScriptingService } from '../../scripting/scriptingService';
 
 let engine: ScriptingService | undefined;
 let loading: Promise<ScriptingService> | undefined;
 
 /**
- * The app's scripting engine, fetched on first use: start-up asks for it at once, and the first
- * screen is drawn without waiting for its code.
+ * The app's scripting engine, fetched on first use: by start-up when a stored script is enabled,
+ * else when the scripting screen first opens. The first screen is drawn without waiting for it.
  */
 export function loadScriptingService(): Promise<ScriptingService> {
   loading ??= import('./scriptingEngine').then(
@@ -20,8 +22,18 @@ export function loadScriptingService(): Promise<ScriptingService> {
   return loading;
 }
 
-export function initializeScripting(): Promise<void> {
-  return loadScriptingService().then((service) => service.initialize());
+/** Whether a stored script would run now; a list that cannot be read is the engine's to report. */
+async function storedScriptsRun(): Promise<boolean> {
+  const stored = await loadScriptList(keyValueStore);
+  return !stored.ok || stored.records.some((record) => record.enabled);
+}
+
+/**
+ * Starts the engine when scripts are to run. With none enabled its code and sandbox stay unfetched
+ * (lines pass as through an engine with no script), so nothing waits for them.
+ */
+export async function initializeScripting(): Promise<void> {
+  if (loading || (await storedScriptsRun())) await (await loadScriptingService()).initialize();
 }
 
 /**

@@ -73,9 +73,9 @@ function withTimeLimit<T>(work: Promise<T>, ms: number, message: string): Promis
 export class MediaEncryptionService {
   constructor(private readonly sources: MediaKeySources) {}
 
+  // Only stored keys are looked at: the crypto library is not fetched for the question.
   async hasEncryptionKey(network: string, tabId: string): Promise<boolean> {
     try {
-      await loadSodium();
       const parts = tabId ? tabParts(tabId) : null;
       if (!parts) return false;
       if (parts.type === 'channel')
