@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     // Component tests render whole screens; on a busy machine some take longer than the default 5 s.
     testTimeout: 15_000,
+    // The same for waits on real sockets and files: the default second runs out on a loaded machine.
+    expect: { poll: { timeout: 5_000 } },
     projects: [
       {
         extends: true,
