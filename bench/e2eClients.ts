@@ -9,8 +9,11 @@ import type { PayloadSpec } from './payloads';
 export interface BenchClient {
   /** Connects and registers; resolves once the server has sent the welcome. */
   connect(port: number, registered: Promise<unknown>): Promise<void>;
-  /** Resolves with the shared-clock time when the app got the payload's last record. */
-  lastRecord(spec: PayloadSpec): Promise<number>;
+  /**
+   * Resolves with the shared-clock time when the app got the payload's last record; `keep` is
+   * given every chat record or message event, as a listener that holds them would be.
+   */
+  lastRecord(spec: PayloadSpec, keep?: (record: unknown) => void): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -26,7 +29,7 @@ export function vozarivClient(): BenchClient {
       await service.connect({ host: '127.0.0.1', port, nick: 'me' });
       await registered;
     },
-    lastRecord(spec) {
+    lastRecord(spec, keep) {
       const count = expectedCount(spec);
       return new Promise((resolve) => {
         if (spec.kind === 'names') {
@@ -38,8 +41,9 @@ export function vozarivClient(): BenchClient {
         let seen = 0;
         // The app's listener: every record reaches it, raw echoes included.
         service.onMessage((message) => {
-          if (message.type === 'message' && message.channel === '#bench' && ++seen === count)
-            resolve(sharedNow());
+          if (message.type !== 'message' || message.channel !== '#bench') return;
+          keep?.(message);
+          if (++seen === count) resolve(sharedNow());
         });
       });
     },
@@ -56,7 +60,7 @@ export function frameworkClient(): BenchClient {
       client.connect({ host: '127.0.0.1', port, nick: 'me', username: 'me', gecos: 'me' });
       await registered;
     },
-    lastRecord(spec) {
+    lastRecord(spec, keep) {
       const count = expectedCount(spec);
       return new Promise((resolve) => {
         if (spec.kind === 'names') {
@@ -68,7 +72,9 @@ export function frameworkClient(): BenchClient {
         }
         let seen = 0;
         client.on('message', (event) => {
-          if (event.target === '#bench' && ++seen === count) resolve(sharedNow());
+          if (event.target !== '#bench') return;
+          keep?.(event);
+          if (++seen === count) resolve(sharedNow());
         });
       });
     },

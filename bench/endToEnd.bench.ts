@@ -78,12 +78,29 @@ interface Case {
   rounds: number;
   /** The CPU-time ratio to irc-framework that is the goal, when there is one. */
   cpuLimit?: number;
+  /** The longest event-loop stall allowed, in ms. */
+  stallLimitMs?: number;
 }
+
+/** Live traffic's goals: well under the yardstick's CPU, and a stall of about the receive slice. */
+const LIVE_CPU_LIMIT = 0.6;
+const MAX_STALL_MS = 20;
 
 const cases: Case[] = [
   { title: '10k PRIVMSG', spec: { kind: 'privmsg', count: 10_000 }, rounds: 7 },
-  { title: '100k PRIVMSG', spec: { kind: 'privmsg', count: 100_000 }, rounds: 5, cpuLimit: 0.8 },
-  { title: '1M PRIVMSG', spec: { kind: 'privmsg', count: 1_000_000 }, rounds: 3, cpuLimit: 0.8 },
+  {
+    title: '100k PRIVMSG',
+    spec: { kind: 'privmsg', count: 100_000 },
+    rounds: 5,
+    cpuLimit: LIVE_CPU_LIMIT,
+  },
+  {
+    title: '1M PRIVMSG',
+    spec: { kind: 'privmsg', count: 1_000_000 },
+    rounds: 3,
+    cpuLimit: LIVE_CPU_LIMIT,
+    stallLimitMs: 10,
+  },
   {
     title: '5,000-line chat-history batch',
     spec: { kind: 'history', count: 5000 },
@@ -98,7 +115,6 @@ const cases: Case[] = [
   },
 ];
 
-const MAX_STALL_MS = 20;
 /** How much dearer a line may be at 1M than at 10k and still count as linear growth. */
 const FLAT_GROWTH = 1.25;
 
@@ -108,7 +124,7 @@ export async function run(caseFilter = ''): Promise<BenchReport> {
   const goals: Goal[] = [];
   const perLine = new Map<string, number>();
   try {
-    for (const { title, spec, rounds, cpuLimit } of cases.filter((c) =>
+    for (const { title, spec, rounds, cpuLimit, stallLimitMs = MAX_STALL_MS } of cases.filter((c) =>
       c.title.includes(caseFilter),
     )) {
       await server.prepare(spec);
@@ -135,7 +151,7 @@ export async function run(caseFilter = ''): Promise<BenchReport> {
       goals.push({
         label: `${title}: longest stall (median of runs)`,
         measured: ours.stallMaxMs!,
-        limit: MAX_STALL_MS,
+        limit: stallLimitMs,
         unit: ' ms',
       });
     }
