@@ -63,8 +63,10 @@ export function promptKeyOffer(
       const bundle = await deps.acceptKeyOfferForNetwork(network, nick, change);
       sendPrivate(connection, nick, `!enc-accept ${JSON.stringify(bundle)}`);
       const verb = change ? 'replaced' : 'accepted';
+      // In the peer's query when it is open, where the exchange was asked for.
       note(deps, connection, {
-        type: 'notice',
+        type: 'system',
+        channel: nick,
         text: `*** Encryption key ${verb} from ${nick}. Encrypted chat enabled.`,
         timestamp: Date.now(),
       });

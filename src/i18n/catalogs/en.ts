@@ -1666,6 +1666,7 @@ export const en: TranslationCatalogue = {
   'Too many attempts. Try again later.': { string: 'Too many attempts. Try again later.' },
   'Incorrect PIN': { string: 'Incorrect PIN' },
   // src/workspace/keys/QueryEncryptionMenu.tsx
+  'Request DM Key ({seconds}s)': { string: 'Request DM Key ({seconds}s)' },
   'E2E Encryption - {nick}': { string: 'E2E Encryption - {nick}' },
   // src/workspace/keys/useKeyInventory.ts
   'Failed to load encryption keys: {error}': { string: 'Failed to load encryption keys: {error}' },

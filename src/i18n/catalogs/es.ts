@@ -1789,6 +1789,7 @@ export const es: TranslationCatalogue = {
   },
   'Incorrect PIN': { string: 'PIN incorrecto' },
   // src/workspace/keys/QueryEncryptionMenu.tsx
+  'Request DM Key ({seconds}s)': { string: '' },
   'E2E Encryption - {nick}': { string: 'Cifrado E2E - {nick}' },
   // src/workspace/keys/useKeyInventory.ts
   'Failed to load encryption keys: {error}': {

@@ -1702,6 +1702,7 @@ export const id: TranslationCatalogue = {
   'Too many attempts. Try again later.': { string: 'Terlalu banyak percobaan. Coba lagi nanti.' },
   'Incorrect PIN': { string: 'PIN salah' },
   // src/workspace/keys/QueryEncryptionMenu.tsx
+  'Request DM Key ({seconds}s)': { string: '' },
   'E2E Encryption - {nick}': { string: 'Enkripsi E2E - {nick}' },
   // src/workspace/keys/useKeyInventory.ts
   'Failed to load encryption keys: {error}': { string: 'Gagal memuat kunci enkripsi: {error}' },

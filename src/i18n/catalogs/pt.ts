@@ -1296,6 +1296,7 @@ export const pt: TranslationCatalogue = {
   'Too many attempts. Try again later.': { string: '' },
   'Incorrect PIN': { string: '' },
   // src/workspace/keys/QueryEncryptionMenu.tsx
+  'Request DM Key ({seconds}s)': { string: '' },
   'E2E Encryption - {nick}': { string: '' },
   // src/workspace/keys/useKeyInventory.ts
   'Failed to load encryption keys: {error}': { string: '' },

@@ -1696,6 +1696,7 @@ export const sr: TranslationCatalogue = {
   'Too many attempts. Try again later.': { string: 'Previše pokušaja. Pokušajte kasnije.' },
   'Incorrect PIN': { string: 'Pogrešan PIN' },
   // src/workspace/keys/QueryEncryptionMenu.tsx
+  'Request DM Key ({seconds}s)': { string: '' },
   'E2E Encryption - {nick}': { string: 'E2E šifrovanje - {nick}' },
   // src/workspace/keys/useKeyInventory.ts
   'Failed to load encryption keys: {error}': {

@@ -93,7 +93,8 @@ describe('encryption lines', () => {
     fixture.receive(':bob!u@h PRIVMSG me :!enc-accept {}');
     await settle();
     expect(fixture.records.map((record) => record.text)).toEqual(texts);
-    expect(fixture.records.every((r) => r.type === 'notice' && r.channel === undefined)).toBe(true);
+    // Beside the offer, in the peer's query when it is open.
+    expect(fixture.records.every((r) => r.type === 'system' && r.channel === 'bob')).toBe(true);
   });
 
   it('reports a rejected offer', () => {
@@ -101,8 +102,8 @@ describe('encryption lines', () => {
     fixture.receive(':bob!u@h PRIVMSG me :!enc-reject');
     expect(shown(fixture)).toEqual([
       {
-        type: 'notice',
-        channel: undefined,
+        type: 'system',
+        channel: 'bob',
         from: undefined,
         text: '*** bob rejected your encryption key offer.',
       },

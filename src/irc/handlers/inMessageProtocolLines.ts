@@ -54,6 +54,11 @@ function addNotice(ctx: CommandHandlerContext, text: string): void {
   ctx.records.addMessage({ type: 'notice', text, timestamp: Date.now() });
 }
 
+/** The peer's answer to a key offer, shown beside the offer in the peer's open query. */
+function addKeyAnswer(ctx: CommandHandlerContext, nick: string, text: string): void {
+  ctx.records.addMessage({ type: 'system', channel: nick, text, timestamp: Date.now() });
+}
+
 function addLineRecord(line: ProtocolLine, fields: Pick<NewIRCMessage, 'type' | 'text' | 'from'>) {
   line.ctx.records.addMessage({
     channel: line.displayChannel,
@@ -73,13 +78,15 @@ function acceptKey({ ctx, network, sender, rest }: ProtocolLine): void {
     .handleKeyAcceptanceForNetwork(network, sender, rest)
     .then((result) => {
       if (result.status === 'stored') {
-        addNotice(
+        addKeyAnswer(
           ctx,
+          nick,
           t('*** {nick} accepted your encryption key. Encrypted chat enabled.', { nick }),
         );
       } else if (result.status === 'pending') {
-        addNotice(
+        addKeyAnswer(
           ctx,
+          nick,
           t(
             '*** {nick} sent a different encryption key. Review and accept the new key to continue encrypted chat.',
             { nick },
@@ -229,7 +236,11 @@ const EXACT_ENCRYPTION_LINES: ReadonlyMap<string, ProtocolAction> = new Map([
   [
     '!enc-reject',
     ({ ctx, sender }: ProtocolLine) =>
-      addNotice(ctx, t('*** {nick} rejected your encryption key offer.', { nick: sender })),
+      addKeyAnswer(
+        ctx,
+        sender,
+        t('*** {nick} rejected your encryption key offer.', { nick: sender }),
+      ),
   ],
   ['!enc-req', sendOwnBundle],
 ]);

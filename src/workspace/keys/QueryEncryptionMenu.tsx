@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { actionConnectionFor } from '../nickactions/actionConnection';
+import { keyNetworkOf } from '../nickactions/nickActionTypes';
+import { useKeyRequestCountdown } from '../nickactions/useKeyRequestCountdown';
 import { useNickActions } from '../nickactions/useNickActions';
 import { DialogButton } from '../ui/DialogButton';
 import { Popup } from '../ui/Popup';
@@ -16,6 +18,9 @@ export interface QueryEncryptionMenuProps {
 }
 
 type Entry = [label: string, id: string];
+
+/** Entries after which the menu has done its part: what follows shows in the query. */
+const CLOSING_ENTRIES = new Set(['enc_share']);
 
 const KEY_ENTRIES: Entry[] = [
   ['Share DM Key', 'enc_share'],
@@ -57,6 +62,15 @@ export function QueryEncryptionMenu({ visible, onClose, nick, network }: QueryEn
     actions.allowFileExchange ? FILE_ENTRIES : [],
     actions.allowNfcExchange ? NFC_ENTRIES : [],
   ].filter((group) => group.length > 0);
+  const secondsLeft = useKeyRequestCountdown(keyNetworkOf({ network, connection }), nick);
+  const labelOf = (label: string, id: string) =>
+    id === 'enc_request' && secondsLeft !== null
+      ? t('Request DM Key ({seconds}s)', { seconds: secondsLeft })
+      : t(label);
+  const choose = (id: string) =>
+    void actions.onAction(id).then((done) => {
+      if (done && CLOSING_ENTRIES.has(id)) onClose();
+    });
   const divider = <View style={[styles.divider, { backgroundColor: colors.border }]} />;
   return (
     <>
@@ -77,11 +91,11 @@ export function QueryEncryptionMenu({ visible, onClose, nick, network }: QueryEn
                 <Pressable
                   key={id}
                   accessibilityRole="menuitem"
-                  accessibilityLabel={t(label)}
-                  onPress={() => actions.onAction(id)}
+                  accessibilityLabel={labelOf(label, id)}
+                  onPress={() => choose(id)}
                   style={styles.entry}
                 >
-                  <Text style={{ color: colors.text, fontSize: 15 }}>{t(label)}</Text>
+                  <Text style={{ color: colors.text, fontSize: 15 }}>{labelOf(label, id)}</Text>
                 </Pressable>
               ))}
             </Fragment>

@@ -4,6 +4,7 @@ import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
+import { keyRequestWaits } from './keyRequestWaits';
 import { actionLine, keyNetworkOf, type NickActionContext } from './nickActionTypes';
 
 /** How long a key request waits for the peer's offer. */
@@ -51,11 +52,16 @@ async function requestKey(context: NickActionContext): Promise<void> {
     return;
   }
   context.report(t('Requested key from {nick}', { nick }));
+  const deadline = Date.now() + KEY_REQUEST_WAIT_MS;
+  keyRequestWaits.start(network, nick, deadline);
   // The wait outlives the menu; its outcome is only feedback.
-  void encryptedDMService.awaitBundleForNick(network, nick, KEY_REQUEST_WAIT_MS).then(
-    () => context.report(t('Key saved for {nick}', { nick })),
-    () => context.report(t('Key not received (timeout)')),
-  );
+  void encryptedDMService
+    .awaitBundleForNick(network, nick, KEY_REQUEST_WAIT_MS)
+    .then(
+      () => context.report(t('Key saved for {nick}', { nick })),
+      () => context.report(t('Key not received (timeout)')),
+    )
+    .finally(() => keyRequestWaits.end(network, nick, deadline));
 }
 
 async function verifyKey(context: NickActionContext): Promise<void> {

@@ -99,16 +99,28 @@ export function useNickActions(options: NickActionsOptions) {
   );
 
   const onAction = useCallback(
-    (id: string, payload?: { userHostInfo: UserHost }) => {
-      if (!nick || (mode === 'panel' && !channel)) return;
-      const context = contextFor(nick);
+    /** Resolves true once the action has ended without reporting a failure. */
+    (id: string, payload?: { userHostInfo: UserHost }): Promise<boolean> => {
+      if (!nick || (mode === 'panel' && !channel)) return Promise.resolve(false);
+      const shared = contextFor(nick);
+      let failed = false;
+      const context: NickActionContext = {
+        ...shared,
+        report: (text, failure = false) => {
+          failed ||= failure;
+          shared.report(text, failure);
+        },
+      };
       const extra = {
         ...exchangeActions,
         add_note: () =>
           setDialog({ kind: 'note', text: userService.getUserNote(nick, network ?? '') ?? '' }),
       };
-      void runNickAction(id, context, payload?.userHostInfo, extra)
-        .catch(() => undefined)
+      return runNickAction(id, context, payload?.userHostInfo, extra)
+        .then(
+          () => !failed,
+          () => false,
+        )
         .finally(() => {
           if (mode === 'messages') closeMenu();
         });
