@@ -62,6 +62,12 @@ test.describe.serial('DCC over the host bridge', () => {
     await expect(sender.getByText('and back ✓')).toBeVisible({ timeout: 15_000 });
     await expect(sender.getByText('and back ✓')).toHaveCount(1);
     await shot(sender, 'chat-tab');
+    // Typing in a DCC chat is private to the peer: no typing notice goes to the IRC server,
+    // which would answer that no "DCC: nick" exists.
+    await sender.getByRole('tab', { name: /^Testnet/ }).click();
+    await expect(sender.getByText('End of /MOTD command.')).toBeVisible();
+    await expect(sender.getByText(/No such nick/)).toHaveCount(0);
+    await sender.getByRole('tab', { name: /^DCC: / }).click();
   });
 
   test('a chat from a private address, refused, says why and where to allow it', async () => {
