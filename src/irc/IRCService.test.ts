@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../core/logger';
 import { IRCService } from './IRCService';
 import type { LiveConnectionEntry } from './connection/foregroundSummary';
-import type { IRCMessage } from './connection/messageRecords';
+import type { IRCMessage, NewIRCMessage } from './connection/messageRecords';
 import { IRCForegroundService } from './ircForegroundService';
 import { ForegroundServiceRecorder } from '../platform/foregroundService';
 
@@ -101,6 +101,28 @@ describe('IRCService message listeners', () => {
     expect(live?.batchTag).toBeUndefined();
     expect(new Set(received.map((m) => m.id)).size).toBe(3);
     expect(texts(collected)).toEqual(['old', 'split']);
+  });
+
+  it('marks a chat line whose server time lies before the link opened as playback', () => {
+    const service = new IRCService();
+    service.link.openedAt = 10_000;
+    const received: IRCMessage[] = [];
+    service.onMessage((message) => received.push(message));
+    received.length = 0;
+    const time = { time: '2026-01-01T00:00:00.000Z' };
+    const lines: Array<[string, Pick<NewIRCMessage, 'type' | 'timestamp' | 'tags'>]> = [
+      ['held', { type: 'message', timestamp: 9_000, tags: time }],
+      ['held notice', { type: 'notice', timestamp: 9_999, tags: time }],
+      ['live', { type: 'message', timestamp: 10_000, tags: time }],
+      ['no server time', { type: 'message', timestamp: 9_000, tags: {} }],
+      ['old join', { type: 'join', timestamp: 9_000, tags: time }],
+    ];
+    for (const [text, fields] of lines)
+      service.addMessage({ text, ...fields });
+    expect(received.filter((m) => m.isPlayback).map((m) => m.text)).toEqual([
+      'held',
+      'held notice',
+    ]);
   });
 
   it('names records after the configured host while no network id is set', () => {

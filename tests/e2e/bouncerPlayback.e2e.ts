@@ -134,3 +134,73 @@ test('a bouncer with a playback module is asked only for what came after the las
     await bouncer.close();
   }
 });
+
+/** Drops the link and waits until the app is welcomed back and the replay has reached the tab. */
+async function reattach(page: Page, bouncer: ScriptedBouncer, index: number, mark: string) {
+  await bouncer.dropClients();
+  const next = await bouncer.server.connection(index, 30_000);
+  await next.waitForLine(`MODE ${bouncer.nick}`, 15_000);
+  bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :${mark}`);
+  await expect(page.getByText(mark, { exact: true })).toBeVisible();
+}
+
+test('a bouncer that replays outside a batch shows each line once over three reconnects and a reload', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const bouncer = await ScriptedBouncer.start({ buffer: heldLines(), playbackModule: false });
+  const said = ['held line 1', 'held line 2', 'held line 3', 'said while attached'];
+  try {
+    await openThroughBouncer(page, bouncer);
+    bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :said while attached`);
+    await expect(page.getByText('said while attached', { exact: true })).toBeVisible();
+    for (const round of [1, 2, 3]) {
+      await reattach(page, bouncer, round, `back ${round}`);
+      said.push(`back ${round}`);
+      await expectEachOnce(page, said);
+    }
+    await shot(page, 'unbatched-replays');
+
+    // The stored copies and the replay at the next attach are one line each, also in the store:
+    // a copy stored at the first reload would show at the second.
+    for (const connection of [4, 5]) {
+      await page.getByRole('tab', { name: /^Bouncer/ }).click();
+      await page.waitForTimeout(2500);
+      await page.reload();
+      await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+      const next = await bouncer.server.connection(connection, 30_000);
+      await next.waitForLine(`MODE ${bouncer.nick}`, 15_000);
+      await page.getByRole('tab', { name: new RegExp(`^${CHANNEL}`) }).click();
+      await expect(page.getByText('back 3', { exact: true })).toBeVisible();
+      await page.waitForTimeout(500);
+      await expectEachOnce(page, said);
+    }
+  } finally {
+    await bouncer.close();
+  }
+});
+
+test('lines a bouncer played and then forgot are still there after a reload', async ({ page }) => {
+  const bouncer = await ScriptedBouncer.start({
+    buffer: heldLines(),
+    playbackModule: false,
+    useBatch: true,
+    clearAfterPlayback: true,
+  });
+  try {
+    await openThroughBouncer(page, bouncer);
+    await expect(page.getByText('held line 3', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: /^Bouncer/ }).click();
+    await page.waitForTimeout(2500);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+    await (await bouncer.server.connection(1, 30_000)).waitForLine(`MODE ${bouncer.nick}`, 15_000);
+    await page.getByRole('tab', { name: new RegExp(`^${CHANNEL}`) }).click();
+    await expect(page.getByText('held line 1', { exact: true })).toBeVisible();
+    await shot(page, 'forgotten-by-bouncer');
+    await expectEachOnce(page, ['held line 1', 'held line 2', 'held line 3']);
+  } finally {
+    await bouncer.close();
+  }
+});

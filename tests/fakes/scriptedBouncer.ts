@@ -21,6 +21,11 @@ export interface ScriptedBouncerOptions {
    * its whole buffer at every attach, as a plain bouncer keeps its channel buffers.
    */
   playbackModule?: boolean;
+  /**
+   * Forget what was played, and keep nothing that an attached client heard live: a bouncer that
+   * clears a buffer once a client has seen it.
+   */
+  clearAfterPlayback?: boolean;
 }
 
 const SERVER = 'irc.znc.in';
@@ -68,7 +73,10 @@ export class ScriptedBouncer {
 
   /** A line for `target` that the bouncer keeps, and relays stamped to the attached clients. */
   hold(target: string, line: string, time = Date.now()): void {
-    (this.options.buffer ??= []).push({ target, time, line });
+    const attached = this.server.connections.some((connection) => connection.isOpen);
+    if (!(this.options.clearAfterPlayback && attached)) {
+      (this.options.buffer ??= []).push({ target, time, line });
+    }
     for (const connection of this.server.connections) this.sendLive(connection, line, time);
   }
 
@@ -126,6 +134,9 @@ export class ScriptedBouncer {
       (held) =>
         (target === '*' || held.target.toLowerCase() === target.toLowerCase()) && held.time > after,
     );
+    if (this.options.clearAfterPlayback) {
+      this.options.buffer = (this.options.buffer ?? []).filter((held) => !lines.includes(held));
+    }
     const withBatch = this.options.useBatch === true && enabled.has('batch');
     const ref = `pb${++this.batchCount}`;
     const tagged = lines.map((held) => {

@@ -67,6 +67,10 @@ export class ScriptedConnection {
     return this;
   }
 
+  get isOpen(): boolean {
+    return !this.isClosed;
+  }
+
   send(...lines: string[]): void {
     if (this.isClosed) return;
     this.socket.write(lines.map((line) => `${line}\r\n`).join(''));

@@ -108,14 +108,14 @@ class TabIndex {
   }
 }
 
+/**
+ * Playback lines are kept like live ones: a bouncer that clears its buffer once it has played it
+ * would otherwise take a line the user saw with it. Lines shown from the history are not.
+ */
 export function isSaveEligible(entry: PendingEntry): boolean {
   const { message, context } = entry;
   return Boolean(
-    context?.hasValidNetwork &&
-    !message.isScrollback &&
-    !message.isPlayback &&
-    !message.isRaw &&
-    message.type !== 'raw',
+    context?.hasValidNetwork && !message.isScrollback && !message.isRaw && message.type !== 'raw',
   );
 }
 

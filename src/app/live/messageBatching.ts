@@ -4,6 +4,7 @@ import type { ChatTab } from '../tabs/chatTab';
 import type { CleanupSettings } from '../tabs/tabRecords';
 import type { TabStoreState } from '../tabs/tabStore';
 import { applyBatch, type PendingEntry, type ScrollbackRequest } from './batchStep';
+import { saveReplaysOnce } from './replaySaving';
 
 const DEBOUNCE_MS = 16;
 /** A burst without a pause reaches the tabs at least this often, so its lines show as they come. */
@@ -51,10 +52,13 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     cancelTimer();
     const state = deps.tabStore.getState();
     const result = applyBatch(state.tabs, entries);
-    // Stored before the screens hear of the lines, so a line on screen is never one history lacks.
+    // Stored before the screens hear of the lines, so a line on screen is never one history lacks;
+    // a replayed line first looks whether the history holds it already.
+    const replays = result.toSave.filter(({ message }) => message.isPlayback);
     for (const { message, network } of result.toSave) {
-      deps.history.saveMessage(message, network).catch(() => undefined);
+      if (!message.isPlayback) deps.history.saveMessage(message, network).catch(() => undefined);
     }
+    if (replays.length > 0) saveReplaysOnce(deps.history, replays).catch(() => undefined);
     if (result.appends.length > 0 || result.newTabs.length > 0) {
       state.appendRecords(result.appends, {
         cleanup: deps.cleanup(),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { ChatTab } from './chatTab';
 import { applyBatch } from '../live/batchStep';
+import { saveReplaysOnce } from '../live/replaySaving';
 import { mergeHistoryInFront } from './tabRecords';
 import type { RouteContext } from '../live/routeDecision';
 
@@ -106,5 +107,25 @@ describe('history read after a replay reached the tab', () => {
       'new',
       'live',
     ]);
+  });
+});
+
+describe('saving replayed lines', () => {
+  it('saves only what the stored history lacks: by msgid, or by time, sender and text', async () => {
+    const stored = [said({ id: 's1' }), said({ id: 's2', msgid: 'm1', text: 'with id' })];
+    const saved: string[] = [];
+    const history = {
+      loadMessages: async () => stored,
+      saveMessage: async (message: IRCMessage) => void saved.push(message.id),
+    };
+    const replays = [
+      replayed({ id: 'again' }),
+      replayed({ id: 'twice' }),
+      replayed({ id: 'known id', msgid: 'm1', text: 'with id' }),
+      replayed({ id: 'new id', msgid: 'm2', text: 'with id' }),
+      replayed({ id: 'new text', text: 'not stored' }),
+    ].map((message) => ({ message, network: 'Net' }));
+    await saveReplaysOnce(history, replays);
+    expect(saved).toEqual(['twice', 'new id', 'new text']);
   });
 });

@@ -50,6 +50,7 @@ export function createConnectionParts(
   const records: ConnectionRecords = new ConnectionRecords({
     networkName: () => identity.getNetworkName(),
     batches: () => batches.collector,
+    linkOpenedAt: () => link.openedAt,
     foregroundService: options.foregroundService ?? ircForegroundService,
     liveConnections: options.liveConnections,
   });

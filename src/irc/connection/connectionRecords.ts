@@ -17,6 +17,7 @@ import { ListenerList, ReplayingListenerList, type Unsubscribe } from './listene
 import {
   createMessageId,
   markBatch,
+  markReplayOutsideBatch,
   rawMessageFields,
   wireMessage,
   type IRCMessage,
@@ -52,6 +53,8 @@ export interface ConnectionRecordsOptions {
   networkName(): string;
   /** The open batches, when the batch bookkeeping exists yet. */
   batches(): MessageBatchCollector | null;
+  /** When the current link opened; chat lines stamped before it are replays. */
+  linkOpenedAt?(): number | null;
   foregroundService: ForegroundServiceControl;
   /** Default: the connection manager's records, as installed by the manager. */
   liveConnections?: LiveConnectionProvider;
@@ -151,6 +154,8 @@ export class ConnectionRecords implements RecordSink {
       const batches = this.options.batches();
       markBatch(message, batchRef, batches?.getOpenBatchType(batchRef));
       batches?.addMessageToBatch(batchRef, message);
+    } else {
+      markReplayOutsideBatch(message, this.options.linkOpenedAt?.());
     }
     this.emitMessage(message);
   }

@@ -163,6 +163,7 @@ export class ConnectionLifecycle implements LinkOwner {
     const config = parts.link.config;
     clearTimerField(parts.link, 'connectionTimeout');
     parts.link.isConnected = true;
+    parts.link.openedAt = Date.now();
     parts.records.emitConnection(true);
     startKeepAlive(this);
     const tlsSuffix = tls ? ' (TLS)' : '';

@@ -39,6 +39,8 @@ export class LinkState implements LinkView, ConnectionTimers {
   transport: IRCTransport | null = null;
   config: IRCConnectionConfig | null = null;
   isConnected = false;
+  /** When the current link opened, in milliseconds; null before the first. */
+  openedAt: number | null = null;
   currentTransport: IRCTransportKind = 'tcp';
   negotiatedWebSocketProtocol = '';
   /** The current close was asked for by this side. */

@@ -170,6 +170,23 @@ export function markBatch(
   if (isPlaybackBatchType(openBatchType)) message.isPlayback = true;
 }
 
+const REPLAYED_KINDS: ReadonlySet<IRCMessageType> = new Set(['message', 'notice']);
+
+/**
+ * A chat line whose server time lies before this link opened was said while the user was away:
+ * a bouncer replaying its buffer outside any batch, which a live line never is.
+ */
+export function markReplayOutsideBatch(message: IRCMessage, linkOpenedAt?: number | null): void {
+  if (
+    linkOpenedAt != null &&
+    message.tags?.time !== undefined &&
+    REPLAYED_KINDS.has(message.type) &&
+    message.timestamp < linkOpenedAt
+  ) {
+    message.isPlayback = true;
+  }
+}
+
 export function rawMessageFields(
   text: string,
   rawCategory: RawMessageCategory,
