@@ -36,6 +36,12 @@ async function openApp(page: Page, network: ScriptedNetwork): Promise<void> {
   await page.getByRole('button', { name: 'Tap to connect' }).first().click();
 }
 
+async function typeLine(page: Page, text: string): Promise<void> {
+  const input = page.getByPlaceholder('Enter a message');
+  await input.fill(text);
+  await input.press('Enter');
+}
+
 const joinCounts = (lines: string[]) =>
   CHANNELS.map((channel) => lines.filter((line) => line === `JOIN ${channel}`).length);
 
@@ -52,18 +58,20 @@ test('each auto-join channel is joined once, and a return is announced only afte
     await page.waitForTimeout(JOIN_SETTLE_MS);
     expect(joinCounts(ScriptedNetwork.joinsOf(first))).toEqual([1, 1]);
 
+    // The server tab starts empty, so the few lines that follow are all in the drawn window.
     await page.getByRole('tab', { name: /^Plain/ }).click();
+    await typeLine(page, '/clear');
     const announced = page.getByText('*** Reconnected to Plain', { exact: true });
-    const before = await announced.count();
+    await expect(page.getByText('*** Welcome to the Plain Network')).toHaveCount(0);
     await first.destroy();
     // Accepted and closed before any welcome: nobody was reconnected.
     const refused = await network.server.connection(1, 30_000);
     await refused.closed;
     await page.waitForTimeout(500);
-    await expect(announced).toHaveCount(before);
+    await expect(announced).toHaveCount(0);
 
     const third = await network.server.connection(2, 30_000);
-    await expect(announced).toHaveCount(before + 1, { timeout: 15_000 });
+    await expect(announced).toHaveCount(1, { timeout: 15_000 });
     await page.waitForTimeout(JOIN_SETTLE_MS);
     expect(joinCounts(ScriptedNetwork.joinsOf(third))).toEqual([1, 1]);
     await shot(page, 'reconnected');
@@ -81,9 +89,7 @@ test('a JOIN typed before the welcome goes out once the server has welcomed the 
     await openApp(page, network);
     const connection = await network.server.connection(0, 20_000);
     await connection.waitForLine('USER');
-    const input = page.getByPlaceholder('Enter a message');
-    await input.fill('/join #early');
-    await input.press('Enter');
+    await typeLine(page, '/join #early');
     await page.waitForTimeout(1000);
     expect(ScriptedNetwork.joinsOf(connection)).toEqual([]);
 
