@@ -3989,6 +3989,12 @@ export const en: TranslationCatalogue = {
   'The secure connection that the server requires failed: {error}': {
     string: 'The secure connection that the server requires failed: {error}',
   },
+  // src/irc/connection/linkState.ts
+  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
+    {
+      string:
+        'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read',
+    },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'MESSAGE-REDACTION is not supported by this server',

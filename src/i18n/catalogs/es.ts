@@ -4238,6 +4238,9 @@ export const es: TranslationCatalogue = {
   'The secure connection that the server requires failed: {error}': {
     string: 'Falló la conexión segura que exige el servidor: {error}',
   },
+  // src/irc/connection/linkState.ts
+  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
+    { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'Este servidor no admite MESSAGE-REDACTION',

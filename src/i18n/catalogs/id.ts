@@ -4052,6 +4052,9 @@ export const id: TranslationCatalogue = {
   'The secure connection that the server requires failed: {error}': {
     string: 'Koneksi aman yang diwajibkan server gagal: {error}',
   },
+  // src/irc/connection/linkState.ts
+  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
+    { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'MESSAGE-REDACTION tidak didukung oleh server ini',

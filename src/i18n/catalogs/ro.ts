@@ -2963,6 +2963,9 @@ export const ro: TranslationCatalogue = {
   '*** TLS handshake completed': { string: '' },
   'Registration timed out: the server did not accept us within {seconds} s': { string: '' },
   'The secure connection that the server requires failed: {error}': { string: '' },
+  // src/irc/connection/linkState.ts
+  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
+    { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': { string: '' },
   // src/irc/connection/messageRecords.ts

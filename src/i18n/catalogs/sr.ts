@@ -4080,6 +4080,9 @@ export const sr: TranslationCatalogue = {
   'The secure connection that the server requires failed: {error}': {
     string: 'Bezbedna veza koju server zahteva nije uspela: {error}',
   },
+  // src/irc/connection/linkState.ts
+  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
+    { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'Ovaj server ne podržava MESSAGE-REDACTION',

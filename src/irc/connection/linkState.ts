@@ -1,9 +1,10 @@
+import { t } from '../../core/i18n/i18n';
 import { maskOwnInboundLine } from '../../core/secretMasking';
 import type { IRCConnectionConfig, IRCTransportKind } from './connectionConfig';
 import type { RecordSink } from './connectionRecords';
 import type { WireDirection } from './messageRecords';
 import { updateSelfUserModes } from './ownState';
-import type { LineReceiver } from './receiveLoop';
+import { MAX_PARTIAL_LINE_CHARS, type LineReceiver } from './receiveLoop';
 import { RecentMessageIds } from './recentMessageIds';
 import type { IRCTransport } from './transport';
 
@@ -72,12 +73,14 @@ export class ReceiveBuffer implements LineReceiver {
   /** Milliseconds of the last inbound data. */
   lastInboundActivityAt = 0;
   discardingLongLine = false;
+  /** One notice per connection attempt, however many lines are too long. */
+  private droppedLineShown = false;
   socketTextDecoder: TextDecoder | null = null;
   /** The msgids seen lately on this connection, for de-duplication. */
   readonly seenMessageIds = new RecentMessageIds(1000);
 
   constructor(
-    private readonly records: Pick<RecordSink, 'addWireMessage' | 'logRaw'>,
+    private readonly records: Pick<RecordSink, 'addWireMessage' | 'logRaw' | 'addMessage'>,
     private readonly lineHandler: (line: string) => void,
     private readonly ownNick: () => string = () => '',
   ) {}
@@ -86,6 +89,7 @@ export class ReceiveBuffer implements LineReceiver {
   reset(): void {
     this.buffer = '';
     this.discardingLongLine = false;
+    this.droppedLineShown = false;
     this.socketTextDecoder = new TextDecoder('utf-8', { fatal: false });
   }
 
@@ -96,6 +100,16 @@ export class ReceiveBuffer implements LineReceiver {
 
   logRaw(...parts: unknown[]): void {
     this.records.logRaw(...parts);
+  }
+
+  reportDroppedLine(length: number): void {
+    if (this.droppedLineShown) return;
+    this.droppedLineShown = true;
+    const text = t(
+      'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read',
+      { length, limit: MAX_PARTIAL_LINE_CHARS },
+    );
+    this.records.addMessage({ type: 'error', text, timestamp: Date.now() });
   }
 
   handleIRCMessage(line: string): void {

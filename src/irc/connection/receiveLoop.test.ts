@@ -101,6 +101,20 @@ describe('receive loop', () => {
     expect(socket.lines).toEqual(['PONG :next']);
   });
 
+  it('says once in the server tab that over-long lines were dropped, whole or in pieces', async () => {
+    const { socket, records, inbound } = await openConnection();
+    const long = `PRIVMSG #a :${'x'.repeat(MAX_PARTIAL_LINE_CHARS)}`;
+    socket.receive(`${long}\r\nPING :1\r\n`);
+    socket.receive(long.slice(0, MAX_PARTIAL_LINE_CHARS + 1));
+    socket.receive('\r\nPING :2\r\n');
+    expect(inbound()).toEqual(['PING :1', 'PING :2']);
+    const notices = records.filter((record) => record.text.includes('was dropped'));
+    expect(notices).toHaveLength(1);
+    // No channel: the line goes to the server tab.
+    expect([notices[0]!.type, notices[0]!.channel]).toEqual(['error', undefined]);
+    expect(notices[0]!.text).toContain(String(long.length));
+  });
+
   it('keeps handling the next lines when one line fails', async () => {
     const { socket, service, debug } = await openConnection();
     const handle = vi

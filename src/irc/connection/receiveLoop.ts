@@ -2,7 +2,7 @@ import { yieldToEventLoop } from '../../platform/scheduling/yieldToEventLoop';
 import { errorMessage } from './errorText';
 import type { WireDirection } from './messageRecords';
 
-/** An incomplete line past this many characters is dropped, up to its line end. */
+/** A line past this many characters is dropped (an incomplete one up to its line end). */
 export const MAX_PARTIAL_LINE_CHARS = 65536;
 const LARGE_PARTIAL_LINE_CHARS = 8192;
 const LONG_LINE_CHARS = 900;
@@ -16,6 +16,8 @@ export interface LineReceiver {
   socketTextDecoder: TextDecoder | null;
   addWireMessage(direction: WireDirection, line: string): void;
   logRaw(...parts: unknown[]): void;
+  /** Tells the user that a line of `length` characters was too long to be read. */
+  reportDroppedLine(length: number): void;
   handleIRCMessage(line: string): void;
 }
 
@@ -62,6 +64,7 @@ function keepPartialLine(receiver: LineReceiver, partial: string): void {
     receiver.logRaw(
       `IRCService: Dropped an incomplete line of ${partial.length} chars (limit ${MAX_PARTIAL_LINE_CHARS})`,
     );
+    receiver.reportDroppedLine(partial.length);
     receiver.buffer = '';
     receiver.discardingLongLine = true;
     return;
@@ -187,6 +190,12 @@ export function handleReceivedLine(receiver: LineReceiver, line: string): void {
   const trimmed = line.trim();
   if (trimmed === '') {
     receiver.addWireMessage('in', '(empty line)');
+    return;
+  }
+  // A line that came whole in one chunk meets the same limit as one still arriving.
+  if (line.length > MAX_PARTIAL_LINE_CHARS) {
+    receiver.logRaw(`IRCService: Dropped a line of ${line.length} chars`);
+    receiver.reportDroppedLine(line.length);
     return;
   }
   if (line.length > LONG_LINE_CHARS) {
