@@ -23,6 +23,9 @@ const FLINGS = 20;
 const FLING_PX = 3 * 915;
 const SWITCHES = 5;
 const ENGINE_ROUNDS = 3;
+/** The screen keeps pace with the engine: how many times the engine's own time a burst may take. */
+const LARGE_BURST_LIMIT = 4;
+const SMALL_BURST_LIMIT = 5;
 const FAILURE_SHOT = '.reports/bench-ui-not-connected.png';
 const progress = (text: string) => console.error(`  ui: ${text}`);
 
@@ -45,10 +48,12 @@ const probe = <K extends keyof PageProbes>(page: Page, name: K, arg = '') =>
     [name, arg] as const,
   ) as Promise<Awaited<ReturnType<PageProbes[K]>>>;
 
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const lastText = (first: number, count: number) => privmsgText(first + count - 1);
 const readsNow = (page: Page) => page.evaluate(storageReads, STORAGE_READ_MARK);
 
-async function engineRate(count: number): Promise<number> {
+/** The engine alone (Node, the same loopback server): ms from the first byte to the last record. */
+async function engineMs(count: number): Promise<number> {
   const server = await ServerProcess.start();
   try {
     const spec: PayloadSpec = { kind: 'privmsg', count };
@@ -59,7 +64,7 @@ async function engineRate(count: number): Promise<number> {
       ENGINE_ROUNDS,
       { warmUp: true },
     );
-    return (count / comparison.medians[0]!.wallMs!) * 1000;
+    return comparison.medians[0]!.wallMs!;
   } finally {
     server.stop();
   }
@@ -75,6 +80,8 @@ async function clickTab(page: Page, label: string): Promise<number> {
 
 interface BurstFigures {
   lines: number;
+  /** From the peer's first byte to the last line on screen: what the engine alone is timed by. */
+  onScreenMs: number;
   /** From the peer's last write to the last line on screen. */
   lastLineMs: number;
   longestTaskMs: number;
@@ -87,14 +94,15 @@ async function burst(app: UiApp, server: ServerProcess, first: number, count: nu
   await probe(page, 'watchLine', lastText(first, count));
   await probe(page, 'takeLongestTask');
   const reads = await readsNow(page);
-  const { lastByteAt } = await server.write();
+  const { firstByteAt, lastByteAt } = await server.write();
   const lastWrite = await lastByteAt;
   const seen = await probe(page, 'lineSeen');
   if (Number.isNaN(seen)) await gaveUp(page, `last of ${count} lines on screen`);
-  const offset = await app.clockOffset();
+  const shownAt = seen - (await app.clockOffset());
   return {
     lines: count,
-    lastLineMs: seen - offset - lastWrite,
+    onScreenMs: shownAt - firstByteAt,
+    lastLineMs: shownAt - lastWrite,
     longestTaskMs: await probe(page, 'takeLongestTask'),
     readsPerLine: ((await readsNow(page)) - reads) / count,
   } satisfies BurstFigures;
@@ -155,7 +163,7 @@ async function tabSwitches(page: Page, newest: string): Promise<number> {
 
 export async function run(): Promise<BenchReport> {
   const engine = new Map<number, number>();
-  for (const count of BURSTS) engine.set(count, await engineRate(count));
+  for (const count of BURSTS) engine.set(count, await engineMs(count));
   progress('engine alone done; building the app');
   const server = await ServerProcess.start();
   const registered = server.next('registered');
@@ -197,13 +205,13 @@ export async function run(): Promise<BenchReport> {
 
     rows.push('UI, Chromium at 412×915 through the host, a loopback server writing into #bench');
     for (const figures of bursts) {
-      const engineMs = (figures.lines / engine.get(figures.lines)!) * 1000;
-      const perLineUs = (figures.lastLineMs * 1000) / figures.lines;
+      const alone = engine.get(figures.lines)!;
+      const perLineUs = (figures.onScreenMs * 1000) / figures.lines;
       rows.push(
-        `  ${figures.lines} lines: last on screen ${figures.lastLineMs.toFixed(0)} ms after the last write ` +
-          `(${perLineUs.toFixed(1)} µs/line), longest task ${figures.longestTaskMs.toFixed(0)} ms, ` +
-          `storage reads ${figures.readsPerLine.toFixed(3)}/line; engine alone ` +
-          `${Math.round(engine.get(figures.lines)!)} lines/s (${engineMs.toFixed(0)} ms)`,
+        `  ${figures.lines} lines: last on screen ${figures.onScreenMs.toFixed(0)} ms after the first byte ` +
+          `(${perLineUs.toFixed(1)} µs/line; ${figures.lastLineMs.toFixed(0)} ms after the last write), ` +
+          `engine alone ${alone.toFixed(0)} ms: ${(figures.onScreenMs / alone).toFixed(1)}× the engine; ` +
+          `longest task ${figures.longestTaskMs.toFixed(0)} ms, storage reads ${figures.readsPerLine.toFixed(3)}/line`,
       );
     }
     rows.push(
@@ -217,22 +225,23 @@ export async function run(): Promise<BenchReport> {
       `  heap after GC: ${heapPerLine.toFixed(0)} bytes per held line`,
     );
     const [small, large] = bursts as [BurstFigures, BurstFigures];
+    const engineLarge = engine.get(large.lines)!;
     goals.push(
       {
-        label: 'UI: 5,000 lines on screen after the last write',
-        measured: small.lastLineMs / 1000,
-        limit: 0.5,
-        unit: ' s',
+        label: `UI: ${large.lines} lines on screen ${seconds(large.onScreenMs)} / engine alone ${seconds(engineLarge)}`,
+        measured: large.onScreenMs / engineLarge,
+        limit: LARGE_BURST_LIMIT,
+        unit: '×',
       },
       {
-        label: 'UI: 50,000 lines on screen after the last write',
-        measured: large.lastLineMs / 1000,
-        limit: 3,
-        unit: ' s',
+        label: `UI: ${small.lines} lines on screen ${seconds(small.onScreenMs)} / a tenth of the engine's ${large.lines}`,
+        measured: small.onScreenMs / (engineLarge / 10),
+        limit: SMALL_BURST_LIMIT,
+        unit: '×',
       },
       {
         label: 'UI: cost per line, 50k over 5k',
-        measured: large.lastLineMs / large.lines / (small.lastLineMs / small.lines),
+        measured: large.onScreenMs / large.lines / (small.onScreenMs / small.lines),
         limit: 1.25,
         unit: '',
       },
