@@ -88,6 +88,8 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 15_000,
     // The same for waits on real sockets and files: the default second runs out on a loaded machine.
     expect: { poll: { timeout: 5_000 } },
+    globalSetup: ['tests/setup/vitestTemporaryRoot.ts'],
+    setupFiles: ['tests/setup/workerTemporaryRoot.ts'],
     projects: [
       {
         extends: true,

@@ -1,13 +1,13 @@
 import { execFile, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, expect, it } from 'vitest';
 
 const script = resolve(import.meta.dirname, '../../.ci/system-packages');
-const canRunApt = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+const canRunApt = existsSync('/usr/bin/apt-get');
 let dir: string | undefined;
 
 afterEach(async () => {
@@ -17,8 +17,13 @@ afterEach(async () => {
 /** An apt configuration with lists and cache of its own and no sources: no network, no system lock. */
 async function privateApt(): Promise<Record<string, string>> {
   dir = await mkdtemp(join(tmpdir(), 'vozariv-apt-'));
-  for (const sub of ['lists/partial', 'parts', 'cache/archives/partial'])
+  for (const sub of ['lists/partial', 'parts', 'cache/archives/partial', 'bin'])
     await mkdir(join(dir, sub), { recursive: true });
+  // The script asks sudo for apt when not root; apt needs no root for private lists, so a stand-in
+  // that runs the command as it is lets a normal user run this test too.
+  const sudo = join(dir, 'bin', 'sudo');
+  await writeFile(sudo, '#!/bin/sh\nexec "$@"\n');
+  await chmod(sudo, 0o755);
   const config = join(dir, 'apt.conf');
   await writeFile(
     config,
@@ -29,7 +34,8 @@ async function privateApt(): Promise<Record<string, string>> {
       `Dir::Cache "${dir}/cache";`,
     ].join('\n'),
   );
-  return { ...process.env, APT_CONFIG: config } as Record<string, string>;
+  const path = `${join(dir, 'bin')}:${process.env.PATH ?? ''}`;
+  return { ...process.env, APT_CONFIG: config, PATH: path } as Record<string, string>;
 }
 
 it.skipIf(!canRunApt)(

@@ -7,6 +7,7 @@ import { startHost, type RunningHost } from '../../host/startHost';
 import { claimBridgeToken } from '../hostSession';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
 import { startMediaBackend, type MediaBackend } from '../fakes/mediaBackend';
+import { useTemporaryRoot } from '../setup/temporaryRoot';
 import { publishE2eEnvironment } from './e2eEnvironment';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -23,6 +24,8 @@ const testPages = [
 
 /** Builds the app with its test pages, starts the test network and the host; returns the stop. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // Everything temporary of the run (the workers and their browsers inherit it) goes when it ends.
+  const temporary = await useTemporaryRoot();
   const outDir = await mkdtemp(join(tmpdir(), 'vozariv-e2e-web-'));
   let network: TestNetwork | undefined;
   let host: RunningHost | undefined;
@@ -31,6 +34,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const stop = async () => {
     await Promise.allSettled([host?.close(), network?.stop(), media?.close()]);
     await rm(outDir, { recursive: true, force: true });
+    await temporary.remove();
   };
   try {
     // The app is built against the media backend's stand-in, as a release build is against the real one.
