@@ -7,6 +7,8 @@ export interface DccOffer {
   port: number;
   size?: number;
   token?: string;
+  /** The size word as sent when it names no size a transfer can count: negative, or past 2^53. */
+  unusableSize?: string;
 }
 
 /** A DCC RESUME or DCC ACCEPT request: the offer it names and the agreed position. */
@@ -19,6 +21,8 @@ export interface DccResumeLine {
 
 const CTCP = '\u0001';
 const DIGITS = /^\d+$/;
+// Byte counts are numbers; past 2^53 they would no longer count each byte.
+const LARGEST_SIZE = 2n ** 53n;
 
 /** A decimal number as a dotted IPv4 address, modulo 2^32; other text unchanged. */
 export function intToIp(text: string): string {
@@ -82,13 +86,15 @@ export function parseSendOffer(text: string): DccOffer | null {
   const port = readPort(portWord);
   if (port === null || address === '') return null;
   const sized = DIGITS.test(sizeWord);
-  const size = sized ? Number(sizeWord) : 0;
+  const unusable = /^-\d+$/.test(sizeWord) || (sized && BigInt(sizeWord) > LARGEST_SIZE);
+  const size = sized && !unusable ? Number(sizeWord) : 0;
   return {
     filename: split.name.replace(/"/g, ''),
     host: DIGITS.test(address) ? intToIp(address) : address,
     port,
     ...(size > 0 && { size }),
     ...(sized && token !== undefined && { token }),
+    ...(unusable && { unusableSize: sizeWord }),
   };
 }
 

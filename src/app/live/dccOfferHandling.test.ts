@@ -3,7 +3,7 @@ import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { UserListName } from '../../services/userManagement/types';
 import { handleChatOffer, handleFileOffer, type DccOfferContext } from './dccOfferHandling';
-import { parseDccChatInvite, parseSendOffer } from '../../dcc/dccWire';
+import { parseDccChatInvite, parseSendOffer, sanitizeFilename } from '../../dcc/dccWire';
 import { matchesAnyPattern } from './dccPatterns';
 
 const offerLine = (from: string, file: string, size = ' 1024'): IRCMessage => ({
@@ -29,8 +29,8 @@ function context({ settings = {}, lists = {}, channelUsers = [] }: Setup) {
   const accepted: string[] = [];
   const files = {
     parseSendOffer,
-    handleOffer: () => ({ id: `dccfile-${accepted.length}` }),
-    getDefaultDownloadPath: (name: string) => `Documents/${name}`,
+    handleOffer: vi.fn(() => ({ id: `dccfile-${accepted.length}` })),
+    getDefaultDownloadPath: (name: string) => `Documents/${sanitizeFilename(name)}`,
     sendFile: vi.fn(),
     handleResumeRequest: vi.fn(() => false),
     accept: vi.fn(async (id: string) => void accepted.push(id)),
@@ -95,8 +95,8 @@ describe('incoming DCC SEND offers', () => {
       lists,
       channelUsers: [...users],
     });
-    const ended = await handleFileOffer(offerLine('bob', 'song.mp3'), ctx);
-    expect(ended).toBe(outcome === 'accepted');
+    const outcomeOf = await handleFileOffer(offerLine('bob', 'song.mp3'), ctx);
+    expect(outcomeOf?.settled).toBe(outcome === 'accepted');
     expect(accepted).toHaveLength(outcome === 'accepted' ? 1 : 0);
     expect(alerts).toEqual(outcome === 'asked' ? ['DCC SEND Offer'] : []);
   });
@@ -125,11 +125,46 @@ describe('incoming DCC SEND offers', () => {
     const prompted = context({});
     const alert = vi.fn();
     prompted.ctx.safeAlert = alert;
-    expect(await handleFileOffer(offerLine('bob', 'a.zip', ' 0'), prompted.ctx)).toBe(false);
+    expect(await handleFileOffer(offerLine('bob', 'a.zip', ' 0'), prompted.ctx)).toEqual({
+      settled: false,
+      shown: '*** DCC SEND offer from bob: a.zip (? bytes)',
+    });
     expect(alert.mock.calls[0]?.[1]).toBe('bob offers "a.zip" (? bytes). Accept?');
     const own = context({ settings: { dccAutoGetFrom: 2 }, lists: { other: ['me'] } });
-    expect(await handleFileOffer(offerLine('ME', 'a.exe'), own.ctx)).toBe(false);
+    expect(await handleFileOffer(offerLine('ME', 'a.exe'), own.ctx)).toBeNull();
     expect(own.files.cancel).not.toHaveBeenCalled();
+  });
+  it('names the file as it will be saved, in the question and in the line shown for the offer', async () => {
+    const { ctx, alerts } = context({});
+    const questions: Array<string | undefined> = [];
+    ctx.safeAlert = (title, message) => void (alerts.push(title), questions.push(message));
+    const outcome = await handleFileOffer(offerLine('bob', '"../../x y.txt"', ' 1234'), ctx);
+    expect(questions).toEqual(['bob offers "_.._x y.txt" (1234 bytes). Accept?']);
+    expect(outcome).toEqual({
+      settled: false,
+      shown: '*** DCC SEND offer from bob: _.._x y.txt (1234 bytes)',
+    });
+  });
+
+  it.each([' -5', ' 9007199254740993', ' 99999999999999999999'])(
+    'refuses the size%s with a line, registering and asking nothing',
+    async (size) => {
+      const { ctx, notices, alerts, files } = context({ settings: { dccAutoGetFrom: 4 } });
+      expect(await handleFileOffer(offerLine('bob', 'a.bin', size), ctx)).toEqual({
+        settled: true,
+      });
+      expect(notices).toEqual([
+        `*** DCC SEND offer from bob: a.bin - Refused: ${size.trim()} is not a file size`,
+      ]);
+      expect(alerts).toEqual([]);
+      expect(files.handleOffer).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes a size of exactly 2^53', () => {
+    expect(parseSendOffer(offerLine('bob', 'a.bin', ' 9007199254740992').text)).toMatchObject({
+      size: 2 ** 53,
+    });
   });
 });
 

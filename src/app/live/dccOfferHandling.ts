@@ -24,6 +24,12 @@ export interface DccOfferContext {
 
 type FileDecision = 'accept' | 'reject' | 'prompt';
 
+/**
+ * What became of a DCC SEND offer: settled with its notice, so the offer line goes no further, or
+ * put to the user, its line then shown with a readable text in place of the CTCP request.
+ */
+export type FileOfferOutcome = { settled: true } | { settled: false; shown: string };
+
 function offerSender(line: IRCMessage, ownNick: string): string | null {
   const sender = line.from ?? '';
   if (sender === '' || sender.toLowerCase() === ownNick.toLowerCase()) return null;
@@ -52,11 +58,16 @@ async function acceptChat(context: DccOfferContext, chatId: string): Promise<str
 /**
  * Registers a DCC CHAT offer, then accepts it when the level admits the sender, else asks. A chat
  * refused on accepting says why: as a notice when accepted unasked, else as the answer to Accept.
+ * Gives the line to show for the offer, or null when the line is none.
  */
-export async function handleChatOffer(line: IRCMessage, context: DccOfferContext): Promise<void> {
+export async function handleChatOffer(
+  line: IRCMessage,
+  context: DccOfferContext,
+): Promise<string | null> {
   const invite = context.dcc.chat.parseDccChatInvite(line.text ?? '');
   const from = offerSender(line, context.ownNick);
-  if (!invite || !from) return;
+  if (!invite || !from) return null;
+  const shown = t('*** DCC CHAT offer from {from}', { from });
   const { chat } = context.dcc;
   const session = chat.handleIncomingInvite(from, context.network, invite.host, invite.port);
   const level = readSenderLevel(await context.settings.getSetting('dccAutoChatFrom', 1));
@@ -67,7 +78,7 @@ export async function handleChatOffer(line: IRCMessage, context: DccOfferContext
       ? `*** ${refused}`
       : t('*** DCC CHAT from {from} auto-accepted', { from });
     addNotice(context.connection, notice);
-    return;
+    return shown;
   }
   const accept = async () => {
     const refused = await acceptChat(context, session.id);
@@ -81,6 +92,7 @@ export async function handleChatOffer(line: IRCMessage, context: DccOfferContext
       { text: t('Accept'), onPress: () => void accept().catch(() => undefined) },
     ],
   );
+  return shown;
 }
 
 async function readFileSettings(settings: SettingsReader) {
@@ -111,14 +123,16 @@ export function decideFileOffer(
   return 'prompt';
 }
 
+const sizeText = (offer: DccSendOffer) => (offer.size === undefined ? '?' : String(offer.size));
+
 function promptFileOffer(
   context: DccOfferContext,
   transferId: string,
   from: string,
   offer: DccSendOffer,
+  filename: string,
 ): void {
-  const filename = offer.filename;
-  const size = offer.size === undefined ? '?' : String(offer.size);
+  const size = sizeText(offer);
   const notice = (text: string) => addNotice(context.connection, t(text, { from, filename }));
   context.safeAlert(
     t('DCC SEND Offer'),
@@ -145,32 +159,49 @@ function promptFileOffer(
   );
 }
 
+/** The name the file is saved under: the offered name is the sender's, and may climb out. */
+async function savedName(context: DccOfferContext, offered: string): Promise<string> {
+  const path = await context.dcc.files.getDefaultDownloadPath(offered);
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 /**
- * Registers a DCC SEND offer and settles it by the lists and the sender's level. True when it was
- * accepted or rejected without a question: the offer line then goes no further.
+ * Registers a DCC SEND offer and settles it by the lists and the sender's level, or asks. An
+ * offer whose size no transfer can count is refused at once. Null when the line is no offer.
  */
 export async function handleFileOffer(
   line: IRCMessage,
   context: DccOfferContext,
-): Promise<boolean> {
+): Promise<FileOfferOutcome | null> {
   const { files } = context.dcc;
   const offer = files.parseSendOffer(line.text ?? '');
   const from = offerSender(line, context.ownNick);
-  if (!offer || !from) return false;
+  if (!offer || !from) return null;
+  const filename = await savedName(context, offer.filename ?? '');
+  if (offer.unusableSize !== undefined) {
+    addNotice(
+      context.connection,
+      t('*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size', {
+        from,
+        filename,
+        size: offer.unusableSize,
+      }),
+    );
+    return { settled: true };
+  }
   const transfer = files.handleOffer(from, context.network, offer);
   const settings = await readFileSettings(context.settings);
-  const filename = offer.filename ?? '';
   const { sender, check } = senderOf(line, from, context);
   const admitted = settings.level > 1 && isSenderAdmitted(settings.level, sender, check);
-  const decision = decideFileOffer(filename, settings, admitted);
+  const decision = decideFileOffer(offer.filename ?? '', settings, admitted);
   if (decision === 'accept') {
-    const path = await files.getDefaultDownloadPath(filename);
+    const path = await files.getDefaultDownloadPath(offer.filename ?? '');
     await files.accept(transfer.id, context.connection, path);
     addNotice(
       context.connection,
       t('*** DCC SEND offer from {from}: {filename} - Auto-accepted', { from, filename }),
     );
-    return true;
+    return { settled: true };
   }
   if (decision === 'reject') {
     files.cancel(transfer.id);
@@ -178,8 +209,12 @@ export async function handleFileOffer(
       context.connection,
       t('*** DCC SEND offer from {from}: {filename} - Rejected by filters', { from, filename }),
     );
-    return true;
+    return { settled: true };
   }
-  promptFileOffer(context, transfer.id, from, offer);
-  return false;
+  promptFileOffer(context, transfer.id, from, offer, filename);
+  const size = sizeText(offer);
+  return {
+    settled: false,
+    shown: t('*** DCC SEND offer from {from}: {filename} ({size} bytes)', { from, filename, size }),
+  };
 }

@@ -10,6 +10,8 @@ export interface DccSendOffer {
   port: number;
   size?: number;
   token?: string;
+  /** The size word as sent when it names no size a transfer can count. */
+  unusableSize?: string;
 }
 
 export interface DccChatServices {

@@ -79,20 +79,21 @@ async function lookUpEncryption(
   }
 }
 
+/** The line to route on, a DCC offer shown readably in place of its CTCP; null when settled. */
 async function handleOffers(
   deps: IncomingDeps,
   source: IncomingSource,
   line: IRCMessage,
   network: string,
   ownNick: string,
-): Promise<boolean> {
-  if (!line.text?.startsWith('\u0001DCC ')) return false;
+): Promise<IRCMessage | null> {
+  if (!line.text?.startsWith('\u0001DCC ')) return line;
   const resume = ['\u0001DCC RESUME ', '\u0001DCC ACCEPT '].some((word) =>
     line.text!.startsWith(word),
   );
   if (resume && line.from) {
     deps.dcc.files.handleResumeRequest(line.from, network, line.text, source.connection);
-    return true;
+    return null;
   }
   const users = source.users();
   const context: DccOfferContext = {
@@ -105,26 +106,30 @@ async function handleOffers(
     userLists: users?.findMatchingUserListEntry ? (users as UserListLookup) : null,
     openTransfers: deps.openTransfers,
   };
-  await handleChatOffer(line, context).catch(() => undefined);
-  return handleFileOffer(line, context).catch(() => false);
+  const chat = await handleChatOffer(line, context).catch(() => null);
+  const file = await handleFileOffer(line, context).catch(() => null);
+  if (file?.settled) return null;
+  const shown = file?.shown ?? chat;
+  return shown === null ? line : { ...line, text: shown };
 }
 
 /** The shell's handler of every record one connection emits. */
 export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource) {
   const echoes = createOwnEchoFilter();
-  return async (line: IRCMessage): Promise<void> => {
+  return async (incoming: IRCMessage): Promise<void> => {
     const { connection } = source;
-    const network = line.network || connection.getNetworkName();
+    const network = incoming.network || connection.getNetworkName();
     const ownNick = connection.getCurrentNick() || '';
-    const echo = echoes.isEcho(line, ownNick);
+    const echo = echoes.isEcho(incoming, ownNick);
     const noticeTarget = await deps.settings.getSetting<NoticeTarget>('noticeTarget', 'server');
     try {
-      if (!echo) deps.scripting.handleMessage(line);
+      if (!echo) deps.scripting.handleMessage(incoming);
     } catch {
       // A failing script hook never keeps the line from its tab.
     }
-    noteTyping(deps, source, line, ownNick);
-    if (await handleOffers(deps, source, line, network, ownNick)) return;
+    noteTyping(deps, source, incoming, ownNick);
+    const line = await handleOffers(deps, source, incoming, network, ownNick);
+    if (!line) return;
     const { tabs, activeTabId } = deps.tabStore.getState();
     const decision = routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
     await lookUpEncryption(deps, decision, tabs);

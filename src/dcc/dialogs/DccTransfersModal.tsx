@@ -3,6 +3,7 @@ import type { ThemeColors } from '../../theme/themeTypes';
 import type { DialogStyles } from '../../workspace/dialogs/SimpleDialog';
 import { DialogButton } from '../../workspace/ui/DialogButton';
 import { Popup } from '../../workspace/ui/Popup';
+import { sanitizeFilename } from '../dccWire';
 import type { DccTransfer } from '../files/dccFileTypes';
 import { isRunning, percentOf } from './transferProgress';
 
@@ -70,10 +71,12 @@ function TransferRow({
   const incoming = transfer.direction === 'incoming';
   const { status, filePath } = transfer;
   const canResume = incoming && filePath && (status === 'failed' || status === 'cancelled');
+  // An offered name is the sender's; the one it is saved under is what the user decides on.
+  const shownName = incoming ? sanitizeFilename(transfer.offer.filename) : transfer.offer.filename;
   return (
     <View style={[styles.row, { borderColor: colors.border }]}>
       <Text style={[styles.name, { color: colors.text }]}>
-        {transfer.offer.filename} ({transfer.direction})
+        {shownName} ({transfer.direction})
       </Text>
       <Text style={{ color: colors.textSecondary }}>
         Status: {status}

@@ -1154,6 +1154,7 @@ export const de: TranslationCatalogue = {
   'No Server Configured': { string: '' },
   'No server configured for "{networkName}". Would you like to configure one?': { string: '' },
   // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
   '*** DCC CHAT from {from} auto-accepted': { string: '' },
   'DCC Chat Blocked': { string: '' },
   'DCC Chat Request': { string: '' },
@@ -1163,8 +1164,10 @@ export const de: TranslationCatalogue = {
   '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },

@@ -1508,6 +1508,7 @@ export const en: TranslationCatalogue = {
     string: 'No server configured for "{networkName}". Would you like to configure one?',
   },
   // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '*** DCC CHAT offer from {from}' },
   '*** DCC CHAT from {from} auto-accepted': { string: '*** DCC CHAT from {from} auto-accepted' },
   'DCC Chat Blocked': { string: 'DCC Chat Blocked' },
   'DCC Chat Request': { string: 'DCC Chat Request' },
@@ -1525,11 +1526,17 @@ export const en: TranslationCatalogue = {
   '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
     string: '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept',
   },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': {
+    string: '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size',
+  },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
     string: '*** DCC SEND offer from {from}: {filename} - Auto-accepted',
   },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
     string: '*** DCC SEND offer from {from}: {filename} - Rejected by filters',
+  },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': {
+    string: '*** DCC SEND offer from {from}: {filename} ({size} bytes)',
   },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Usage: /dns <hostname>' },

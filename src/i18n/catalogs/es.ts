@@ -1628,6 +1628,7 @@ export const es: TranslationCatalogue = {
     string: 'No hay ningún servidor configurado para "{networkName}". ¿Desea configurar uno?',
   },
   // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
   '*** DCC CHAT from {from} auto-accepted': {
     string: '*** Chat DCC de {from} aceptado automáticamente',
   },
@@ -1648,12 +1649,14 @@ export const es: TranslationCatalogue = {
     string:
       '*** Oferta de envío DCC de {from}: {filename} - Abra Transferencias DCC para aceptarla',
   },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
     string: '*** Oferta de envío DCC de {from}: {filename} - Aceptada automáticamente',
   },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
     string: '*** Oferta de envío DCC de {from}: {filename} - Rechazada por los filtros',
   },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Uso: /dns <hostname>' },
   '*** DNS lookup failed for {hostname}': { string: '*** Error en la consulta DNS de {hostname}' },

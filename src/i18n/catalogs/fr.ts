@@ -1231,6 +1231,7 @@ export const fr: TranslationCatalogue = {
     string: "Aucun serveur n'est configuré pour « {networkName} ». Voulez-vous en configurer un ?",
   },
   // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
   '*** DCC CHAT from {from} auto-accepted': { string: '' },
   'DCC Chat Blocked': { string: 'Discussion DCC bloquée' },
   'DCC Chat Request': { string: 'Demande de discussion DCC' },
@@ -1244,8 +1245,10 @@ export const fr: TranslationCatalogue = {
   },
   '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },

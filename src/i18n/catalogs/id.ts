@@ -1547,6 +1547,7 @@ export const id: TranslationCatalogue = {
     string: 'Belum ada server yang diatur untuk "{networkName}". Apakah Anda ingin mengaturnya?',
   },
   // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
   '*** DCC CHAT from {from} auto-accepted': {
     string: '*** Obrolan DCC dari {from} diterima otomatis',
   },
@@ -1566,12 +1567,14 @@ export const id: TranslationCatalogue = {
   '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
     string: '*** Tawaran kirim DCC dari {from}: {filename} - Buka Transfer DCC untuk menerima',
   },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
     string: '*** Tawaran kirim DCC dari {from}: {filename} - Diterima otomatis',
   },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
     string: '*** Tawaran kirim DCC dari {from}: {filename} - Ditolak oleh filter',
   },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Penggunaan: /dns <hostname>' },
   '*** DNS lookup failed for {hostname}': { string: '*** Pencarian DNS untuk {hostname} gagal' },

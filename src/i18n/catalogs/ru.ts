@@ -1188,6 +1188,7 @@ export const ru: TranslationCatalogue = {
     string: 'Для «{networkName}» не настроен сервер. Хотите настроить его?',
   },
   // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
   '*** DCC CHAT from {from} auto-accepted': { string: '' },
   'DCC Chat Blocked': { string: 'DCC-чат заблокирован' },
   'DCC Chat Request': { string: 'Запрос DCC-чата' },
@@ -1199,8 +1200,10 @@ export const ru: TranslationCatalogue = {
   },
   '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },

@@ -1534,6 +1534,7 @@ export const sr: TranslationCatalogue = {
     string: 'Za „{networkName}” nije podešen server. Želite li da ga podesite?',
   },
   // src/app/live/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
   '*** DCC CHAT from {from} auto-accepted': {
     string: '*** DCC ćaskanje od {from} je automatski prihvaćeno',
   },
@@ -1554,12 +1555,14 @@ export const sr: TranslationCatalogue = {
     string:
       '*** Ponuda DCC slanja od {from}: {filename} - otvorite DCC prenose da biste prihvatili',
   },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
   '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
     string: '*** Ponuda DCC slanja od {from}: {filename} - automatski prihvaćeno',
   },
   '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
     string: '*** Ponuda DCC slanja od {from}: {filename} - odbijeno filterima',
   },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Upotreba: /dns <hostname>' },
   '*** DNS lookup failed for {hostname}': { string: '*** DNS upit za {hostname} nije uspeo' },
