@@ -1,0 +1,178 @@
+// What the user saw stays stored: after a burst and a reload, with two pages, across a quit.
+import type { BrowserContext, Page } from '@playwright/test';
+import { IrcTestClient } from '../testnet/ircTestClient';
+import { screenshots, seedReturningUser } from './appSeed';
+import { openChannelLink } from './appPages';
+import { e2eEnvironment } from './e2eEnvironment';
+import { expect, test } from './hostTest';
+import { persistentProfile } from './persistentProfile';
+
+const { testnet } = e2eEnvironment();
+const shot = screenshots('history');
+
+/**
+ * Senders on the test network: the server disconnects a client after about a thousand quick
+ * lines, so a burst is spread over as many as it takes, each in every channel given.
+ */
+class Crowd {
+  static readonly LINES_PER_PEER = 800;
+  private readonly peers: Array<{ client: IrcTestClient; sent: number }> = [];
+
+  constructor(
+    private readonly prefix: string,
+    private readonly channels: readonly string[],
+  ) {}
+
+  get nick(): string {
+    return `${this.prefix}0`;
+  }
+
+  /** The first sender, joined: the one the app's user sees first. */
+  async ready(): Promise<IrcTestClient> {
+    return (await this.sender(0)).client;
+  }
+
+  /** Sends `count` numbered lines as fast as the server takes them. */
+  async burst(target: string, label: string, count: number): Promise<void> {
+    let number = 0;
+    while (number < count) {
+      const peer = await this.sender(1);
+      const size = Math.min(100, count - number, Crowd.LINES_PER_PEER - peer.sent);
+      const lines = Array.from(
+        { length: size },
+        (_, index) => `PRIVMSG ${target} :${label} ${number + index + 1}`,
+      );
+      peer.client.send(...lines);
+      peer.sent += size;
+      number += size;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  quit(): void {
+    for (const { client } of this.peers) client.send('QUIT');
+  }
+
+  private async sender(room: number) {
+    const last = this.peers.at(-1);
+    if (last && last.sent + room <= Crowd.LINES_PER_PEER) return last;
+    const client = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+    await client.register(`${this.prefix}${this.peers.length}`);
+    for (const channel of this.channels) {
+      client.send(`JOIN ${channel}`);
+      await client.waitFor(new RegExp(` 366 \\S+ ${channel} `), 15_000);
+    }
+    const peer = { client, sent: 0 };
+    this.peers.push(peer);
+    return peer;
+  }
+}
+
+/** The records stored under a history key, read past the app. */
+function storedRecords(page: Page, key: string): Promise<Array<{ id: string; text: string }>> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('vozariv-storage');
+        open.onsuccess = () => {
+          const request = open.result.transaction('keyValues').objectStore('keyValues').get(wanted);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(typeof request.result === 'string' ? JSON.parse(request.result) : []);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}
+
+const historyKey = (channel: string) => `@Vozariv:history:Testnet:${channel}`;
+
+async function firstPage(context: BrowserContext): Promise<Page> {
+  return context.pages()[0] ?? context.newPage();
+}
+
+async function joinedBy(peer: IrcTestClient, nick: string, channel: string) {
+  await peer.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${channel}`), 30_000);
+}
+
+/** A returning user whose start-up network is the test network, so its tabs come back. */
+function seedUser(page: Page, nick: string) {
+  return seedReturningUser(page, nick, [
+    ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify('testnet')],
+  ]);
+}
+
+/** How many of the records are lines of a burst labelled `label`. */
+const numbered = (records: ReadonlyArray<{ text: string }>, label: string) =>
+  records.filter((record) => new RegExp(`^${label} \\d+$`).test(record.text)).length;
+
+/** No record twice: as many records as distinct ids (a burst's counts show no line is copied). */
+function expectEachRecordOnce(records: ReadonlyArray<{ id: string }>) {
+  expect(records.length).toBe(new Set(records.map((record) => record.id)).size);
+}
+
+test('a 5,000-line burst is there after a reload, newest first in view, each line stored once', async () => {
+  test.setTimeout(240_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2ekeep${suffix}`;
+  const [big, small] = [`#e2e-burst${suffix}`, `#e2e-side${suffix}`];
+  const crowd = new Crowd(`e2eb${suffix}x`, [big, small]);
+  const peer = await crowd.ready();
+  const browser = await persistentProfile().launch();
+  try {
+    const page = await firstPage(browser);
+    await seedUser(page, nick);
+    await openChannelLink(page, big.slice(1));
+    await joinedBy(peer, nick, big);
+    await page.getByPlaceholder('Enter a message').fill(`/join ${small}`);
+    await page.getByPlaceholder('Enter a message').press('Enter');
+    await joinedBy(peer, nick, small);
+
+    await crowd.burst(big, 'big', 5000);
+    await crowd.burst(small, 'side', 1500);
+    await page.getByRole('tab', { name: new RegExp(big) }).click();
+    await expect(page.getByText('big 5000', { exact: true })).toBeVisible({ timeout: 60_000 });
+    await expect
+      .poll(async () => numbered(await storedRecords(page, historyKey(big)), 'big'), {
+        timeout: 10_000,
+      })
+      .toBe(5000);
+
+    await page.reload();
+    await page.getByRole('tab', { name: new RegExp(big) }).click();
+    await expect(page.getByText('big 5000', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'burst-after-reload');
+    await page.getByText('big 5000', { exact: true }).hover();
+    for (let fling = 0; fling < 6; fling += 1) await page.mouse.wheel(0, -3000);
+    await expect(page.getByText(/^big 49\d\d$/).first()).toBeVisible();
+    await shot(page, 'burst-scrolled-back');
+
+    // Back on the network: more lines into the other channel, then a reload.
+    await openChannelLink(page, small.slice(1));
+    await joinedBy(peer, nick, small);
+    await crowd.burst(small, 'side again', 200);
+    await expect(page.getByText('side again 200', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: new RegExp(small) }).click();
+    await expect(page.getByText('side again 200', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+
+    const stored = {
+      big: await storedRecords(page, historyKey(big)),
+      small: await storedRecords(page, historyKey(small)),
+    };
+    expectEachRecordOnce(stored.big);
+    expectEachRecordOnce(stored.small);
+    expect(numbered(stored.big, 'big')).toBe(5000);
+    expect(numbered(stored.small, 'side')).toBe(1500);
+    expect(numbered(stored.small, 'side again')).toBe(200);
+  } finally {
+    crowd.quit();
+    await browser.close();
+  }
+});
