@@ -43,7 +43,16 @@ test('a new user goes through the setup wizard and connects to the saved network
   await page.getByLabel('Nickname', { exact: true }).fill(nick);
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await page.getByRole('radio', { name: 'Custom Server' }).click();
+  const custom = page.getByRole('radio', { name: 'Custom Server' });
+  await custom.click();
+  await expect(custom).toBeChecked();
+  // A screen reader hears the check box's state, and each tap changes it.
+  const tls = page.getByRole('checkbox', { name: 'Use SSL/TLS (Recommended)' });
+  await expect(tls).toBeChecked();
+  await tls.click();
+  await expect(tls).not.toBeChecked();
+  await tls.click();
+  await expect(tls).toBeChecked();
   await page.getByLabel('Network Name').fill('Testnet');
   await page.getByLabel('Server Hostname').fill(testnet.host);
   await page.getByLabel('Port').fill(String(testnet.tlsPort));

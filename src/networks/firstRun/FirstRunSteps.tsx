@@ -214,7 +214,7 @@ function ChoiceCard(props: {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={props.title}
-      accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={[
         styles.card,
@@ -309,7 +309,7 @@ export function NetworkStep({ form, change, colors, t }: StepProps) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={t('Use SSL/TLS (Recommended)')}
-            accessibilityState={{ checked: form.useTls }}
+            aria-checked={form.useTls}
             onPress={() => change({ useTls: !form.useTls })}
             style={[styles.row, styles.link, styles.start]}
           >

@@ -27,7 +27,7 @@ export function ChoiceChips<T extends string>({
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(option.value)}
               style={[
                 styles.chip,
