@@ -103,10 +103,12 @@ export async function buildQueryMenu(context: MenuContext): Promise<BuiltMenu> {
       text: t('Start DCC Chat'),
       icon: 'chat',
       onPress: () => {
+        done();
         // A chat offer needs the network's connection to reach the peer.
         const own = ownConnection(context);
-        if (own) services.startDccChat(own, nick, networkId);
-        done();
+        if (!own?.getConnectionStatus())
+          return inputs.safeAlert(t('Error'), t('Not connected to IRC server'));
+        services.startDccChat(own, nick, networkId);
       },
     },
     {

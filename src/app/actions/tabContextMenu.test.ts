@@ -38,11 +38,13 @@ function setUp(
     slow?: boolean;
     /** The tab's network has its connection, the fake below. */
     own?: boolean;
+    /** That connection's link is up. */
+    connected?: boolean;
   } = {},
 ) {
   const ui: Record<string, unknown> = {};
   const alerts: string[] = [];
-  const own = connection();
+  const own = connection(options.connected);
   let release: () => void = () => undefined;
   const gate = new Promise<void>((done) => (release = done));
   const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
@@ -88,7 +90,7 @@ function setUp(
     primaryNetworkId: null,
     tabSortAlphabetical: true,
     t: (text, params) => text.replace(/\{(\w+)\}/g, (_, name: string) => String(params?.[name])),
-    safeAlert: (title) => alerts.push(title),
+    safeAlert: (title, message) => alerts.push(message ? `${title}: ${message}` : title),
     getNetworkConfigForId: async () => null,
     normalizeNetworkId: (id) => id,
     getActiveIRCService: () => own.service,
@@ -149,7 +151,9 @@ describe('tab context menu', () => {
       'Cancel',
     ]);
     await kit.press('Connect net');
-    expect(kit.alerts).toEqual(['Network Not Found']);
+    expect(kit.alerts).toEqual([
+      'Network Not Found: Cannot find saved configuration for "net". Please configure it first.',
+    ]);
 
     const saved: NetworkConfig = {
       id: 'net',
@@ -188,6 +192,24 @@ describe('tab context menu', () => {
     await kit.press('Leave Channel');
     expect(kit.own.sent).toEqual([]);
     expect(kit.tabs()).toEqual([]);
+  });
+
+  it.each([
+    ['no connection', { own: false }, ['Error: Not connected to IRC server']],
+    [
+      'a connection that is down',
+      { own: true, connected: false },
+      ['Error: Not connected to IRC server'],
+    ],
+    ['a connection that is up', { own: true, connected: true }, []],
+  ])("a query's DCC chat over %s", async (_case, options, alerts) => {
+    const kit = setUp(options);
+    kit.menu.handleTabLongPress(tab('query', 'bob'));
+    await settle();
+    await kit.press('Start DCC Chat');
+    expect(kit.alerts).toEqual(alerts);
+    expect(kit.services.startDccChat).toHaveBeenCalledTimes(alerts.length === 0 ? 1 : 0);
+    expect(kit.ui.showTabOptionsModal).toBe(false);
   });
 
   it('closing a query with a service sends no goodbye, with anyone else it does when asked to', async () => {

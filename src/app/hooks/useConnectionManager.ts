@@ -21,7 +21,6 @@ export function useConnectionManager() {
       selectedNetworkName: state.selectedNetworkName,
       activeConnectionId: state.activeConnectionId,
       primaryNetworkId: state.primaryNetworkId,
-      ping: state.ping,
       setSelectedNetworkName: state.setSelectedNetworkName,
     })),
   );

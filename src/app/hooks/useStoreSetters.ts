@@ -15,7 +15,6 @@ const storeSetters = {
   setNetworkName: (value: string) => connection().setNetworkName(value),
   setPrimaryNetworkId: (value: string | null) => connection().setPrimaryNetworkId(value),
   setActiveConnectionId: (value: string | null) => connection().setActiveConnectionId(value),
-  setPing: (value: number | null) => connection().setPing(value),
   setTypingUser: (...args: Parameters<ReturnType<typeof typing>['setTypingUser']>) =>
     typing().setTypingUser(...args),
   removeTypingUser: (network: string, target: string, nick: string) =>

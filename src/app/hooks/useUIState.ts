@@ -30,7 +30,6 @@ export function useUIState() {
       networkName: state.networkName,
       activeConnectionId: state.activeConnectionId,
       primaryNetworkId: state.primaryNetworkId,
-      ping: state.ping,
     })),
   );
   const tabs = useTabStore(

@@ -74,6 +74,7 @@ export async function handleConnectionChange(
     all.length > 0 ? all.some((entry) => entry.ircService.getConnectionStatus()) : ownState;
   const connection = deps.connectionStore.getState();
   connection.setIsConnected(anyUp);
+  if (network) connection.setLinkUp(network, connected);
   connection.setActiveConnectionId(deps.manager.getActiveNetworkId());
   if (connected) {
     void deps.offlineQueue.processQueue().catch(() => undefined);

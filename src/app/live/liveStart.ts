@@ -65,15 +65,29 @@ function listenToEncryption(shell: LiveShell): Array<() => void> {
   ];
 }
 
+interface MeasuredConnection {
+  networkId: string;
+  ircService: { getConnectionStatus(): boolean };
+  connectionQualityService: unknown;
+}
+
+/** Every link that is up, with the lag last measured on it: each network's header shows its own. */
+function measuredLinks(connections: readonly MeasuredConnection[]): Record<string, number | null> {
+  const links: Record<string, number | null> = {};
+  for (const record of connections) {
+    if (!record.ircService.getConnectionStatus()) continue;
+    const quality = record.connectionQualityService as ConnectionQualityService;
+    links[record.networkId] = quality.getStatistics().pingTimes.at(-1) ?? null;
+  }
+  return links;
+}
+
 function startTimers(shell: LiveShell): () => void {
   const { s } = shell;
-  const ping = setInterval(() => {
-    const active = s.manager.getActiveConnection();
-    if (!s.connectionStore.getState().isConnected || !active) return;
-    const quality = active.connectionQualityService as ConnectionQualityService;
-    const samples = quality.getStatistics().pingTimes;
-    s.connectionStore.getState().setPing(samples[samples.length - 1] ?? null);
-  }, PING_REFRESH_MS);
+  const ping = setInterval(
+    () => s.connectionStore.getState().setLiveLinks(measuredLinks(s.manager.getAllConnections())),
+    PING_REFRESH_MS,
+  );
   const typing = setInterval(
     () => s.messageStore.getState().cleanupStaleTyping(TYPING_MAX_AGE_MS),
     TYPING_SWEEP_MS,

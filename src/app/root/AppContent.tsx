@@ -9,6 +9,7 @@ import { keyboardShortcutPlatform } from '../../platform/keyboardShortcuts';
 import { AppUnlockModal } from '../../privacy/AppUnlockModal';
 import type { AlertButton } from '../../platform/alert';
 import { useTheme } from '../../theme/useTheme';
+import { connectShownNetwork } from '../actions/connectShownNetwork';
 import { checkFirstRun, registerShortcuts } from '../actions/shellActions';
 import { useAppLock } from '../hooks/useAppLock';
 import { useAppStateEffects } from '../hooks/useAppStateEffects';
@@ -28,12 +29,14 @@ import { useActiveTab } from '../hooks/useActiveTab';
 import { usePreferenceFeed } from '../hooks/usePreferenceFeed';
 import { usePreferences } from '../hooks/usePreferences';
 import { killSwitchService } from '../shell/appKillSwitch';
+import { focusedNetworkIdOf } from '../shell/focusedNetwork';
 import { HeldAlerts } from '../shell/safeAlert';
 import { useStartupServices } from '../startup/useStartupServices';
 import { dccFileService } from '../../dcc/dccServices';
 import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/useDccWatchers';
 import { appLiveShell } from '../wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';
+import { connectionStore } from '../stores/connectionStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
@@ -204,6 +207,18 @@ export function AppContent() {
     );
   }
 
+  // The header and its menu connect the network they show: the active tab's.
+  const connectFocused = () =>
+    void connectShownNetwork(
+      {
+        networkConfigFor: helpers.getNetworkConfigForId,
+        quickConnectNetworkId: () =>
+          settingsService.getSetting<string | null>('quickConnectNetworkId', null),
+        anyLinkUp: () => connectionStore.getState().isConnected,
+        handleConnect,
+      },
+      focusedNetworkIdOf(activeTab, connection, tabs),
+    );
   const activeUsers =
     activeTab.type === 'channel'
       ? (shell.lifecycle.getChannelUsers().get(activeTab.name) ??
@@ -217,7 +232,7 @@ export function AppContent() {
         handleTabPress={tabActions.handleTabPress}
         handleTabLongPress={handleTabLongPress}
         handleSendMessage={(text) => void handleSendMessage(text)}
-        handleConnect={() => void handleConnect()}
+        handleConnect={connectFocused}
         handleLockButtonPress={handleLockButtonPress}
         handleUserPress={(user) => void handleUserPress(user)}
         handleWHOISPress={handleWHOISPress}
@@ -225,13 +240,14 @@ export function AppContent() {
       />
       <AppModals
         dccTransfers={dccTransfers}
-        handleConnect={(network, serverId) => void handleConnect(network, serverId)}
+        handleConnect={(network, serverId) =>
+          network ? void handleConnect(network, serverId) : connectFocused()
+        }
         handleJoinChannel={tabActions.handleJoinChannel}
         handleExit={handleExit}
         handleFirstRunSetupComplete={(network) =>
           void handleFirstRunSetupComplete((network as NetworkConfig | undefined) ?? null)
         }
-        getActiveIRCService={helpers.getActiveIRCService}
         safeAlert={(title, text, buttons) =>
           safeAlert(title, text, buttons as AlertButton[] | undefined)
         }

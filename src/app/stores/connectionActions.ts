@@ -73,7 +73,6 @@ export function createConnectionActions<R extends ManagerRecord>(
     },
     getAllConnections: () => manager.getAllConnections(),
     isNetworkConnected: (networkId: string) => isUp(manager.getConnection(networkId)),
-    updatePing: (ping: number | null) => state().setPing(ping),
     /** Takes over the manager's active connection and whether any connection is up. */
     alignWithManager(): void {
       const activeId = manager.getActiveNetworkId();

@@ -3,7 +3,7 @@ import type { NetworkConfig } from '../../core/settingsService';
 import type { IRCConnectionConfig } from '../../irc/connection/connectionConfig';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { createConnectionActions, type ManagerRecord } from './connectionActions';
-import { CONNECTION_STORAGE_KEY, createConnectionStore } from './connectionStore';
+import { CONNECTION_STORAGE_KEY, createConnectionStore, networkLinkOf } from './connectionStore';
 
 describe('connection store', () => {
   it('drops the primary network of a record before version 2 and keeps the rest', async () => {
@@ -22,6 +22,24 @@ describe('connection store', () => {
     expect(JSON.parse(storage.data.get(CONNECTION_STORAGE_KEY) ?? '')).toMatchObject({
       version: 2,
     });
+  });
+});
+
+describe('each network link', () => {
+  it('keeps its lag while up, loses it when it goes down, and is up for its own network only', () => {
+    const store = createConnectionStore(new MemoryKeyValueStore());
+    const link = (network: string) => networkLinkOf(store.getState(), network);
+    store.getState().setLiveLinks({ a: 12.5 });
+    store.getState().setLinkUp('a', true);
+    store.getState().setLinkUp('b', true);
+    expect([link('a'), link('b'), link('constructor')]).toEqual([
+      { connected: true, ping: 12.5 },
+      { connected: true, ping: null },
+      { connected: false, ping: null },
+    ]);
+    store.getState().setLinkUp('a', false);
+    store.getState().setLinkUp('a', true);
+    expect(link('a')).toEqual({ connected: true, ping: null });
   });
 });
 

@@ -16,8 +16,11 @@ export interface ConnectionFields {
   activeConnectionId: string | null;
   /** The first network connected or selected in this run; none once it is disconnected. */
   primaryNetworkId: string | null;
-  /** Lag in ms shown in the header. */
-  ping: number | null;
+  /**
+   * The networks whose link is up, each with the lag in ms last measured on it (none before the
+   * first measurement). Each network's header shows its own entry.
+   */
+  liveLinks: Readonly<Record<string, number | null>>;
 }
 
 export interface ConnectionStoreState extends ConnectionFields {
@@ -26,7 +29,9 @@ export interface ConnectionStoreState extends ConnectionFields {
   setSelectedNetworkName(value: string | null): void;
   setActiveConnectionId(value: string | null): void;
   setPrimaryNetworkId(value: string | null): void;
-  setPing(value: number | null): void;
+  /** A link came up (keeping a lag already known) or went down (its lag goes with it). */
+  setLinkUp(network: string, up: boolean): void;
+  setLiveLinks(value: Readonly<Record<string, number | null>>): void;
   getIsConnected(): boolean;
   /** `networkName`, or "default" when it is empty. */
   getActiveNetwork(): string;
@@ -40,7 +45,7 @@ const CONNECTION_DEFAULTS: ConnectionFields = {
   selectedNetworkName: null,
   activeConnectionId: null,
   primaryNetworkId: null,
-  ping: null,
+  liveLinks: {},
 };
 
 type KeptConnectionFields = Pick<ConnectionFields, 'networkName' | 'selectedNetworkName'>;
@@ -75,7 +80,11 @@ export function createConnectionStore(storage: KeyValueStore = keyValueStore) {
         setSelectedNetworkName: (selectedNetworkName) => set({ selectedNetworkName }),
         setActiveConnectionId: (activeConnectionId) => set({ activeConnectionId }),
         setPrimaryNetworkId: (primaryNetworkId) => set({ primaryNetworkId }),
-        setPing: (ping) => set({ ping }),
+        setLinkUp: (network, up) => {
+          const { [network]: known = null, ...others } = get().liveLinks;
+          set({ liveLinks: up ? { ...others, [network]: known } : others });
+        },
+        setLiveLinks: (liveLinks) => set({ liveLinks }),
         getIsConnected: () => get().isConnected,
         getActiveNetwork: () => get().networkName || 'default',
         updateConnectionState: (fields) => set(fields),
@@ -98,3 +107,9 @@ export function createConnectionStore(storage: KeyValueStore = keyValueStore) {
 
 /** The connections as the screens show them. */
 export const connectionStore = createConnectionStore();
+
+/** One network's link as its header shows it: up or not, and its lag while up. */
+export function networkLinkOf(fields: Pick<ConnectionFields, 'liveLinks'>, network: string) {
+  const connected = Object.hasOwn(fields.liveLinks, network);
+  return { connected, ping: connected ? (fields.liveLinks[network] ?? null) : null };
+}

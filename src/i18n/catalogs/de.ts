@@ -1071,6 +1071,7 @@ export const de: TranslationCatalogue = {
   'Request DM Key': { string: '' },
   WHOIS: { string: '' },
   'Start DCC Chat': { string: '' },
+  'Not connected to IRC server': { string: '' },
   'Offer DCC Send': { string: '' },
   WHOWAS: { string: '' },
   'Ignore User': { string: '' },
@@ -1083,7 +1084,6 @@ export const de: TranslationCatalogue = {
   'Copy Command': { string: '' },
   'Command copied to clipboard': { string: '' },
   'Failed to extract certificate fingerprint': { string: '' },
-  'Not connected to IRC server': { string: '' },
   Sent: { string: '' },
   'Certificate fingerprint sent to NickServ': { string: '' },
   'Failed to send certificate fingerprint': { string: '' },
@@ -1209,8 +1209,8 @@ export const de: TranslationCatalogue = {
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/workspace/header/HeaderBar.tsx
-  'Tap to connect': { string: '' },
   'Toggle side tabs': { string: '' },
+  'Tap to connect': { string: '' },
   'Ping: {ping} ms': { string: '' },
   'Kill switch': { string: '' },
   Encryption: { string: '' },

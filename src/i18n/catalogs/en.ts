@@ -1400,6 +1400,7 @@ export const en: TranslationCatalogue = {
   'Request DM Key': { string: 'Request DM Key' },
   WHOIS: { string: 'WHOIS' },
   'Start DCC Chat': { string: 'Start DCC Chat' },
+  'Not connected to IRC server': { string: 'Not connected to IRC server' },
   'Offer DCC Send': { string: 'Offer DCC Send' },
   WHOWAS: { string: 'WHOWAS' },
   'Ignore User': { string: 'Ignore User' },
@@ -1414,7 +1415,6 @@ export const en: TranslationCatalogue = {
   'Failed to extract certificate fingerprint': {
     string: 'Failed to extract certificate fingerprint',
   },
-  'Not connected to IRC server': { string: 'Not connected to IRC server' },
   Sent: { string: 'Sent' },
   'Certificate fingerprint sent to NickServ': {
     string: 'Certificate fingerprint sent to NickServ',
@@ -1595,8 +1595,8 @@ export const en: TranslationCatalogue = {
     string: 'Kill switch requires PIN or biometric authentication.',
   },
   // src/workspace/header/HeaderBar.tsx
-  'Tap to connect': { string: 'Tap to connect' },
   'Toggle side tabs': { string: 'Toggle side tabs' },
+  'Tap to connect': { string: 'Tap to connect' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Kill switch' },
   Encryption: { string: 'Encryption' },

@@ -1515,6 +1515,7 @@ export const es: TranslationCatalogue = {
   'Request DM Key': { string: 'Solicitar clave de MD' },
   WHOIS: { string: 'WHOIS' },
   'Start DCC Chat': { string: 'Iniciar chat DCC' },
+  'Not connected to IRC server': { string: 'No conectado al servidor IRC' },
   'Offer DCC Send': { string: 'Ofrecer envío DCC' },
   WHOWAS: { string: 'WHOWAS' },
   'Ignore User': { string: 'Ignorar usuario' },
@@ -1529,7 +1530,6 @@ export const es: TranslationCatalogue = {
   'Failed to extract certificate fingerprint': {
     string: 'No se pudo extraer la huella del certificado',
   },
-  'Not connected to IRC server': { string: 'No conectado al servidor IRC' },
   Sent: { string: 'Enviado' },
   'Certificate fingerprint sent to NickServ': {
     string: 'Huella del certificado enviada a NickServ',
@@ -1712,8 +1712,8 @@ export const es: TranslationCatalogue = {
     string: 'El borrado de emergencia requiere autenticación por PIN o biometría.',
   },
   // src/workspace/header/HeaderBar.tsx
-  'Tap to connect': { string: 'Toque para conectar' },
   'Toggle side tabs': { string: 'Mostrar/ocultar pestañas laterales' },
+  'Tap to connect': { string: 'Toque para conectar' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Borrado de emergencia' },
   Encryption: { string: 'Cifrado' },

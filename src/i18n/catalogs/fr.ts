@@ -1136,6 +1136,7 @@ export const fr: TranslationCatalogue = {
   'Request DM Key': { string: '' },
   WHOIS: { string: '' },
   'Start DCC Chat': { string: '' },
+  'Not connected to IRC server': { string: '' },
   'Offer DCC Send': { string: '' },
   WHOWAS: { string: '' },
   'Ignore User': { string: '' },
@@ -1148,7 +1149,6 @@ export const fr: TranslationCatalogue = {
   'Copy Command': { string: '' },
   'Command copied to clipboard': { string: '' },
   'Failed to extract certificate fingerprint': { string: '' },
-  'Not connected to IRC server': { string: '' },
   Sent: { string: '' },
   'Certificate fingerprint sent to NickServ': { string: '' },
   'Failed to send certificate fingerprint': { string: '' },
@@ -1290,8 +1290,8 @@ export const fr: TranslationCatalogue = {
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/workspace/header/HeaderBar.tsx
-  'Tap to connect': { string: '' },
   'Toggle side tabs': { string: '' },
+  'Tap to connect': { string: '' },
   'Ping: {ping} ms': { string: '' },
   'Kill switch': { string: '' },
   Encryption: { string: '' },

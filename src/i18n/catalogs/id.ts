@@ -1441,6 +1441,7 @@ export const id: TranslationCatalogue = {
   'Request DM Key': { string: 'Minta Kunci DM' },
   WHOIS: { string: 'WHOIS' },
   'Start DCC Chat': { string: 'Mulai Obrolan DCC' },
+  'Not connected to IRC server': { string: 'Tidak terhubung ke server IRC' },
   'Offer DCC Send': { string: 'Tawarkan Kirim DCC' },
   WHOWAS: { string: 'WHOWAS' },
   'Ignore User': { string: 'Abaikan Pengguna' },
@@ -1453,7 +1454,6 @@ export const id: TranslationCatalogue = {
   'Copy Command': { string: 'Salin Perintah' },
   'Command copied to clipboard': { string: 'Perintah disalin ke papan klip' },
   'Failed to extract certificate fingerprint': { string: 'Gagal mengambil sidik jari sertifikat' },
-  'Not connected to IRC server': { string: 'Tidak terhubung ke server IRC' },
   Sent: { string: 'Terkirim' },
   'Certificate fingerprint sent to NickServ': {
     string: 'Sidik jari sertifikat dikirim ke NickServ',
@@ -1629,8 +1629,8 @@ export const id: TranslationCatalogue = {
     string: 'Hapus darurat memerlukan autentikasi PIN atau biometrik.',
   },
   // src/workspace/header/HeaderBar.tsx
-  'Tap to connect': { string: 'Ketuk untuk terhubung' },
   'Toggle side tabs': { string: 'Tampilkan/sembunyikan tab samping' },
+  'Tap to connect': { string: 'Ketuk untuk terhubung' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Hapus darurat' },
   Encryption: { string: 'Enkripsi' },

@@ -1428,6 +1428,7 @@ export const sr: TranslationCatalogue = {
   'Request DM Key': { string: 'Zatraži ključ za privatne poruke' },
   WHOIS: { string: 'WHOIS' },
   'Start DCC Chat': { string: 'Započni DCC ćaskanje' },
+  'Not connected to IRC server': { string: 'Niste povezani sa IRC serverom' },
   'Offer DCC Send': { string: 'Ponudi DCC slanje' },
   WHOWAS: { string: 'WHOWAS' },
   'Ignore User': { string: 'Ignoriši korisnika' },
@@ -1442,7 +1443,6 @@ export const sr: TranslationCatalogue = {
   'Failed to extract certificate fingerprint': {
     string: 'Izdvajanje otiska sertifikata nije uspelo',
   },
-  'Not connected to IRC server': { string: 'Niste povezani sa IRC serverom' },
   Sent: { string: 'Poslato' },
   'Certificate fingerprint sent to NickServ': { string: 'Otisak sertifikata je poslat NickServ-u' },
   'Failed to send certificate fingerprint': { string: 'Slanje otiska sertifikata nije uspelo' },
@@ -1619,8 +1619,8 @@ export const sr: TranslationCatalogue = {
     string: 'Hitno brisanje zahteva potvrdu PIN-om ili biometrijom.',
   },
   // src/workspace/header/HeaderBar.tsx
-  'Tap to connect': { string: 'Dodirnite za povezivanje' },
   'Toggle side tabs': { string: 'Prikaži/sakrij bočne kartice' },
+  'Tap to connect': { string: 'Dodirnite za povezivanje' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Hitno brisanje' },
   Encryption: { string: 'Šifrovanje' },

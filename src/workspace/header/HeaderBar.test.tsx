@@ -32,9 +32,12 @@ describe('the header bar', () => {
   it('offers connecting only while disconnected and a connect action is given', () => {
     const onConnectPress = vi.fn();
     bar({ isConnected: false, ping: 12, onConnectPress });
-    expect(screen.getByText('Ping: 12.0 ms')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Tap to connect' }));
-    expect(onConnectPress).toHaveBeenCalledTimes(1);
+    // The hint and the ping under the name are part of the one connect button.
+    const button = screen.getByRole('button', { name: 'Tap to connect' });
+    expect(button.textContent).toBe('KelvaraPing: 12.0 msTap to connect');
+    fireEvent.click(screen.getByText('Tap to connect'));
+    fireEvent.click(screen.getByText('Ping: 12.0 ms'));
+    expect(onConnectPress).toHaveBeenCalledTimes(2);
     cleanup();
 
     bar({ isConnected: true, onConnectPress });

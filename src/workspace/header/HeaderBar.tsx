@@ -66,35 +66,36 @@ export function HeaderBar(props: HeaderBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary }]} accessibilityRole="header">
       <View style={styles.left}>
+        {props.showSideTabsToggle && props.onToggleSideTabs ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Toggle side tabs')}
+            onPress={props.onToggleSideTabs}
+            style={[styles.sideToggle, { opacity: props.sideTabsVisible === false ? 0.6 : 1 }]}
+          >
+            {glyph('=')}
+          </Pressable>
+        ) : null}
+        {/* The name, the ping and the hint are one target: a tap on any of them connects. */}
         <Pressable
           accessibilityRole={canConnect ? 'button' : undefined}
           accessibilityLabel={canConnect ? t('Tap to connect') : undefined}
           disabled={!canConnect}
           onPress={canConnect ? onConnectPress : undefined}
-          style={styles.nameRow}
+          style={styles.connectArea}
         >
-          {props.showSideTabsToggle && props.onToggleSideTabs ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Toggle side tabs')}
-              onPress={props.onToggleSideTabs}
-              style={[styles.sideToggle, { opacity: props.sideTabsVisible === false ? 0.6 : 1 }]}
-            >
-              {glyph('=')}
-            </Pressable>
-          ) : null}
           <Text numberOfLines={1} style={[styles.name, { color: colors.onPrimary }]}>
             {props.networkName}
           </Text>
+          {ping !== undefined && ping !== null ? (
+            <Text style={[styles.ping, { color: colors.onPrimary }]}>
+              {t('Ping: {ping} ms', { ping: ping.toFixed(1) })}
+            </Text>
+          ) : null}
+          {canConnect ? (
+            <Text style={[styles.hint, { color: colors.onPrimary }]}>{t('Tap to connect')}</Text>
+          ) : null}
         </Pressable>
-        {ping !== undefined && ping !== null ? (
-          <Text style={[styles.ping, { color: colors.onPrimary }]}>
-            {t('Ping: {ping} ms', { ping: ping.toFixed(1) })}
-          </Text>
-        ) : null}
-        {canConnect ? (
-          <Text style={[styles.hint, { color: colors.onPrimary }]}>{t('Tap to connect')}</Text>
-        ) : null}
       </View>
       <View style={styles.right}>
         {props.showKillSwitchButton && props.onKillSwitchPress ? (
@@ -143,14 +144,19 @@ const styles = StyleSheet.create({
     zIndex: 2,
     boxShadow: '0px 2px 4px rgba(0,0,0,0.25)',
   },
-  left: { flex: 1, minWidth: 0, justifyContent: 'center' },
-  // "Tap to connect" is finger-sized; the negative margin keeps the ping and hint lines in place.
-  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -8 },
-  // A finger-sized target that does not make the name row taller.
+  left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // Finger-sized, reaching into the bar's padding so that the bar grows no taller.
+  connectArea: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    marginVertical: -6,
+    justifyContent: 'center',
+  },
   sideToggle: {
     minWidth: 32,
     minHeight: 44,
-    marginVertical: -8,
+    marginVertical: -6,
     marginRight: 2,
     justifyContent: 'center',
   },

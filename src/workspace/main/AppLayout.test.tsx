@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { connectionStore } from '../../app/stores/connectionStore';
 import { preferencesStore } from '../../app/stores/preferencesStore';
 import { uiStore } from '../../app/stores/uiStore';
-import { channelTabId, makeServerTab } from '../../app/tabs/chatTab';
+import { channelTabId, makeServerTab, serverTabId } from '../../app/tabs/chatTab';
 import { tabStore } from '../../app/tabs/tabStore';
 import { AppLayout } from './AppLayout';
 
@@ -28,7 +28,7 @@ it('draws the header and the tabs from the stores, redraws when they change, and
   tabStore.getState().setActiveTabId(channel);
   connectionStore
     .getState()
-    .updateConnectionState({ isConnected: true, networkName: 'Kelvara', ping: 42.5 });
+    .updateConnectionState({ isConnected: true, networkName: 'net', liveLinks: { net: 42.5 } });
   const handleTabPress = vi.fn();
   render(
     <AppLayout
@@ -43,7 +43,7 @@ it('draws the header and the tabs from the stores, redraws when they change, and
       onKillSwitchPress={vi.fn()}
     />,
   );
-  expect(screen.getByText('Kelvara')).toBeTruthy();
+  expect(within(screen.getByRole('heading')).getByText('net')).toBeTruthy();
   expect(screen.getByText('Ping: 42.5 ms')).toBeTruthy();
   expect(button('Search messages')).toBeTruthy();
   expect(button('Kill switch')).toBeNull();
@@ -59,6 +59,43 @@ it('draws the header and the tabs from the stores, redraws when they change, and
   const listShown = uiStore.getState().showUserList;
   fireEvent.click(screen.getAllByRole('button', { name: 'Toggle user list' })[0]!);
   expect(uiStore.getState().showUserList).toBe(!listShown);
-  fireEvent.click(screen.getByText('net'));
+  fireEvent.click(within(screen.getByRole('tablist')).getByText('net'));
   expect(handleTabPress).toHaveBeenCalledWith('server::net');
+});
+
+it("shows the active tab's own network: its name, its ping, and a connect offer while it is down", () => {
+  tabStore.getState().addTabs([makeServerTab('up'), makeServerTab('down')]);
+  tabStore.getState().setActiveTabId(serverTabId('up'));
+  connectionStore
+    .getState()
+    .updateConnectionState({ isConnected: true, networkName: 'up', liveLinks: { up: 42.5 } });
+  render(
+    <AppLayout
+      activeUsers={[]}
+      handleTabPress={vi.fn()}
+      handleTabLongPress={vi.fn()}
+      handleSendMessage={vi.fn()}
+      handleConnect={vi.fn()}
+      handleLockButtonPress={vi.fn()}
+      handleUserPress={vi.fn()}
+      handleWHOISPress={vi.fn()}
+    />,
+  );
+  const header = () => within(screen.getByRole('heading'));
+  expect(header().getByText('Ping: 42.5 ms')).toBeTruthy();
+  expect(header().queryByText('Tap to connect')).toBeNull();
+
+  act(() => tabStore.getState().setActiveTabId(serverTabId('down')));
+  expect(header().getByText('down')).toBeTruthy();
+  expect(header().queryByText(/^Ping/)).toBeNull();
+  expect(header().getByText('Tap to connect')).toBeTruthy();
+
+  act(() => connectionStore.getState().setLinkUp('down', true));
+  expect(header().queryByText('Tap to connect')).toBeNull();
+  act(() => {
+    tabStore.getState().setActiveTabId(serverTabId('up'));
+    connectionStore.getState().setLinkUp('up', false);
+  });
+  expect(header().queryByText(/^Ping/)).toBeNull();
+  expect(header().getByText('Tap to connect')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 import { useConnectionStore } from '../../app/hooks/useConnectionStore';
+import { useFocusedNetworkLink } from '../../app/hooks/useFocusedNetworkLink';
 import { usePreferences } from '../../app/hooks/usePreferences';
 import { useUIStore } from '../../app/hooks/useUIStore';
 import { uiStore } from '../../app/stores/uiStore';
@@ -20,15 +21,14 @@ export interface MainHeaderProps {
 const ui = () => uiStore.getState();
 const toggleUserList = () => ui().setShowUserList(!ui().showUserList);
 
-/** The header bar over the stores: the connection's name and ping, the lock and the header buttons. */
+/**
+ * The header bar over the stores: the active tab's network with its own link and ping, the lock
+ * and the header buttons.
+ */
 export function MainHeader(props: MainHeaderProps) {
-  const connection = useConnectionStore(
-    useShallow((state) => ({
-      isConnected: state.isConnected,
-      networkName: state.networkName,
-      selectedNetworkName: state.selectedNetworkName,
-      ping: state.ping,
-    })),
+  const link = useFocusedNetworkLink();
+  const fallbackName = useConnectionStore(
+    (state) => state.selectedNetworkName || state.networkName,
   );
   const lock = useUIStore(
     useShallow((state) => ({ enabled: state.appLockEnabled, locked: state.appLocked })),
@@ -39,12 +39,11 @@ export function MainHeader(props: MainHeaderProps) {
       killSwitch: state.killSwitchEnabledOnHeader,
     })),
   );
-  const { isConnected, networkName, selectedNetworkName } = connection;
   return (
     <HeaderBar
-      networkName={isConnected ? networkName : selectedNetworkName || networkName}
-      ping={connection.ping}
-      isConnected={isConnected}
+      networkName={link.network || fallbackName}
+      ping={link.ping}
+      isConnected={link.connected}
       onConnectPress={props.onConnectPress}
       onDropdownPress={() => ui().setShowOptionsMenu(true)}
       onMenuPress={() => ui().setShowSettings(true)}

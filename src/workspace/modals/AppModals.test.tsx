@@ -25,7 +25,6 @@ function host(props: Partial<AppModalsProps> = {}) {
     handleJoinChannel: vi.fn(),
     handleExit: vi.fn(),
     handleFirstRunSetupComplete: vi.fn(),
-    getActiveIRCService: vi.fn(),
     safeAlert: vi.fn(),
     attemptBiometricUnlock: vi.fn(),
     ...props,
@@ -165,7 +164,9 @@ it('shows the key management screen over the settings screen and returns to it',
 });
 
 it('draws the options menu from the stores and writes its raw switch through to the settings', async () => {
-  connectionStore.getState().updateConnectionState({ isConnected: true, networkName: 'net' });
+  connectionStore
+    .getState()
+    .updateConnectionState({ isConnected: true, networkName: 'net', liveLinks: { net: null } });
   host();
   act(() => {
     ui().setShowOptionsMenu(true);

@@ -44,12 +44,11 @@ import { connectionManager, ircLine } from '../../app/shell/connectionAccess';
 /** What the app root hands the dialogs; everything else they read from the stores. */
 export interface AppModalsProps {
   dccTransfers: readonly DccTransfer[];
-  /** Without a network, the default one; the networks list hands the chosen network and server. */
+  /** Without a network, the active tab's; the networks list hands the chosen network and server. */
   handleConnect: (network?: NetworkConfig, serverId?: string) => void;
   handleJoinChannel: (name?: string, key?: string) => void;
   handleExit: () => void;
   handleFirstRunSetupComplete: (network?: unknown) => void;
-  getActiveIRCService: () => unknown;
   safeAlert: (title: string, text?: string, buttons?: unknown[]) => void;
   attemptBiometricUnlock: () => void;
   /** The app lock's own dialog; without it a stand-in shows. */
@@ -145,7 +144,6 @@ export function AppModals(props: AppModalsProps) {
         active={active}
         transfers={props.dccTransfers}
         locked={unlockUp}
-        getActiveIRCService={props.getActiveIRCService}
         safeAlert={props.safeAlert}
       />
       {active === 'channelNote' && ui.channelNoteTarget ? (

@@ -1,6 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 import { t } from '../../core/i18n/i18n';
 import { useUIStore } from '../../app/hooks/useUIStore';
+import { connectionOf } from '../../app/shell/connectionAccess';
 import { dccFileService } from '../../dcc/dccServices';
 import { openReceivedFile, pickFileForSend } from '../../dcc/dialogs/dccDialogFiles';
 import { DccTransfersMinimizedIndicator } from '../../dcc/dialogs/DccTransfersMinimizedIndicator';
@@ -14,20 +15,23 @@ export interface DccModalsProps {
   transfers: readonly DccTransfer[];
   /** The app lock is up: nothing of DCC shows over it. */
   locked: boolean;
-  getActiveIRCService: () => unknown;
   safeAlert: (title: string, text?: string, buttons?: unknown[]) => void;
+}
+
+/** The network's connection while its link is up: offers and their answers reach the peer over it. */
+function liveConnectionOf(network: string | undefined): DccIrcConnection | undefined {
+  const connection = connectionOf(network);
+  return connection?.getConnectionStatus() ? connection : undefined;
 }
 
 /** The transfers dialog, the send dialog and the minimized bar, wired to the file service. */
 export function DccModals({ active, transfers, locked, ...props }: DccModalsProps) {
   const ui = useUIStore(useShallow((state) => state));
   const { colors } = useTheme();
-  const connection = () => props.getActiveIRCService() as DccIrcConnection | undefined;
   const target = ui.dccSendTarget;
   const send = async () => {
     if (!target) return;
-    const own = connection();
-    // An offer needs a connection to reach the peer.
+    const own = liveConnectionOf(target.networkId);
     if (!own) return props.safeAlert(t('DCC Send Error'), t('Not connected to IRC server'));
     try {
       await dccFileService.sendFile(own, target.nick, target.networkId, ui.dccSendPath);
@@ -50,8 +54,10 @@ export function DccModals({ active, transfers, locked, ...props }: DccModalsProp
           ui.setDccTransfersMinimized(true);
         }}
         onAccept={(id, path) => {
-          const own = connection();
-          if (own) void dccFileService.accept(id, own, path);
+          const offer = transfers.find((transfer) => transfer.id === id);
+          const own = liveConnectionOf(offer?.networkId);
+          if (!own) return props.safeAlert(t('Error'), t('Not connected to IRC server'));
+          void dccFileService.accept(id, own, path);
         }}
         onCancel={(id) => dccFileService.cancel(id)}
         defaultPathOf={(name) => dccFileService.getDefaultDownloadPath(name)}

@@ -1,6 +1,4 @@
-import { useShallow } from 'zustand/react/shallow';
-import { useConnectionStore } from '../../app/hooks/useConnectionStore';
-import { useFocusedNetworkId } from '../../app/hooks/useFocusedNetworkId';
+import { useFocusedNetworkLink } from '../../app/hooks/useFocusedNetworkLink';
 import { usePreferences } from '../../app/hooks/usePreferences';
 import { useRawSettings } from '../../app/hooks/useRawSettings';
 import { useStoreSetters } from '../../app/hooks/useStoreSetters';
@@ -14,21 +12,18 @@ export function MainOptionsMenu(props: {
   handleConnect: () => void;
   handleExit: () => void;
 }) {
-  const connection = useConnectionStore(
-    useShallow((state) => ({ isConnected: state.isConnected, networkName: state.networkName })),
-  );
+  const link = useFocusedNetworkLink();
   const showRawCommands = useUIStore((state) => state.showRawCommands);
   const tabSortAlphabetical = usePreferences((state) => state.tabSortAlphabetical);
-  const focusedNetworkId = useFocusedNetworkId();
   const raw = useRawSettings();
   const setters = useStoreSetters();
   return (
     <OptionsMenu
       visible={props.visible}
       onClose={() => useUIStore.getState().setShowOptionsMenu(false)}
-      isConnected={connection.isConnected}
-      networkName={connection.networkName}
-      focusedNetworkId={focusedNetworkId}
+      isConnected={link.connected}
+      networkName={link.network}
+      focusedNetworkId={link.network}
       showRawCommands={showRawCommands}
       tabSortAlphabetical={tabSortAlphabetical}
       handleConnect={props.handleConnect}

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { connectionStore } from '../../../src/app/stores/connectionStore';
 import { channelTabId, type ChatTab } from '../../../src/app/tabs/chatTab';
 import { tabStore } from '../../../src/app/tabs/tabStore';
-import { connectionManager } from '../../../src/irc/connectionManager';
 import { BackupScreen } from '../../../src/privacy/BackupScreen';
 import { DataPrivacyScreen } from '../../../src/privacy/DataPrivacyScreen';
 import { PrivacyAdsScreen } from '../../../src/privacy/PrivacyAdsScreen';
@@ -49,7 +48,7 @@ export function seedShellStores(network: string, channel: string): void {
  * The main screen's modal host over one channel tab of the network, beside the screens the
  * settings screen opens (by name here) and the alert view.
  */
-export function ToolsHost({ network }: { network: string }) {
+export function ToolsHost() {
   const page = useSyncExternalStore(subscribePage, () => pageScreens.open);
   const closePage = () => openPageScreen('');
   return (
@@ -62,7 +61,6 @@ export function ToolsHost({ network }: { network: string }) {
         }}
         handleExit={noop}
         handleFirstRunSetupComplete={noop}
-        getActiveIRCService={() => connectionManager.getConnection(network)?.ircService}
         safeAlert={noop}
         attemptBiometricUnlock={noop}
       />

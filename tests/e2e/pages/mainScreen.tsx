@@ -94,7 +94,6 @@ function MainScreen() {
         handleJoinChannel={() => undefined}
         handleExit={() => undefined}
         handleFirstRunSetupComplete={() => undefined}
-        getActiveIRCService={() => undefined}
         safeAlert={() => undefined}
         attemptBiometricUnlock={() => undefined}
       />
@@ -110,9 +109,11 @@ async function start() {
   await feedPreferences(preferencesStore, settingsService).loaded;
   tabStore.getState().addTabs(tabs);
   tabStore.getState().setActiveTabId(tabs[1]!.id);
-  connectionStore
-    .getState()
-    .updateConnectionState({ isConnected: true, networkName: network, ping: 42.5 });
+  connectionStore.getState().updateConnectionState({
+    isConnected: true,
+    networkName: network,
+    liveLinks: { [network]: 42.5 },
+  });
   uiStore.getState().setShowUserList(params.get('list') !== 'closed');
   createRoot(document.getElementById('root')!).render(<MainScreen />);
 }

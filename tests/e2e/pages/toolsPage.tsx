@@ -70,7 +70,7 @@ const page = {
     peer.sendRaw(`JOIN #tools${suffix}`);
     peer.sendRaw(`TOPIC #tools${suffix} :Where the tools are tried`);
     seedShellStores(NETWORK, `#tools${suffix}`);
-    createRoot(document.getElementById('root')!).render(<ToolsHost network={NETWORK} />);
+    createRoot(document.getElementById('root')!).render(<ToolsHost />);
   },
   /** A line typed in a tab of the network, as the message input sends it. */
   typed(target: string, text: string) {
