@@ -176,3 +176,72 @@ test('a 5,000-line burst is there after a reload, newest first in view, each lin
     await browser.close();
   }
 });
+
+test('two pages in one channel store every line each of them received', async ({ context }) => {
+  test.setTimeout(180_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2etwo${suffix}`;
+  const channel = `#e2e-two${suffix}`;
+  const crowd = new Crowd(`e2et${suffix}x`, [channel]);
+  const peer = await crowd.ready();
+  try {
+    const first = await context.newPage();
+    await seedUser(first, nick);
+    await openChannelLink(first, channel.slice(1));
+    await joinedBy(peer, nick, channel);
+    // The second page starts from the same store and takes the alternative nick.
+    const second = await context.newPage();
+    await openChannelLink(second, channel.slice(1));
+    await joinedBy(peer, `${nick}_`, channel);
+
+    await crowd.burst(channel, 'both', 3000);
+    for (const page of [first, second]) {
+      await expect(page.getByText('both 3000', { exact: true })).toBeVisible({ timeout: 60_000 });
+    }
+    await expect
+      .poll(async () => numbered(await storedRecords(first, historyKey(channel)), 'both'), {
+        timeout: 20_000,
+      })
+      .toBe(6000);
+    expectEachRecordOnce(await storedRecords(first, historyKey(channel)));
+  } finally {
+    crowd.quit();
+  }
+});
+
+test('a line that came a second before the browser quit is there at the next start', async () => {
+  test.setTimeout(180_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2equit${suffix}`;
+  const channel = `#e2e-quit${suffix}`;
+  const crowd = new Crowd(`e2eq${suffix}x`, [channel]);
+  const peer = await crowd.ready();
+  const profile = persistentProfile();
+  try {
+    // A first start and quit: from the second start on, a quit tells the page least.
+    let browser = await profile.launch();
+    await seedUser(await firstPage(browser), nick);
+    await browser.close();
+
+    browser = await profile.launch();
+    const page = await firstPage(browser);
+    await openChannelLink(page, channel.slice(1));
+    await joinedBy(peer, nick, channel);
+    const last = `said a second before the quit ${suffix}`;
+    peer.send(`PRIVMSG ${channel} :${last}`);
+    await expect(page.getByText(last)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await browser.close();
+
+    browser = await profile.launch();
+    const again = await firstPage(browser);
+    await openChannelLink(again, channel.slice(1));
+    await expect(again.getByText(last)).toBeVisible({ timeout: 15_000 });
+    const texts = (await storedRecords(again, historyKey(channel))).map((record) => record.text);
+    expect(texts.filter((text) => text === last)).toHaveLength(1);
+    await shot(again, 'line-after-quit');
+    await browser.close();
+  } finally {
+    crowd.quit();
+  }
+});
