@@ -1,19 +1,25 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const coreFolders = ['core', 'irc', 'commands', 'services', 'crypto'];
 const uiImports = {
   patterns: [
-    { group: ['react', 'react-dom', 'react-native', 'react-native-web'], message: 'Core code stays free of UI.' },
+    {
+      group: ['react', 'react-dom', 'react-native', 'react-native-web'],
+      message: 'Core code stays free of UI.',
+    },
   ],
 };
 const platformOnly = {
   paths: [
-    ...['fs', 'net', 'tls', 'http', 'https', 'os', 'path', 'child_process', 'ws'].flatMap((name) => [
-      { name, message: 'Reach the OS through src/platform.' },
-      { name: `node:${name}`, message: 'Reach the OS through src/platform.' },
-    ]),
+    ...['fs', 'net', 'tls', 'http', 'https', 'os', 'path', 'child_process', 'ws'].flatMap(
+      (name) => [
+        { name, message: 'Reach the OS through src/platform.' },
+        { name: `node:${name}`, message: 'Reach the OS through src/platform.' },
+      ],
+    ),
   ],
 };
 
@@ -24,9 +30,18 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  {
+    // The app's components and hooks; Playwright's fixtures call a `use` that is no React hook.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

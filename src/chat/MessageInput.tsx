@@ -90,7 +90,7 @@ export function MessageInput(props: MessageInputProps) {
     setText(prefilledMessage);
     setSuggestions([]);
     onPrefillUsed.current?.();
-  }, [prefilledMessage]);
+  }, [prefilledMessage, setText, setSuggestions]);
 
   const reportActivity = (always: boolean) => {
     const now = Date.now();

@@ -83,7 +83,8 @@ function useLine(props: MessageItemProps) {
   const mentioned = useMemo(
     () => mentionsUser(message, currentNick, (text) => highlightService.isHighlighted(text)),
     // The highlight version stands for the words the service holds.
-    [message.text, message.type, currentNick, highlightVersion],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a version, not a value read here
+    [message, currentNick, highlightVersion],
   );
   const formats = useMemo(
     () => (messageFormats ? completeMessageFormats(messageFormats) : undefined),

@@ -40,7 +40,7 @@ export function IRCv3InfoScreen({
   const { colors } = useTheme();
   useBackHandler(visible, onClose);
   // Read again only for another network: the screen shows the state at its opening.
-  const taken = useMemo(() => takeSnapshot(connections, networkId), [networkId]);
+  const taken = useMemo(() => takeSnapshot(connections, networkId), [connections, networkId]);
   if (!visible) return null;
   const dotColour = taken?.snapshot.availableCaps.length ? colors.success : colors.textSecondary;
   return (

@@ -236,7 +236,7 @@ function useExpandedSections(searchResult: readonly SettingsSectionData[] | null
       next.add(aboutTitle);
       return next;
     });
-  }, [aboutTitle]);
+  }, [aboutTitle, setExpanded]);
   // After every drawing, so that a header pressed during a search does not stick.
   useEffect(() => {
     if (searchResult === null) return;

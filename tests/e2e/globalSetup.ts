@@ -7,7 +7,7 @@ import { startHost, type RunningHost } from '../../host/startHost';
 import { claimBridgeToken } from '../hostSession';
 import { startTestNetwork, type TestNetwork } from '../testnet/testNetwork';
 import { startMediaBackend, type MediaBackend } from '../fakes/mediaBackend';
-import { useTemporaryRoot } from '../setup/temporaryRoot';
+import { makeTemporaryRoot } from '../setup/temporaryRoot';
 import { publishE2eEnvironment } from './e2eEnvironment';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -25,7 +25,7 @@ const testPages = [
 /** Builds the app with its test pages, starts the test network and the host; returns the stop. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // Everything temporary of the run (the workers and their browsers inherit it) goes when it ends.
-  const temporary = await useTemporaryRoot();
+  const temporary = await makeTemporaryRoot();
   const outDir = await mkdtemp(join(tmpdir(), 'vozariv-e2e-web-'));
   let network: TestNetwork | undefined;
   let host: RunningHost | undefined;

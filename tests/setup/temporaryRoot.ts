@@ -12,7 +12,7 @@ export function moveTemporaryFolder(root: string): void {
 }
 
 /** Makes the run's folder and moves this process's temporary folder into it; resolves its removal. */
-export async function useTemporaryRoot(): Promise<{ root: string; remove(): Promise<void> }> {
+export async function makeTemporaryRoot(): Promise<{ root: string; remove(): Promise<void> }> {
   const earlier = temporaryVariables.map((name) => [name, process.env[name]] as const);
   const root = await mkdtemp(join(tmpdir(), 'vozariv-run-'));
   // Run as root, the tests start Anope as nobody, which must pass through to its own folder.

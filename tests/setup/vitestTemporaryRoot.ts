@@ -1,7 +1,7 @@
 // Vitest's global set-up: the run's temporary folder, handed to each worker (a worker may have
 // started before it, so the worker's own set-up file moves its temporary folder there).
 import type { TestProject } from 'vitest/node';
-import { useTemporaryRoot } from './temporaryRoot';
+import { makeTemporaryRoot } from './temporaryRoot';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -10,7 +10,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const { root, remove } = await useTemporaryRoot();
+  const { root, remove } = await makeTemporaryRoot();
   project.provide('temporaryRoot', root);
   return remove;
 }

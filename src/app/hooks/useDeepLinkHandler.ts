@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { identityProfilesService } from '../../core/identityProfilesService';
 import { logger } from '../../core/logger';
 import { settingsService } from '../../core/settingsService';
@@ -11,7 +11,8 @@ const log = (level: 'info' | 'error', text: string) => logger[level]('deeplink',
 
 /** Opens the launch link and every later irc:// or ircs:// link while the main content lives. */
 export function useDeepLinkHandler(inputs: DeepLinkInputs): void {
-  const handler = useMemo(
+  // Made once; each render hands it the latest inputs.
+  const [handler] = useState(
     () =>
       new DeepLinkHandler(inputs, {
         connections: () => connectionManager.getAllConnections(),
@@ -19,7 +20,6 @@ export function useDeepLinkHandler(inputs: DeepLinkInputs): void {
         listProfiles: () => identityProfilesService.list(),
         log,
       }),
-    [],
   );
   handler.setInputs(inputs);
 

@@ -74,6 +74,7 @@ function useCatalogueLists(networkId: string, result: ServiceDetectionResult | u
       operCommands: ircd?.operCommands ?? [],
     };
     // The provider reads the catalogue that the result names, so a new result means new lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is the lists' version
   }, [networkId, result]);
 }
 

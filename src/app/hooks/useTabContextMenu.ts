@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
 import { debugLogger } from '../../core/logger';
 import { settingsService } from '../../core/settingsService';
@@ -76,7 +76,7 @@ const menuServices: TabMenuServices = {
 
 /** The long-press menu of a tab, created once and fed the latest inputs on every render. */
 export function useTabContextMenu(inputs: TabMenuInputs) {
-  const menu = useMemo(() => createTabContextMenu(menuServices, inputs), []);
+  const [menu] = useState(() => createTabContextMenu(menuServices, inputs));
   menu.setInputs(inputs);
   return { handleTabLongPress: menu.handleTabLongPress };
 }

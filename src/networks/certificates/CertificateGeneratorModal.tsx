@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
@@ -111,13 +111,15 @@ export function CertificateGeneratorModal({
 
   // Each opening starts from the host's current defaults: the editor's nick and network name
   // are often loaded only after the dialog was created.
-  useEffect(() => {
-    if (!visible) return;
+  const startOver = useEffectEvent(() => {
     setGenerated(null);
     setError(null);
     setName(defaultName);
     setCommonName(defaultCommonName);
     setValidity('1');
+  });
+  useEffect(() => {
+    if (visible) startOver();
   }, [visible]);
 
   const handleGenerate = async () => {

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useT } from '../../i18n/useT';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import { themeService } from '../themeService';
+import { normalizeThemeColors } from '../themeCompletion';
 import type { Theme, ThemeColors } from '../themeTypes';
 import { useTheme } from '../useTheme';
 import { Chip, EditorHeader, SectionHeading, editorStyles as shared } from './editorChrome';
@@ -28,8 +28,8 @@ export function ThemeEditorScreen(props: ThemeEditorScreenProps) {
   const { visible, theme, onClose, onSave } = props;
   const t = useT();
   const { theme: current } = useTheme();
-  // Read again on each theme change: the service completes the current colours afresh each call.
-  const chrome = useMemo(() => themeService.getColors(), [current]);
+  // Completed afresh on each theme change, as the service does for the current theme.
+  const chrome = useMemo(() => normalizeThemeColors(current.colors), [current]);
   const editor = useThemeEditor(visible, theme, { onClose, onSave });
   // Stable, so that a colour row draws again only when its own colour changes.
   const latest = useRef(editor);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { uiStore } from '../../app/stores/uiStore';
 import { Icon } from '../../app/ui/Icon';
@@ -89,9 +89,10 @@ export function NickContextMenu(props: NickContextMenuProps) {
   });
   const hasUserHost = model.userHost !== null;
 
+  const showInitial = useEffectEvent(() => setFetched(initial));
   useEffect(() => {
     if (visible) {
-      setFetched(initial);
+      showInitial();
       return;
     }
     setOpen(ALL_CLOSED);

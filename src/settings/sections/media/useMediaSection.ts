@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   INITIAL_MEDIA_VALUES,
   SAVED_KEYS,
@@ -70,8 +70,9 @@ export function useMediaSection() {
 
   const saved = savedPart(values);
   const savedKey = JSON.stringify(saved);
+  const saveValues = useEffectEvent((key: string) => void save(JSON.parse(key) as SavedValues));
   useEffect(() => {
-    if (loaded) void save(JSON.parse(savedKey) as SavedValues);
+    if (loaded) saveValues(savedKey);
     // The key stands for the twelve saved values: a pass runs only when one of them changed.
   }, [loaded, savedKey]);
 
