@@ -176,7 +176,7 @@ test('quitting from the notification disconnects, keeps the last message and clo
     const quit = await watcher.waitFor(new RegExp(`:${nick}!\\S+ QUIT`), 15_000);
     expect(quit).toContain('Goodbye from Vozariv');
     await expect(page.getByText('Vozariv has closed')).toBeVisible();
-    // History waits up to 2 s before it is written; the quit writes it at once.
+    // The quit writes what history still holds at once.
     const history = await storedValues(page, '@Vozariv:history:Testnet:');
     expect(history.join('\n')).toContain(lastWords);
   } finally {

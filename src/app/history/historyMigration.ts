@@ -1,7 +1,6 @@
-import type { StorageCache } from '../../core/storageCache';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { getStorageKey, parseLegacyStorageKey } from './historyKeys';
-import { mergeRecords, recordsOf } from './historyRecords';
+import { recordsOf } from './historyRecords';
 import type { KeyedSerializer } from './keyedSerializer';
 
 export interface HistoryMigrationResult {
@@ -11,7 +10,9 @@ export interface HistoryMigrationResult {
 }
 
 export interface MigrationContext {
-  cache: StorageCache;
+  /** Adds the records a stored list lacks, on the device at once. */
+  append(key: string, records: readonly IRCMessage[]): Promise<void>;
+  removeKeys(keys: readonly string[]): Promise<void>;
   /** Flags of this run of the process, never stored. */
   state: { inProgress: boolean; completed: boolean };
   locks: KeyedSerializer;
@@ -49,12 +50,11 @@ async function moveLists(context: MigrationContext, lists: LegacyList[]) {
   return context.locks.run(targets, async () => {
     const built = new Map<string, IRCMessage[]>();
     for (const { target, records } of lists) {
-      if (!target) continue;
-      const base = built.get(target) ?? recordsOf(await context.cache.getItem(target, { ttl: 0 }));
-      built.set(target, mergeRecords(base, records));
+      if (target) built.set(target, [...(built.get(target) ?? []), ...records]);
     }
-    await context.cache.setBatch([...built].map(([key, value]) => ({ key, value })));
-    await context.cache.removeBatch(lists.map((list) => list.key));
+    // The older keys go only once their records are written where they move to.
+    for (const [key, records] of built) await context.append(key, records);
+    await context.removeKeys(lists.map((list) => list.key));
   });
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { record } from './historyTestKit';
+import { MAX_MESSAGES_PER_CHANNEL } from './historyRecords';
 import { BATCH_TIMEOUT_MS, MessageHistoryBatching } from './messageHistoryBatching';
 
 /** A batching whose keys are the records' channels; `failing` keys reject their writes. */
@@ -105,5 +106,19 @@ describe('history write batching', () => {
     await batching.flushSync();
     expect(batching.unsaved).toEqual([]);
     expect(written.map(([key]) => key)).toEqual(['#ok', '#full']);
+  });
+
+  it('holds at most a full channel of the newest lines for a key that cannot be written', async () => {
+    const { batching } = setup(new Set(['#full']));
+    const lines = Array.from({ length: MAX_MESSAGES_PER_CHANNEL + 5 }, () =>
+      record({ channel: '#full' }),
+    );
+    for (const line of lines) batching.queueMessage(line, 'net');
+    await batching.idle();
+    await vi.advanceTimersByTimeAsync(BATCH_TIMEOUT_MS);
+    const held = batching.unsaved.map((entry) => entry.message.id);
+    expect(held).toHaveLength(MAX_MESSAGES_PER_CHANNEL);
+    expect(held.at(-1)).toBe(lines.at(-1)?.id);
+    expect(held[0]).toBe(lines[5]?.id);
   });
 });

@@ -262,7 +262,8 @@ export class MessageHistoryService {
   ): Promise<HistoryMigrationResult> {
     return migrateLegacyHistory(
       {
-        cache: this.cache,
+        append: (key, records) => this.writer.append(key, records),
+        removeKeys: (keys) => this.cache.removeBatch(keys),
         state: this.migration,
         locks: this.locks,
         listLegacyKeys: () => this.listKeys((key) => key.startsWith(LEGACY_HISTORY_PREFIX)),
