@@ -119,3 +119,24 @@ test('a half-written line and an unsaved script are back after unlocking, and no
   await expect(page.getByLabel('Code', { exact: true })).toHaveValue(code);
   await shot(page, 'editor-after-unlock');
 });
+
+test('a network being edited keeps what was typed across the lock', async ({ page }) => {
+  test.setTimeout(90_000);
+  const nick = `drn${Date.now() % 10000}`;
+  await seedReturningUser(page, nick);
+  await openChannelLink(page, `e2e-drafts-${nick}`);
+  await lockWithPin(page, '1357');
+  await page.getByLabel('Settings').click();
+  await page.getByRole('searchbox', { name: 'Search settings' }).fill('network');
+  await page.getByRole('button', { name: /^Choose Network/ }).click();
+  await page.getByRole('button', { name: 'Edit Testnet', exact: true }).click();
+  const name = page.getByLabel('Network Name *', { exact: true });
+  await expect(name).toHaveValue('Testnet');
+  await name.fill(`Renamed by ${nick}`);
+  await hideAndShow(page);
+  await expect(page.getByText('App Locked')).toBeVisible();
+  expect(await pageContents(page)).not.toContain(`Renamed by ${nick}`);
+  await unlockWithPin(page, '1357');
+  await expect(name).toHaveValue(`Renamed by ${nick}`);
+  await shot(page, 'network-editor-after-unlock');
+});

@@ -5,12 +5,14 @@ import { uiStore } from '../stores/uiStore';
 /**
  * `useState` whose value outlives an unmount by the app lock: the screen drawn again after
  * unlocking starts from what it held. Any other unmount forgets it, so a screen opened afresh
- * starts afresh. `key` names the state among all held ones.
+ * starts afresh. `key` names the state among all held ones. The third value says whether this
+ * mount took up a held value, for a screen that would otherwise load its own.
  */
 export function useHeldState<T>(
   key: string,
   initial: T | (() => T),
-): [T, Dispatch<SetStateAction<T>>] {
+): [T, Dispatch<SetStateAction<T>>, boolean] {
+  const [resumed] = useState(() => draftStore.has(key));
   const [value, setValue] = useState<T>(() =>
     draftStore.has(key)
       ? (draftStore.read(key) as T)
@@ -25,5 +27,5 @@ export function useHeldState<T>(
     },
     [key],
   );
-  return [value, setValue];
+  return [value, setValue, resumed];
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
 import { useT } from '../../i18n/useT';
@@ -47,7 +48,7 @@ export function NetworksListScreen({
   const colors = formColors(useTheme().colors);
   const [networks, setNetworks] = useState<NetworkConfig[]>([]);
   const [loading, setLoading] = useState(false);
-  const [editing, setEditing] = useState<Editing | null>(
+  const [editing, setEditing] = useHeldState<Editing | null>('networksList:editing', () =>
     initialServer ? { kind: 'server', ...initialServer } : null,
   );
   const [profilesOpen, setProfilesOpen] = useState(false);

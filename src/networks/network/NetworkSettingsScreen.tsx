@@ -22,6 +22,7 @@ import {
 } from './networkForm';
 import { IdentitySections, ProxySection, SaslSection, TransportSection } from './NetworkSections';
 import { textKey } from '../../core/i18n/i18n';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { certificateManager } from '../../app/shell/settingsAccess';
 
 export interface NetworkSettingsScreenProps {
@@ -34,8 +35,12 @@ export interface NetworkSettingsScreenProps {
 type CertificateDialog = 'generate' | 'select' | 'fingerprint' | null;
 
 function useNetworkLoad(networkId: string | undefined) {
-  const [form, setForm] = useState<NetworkForm>({ ...NEW_NETWORK_FORM });
-  const [loading, setLoading] = useState(Boolean(networkId));
+  // What was typed outlives the app lock; the stored network is then not read over it.
+  const [form, setForm, resumed] = useHeldState<NetworkForm>(
+    `networkEditor:${networkId ?? ''}:form`,
+    () => ({ ...NEW_NETWORK_FORM }),
+  );
+  const [loading, setLoading] = useState(Boolean(networkId) && !resumed);
   const [loadError, setLoadError] = useState<string | null>(null);
   const load = useCallback(async () => {
     if (!networkId) return;
@@ -50,10 +55,10 @@ function useNetworkLoad(networkId: string | undefined) {
     } finally {
       setLoading(false);
     }
-  }, [networkId]);
+  }, [networkId, setForm]);
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (!resumed) void load();
+  }, [load, resumed]);
   return { form, setForm, loading, loadError, load };
 }
 

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsService } from '../../core/settingsService';
 import type { ServerConfig } from '../../core/settings/networkTypes';
+import { uiStore } from '../../app/stores/uiStore';
 import { alertPlatform } from '../../platform/alert';
 import { ServerSettingsScreen } from './ServerSettingsScreen';
 
@@ -83,6 +84,41 @@ describe('the server editor', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
     expect(screen.getByDisplayValue('typed.test')).toBeTruthy();
     expect(setDefault).not.toHaveBeenCalled();
+  });
+
+  it('keeps what was typed across the lock, still knowing the server was the default', async () => {
+    const editor = () => (
+      <ServerSettingsScreen
+        networkId="net"
+        serverId="a"
+        onSave={storingHost('a')}
+        onCancel={() => undefined}
+      />
+    );
+    const first = render(editor());
+    fireEvent.change(await screen.findByLabelText('Hostname *'), {
+      target: { value: 'typed.test' },
+    });
+    uiStore.getState().setAppLocked(true);
+    first.unmount();
+    uiStore.getState().setAppLocked(false);
+
+    const unlocked = render(editor());
+    expect(screen.getByDisplayValue('typed.test')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Default Server'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () => expect(await defaultOf()).toBeUndefined());
+    expect((await settingsService.getNetwork('net'))?.servers[0]?.hostname).toBe('typed.test');
+    unlocked.unmount();
+
+    // Closed without the lock, what was typed is forgotten: the editor reads the stored server.
+    const reopened = render(editor());
+    fireEvent.change(await screen.findByDisplayValue('typed.test'), {
+      target: { value: 'left.test' },
+    });
+    reopened.unmount();
+    render(editor());
+    expect(await screen.findByDisplayValue('typed.test')).toBeTruthy();
   });
 
   it('a server deleted elsewhere shows "Server not found" with Retry', async () => {

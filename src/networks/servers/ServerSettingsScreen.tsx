@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { settingsService } from '../../core/settingsService';
 import type { ServerConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
@@ -27,10 +28,14 @@ export interface ServerSettingsScreenProps {
 }
 
 function useServerLoad(networkId: string, serverId: string | undefined) {
-  const [form, setForm] = useState<ServerForm>({ ...NEW_SERVER_FORM });
-  const [loading, setLoading] = useState(Boolean(serverId));
+  // What was typed outlives the app lock; the stored server is then not read over it.
+  const held = `serverEditor:${networkId}:${serverId ?? ''}`;
+  const [form, setForm, resumed] = useHeldState<ServerForm>(`${held}:form`, () => ({
+    ...NEW_SERVER_FORM,
+  }));
+  const [wasDefault, setWasDefault] = useHeldState(`${held}:wasDefault`, false);
+  const [loading, setLoading] = useState(Boolean(serverId) && !resumed);
   const [loadError, setLoadError] = useState<string | null>(null);
-  const wasDefault = useRef(false);
   const load = useCallback(async () => {
     if (!serverId) {
       setForm({ ...NEW_SERVER_FORM });
@@ -44,18 +49,19 @@ function useServerLoad(networkId: string, serverId: string | undefined) {
       if (!network || !server) {
         setLoadError(textKey('Server not found'));
       } else {
-        wasDefault.current = network.defaultServerId === serverId;
-        setForm(formFromServer(server, wasDefault.current));
+        const isDefault = network.defaultServerId === serverId;
+        setWasDefault(isDefault);
+        setForm(formFromServer(server, isDefault));
       }
     } catch {
       setLoadError(textKey('Failed to load server'));
     } finally {
       setLoading(false);
     }
-  }, [networkId, serverId]);
+  }, [networkId, serverId, setForm, setWasDefault]);
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (!resumed) void load();
+  }, [load, resumed]);
   return { form, setForm, loading, loadError, load, wasDefault };
 }
 
@@ -106,9 +112,8 @@ export function ServerSettingsScreen({
       savingNow.current = false;
       setSaving(false);
     }
-    if (saved) await applyDefaultChoice(networkId, record.id, form.isDefault, wasDefault.current);
+    if (saved) await applyDefaultChoice(networkId, record.id, form.isDefault, wasDefault);
   };
-
 
   return (
     <EditorFormScreen
