@@ -1,4 +1,8 @@
+import { logger } from '../../core/logger';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import type { KeyValueStore } from '../../platform/storage';
+import { updateKey } from '../../platform/storage/updateKey';
+import { HISTORY_JOURNAL_PREFIX } from './historyKeys';
 import { isHistoryRecord } from './historyRecords';
 
 export interface JournalEntry {
@@ -34,4 +38,43 @@ export function journalEntriesOf(text: string): JournalEntry[] | undefined {
     entries.push({ key, records: records.filter(isHistoryRecord) });
   }
   return entries;
+}
+
+const journalKeys = async (store: KeyValueStore) =>
+  (await store.getAllKeys()).filter((key) => key.startsWith(HISTORY_JOURNAL_PREFIX));
+
+/** Appends every journal's records where they belong, then removes the journal. */
+export async function mergeJournals(
+  store: KeyValueStore,
+  append: (key: string, records: IRCMessage[]) => Promise<void>,
+): Promise<void> {
+  for (const journalKey of await journalKeys(store)) {
+    const text = await store.getItem(journalKey);
+    if (text === null) continue;
+    const entries = journalEntriesOf(text);
+    if (!entries) {
+      logger.warn('history', `Left the unreadable journal ${journalKey} as it is`);
+      continue;
+    }
+    for (const { key, records } of entries) await append(key, records);
+    // Removed only as read: a page still running may have written a newer one meanwhile.
+    await updateKey(store, journalKey, (now) => (now === text ? null : undefined));
+  }
+}
+
+/** Takes the records that pass `test` out of every journal. */
+export async function forgetInJournals(
+  store: KeyValueStore,
+  test: (key: string, record: IRCMessage) => boolean,
+): Promise<void> {
+  for (const journalKey of await journalKeys(store)) {
+    await updateKey(store, journalKey, (text) => {
+      const entries = text === null ? undefined : journalEntriesOf(text);
+      if (!entries) return undefined;
+      const kept = entries.flatMap(({ key, records }) =>
+        records.filter((record) => !test(key, record)).map((message) => ({ key, message })),
+      );
+      return kept.length === 0 ? null : journalText(kept);
+    });
+  }
 }

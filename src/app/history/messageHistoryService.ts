@@ -6,7 +6,7 @@ import { updateKey } from '../../platform/storage/updateKey';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
-import { journalEntriesOf, journalText } from './historyJournal';
+import { forgetInJournals, journalText, mergeJournals } from './historyJournal';
 import {
   getLegacyStorageKey,
   HISTORY_JOURNAL_PREFIX,
@@ -309,44 +309,15 @@ export class MessageHistoryService {
     await this.locks.run([key], () => this.writer.append(key, added));
   }
 
-  private async mergeJournals(): Promise<void> {
-    const keys = (await this.store.getAllKeys()).filter((key) =>
-      key.startsWith(HISTORY_JOURNAL_PREFIX),
+  private mergeJournals(): Promise<void> {
+    return mergeJournals(this.store, (key, records) =>
+      this.locks.run([key], () => this.writer.append(key, records)),
     );
-    for (const journalKey of keys) {
-      const text = await this.store.getItem(journalKey);
-      if (text === null) continue;
-      const entries = journalEntriesOf(text);
-      if (!entries) {
-        logger.warn('history', `Left the unreadable journal ${journalKey} as it is`);
-        continue;
-      }
-      for (const { key, records } of entries) {
-        await this.locks.run([key], () => this.writer.append(key, records));
-      }
-      // Removed only as read: a page still running may have written a newer one meanwhile.
-      await updateKey(this.store, journalKey, (now) => (now === text ? null : undefined));
-    }
   }
 
   /** Deleted records must not come back from a journal at the next start. */
-  private async forgetInJournals(test: (key: string, record: IRCMessage) => boolean) {
-    const keys = (await this.store.getAllKeys()).filter((key) =>
-      key.startsWith(HISTORY_JOURNAL_PREFIX),
-    );
-    for (const journalKey of keys) {
-      await updateKey(this.store, journalKey, (text) => {
-        const entries = text === null ? undefined : journalEntriesOf(text);
-        if (!entries) return undefined;
-        const kept = entries
-          .map(({ key, records }) => ({ key, records: records.filter((r) => !test(key, r)) }))
-          .filter((entry) => entry.records.length > 0);
-        if (kept.length === 0) return null;
-        return journalText(
-          kept.flatMap(({ key, records }) => records.map((message) => ({ key, message }))),
-        );
-      });
-    }
+  private forgetInJournals(test: (key: string, record: IRCMessage) => boolean) {
+    return forgetInJournals(this.store, test);
   }
 
   private async listKeys(test: (key: string) => boolean): Promise<string[]> {
