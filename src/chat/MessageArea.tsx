@@ -25,6 +25,7 @@ import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
 import { usePerformanceConfig, useSettingFlag } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
+import { rowHeightGuess } from './messageList/rowHeightGuess';
 import { useRowHeights } from './messageList/useRowHeights';
 import { useSelection } from './messageList/useSelection';
 import { connectionOf, sendIRCLine } from '../app/shell/connectionAccess';
@@ -64,7 +65,8 @@ export function MessageArea(props: MessageAreaProps) {
   const alphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
   const [ownSearchVisible, setOwnSearchVisible] = useState(false);
   const [criteria, setCriteria] = useState<SearchCriteria>(INITIAL_SEARCH_CRITERIA);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [toast, setToast] = useState('');
   const { network, channel, tabId } = props;
   const messages = useBoundedCommits(props.messages);
@@ -119,9 +121,20 @@ export function MessageArea(props: MessageAreaProps) {
     () => buildMessageListStyles(colors, layout, fontPixels),
     [colors, layout, fontPixels],
   );
+  const padding = layout.messagePadding || 8;
+  const rowGuess = useMemo(
+    () =>
+      rowHeightGuess({
+        fontSize: metrics.fontSize,
+        lineHeight: metrics.lineHeight,
+        width,
+        verticalSpace: padding + (layout.messageSpacing || 4),
+      }),
+    [metrics.fontSize, metrics.lineHeight, width, padding, layout.messageSpacing],
+  );
   const rowHeights = useRowHeights<ListedMessage>(
-    metrics.lineHeight * 2,
-    `${width}:${fontPixels}:${layout.timestampDisplay}:${String(layout.messagePadding)}`,
+    rowGuess,
+    `${width}:${fontPixels}:${layout.timestampDisplay}:${padding}:${layout.messageSpacing}`,
   );
   const latest = useLatest({
     network,
@@ -185,8 +198,12 @@ export function MessageArea(props: MessageAreaProps) {
     follow.toNewest();
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = Math.round(event.nativeEvent.layout.width);
-    if (measured > 0 && measured !== width) setWidth(measured);
+    const measured = {
+      width: Math.round(event.nativeEvent.layout.width),
+      height: Math.round(event.nativeEvent.layout.height),
+    };
+    if (measured.width > 0 && (measured.width !== width || measured.height !== size.height))
+      setSize(measured);
   };
 
   const historyButton = history.available && (
@@ -247,6 +264,14 @@ export function MessageArea(props: MessageAreaProps) {
   const atOldest = follow.nearOldest && start === first;
   const jumpBottom = showSearchButton && !searchVisible ? 144 : 16;
   const n = display.length;
+  const filling = rowHeights.rowsFilling(display, size.height || FALLBACK_LIST_HEIGHT);
+  const tunedFirst = virtual
+    ? Math.min(n, Math.max(16, Math.min(performance.maxVisibleMessages, 24)))
+    : Math.min(n, 24);
+  // Following the newest line, the list holds only the rows that fill it and a few more, so new
+  // lines mount no more than may show; scrolled back, it holds the whole window.
+  const truncated = follow.nearNewest && filling < n;
+  const rows = truncated ? display.slice(0, filling) : display;
   const hints = {
     width,
     selectionMode: selection.selectionMode,
@@ -264,7 +289,7 @@ export function MessageArea(props: MessageAreaProps) {
       <FlatList
         ref={follow.list}
         style={areaStyles.list}
-        data={display}
+        data={rows}
         inverted
         keyExtractor={(record) => record.id}
         extraData={hints}
@@ -276,25 +301,24 @@ export function MessageArea(props: MessageAreaProps) {
         onTouchStart={follow.onTouchStart}
         scrollEventThrottle={16}
         removeClippedSubviews={false}
-        initialNumToRender={
-          virtual
-            ? Math.min(n, Math.max(16, Math.min(performance.maxVisibleMessages, 24)))
-            : Math.min(n, 24)
-        }
+        // The tuned count is the most drawn first: no more than fill the list are mounted at once.
+        initialNumToRender={Math.min(tunedFirst, filling)}
         maxToRenderPerBatch={virtual ? Math.max(8, Math.min(performance.messageLoadChunk, 16)) : 12}
-        // At the newest end the list holds a screenful beyond its first rows, so a burst mounts no
-        // more than that; once the user scrolls back it draws ahead as far as the full window.
-        windowSize={follow.nearNewest ? 1 : virtual ? 7 : 5}
+        windowSize={virtual ? 7 : 5}
         maintainVisibleContentPosition={{ minIndexForVisible: 1, autoscrollToTopThreshold: 50 }}
         onEndReachedThreshold={0.5}
-        onEndReached={() =>
-          performance.enableLazyLoading && messageWindow.canGrow
-            ? messageWindow.grow()
-            : history.request('scroll')
+        // The end of held rows is not the oldest end while the window is cut short.
+        onEndReached={
+          truncated
+            ? undefined
+            : () =>
+                performance.enableLazyLoading && messageWindow.canGrow
+                  ? messageWindow.grow()
+                  : history.request('scroll')
         }
         onStartReachedThreshold={2}
         onStartReached={messageWindow.endsAtNewest ? undefined : readOnward}
-        ListFooterComponent={historyButton || null}
+        ListFooterComponent={(!truncated && historyButton) || null}
         contentContainerStyle={[areaStyles.content, { backgroundColor: colors.messageBackground }]}
         renderItem={({ item }) => (
           <MessageItem
@@ -345,6 +369,9 @@ export function MessageArea(props: MessageAreaProps) {
     </View>
   );
 }
+
+/** Before its first layout the list is about a phone screen high. */
+const FALLBACK_LIST_HEIGHT = 800;
 
 const areaStyles = StyleSheet.create({
   area: { flex: 1, position: 'relative' },

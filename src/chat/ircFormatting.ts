@@ -205,6 +205,23 @@ function reversedColors(style: IRCTextStyle): { color?: number; background?: num
 
 /** A run's style as a text style of the UI toolkit, laid over `base`. */
 export function styleToTextStyle(style: IRCTextStyle, base?: TextStyle): TextStyle {
+  if (base) return buildTextStyle(style, base);
+  // Runs of one look share one style object, which the toolkit resolves once and remembers.
+  const key = `${style.color}.${style.background}.${Number(style.bold)}${Number(style.italic)}${Number(style.underline)}${Number(style.strikethrough)}${Number(style.reverse)}`;
+  let shared = sharedRunStyles.get(key);
+  if (!shared) {
+    // Text could name many thousands of looks; the ones in use are few.
+    if (sharedRunStyles.size >= MAX_SHARED_STYLES) sharedRunStyles.clear();
+    shared = Object.freeze(buildTextStyle(style));
+    sharedRunStyles.set(key, shared);
+  }
+  return shared;
+}
+
+const MAX_SHARED_STYLES = 4096;
+const sharedRunStyles = new Map<string, TextStyle>();
+
+function buildTextStyle(style: IRCTextStyle, base?: TextStyle): TextStyle {
   const result: TextStyle = { ...base };
   const { color, background } = reversedColors(style);
   const textColor = color === undefined ? undefined : ircColorValue(color);

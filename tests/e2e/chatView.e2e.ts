@@ -221,20 +221,49 @@ test('following a 50,000-line channel while 100 lines a second arrive', async ({
   expect(await rowsInDom(page)).toBeLessThan(150);
 });
 
+/** Message rows inside the viewport. */
+const visibleRows = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="message-"]')].filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }).length,
+  );
+
+/** Runs `lines` in the page; the most message rows that one change of the DOM mounted meanwhile. */
+function mostRowsMountedAtOnce(page: Page, lines: 'burst' | 'formatted'): Promise<number> {
+  return page.evaluate(async (kind) => {
+    let most = 0;
+    const observer = new MutationObserver((records) => {
+      let rows = 0;
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element)
+            rows += node.matches('[data-testid^="message-"]')
+              ? 1
+              : node.querySelectorAll('[data-testid^="message-"]').length;
+      most = Math.max(most, rows);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const batches = kind === 'burst' ? 10 : 1;
+    for (let batch = 0; batch < batches; batch += 1) {
+      if (kind === 'burst') window.chatView.addMany(1000);
+      else window.chatView.addFormatted(200);
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    await new Promise((done) => setTimeout(done, 500));
+    observer.disconnect();
+    return most;
+  }, lines);
+}
+
 test('lines arriving keep the rows that stay in view, and a burst mounts about a screenful', async ({
   page,
 }) => {
   await openChat(page, 50_000);
   await page.waitForTimeout(500);
-  const visibleRows = () =>
-    page.evaluate(
-      () =>
-        [...document.querySelectorAll('[data-testid^="message-"]')].filter((row) => {
-          const box = row.getBoundingClientRect();
-          return box.bottom > 0 && box.top < window.innerHeight;
-        }).length,
-    );
-  const visible = await visibleRows();
+  const visible = await visibleRows(page);
   // An element React unmounts and mounts again loses what was set on it.
   await page.evaluate(() => {
     for (const row of document.querySelectorAll('[data-testid^="message-"]'))
@@ -252,31 +281,22 @@ test('lines arriving keep the rows that stay in view, and a burst mounts about a
     .evaluate((row) => (row as Element & { keptMark?: boolean }).keptMark === true);
   expect(kept).toBe(true);
 
-  const mountedAtOnce = await page.evaluate(async () => {
-    let most = 0;
-    const observer = new MutationObserver((records) => {
-      let rows = 0;
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof Element)
-            rows += node.matches('[data-testid^="message-"]')
-              ? 1
-              : node.querySelectorAll('[data-testid^="message-"]').length;
-      most = Math.max(most, rows);
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    for (let batch = 0; batch < 10; batch += 1) {
-      window.chatView.addMany(1000);
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    await new Promise((done) => setTimeout(done, 500));
-    observer.disconnect();
-    return most;
-  });
+  const mountedAtOnce = await mostRowsMountedAtOnce(page, 'burst');
   await expect(page.getByText('burst line 999').first()).toBeInViewport();
   // The burst's own lines are shorter than the seeded ones: more of them fill the screen.
-  const screenful = Math.max(visible, await visibleRows());
+  const screenful = Math.max(visible, await visibleRows(page));
   expect(mountedAtOnce).toBeLessThanOrEqual(screenful + 8);
+});
+
+test('lines thick with formatting mount no more rows than fill the screen', async ({
+  page,
+}, info) => {
+  await openChat(page, 100);
+  await page.waitForTimeout(500);
+  const mountedAtOnce = await mostRowsMountedAtOnce(page, 'formatted');
+  await expect(page.getByText('formatted 199', { exact: false }).first()).toBeInViewport();
+  await snapshot(page, info, 'chat-heavy-formatting');
+  expect(mountedAtOnce).toBeLessThanOrEqual((await visibleRows(page)) + 5);
 });
 
 const CHANNEL = '#vozariv';

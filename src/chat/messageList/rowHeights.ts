@@ -15,49 +15,57 @@ interface Offsets {
 /**
  * The drawn heights of message rows, each taken once from the layout and kept with the row, so
  * the list places its rows without measuring them as they mount. A row not drawn yet counts as
- * the mean of those measured. A new `key` (another width or font) starts afresh.
+ * `guess` makes it (from its text, say). A new `key` (another width or font) starts afresh.
  */
 export class RowHeights {
   private heights = new WeakMap<object, number>();
+  private guesses = new WeakMap<object, number>();
   private key = '';
-  private sum = 0;
-  private measured = 0;
   private version = 0;
   private offsets: Offsets = { rows: [], version: -1, ends: [] };
 
-  constructor(private readonly firstGuess: number) {}
+  constructor(private guess: (row: object) => number) {}
 
   /** Starts afresh when the rows are laid out differently from now on. */
-  setKey(key: string): void {
+  setKey(key: string, guess: (row: object) => number): void {
     if (key === this.key) return;
     this.key = key;
+    this.guess = guess;
     this.heights = new WeakMap();
-    this.sum = 0;
-    this.measured = 0;
+    this.guesses = new WeakMap();
     this.version += 1;
   }
 
   /** Records a row's drawn height; true when it differs from what the list counted on. */
   record(row: object, height: number): boolean {
     if (height <= 0) return false;
-    const held = this.heights.get(row);
-    if (held === height) return false;
-    const counted = held ?? this.estimate();
-    if (held === undefined) {
-      this.sum += height;
-      this.measured += 1;
-    }
+    const counted = this.heightOf(row);
+    if (this.heights.get(row) === height) return false;
     this.heights.set(row, height);
     this.version += 1;
     return Math.abs(counted - height) >= 1;
   }
 
-  estimate(): number {
-    return this.measured > 0 ? this.sum / this.measured : this.firstGuess;
+  heightOf(row: object): number {
+    const drawn = this.heights.get(row);
+    if (drawn !== undefined) return drawn;
+    let guessed = this.guesses.get(row);
+    if (guessed === undefined) {
+      guessed = this.guess(row);
+      this.guesses.set(row, guessed);
+    }
+    return guessed;
   }
 
-  heightOf(row: object): number {
-    return this.heights.get(row) ?? this.estimate();
+  /** How many rows from the start fill `length`, one more for the row cut at its edge. */
+  rowsFilling(rows: ArrayLike<object>, length: number): number {
+    let filled = 0;
+    let count = 0;
+    while (count < rows.length && filled < length) {
+      filled += this.heightOf(rows[count] as object);
+      count += 1;
+    }
+    return Math.min(rows.length, count + 1);
   }
 
   /** The layout of row `index` of `rows`; offsets are kept until the rows or a height change. */

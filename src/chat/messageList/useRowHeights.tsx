@@ -3,16 +3,22 @@ import { View, type CellRendererProps } from 'react-native';
 import { elementSizePlatform } from '../../platform/elementSize';
 import { RowHeights } from './rowHeights';
 
+/** Rows mounted beyond those that fill the list, for the edge and a small scroll. */
+const MARGIN_ROWS = 4;
+
 /**
  * Row heights for the message list, taken from the layout as it is drawn: the list places rows
- * from them instead of measuring each cell as it mounts. `layoutKey` names what row heights
- * follow (width, font); `version` changes when a drawn height differs from what the list counted
- * on, so the list works out its window again.
+ * from them instead of measuring each cell as it mounts, and rows not drawn yet count as `guess`
+ * makes them. `layoutKey` names what row heights follow (width, font); `version` changes when a
+ * drawn height differs from what the list counted on, so the list works out its window again.
  */
-export function useRowHeights<T extends object>(firstGuess: number, layoutKey: string) {
+export function useRowHeights<T extends object>(
+  guess: (row: object) => number,
+  layoutKey: string,
+) {
   const heights = useRef<RowHeights | null>(null);
-  heights.current ??= new RowHeights(firstGuess);
-  heights.current.setKey(layoutKey);
+  heights.current ??= new RowHeights(guess);
+  heights.current.setKey(layoutKey, guess);
   const [version, setVersion] = useState(0);
   const nudge = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(nudge.current), []);
@@ -55,5 +61,8 @@ export function useRowHeights<T extends object>(firstGuess: number, layoutKey: s
       (heights.current as RowHeights).layoutOf(rows ?? [], index),
     [],
   );
-  return { CellRendererComponent: cell, getItemLayout, version };
+  /** How many of `rows` fill `length`, and a few more. */
+  const rowsFilling = (rows: readonly T[], length: number) =>
+    Math.min(rows.length, (heights.current as RowHeights).rowsFilling(rows, length) + MARGIN_ROWS);
+  return { CellRendererComponent: cell, getItemLayout, rowsFilling, version };
 }

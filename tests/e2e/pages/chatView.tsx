@@ -94,11 +94,20 @@ function add(fields: Partial<IRCMessage>): string {
 }
 
 /** `count` lines from one sender in one change, as the shell hands on a burst's batch. */
-function addMany(count: number): void {
+function addMany(count: number, text = (index: number) => `burst line ${index}`): void {
   const added = Array.from({ length: count }, (_, index) =>
-    record({ from: 'ana', text: `burst line ${index}` }),
+    record({ from: 'ana', text: text(index) }),
   );
   change({ messages: [...state.messages, ...added] });
+}
+
+const FORMAT_CODES = ['\x02', '\x1d', '\x1f', '\x0304,12', '\x16'];
+
+/** A line thick with formatting: 60 runs of codes, 300 combining marks and 50 U+202E. */
+function formattedLine(index: number): string {
+  let text = `formatted ${index} `;
+  for (let run = 0; run < 60; run += 1) text += `${FORMAT_CODES[run % 5]}run${run} `;
+  return `${text}${'e\u0301 '.repeat(300)}${' \u202Eflip'.repeat(50)}`;
 }
 
 function Screen() {
@@ -183,6 +192,7 @@ const chatView = {
   file,
   add,
   addMany,
+  addFormatted: (count: number) => addMany(count, formattedLine),
   submitted,
   setTyping(entries: Array<[string, string]>) {
     change({
