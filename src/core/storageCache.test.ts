@@ -79,25 +79,6 @@ describe('write batching', () => {
     expect([...store.data.keys()]).toEqual(['good']);
   });
 
-  it('makes the text of a deferred write when the batch is written, and drops one without JSON form', async () => {
-    const { store, cache, spies } = setup();
-    const list = [{ n: 1 }];
-    await cache.setItemDeferred('list', list);
-    list.push({ n: 2 });
-    await cache.setItemDeferred(
-      'cyclic',
-      (() => {
-        const value: Record<string, unknown> = {};
-        value.self = value;
-        return value;
-      })(),
-    );
-    expect(await cache.getItem('list')).toBe(list);
-    await vi.advanceTimersByTimeAsync(StorageCache.WRITE_DEBOUNCE_MS);
-    expect(spies.multiSet).toHaveBeenCalledWith([['list', '[{"n":1},{"n":2}]']]);
-    expect(store.data.has('cyclic')).toBe(false);
-  });
-
   it('drops queued writes on invalidate and on clear without touching the store', async () => {
     const { store, cache } = setup();
     store.data.set('kept', '"old"');

@@ -13,9 +13,7 @@ interface CacheEntry {
 }
 
 interface PendingWrite {
-  /** Null until the batch is written, for a value queued with `setItemDeferred`. */
-  text: string | null;
-  value: unknown;
+  text: string;
   /** Tells a newer write of the key apart from the one a running batch carries. */
   version: number;
 }
@@ -95,16 +93,6 @@ export class StorageCache {
   /** Rejects, queueing nothing, when the value has no JSON form: one such value would block every batch. */
   async setItem(key: string, value: unknown): Promise<void> {
     this.enterQueued(key, value, this.toJson(key, value));
-    this.scheduleBatchWrite();
-  }
-
-  /**
-   * As `setItem`, with the JSON text made when the batch is written, not now: for large values
-   * rewritten often, such as a target's history during a burst of lines. A value that has no
-   * JSON form then is dropped from the batch with a warning.
-   */
-  async setItemDeferred(key: string, value: unknown): Promise<void> {
-    this.enterQueued(key, value, null);
     this.scheduleBatchWrite();
   }
 
@@ -234,10 +222,7 @@ export class StorageCache {
     // An evicted or stale entry whose write has not reached the store yet: the store is older.
     const pending = this.pendingWrites.get(key);
     if (!pending) return null;
-    const read: CacheRead =
-      pending.text === null
-        ? { status: 'found', value: pending.value }
-        : parseStoredText(pending.text);
+    const read = parseStoredText(pending.text);
     if (read.status === 'found') this.setCache(key, read.value);
     return read;
   }
@@ -277,26 +262,14 @@ export class StorageCache {
     return text;
   }
 
-  private enterQueued(key: string, value: unknown, text: string | null): void {
+  private enterQueued(key: string, value: unknown, text: string): void {
     this.setCache(key, value);
     this.writeVersion += 1;
-    this.pendingWrites.set(key, { text, value, version: this.writeVersion });
+    this.pendingWrites.set(key, { text, version: this.writeVersion });
   }
 
-  /** The pending writes with their texts, made now for deferred ones; unwritable ones leave. */
   private pendingTexts(): Array<[string, string, number]> {
-    const texts: Array<[string, string, number]> = [];
-    for (const [key, pending] of this.pendingWrites) {
-      try {
-        pending.text ??= this.toJson(key, pending.value);
-      } catch (error) {
-        logger.warn('storage', `Dropped the write of ${key}: ${String(error)}`);
-        this.pendingWrites.delete(key);
-        continue;
-      }
-      texts.push([key, pending.text, pending.version]);
-    }
-    return texts;
+    return [...this.pendingWrites].map(([key, pending]) => [key, pending.text, pending.version]);
   }
 
   private scheduleBatchWrite(delay = StorageCache.WRITE_DEBOUNCE_MS): void {

@@ -11,7 +11,7 @@ interface Written {
 }
 
 /** Lists whose last written text is held, so that an unchanged list is not parsed again. */
-const HELD_LISTS = 8;
+const HELD_LISTS = 4;
 
 /**
  * Appends records to the stored lists. Each append reads the list inside the store's update, so
