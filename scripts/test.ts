@@ -49,6 +49,28 @@ function vitestSuite(title: string, name: string, projects: string[]): Step {
   };
 }
 
+/** A Playwright run; a failed one may have left tests out (its global set-up failed, say). */
+function playwrightSuite(title: string, args: string[]): Step {
+  return {
+    title,
+    command: 'playwright',
+    args,
+    counts: async (code) => {
+      let listed: number | undefined;
+      if (code !== 0) {
+        // The list reporter alone: the configured JSON one would write over the run's report.
+        const listing = await run('playwright', [...args, '--list', '--reporter=list'], {
+          quiet: true,
+          env: listingEnvironment(),
+        });
+        listed = playwrightListedCount(listing.output);
+      }
+      const counts = await playwrightCounts(playwrightReport, listed);
+      return counts ?? { ...noCounts(), notRun: listed ?? 0 };
+    },
+  };
+}
+
 const steps: Step[] = [
   {
     title: 'typecheck',
@@ -65,28 +87,7 @@ const steps: Step[] = [
   },
   vitestSuite('unit and component tests', 'unit', ['node', 'dom', 'integration']),
   vitestSuite('real-server tests', 'servers', ['servers']),
-  {
-    title: 'end-to-end tests',
-    command: 'playwright',
-    args: ['test'],
-    counts: async (code) => {
-      // A failed run may have left tests out (the global set-up failed): the listing tells how many.
-      const listed =
-        code === 0
-          ? undefined
-          : playwrightListedCount(
-              (
-                await run('playwright', ['test', '--list'], {
-                  quiet: true,
-                  env: listingEnvironment(),
-                })
-              ).output,
-            );
-      return (
-        (await playwrightCounts(playwrightReport, listed)) ?? { ...noCounts(), notRun: listed ?? 0 }
-      );
-    },
-  },
+  playwrightSuite('end-to-end tests', ['test']),
 ];
 
 // eslint-disable-next-line no-control-regex
