@@ -181,14 +181,21 @@ function MessageItemView(props: MessageItemProps) {
     ...(props.layoutWidth ? { maxWidth: props.layoutWidth } : {}),
   };
   const extras = isChat && (
-    <MessageAttachments
-      message={message}
-      showImages={props.showImages ?? true}
-      network={props.network}
-      tabId={props.tabId}
-      currentNick={props.currentNick}
-      errorColor={props.colors.error}
-    />
+    <>
+      <MessageAttachments
+        message={message}
+        showImages={props.showImages ?? true}
+        network={props.network}
+        tabId={props.tabId}
+        currentNick={props.currentNick}
+        errorColor={props.colors.error}
+      />
+      {message.status === 'failed' && (
+        <Text style={asStyle(styles.notSentText)}>
+          {t('Not sent: {reason}', { reason: message.sendError ?? '' })}
+        </Text>
+      )}
+    </>
   );
 
   let body: ReactNode;
@@ -284,6 +291,7 @@ const RECORD_FIELDS = [
   'from',
   'text',
   'status',
+  'sendError',
   'username',
   'hostname',
   'command',

@@ -15,6 +15,7 @@ export const MESSAGE_STYLE_NAMES = [
   'highlightedMessage',
   'selectedMessage',
   'pendingMessage',
+  'notSentText',
   'timestamp',
   'nick',
   'messageText',
@@ -76,6 +77,7 @@ export function buildMessageListStyles(
     highlightedMessage: { backgroundColor: colors.highlightBackground, borderRadius: 4 },
     selectedMessage: { backgroundColor: colors.selectionBackground, borderRadius: 6 },
     pendingMessage: { opacity: 0.6 },
+    notSentText: { fontSize: m.timestampSize, color: colors.error },
     timestamp: {
       color: colors.messageTimestamp,
       fontSize: m.timestampSize,

@@ -226,6 +226,9 @@ export class IRCService implements WiredConnectionParts {
   /** Chat text as it stands, also when it begins with "/"; line breaks make it multiline. */
   sendChatText = (target: string, text: string, tags?: MessageTagOptions): void =>
     this.sending.sendChatText(target, text, tags);
+  /** Chat text held while offline, written with no echo: its pending line stands for it. */
+  sendHeldChatText = (target: string, text: string): boolean =>
+    this.sending.sendHeldChatText(target, text);
   /** Before the welcome, JOIN and PART wait for it. */
   joinChannel = (channel: string, key?: string): void => this.sending.joinChannel(channel, key);
   /** A join of the network's own list: each channel once per connection attempt. */

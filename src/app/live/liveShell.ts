@@ -15,6 +15,7 @@ import { createConnectionLifecycle } from './connectionLifecycle';
 import { askChannelKey, type EncryptionEventDeps } from './encryptionEvents';
 import type { LiveSingletons } from './liveShellParts';
 import { createMessageBatching, type MessageBatching } from './messageBatching';
+import { settleHeldLine } from './heldLines';
 import { OfflineQueueService } from './offlineQueue';
 import { pendingReplySlot } from './pendingReply';
 import { createSendPath } from './sendPath';
@@ -62,12 +63,11 @@ function buildParts(s: LiveSingletons): Parts {
     playRing: () => s.sounds.playSound('ring'),
     debugLogger: s.debugLogger,
   });
-  const offlineQueue = new OfflineQueueService({
+  const offlineQueue = new OfflineQueueService<IRCService>({
     storage: s.storage,
     connectionFor,
-    // A kept line was the user's own, typed while the link was down: it runs as typed now.
-    sendTyped: (connection, target, text) =>
-      typedLinesOf(connection).run(target, text, { force: true }),
+    sendHeld: (connection, target, text) => connection.sendHeldChatText(target, text),
+    settleHeld: (entry, outcome) => void settleHeldLine(s, entry, outcome).catch(() => undefined),
   });
   const startupGate = createStartupGate();
   return { s, connectionFor, offlineQueue, batching, helpers: buildHelpers(s), startupGate };

@@ -52,7 +52,8 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
   const queue = new OfflineQueueService({
     storage,
     connectionFor: () => undefined,
-    sendTyped: () => undefined,
+    sendHeld: () => true,
+    settleHeld: () => undefined,
   });
   const pendingReply = new PendingReplySlot();
   const encryptForNetwork = vi.fn(async (text: string) => ({

@@ -11,7 +11,7 @@ import type { SafeAlert } from './liveTypes';
 import type { OfflineQueueService } from './offlineQueue';
 import type { PendingReplySlot } from './pendingReply';
 import { sealInPieces, type Seal } from './sealedLines';
-import { addTabRecord, type TabRecordDeps } from './sendRecords';
+import { addTabRecord, tabRecordId, type TabRecordDeps } from './sendRecords';
 import { sendModeOf } from '../tabs/sendMode';
 
 /** What the send path uses of a tab's connection. */
@@ -157,10 +157,13 @@ async function queueOffline(
     if (!sealing.ok) return addTabRecord(deps, tab, 'error', sealing.record);
     queued = sealing.lines;
   }
+  // The pending line is the one that turns into the sent line once the queue sends it.
+  const recordId = tabRecordId('pending');
   for (const line of queued) {
-    if (!(await deps.offlineQueue.addMessage(tab.networkId, tab.name, line))) return refuse();
+    if (!(await deps.offlineQueue.addMessage(tab.networkId, tab.name, line, recordId)))
+      return refuse();
   }
-  addTabRecord(deps, tab, 'pending', locked ? `🔒 ${text}` : text);
+  addTabRecord(deps, tab, 'pending', locked ? `🔒 ${text}` : text, recordId);
 }
 
 /** The line that reaches the sending step takes the pending reply, if it is to this tab. */

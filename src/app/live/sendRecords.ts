@@ -16,16 +16,22 @@ const ID_PREFIX: Record<RecordKind, string> = {
   error: 'err',
 };
 
+/** A new id for a record of the send path. */
+export function tabRecordId(kind: RecordKind, now = Date.now()): string {
+  return kind === 'dcc' ? `dcc-${now}` : `${ID_PREFIX[kind]}-${now}-${Math.random()}`;
+}
+
 /** A record of the send path, handed to the tab's history and then appended to the tab. */
 export function addTabRecord(
   deps: TabRecordDeps,
   tab: ChatTab,
   kind: RecordKind,
   text: string,
+  id?: string,
 ): void {
   const now = Date.now();
   const record: IRCMessage = {
-    id: kind === 'dcc' ? `dcc-${now}` : `${ID_PREFIX[kind]}-${now}-${Math.random()}`,
+    id: id ?? tabRecordId(kind, now),
     network: tab.networkId,
     type: kind === 'error' ? 'error' : 'message',
     text,

@@ -44,8 +44,13 @@ export interface IRCMessage {
   from?: string;
   isRaw?: boolean;
   rawCategory?: RawMessageCategory;
-  /** Own chat lines: "pending" while held for a later send, "sent" once written. */
-  status?: 'pending' | 'sent';
+  /**
+   * Own chat lines: "pending" while held for a later send, "sent" once written, "failed" when
+   * the server refused a held line once it went out.
+   */
+  status?: 'pending' | 'sent' | 'failed';
+  /** The server's reason for refusing a "failed" line. */
+  sendError?: string;
   /** The server line's target parameter and command. */
   target?: string;
   command?: string;

@@ -123,17 +123,25 @@ function batchLineBytes(source: SenderPrefixSource, target: string): number {
  * batches, otherwise as separate lines. The text is echoed once, whole.
  */
 export function sendMultilineMessage(host: SendOperationsHost, target: string, text: string): void {
+  const written = writeMultilineMessage(host, target, text);
+  if (written === null) return;
+  if (written > 0) addOwnEcho(host, target, text, 'sent');
+  else addNotSentNotice(host, target, host.isConnected);
+}
+
+/** The lines written of a text with line breaks; null when it holds nothing to send. */
+export function writeMultilineMessage(
+  host: SendOperationsHost,
+  target: string,
+  text: string,
+): number | null {
   const pieces = text.split('\n');
-  let written: number;
   if (host.isConnected && host.capEnabledSet.has(MULTILINE_CAPABILITY) && pieces.length > 1) {
     const limits = parseMultilineLimits(host.getCapabilityValue(MULTILINE_CAPABILITY));
     const batches = planMultilineBatches(text, batchLineBytes(host, target), limits);
-    if (batches.length === 0) return;
-    written = sendBatches(host, target, batches);
-  } else {
-    if (pieces.every((piece) => piece.trim() === '')) return;
-    written = sendPlainLines(host, target, text);
+    if (batches.length === 0) return null;
+    return sendBatches(host, target, batches);
   }
-  if (written > 0) addOwnEcho(host, target, text, 'sent');
-  else addNotSentNotice(host, target, host.isConnected);
+  if (pieces.every((piece) => piece.trim() === '')) return null;
+  return sendPlainLines(host, target, text);
 }

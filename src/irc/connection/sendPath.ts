@@ -6,7 +6,7 @@ import type { ISupportView } from './isupportStore';
 import type { LinkView, OwnIdentity } from './linkState';
 import type { NewIRCMessage } from './messageRecords';
 import { MembershipRequests } from './membershipRequests';
-import { sendMultilineMessage } from './multilineSender';
+import { sendMultilineMessage, writeMultilineMessage } from './multilineSender';
 import * as send from './sendOperations';
 
 export interface SendPathDeps {
@@ -93,6 +93,17 @@ export class SendPath implements send.SendOperationsHost {
 
   sendMultilineMessage(target: string, text: string): void {
     sendMultilineMessage(this, target, text);
+  }
+
+  /**
+   * Chat text held while offline, whose pending line already stands in its tab: written with no
+   * echo of its own. False when not one line went out.
+   */
+  sendHeldChatText(target: string, text: string): boolean {
+    const normalized = send.normalizeLineEnds(text);
+    if (normalized.includes('\n'))
+      return (writeMultilineMessage(this, target, normalized) ?? 0) > 0;
+    return send.sendChatLine(this, 'PRIVMSG', target, normalized) > 0;
   }
 
   /** Waits for the welcome when typed during registration. */

@@ -1,0 +1,102 @@
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import type { ChatTab } from '../tabs/chatTab';
+import type { TabStoreState } from '../tabs/tabStore';
+import type { HeldOutcome, OfflineQueueEntry } from './offlineQueue';
+
+export interface HeldLineDeps {
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'setTabMessages' | 'appendRecords'> };
+  history: {
+    loadMessages(network: string, channel?: string): Promise<IRCMessage[]>;
+    saveMessage(message: IRCMessage, network: string): Promise<void>;
+    deleteMessageById(network: string, channel: string | undefined, id: string): Promise<void>;
+  };
+}
+
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function tabOf(deps: HeldLineDeps, entry: OfflineQueueEntry): ChatTab | undefined {
+  return deps.tabStore
+    .getState()
+    .tabs.find(
+      (tab) =>
+        tab.type !== 'server' && tab.networkId === entry.network && same(tab.name, entry.target),
+    );
+}
+
+/** The entry's own pending line; one held by the engine is known by its text alone. */
+const isHeldLine = (entry: OfflineQueueEntry) => (record: IRCMessage) =>
+  entry.recordId !== undefined
+    ? record.id === entry.recordId
+    : record.status === 'pending' && record.text === entry.text;
+
+/**
+ * A sent line goes out now and as the user's own nick, as a line sent live does, so the server's
+ * echo of it is known for the same line.
+ */
+function settled(record: IRCMessage, outcome: HeldOutcome): IRCMessage {
+  const { sendError: _previous, ...rest } = record;
+  return outcome.status === 'sent'
+    ? { ...rest, status: 'sent', from: outcome.nick || rest.from, timestamp: Date.now() }
+    : { ...rest, status: 'failed', sendError: outcome.reason };
+}
+
+/** The stored copy follows the line: a reload shows what became of it. */
+async function rewriteStored(deps: HeldLineDeps, entry: OfflineQueueEntry, record: IRCMessage) {
+  await deps.history.deleteMessageById(entry.network, record.channel, record.id);
+  await deps.history.saveMessage(record, entry.network);
+}
+
+/**
+ * The pending line of a kept entry becomes the sent line, or "not sent" with the server's
+ * reason: one line, in the tab and in the history. A line the tab no longer holds is looked for
+ * in the history; one found nowhere is shown afresh.
+ */
+export async function settleHeldLine(
+  deps: HeldLineDeps,
+  entry: OfflineQueueEntry,
+  outcome: HeldOutcome,
+): Promise<void> {
+  const tab = tabOf(deps, entry);
+  const held = tab?.messages.find(isHeldLine(entry));
+  if (tab && held) {
+    // A later refusal of the same entry finds the line by its id, whatever its text.
+    entry.recordId ??= held.id;
+    const record = settled(held, outcome);
+    const state = deps.tabStore.getState();
+    if (outcome.status === 'sent') {
+      // Where it went out: after what arrived while it waited.
+      state.setTabMessages(
+        tab.id,
+        tab.messages.filter((message) => message !== held),
+      );
+      state.appendRecords([{ tabId: tab.id, records: [record] }]);
+    } else {
+      state.setTabMessages(
+        tab.id,
+        tab.messages.map((message) => (message === held ? record : message)),
+      );
+    }
+    await rewriteStored(deps, entry, record);
+    return;
+  }
+  const stored = (await deps.history.loadMessages(entry.network, entry.target)).find(
+    isHeldLine(entry),
+  );
+  const record = settled(stored ?? freshLine(entry), outcome);
+  if (stored) await rewriteStored(deps, entry, record);
+  else await deps.history.saveMessage(record, entry.network);
+  if (tab && !stored)
+    deps.tabStore.getState().appendRecords([{ tabId: tab.id, records: [record] }]);
+}
+
+function freshLine(entry: OfflineQueueEntry): IRCMessage {
+  return {
+    id: entry.recordId ?? `msg-${entry.id}`,
+    network: entry.network,
+    type: 'message',
+    text: entry.text,
+    timestamp: entry.timestamp,
+    channel: entry.target,
+    from: 'You',
+  };
+}
