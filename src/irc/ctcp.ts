@@ -14,10 +14,11 @@ export function encodeCTCP(command: string, args?: string): string {
   return `${CTCP_DELIMITER}${body}${CTCP_DELIMITER}`;
 }
 
+/** Nearly every chat line; shared, as callers only read the result. */
+const NOT_CTCP: CTCPParseResult = Object.freeze({ isCTCP: false });
+
 export function parseCTCP(text: string): CTCPParseResult {
-  if (!text || !text.startsWith(CTCP_DELIMITER) || !text.endsWith(CTCP_DELIMITER)) {
-    return { isCTCP: false };
-  }
+  if (!text || !text.startsWith(CTCP_DELIMITER) || !text.endsWith(CTCP_DELIMITER)) return NOT_CTCP;
   const inner = text.slice(1, -1);
   const blank = inner.indexOf(' ');
   if (blank === -1) return { isCTCP: true, command: inner.toUpperCase() };

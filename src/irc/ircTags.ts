@@ -205,15 +205,16 @@ export function buildIRCTagInfo(tags: ReadonlyMap<string, string>): IRCTagInfo {
   const info: IRCTagInfo = {};
   if (tags.size === 0) return info;
   const record: Record<string, string> = {};
-  for (const [key, value] of tags) {
+  // forEach hands key and value without an entry array per tag.
+  tags.forEach((value, key) => {
     addTag(record, key, value);
     if (key === MULTILINE_CONCAT) info.multilineConcatTag = value;
     const summary = value === '' ? undefined : SUMMARY_KEYS.get(key);
-    if (summary === undefined) continue;
+    if (summary === undefined) return;
     const [field, keys] = summary;
     // A second key of the same field is rare: the order of the keys decides, not of the line.
     info[field] = info[field] === undefined ? value : firstFilled(tags, keys);
-  }
+  });
   info.tags = record;
   return info;
 }

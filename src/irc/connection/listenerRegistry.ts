@@ -39,9 +39,12 @@ export class ListenerList<A extends unknown[]> {
     return this.listeners.length;
   }
 
+  // Changes replace the list instead of editing it, so that a call in progress goes on over the
+  // listeners of its start without copying them on every call.
+
   /** Appends the listener; the returned operation removes every registration of it. */
   add(listener: (...args: A) => unknown): Unsubscribe {
-    this.listeners.push(listener);
+    this.listeners = [...this.listeners, listener];
     return () => this.removeAll(listener);
   }
 
@@ -51,12 +54,12 @@ export class ListenerList<A extends unknown[]> {
 
   removeFirst(listener: (...args: A) => unknown): void {
     const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
+    if (index >= 0) this.listeners = this.listeners.toSpliced(index, 1);
   }
 
   /** Calls the listeners registered at the moment of the call, in registration order. */
   callEach(...args: A): void {
-    for (const listener of [...this.listeners]) callIsolated(listener, args, this.label);
+    for (const listener of this.listeners) callIsolated(listener, args, this.label);
   }
 }
 

@@ -35,6 +35,11 @@ describe('receive loop', () => {
     ['bare CR line ends', ['PING :1\rPING :2\r'], ['PONG :1', 'PONG :2']],
     ['a CR inside a line', ['PING :1\rPING :2\r\n'], ['PONG :1', 'PONG :2']],
     ['CR LF split across chunks', ['PING :1\r', '\nPING :2\r', '\n'], ['PONG :1', 'PONG :2']],
+    [
+      'every line end in one chunk',
+      ['PING :1\r\nPING :2\nPING :3\rPING :4\r\nPING :5\nPI', 'NG :6\r\n'],
+      ['PONG :1', 'PONG :2', 'PONG :3', 'PONG :4', 'PONG :5', 'PONG :6'],
+    ],
   ])('%s', async (_case, chunks, replies) => {
     const { socket, inbound } = await openConnection();
     for (const chunk of chunks) socket.receive(chunk);

@@ -121,18 +121,26 @@ function splitBuffer(receiver: LineReceiver, queue: PendingLines): void {
     receiver.buffer = receiver.buffer.slice(1);
   queue.endedWithCR = false;
   if (skipDiscardedLine(receiver)) return;
-  const pieces = receiver.buffer.split('\n');
-  const tail = (pieces.pop() ?? '').split('\r');
-  const partial = tail.pop() ?? '';
-  keepPartialLine(receiver, partial);
-  for (const piece of pieces) {
-    const line = piece.endsWith('\r') ? piece.slice(0, -1) : piece;
-    if (line.includes('\r')) queue.lines.push(...line.split('\r'));
-    else queue.lines.push(line);
+  const text = receiver.buffer;
+  // CR LF first: the usual line end gives each line in one cut, with no second slice per line.
+  const pieces = text.split('\r\n');
+  const tail = (pieces.pop() ?? '').split(BARE_LINE_END);
+  keepPartialLine(receiver, tail.pop() ?? '');
+  const lines = pieces.some(hasBareLineEnd)
+    ? pieces.flatMap((piece) => piece.split(BARE_LINE_END))
+    : pieces;
+  if (tail.length > 0) lines.push(...tail);
+  if (queue.next >= queue.lines.length) {
+    queue.lines = lines;
+    queue.next = 0;
+  } else {
+    queue.lines.push(...lines);
   }
-  queue.lines.push(...tail);
-  queue.endedWithCR = tail.length > 0 && partial === '';
+  queue.endedWithCR = text.endsWith('\r');
 }
+
+const BARE_LINE_END = /\r|\n/;
+const hasBareLineEnd = (piece: string): boolean => piece.includes('\n') || piece.includes('\r');
 
 /** True when a line waits; the oldest unread chunk is split once the split lines are used up. */
 function lineWaiting(receiver: LineReceiver, queue: PendingLines): boolean {

@@ -286,11 +286,15 @@ function linkOf({ output, lifecycle, records, caps }: InboundParts): CommandLink
   };
 }
 
+/** What nearly every line's text is; shared, as handlers only read it. */
+const NOT_CTCP: CTCPParseResult = Object.freeze({ isCTCP: false, command: '', args: '' });
+
 function ctcpOf({ ctcp, records }: InboundParts): CommandCtcp {
   return {
     parseCTCP(text) {
       const parsed = parseCTCP(text);
-      return { isCTCP: parsed.isCTCP, command: parsed.command ?? '', args: parsed.args ?? '' };
+      if (!parsed.isCTCP) return NOT_CTCP;
+      return { isCTCP: true, command: parsed.command ?? '', args: parsed.args ?? '' };
     },
     // The answer is not waited for; its failure is logged like a handler's.
     handleCTCPRequest(from, target, command, args) {

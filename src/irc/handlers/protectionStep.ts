@@ -29,7 +29,9 @@ export function blockedByProtection(ctx: CommandHandlerContext, line: JudgedLine
     text: line.text,
     timestamp: line.timestamp,
     network: line.network,
-    ...user,
+    // Spelt out rather than spread: every received line passes here.
+    username: user.username,
+    hostname: user.hostname,
   };
   if (line.id !== undefined) message.id = line.id;
   // Spelt out: a spread here costs more than the rest of the check.
