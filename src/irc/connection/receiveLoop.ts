@@ -78,8 +78,10 @@ function keepPartialLine(receiver: LineReceiver, partial: string): void {
 /**
  * How long one run of line handling may hold the event thread. A socket chunk can carry hundreds
  * of lines (a NAMES burst, a history playback); what is left after this waits for the next turn.
+ * Short, because a collector pause that falls inside a run adds to it: the thread is then still
+ * free again within about 10 ms.
  */
-export const LINE_SLICE_MS = 4;
+export const LINE_SLICE_MS = 2;
 
 interface PendingLines {
   lines: string[];

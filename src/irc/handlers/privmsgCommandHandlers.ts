@@ -30,37 +30,21 @@ function ctcpGateOf(ctx: CommandHandlerContext): CTCPRequestGate {
   return gate;
 }
 
-/** A received PRIVMSG, as far as the steps before the record need it. */
-interface IncomingPrivmsg {
-  sender: string;
-  target: string;
-  text: string;
+/**
+ * A received PRIVMSG, as far as the steps before the record need it; it is also what the
+ * protection step judges, so that a line makes one object for both.
+ */
+interface IncomingPrivmsg extends JudgedLine {
+  type: 'message';
   isChannel: boolean;
   user: Readonly<SourceUser>;
-  network: string;
-  timestamp: number;
   ctcp: CTCPParseResult;
 }
 
 /** The app's own protocol lines: call signals, key exchange, sealed text and DCC offers. */
-function isProtocolLine({ text, ctcp }: IncomingPrivmsg): boolean {
+function isProtocolLine(text: string, ctcp: CTCPParseResult): boolean {
   if (ctcp.isCTCP) return ctcp.command === 'DCC';
   return isInMessageProtocolLine(text);
-}
-
-function judgedMessage(message: IncomingPrivmsg): JudgedLine {
-  const { sender, target, text, timestamp, network, user, ctcp } = message;
-  return {
-    type: 'message',
-    sender,
-    target,
-    text,
-    timestamp,
-    network,
-    user,
-    isCtcp: ctcp.isCTCP,
-    isProtocolLine: isProtocolLine(message),
-  };
 }
 
 /** False when the line stops here: ignored, blocked, or a CTCP request answered or dropped. */
@@ -72,12 +56,7 @@ function passesChecks(ctx: CommandHandlerContext, message: IncomingPrivmsg): boo
   const isProtected = ctx.protection.isUserProtected(sender, username, hostname, network);
   if (!isProtected && ctx.protection.isUserIgnored(sender, username, hostname, network))
     return false;
-  if (
-    !isProtected &&
-    !sameNick(sender, ownNick) &&
-    blockedByProtection(ctx, judgedMessage(message))
-  )
-    return false;
+  if (!isProtected && !sameNick(sender, ownNick) && blockedByProtection(ctx, message)) return false;
   const decision = ctcpGateOf(ctx).decide(ctcp, sender, target, ownNick);
   if (decision === 'answer') ctx.ctcp.handleCTCPRequest(sender, target, ctcp.command, ctcp.args);
   return decision === 'chat';
@@ -176,6 +155,7 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
   const network = ctx.identity.getNetworkName();
   const { user } = source;
   const message: IncomingPrivmsg = {
+    type: 'message',
     sender,
     target,
     text,
@@ -184,6 +164,8 @@ export const handlePRIVMSG: CommandHandler = (ctx, prefix, params, timestamp, ta
     network,
     timestamp,
     ctcp,
+    isCtcp: ctcp.isCTCP,
+    isProtocolLine: isProtocolLine(text, ctcp),
   };
   if (!passesChecks(ctx, message)) return;
   const displayChannel = displayChannelOf(message, ownNick);
