@@ -94,14 +94,17 @@ export class ChannelState {
 
   /**
    * The end of a NAMES listing (366): the channel's map becomes the listed users, and the
-   * listeners are told. Gives the listing, or undefined (and changes nothing) when none arrived.
+   * listeners are told at once. Gives the listing, or undefined (and changes nothing) when none
+   * arrived.
    */
   applyNamesListing(channel: string): NamesListing | undefined {
     const listing = this.namesBuffer.get(channel);
     if (!listing) return undefined;
     this.namesBuffer.delete(channel);
     this.channelUsers.set(channel, listing.users);
+    // One change already, with nothing left to gather: waiting would only delay the list.
     this.updateChannelUserList(channel);
+    this.userListNotifier.flush();
     return listing;
   }
 

@@ -149,7 +149,7 @@ describe('user maps', () => {
 describe('user-list notifications', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('a burst of changes is told once per channel, with the users in map order', () => {
+  it('a finished listing is told at once; a burst of changes after it once per channel', () => {
     vi.useFakeTimers();
     const { service } = connection();
     const calls: Array<[string, string[]]> = [];
@@ -157,9 +157,16 @@ describe('user-list notifications', () => {
       calls.push([channel, users.map((user) => user.nick)]),
     );
     listNames(service, CHANNEL, ['@ann', 'bob']);
-    service.channels.handleChannelModeChange(CHANNEL, ['+v', 'bob']);
-    service.channels.updateChannelUserList('#unknown');
     listNames(service, '#other', ['carl']);
+    expect(calls).toEqual([
+      [CHANNEL, ['ann', 'bob']],
+      ['#other', ['carl']],
+    ]);
+    calls.length = 0;
+    service.channels.handleChannelModeChange(CHANNEL, ['+v', 'bob']);
+    service.channels.handleChannelModeChange(CHANNEL, ['+o', 'bob']);
+    service.channels.updateChannelUserList('#unknown');
+    service.channels.updateChannelUserList('#other');
     expect(calls).toEqual([]);
     vi.advanceTimersByTime(USER_LIST_COALESCE_MS);
     expect(calls).toEqual([
@@ -176,9 +183,10 @@ describe('user-list notifications', () => {
   it('a channel cleared before the notice is not told', () => {
     vi.useFakeTimers();
     const { service } = connection();
+    listNames(service, CHANNEL, ['ann']);
     const listener = vi.fn();
     service.onUserListChange(listener);
-    listNames(service, CHANNEL, ['ann']);
+    service.channels.handleChannelModeChange(CHANNEL, ['+v', 'ann']);
     service.channels.clearChannelState();
     vi.advanceTimersByTime(USER_LIST_COALESCE_MS);
     expect(listener).not.toHaveBeenCalled();
