@@ -245,3 +245,51 @@ test('a line that came a second before the browser quit is there at the next sta
     crowd.quit();
   }
 });
+
+test('a full storage is said once in the tab, and the lines are saved once there is room', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2efull${suffix}`;
+  const channel = `#e2e-full${suffix}`;
+  const crowd = new Crowd(`e2ef${suffix}x`, [channel]);
+  const peer = await crowd.ready();
+  // The device refuses history writes while `storageFull` is set, as a full disk does.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      const flags = window as unknown as { storageFull?: boolean };
+      if (flags.storageFull && String(key).startsWith('@Vozariv:history:')) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.call(this, value, key);
+    };
+  });
+  try {
+    await seedUser(page, nick);
+    await openChannelLink(page, channel.slice(1));
+    await joinedBy(peer, nick, channel);
+    await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+    for (let line = 1; line <= 3; line += 1) {
+      peer.send(`PRIVMSG ${channel} :while full ${line}`);
+      await expect(page.getByText(`while full ${line}`, { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+    }
+    const notice = page.getByText(/The device storage is full/);
+    await expect(notice).toHaveCount(1);
+    await shot(page, 'storage-full');
+
+    await page.evaluate(
+      () => ((window as unknown as { storageFull: boolean }).storageFull = false),
+    );
+    await expect
+      .poll(async () => numbered(await storedRecords(page, historyKey(channel)), 'while full'), {
+        timeout: 40_000,
+      })
+      .toBe(3);
+    await expect(notice).toHaveCount(1);
+  } finally {
+    crowd.quit();
+  }
+});
