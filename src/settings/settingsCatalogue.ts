@@ -1,6 +1,7 @@
 import { t, textKey } from '../core/i18n/i18n';
 import { bouncerRows, type BouncerRowInputs } from './catalogue/bouncerRows';
 import { historyRows, type HistoryRowInputs } from './catalogue/historyRows';
+import { SECTION_ROW_TITLES } from './catalogue/sectionRowTitles';
 import { performanceRows, type PerformanceRowInputs } from './catalogue/performanceRows';
 import { mediaSearchWords } from './sections/media/mediaRows';
 import { withSettingsTag } from './sections/settingsText';
@@ -17,14 +18,18 @@ export interface CatalogueContext {
 
 /**
  * A row standing for a whole section component; its keywords are one comma-separated list, then
- * the titles of the rows the section draws, where it can name them.
+ * the titles of the rows the section draws: from its table, or as the section names them.
  */
-const custom = (id: string, keywords: string, rowTitles: string[] = []): SettingItemData => ({
-  id,
-  title: id,
-  type: 'custom',
-  searchKeywords: [...keywords.split(', '), ...rowTitles],
-});
+function custom(id: string, keywords: string, rowTitles: string[] = []): SettingItemData {
+  const tagged = withSettingsTag(t);
+  const tabled = (SECTION_ROW_TITLES[id] ?? []).map((title) => tagged(title));
+  return {
+    id,
+    title: id,
+    type: 'custom',
+    searchKeywords: [...keywords.split(', '), ...tabled, ...rowTitles],
+  };
+}
 
 /** Section id, title (English, translated when built) and its rows. */
 type SectionSpec = [id: string, title: string, rows: SettingItemData[]];

@@ -50,3 +50,44 @@ test('the search finds the media section by the rows it draws, and lists just th
   }
   await shot(page, 'settings-search-media');
 });
+
+test('every row a section draws is found by searching its title', async ({ page }) => {
+  test.setTimeout(180_000);
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
+  await page.goto(hostUrl);
+  await page.getByLabel('Settings').click();
+  const headers = page.locator('[aria-expanded]');
+  await expect(headers.first()).toBeVisible();
+  const titles = await headers.evaluateAll((found) =>
+    found.map((header) => header.getAttribute('aria-label') ?? ''),
+  );
+  const labels = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], [role="switch"], input')].map(
+        (element) => element.getAttribute('aria-label') ?? '',
+      ),
+    );
+  const rows: Array<[section: string, row: string]> = [];
+  for (const [index, title] of titles.entries()) {
+    const header = page.getByRole('button', { name: title, exact: true });
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    const shown = await labels();
+    const next = titles[index + 1];
+    const drawn = shown.slice(shown.indexOf(title) + 1, next ? shown.indexOf(next) : undefined);
+    rows.push(...drawn.filter(Boolean).map((row) => [title, row] as [string, string]));
+    await header.click();
+  }
+  expect(rows.length).toBeGreaterThan(150);
+
+  const search = page.getByRole('searchbox', { name: 'Search settings' });
+  const missed: string[] = [];
+  for (const [section, row] of rows) {
+    await search.fill(row);
+    const found = page.locator(
+      `[aria-label="${row.replace(/"/g, '\\"')}"]:not([role="searchbox"])`,
+    );
+    if ((await found.count()) === 0) missed.push(`${section}: ${row}`);
+  }
+  expect(missed).toEqual([]);
+});

@@ -74,16 +74,23 @@ describe('the catalogue', () => {
   });
 });
 
-describe('the search over the media section', () => {
-  it.each(['call', 'TURN', 'WiFi', 'relay', 'credential', '720p'])(
-    '"%s" finds the media section',
-    (query) => {
-      const found = filterSettings(buildSettingsCatalogue(context()), query);
-      expect(found.find((section) => section.id === 'media')?.data.map((row) => row.id)).toEqual([
-        'media-section',
-      ]);
-    },
-  );
+describe('the search over the sections drawn by their own components', () => {
+  it.each([
+    ['call', 'media', 'media-section'],
+    ['TURN', 'media', 'media-section'],
+    ['WiFi', 'media', 'media-section'],
+    ['credential', 'media', 'media-section'],
+    ['720p', 'media', 'media-section'],
+    ['wizard', 'connection-network', 'connection-network-section'],
+    ['lock in background', 'security', 'security-section'],
+    ['kill switch name', 'security', 'security-quick-connect-section'],
+    ['tsunami', 'protection', 'protection-section'],
+  ])('"%s" finds the %s section by its row %s', (query, sectionId, rowId) => {
+    const found = filterSettings(buildSettingsCatalogue(context()), query);
+    expect(found.find((section) => section.id === sectionId)?.data.map((row) => row.id)).toEqual([
+      rowId,
+    ]);
+  });
 });
 
 describe('performance rows', () => {
