@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { historyUnreadable } from '../app/history/historyUnreadable';
 import { messageHistoryService, type HistoryStats } from '../app/history/messageHistoryService';
 import { t } from '../core/i18n/i18n';
 import { settingsService } from '../core/settingsService';
@@ -23,7 +24,8 @@ function useKnownNetworks(visible: boolean) {
     if (!visible) return;
     void Promise.all([
       settingsService.loadNetworks().catch(() => []),
-      messageHistoryService.listStoredChannels(),
+      // The figures of the chosen network say when the stored history cannot be read.
+      messageHistoryService.listStoredChannels().catch(() => []),
     ]).then(([saved, stored]) =>
       setNetworks([...new Set([...saved.map((n) => n.name), ...stored.map((e) => e.network)])]),
     );
@@ -43,7 +45,10 @@ export function DataPrivacyScreen({ visible, onClose }: DataPrivacyScreenProps) 
   const [notice, setNotice] = useState('');
 
   const readStats = useCallback(() => {
-    if (network) void messageHistoryService.getStats(network).then(setStats);
+    if (!network) return;
+    messageHistoryService
+      .getStats(network)
+      .then(setStats, (error: unknown) => setNotice(historyUnreadable(error)));
   }, [network]);
   useEffect(() => {
     setFound(null);
@@ -54,7 +59,7 @@ export function DataPrivacyScreen({ visible, onClose }: DataPrivacyScreenProps) 
     try {
       setFound(await messageHistoryService.searchMessages({ network, text: query.trim() }));
     } catch (error) {
-      setNotice(t('The stored history could not be read: {reason}', { reason: String(error) }));
+      setNotice(historyUnreadable(error));
     }
   };
   const erase = () =>

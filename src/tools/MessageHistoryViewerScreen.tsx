@@ -5,6 +5,7 @@ import {
   messageHistoryService,
   type StoredHistoryEntry,
 } from '../app/history/messageHistoryService';
+import { historyUnreadable } from '../app/history/historyUnreadable';
 import { t } from '../core/i18n/i18n';
 import { storageCache } from '../core/storageCache';
 import type { IRCMessage } from '../irc/connection/messageRecords';
@@ -43,7 +44,7 @@ function useStoredHistory(visible: boolean) {
         setNotice(t('Migrated {count} channels.', { count: migration.migratedCount }));
       }
       await reload();
-    })();
+    })().catch((error: unknown) => setNotice(historyUnreadable(error)));
   }, [visible, reload]);
   return { entries, notice, reload };
 }
@@ -64,11 +65,7 @@ export function MessageHistoryViewerScreen({ visible, onClose }: MessageHistoryV
   const open = (entry: StoredHistoryEntry) =>
     messageHistoryService.loadMessages(entry.network, entry.channel).then(
       (records) => setOpened({ entry, records }),
-      (error: unknown) =>
-        alertPlatform.alert(
-          t('Error'),
-          t('The stored history could not be read: {reason}', { reason: String(error) }),
-        ),
+      (error: unknown) => alertPlatform.alert(t('Error'), historyUnreadable(error)),
     );
   const confirmDelete = (entry: StoredHistoryEntry) =>
     alertPlatform.alert(

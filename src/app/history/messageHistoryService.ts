@@ -23,7 +23,6 @@ import {
 import {
   applyFilters,
   byTimestamp,
-  EMPTY_STATS,
   recordsOf,
   statsOf,
   timeRange,
@@ -172,15 +171,12 @@ export class MessageHistoryService {
     return applyFilters(records, filter);
   }
 
+  /** Rejects when the store cannot be read: zero figures would say the history is empty. */
   async getStats(network?: string): Promise<HistoryStats> {
-    try {
-      const records = network
-        ? await this.readDirect((key) => isNetworkHistoryKey(key, network))
-        : await this.readDirect((key) => parseStorageKey(key) !== undefined);
-      return statsOf(records);
-    } catch {
-      return { ...EMPTY_STATS, messagesByChannel: {}, messagesByUser: {} };
-    }
+    const records = network
+      ? await this.readDirect((key) => isNetworkHistoryKey(key, network))
+      : await this.readDirect((key) => parseStorageKey(key) !== undefined);
+    return statsOf(records);
   }
 
   /** Nothing of the target comes back: queued records and pending writes go first. */
@@ -227,25 +223,22 @@ export class MessageHistoryService {
     );
   }
 
+  /** Rejects when the store cannot be read. */
   async listStoredChannels(): Promise<StoredHistoryEntry[]> {
-    try {
-      const keys = await this.listKeys((key) => this.isAnyHistoryKey(key));
-      const ordered = [
-        ...keys.filter((key) => key.startsWith(HISTORY_PREFIX)),
-        ...keys.filter((key) => key.startsWith(LEGACY_HISTORY_PREFIX)),
-      ];
-      const entries = new Map<string, StoredHistoryEntry>();
-      for (const [key, text] of await this.readMany(ordered)) {
-        const entry = storedEntryOf(key, text);
-        if (!entry) continue;
-        const id = JSON.stringify([entry.network, entry.channel]);
-        const held = entries.get(id);
-        if (!held || entry.count > held.count) entries.set(id, entry);
-      }
-      return [...entries.values()];
-    } catch {
-      return [];
+    const keys = await this.listKeys((key) => this.isAnyHistoryKey(key));
+    const ordered = [
+      ...keys.filter((key) => key.startsWith(HISTORY_PREFIX)),
+      ...keys.filter((key) => key.startsWith(LEGACY_HISTORY_PREFIX)),
+    ];
+    const entries = new Map<string, StoredHistoryEntry>();
+    for (const [key, text] of await this.readMany(ordered)) {
+      const entry = storedEntryOf(key, text);
+      if (!entry) continue;
+      const id = JSON.stringify([entry.network, entry.channel]);
+      const held = entries.get(id);
+      if (!held || entry.count > held.count) entries.set(id, entry);
     }
+    return [...entries.values()];
   }
 
   async clearAll(): Promise<void> {

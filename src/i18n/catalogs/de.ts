@@ -48,6 +48,7 @@ export const de: TranslationCatalogue = {
   'Nothing was sent: no ZNC connection is ready for playback.': { string: '' },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: '' },
+  Error: { string: '' },
   'Message History Statistics': { string: '' },
   'Total Messages: ': { string: '' },
   'Channels: ': { string: '' },
@@ -347,7 +348,6 @@ export const de: TranslationCatalogue = {
   },
   'Theme Only': { string: '' },
   'Apply All': { string: '' },
-  Error: { string: '' },
   'Failed to export theme': { string: '' },
   'Theme Exported': { string: '' },
   'Theme saved to:\n{path}': { string: '' },
@@ -978,7 +978,6 @@ export const de: TranslationCatalogue = {
     { string: '' },
   'Create Backup': { string: '' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1134,6 +1133,8 @@ export const de: TranslationCatalogue = {
   'Vozariv Message History Export': { string: '' },
   'Exported: {timestamp}': { string: '' },
   'Messages: {count}': { string: '' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: '' },
   'Confirm it is you': { string: '' },

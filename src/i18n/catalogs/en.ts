@@ -58,6 +58,7 @@ export const en: TranslationCatalogue = {
   },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: 'N/A' },
+  Error: { string: 'Error' },
   'Message History Statistics': { string: 'Message History Statistics' },
   'Total Messages: ': { string: 'Total Messages: ' },
   'Channels: ': { string: 'Channels: ' },
@@ -391,7 +392,6 @@ export const en: TranslationCatalogue = {
   },
   'Theme Only': { string: 'Theme Only' },
   'Apply All': { string: 'Apply All' },
-  Error: { string: 'Error' },
   'Failed to export theme': { string: 'Failed to export theme' },
   'Theme Exported': { string: 'Theme Exported' },
   'Theme saved to:\n{path}': { string: 'Theme saved to:\n{path}' },
@@ -1276,9 +1276,6 @@ export const en: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Create Backup' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': {
-    string: 'The stored history could not be read: {reason}',
-  },
   'The stored history of {network} was deleted.': {
     string: 'The stored history of {network} was deleted.',
   },
@@ -1479,6 +1476,10 @@ export const en: TranslationCatalogue = {
   'Vozariv Message History Export': { string: 'Vozariv Message History Export' },
   'Exported: {timestamp}': { string: 'Exported: {timestamp}' },
   'Messages: {count}': { string: 'Messages: {count}' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': {
+    string: 'The stored history could not be read: {reason}',
+  },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: 'Unlock Vozariv' },
   'Confirm it is you': { string: 'Confirm it is you' },

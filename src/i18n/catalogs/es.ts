@@ -64,6 +64,7 @@ export const es: TranslationCatalogue = {
   },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: 'N/D' },
+  Error: { string: 'Error' },
   'Message History Statistics': { string: 'Estadísticas del historial de mensajes' },
   'Total Messages: ': { string: 'Mensajes totales: ' },
   'Channels: ': { string: 'Canales: ' },
@@ -428,7 +429,6 @@ export const es: TranslationCatalogue = {
   },
   'Theme Only': { string: 'Solo el tema' },
   'Apply All': { string: 'Aplicar todo' },
-  Error: { string: 'Error' },
   'Failed to export theme': { string: 'No se pudo exportar el tema' },
   'Theme Exported': { string: 'Tema exportado' },
   'Theme saved to:\n{path}': { string: 'Tema guardado en:\n{path}' },
@@ -1388,7 +1388,6 @@ export const es: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Crear copia de seguridad' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': {
     string: 'Se eliminó el historial guardado de {network}.',
   },
@@ -1598,6 +1597,8 @@ export const es: TranslationCatalogue = {
   'Vozariv Message History Export': { string: 'Exportación del historial de mensajes de Vozariv' },
   'Exported: {timestamp}': { string: 'Exportado: {timestamp}' },
   'Messages: {count}': { string: 'Mensajes: {count}' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: 'Desbloquear Vozariv' },
   'Confirm it is you': { string: 'Confirme que es usted' },

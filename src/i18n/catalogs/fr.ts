@@ -48,6 +48,7 @@ export const fr: TranslationCatalogue = {
   'Nothing was sent: no ZNC connection is ready for playback.': { string: '' },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: 'N/D' },
+  Error: { string: 'Erreur' },
   'Message History Statistics': { string: "Statistiques de l'historique des messages" },
   'Total Messages: ': { string: 'Nombre total de messages : ' },
   'Channels: ': { string: 'Canaux : ' },
@@ -364,7 +365,6 @@ export const fr: TranslationCatalogue = {
   },
   'Theme Only': { string: 'Thème seul' },
   'Apply All': { string: 'Tout appliquer' },
-  Error: { string: 'Erreur' },
   'Failed to export theme': { string: "Impossible d'exporter le thème" },
   'Theme Exported': { string: 'Thème exporté' },
   'Theme saved to:\n{path}': { string: 'Thème enregistré dans :\n{path}' },
@@ -1043,7 +1043,6 @@ export const fr: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Créer une sauvegarde' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1204,6 +1203,8 @@ export const fr: TranslationCatalogue = {
   'Vozariv Message History Export': { string: '' },
   'Exported: {timestamp}': { string: '' },
   'Messages: {count}': { string: '' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: 'Déverrouiller Vozariv' },
   'Confirm it is you': { string: 'Confirmez votre identité' },

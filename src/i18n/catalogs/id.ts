@@ -60,6 +60,7 @@ export const id: TranslationCatalogue = {
   },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: 'T/A' },
+  Error: { string: 'Kesalahan' },
   'Message History Statistics': { string: 'Statistik Riwayat Pesan' },
   'Total Messages: ': { string: 'Total Pesan: ' },
   'Channels: ': { string: 'Kanal: ' },
@@ -399,7 +400,6 @@ export const id: TranslationCatalogue = {
   },
   'Theme Only': { string: 'Tema Saja' },
   'Apply All': { string: 'Terapkan Semua' },
-  Error: { string: 'Kesalahan' },
   'Failed to export theme': { string: 'Gagal mengekspor tema' },
   'Theme Exported': { string: 'Tema Diekspor' },
   'Theme saved to:\n{path}': { string: 'Tema disimpan ke:\n{path}' },
@@ -1314,7 +1314,6 @@ export const id: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Buat Cadangan' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': {
     string: 'Riwayat tersimpan {network} telah dihapus.',
   },
@@ -1518,6 +1517,8 @@ export const id: TranslationCatalogue = {
   'Vozariv Message History Export': { string: 'Ekspor Riwayat Pesan Vozariv' },
   'Exported: {timestamp}': { string: 'Diekspor: {timestamp}' },
   'Messages: {count}': { string: 'Pesan: {count}' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: 'Buka Kunci Vozariv' },
   'Confirm it is you': { string: 'Konfirmasi bahwa ini Anda' },

@@ -62,6 +62,7 @@ export const it: TranslationCatalogue = {
   },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: 'N/D' },
+  Error: { string: 'Errore' },
   'Message History Statistics': { string: 'Statistiche della cronologia messaggi' },
   'Total Messages: ': { string: 'Messaggi totali: ' },
   'Channels: ': { string: 'Canali: ' },
@@ -390,7 +391,6 @@ export const it: TranslationCatalogue = {
   },
   'Theme Only': { string: 'Solo il tema' },
   'Apply All': { string: 'Applica tutto' },
-  Error: { string: 'Errore' },
   'Failed to export theme': { string: 'Impossibile esportare il tema' },
   'Theme Exported': { string: 'Tema esportato' },
   'Theme saved to:\n{path}': { string: 'Tema salvato in:\n{path}' },
@@ -1071,7 +1071,6 @@ export const it: TranslationCatalogue = {
     { string: '' },
   'Create Backup': { string: '' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1227,6 +1226,8 @@ export const it: TranslationCatalogue = {
   'Vozariv Message History Export': { string: '' },
   'Exported: {timestamp}': { string: '' },
   'Messages: {count}': { string: '' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: '' },
   'Confirm it is you': { string: '' },

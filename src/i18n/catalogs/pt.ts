@@ -48,6 +48,7 @@ export const pt: TranslationCatalogue = {
   'Nothing was sent: no ZNC connection is ready for playback.': { string: '' },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: '' },
+  Error: { string: 'Erro' },
   'Message History Statistics': { string: '' },
   'Total Messages: ': { string: '' },
   'Channels: ': { string: '' },
@@ -360,7 +361,6 @@ export const pt: TranslationCatalogue = {
   },
   'Theme Only': { string: 'Só o tema' },
   'Apply All': { string: 'Aplicar tudo' },
-  Error: { string: 'Erro' },
   'Failed to export theme': { string: 'Não foi possível exportar o tema' },
   'Theme Exported': { string: 'Tema exportado' },
   'Theme saved to:\n{path}': { string: 'Tema guardado em:\n{path}' },
@@ -1007,7 +1007,6 @@ export const pt: TranslationCatalogue = {
     { string: '' },
   'Create Backup': { string: '' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1163,6 +1162,8 @@ export const pt: TranslationCatalogue = {
   'Vozariv Message History Export': { string: '' },
   'Exported: {timestamp}': { string: '' },
   'Messages: {count}': { string: '' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: '' },
   'Confirm it is you': { string: '' },

@@ -48,6 +48,7 @@ export const ru: TranslationCatalogue = {
   'Nothing was sent: no ZNC connection is ready for playback.': { string: '' },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: '' },
+  Error: { string: '' },
   'Message History Statistics': { string: '' },
   'Total Messages: ': { string: '' },
   'Channels: ': { string: '' },
@@ -347,7 +348,6 @@ export const ru: TranslationCatalogue = {
   },
   'Theme Only': { string: '' },
   'Apply All': { string: '' },
-  Error: { string: '' },
   'Failed to export theme': { string: '' },
   'Theme Exported': { string: '' },
   'Theme saved to:\n{path}': { string: '' },
@@ -998,7 +998,6 @@ export const ru: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Создать резервную копию' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': { string: '' },
   'Deleting failed: {error}': { string: '' },
   'Delete History': { string: '' },
@@ -1162,6 +1161,8 @@ export const ru: TranslationCatalogue = {
   'Vozariv Message History Export': { string: '' },
   'Exported: {timestamp}': { string: '' },
   'Messages: {count}': { string: '' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: 'Разблокировать Vozariv' },
   'Confirm it is you': { string: 'Подтвердите, что это Вы' },

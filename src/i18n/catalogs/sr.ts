@@ -58,6 +58,7 @@ export const sr: TranslationCatalogue = {
   },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: 'N/D' },
+  Error: { string: 'Greška' },
   'Message History Statistics': { string: 'Statistika istorije poruka' },
   'Total Messages: ': { string: 'Ukupno poruka: ' },
   'Channels: ': { string: 'Kanali: ' },
@@ -399,7 +400,6 @@ export const sr: TranslationCatalogue = {
   },
   'Theme Only': { string: 'Samo tema' },
   'Apply All': { string: 'Primeni sve' },
-  Error: { string: 'Greška' },
   'Failed to export theme': { string: 'Izvoz teme nije uspeo' },
   'Theme Exported': { string: 'Tema je izvezena' },
   'Theme saved to:\n{path}': { string: 'Tema je sačuvana u:\n{path}' },
@@ -1304,7 +1304,6 @@ export const sr: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Napravi rezervnu kopiju' },
   // src/privacy/DataPrivacyScreen.tsx
-  'The stored history could not be read: {reason}': { string: '' },
   'The stored history of {network} was deleted.': {
     string: 'Sačuvana istorija mreže {network} je obrisana.',
   },
@@ -1505,6 +1504,8 @@ export const sr: TranslationCatalogue = {
   'Vozariv Message History Export': { string: 'Izvoz istorije poruka aplikacije Vozariv' },
   'Exported: {timestamp}': { string: 'Izvezeno: {timestamp}' },
   'Messages: {count}': { string: 'Poruka: {count}' },
+  // src/app/history/historyUnreadable.ts
+  'The stored history could not be read: {reason}': { string: '' },
   // src/app/hooks/useAppLock.ts
   'Unlock Vozariv': { string: 'Otključaj Vozariv' },
   'Confirm it is you': { string: 'Potvrdite da ste to vi' },

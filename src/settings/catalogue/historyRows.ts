@@ -1,6 +1,7 @@
 import type { HistoryExportFormat } from '../../app/history/historyExport';
 import { t, textKey } from '../../core/i18n/i18n';
-import { messageHistoryService } from '../../app/history/messageHistoryService';
+import { historyUnreadable } from '../../app/history/historyUnreadable';
+import { messageHistoryService, type HistoryStats } from '../../app/history/messageHistoryService';
 import { alertPlatform } from '../../platform/alert';
 import type { StorageStats } from '../../privacy/dataBackupService';
 import type { SettingItemData } from '../settingTypes';
@@ -19,7 +20,13 @@ const timeText = (time: number | undefined) =>
 
 /** Every network's history in figures, in one alert. */
 export async function showHistoryStatistics(): Promise<void> {
-  const stats = await messageHistoryService.getStats();
+  let stats: HistoryStats;
+  try {
+    stats = await messageHistoryService.getStats();
+  } catch (error) {
+    alertPlatform.alert(t('Error'), historyUnreadable(error));
+    return;
+  }
   alertPlatform.alert(
     t('Message History Statistics'),
     [
