@@ -95,13 +95,6 @@ export function applyFilters(records: readonly IRCMessage[], filter: HistoryFilt
   return records.filter((record) => passes(record, filter));
 }
 
-export const EMPTY_STATS: Readonly<HistoryStats> = Object.freeze({
-  totalMessages: 0,
-  channelCount: 0,
-  messagesByChannel: {},
-  messagesByUser: {},
-});
-
 export function statsOf(records: readonly IRCMessage[]): HistoryStats {
   const messagesByChannel: Record<string, number> = {};
   const messagesByUser: Record<string, number> = {};
