@@ -1,14 +1,21 @@
 import { createSendFixture } from '../irc/connection/sendFixture';
 import type { IRCEventName } from '../irc/connection/eventBus';
+import type { MessageTagOptions } from '../irc/connection/sendOperations';
 import type { CommandUserManagementService } from './commandUserManagement';
 import type { CommandTable } from './commandContext';
-import { TypedLines, type TypedLineOptions } from './input/typedLines';
+import { runTypedInput } from './input/inputPipeline';
+import { linkInput, TypedLines } from './input/typedLines';
 
 /** The lines a test reads back: what went on the wire, and what was shown locally. */
 export interface TypedResult {
   lines: string[];
   shown: { type: string; text: string; channel?: string }[];
   events: [IRCEventName, ...unknown[]][];
+}
+
+interface TypedOptions {
+  force?: boolean;
+  tags?: MessageTagOptions;
 }
 
 const RECORDED_EVENTS: IRCEventName[] = [
@@ -41,9 +48,14 @@ export function createCommandFixture(
     ),
     events: [...events],
   });
-  /** Types the text into the tab named `tab`, as the input pipeline hands it to the connection. */
-  const type = (text: string, tab = 'testnet', typed?: TypedLineOptions): TypedResult => {
-    typedLines.run(tab, text, typed);
+  /**
+   * Runs the text in the tab named `tab` past the composer's own stages, as a script's line does;
+   * `force` hands one command line to the built-in commands as they stand, link down or not.
+   */
+  const type = (text: string, tab = 'testnet', typed: TypedOptions = {}): TypedResult => {
+    const { tags } = typed;
+    if (typed.force) typedLines.run(tab, text);
+    else void runTypedInput(text, linkInput('script', service, tab, { builtIns: typedLines, tags }));
     return result();
   };
   return { service, transport, type, result, typedLines };

@@ -154,7 +154,7 @@ function buildSendPath(p: Parts) {
       tab.networkId
         ? p.connectionFor(tab.networkId)
         : (p.helpers.getActiveIRCService() as IRCService),
-    typedLinesOf,
+    builtInsOf: typedLinesOf,
     commandServiceFor: (tab: ChatTab) =>
       (s.manager.getConnection(tab.networkId)?.commandService as CommandService | undefined) ??
       commandService,

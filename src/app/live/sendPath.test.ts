@@ -22,15 +22,10 @@ class FakeConnection implements SendConnection {
   addMessage = (fields: NewIRCMessage) => void this.records.push(fields);
   sendRaw = (line: string) => (this.sent.push(line), true);
   sendCommand = (line: string) => void this.sent.push(line);
-  /** The connection's typed lines: commands and chat, tagged when they carry a reply. */
-  typed = {
-    run: (target: string, text: string, options?: { tags?: { replyTo?: string } }) =>
-      void this.sent.push(
-        options?.tags
-          ? `TAGGED(${options.tags.replyTo}) ${target} ${text}`
-          : `MSG ${target} ${text}`,
-      ),
-  };
+  /** Chat text, tagged when it carries a reply. */
+  sendChatText = (target: string, text: string, tags?: { replyTo?: string }) =>
+    void this.sent.push(tags ? `TAGGED(${tags.replyTo}) ${target} ${text}` : `MSG ${target} ${text}`);
+  builtIns = { run: (target: string, text: string) => void this.sent.push(`MSG ${target} ${text}`) };
   sendCTCPRequest = (target: string, command: string) =>
     void this.sent.push(`CTCP ${target} ${command}`);
 }
@@ -66,7 +61,7 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     tabStore,
     history: { saveMessage: async () => undefined },
     connectionForTab: (target) => connections.get(target.networkId),
-    typedLinesOf: (connection) => connection.typed,
+    builtInsOf: (connection) => connection.builtIns,
     commandServiceFor: () => ({
       processCommand: async (text) =>
         text.startsWith('/') && !/^\/(ctcp|msg)/.test(text) ? undefined : text,

@@ -1,10 +1,12 @@
-import { runTypedInput, type TypedLineRunner } from '../../commands/input/inputPipeline';
+import { runTypedInput, type BuiltInCommands } from '../../commands/input/inputPipeline';
 import type { DccStarters } from '../../commands/input/localCommands';
 import { t } from '../../core/i18n/i18n';
 import type { EncryptedDMPayload, ChannelEncryptedPayload } from '../../irc/encryptionPort';
 import { buildRawIRCLine, ircLine } from '../../irc/ircLineBuilder';
 import { textByteBudget } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
+import type { MessageTagOptions } from '../../irc/connection/sendOperations';
+import { runAsUserInput } from '../../services/away/userInput';
 import type { DecorationOptions } from '../../theme/styleStrings';
 import { isChannelName, type ChatTab } from '../tabs/chatTab';
 import type { SafeAlert } from './liveTypes';
@@ -23,13 +25,13 @@ export interface SendConnection {
   sendRaw(line: string): boolean;
   sendCommand(line: string): void;
   sendCTCPRequest(target: string, command: string, args?: string): void;
+  sendChatText(target: string, text: string, tags?: MessageTagOptions): void;
 }
 
 export interface SendPathDeps<C extends SendConnection = SendConnection> extends TabRecordDeps {
   /** The tab's own connection: the one of its network; none when that network is down. */
   connectionForTab(tab: ChatTab): C | undefined;
-  /** The connection's built-in commands and chat sending. */
-  typedLinesOf(connection: C): TypedLineRunner;
+  builtInsOf(connection: C): BuiltInCommands;
   commandServiceFor(tab: ChatTab): {
     processCommand(text: string, target?: string): Promise<string | undefined>;
   };
@@ -191,8 +193,8 @@ async function sendOnline<C extends SendConnection>(
     return addTabRecord(deps, tab, 'sent', `🔒 ${text}`);
   }
   const reply = takeReplyFor(deps, tab);
-  const options = reply ? { tags: { replyTo: reply.msgid } } : {};
-  deps.typedLinesOf(connection).run(tab.name, text, options);
+  const tags = reply ? { replyTo: reply.msgid } : undefined;
+  runAsUserInput(() => connection.sendChatText(tab.name, text, tags));
 }
 
 /** Chat text, the tab's own way: raw on the server tab, DCC, queued, sealed or plain. */
@@ -228,25 +230,28 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
       refused = true;
       notConnectedAlert(deps);
     };
-    await runTypedInput(decorated, {
+    await runTypedInput<C>(decorated, {
+      source: 'composer',
       tab,
       connectionNow: () => {
         const connection = deps.connectionForTab(tab);
         if (!connection) return undefined;
         return {
           link: connection,
-          typed: deps.typedLinesOf(connection),
+          builtIns: deps.builtInsOf(connection),
           connected: connection.getConnectionStatus(),
           network: tab.networkId || connection.getNetworkName(),
         };
       },
-      commands: deps.commandServiceFor(tab),
-      outgoing: (line) => deps.scripting.processOutgoingCommand(line, context),
-      dcc: deps.dcc,
-      notConnected: refuse,
       sendChat: (text, connection) => sendChat(deps, tab, text, connection?.link, refuse),
-      onCommandLine: () => {
-        if (tab.type !== 'server') takeReplyFor(deps, tab);
+      typing: {
+        commands: deps.commandServiceFor(tab),
+        outgoing: (line) => deps.scripting.processOutgoingCommand(line, context),
+        dcc: deps.dcc,
+        notConnected: refuse,
+        onCommandLine: () => {
+          if (tab.type !== 'server') takeReplyFor(deps, tab);
+        },
       },
     });
   }

@@ -1,4 +1,5 @@
-import { typedLinesOf } from '../../commands/input/typedLines';
+import { runTypedInput } from '../../commands/input/inputPipeline';
+import { linkInput } from '../../commands/input/typedLines';
 import { connectionManager } from '../../irc/connectionManager';
 
 /**
@@ -7,5 +8,5 @@ import { connectionManager } from '../../irc/connectionManager';
  */
 export function runTypedOnNetwork(network: string | undefined, target: string, text: string) {
   const connection = network ? connectionManager.getConnection(network)?.ircService : undefined;
-  if (connection) typedLinesOf(connection).run(target, text);
+  if (connection) void runTypedInput(text, linkInput('menu', connection, target));
 }

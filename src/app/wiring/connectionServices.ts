@@ -1,6 +1,7 @@
 import { createAutoAuthService } from '../../commands/autoAuthService';
 import { CommandService } from '../../commands/commandService';
-import { typedLinesOf } from '../../commands/input/typedLines';
+import { runTypedInput } from '../../commands/input/inputPipeline';
+import { linkInput } from '../../commands/input/typedLines';
 import { serviceCommandProvider } from '../../commands/serviceCommandProvider';
 import { serviceDetectionService } from '../../commands/serviceDetectionService';
 import type { IRCService } from '../../irc/IRCService';
@@ -30,7 +31,8 @@ export const connectionServices: ConnectionServiceProviders<IRCService> = {
   createConnectionQualityService: () => new ConnectionQualityService(),
   createBouncerService: (connection) => new BouncerService(connection),
   createCommandService: () => new CommandService(),
-  runTypedLine: (connection, target, text) => typedLinesOf(connection).run(target, text),
+  runTypedLine: (connection, target, text) =>
+    void runTypedInput(text, linkInput('on-connect', connection, target)),
   createAutoAuthService: (creation) => createAutoAuthService(creation),
   serviceDetection: serviceDetectionService,
   serviceCommandProvider,

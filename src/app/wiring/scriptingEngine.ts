@@ -1,4 +1,5 @@
-import { typedLinesOf } from '../../commands/input/typedLines';
+import { runTypedInput } from '../../commands/input/inputPipeline';
+import { linkInput } from '../../commands/input/typedLines';
 import { APP_VERSION } from '../../core/buildConfig';
 import { settingsService } from '../../core/settingsService';
 import { connectionManager, type ConnectionRecord } from '../../irc/connectionManager';
@@ -27,7 +28,7 @@ function scriptConnection(service: IRCService): ScriptConnection {
     getCurrentNick: () => service.getCurrentNick(),
     getChannels: () => service.getChannels(),
     getChannelUsers: (channel) => service.getChannelUsers(channel),
-    sendMessage: (target, text) => typedLinesOf(service).run(target, text),
+    sendMessage: (target, text) => void runTypedInput(text, linkInput('script', service, target)),
     sendCommand: (line) => service.sendCommand(line),
   };
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { runTypedInput, type TypedInput } from './inputPipeline';
+import type { LinkSource } from './inputSources';
 
 /** Records where a line ends up; the command service takes "/mine" and expands "/greet". */
 function pipeline(options: { tabType?: string; connected?: boolean; online?: boolean } = {}) {
   const seen: string[] = [];
   const { tabType = 'channel', connected = true, online = true } = options;
   const input: TypedInput = {
+    source: 'composer',
     tab: { name: '#c', type: tabType, networkId: 'net' },
     connectionNow: () =>
       online
@@ -15,22 +17,24 @@ function pipeline(options: { tabType?: string; connected?: boolean; online?: boo
               sendRaw: (line) => seen.push(`raw ${line}`) > 0,
               sendCTCPRequest: (target, command) => seen.push(`ctcp ${target} ${command}`),
             },
-            typed: { run: (target, text) => seen.push(`typed ${target} ${text}`) },
+            builtIns: { run: (target, text) => void seen.push(`typed ${target} ${text}`) },
             connected,
             network: 'net',
           }
         : undefined,
-    commands: {
-      processCommand: async (text) => {
-        if (text === '/mine') return undefined;
-        return text === '/greet' ? 'hello there' : text;
-      },
-    },
-    outgoing: (line) => (line === '/secret' ? undefined : line.replace('/shout', '/me')),
-    dcc: { initiateChat: async () => undefined, sendFile: async () => undefined },
-    notConnected: () => seen.push('not connected'),
     sendChat: (text) => void seen.push(`chat ${text}`),
-    onCommandLine: () => seen.push('command line'),
+    typing: {
+      commands: {
+        processCommand: async (text) => {
+          if (text === '/mine') return undefined;
+          return text === '/greet' ? 'hello there' : text;
+        },
+      },
+      outgoing: (line) => (line === '/secret' ? undefined : line.replace('/shout', '/me')),
+      dcc: { initiateChat: async () => undefined, sendFile: async () => undefined },
+      notConnected: () => void seen.push('not connected'),
+      onCommandLine: () => void seen.push('command line'),
+    },
   };
   return { seen, type: (text: string) => runTypedInput(text, input).then(() => seen) };
 }
@@ -59,5 +63,44 @@ describe('the typed-line pipeline', () => {
     ['hello\n/join #x', {}, ['chat hello\n/join #x']],
   ])('%s typed with %j ends as %j', async (text, options, seen) => {
     expect(await pipeline(options).type(text)).toEqual(seen);
+  });
+});
+
+/** A feature's line on a connection: built-in commands, chat, or held whole while offline. */
+function linkLine(source: LinkSource, text: string, connected: boolean) {
+  const seen: string[] = [];
+  const link = { addMessage: () => undefined, sendRaw: () => true, sendCTCPRequest: () => undefined };
+  void runTypedInput(text, {
+    source,
+    tab: { name: '#c', type: '', networkId: '' },
+    connectionNow: () => ({
+      link,
+      builtIns: { run: (target, line) => void seen.push(`typed ${target} ${line}`) },
+      connected,
+      network: 'net',
+    }),
+    hold: (held) => void seen.push(`held ${held}`),
+    sendChat: (chat) => void seen.push(`chat ${chat}`),
+  });
+  return seen;
+}
+
+describe("a feature's lines", () => {
+  const sources = ['script', 'menu', 'timer', 'on-connect'] as const;
+
+  // Ran before the call returns: a script's next line must not overtake these.
+  it.each(sources)(
+    'from %s reach no local command and run in order before the caller goes on',
+    (source) => {
+      expect(linkLine(source, '/ctcp bob version\nhi\r\n/join #x', true)).toEqual([
+        'typed #c /ctcp bob version',
+        'chat hi',
+        'typed #c /join #x',
+      ]);
+    },
+  );
+
+  it.each(sources)('from %s wait whole while the link is down', (source) => {
+    expect(linkLine(source, '/join #x\nhi', false)).toEqual(['held /join #x\nhi']);
   });
 });

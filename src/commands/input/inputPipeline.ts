@@ -1,90 +1,161 @@
+import { normalizeLineEnds } from '../../irc/connection/sendOperations';
+import { runAsUserInput } from '../../services/away/userInput';
+import { SOURCE_STAGES, type LinkSource, type SourceStages } from './inputSources';
 import {
   runLocalCommand,
   startsLocalCommand,
   type DccStarters,
   type LocalCommandConnection,
 } from './localCommands';
-import type { TypedLineOptions } from './typedLines';
 
-/** The tab a line was typed in. */
+/** The tab a line was typed in, or the target a feature runs a line for. */
 export interface InputTab {
   name: string;
   type: string;
   networkId: string;
 }
 
-/** The built-in commands, raw lines and chat of one connection (its `TypedLines`). */
-export interface TypedLineRunner {
-  run(target: string, text: string, options?: TypedLineOptions): void;
+/** A connection's built-in commands: a "/" line runs its handler, or goes to the server raw. */
+export interface BuiltInCommands {
+  run(target: string, line: string): void;
 }
 
-/** The tab's connection as the line finds it once the command service and scripts are done. */
+/** The tab's connection as a line finds it. */
 export interface InputConnection<L extends LocalCommandConnection = LocalCommandConnection> {
   link: L;
-  typed: TypedLineRunner;
+  builtIns: BuiltInCommands;
   connected: boolean;
   /** The tab's network id, else the connection's network name. */
   network: string;
 }
 
-/** One typed line and what it may reach on its way. */
-export interface TypedInput<L extends LocalCommandConnection = LocalCommandConnection> {
-  tab: InputTab;
-  /** The tab's connection; undefined when its network has none. */
-  connectionNow(): InputConnection<L> | undefined;
+/** What the composer's own stages reach. */
+export interface TypingStages {
   /** The tab's command service: "/quote", its own commands, aliases and custom commands. */
   commands: { processCommand(text: string, target?: string): Promise<string | undefined> };
   /** The scripts' outgoing hook: the line to go on with, or undefined when a script took it. */
   outgoing(line: string): string | undefined;
   dcc: DccStarters;
   notConnected(): void;
-  /** Chat text, and whatever the tab takes as text: sent the tab's own way. */
-  sendChat(text: string, connection: InputConnection<L> | undefined): void | Promise<void>;
   /** A command line goes out from the tab in place of a chat line (a pending reply sees it). */
   onCommandLine(): void;
 }
 
+interface InputBase<L extends LocalCommandConnection> {
+  tab: InputTab;
+  /** The tab's connection; undefined when its network has none. */
+  connectionNow(): InputConnection<L> | undefined;
+  /** The sending stage: chat text, and whatever the tab takes as text, leaves the pipeline here. */
+  sendChat(text: string, connection: InputConnection<L> | undefined): void | Promise<void>;
+}
+
+export interface ComposerInput<L extends LocalCommandConnection> extends InputBase<L> {
+  source: 'composer';
+  typing: TypingStages;
+}
+
+export interface LinkInput<L extends LocalCommandConnection> extends InputBase<L> {
+  source: LinkSource;
+  /** Keeps the whole text in the network's queue while the link is down. */
+  hold(text: string): void;
+}
+
+/** One line of text and what it may reach on its way. */
+export type TypedInput<L extends LocalCommandConnection = LocalCommandConnection> =
+  | ComposerInput<L>
+  | LinkInput<L>;
+
 const LINE_BREAK = /\r\n|\r|\n/;
 
 /**
- * The one path of a typed line, after decoration: the command service (quote, its own commands,
- * aliases and custom commands), the scripts' hook, the local CTCP and DCC commands, then the
- * built-in commands or a raw line on the tab's connection; chat text goes the tab's own way.
- * What a command input ("/...") leads to runs line by line, each line as if typed on its own;
- * chat text stays one piece, whatever its later lines hold.
+ * Text that does not begin with "/" is chat text, one piece (a multiline message) whatever its
+ * later lines hold, so a pasted log or a crafted "paste this" text runs nothing. Text that
+ * begins with "/" is handled line by line, each line as if typed on its own (a command, or chat
+ * text); blank lines are dropped, as an empty input line sends nothing.
+ */
+export function splitTypedLines(text: string): string[] {
+  if (!text.startsWith('/') || !LINE_BREAK.test(text)) return [text];
+  return text.split(LINE_BREAK).filter((line) => line.trim() !== '');
+}
+
+/**
+ * The one path of a line of text, whatever its source: the command service (quote, its own
+ * commands, aliases and custom commands), the scripts' hook, the local CTCP and DCC commands,
+ * then the built-in commands or a raw line on the tab's connection; chat text leaves into the
+ * sending stage. The source decides which stages run.
  */
 export async function runTypedInput<L extends LocalCommandConnection>(
   text: string,
   input: TypedInput<L>,
 ): Promise<void> {
-  const expanded = await input.commands.processCommand(text, input.tab.name);
-  if (expanded === undefined && text.startsWith('/')) return;
-  // A custom command's chat text goes on as chat, never as the command word it was typed as.
-  const line = input.outgoing(expanded ?? text);
+  const stages = SOURCE_STAGES[input.source];
+  if (input.source !== 'composer') return runOnLink(text, input, stages);
+  const line = await frontStages(text, input, stages);
   if (line === undefined) return;
-  if (!text.startsWith('/')) return runLine(line, input);
+  if (!text.startsWith('/')) return runLine(line, input, stages);
+  // A command input stays one, line by line, even when the command service consumed its first line.
   for (const each of line.split(LINE_BREAK)) {
-    if (each.trim() !== '') await runLine(each, input);
+    if (each.trim() !== '') await runLine(each, input, stages);
   }
+}
+
+/** No stage of a feature's lines waits: they all run before the caller's next line. */
+function runOnLink<L extends LocalCommandConnection>(
+  text: string,
+  input: LinkInput<L>,
+  stages: SourceStages,
+): void {
+  if (stages.holdWhileOffline && !input.connectionNow()?.connected) return input.hold(text);
+  for (const line of splitTypedLines(text)) void runOnConnection(line, input, stages);
+}
+
+/** The command service and the scripts' hook: the line to go on with, or undefined. */
+async function frontStages<L extends LocalCommandConnection>(
+  text: string,
+  { typing, tab }: ComposerInput<L>,
+  stages: SourceStages,
+): Promise<string | undefined> {
+  const expanded = stages.commandService
+    ? await typing.commands.processCommand(text, tab.name)
+    : text;
+  if (expanded === undefined && text.startsWith('/')) return undefined;
+  // A custom command's chat text goes on as chat, never as the command word it was typed as.
+  const line = expanded ?? text;
+  return stages.scriptHook ? typing.outgoing(line) : line;
 }
 
 async function runLine<L extends LocalCommandConnection>(
   line: string,
-  input: TypedInput<L>,
+  input: ComposerInput<L>,
+  stages: SourceStages,
 ): Promise<void> {
-  const { tab, dcc, notConnected } = input;
+  const { tab, typing } = input;
   const connection = input.connectionNow();
-  if (!connection) {
-    if (startsLocalCommand(line)) return notConnected();
-  } else {
-    const { link, connected, network } = connection;
-    const local = { connection: link, connected, network, tab, dcc, notConnected };
-    if (await runLocalCommand(line, local)) return;
+  if (stages.localCommands) {
+    const { dcc, notConnected } = typing;
+    if (!connection) {
+      if (startsLocalCommand(line)) return notConnected();
+    } else {
+      const { link, connected, network } = connection;
+      const local = { connection: link, connected, network, tab, dcc, notConnected };
+      if (await runLocalCommand(line, local)) return;
+    }
   }
-  // A DCC chat takes command lines as text; offline, the tab's own sending says why nothing went.
-  if (line.startsWith('/') && tab.type !== 'dcc' && connection?.connected) {
-    input.onCommandLine();
-    return connection.typed.run(tab.name, line);
+  return runOnConnection(line, input, stages, connection);
+}
+
+/** A "/" line runs the connection's built-in commands as the user's input; the rest is sent. */
+function runOnConnection<L extends LocalCommandConnection>(
+  line: string,
+  input: TypedInput<L>,
+  stages: SourceStages,
+  connection = input.connectionNow(),
+): void | Promise<void> {
+  const routed = !stages.tabRoutesCommands || (input.tab.type !== 'dcc' && connection?.connected);
+  const normalized = normalizeLineEnds(line);
+  if (connection && normalized.startsWith('/') && routed) {
+    if (input.source === 'composer') input.typing.onCommandLine();
+    return runAsUserInput(() => connection.builtIns.run(input.tab.name, normalized));
   }
   return input.sendChat(line, connection);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSendFixture } from '../../irc/connection/sendFixture';
-import { typedLinesOf } from './typedLines';
+import { runTypedInput } from './inputPipeline';
+import { linkInput, typedLinesOf } from './typedLines';
 
 describe("a connection's typed lines", () => {
   it.each([
@@ -11,20 +12,16 @@ describe("a connection's typed lines", () => {
     (_kind, options, echo) => {
       const { service, transport, records, events } = createSendFixture();
       service.isConnected = false;
-      typedLinesOf(service).run('#a', 'later\r\n', options);
+      void runTypedInput('later\r\n', linkInput('script', service, '#a', options));
       expect(transport.lines).toEqual([]);
       expect(events).toEqual([['queue-message', 'testnet', '#a', 'later\r\n']]);
       expect(records).toMatchObject([echo]);
     },
   );
 
-  it('are one per connection, and a forced run goes ahead with the link down', () => {
-    const { service, records, events } = createSendFixture();
+  it('are one per connection', () => {
+    const { service } = createSendFixture();
     expect(typedLinesOf(service)).toBe(typedLinesOf(service));
     expect(typedLinesOf(createSendFixture().service)).not.toBe(typedLinesOf(service));
-    service.isConnected = false;
-    typedLinesOf(service).run('#a', 'hi', { force: true });
-    expect(events).toEqual([]);
-    expect(records.map((record) => record.type)).toEqual(['error']);
   });
 });

@@ -1,42 +1,27 @@
 import { buildRawIRCLine } from '../../irc/ircLineBuilder';
-import { normalizeLineEnds, type MessageTagOptions } from '../../irc/connection/sendOperations';
+import type { MessageTagOptions } from '../../irc/connection/sendOperations';
 import { runAsUserInput } from '../../services/away/userInput';
 import type { CommandConnection, CommandTable } from '../commandContext';
 import { IRCSendMessageHandlers, slashCommandTables } from '../slashCommandRegistry';
+import {
+  runTypedInput,
+  type BuiltInCommands,
+  type InputConnection,
+  type LinkInput,
+} from './inputPipeline';
+import type { LinkSource } from './inputSources';
 
-const LINE_BREAK = /\r\n|\r|\n/;
-
-/**
- * Text that does not begin with "/" is chat text, one piece (a multiline message) whatever its
- * later lines hold, so a pasted log or a crafted "paste this" text runs nothing. Text that
- * begins with "/" is handled line by line, each line as if typed on its own (a command, or chat
- * text); blank lines are dropped, as an empty input line sends nothing.
- */
-export function splitTypedLines(text: string): string[] {
-  if (!text.startsWith('/') || !LINE_BREAK.test(text)) return [text];
-  return text.split(LINE_BREAK).filter((line) => line.trim() !== '');
-}
-
-export interface TypedLineOptions {
-  /** Runs the text even while the link is down instead of holding it. */
-  force?: boolean;
-  /** Tags for the chat lines; a slash command goes without them. */
-  tags?: MessageTagOptions;
-}
-
-/** The engine's send primitives the pipeline hands chat text to. */
+/** The engine's send primitives a connection's lines end in. */
 export interface TypedLineConnection extends CommandConnection {
   readonly isConnected: boolean;
+  getNetworkName(): string;
+  sendCTCPRequest(target: string, command: string, args?: string): void;
   holdWhileOffline(target: string, text: string, tags?: MessageTagOptions): void;
   sendChatText(target: string, text: string, tags?: MessageTagOptions): void;
 }
 
-/**
- * One connection's typed text past the command service: slash lines run the built-in commands
- * (or go out raw), the rest goes out as chat. Scripts, the offline queue, timers and menus enter
- * here, as the user's own input.
- */
-export class TypedLines {
+/** One connection's built-in commands; a timer's command runs as a line on the connection. */
+export class TypedLines implements BuiltInCommands {
   readonly registry: IRCSendMessageHandlers;
 
   constructor(
@@ -45,30 +30,14 @@ export class TypedLines {
   ) {
     this.registry = new IRCSendMessageHandlers(
       connection,
-      (target, text) => this.run(target, text),
+      (target, text) =>
+        void runTypedInput(text, linkInput('timer', connection, target, { builtIns: this })),
       tables,
     );
   }
 
-  /** Offline, the text is held whole; a slash text with line breaks then runs line by line. */
-  run(target: string, text: string, options: TypedLineOptions = {}): void {
-    if (!this.connection.isConnected && !options.force) {
-      this.connection.holdWhileOffline(target, text, options.tags);
-      return;
-    }
-    runAsUserInput(() => this.runLines(target, text, options));
-  }
-
-  private runLines(target: string, text: string, options: TypedLineOptions): void {
-    for (const line of splitTypedLines(text)) {
-      const normalized = normalizeLineEnds(line);
-      if (normalized.startsWith('/')) this.runSlashCommand(normalized, target);
-      else this.connection.sendChatText(target, normalized, options.tags);
-    }
-  }
-
   /** A word without a handler goes to the server as typed, without "/", once it reads as a line. */
-  private runSlashCommand(text: string, target: string): void {
+  run(target: string, text: string): void {
     const commandLine = text.slice(1).trim();
     if (commandLine === '') return;
     const [word = '', ...args] = commandLine.split(' ');
@@ -80,7 +49,7 @@ export class TypedLines {
 
 const perConnection = new WeakMap<TypedLineConnection, TypedLines>();
 
-/** The connection's typed-line handling: made on first use and kept while the connection lives. */
+/** The connection's built-in commands: made on first use and kept while the connection lives. */
 export function typedLinesOf(connection: TypedLineConnection): TypedLines {
   let typed = perConnection.get(connection);
   if (!typed) {
@@ -88,4 +57,30 @@ export function typedLinesOf(connection: TypedLineConnection): TypedLines {
     perConnection.set(connection, typed);
   }
   return typed;
+}
+
+/**
+ * A line a feature runs on a connection, in the tab `target`, as the user's own input: its chat
+ * text goes out plainly, with `tags`.
+ */
+export function linkInput(
+  source: LinkSource,
+  connection: TypedLineConnection,
+  target: string,
+  options: { builtIns?: BuiltInCommands; tags?: MessageTagOptions } = {},
+): LinkInput<TypedLineConnection> {
+  const { builtIns = typedLinesOf(connection), tags } = options;
+  const now = (): InputConnection<TypedLineConnection> => ({
+    link: connection,
+    builtIns,
+    connected: connection.isConnected,
+    network: connection.getNetworkName(),
+  });
+  return {
+    source,
+    tab: { name: target, type: '', networkId: '' },
+    connectionNow: now,
+    hold: (text) => connection.holdWhileOffline(target, text, tags),
+    sendChat: (text) => runAsUserInput(() => connection.sendChatText(target, text, tags)),
+  };
 }

@@ -1,0 +1,47 @@
+/** Where a typed line comes from; the source decides which stages of the pipeline it meets. */
+export type InputSource = 'composer' | 'script' | 'menu' | 'timer' | 'on-connect';
+
+/** The sources that run lines on a connection for a feature, not as typed in the composer. */
+export type LinkSource = Exclude<InputSource, 'composer'>;
+
+export interface SourceStages {
+  /** The tab's command service: "/quote", its own commands, aliases and custom commands. */
+  commandService: boolean;
+  /** The scripts' outgoing hook, which may change or take the line. */
+  scriptHook: boolean;
+  /** CTCP, XDCC and DCC, which need the app's DCC. */
+  localCommands: boolean;
+  /**
+   * A DCC chat tab takes command lines as text, and with its link down a tab hands them to its
+   * sending stage, which says why nothing went.
+   */
+  tabRoutesCommands: boolean;
+  /** With the link down the whole text waits in the network's queue instead of running. */
+  holdWhileOffline: boolean;
+}
+
+/** The user's own typing: every stage, and the tab decides what becomes of a line. */
+const TYPED: SourceStages = {
+  commandService: true,
+  scriptHook: true,
+  localCommands: true,
+  tabRoutesCommands: true,
+  holdWhileOffline: false,
+};
+
+/** Lines a feature runs on a connection: only its built-in commands and chat. */
+const ON_LINK: SourceStages = {
+  commandService: false,
+  scriptHook: false,
+  localCommands: false,
+  tabRoutesCommands: false,
+  holdWhileOffline: true,
+};
+
+export const SOURCE_STAGES: Readonly<Record<InputSource, SourceStages>> = {
+  composer: TYPED,
+  script: ON_LINK,
+  menu: ON_LINK,
+  timer: ON_LINK,
+  'on-connect': ON_LINK,
+};
