@@ -16,7 +16,7 @@ async function startNetwork(arrivals: Arrival[]) {
   return ScriptedNetwork.start({ nick: 'joiner', arrivals });
 }
 
-async function openApp(page: Page, network: ScriptedNetwork): Promise<void> {
+async function seedNetwork(page: Page, network: ScriptedNetwork): Promise<void> {
   const saved = {
     id: 'plain',
     name: 'Plain',
@@ -32,6 +32,10 @@ async function openApp(page: Page, network: ScriptedNetwork): Promise<void> {
     ['@Vozariv:networks', JSON.stringify([saved])],
     ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify('plain')],
   ]);
+}
+
+async function openApp(page: Page, network: ScriptedNetwork): Promise<void> {
+  await seedNetwork(page, network);
   await page.goto(hostUrl);
   await page.getByRole('button', { name: 'Tap to connect' }).first().click();
 }
@@ -96,6 +100,27 @@ test('a JOIN typed before the welcome goes out once the server has welcomed the 
     network.welcome(connection);
     await connection.waitForLine('JOIN #early', 10_000);
     await expect(page.getByRole('tab', { name: /^#early/ })).toBeVisible();
+  } finally {
+    await network.close();
+  }
+});
+
+test('a channel opened from a link is joined again when the network connects after a reload', async ({
+  page,
+}) => {
+  const network = await startNetwork(['welcome']);
+  try {
+    await seedNetwork(page, network);
+    const link = `irc://${network.host}:${network.port}/linked`;
+    await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    const first = await network.server.connection(0, 20_000);
+    await first.waitForLine('JOIN #linked', 15_000);
+    await expect(page.getByRole('tab', { name: /^#linked/ })).toBeVisible();
+
+    await page.goto(hostUrl);
+    await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+    const second = await network.server.connection(1, 20_000);
+    await second.waitForLine('JOIN #linked', 15_000);
   } finally {
     await network.close();
   }

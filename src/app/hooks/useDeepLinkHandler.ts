@@ -17,6 +17,8 @@ export function useDeepLinkHandler(inputs: DeepLinkInputs): void {
       new DeepLinkHandler(inputs, {
         connections: () => connectionManager.getAllConnections(),
         loadNetworks: () => settingsService.loadNetworks(),
+        saveAutoJoinChannels: (id, channels) =>
+          settingsService.updateNetwork(id, { autoJoinChannels: channels }),
         listProfiles: () => identityProfilesService.list(),
         log,
       }),
