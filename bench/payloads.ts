@@ -7,7 +7,9 @@ export type PayloadSpec =
   /** `first`: the number of the first line, so that later bursts carry new message ids. */
   | { kind: 'privmsg'; count: number; first?: number }
   | { kind: 'history'; count: number }
-  | { kind: 'names'; count: number };
+  | { kind: 'names'; count: number }
+  /** Chat lines thick with formatting codes, combining marks and direction overrides. */
+  | { kind: 'formatted'; count: number };
 
 /** Every tenth user is an operator, every seventh voiced (every seventieth both). */
 export function namesEntry(index: number): string {
@@ -68,6 +70,23 @@ export function privmsgLines(channel: string, count: number, first = 0): string[
   return lines;
 }
 
+const FORMAT_CODES = ['\x02', '\x1d', '\x1f', '\x0304,12', '\x16'];
+
+/** Line `index` of `formattedLines`: 60 runs of formatting, 300 combining marks, 50 U+202E. */
+export function formattedText(index: number): string {
+  let text = `formatted ${index} `;
+  for (let run = 0; run < 60; run++) text += `${FORMAT_CODES[run % FORMAT_CODES.length]}run${run} `;
+  const marked = 'e\u0301 '.repeat(300);
+  return `${text}${marked}${' \u202Eflip'.repeat(50)}`;
+}
+
+export function formattedLines(channel: string, count: number): string[] {
+  return Array.from(
+    { length: count },
+    (_, i) => `:user${i % 13}!u@host.test PRIVMSG ${channel} :${formattedText(i)}`,
+  );
+}
+
 export function payloadLines(spec: PayloadSpec): string[] {
   switch (spec.kind) {
     case 'privmsg':
@@ -76,5 +95,7 @@ export function payloadLines(spec: PayloadSpec): string[] {
       return historyPlaybackLines('#bench', spec.count);
     case 'names':
       return namesBurstLines('me', '#big', spec.count);
+    case 'formatted':
+      return formattedLines('#bench', spec.count);
   }
 }

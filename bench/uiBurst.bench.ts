@@ -4,7 +4,7 @@ import { STORAGE_READ_MARK } from '../src/platform/storage/indexedDb';
 import { compare, median, type BenchReport, type Goal } from './compare';
 import { vozarivClient } from './e2eClients';
 import { contender } from './endToEnd.bench';
-import { privmsgText, type PayloadSpec } from './payloads';
+import { formattedText, privmsgText, type PayloadSpec } from './payloads';
 import { ServerProcess } from './serverProcess';
 import { heapAfterGc, openUiApp, type UiApp } from './uiApp';
 import { countRows, storageReads, visibleLineNumbers, type PageProbes } from './uiProbes';
@@ -26,6 +26,8 @@ const ENGINE_ROUNDS = 3;
 /** The screen keeps pace with the engine: how many times the engine's own time a burst may take. */
 const LARGE_BURST_LIMIT = 4;
 const SMALL_BURST_LIMIT = 5;
+/** Lines thick with formatting codes, combining marks and direction overrides. */
+const FORMATTED_LINES = 200;
 const FAILURE_SHOT = '.reports/bench-ui-not-connected.png';
 const progress = (text: string) => console.error(`  ui: ${text}`);
 
@@ -161,6 +163,21 @@ async function tabSwitches(page: Page, newest: string): Promise<number> {
   return median(times);
 }
 
+/** Back at the newest line, a burst of heavily formatted lines: the longest task while it shows. */
+async function formattedBurst(page: Page, server: ServerProcess): Promise<number> {
+  const toNewest = page.getByRole('button', { name: 'Jump to the newest message' });
+  if (await toNewest.isVisible()) await toNewest.click();
+  await sleep(1000);
+  await server.prepare({ kind: 'formatted', count: FORMATTED_LINES });
+  // Its first words: the formatter keeps the blank after them as a no-break space.
+  await probe(page, 'watchLine', formattedText(FORMATTED_LINES - 1).split(' ', 2).join(' '));
+  await probe(page, 'takeLongestTask');
+  await server.write();
+  if (Number.isNaN(await probe(page, 'lineSeen'))) await gaveUp(page, 'formatted lines on screen');
+  await sleep(500);
+  return probe(page, 'takeLongestTask');
+}
+
 export async function run(): Promise<BenchReport> {
   const engine = new Map<number, number>();
   for (const count of BURSTS) engine.set(count, await engineMs(count));
@@ -202,6 +219,8 @@ export async function run(): Promise<BenchReport> {
     const rowCount = await page.evaluate(countRows);
     const fling = await flingBack(page);
     const heapPerLine = ((await heapAfterGc(app.cdp)) - heapBefore) / HELD;
+    progress('formatted lines');
+    const formattedTaskMs = await formattedBurst(page, server);
 
     rows.push('UI, Chromium at 412×915 through the host, a loopback server writing into #bench');
     for (const figures of bursts) {
@@ -223,6 +242,8 @@ export async function run(): Promise<BenchReport> {
         `(${rowsAfterSwitch.inDom} right after the switch)`,
       `  scrolling back: ${fling.perFling.toFixed(0)} lines per fling of 100 ms (a screenful is ${fling.screenful})`,
       `  heap after GC: ${heapPerLine.toFixed(0)} bytes per held line`,
+      `  ${FORMATTED_LINES} lines of 60 formatting runs, 300 combining marks and 50 U+202E: ` +
+        `longest task ${formattedTaskMs.toFixed(0)} ms`,
     );
     const [small, large] = bursts as [BurstFigures, BurstFigures];
     const engineLarge = engine.get(large.lines)!;
@@ -248,6 +269,12 @@ export async function run(): Promise<BenchReport> {
       {
         label: 'UI: longest main-thread task during the bursts',
         measured: Math.max(small.longestTaskMs, large.longestTaskMs, tap.longestTaskMs),
+        limit: 100,
+        unit: ' ms',
+      },
+      {
+        label: `UI: longest task while ${FORMATTED_LINES} heavily formatted lines show`,
+        measured: formattedTaskMs,
         limit: 100,
         unit: ' ms',
       },

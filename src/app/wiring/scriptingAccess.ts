@@ -45,6 +45,5 @@ export const scriptingHooks = {
   processOutgoingCommand: (line: string, context: { channel: string; networkId: string }) =>
     engine ? (engine.processOutgoingCommand(line, context) ?? undefined) : line,
   handleConnect: (networkId: string) => engine?.handleConnect(networkId),
-  handleDisconnect: (network: string, reason: string) =>
-    engine?.handleDisconnect(network, reason),
+  handleDisconnect: (network: string, reason: string) => engine?.handleDisconnect(network, reason),
 };

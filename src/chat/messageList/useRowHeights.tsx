@@ -12,10 +12,7 @@ const MARGIN_ROWS = 4;
  * makes them. `layoutKey` names what row heights follow (width, font); `version` changes when a
  * drawn height differs from what the list counted on, so the list works out its window again.
  */
-export function useRowHeights<T extends object>(
-  guess: (row: object) => number,
-  layoutKey: string,
-) {
+export function useRowHeights<T extends object>(guess: (row: object) => number, layoutKey: string) {
   const heights = useRef<RowHeights | null>(null);
   heights.current ??= new RowHeights(guess);
   heights.current.setKey(layoutKey, guess);
