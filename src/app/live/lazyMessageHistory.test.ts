@@ -63,6 +63,18 @@ describe('on-demand history', () => {
     await vi.waitFor(() => expect(loadMessages).toHaveBeenCalledTimes(5));
   });
 
+  it('tries a failed load once more, and a tab whose loads failed loads again when next shown', async () => {
+    const { tabStore, loadMessages, messagesOf } = fixture({ 'Net/#a': [record('1')] });
+    loadMessages.mockRejectedValueOnce(new Error('io')).mockRejectedValueOnce(new Error('io'));
+    tabStore.getState().addTabs([tab('#a'), tab('#b')]);
+    tabStore.getState().setActiveTabId('channel::Net::#a');
+    await vi.waitFor(() => expect(loadMessages).toHaveBeenCalledTimes(2));
+    expect(messagesOf('channel::Net::#a')).toEqual([]);
+    tabStore.getState().setActiveTabId('channel::Net::#b');
+    tabStore.getState().setActiveTabId('channel::Net::#a');
+    await vi.waitFor(() => expect(messagesOf('channel::Net::#a')).toEqual(['1']));
+  });
+
   it('puts the history in front of lines that arrived during the load, each record once', async () => {
     const { tabStore, gate, release, messagesOf } = fixture({
       'Net/#a': [record('1'), record('2', { msgid: 'm2' })],

@@ -28,8 +28,8 @@ export interface AppStateInputs {
 }
 
 /**
- * Leaving the foreground: queued history lines go to the storage cache and the cache's pending
- * batch to the device, since the process may be ended without another chance.
+ * Leaving the foreground: queued history lines and the cache's pending batch go to the device,
+ * since the process may be ended without another chance.
  */
 async function writeOutHistory(deps: AppStateDependencies): Promise<void> {
   try {
