@@ -50,6 +50,13 @@ test('a DCC offer reads as a line, names the file as it will be saved, and a bad
         ),
       ).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('DCC SEND Offer', { exact: true })).toBeHidden();
+
+    // A passive offer (port 0) is not taken up, but reads as a line all the same.
+    sender.send(`PRIVMSG ${nick} :${CTCP}DCC SEND passive.bin 2130706433 0 99 7${CTCP}`);
+    await page.getByRole('tab', { name: new RegExp(`^${peer}`) }).click();
+    await expect(
+      page.getByText(`*** DCC request from ${peer}: DCC SEND passive.bin 2130706433 0 99 7`),
+    ).toBeVisible({ timeout: 20_000 });
     const text = await page.evaluate(() => document.body.textContent ?? '');
     expect(text).not.toContain(CTCP);
     expect(text).not.toContain('../');

@@ -1,3 +1,4 @@
+import { t } from '../../core/i18n/i18n';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { TypingStatus } from '../stores/messageStore';
 import type { TabStoreState } from '../tabs/tabStore';
@@ -109,8 +110,13 @@ async function handleOffers(
   const chat = await handleChatOffer(line, context).catch(() => null);
   const file = await handleFileOffer(line, context).catch(() => null);
   if (file?.settled) return null;
-  const shown = file?.shown ?? chat;
-  return shown === null ? line : { ...line, text: shown };
+  return { ...line, text: file?.shown ?? chat ?? dccRequestText(line) };
+}
+
+/** A DCC request this client does not take up (a passive offer, say), without its CTCP marks. */
+function dccRequestText(line: IRCMessage): string {
+  const request = line.text.split('\u0001').join('').trim();
+  return t('*** DCC request from {from}: {request}', { from: line.from ?? '?', request });
 }
 
 /** The shell's handler of every record one connection emits. */

@@ -1567,6 +1567,8 @@ export const en: TranslationCatalogue = {
       string:
         'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.',
     },
+  // src/app/live/incomingHandler.ts
+  '*** DCC request from {from}: {request}': { string: '*** DCC request from {from}: {request}' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Not Connected' },
   'Please connect to a server first': { string: 'Please connect to a server first' },

@@ -1680,6 +1680,8 @@ export const es: TranslationCatalogue = {
   'The stored history of this tab could not be read: {reason}': { string: '' },
   'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
     { string: '' },
+  // src/app/live/incomingHandler.ts
+  '*** DCC request from {from}: {request}': { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'No conectado' },
   'Please connect to a server first': { string: 'Conéctese primero a un servidor' },

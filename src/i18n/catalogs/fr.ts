@@ -1266,6 +1266,8 @@ export const fr: TranslationCatalogue = {
   'The stored history of this tab could not be read: {reason}': { string: '' },
   'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
     { string: '' },
+  // src/app/live/incomingHandler.ts
+  '*** DCC request from {from}: {request}': { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Non connecté' },
   'Please connect to a server first': { string: "Veuillez d'abord vous connecter à un serveur" },

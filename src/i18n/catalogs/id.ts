@@ -1598,6 +1598,8 @@ export const id: TranslationCatalogue = {
   'The stored history of this tab could not be read: {reason}': { string: '' },
   'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
     { string: '' },
+  // src/app/live/incomingHandler.ts
+  '*** DCC request from {from}: {request}': { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Tidak Terhubung' },
   'Please connect to a server first': { string: 'Hubungkan ke server terlebih dahulu' },

@@ -1221,6 +1221,8 @@ export const ru: TranslationCatalogue = {
   'The stored history of this tab could not be read: {reason}': { string: '' },
   'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
     { string: '' },
+  // src/app/live/incomingHandler.ts
+  '*** DCC request from {from}: {request}': { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Нет подключения' },
   'Please connect to a server first': { string: 'Сначала подключитесь к серверу' },

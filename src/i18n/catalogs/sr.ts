@@ -1586,6 +1586,8 @@ export const sr: TranslationCatalogue = {
   'The stored history of this tab could not be read: {reason}': { string: '' },
   'New lines of this tab could not be saved: {reason}. They stay here, and saving is tried again.':
     { string: '' },
+  // src/app/live/incomingHandler.ts
+  '*** DCC request from {from}: {request}': { string: '' },
   // src/app/live/sendPath.ts
   'Not Connected': { string: 'Nije povezano' },
   'Please connect to a server first': { string: 'Prvo se povežite na server' },
