@@ -52,6 +52,8 @@ describe('handleNOTICE', () => {
       command: 'NOTICE',
     });
     expect(fixture.records[1]).not.toHaveProperty('username');
+    // No empty fields: a server notice has no tags and no user.
+    expect(Object.values(fixture.records[1]!)).not.toContain(undefined);
     expect(shown(fixture).slice(1)).toEqual([
       { type: 'notice', channel: '*', from: 'irc.test', text: '*** Looking up your hostname' },
       { type: 'notice', channel: 'me', from: '', text: 'no source' },

@@ -79,22 +79,24 @@ function ctcpReplyText(ctx: CommandHandlerContext, nick: string, text: string): 
     : t('CTCP {command} reply from {nick}', { command, nick });
 }
 
+/** Tag fields only where the line has the tag, as on chat records. */
 function noticeRecord(notice: IncomingNotice, text: string, tagInfo: IRCTagInfo): NewIRCMessage {
-  return {
+  const record: NewIRCMessage = {
     type: 'notice',
     channel: notice.target,
     from: notice.sender,
     text,
     timestamp: notice.timestamp,
-    account: tagInfo.accountTag,
-    msgid: tagInfo.msgidTag,
-    channelContext: tagInfo.channelContextTag,
-    replyTo: tagInfo.replyTag,
-    reactions: tagInfo.reactTag,
     ...notice.user,
     target: notice.target,
     command: 'NOTICE',
   };
+  if (tagInfo.accountTag !== undefined) record.account = tagInfo.accountTag;
+  if (tagInfo.msgidTag !== undefined) record.msgid = tagInfo.msgidTag;
+  if (tagInfo.channelContextTag !== undefined) record.channelContext = tagInfo.channelContextTag;
+  if (tagInfo.replyTag !== undefined) record.replyTo = tagInfo.replyTag;
+  if (tagInfo.reactTag !== undefined) record.reactions = tagInfo.reactTag;
+  return record;
 }
 
 /** Every NOTICE, from users and servers, becomes one notice record unless ignored or blocked. */
