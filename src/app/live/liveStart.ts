@@ -9,7 +9,7 @@ import {
 import { startHistoryNotices } from './historyNotices';
 import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
-import { loadPreferences } from '../stores/preferencesStore';
+import { feedPreferences } from '../stores/preferencesStore';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { closeTabs } from '../tabs/tabListActions';
 import {
@@ -171,10 +171,16 @@ function hearConnections(shell: LiveShell): () => void {
  */
 export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
   const { s } = shell;
-  const stops: Array<() => void> = [hearConnections(shell), ...listenToEncryption(shell)];
+  // The app's one reading of the preferences, then their changes, for as long as the app lives.
+  const preferences = feedPreferences(s.preferences, s.settings);
+  const stops: Array<() => void> = [
+    preferences.stop,
+    hearConnections(shell),
+    ...listenToEncryption(shell),
+  ];
   await shell.startupGate.hold(async () => {
     // The restored tabs are sorted, and servers chosen, by the stored preferences.
-    await loadPreferences(s.preferences, s.settings);
+    await preferences.loaded;
     dropPlaceholderTabs(shell);
     await initialNetworkLoad(s);
   });

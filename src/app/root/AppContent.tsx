@@ -26,7 +26,6 @@ import { useTabStore } from '../hooks/useTabStore';
 import { useUISettings } from '../hooks/useUISettings';
 import { useUIState } from '../hooks/useUIState';
 import { useActiveTab } from '../hooks/useActiveTab';
-import { usePreferenceFeed } from '../hooks/usePreferenceFeed';
 import { usePreferences } from '../hooks/usePreferences';
 import { killSwitchService } from '../shell/appKillSwitch';
 import { focusedNetworkIdOf } from '../shell/focusedNetwork';
@@ -66,7 +65,6 @@ export function AppContent() {
   const state = useUIState();
   const setters = useStoreSetters();
   const { attemptBiometricUnlock, handleAppPinUnlock, settled: lockSettled } = useAppLock();
-  usePreferenceFeed();
   useScreenshotPolicy();
   const tabSortAlphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
   const killSwitchOnLockScreen = usePreferences(

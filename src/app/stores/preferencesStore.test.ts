@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeSettings } from '../shell/settingsTestKit';
 import { PREFERENCE_DEFAULTS } from './preferenceTable';
-import { createPreferencesStore, feedPreferences, loadPreferences } from './preferencesStore';
+import { createPreferencesStore, feedPreferences } from './preferencesStore';
 
 describe('the preferences store', () => {
   it('starts at the table defaults, and a load takes the stored values as their readers do', async () => {
@@ -15,7 +15,7 @@ describe('the preferences store', () => {
       swipeBehavior: 'sideways',
       killSwitchEnabledOnHeader: 1,
     });
-    await loadPreferences(store, settings);
+    await feedPreferences(store, settings).loaded;
     expect(store.getState()).toMatchObject({
       tabSortAlphabetical: false,
       keyboardVerticalOffset: 12,

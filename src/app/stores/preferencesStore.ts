@@ -44,14 +44,6 @@ async function readAll(settings: PreferenceSettings): Promise<Partial<Preference
   ) as Partial<Preferences>;
 }
 
-/** Reads every preference once and sets them in one change. */
-export async function loadPreferences(
-  store: PreferencesStore,
-  settings: PreferenceSettings,
-): Promise<void> {
-  store.setState(await readAll(settings));
-}
-
 /**
  * Follows every preference's changes and reads the stored values; a change heard while the
  * reading runs is newer than what the reading brings, so it stays. Returns the stop.
