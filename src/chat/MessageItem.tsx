@@ -3,7 +3,7 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { formatClockTime, type ClockFormat } from '../core/textHelpers';
 import { useT } from '../i18n/useT';
 import type { IRCMessage } from '../irc/connection/messageRecords';
-import { completeMessageFormats, type MessageFormats } from '../theme/messageFormats';
+import type { MessageFormats } from '../theme/messageFormats';
 import type { ThemeColors } from '../theme/themeTypes';
 import type { TextStyle } from './ircFormatting';
 import type { MessageListStyles } from './messageListStyles';
@@ -20,7 +20,15 @@ import {
 } from './messageRow/messageLine';
 import type { TokenizerContext } from './messageRow/messageTokenizer';
 import { RowText } from './messageRow/RowText';
-import { textOnly, type RowSpan } from './messageRow/rowSpans';
+import {
+  completedFormatsOf,
+  inlineNickOf,
+  keptForRow,
+  lineStylesOf,
+  usersOf,
+  wrapperStyleOf,
+} from './messageRow/rowCaches';
+import type { RowSpan } from './messageRow/rowSpans';
 import { buildTemplateLine, templateTokenValues } from './messageRow/templateLine';
 import { highlightService } from '../app/shell/chatAccess';
 
@@ -83,32 +91,17 @@ function useLine(props: MessageItemProps) {
   const mentioned = useMemo(
     () => mentionsUser(message, currentNick, (text) => highlightService.isHighlighted(text)),
     // The highlight version stands for the words the service holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a version, not a value read here
-    [message, currentNick, highlightVersion],
+    [message.text, message.type, currentNick, highlightVersion],
   );
-  const formats = useMemo(
-    () => (messageFormats ? completeMessageFormats(messageFormats) : undefined),
-    [messageFormats],
-  );
+  const formats = completedFormatsOf(messageFormats);
   const template = chooseTemplate(formats, message, mentioned, actionText);
   const color = lineColor(colors, message.type, mentioned, actionText);
-  const base = useMemo(
-    () => ({ ...textOnly(styles.messageText), ...(color ? { color } : {}) }),
-    [styles.messageText, color],
-  );
-  const nick = useMemo(
-    () => textOnly({ ...base, ...styles.nick }, ['marginRight']),
-    [base, styles.nick],
-  );
-  const users = useMemo(
-    () =>
-      new Map(
-        (props.channelUsers ?? []).filter((u) => u.nick).map((u) => [u.nick.toLowerCase(), u.nick]),
-      ),
-    [props.channelUsers],
-  );
-  return { actionText, mentioned, template, color, base, nick, users };
+  const { base, nick } = lineStylesOf(styles, color);
+  const users = usersOf(props.channelUsers);
+  return { actionText, mentioned, template, formats, color, base, nick, users, highlightVersion };
 }
+
+type Line = ReturnType<typeof useLine>;
 
 function tokenizerOf(
   props: MessageItemProps,
@@ -125,8 +118,7 @@ function tokenizerOf(
   ];
   return {
     linkText: styles.linkText,
-    // A margin inside running text would show as a second blank after the nick.
-    nick: textOnly(styles.nick, ['marginRight']),
+    nick: inlineNickOf(styles),
     clickableIdentityText: styles.clickableIdentityText,
     linkColor: colors.primary,
     openLink,
@@ -136,6 +128,67 @@ function tokenizerOf(
     channelUsers: users,
     onNickGesture: onNickLongPress ? (nick) => onNickLongPress(nick) : undefined,
   };
+}
+
+type RowBody = { kind: 'template'; span: RowSpan } | { kind: 'fixed'; body: FixedBody };
+
+/** The row's text pieces, made once per record for the settings it is drawn with. */
+function rowBody(props: MessageItemProps, line: Line, timeShown: boolean): RowBody {
+  const { message, styles, isGrouped } = props;
+  const inputs = [
+    styles,
+    props.colors,
+    line.formats,
+    line.template,
+    line.mentioned,
+    line.users,
+    line.highlightVersion,
+    timeShown,
+    props.timestampFormat,
+    isGrouped,
+    props.channel,
+    props.network,
+    props.currentNick,
+    props.onNickLongPress,
+    props.onChannelPress,
+    props.onNickPress,
+  ];
+  return keptForRow(message, inputs, (): RowBody => {
+    const tokenizer = tokenizerOf(props, line.users);
+    if (line.template) {
+      const values = templateTokenValues(message, {
+        timeShown,
+        timestampFormat: props.timestampFormat,
+        isGrouped,
+        channel: props.channel,
+        network: props.network,
+        actionText: line.actionText,
+      });
+      const identityPressable = Boolean(message.from && message.username && message.hostname);
+      const pieces = buildTemplateLine(
+        line.template,
+        values,
+        { base: line.base, nick: line.nick, clickableIdentityText: styles.clickableIdentityText },
+        tokenizer,
+        identityPressable,
+      );
+      return { kind: 'template', span: { style: styles.messageText, content: pieces } };
+    }
+    const body = fixedLayout({
+      record: message,
+      isGrouped,
+      styles,
+      lineColor: line.color,
+      highlightText: props.colors.highlightText,
+      mentioned: line.mentioned,
+      actionText: line.actionText,
+      eventText: eventTextOf(message),
+      currentNick: props.currentNick,
+      tokenizer,
+      onNickPress: props.onNickPress,
+    });
+    return { kind: 'fixed', body };
+  });
 }
 
 function FixedFrame({
@@ -169,54 +222,30 @@ function FixedFrame({
   );
 }
 
+const PRESSED: ViewStyle = { opacity: 0.8 };
+const RESTING: ViewStyle = { opacity: 1 };
+
 function MessageItemView(props: MessageItemProps) {
   const t = useT();
   const { message, styles, isGrouped, selectionMode = false, isSelected = false } = props;
   const line = useLine(props);
-  const tokenizer = tokenizerOf(props, line.users);
   const timeShown = isTimeShown(props.timestampDisplay, isGrouped);
   const isChat = message.type === 'message';
-  const wrapperStyle: ViewStyle = {
-    ...asStyle(styles.messageWrapper),
-    ...(props.layoutWidth ? { maxWidth: props.layoutWidth } : {}),
-  };
+  const wrapperStyle = asStyle(wrapperStyleOf(styles, props.layoutWidth));
   const extras = isChat && (
-    <>
-      <MessageAttachments
-        message={message}
-        showImages={props.showImages ?? true}
-        network={props.network}
-        tabId={props.tabId}
-        currentNick={props.currentNick}
-        errorColor={props.colors.error}
-      />
-      {message.status === 'failed' && (
-        <Text style={asStyle(styles.notSentText)}>
-          {t('Not sent: {reason}', { reason: message.sendError ?? '' })}
-        </Text>
-      )}
-    </>
+    <MessageAttachments
+      message={message}
+      showImages={props.showImages ?? true}
+      network={props.network}
+      tabId={props.tabId}
+      currentNick={props.currentNick}
+      errorColor={props.colors.error}
+    />
   );
 
+  const built = rowBody(props, line, timeShown);
   let body: ReactNode;
-  if (line.template) {
-    const values = templateTokenValues(message, {
-      timeShown,
-      timestampFormat: props.timestampFormat,
-      isGrouped,
-      channel: props.channel,
-      network: props.network,
-      actionText: line.actionText,
-    });
-    const identityPressable = Boolean(message.from && message.username && message.hostname);
-    const pieces = buildTemplateLine(
-      line.template,
-      values,
-      { base: line.base, nick: line.nick, clickableIdentityText: styles.clickableIdentityText },
-      tokenizer,
-      identityPressable,
-    );
-    const span: RowSpan = { style: styles.messageText, content: pieces };
+  if (built.kind === 'template') {
     const contentStyle = [
       asStyle(styles.messageContent),
       message.text.includes('\n') && asStyle(styles.messageContentColumn),
@@ -224,30 +253,19 @@ function MessageItemView(props: MessageItemProps) {
     body = isChat ? (
       <View style={wrapperStyle}>
         <View style={contentStyle}>
-          <RowText span={span} />
+          <RowText span={built.span} />
         </View>
         {extras}
       </View>
     ) : (
       <View style={contentStyle}>
-        <RowText span={span} />
+        <RowText span={built.span} />
       </View>
     );
   } else {
-    const fixed = fixedLayout({
-      record: message,
-      isGrouped,
-      styles,
-      lineColor: line.color,
-      highlightText: props.colors.highlightText,
-      mentioned: line.mentioned,
-      actionText: line.actionText,
-      eventText: eventTextOf(message),
-      currentNick: props.currentNick,
-      tokenizer,
-      onNickPress: props.onNickPress,
-    });
-    body = <FixedFrame body={fixed} styles={styles} wrapperStyle={wrapperStyle} extras={extras} />;
+    body = (
+      <FixedFrame body={built.body} styles={styles} wrapperStyle={wrapperStyle} extras={extras} />
+    );
   }
 
   return (
@@ -255,7 +273,7 @@ function MessageItemView(props: MessageItemProps) {
       onPress={() => props.onPressMessage?.(message)}
       onLongPress={() => props.onLongPressMessage?.(message)}
       delayLongPress={180}
-      style={({ pressed }) => ({ opacity: selectionMode && pressed ? 0.8 : 1 })}
+      style={({ pressed }) => (selectionMode && pressed ? PRESSED : RESTING)}
       aria-selected={isSelected}
       testID={`message-${message.id}`}
     >
