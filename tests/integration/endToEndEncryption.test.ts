@@ -77,8 +77,10 @@ describe.skipIf(unavailable !== undefined)(
       });
       const bobBundle = await bob.dm('acceptKeyOfferForNetwork', net, aliceNick, false);
       await bob.raw(`PRIVMSG ${aliceNick} :!enc-accept ${JSON.stringify(bobBundle)}`);
+      // The answer shows in the conversation with the peer.
       await shownOn(alice, {
-        type: 'notice',
+        type: 'system',
+        channel: bobNick,
         text: `*** ${bobNick} accepted your encryption key. Encrypted chat enabled.`,
       });
 
