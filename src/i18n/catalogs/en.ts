@@ -1942,7 +1942,6 @@ export const en: TranslationCatalogue = {
   'Insert colors': { string: 'Insert colors' },
   'Clear selection': { string: 'Clear selection' },
   // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: 'Not sent: {reason}' },
   Reply: { string: 'Reply' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Load older history' },
@@ -4001,11 +4000,9 @@ export const en: TranslationCatalogue = {
     string: 'The secure connection that the server requires failed: {error}',
   },
   // src/irc/connection/linkState.ts
-  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
-    {
-      string:
-        'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read',
-    },
+  'A line from the server longer than {limit} characters was dropped unread': {
+    string: 'A line from the server longer than {limit} characters was dropped unread',
+  },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'MESSAGE-REDACTION is not supported by this server',

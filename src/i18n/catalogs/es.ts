@@ -2067,7 +2067,6 @@ export const es: TranslationCatalogue = {
   'Insert colors': { string: 'Insertar colores' },
   'Clear selection': { string: 'Borrar la selección' },
   // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
   Reply: { string: 'Responder' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Cargar historial anterior' },
@@ -4246,8 +4245,7 @@ export const es: TranslationCatalogue = {
     string: 'Falló la conexión segura que exige el servidor: {error}',
   },
   // src/irc/connection/linkState.ts
-  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
-    { string: '' },
+  'A line from the server longer than {limit} characters was dropped unread': { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'Este servidor no admite MESSAGE-REDACTION',

@@ -1972,7 +1972,6 @@ export const id: TranslationCatalogue = {
   'Insert colors': { string: 'Sisipkan warna' },
   'Clear selection': { string: 'Hapus pilihan' },
   // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
   Reply: { string: 'Balas' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Muat riwayat lebih lama' },
@@ -4060,8 +4059,7 @@ export const id: TranslationCatalogue = {
     string: 'Koneksi aman yang diwajibkan server gagal: {error}',
   },
   // src/irc/connection/linkState.ts
-  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
-    { string: '' },
+  'A line from the server longer than {limit} characters was dropped unread': { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'MESSAGE-REDACTION tidak didukung oleh server ini',

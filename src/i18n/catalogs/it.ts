@@ -1600,7 +1600,6 @@ export const it: TranslationCatalogue = {
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
   // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
   Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
@@ -3064,8 +3063,7 @@ export const it: TranslationCatalogue = {
   'Registration timed out: the server did not accept us within {seconds} s': { string: '' },
   'The secure connection that the server requires failed: {error}': { string: '' },
   // src/irc/connection/linkState.ts
-  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
-    { string: '' },
+  'A line from the server longer than {limit} characters was dropped unread': { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': { string: '' },
   // src/irc/connection/messageRecords.ts

@@ -1970,7 +1970,6 @@ export const sr: TranslationCatalogue = {
   'Insert colors': { string: 'Umetni boje' },
   'Clear selection': { string: 'Poništi izbor' },
   // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
   Reply: { string: 'Odgovori' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Učitaj stariju istoriju' },
@@ -4088,8 +4087,7 @@ export const sr: TranslationCatalogue = {
     string: 'Bezbedna veza koju server zahteva nije uspela: {error}',
   },
   // src/irc/connection/linkState.ts
-  'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read':
-    { string: '' },
+  'A line from the server longer than {limit} characters was dropped unread': { string: '' },
   // src/irc/connection/messageActions.ts
   'MESSAGE-REDACTION is not supported by this server': {
     string: 'Ovaj server ne podržava MESSAGE-REDACTION',

@@ -102,13 +102,12 @@ export class ReceiveBuffer implements LineReceiver {
     this.records.logRaw(...parts);
   }
 
-  reportDroppedLine(length: number): void {
+  reportDroppedLine(): void {
     if (this.droppedLineShown) return;
     this.droppedLineShown = true;
-    const text = t(
-      'A line from the server of {length} characters was dropped: lines longer than {limit} characters are not read',
-      { length, limit: MAX_PARTIAL_LINE_CHARS },
-    );
+    const text = t('A line from the server longer than {limit} characters was dropped unread', {
+      limit: MAX_PARTIAL_LINE_CHARS,
+    });
     this.records.addMessage({ type: 'error', text, timestamp: Date.now() });
   }
 

@@ -117,7 +117,7 @@ describe('receive loop', () => {
     expect(notices).toHaveLength(1);
     // No channel: the line goes to the server tab.
     expect([notices[0]!.type, notices[0]!.channel]).toEqual(['error', undefined]);
-    expect(notices[0]!.text).toContain(String(long.length));
+    expect(notices[0]!.text).toContain(String(MAX_PARTIAL_LINE_CHARS));
   });
 
   it('keeps handling the next lines when one line fails', async () => {

@@ -16,8 +16,8 @@ export interface LineReceiver {
   socketTextDecoder: TextDecoder | null;
   addWireMessage(direction: WireDirection, line: string): void;
   logRaw(...parts: unknown[]): void;
-  /** Tells the user that a line of `length` characters was too long to be read. */
-  reportDroppedLine(length: number): void;
+  /** Tells the user that a line was too long to be read. */
+  reportDroppedLine(): void;
   handleIRCMessage(line: string): void;
 }
 
@@ -64,7 +64,7 @@ function keepPartialLine(receiver: LineReceiver, partial: string): void {
     receiver.logRaw(
       `IRCService: Dropped an incomplete line of ${partial.length} chars (limit ${MAX_PARTIAL_LINE_CHARS})`,
     );
-    receiver.reportDroppedLine(partial.length);
+    receiver.reportDroppedLine();
     receiver.buffer = '';
     receiver.discardingLongLine = true;
     return;
@@ -205,7 +205,7 @@ export function handleReceivedLine(receiver: LineReceiver, line: string): void {
   // A line that came whole in one chunk meets the same limit as one still arriving.
   if (line.length > MAX_PARTIAL_LINE_CHARS) {
     receiver.logRaw(`IRCService: Dropped a line of ${line.length} chars`);
-    receiver.reportDroppedLine(line.length);
+    receiver.reportDroppedLine();
     return;
   }
   if (line.length > LONG_LINE_CHARS) {
