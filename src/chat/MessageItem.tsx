@@ -233,14 +233,21 @@ function MessageItemView(props: MessageItemProps) {
   const isChat = message.type === 'message';
   const wrapperStyle = asStyle(wrapperStyleOf(styles, props.layoutWidth));
   const extras = isChat && (
-    <MessageAttachments
-      message={message}
-      showImages={props.showImages ?? true}
-      network={props.network}
-      tabId={props.tabId}
-      currentNick={props.currentNick}
-      errorColor={props.colors.error}
-    />
+    <>
+      <MessageAttachments
+        message={message}
+        showImages={props.showImages ?? true}
+        network={props.network}
+        tabId={props.tabId}
+        currentNick={props.currentNick}
+        errorColor={props.colors.error}
+      />
+      {message.status === 'failed' && (
+        <Text style={asStyle(styles.notSentText)}>
+          {t('Not sent: {reason}', { reason: message.sendError ?? '' })}
+        </Text>
+      )}
+    </>
   );
 
   const built = rowBody(props, line, timeShown);
