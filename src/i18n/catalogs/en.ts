@@ -1942,6 +1942,7 @@ export const en: TranslationCatalogue = {
   'Insert colors': { string: 'Insert colors' },
   'Clear selection': { string: 'Clear selection' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: 'Not sent: {reason}' },
   Reply: { string: 'Reply' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Load older history' },

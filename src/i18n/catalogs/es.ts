@@ -2067,6 +2067,7 @@ export const es: TranslationCatalogue = {
   'Insert colors': { string: 'Insertar colores' },
   'Clear selection': { string: 'Borrar la selección' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: 'Responder' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Cargar historial anterior' },

@@ -1588,6 +1588,7 @@ export const fr: TranslationCatalogue = {
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },

@@ -1972,6 +1972,7 @@ export const id: TranslationCatalogue = {
   'Insert colors': { string: 'Sisipkan warna' },
   'Clear selection': { string: 'Hapus pilihan' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: 'Balas' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Muat riwayat lebih lama' },

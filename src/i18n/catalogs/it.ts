@@ -1600,6 +1600,7 @@ export const it: TranslationCatalogue = {
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },

@@ -1536,6 +1536,7 @@ export const pt: TranslationCatalogue = {
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },

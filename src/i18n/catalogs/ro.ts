@@ -1507,6 +1507,7 @@ export const ro: TranslationCatalogue = {
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },

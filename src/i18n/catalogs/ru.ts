@@ -1545,6 +1545,7 @@ export const ru: TranslationCatalogue = {
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },

@@ -1970,6 +1970,7 @@ export const sr: TranslationCatalogue = {
   'Insert colors': { string: 'Umetni boje' },
   'Clear selection': { string: 'Poništi izbor' },
   // src/chat/MessageItem.tsx
+  'Not sent: {reason}': { string: '' },
   Reply: { string: 'Odgovori' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Učitaj stariju istoriju' },
