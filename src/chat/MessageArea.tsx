@@ -23,7 +23,7 @@ import { SelectionBar } from './messageList/SelectionBar';
 import { useBoundedCommits } from './messageList/useBoundedCommits';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
-import { usePerformanceConfig, useSettingFlag } from './messageList/useListConfig';
+import { usePerformanceConfig } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
 import { rowHeightGuess } from './messageList/rowHeightGuess';
 import { useRowHeights } from './messageList/useRowHeights';
@@ -61,7 +61,7 @@ export function MessageArea(props: MessageAreaProps) {
   const { theme, colors } = useTheme();
   const layout = useLayoutConfig();
   const performance = usePerformanceConfig();
-  const showSearchButton = useSettingFlag('showMessageAreaSearchButton', false);
+  const showSearchButton = usePreferences((preferences) => preferences.showMessageAreaSearchButton);
   const alphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
   const [ownSearchVisible, setOwnSearchVisible] = useState(false);
   const [criteria, setCriteria] = useState<SearchCriteria>(INITIAL_SEARCH_CRITERIA);

@@ -5,6 +5,7 @@ import { settingsService } from '../../core/settingsService';
 import { appStatePlatform } from '../../platform/appState';
 import { biometricAuthService } from '../../privacy/biometricAuthService';
 import { PinAttemptLimiter } from '../../privacy/pinLock';
+import { PREFERENCE_DEFAULTS, type PreferenceKey } from '../stores/preferenceTable';
 import { uiStore } from '../stores/uiStore';
 
 export const APP_LOCK_PIN_KEY = '@Vozariv:app-lock-pin';
@@ -14,16 +15,19 @@ const FORCED_PROMPT_DELAY_MS = 800;
 const pinTries = new PinAttemptLimiter('@Vozariv:app-lock-pin-tries');
 const ui = () => uiStore.getState();
 
+type AppLockKey = Extract<PreferenceKey, `appLock${string}`>;
+
 /** The stored app-lock settings as the UI store holds them: a method counts only where it works. */
 export async function readAppLockSettings() {
-  const read = (key: string, fallback: boolean) => settingsService.getSetting(key, fallback);
+  // The lock is read before the preferences are, as it must hold from the first frame.
+  const read = (key: AppLockKey) => settingsService.getSetting(key, PREFERENCE_DEFAULTS[key]);
   const [enabled, biometric, pin, onLaunch, onBackground, autoPrompt] = await Promise.all([
-    read('appLockEnabled', false),
-    read('appLockUseBiometric', false),
-    read('appLockUsePin', false),
-    read('appLockOnLaunch', true),
-    read('appLockOnBackground', true),
-    read('appLockAutoBiometricPrompt', false),
+    read('appLockEnabled'),
+    read('appLockUseBiometric'),
+    read('appLockUsePin'),
+    read('appLockOnLaunch'),
+    read('appLockOnBackground'),
+    read('appLockAutoBiometricPrompt'),
   ]);
   const useBiometric = biometric && biometricAuthService.isAvailable();
   const usePin =

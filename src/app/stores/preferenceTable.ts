@@ -32,8 +32,8 @@ const asSwipe = (value: unknown): SwipeBehavior =>
   value === 'switch-tabs' || value === 'show-panels' ? value : 'off';
 
 /**
- * The settings the app root and the main screen follow, by setting key: the one place their
- * defaults are written. Other readers of these keys take their default from here.
+ * The settings the screens follow, by setting key: the one place their defaults are written.
+ * Other readers of these keys take their default from here.
  */
 export const PREFERENCE_TABLE = {
   tabSortAlphabetical: flag(true),
@@ -52,6 +52,17 @@ export const PREFERENCE_TABLE = {
   nicklistTongueSizePx: entry(56, tongueSize),
   swipeBehavior: entry<SwipeBehavior>('off', asSwipe),
   channelListScrollSwitchTabsInverse: flag(NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabsInverse),
+  showMessageAreaSearchButton: flag(false),
+  // Unset means allowed: the nick menus offer every key exchange until one is turned off.
+  securityAllowQrVerification: flag(true),
+  securityAllowFileExchange: flag(true),
+  securityAllowNfcExchange: flag(true),
+  appLockEnabled: flag(false),
+  appLockUseBiometric: flag(false),
+  appLockUsePin: flag(false),
+  appLockOnLaunch: flag(true),
+  appLockOnBackground: flag(true),
+  appLockAutoBiometricPrompt: flag(false),
 };
 
 export type PreferenceKey = keyof typeof PREFERENCE_TABLE;

@@ -1,3 +1,4 @@
+import { PREFERENCE_DEFAULTS } from './preferenceTable';
 import type { UserListsTab } from '../../commands/userListsScreenPort';
 import type { WhoisDisplayMode } from '../../irc/handlers/whoisDisplayModePort';
 import type { ChannelLogEntry } from '../../services/channelNotesService';
@@ -29,12 +30,12 @@ export interface UserListTarget {
 const firstRunAndLock = {
   showFirstRunSetup: false,
   isCheckingFirstRun: true,
-  appLockEnabled: false,
-  appLockUseBiometric: false,
-  appLockAutoBiometricPrompt: false,
-  appLockUsePin: false,
-  appLockOnLaunch: true,
-  appLockOnBackground: true,
+  appLockEnabled: PREFERENCE_DEFAULTS.appLockEnabled,
+  appLockUseBiometric: PREFERENCE_DEFAULTS.appLockUseBiometric,
+  appLockAutoBiometricPrompt: PREFERENCE_DEFAULTS.appLockAutoBiometricPrompt,
+  appLockUsePin: PREFERENCE_DEFAULTS.appLockUsePin,
+  appLockOnLaunch: PREFERENCE_DEFAULTS.appLockOnLaunch,
+  appLockOnBackground: PREFERENCE_DEFAULTS.appLockOnBackground,
   appLocked: false,
   appUnlockModalVisible: false,
   /** Memory only: never written to "ui-storage". */

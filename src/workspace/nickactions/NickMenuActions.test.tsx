@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../app/stores/preferencesTestKit';
 import { settingsService } from '../../core/settingsService';
 import { IRCService } from '../../irc/IRCService';
 import { connectionManager } from '../../irc/connectionManager';
@@ -42,7 +43,10 @@ const items = () =>
   screen.queryAllByRole('menuitem').map((element) => element.getAttribute('aria-label'));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
-beforeEach(() => {
+let stopPreferences: () => void;
+
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
   // The network's own connection, not connected, with the own nick.
   const ircService = new IRCService();
   vi.spyOn(ircService, 'getCurrentNick').mockReturnValue('Me');
@@ -52,6 +56,7 @@ afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
   for (const key of EXCHANGE) await settingsService.setSetting(key, true);
+  stopPreferences();
   await userManagementService.removeUserNote('Bob', 'net');
 });
 

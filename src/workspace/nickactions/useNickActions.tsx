@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { runTypedOnNetwork } from '../../app/live/typedText';
-import { useSettingFlag } from '../../chat/messageList/useListConfig';
+import { usePreferences } from '../../app/hooks/usePreferences';
 import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
@@ -65,9 +65,9 @@ export function useNickActions(options: NickActionsOptions) {
   const { mode, nick, network, channel, connection, record, closeMenu, colors } = options;
   const { message, report } = useFeedback(mode);
   const [dialog, setDialog] = useState<NickDialog | null>(null);
-  const allowQrVerification = useSettingFlag('securityAllowQrVerification', true);
-  const allowFileExchange = useSettingFlag('securityAllowFileExchange', true);
-  const allowNfcExchange = useSettingFlag('securityAllowNfcExchange', true);
+  const allowQrVerification = usePreferences((state) => state.securityAllowQrVerification);
+  const allowFileExchange = usePreferences((state) => state.securityAllowFileExchange);
+  const allowNfcExchange = usePreferences((state) => state.securityAllowNfcExchange);
   // Notes and blacklist entries belong to the connection's own list when it has one.
   const own = record?.userManagementService;
   const userService = own instanceof UserManagementService ? own : userManagementService;

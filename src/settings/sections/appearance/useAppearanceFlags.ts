@@ -23,7 +23,9 @@ export function useAppearanceFlags() {
     error: '',
   });
   const [headerSearch, setHeaderSearch] = useState(PREFERENCE_DEFAULTS.showHeaderSearchButton);
-  const [messageSearch, setMessageSearch] = useState(false);
+  const [messageSearch, setMessageSearch] = useState(
+    PREFERENCE_DEFAULTS.showMessageAreaSearchButton,
+  );
   const alive = useRef(true);
 
   useEffect(() => {
@@ -43,7 +45,9 @@ export function useAppearanceFlags() {
     void settingsService
       .getSetting(KEYS.headerSearch, PREFERENCE_DEFAULTS.showHeaderSearchButton)
       .then(showFlag(setHeaderSearch));
-    void settingsService.getSetting(KEYS.messageSearch, false).then(showFlag(setMessageSearch));
+    void settingsService
+      .getSetting(KEYS.messageSearch, PREFERENCE_DEFAULTS.showMessageAreaSearchButton)
+      .then(showFlag(setMessageSearch));
     const stops = [
       settingsService.onSettingChange(KEYS.tongueShown, showFlag(setTongueShown)),
       settingsService.onSettingChange(KEYS.tongueSize, showSize),

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_LOCK_PIN_KEY, readAppLockSettings } from '../../../app/hooks/useAppLock';
+import { feedAppPreferences } from '../../../app/stores/preferencesTestKit';
 import { uiStore } from '../../../app/stores/uiStore';
 import { secureStorageService } from '../../../core/secureStorageService';
 import { settingsService } from '../../../core/settingsService';
@@ -47,7 +48,10 @@ async function enterPin(pin: string, label = 'Enter PIN', button = 'Submit') {
 const storedPin = () => secureStorageService.getSecret(APP_LOCK_PIN_KEY);
 const switchOf = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
 
-beforeEach(() => {
+let stopPreferences: () => void;
+
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
   clearAlerts();
   vi.spyOn(biometricAuthService, 'isAvailable').mockReturnValue(false);
 });
@@ -57,6 +61,7 @@ afterEach(async () => {
   for (const [key, value] of Object.entries(APP_LOCK_DEFAULTS))
     await settingsService.setSetting(key, value);
   for (const key of EXCHANGE) await settingsService.setSetting(key, true);
+  stopPreferences();
   await secureStorageService.removeSecret(APP_LOCK_PIN_KEY);
   await keyValueStore.removeItem('@Vozariv:app-lock-pin-tries');
   uiStore.getState().reset();

@@ -1,5 +1,5 @@
-import { useSettingFlag } from '../../../chat/messageList/useListConfig';
-import { settingsService } from '../../../core/settingsService';
+import { writePreference } from '../../../app/actions/preferenceActions';
+import { usePreferences } from '../../../app/hooks/usePreferences';
 import type { SectionBaseProps } from '../sectionProps';
 import { SectionRows } from '../SectionRows';
 import { AppPinDialog } from './AppPinDialog';
@@ -15,14 +15,13 @@ export interface SecuritySectionProps extends SectionBaseProps {
 export function SecuritySection(props: SecuritySectionProps) {
   const { onShowKeyManagement, onShowMigrationDialog, ...base } = props;
   const lock = useAppLockRows();
-  // Unset means allowed; the nick menus read them with the same default and follow each write.
   const allowed: ExchangeFlags = {
-    qr: useSettingFlag(EXCHANGE_KEYS.qr, true),
-    file: useSettingFlag(EXCHANGE_KEYS.file, true),
-    nfc: useSettingFlag(EXCHANGE_KEYS.nfc, true),
+    qr: usePreferences((state) => state[EXCHANGE_KEYS.qr]),
+    file: usePreferences((state) => state[EXCHANGE_KEYS.file]),
+    nfc: usePreferences((state) => state[EXCHANGE_KEYS.nfc]),
   };
   const setAllowed = (key: keyof ExchangeFlags, on: boolean) =>
-    void settingsService.setSetting(EXCHANGE_KEYS[key], on).catch(() => undefined);
+    void writePreference(EXCHANGE_KEYS[key], on).catch(() => undefined);
   return (
     <>
       <SectionRows

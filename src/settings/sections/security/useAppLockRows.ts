@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { APP_LOCK_BIOMETRIC_SCOPE, refreshAppLockState } from '../../../app/hooks/useAppLock';
-import { useSettingFlag } from '../../../chat/messageList/useListConfig';
+import { writePreference } from '../../../app/actions/preferenceActions';
+import { usePreferences } from '../../../app/hooks/usePreferences';
+import type { PreferenceKey } from '../../../app/stores/preferenceTable';
 import { t } from '../../../core/i18n/i18n';
-import { settingsService } from '../../../core/settingsService';
 import { storageCache } from '../../../core/storageCache';
 import { alertPlatform } from '../../../platform/alert';
 import { biometricAuthService } from '../../../privacy/biometricAuthService';
@@ -11,10 +12,12 @@ import { hasAppPin, removeAppPin, storeAppPin } from './appPin';
 /** Why the PIN dialog is open: a first PIN, one that also turns the lock on, or a change. */
 export type PinPurpose = 'set' | 'enable' | 'change';
 
+type AppLockKey = Extract<PreferenceKey, `appLock${string}`>;
+
 /** Writes one app-lock setting and hands the new state to the app lock at once. */
-async function write(key: string, value: boolean): Promise<void> {
+async function write(key: AppLockKey, value: boolean): Promise<void> {
   try {
-    await settingsService.setSetting(key, value);
+    await writePreference(key, value);
     // Straight to the device store: a lock turned on must hold even if the app dies right after.
     await storageCache.flush();
   } catch {
@@ -47,12 +50,12 @@ async function enrolBiometrics(): Promise<boolean> {
  * meaningful: the lock goes on only with a way to open it, and off with the last one.
  */
 export function useAppLockRows() {
-  const enabled = useSettingFlag('appLockEnabled', false);
-  const useBiometric = useSettingFlag('appLockUseBiometric', false);
-  const usePin = useSettingFlag('appLockUsePin', false);
-  const onLaunch = useSettingFlag('appLockOnLaunch', true);
-  const onBackground = useSettingFlag('appLockOnBackground', true);
-  const autoPrompt = useSettingFlag('appLockAutoBiometricPrompt', false);
+  const enabled = usePreferences((state) => state.appLockEnabled);
+  const useBiometric = usePreferences((state) => state.appLockUseBiometric);
+  const usePin = usePreferences((state) => state.appLockUsePin);
+  const onLaunch = usePreferences((state) => state.appLockOnLaunch);
+  const onBackground = usePreferences((state) => state.appLockOnBackground);
+  const autoPrompt = usePreferences((state) => state.appLockAutoBiometricPrompt);
   const [pinStored, setPinStored] = useState(false);
   const [pinPurpose, setPinPurpose] = useState<PinPurpose | null>(null);
   const [biometricAvailable, setBiometricAvailable] = useState(false);
