@@ -23,6 +23,7 @@ function setup() {
     tabStore: {
       getState: () => ({
         tabs,
+        activeTabId: channelTabId('net', '#Chat'),
         appendRecords: (appends: readonly RecordAppend[]) => {
           for (const { tabId, records } of appends)
             for (const record of records) shown.push([tabId, record.text]);
@@ -54,12 +55,13 @@ describe('history notices', () => {
     ]);
   });
 
-  it('says once that the storage is full, whichever targets fail', () => {
+  it('says once, in the tab in view, that the storage is full, whichever targets fail', () => {
     const { tell, shown } = setup();
-    tell('save', '#chat', full);
     tell('save', 'server', full);
     tell('save', '#chat', full);
+    tell('save', 'server', full);
     expect(shown).toHaveLength(1);
+    expect(shown[0]?.[0]).toBe(channelTabId('net', '#Chat'));
     expect(shown[0]?.[1]).toMatch(/storage is full/);
   });
 });

@@ -7,7 +7,7 @@ import type { TabStoreState } from '../tabs/tabStore';
 
 export interface HistoryNoticeDeps {
   history: { onHealth(listener: (health: HistoryHealth) => void): () => void };
-  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'appendRecords'> };
+  tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'activeTabId' | 'appendRecords'> };
   now?: () => number;
 }
 
@@ -41,7 +41,8 @@ function noticeText({ action, error }: HistoryHealth): string {
 
 /**
  * Says in the tab concerned, or the network's server tab, that its history failed to load or
- * to save: once per target and kind until it works again, and once for a full storage.
+ * to save: once per target and kind until it works again. A full storage is said once, in the
+ * tab in view, since it stops the saving of every tab.
  */
 export function startHistoryNotices(deps: HistoryNoticeDeps): () => void {
   const now = deps.now ?? Date.now;
@@ -59,12 +60,13 @@ export function startHistoryNotices(deps: HistoryNoticeDeps): () => void {
     if (full) fullShown = true;
     else shown.add(id);
     const state = deps.tabStore.getState();
-    const tab = tabFor(state.tabs, health);
+    const inView = full ? state.tabs.find((entry) => entry.id === state.activeTabId) : undefined;
+    const tab = inView ?? tabFor(state.tabs, health);
     if (!tab) return;
     const at = now();
     const record: IRCMessage = {
       id: `history-${health.action}-${at}`,
-      network: health.network,
+      network: tab.networkId,
       type: 'error',
       text: noticeText(health),
       timestamp: at,
