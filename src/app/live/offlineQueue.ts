@@ -64,7 +64,8 @@ function readEntries(stored: string | null): OfflineQueueEntry[] {
       entry !== null &&
       typeof entry.network === 'string' &&
       typeof entry.target === 'string' &&
-      typeof entry.text === 'string',
+      typeof entry.text === 'string' &&
+      (entry.recordId === undefined || typeof entry.recordId === 'string'),
   );
 }
 

@@ -13,7 +13,7 @@ export interface WaitingConnection {
   on(name: 'numeric', listener: NumericListener): Unsubscribe;
 }
 
-/** A queued channel line waits this long after the first wait for its channel's JOIN at most. */
+/** A queued channel line waits at most this long after the welcome for its channel's JOIN. */
 export const JOIN_WAIT_MS = 30_000;
 /** A refusal that names the target within this time of the send answers that send. */
 export const REFUSAL_WINDOW_MS = 15_000;
