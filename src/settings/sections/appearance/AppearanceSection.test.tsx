@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../../app/stores/preferencesTestKit';
 import { i18n } from '../../../core/i18n/i18n';
 import { settingsService } from '../../../core/settingsService';
 import { documentPickerPlatform } from '../../../platform/documentPicker';
@@ -48,14 +49,18 @@ const THEME = {
 };
 const THEME_FILE = themeFile(THEME);
 
+let stopPreferences: () => void;
+
 beforeEach(async () => {
   clearAlerts();
   await layoutService.setConfig(defaultLayoutConfig());
   await themeService.setTheme('dark');
+  stopPreferences = await feedAppPreferences();
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  stopPreferences();
 });
 
 describe('layout rows', () => {
