@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initTranslations, listenToLocaleChanges } from '../core/i18n/translationLocale';
 import { I18nProvider } from '../i18n/I18nProvider';
-import { useAgeCompliance } from '../privacy/ageCompliance';
+import { useAgeCompliance } from '../privacy/service/ageCompliance';
 import { AgeComplianceGate } from './root/AgeComplianceGate';
 import { AppContent } from './root/AppContent';
 import { useAppInitialization } from './startup/appInitialization';

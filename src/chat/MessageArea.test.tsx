@@ -5,7 +5,7 @@ import { tabStore } from '../app/tabs/tabStore';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import { IRCService } from '../irc/IRCService';
 import { connectionManager } from '../irc/connectionManager';
-import { themeService } from '../theme/themeService';
+import { themeService } from '../theme/service/themeService';
 import { clipboard, type MemoryClipboard } from '../platform/clipboard';
 import { backEvents } from '../platform/back';
 import { MessageArea, type MessageAreaProps } from './MessageArea';

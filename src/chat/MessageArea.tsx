@@ -9,7 +9,7 @@ import { useT } from '../i18n/useT';
 import type { IRCMessage, RawMessageCategory } from '../irc/connection/messageRecords';
 import { clipboard } from '../platform/clipboard';
 import { useTheme } from '../theme/useTheme';
-import { layoutService } from '../workspace/layout/layoutService';
+import { layoutService } from '../workspace/service/layoutService';
 import { useLayoutConfig } from '../workspace/layout/useLayoutConfig';
 import { MessageItem, type SenderRecord } from './MessageItem';
 import { buildMessageListStyles, textMetrics } from './messageListStyles';

@@ -14,7 +14,7 @@ import type { SendMode } from '../app/tabs/sendMode';
 import { Icon } from '../app/ui/Icon';
 import { useT } from '../i18n/useT';
 import { useTheme } from '../theme/useTheme';
-import { layoutService } from '../workspace/layout/layoutService';
+import { layoutService } from '../workspace/service/layoutService';
 import { FormattingDialog } from './messageInput/FormattingDialog';
 import { SealingNote } from './SealingNote';
 import type { InputSuggestion } from './messageInput/inputSuggestions';

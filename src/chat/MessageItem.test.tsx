@@ -6,8 +6,8 @@ import { createHandlerFixture } from '../irc/handlers/handlerFixture';
 import { alertPlatform } from '../platform/alert';
 import { linking, type RecordingLinking } from '../platform/linking';
 import { highlightService } from '../services/highlightService';
-import { DARK_THEME } from '../theme/builtInThemes';
-import type { MessageFormatPart } from '../theme/messageFormats';
+import { DARK_THEME } from '../theme/service/builtInThemes';
+import type { MessageFormatPart } from '../theme/service/messageFormats';
 import { MessageItem, type MessageItemProps } from './MessageItem';
 import { buildMessageListStyles } from './messageListStyles';
 

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../theme/themeTypes';
+import type { ThemeColors } from '../theme/service/themeTypes';
 import type { TextStyle } from './ircFormatting';
 
 /** The layout values the message list's texts and rows follow. */

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '../app/ui/Icon';
 import { useT } from '../i18n/useT';
 import { useTheme } from '../theme/useTheme';
-import type { ThemeColors } from '../theme/themeTypes';
+import type { ThemeColors } from '../theme/service/themeTypes';
 import { ModalSafeArea } from '../workspace/ModalSafeArea';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
 import { tintColour } from './colorTint';

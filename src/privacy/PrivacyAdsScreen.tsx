@@ -4,7 +4,7 @@ import { t, textKey } from '../core/i18n/i18n';
 import { linking } from '../platform/linking';
 import { ButtonRow, Hint, SectionTitle, ToolButton } from '../tools/ui/controls';
 import { ToolScreen } from '../tools/ui/ToolScreen';
-import { consentService, type ConsentState } from './consentService';
+import { consentService, type ConsentState } from './service/consentService';
 
 export interface PrivacyAdsScreenProps {
   visible: boolean;

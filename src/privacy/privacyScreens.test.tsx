@@ -9,7 +9,7 @@ import { downloadsPlatform } from '../platform/downloads';
 import { keyValueStore } from '../platform/storage';
 import { press, type } from '../tools/toolTestKit';
 import { BackupScreen } from './BackupScreen';
-import { consentService } from './consentService';
+import { consentService } from './service/consentService';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 import { PrivacyAdsScreen } from './PrivacyAdsScreen';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { backEvents } from '../platform/back';
-import { DARK_THEME } from '../theme/builtInThemes';
+import { DARK_THEME } from '../theme/service/builtInThemes';
 import { ColorPickerModal } from './ColorPickerModal';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolveIconGlyph } from '../app/ui/Icon';
 import { backEvents } from '../platform/back';
-import { themeService } from '../theme/themeService';
+import { themeService } from '../theme/service/themeService';
 import { SettingItem, type SettingItemProps } from './SettingItem';
 import { getSettingIcon, SETTINGS_ICONS } from './settingIcons';
 import { createStyles } from './settingsStyles';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ThemeColors } from '../theme/themeTypes';
+import type { ThemeColors } from '../theme/service/themeTypes';
 import { SettingButton, SettingInput, SettingSubmenu, SettingSwitch } from './settingRows';
 import type { SettingIconRef, SettingItemData, SettingValue } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';

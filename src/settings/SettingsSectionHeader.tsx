@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../app/ui/Icon';
-import type { ThemeColors } from '../theme/themeTypes';
+import type { ThemeColors } from '../theme/service/themeTypes';
 import type { SettingIconRef } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n/i18n';
-import type { Theme } from '../theme/themeTypes';
+import type { Theme } from '../theme/service/themeTypes';
 import {
   AboutSection,
   AppearanceSection,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import { Icon } from '../app/ui/Icon';
-import type { ThemeColors } from '../theme/themeTypes';
+import type { ThemeColors } from '../theme/service/themeTypes';
 import type { SettingIconRef, SettingItemData, SettingValue } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';
 

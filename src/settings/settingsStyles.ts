@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { Theme, ThemeColors } from '../theme/themeTypes';
+import type { Theme, ThemeColors } from '../theme/service/themeTypes';
 
 const TOUCH = 48;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
 import { performanceService, type PerformanceConfig } from '../core/performanceService';
 import { settingsService } from '../core/settingsService';
-import { dataBackupService, type StorageStats } from '../privacy/dataBackupService';
+import { dataBackupService, type StorageStats } from '../privacy/service/dataBackupService';
 import type { SettingsAppearance } from './state/useSettingsAppearance';
 import type { useSettingsConnection } from './state/useSettingsConnection';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { themeService } from './themeService';
-import type { Theme, ThemeColors } from './themeTypes';
+import { themeService } from './service/themeService';
+import type { Theme, ThemeColors } from './service/themeTypes';
 
 export interface ThemeAccess {
   theme: Theme;

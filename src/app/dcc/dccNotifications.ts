@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n/i18n';
-import type { DccTransfer } from '../../dcc/files/dccFileTypes';
+import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
 import { notificationsPlatform } from '../../platform/notifications';
 import { NOTIFICATION_CHANNELS } from '../../services/notifications/notificationDecision';
 import type { UIStoreState } from '../stores/uiStore';

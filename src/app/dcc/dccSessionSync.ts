@@ -1,4 +1,4 @@
-import type { DccChatLine, DccChatSession } from '../../dcc/chat/dccChatTypes';
+import type { DccChatLine, DccChatSession } from '../../dcc/service/chat/dccChatTypes';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { dccTabId, type ChatTab } from '../tabs/chatTab';
 import type { TabStoreState } from '../tabs/tabStore';

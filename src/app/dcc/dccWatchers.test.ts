@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DccChatSession } from '../../dcc/chat/dccChatTypes';
-import type { DccTransfer } from '../../dcc/files/dccFileTypes';
+import type { DccChatSession } from '../../dcc/service/chat/dccChatTypes';
+import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
 import { createTabStore } from '../tabs/tabStore';
 import { makeServerTab } from '../tabs/chatTab';
 import { notifyTransferChange } from './dccNotifications';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { settingsService } from '../../core/settingsService';
-import { dccChatService, dccFileService } from '../../dcc/dccServices';
-import type { DccTransfer } from '../../dcc/files/dccFileTypes';
+import { dccChatService, dccFileService } from '../../dcc/service/dccServices';
+import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
 import { connectionStore } from '../stores/connectionStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';

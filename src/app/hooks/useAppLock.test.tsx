@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { secureStorageService } from '../../core/secureStorageService';
 import { settingsService } from '../../core/settingsService';
-import { hashPin } from '../../privacy/pinLock';
+import { hashPin } from '../../privacy/service/pinLock';
 import { lockScreenAlerts } from '../root/lockScreenAlerts';
 import { useLockScreenKillSwitch } from '../root/useLockScreenKillSwitch';
 import { uiStore } from '../stores/uiStore';

@@ -3,8 +3,8 @@ import { t } from '../../core/i18n/i18n';
 import { secureStorageService } from '../../core/secureStorageService';
 import { settingsService } from '../../core/settingsService';
 import { appStatePlatform } from '../../platform/appState';
-import { biometricAuthService } from '../../privacy/biometricAuthService';
-import { PinAttemptLimiter } from '../../privacy/pinLock';
+import { biometricAuthService } from '../../privacy/service/biometricAuthService';
+import { PinAttemptLimiter } from '../../privacy/service/pinLock';
 import { PREFERENCE_DEFAULTS, type PreferenceKey } from '../stores/preferenceTable';
 import { uiStore } from '../stores/uiStore';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { bannerAdService } from '../../privacy/bannerAdService';
+import { bannerAdService } from '../../privacy/service/bannerAdService';
 import { uiStore } from '../stores/uiStore';
 
 /** Keeps the UI store's banner flag equal to the banner service's visibility while mounted. */

@@ -6,8 +6,8 @@ import { channelEncryptionService } from '../../crypto/channelEncryptionService'
 import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { connectionManager } from '../../irc/connectionManager';
-import { dccChatService } from '../../dcc/dccServices';
-import type { DccIrcConnection } from '../../dcc/files/dccFileTypes';
+import { dccChatService } from '../../dcc/service/dccServices';
+import type { DccIrcConnection } from '../../dcc/service/files/dccFileTypes';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { textPromptPlatform } from '../../platform/textPrompt';

@@ -3,7 +3,7 @@ import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { UserListName } from '../../services/userManagement/types';
 import { handleChatOffer, handleFileOffer, type DccOfferContext } from './dccOfferHandling';
-import { parseDccChatInvite, parseSendOffer, sanitizeFilename } from '../../dcc/dccWire';
+import { parseDccChatInvite, parseSendOffer, sanitizeFilename } from '../../dcc/service/dccWire';
 import { matchesAnyPattern } from './dccPatterns';
 
 const offerLine = (from: string, file: string, size = ' 1024'): IRCMessage => ({

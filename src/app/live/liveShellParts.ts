@@ -30,7 +30,7 @@ import { connectionStore } from '../stores/connectionStore';
 import { messageStore } from '../stores/messageStore';
 import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
-import { dccChatService, dccFileService } from '../../dcc/dccServices';
+import { dccChatService, dccFileService } from '../../dcc/service/dccServices';
 import type { DccServices } from './dccServices';
 import { tabService } from '../tabs/tabService';
 import { tabStore } from '../tabs/tabStore';

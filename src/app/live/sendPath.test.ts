@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { utf8ByteLength } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
-import { applyDecoration } from '../../theme/styleStrings';
+import { applyDecoration } from '../../theme/service/styleStrings';
 import type { ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
 import { OfflineQueueService } from './offlineQueue';

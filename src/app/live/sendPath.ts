@@ -7,7 +7,7 @@ import { textByteBudget } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import type { MessageTagOptions } from '../../irc/connection/sendOperations';
 import { runAsUserInput } from '../../services/away/userInput';
-import type { DecorationOptions } from '../../theme/styleStrings';
+import type { DecorationOptions } from '../../theme/service/styleStrings';
 import { isChannelName, type ChatTab } from '../tabs/chatTab';
 import type { SafeAlert } from './liveTypes';
 import type { OfflineQueueService } from './offlineQueue';

@@ -31,7 +31,7 @@ import { killSwitchService } from '../shell/appKillSwitch';
 import { focusedNetworkIdOf } from '../shell/focusedNetwork';
 import { HeldAlerts } from '../shell/safeAlert';
 import { useStartupServices } from '../startup/useStartupServices';
-import { dccFileService } from '../../dcc/dccServices';
+import { dccFileService } from '../../dcc/service/dccServices';
 import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/useDccWatchers';
 import { appLiveShell } from '../wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { settingsService } from '../../core/settingsService';
-import { screenshotProtectionService } from '../../privacy/screenshotProtectionService';
+import { screenshotProtectionService } from '../../privacy/service/screenshotProtectionService';
 
 /** Screen capture stays blocked unless the user allows it; a change applies at once. */
 export function useScreenshotPolicy(): void {

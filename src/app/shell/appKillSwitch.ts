@@ -8,7 +8,7 @@ import { alertPlatform } from '../../platform/alert';
 import { appExitPlatform } from '../../platform/appExit';
 import { documentFolder } from '../../platform/files';
 import { keyValueStore } from '../../platform/storage';
-import { KillSwitchService } from '../../privacy/killSwitchService';
+import { KillSwitchService } from '../../privacy/service/killSwitchService';
 import { closeTabs } from '../tabs/tabListActions';
 import { tabStore } from '../tabs/tabStore';
 

@@ -8,7 +8,7 @@ import {
   type GlobalErrorHandler,
   type GlobalErrorHandlerPlatform,
 } from '../../platform/errorHandler';
-import { consentService } from '../../privacy/consentService';
+import { consentService } from '../../privacy/service/consentService';
 import { soundService } from '../../services/soundService';
 
 export interface AppInitializationDeps {

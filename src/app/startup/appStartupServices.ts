@@ -26,8 +26,8 @@ import { messageReactionsService } from '../../services/messageReactionsService'
 import { notificationService } from '../../services/notificationService';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
-import { themeService } from '../../theme/themeService';
-import { layoutService } from '../../workspace/layout/layoutService';
+import { themeService } from '../../theme/service/themeService';
+import { layoutService } from '../../workspace/service/layoutService';
 import { messageHistoryBatching } from '../history/messageHistoryService';
 import { initializeScripting } from '../wiring/scriptingAccess';
 import { quitFromNotification, type QuitServices } from './quitSequence';
@@ -81,12 +81,12 @@ export const appStartupServices: StartupServices = {
       userManagementService.isUserProtected(nick, user, host, network),
     ),
   presetImportInitialize: () =>
-    import('../../theme/presets/presetImportService').then(({ presetImportService }) =>
+    import('../../theme/service/presets/presetImportService').then(({ presetImportService }) =>
       presetImportService.initialize(),
     ),
   // Fetched here rather than with the first screen: the call code is large and starts last.
   callsInitialize: () =>
-    import('../../calls/webRtcCallService').then(({ webRtcCallService }) =>
+    import('../../calls/service/webRtcCallService').then(({ webRtcCallService }) =>
       webRtcCallService.initialize(),
     ),
   notificationsInitialize: () => notificationService.initialize(),

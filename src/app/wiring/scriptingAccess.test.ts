@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { SCRIPTS_KEY } from '../../scripting/scriptList';
+import { SCRIPTS_KEY } from '../../scripting/service/scriptList';
 
 afterEach(() => {
   vi.doUnmock('./scriptingEngine');

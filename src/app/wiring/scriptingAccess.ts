@@ -1,7 +1,7 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { keyValueStore } from '../../platform/storage';
-import { loadScriptList } from '../../scripting/scriptList';
-import type { ScriptingService } from '../../scripting/scriptingService';
+import { loadScriptList } from '../../scripting/service/scriptList';
+import type { ScriptingService } from '../../scripting/service/scriptingService';
 
 let engine: ScriptingService | undefined;
 let loading: Promise<ScriptingService> | undefined;

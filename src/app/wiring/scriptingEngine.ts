@@ -9,15 +9,15 @@ import type {
   ScriptConnection,
   ScriptConnectionRecord,
   ScriptConnections,
-} from '../../scripting/scriptApi';
-import { getBuiltInScripts } from '../../scripting/builtInScripts';
-import { ScriptingService } from '../../scripting/scriptingService';
+} from '../../scripting/service/scriptApi';
+import { getBuiltInScripts } from '../../scripting/service/builtInScripts';
+import { ScriptingService } from '../../scripting/service/scriptingService';
 import { ChannelManagementService } from '../../services/channelManagementService';
 import { channelNotesService } from '../../services/channelNotesService';
 import { connectionQualityService } from '../../services/connectionQualityService';
 import { highlightService } from '../../services/highlightService';
 import { UserManagementService } from '../../services/userManagementService';
-import { themeService } from '../../theme/themeService';
+import { themeService } from '../../theme/service/themeService';
 import { messageHistoryService } from '../history/messageHistoryService';
 import { tabStore } from '../tabs/tabStore';
 

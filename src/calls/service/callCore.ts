@@ -1,9 +1,9 @@
 import { ircLine } from '../../irc/ircLineBuilder';
 import type { CallMediaStream, CallPeerConnection } from '../../platform/webrtc';
-import { callStore } from '../callStore';
-import type { CallState, CallStore, CallStoreState, OverlayValues } from '../callStore';
-import type { CallSignal } from '../signalling/callSignalTypes';
-import { sendSignal } from '../signalling/signalSender';
+import { callStore } from './callStore';
+import type { CallState, CallStore, CallStoreState, OverlayValues } from './callStore';
+import type { CallSignal } from './signalling/callSignalTypes';
+import { sendSignal } from './signalling/signalSender';
 import type { CallIceCandidate } from '../../platform/webrtc';
 import { StaleCallError } from './callServiceTypes';
 import type { CallServiceDeps } from './callServiceTypes';

@@ -1,8 +1,8 @@
 import type { CallPeerConnection } from '../../platform/webrtc';
-import type { RtcSessionConfig } from '../callMediaProfileService';
-import { answerSignal, offerSignal } from '../signalling/callSignals';
-import { mediaTypeOf } from '../signalling/callSignalTypes';
-import type { CallCandidateInit, CallMediaType, CallSignal } from '../signalling/callSignalTypes';
+import type { RtcSessionConfig } from './callMediaProfileService';
+import { answerSignal, offerSignal } from './signalling/callSignals';
+import { mediaTypeOf } from './signalling/callSignalTypes';
+import type { CallCandidateInit, CallMediaType, CallSignal } from './signalling/callSignalTypes';
 import type { CallCore } from './callCore';
 import { ensureMediaPermissions } from './callPermissions';
 import { watchPeerConnection } from './peerConnectionEvents';

@@ -1,6 +1,6 @@
 import { isPlainObject } from '../../core/settings/persistedValue';
-import { OVERLAY_DEFAULTS } from '../callStore';
-import type { OverlayValues } from '../callStore';
+import { OVERLAY_DEFAULTS } from './callStore';
+import type { OverlayValues } from './callStore';
 
 export const OVERLAY_PREFS_KEY = '@Vozariv:callOverlayPrefs';
 export const MIN_VIDEO_OVERLAY_WIDTH = 132;

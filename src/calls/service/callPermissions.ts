@@ -1,5 +1,5 @@
 import type { MediaDevicePermission } from '../../platform/camera/mediaPermissionTypes';
-import type { CallMediaType } from '../signalling/callSignalTypes';
+import type { CallMediaType } from './signalling/callSignalTypes';
 import type { CallCore } from './callCore';
 
 /** Microphone always, camera for a video call; alerts and rejects when one is refused. */

@@ -3,8 +3,8 @@ import type { RawMessageCategory } from '../../irc/connection/messageRecords';
 import type { MediaPermissions } from '../../platform/camera/mediaPermissionTypes';
 import type { AlertButton } from '../../platform/alert';
 import type { WebRtcPlatform } from '../../platform/webrtc';
-import type { CallMediaProfileService } from '../callMediaProfileService';
-import type { CallStore } from '../callStore';
+import type { CallMediaProfileService } from './callMediaProfileService';
+import type { CallStore } from './callStore';
 
 /** What a call uses of one connection's IRC service. */
 export interface CallConnection {

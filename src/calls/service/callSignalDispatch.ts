@@ -1,8 +1,8 @@
 import { isPlainObject } from '../../core/settings/persistedValue';
 import { caseFoldFor } from '../../services/maskMatching';
-import { rejectSignal } from '../signalling/callSignals';
-import { mediaTypeOf } from '../signalling/callSignalTypes';
-import type { CallSignal } from '../signalling/callSignalTypes';
+import { rejectSignal } from './signalling/callSignals';
+import { mediaTypeOf } from './signalling/callSignalTypes';
+import type { CallSignal } from './signalling/callSignalTypes';
 import type { CallCore } from './callCore';
 import type { CallNegotiation } from './callNegotiation';
 

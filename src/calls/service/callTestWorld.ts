@@ -9,8 +9,8 @@ import type {
   CallTrackEvent,
   WebRtcPlatform,
 } from '../../platform/webrtc';
-import { CallMediaProfileService } from '../callMediaProfileService';
-import { createCallStore } from '../callStore';
+import { CallMediaProfileService } from './callMediaProfileService';
+import { createCallStore } from './callStore';
 import type { CallServiceDeps } from './callServiceTypes';
 import { WebRTCCallService } from './webRtcCallServiceClass';
 

@@ -1,8 +1,8 @@
 import { CALL_NOTIFICATION_ACTIONS } from '../../services/notifications/callNotification';
-import { acceptSignal, hangupSignal, inviteSignal, rejectSignal } from '../signalling/callSignals';
-import { callSignalCodec } from '../signalling/callSignalCodec';
-import type { CallMediaType } from '../signalling/callSignalTypes';
-import { SignalChunkAssembler } from '../signalling/signalChunkAssembler';
+import { acceptSignal, hangupSignal, inviteSignal, rejectSignal } from './signalling/callSignals';
+import { callSignalCodec } from './signalling/callSignalCodec';
+import type { CallMediaType } from './signalling/callSignalTypes';
+import { SignalChunkAssembler } from './signalling/signalChunkAssembler';
 import { CallCore } from './callCore';
 import { CallNegotiation } from './callNegotiation';
 import {

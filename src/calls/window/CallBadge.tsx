@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../app/ui/Icon';
-import type { CallState } from '../callStore';
+import type { CallState } from '../service/callStore';
 
 /** The call, minimized while another tab than its query is shown: a tap brings it back. */
 export function CallBadge({ call, onRestore }: { call: CallState; onRestore: () => void }) {

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../app/ui/Icon';
-import type { CallState } from '../callStore';
+import type { CallState } from '../service/callStore';
 import { CallVideo } from './CallVideo';
 import { CALL_COLORS, fire, type CallWindowService } from './callWindowTypes';
 import { canMinimize } from './callWindowModel';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsService } from '../../core/settingsService';
 import { backEvents } from '../../platform/back';
 import { notificationService } from '../../services/notificationService';
-import { callStore, type CallState } from '../callStore';
+import { callStore, type CallState } from '../service/callStore';
 import type { CallWindowService } from './callWindowTypes';
 import { WebRTCCallModal } from './WebRTCCallModal';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { backEvents } from '../../platform/back';
-import { useCallStore } from '../callStore';
-import { webRtcCallService } from '../webRtcCallService';
+import { useCallStore } from '../service/callStore';
+import { webRtcCallService } from '../service/webRtcCallService';
 import { CallBadge } from './CallBadge';
 import { CallFullScreen } from './CallFullScreen';
 import { CallOverlay } from './CallOverlay';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IDLE_CALL_STATE, type CallState } from '../callStore';
+import { IDLE_CALL_STATE, type CallState } from '../service/callStore';
 import { callFormOf, notificationWanted, overlayPosition, overlayWidth } from './callWindowModel';
 
 const call = (fields: Partial<CallState>): CallState => ({

@@ -1,4 +1,4 @@
-import type { CallState } from '../callStore';
+import type { CallState } from '../service/callStore';
 
 export interface ActiveTabLike {
   type?: string;

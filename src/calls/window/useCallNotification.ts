@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { CallState } from '../callStore';
+import type { CallState } from '../service/callStore';
 import { notificationWanted } from './callWindowModel';
 import { notificationService } from '../../app/shell/settingsAccess';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { settingsService } from '../../core/settingsService';
-import { readBoolean } from '../mediaSettingsDefaults';
+import { readBoolean } from '../service/mediaSettingsDefaults';
 
 const SCOPED = 'callMinimizedOnlyOnActiveQuery';
 const NOTIFY = 'showCallNotification';

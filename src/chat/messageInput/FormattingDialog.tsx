@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import { ColorPalettePicker } from '../ColorPalettePicker';
 
 interface FormattingDialogProps {

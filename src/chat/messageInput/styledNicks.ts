@@ -1,4 +1,4 @@
-import { styleCompletedNick, type NickCompletionOptions } from '../../theme/styleStrings';
+import { styleCompletedNick, type NickCompletionOptions } from '../../theme/service/styleStrings';
 
 /** A nick picked from the suggestions whose sent form differs from the shown one. */
 export interface StyledNickSpan {

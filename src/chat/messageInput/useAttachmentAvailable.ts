@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { mediaSettingsService } from '../../calls/mediaSettingsService';
-import { mediaEncryptionService } from '../../media/encryption/mediaEncryptionService';
+import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
+import { mediaEncryptionService } from '../../media/service/mediaEncryptionService';
 
 export interface AttachmentTab {
   network?: string;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MediaUploadModal } from '../../media/attach/MediaUploadModal';
-import type { MediaPickResult } from '../../media/picker/mediaPickerService';
+import type { MediaPickResult } from '../../media/service/mediaPickerService';
 import { MediaPreviewModal } from '../../media/preview/MediaPreviewModal';
 import { tabIdOf, useAttachmentAvailable, type AttachmentTab } from './useAttachmentAvailable';
 

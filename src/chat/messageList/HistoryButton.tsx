@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../app/ui/Icon';
 import { useT } from '../../i18n/useT';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 
 interface HistoryButtonProps {
   busy: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 
 interface SelectionBarProps {
   count: number;

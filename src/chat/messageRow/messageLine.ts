@@ -1,6 +1,6 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import type { MessageFormatPart, MessageFormats } from '../../theme/messageFormats';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { MessageFormatPart, MessageFormats } from '../../theme/service/messageFormats';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 
 /** The text of a CTCP ACTION without its markers (possibly empty), or undefined for other text. */
 export function actionTextOf(text: string): string | undefined {

@@ -1,4 +1,4 @@
-import { completeMessageFormats, type MessageFormats } from '../../theme/messageFormats';
+import { completeMessageFormats, type MessageFormats } from '../../theme/service/messageFormats';
 import type { TextStyle } from '../ircFormatting';
 import type { MessageListStyles } from '../messageListStyles';
 import { textOnly } from './rowSpans';

@@ -1,5 +1,5 @@
 import type { TextStyle } from '../ircFormatting';
-import type { MessageFormatStyle } from '../../theme/messageFormats';
+import type { MessageFormatStyle } from '../../theme/service/messageFormats';
 
 /** A piece of a row's text: nested pieces take every attribute they don't set from it. */
 export interface RowSpan {

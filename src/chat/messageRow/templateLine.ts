@@ -1,6 +1,6 @@
 import { formatClockTime, type ClockFormat } from '../../core/textHelpers';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import type { MessageFormatPart } from '../../theme/messageFormats';
+import type { MessageFormatPart } from '../../theme/service/messageFormats';
 import type { TextStyle } from '../ircFormatting';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
 import { applyMessageFormatStyle, rowSpan, type RowSpan } from './rowSpans';

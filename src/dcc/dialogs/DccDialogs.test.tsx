@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DARK_THEME } from '../../theme/builtInThemes';
+import { DARK_THEME } from '../../theme/service/builtInThemes';
 
 const darkColors = DARK_THEME.colors;
-import type { DccTransfer } from '../files/dccFileTypes';
+import type { DccTransfer } from '../service/files/dccFileTypes';
 import { mimeTypeOf } from './dccMimeTypes';
 import { DccSendModal } from './DccSendModal';
 import { DccTransfersMinimizedIndicator } from './DccTransfersMinimizedIndicator';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ThemeColors } from '../../theme/themeTypes';
-import type { DccTransfer } from '../files/dccFileTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
+import type { DccTransfer } from '../service/files/dccFileTypes';
 import { isRunning, overallPercent } from './transferProgress';
 
 export interface DccTransfersMinimizedIndicatorProps {

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import type { DialogStyles } from '../../workspace/dialogs/SimpleDialog';
 import { DialogButton } from '../../workspace/ui/DialogButton';
 import { Popup } from '../../workspace/ui/Popup';
-import { sanitizeFilename } from '../dccWire';
-import type { DccTransfer } from '../files/dccFileTypes';
+import { sanitizeFilename } from '../service/dccWire';
+import type { DccTransfer } from '../service/files/dccFileTypes';
 import { isRunning, percentOf } from './transferProgress';
 
 export interface DccTransfersModalProps {

@@ -2,10 +2,10 @@ import { alertPlatform } from '../../platform/alert';
 import { documentPickerPlatform } from '../../platform/documentPicker';
 import { cacheFolder } from '../../platform/localFiles';
 import { sharePlatform } from '../../platform/share';
-import { dccFileService } from '../dccServices';
-import { percentDecoded, sanitizeFilename } from '../dccWire';
-import { freePath, platformDccFileStore } from '../files/dccFileStore';
-import type { DccTransfer } from '../files/dccFileTypes';
+import { dccFileService } from '../service/dccServices';
+import { percentDecoded, sanitizeFilename } from '../service/dccWire';
+import { freePath, platformDccFileStore } from '../service/files/dccFileStore';
+import type { DccTransfer } from '../service/files/dccFileTypes';
 import { mimeTypeOf } from './dccMimeTypes';
 
 const error = (text: string) => alertPlatform.alert('Error', text, [{ text: 'OK' }]);

@@ -1,4 +1,4 @@
-import type { DccTransfer } from '../files/dccFileTypes';
+import type { DccTransfer } from '../service/files/dccFileTypes';
 
 export const isRunning = (transfer: DccTransfer) =>
   transfer.status === 'downloading' || transfer.status === 'sending';

@@ -1231,15 +1231,6 @@ export const en: TranslationCatalogue = {
   PIN: { string: 'PIN' },
   Unlock: { string: 'Unlock' },
   'Kill Switch': { string: 'Kill Switch' },
-  // src/privacy/backupFile.ts
-  'The file is not a backup: it is damaged or incomplete.': {
-    string: 'The file is not a backup: it is damaged or incomplete.',
-  },
-  'The file is not a backup.': { string: 'The file is not a backup.' },
-  'This backup was made by a version the app cannot read.': {
-    string: 'This backup was made by a version the app cannot read.',
-  },
-  'The backup is damaged.': { string: 'The backup is damaged.' },
   // src/privacy/BackupScreen.tsx
   '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
     string:
@@ -1297,25 +1288,6 @@ export const en: TranslationCatalogue = {
   'Search History': { string: 'Search History' },
   'Delete History of {network}': { string: 'Delete History of {network}' },
   '{count} messages found.': { string: '{count} messages found.' },
-  // src/privacy/killSwitchService.ts
-  'All data has been deleted. The app will close now.': {
-    string: 'All data has been deleted. The app will close now.',
-  },
-  'Some errors occurred:': { string: 'Some errors occurred:' },
-  'Kill Switch Complete': { string: 'Kill Switch Complete' },
-  'Kill Switch Error': { string: 'Kill Switch Error' },
-  'Final Confirmation': { string: 'Final Confirmation' },
-  'This cannot be undone. Delete everything and close the app?': {
-    string: 'This cannot be undone. Delete everything and close the app?',
-  },
-  'Delete Everything': { string: 'Delete Everything' },
-  'Kill Switch - Delete All Data': { string: 'Kill Switch - Delete All Data' },
-  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
-    {
-      string:
-        'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.',
-    },
-  Continue: { string: 'Continue' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Not decided yet' },
   'Your consent is needed': { string: 'Your consent is needed' },
@@ -1336,6 +1308,34 @@ export const en: TranslationCatalogue = {
   'Non-personalised Ads Only': { string: 'Non-personalised Ads Only' },
   'Privacy Policy': { string: 'Privacy Policy' },
   'Open Privacy Policy': { string: 'Open Privacy Policy' },
+  // src/privacy/service/backupFile.ts
+  'The file is not a backup: it is damaged or incomplete.': {
+    string: 'The file is not a backup: it is damaged or incomplete.',
+  },
+  'The file is not a backup.': { string: 'The file is not a backup.' },
+  'This backup was made by a version the app cannot read.': {
+    string: 'This backup was made by a version the app cannot read.',
+  },
+  'The backup is damaged.': { string: 'The backup is damaged.' },
+  // src/privacy/service/killSwitchService.ts
+  'All data has been deleted. The app will close now.': {
+    string: 'All data has been deleted. The app will close now.',
+  },
+  'Some errors occurred:': { string: 'Some errors occurred:' },
+  'Kill Switch Complete': { string: 'Kill Switch Complete' },
+  'Kill Switch Error': { string: 'Kill Switch Error' },
+  'Final Confirmation': { string: 'Final Confirmation' },
+  'This cannot be undone. Delete everything and close the app?': {
+    string: 'This cannot be undone. Delete everything and close the app?',
+  },
+  'Delete Everything': { string: 'Delete Everything' },
+  'Kill Switch - Delete All Data': { string: 'Kill Switch - Delete All Data' },
+  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
+    {
+      string:
+        'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.',
+    },
+  Continue: { string: 'Continue' },
   // src/app/actions/channelTabMenu.ts
   'Always Encrypt: {status}': { string: 'Always Encrypt: {status}' },
   'Send Plaintext (Unlock)': { string: 'Send Plaintext (Unlock)' },
@@ -2507,10 +2507,6 @@ export const en: TranslationCatalogue = {
       string:
         'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.',
     },
-  // src/theme/builtInThemes.ts
-  Dark: { string: 'Dark' },
-  Light: { string: 'Light' },
-  'Talisca Theme': { string: 'Talisca Theme' },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'This is an example message.' },
   'Example topic': { string: 'Example topic' },
@@ -2642,10 +2638,14 @@ export const en: TranslationCatalogue = {
     string: 'Please enter a valid hex color (e.g., #FF0000) or rgba value',
   },
   'Please enter a theme name': { string: 'Please enter a theme name' },
-  // src/theme/rawResponsePresets.ts
+  // src/theme/service/builtInThemes.ts
+  Dark: { string: 'Dark' },
+  Light: { string: 'Light' },
+  'Talisca Theme': { string: 'Talisca Theme' },
+  // src/theme/service/rawResponsePresets.ts
   'Talisca-like': { string: 'Talisca-like' },
   Plain: { string: 'Plain' },
-  // src/theme/taliscaFormats.ts
+  // src/theme/service/taliscaFormats.ts
   enters: { string: 'enters' },
   leaves: { string: 'leaves' },
   closes: { string: 'closes' },
@@ -2655,7 +2655,7 @@ export const en: TranslationCatalogue = {
   joined_monitor_list: { string: 'joined_monitor_list' },
   sets_mode: { string: 'sets_mode' },
   sets_topic: { string: 'sets_topic' },
-  // src/theme/themeExchange.ts
+  // src/theme/service/themeExchange.ts
   'Invalid JSON format': { string: 'Invalid JSON format' },
   'Invalid theme file format': { string: 'Invalid theme file format' },
   'Theme is missing required color: {key}': { string: 'Theme is missing required color: {key}' },
@@ -3038,7 +3038,7 @@ export const en: TranslationCatalogue = {
   Timeout: { string: 'Timeout' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
-  // src/dcc/chat/dccChatService.ts
+  // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
       string:
@@ -3046,7 +3046,7 @@ export const en: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** DCC CHAT connected' },
   You: { string: 'You' },
-  // src/dcc/files/dccFileService.ts
+  // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': {
     string: 'Not a file in the download folder: {path}',
   },
@@ -3057,7 +3057,7 @@ export const en: TranslationCatalogue = {
   'The port must be between 1 and 65535': { string: 'The port must be between 1 and 65535' },
   'Cannot check file: {error}': { string: 'Cannot check file: {error}' },
   'File not found: {path}': { string: 'File not found: {path}' },
-  // src/dcc/files/dccReceive.ts
+  // src/dcc/service/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
     {
       string:
@@ -3067,7 +3067,7 @@ export const en: TranslationCatalogue = {
   'Connection closed after {received} of {size} bytes': {
     string: 'Connection closed after {received} of {size} bytes',
   },
-  // src/dcc/files/dccSend.ts
+  // src/dcc/service/files/dccSend.ts
   'Send failed': { string: 'Send failed' },
   'Nobody took up the offer': { string: 'Nobody took up the offer' },
   'The offer could not be sent': { string: 'The offer could not be sent' },
@@ -4424,7 +4424,152 @@ export const en: TranslationCatalogue = {
   'Video error: {error}': { string: 'Video error: {error}' },
   'Failed to load video': { string: 'Failed to load video' },
   PiP: { string: 'PiP' },
-  // src/scripting/builtInScripts.ts
+  // src/scripting/help/scriptingHelpContent.ts
+  '• api.log(text) — log to script log buffer': {
+    string: '• api.log(text) — log to script log buffer',
+  },
+  '• api.sendMessage(channel, text, networkId?)': {
+    string: '• api.sendMessage(channel, text, networkId?)',
+  },
+  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
+  '• api.sendNotice(target, text, networkId?)': {
+    string: '• api.sendNotice(target, text, networkId?)',
+  },
+  '• api.sendCTCP(target, type, params?, networkId?)': {
+    string: '• api.sendCTCP(target, type, params?, networkId?)',
+  },
+  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
+    string: '• api.getChannelUsers(channel, networkId?) — returns string[]',
+  },
+  '• api.getChannels(networkId?) — returns string[]': {
+    string: '• api.getChannels(networkId?) — returns string[]',
+  },
+  '• api.setTimer(name, delayMs, repeat?) — set timer': {
+    string: '• api.setTimer(name, delayMs, repeat?) — set timer',
+  },
+  '• api.clearTimer(name) — clear timer': { string: '• api.clearTimer(name) — clear timer' },
+  '• api.getNetworkId() — current network ID': {
+    string: '• api.getNetworkId() — current network ID',
+  },
+  '• api.isConnected(networkId?) — check connection': {
+    string: '• api.isConnected(networkId?) — check connection',
+  },
+  '• api.userNick — current nick': { string: '• api.userNick — current nick' },
+  '• api.getConfig() — script config JSON': { string: '• api.getConfig() — script config JSON' },
+  'Connection Events': { string: 'Connection Events' },
+  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — when connected' },
+  '• onDisconnect(networkId, reason?) — when disconnected': {
+    string: '• onDisconnect(networkId, reason?) — when disconnected',
+  },
+  'Message Events': { string: 'Message Events' },
+  '• onMessage(msg) — channel/query messages': {
+    string: '• onMessage(msg) — channel/query messages',
+  },
+  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — notice messages' },
+  '• onCTCP(type, from, text, msg) — CTCP requests': {
+    string: '• onCTCP(type, from, text, msg) — CTCP requests',
+  },
+  'Channel Events': { string: 'Channel Events' },
+  '• onJoin(channel, nick, msg) — user joined': {
+    string: '• onJoin(channel, nick, msg) — user joined',
+  },
+  '• onPart(channel, nick, reason, msg) — user parted': {
+    string: '• onPart(channel, nick, reason, msg) — user parted',
+  },
+  '• onQuit(nick, reason, msg) — user quit': { string: '• onQuit(nick, reason, msg) — user quit' },
+  '• onNickChange(oldNick, newNick, msg) — nick changed': {
+    string: '• onNickChange(oldNick, newNick, msg) — nick changed',
+  },
+  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
+    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked',
+  },
+  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
+    string: '• onMode(channel, setterNick, mode, target?, msg) — mode changed',
+  },
+  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
+    string: '• onTopic(channel, topic, setterNick, msg) — topic changed',
+  },
+  '• onInvite(channel, inviterNick, msg) — channel invite': {
+    string: '• onInvite(channel, inviterNick, msg) — channel invite',
+  },
+  'Other Events': { string: 'Other Events' },
+  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
+    string: '• onRaw(line, direction, msg?) — raw IRC line (in/out)',
+  },
+  '• onCommand(text, ctx) — outgoing command': {
+    string: '• onCommand(text, ctx) — outgoing command',
+  },
+  '• onTimer(name) — timer fired': { string: '• onTimer(name) — timer fired' },
+  'Auto-op': { string: 'Auto-op' },
+  Welcome: { string: 'Welcome' },
+  'Alias (/hello)': { string: 'Alias (/hello)' },
+  'CTCP Responder': { string: 'CTCP Responder' },
+  'Timer Example': { string: 'Timer Example' },
+  'Kick Protection': { string: 'Kick Protection' },
+  '• Scripts are disabled by default; enable each one.': {
+    string: '• Scripts are disabled by default; enable each one.',
+  },
+  '• Use Lint to catch syntax errors.': { string: '• Use Lint to catch syntax errors.' },
+  '• Enable logging to see script output/errors in the log tab.': {
+    string: '• Enable logging to see script output/errors in the log tab.',
+  },
+  '• onCommand can cancel send by returning { cancel: true }.': {
+    string: '• onCommand can cancel send by returning { cancel: true }.',
+  },
+  '• onRaw can modify or cancel raw IRC lines.': {
+    string: '• onRaw can modify or cancel raw IRC lines.',
+  },
+  '• Use timers for periodic tasks, remember to clear on disconnect.': {
+    string: '• Use timers for periodic tasks, remember to clear on disconnect.',
+  },
+  '• Check api.isConnected() before sending commands.': {
+    string: '• Check api.isConnected() before sending commands.',
+  },
+  // src/scripting/help/ScriptingHelpScreen.tsx
+  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
+    string: 'Scripts are plain JavaScript modules. Export hooks to react to events:',
+  },
+  API: { string: 'API' },
+  'Available functions': { string: 'Available functions' },
+  Hooks: { string: 'Hooks' },
+  Examples: { string: 'Examples' },
+  Tips: { string: 'Tips' },
+  // src/scripting/screen/ScriptEditor.tsx
+  'Invalid JSON': { string: 'Invalid JSON' },
+  'Edit Script': { string: 'Edit Script' },
+  Name: { string: 'Name' },
+  Highlight: { string: 'Highlight' },
+  Code: { string: 'Code' },
+  'Config (JSON)': { string: 'Config (JSON)' },
+  Lint: { string: 'Lint' },
+  // src/scripting/screen/ScriptingScreen.tsx
+  'Lint Passed': { string: 'Lint Passed' },
+  'Syntax Error': { string: 'Syntax Error' },
+  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
+    {
+      string:
+        'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.',
+    },
+  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
+    {
+      string:
+        'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.',
+    },
+  'No scripts installed.': { string: 'No scripts installed.' },
+  'New Script': { string: 'New Script' },
+  'Install Built-ins': { string: 'Install Built-ins' },
+  Logging: { string: 'Logging' },
+  Repository: { string: 'Repository' },
+  'No scripts in repository.': { string: 'No scripts in repository.' },
+  'Enable {name}': { string: 'Enable {name}' },
+  Test: { string: 'Test' },
+  'Script Logs': { string: 'Script Logs' },
+  'Filter by script': { string: 'Filter by script' },
+  'script id': { string: 'script id' },
+  'No logs yet.': { string: 'No logs yet.' },
+  // src/scripting/screen/useScriptingScreen.ts
+  'Cannot Enable Script': { string: 'Cannot Enable Script' },
+  // src/scripting/service/builtInScripts.ts
   'Ops everyone who joins the channel.': { string: 'Ops everyone who joins the channel.' },
   'Welcome Message': { string: 'Welcome Message' },
   'Greets users when they join.': { string: 'Greets users when they join.' },
@@ -4436,9 +4581,7 @@ export const en: TranslationCatalogue = {
   'Automatically voices users when they join.': {
     string: 'Automatically voices users when they join.',
   },
-  'Kick Protection': { string: 'Kick Protection' },
   'Rejoins channel if kicked.': { string: 'Rejoins channel if kicked.' },
-  'CTCP Responder': { string: 'CTCP Responder' },
   'Responds to CTCP VERSION and TIME requests.': {
     string: 'Responds to CTCP VERSION and TIME requests.',
   },
@@ -4456,7 +4599,6 @@ export const en: TranslationCatalogue = {
   'Auto-joins channels when invited.': { string: 'Auto-joins channels when invited.' },
   'Mode Logger': { string: 'Mode Logger' },
   'Logs mode changes to script log.': { string: 'Logs mode changes to script log.' },
-  'Timer Example': { string: 'Timer Example' },
   'Example of using timers - sends periodic message.': {
     string: 'Example of using timers - sends periodic message.',
   },
@@ -4562,149 +4704,7 @@ export const en: TranslationCatalogue = {
   'Logs all channel invites with user info.': {
     string: 'Logs all channel invites with user info.',
   },
-  // src/scripting/help/scriptingHelpContent.ts
-  '• api.log(text) — log to script log buffer': {
-    string: '• api.log(text) — log to script log buffer',
-  },
-  '• api.sendMessage(channel, text, networkId?)': {
-    string: '• api.sendMessage(channel, text, networkId?)',
-  },
-  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
-  '• api.sendNotice(target, text, networkId?)': {
-    string: '• api.sendNotice(target, text, networkId?)',
-  },
-  '• api.sendCTCP(target, type, params?, networkId?)': {
-    string: '• api.sendCTCP(target, type, params?, networkId?)',
-  },
-  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
-    string: '• api.getChannelUsers(channel, networkId?) — returns string[]',
-  },
-  '• api.getChannels(networkId?) — returns string[]': {
-    string: '• api.getChannels(networkId?) — returns string[]',
-  },
-  '• api.setTimer(name, delayMs, repeat?) — set timer': {
-    string: '• api.setTimer(name, delayMs, repeat?) — set timer',
-  },
-  '• api.clearTimer(name) — clear timer': { string: '• api.clearTimer(name) — clear timer' },
-  '• api.getNetworkId() — current network ID': {
-    string: '• api.getNetworkId() — current network ID',
-  },
-  '• api.isConnected(networkId?) — check connection': {
-    string: '• api.isConnected(networkId?) — check connection',
-  },
-  '• api.userNick — current nick': { string: '• api.userNick — current nick' },
-  '• api.getConfig() — script config JSON': { string: '• api.getConfig() — script config JSON' },
-  'Connection Events': { string: 'Connection Events' },
-  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — when connected' },
-  '• onDisconnect(networkId, reason?) — when disconnected': {
-    string: '• onDisconnect(networkId, reason?) — when disconnected',
-  },
-  'Message Events': { string: 'Message Events' },
-  '• onMessage(msg) — channel/query messages': {
-    string: '• onMessage(msg) — channel/query messages',
-  },
-  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — notice messages' },
-  '• onCTCP(type, from, text, msg) — CTCP requests': {
-    string: '• onCTCP(type, from, text, msg) — CTCP requests',
-  },
-  'Channel Events': { string: 'Channel Events' },
-  '• onJoin(channel, nick, msg) — user joined': {
-    string: '• onJoin(channel, nick, msg) — user joined',
-  },
-  '• onPart(channel, nick, reason, msg) — user parted': {
-    string: '• onPart(channel, nick, reason, msg) — user parted',
-  },
-  '• onQuit(nick, reason, msg) — user quit': { string: '• onQuit(nick, reason, msg) — user quit' },
-  '• onNickChange(oldNick, newNick, msg) — nick changed': {
-    string: '• onNickChange(oldNick, newNick, msg) — nick changed',
-  },
-  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
-    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked',
-  },
-  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
-    string: '• onMode(channel, setterNick, mode, target?, msg) — mode changed',
-  },
-  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
-    string: '• onTopic(channel, topic, setterNick, msg) — topic changed',
-  },
-  '• onInvite(channel, inviterNick, msg) — channel invite': {
-    string: '• onInvite(channel, inviterNick, msg) — channel invite',
-  },
-  'Other Events': { string: 'Other Events' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — raw IRC line (in/out)',
-  },
-  '• onCommand(text, ctx) — outgoing command': {
-    string: '• onCommand(text, ctx) — outgoing command',
-  },
-  '• onTimer(name) — timer fired': { string: '• onTimer(name) — timer fired' },
-  'Auto-op': { string: 'Auto-op' },
-  Welcome: { string: 'Welcome' },
-  'Alias (/hello)': { string: 'Alias (/hello)' },
-  '• Scripts are disabled by default; enable each one.': {
-    string: '• Scripts are disabled by default; enable each one.',
-  },
-  '• Use Lint to catch syntax errors.': { string: '• Use Lint to catch syntax errors.' },
-  '• Enable logging to see script output/errors in the log tab.': {
-    string: '• Enable logging to see script output/errors in the log tab.',
-  },
-  '• onCommand can cancel send by returning { cancel: true }.': {
-    string: '• onCommand can cancel send by returning { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw can modify or cancel raw IRC lines.',
-  },
-  '• Use timers for periodic tasks, remember to clear on disconnect.': {
-    string: '• Use timers for periodic tasks, remember to clear on disconnect.',
-  },
-  '• Check api.isConnected() before sending commands.': {
-    string: '• Check api.isConnected() before sending commands.',
-  },
-  // src/scripting/help/ScriptingHelpScreen.tsx
-  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
-    string: 'Scripts are plain JavaScript modules. Export hooks to react to events:',
-  },
-  API: { string: 'API' },
-  'Available functions': { string: 'Available functions' },
-  Hooks: { string: 'Hooks' },
-  Examples: { string: 'Examples' },
-  Tips: { string: 'Tips' },
-  // src/scripting/screen/ScriptEditor.tsx
-  'Invalid JSON': { string: 'Invalid JSON' },
-  'Edit Script': { string: 'Edit Script' },
-  Name: { string: 'Name' },
-  Highlight: { string: 'Highlight' },
-  Code: { string: 'Code' },
-  'Config (JSON)': { string: 'Config (JSON)' },
-  Lint: { string: 'Lint' },
-  // src/scripting/screen/ScriptingScreen.tsx
-  'Lint Passed': { string: 'Lint Passed' },
-  'Syntax Error': { string: 'Syntax Error' },
-  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
-    {
-      string:
-        'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.',
-    },
-  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
-    {
-      string:
-        'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.',
-    },
-  'No scripts installed.': { string: 'No scripts installed.' },
-  'New Script': { string: 'New Script' },
-  'Install Built-ins': { string: 'Install Built-ins' },
-  Logging: { string: 'Logging' },
-  Repository: { string: 'Repository' },
-  'No scripts in repository.': { string: 'No scripts in repository.' },
-  'Enable {name}': { string: 'Enable {name}' },
-  Test: { string: 'Test' },
-  'Script Logs': { string: 'Script Logs' },
-  'Filter by script': { string: 'Filter by script' },
-  'script id': { string: 'script id' },
-  'No logs yet.': { string: 'No logs yet.' },
-  // src/scripting/screen/useScriptingScreen.ts
-  'Cannot Enable Script': { string: 'Cannot Enable Script' },
-  // src/scripting/scriptingService.ts
+  // src/scripting/service/scriptingService.ts
   'Failed to load scripts: {error}': { string: 'Failed to load scripts: {error}' },
   'The script engine is not ready yet.': { string: 'The script engine is not ready yet.' },
   'No syntax errors detected.': { string: 'No syntax errors detected.' },

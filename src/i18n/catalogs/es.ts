@@ -1340,15 +1340,6 @@ export const es: TranslationCatalogue = {
   PIN: { string: 'PIN' },
   Unlock: { string: 'Desbloquear' },
   'Kill Switch': { string: 'Borrado de emergencia' },
-  // src/privacy/backupFile.ts
-  'The file is not a backup: it is damaged or incomplete.': {
-    string: 'El archivo no es una copia de seguridad: está dañado o incompleto.',
-  },
-  'The file is not a backup.': { string: 'El archivo no es una copia de seguridad.' },
-  'This backup was made by a version the app cannot read.': {
-    string: 'Esta copia de seguridad la creó una versión que la aplicación no puede leer.',
-  },
-  'The backup is damaged.': { string: 'La copia de seguridad está dañada.' },
   // src/privacy/BackupScreen.tsx
   '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
     string:
@@ -1407,25 +1398,6 @@ export const es: TranslationCatalogue = {
   'Search History': { string: 'Buscar en el historial' },
   'Delete History of {network}': { string: 'Eliminar el historial de {network}' },
   '{count} messages found.': { string: 'Se encontraron {count} mensajes.' },
-  // src/privacy/killSwitchService.ts
-  'All data has been deleted. The app will close now.': {
-    string: 'Se han eliminado todos los datos. La aplicación se cerrará ahora.',
-  },
-  'Some errors occurred:': { string: 'Se produjeron algunos errores:' },
-  'Kill Switch Complete': { string: 'Borrado de emergencia completado' },
-  'Kill Switch Error': { string: 'Error del borrado de emergencia' },
-  'Final Confirmation': { string: 'Confirmación final' },
-  'This cannot be undone. Delete everything and close the app?': {
-    string: 'Esto no se puede deshacer. ¿Eliminar todo y cerrar la aplicación?',
-  },
-  'Delete Everything': { string: 'Eliminar todo' },
-  'Kill Switch - Delete All Data': { string: 'Borrado de emergencia: eliminar todos los datos' },
-  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
-    {
-      string:
-        'Esto sale de todos los canales, desconecta todas las redes y elimina todos los ajustes, redes, contraseñas, claves, historial y archivos.',
-    },
-  Continue: { string: 'Continuar' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Aún sin decidir' },
   'Your consent is needed': { string: 'Se necesita su consentimiento' },
@@ -1451,6 +1423,34 @@ export const es: TranslationCatalogue = {
   'Non-personalised Ads Only': { string: 'Solo anuncios no personalizados' },
   'Privacy Policy': { string: 'Política de privacidad' },
   'Open Privacy Policy': { string: 'Abrir la política de privacidad' },
+  // src/privacy/service/backupFile.ts
+  'The file is not a backup: it is damaged or incomplete.': {
+    string: 'El archivo no es una copia de seguridad: está dañado o incompleto.',
+  },
+  'The file is not a backup.': { string: 'El archivo no es una copia de seguridad.' },
+  'This backup was made by a version the app cannot read.': {
+    string: 'Esta copia de seguridad la creó una versión que la aplicación no puede leer.',
+  },
+  'The backup is damaged.': { string: 'La copia de seguridad está dañada.' },
+  // src/privacy/service/killSwitchService.ts
+  'All data has been deleted. The app will close now.': {
+    string: 'Se han eliminado todos los datos. La aplicación se cerrará ahora.',
+  },
+  'Some errors occurred:': { string: 'Se produjeron algunos errores:' },
+  'Kill Switch Complete': { string: 'Borrado de emergencia completado' },
+  'Kill Switch Error': { string: 'Error del borrado de emergencia' },
+  'Final Confirmation': { string: 'Confirmación final' },
+  'This cannot be undone. Delete everything and close the app?': {
+    string: 'Esto no se puede deshacer. ¿Eliminar todo y cerrar la aplicación?',
+  },
+  'Delete Everything': { string: 'Eliminar todo' },
+  'Kill Switch - Delete All Data': { string: 'Borrado de emergencia: eliminar todos los datos' },
+  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
+    {
+      string:
+        'Esto sale de todos los canales, desconecta todas las redes y elimina todos los ajustes, redes, contraseñas, claves, historial y archivos.',
+    },
+  Continue: { string: 'Continuar' },
   // src/app/actions/channelTabMenu.ts
   'Always Encrypt: {status}': { string: 'Cifrar siempre: {status}' },
   'Send Plaintext (Unlock)': { string: 'Enviar sin cifrar (desbloquear)' },
@@ -2655,10 +2655,6 @@ export const es: TranslationCatalogue = {
       string:
         'Establecer como servidor predeterminado para "Toque para conectar" de la cabecera. Se usará este servidor al tocar el nombre de la red en la cabecera.',
     },
-  // src/theme/builtInThemes.ts
-  Dark: { string: 'Oscuro' },
-  Light: { string: 'Claro' },
-  'Talisca Theme': { string: 'Tema Talisca' },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'Este es un mensaje de ejemplo.' },
   'Example topic': { string: 'Tema de ejemplo' },
@@ -2794,10 +2790,14 @@ export const es: TranslationCatalogue = {
     string: 'Introduzca un color hexadecimal válido (p. ej., #FF0000) o un valor rgba',
   },
   'Please enter a theme name': { string: 'Introduzca un nombre para el tema' },
-  // src/theme/rawResponsePresets.ts
+  // src/theme/service/builtInThemes.ts
+  Dark: { string: 'Oscuro' },
+  Light: { string: 'Claro' },
+  'Talisca Theme': { string: 'Tema Talisca' },
+  // src/theme/service/rawResponsePresets.ts
   'Talisca-like': { string: 'Estilo Talisca' },
   Plain: { string: 'Sin formato' },
-  // src/theme/taliscaFormats.ts
+  // src/theme/service/taliscaFormats.ts
   enters: { string: 'entra' },
   leaves: { string: 'sale' },
   closes: { string: 'cierra' },
@@ -2807,7 +2807,7 @@ export const es: TranslationCatalogue = {
   joined_monitor_list: { string: 'entró en la lista de supervisión' },
   sets_mode: { string: 'establece el modo' },
   sets_topic: { string: 'establece el tema' },
-  // src/theme/themeExchange.ts
+  // src/theme/service/themeExchange.ts
   'Invalid JSON format': { string: 'Formato JSON no válido' },
   'Invalid theme file format': { string: 'Formato de archivo de tema no válido' },
   'Theme is missing required color: {key}': {
@@ -3239,7 +3239,7 @@ export const es: TranslationCatalogue = {
   'No key found for {nick} on {network}': {
     string: 'No se encontró ninguna clave para {nick} en {network}',
   },
-  // src/dcc/chat/dccChatService.ts
+  // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
       string:
@@ -3247,7 +3247,7 @@ export const es: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** CHAT DCC conectado' },
   You: { string: 'Tú' },
-  // src/dcc/files/dccFileService.ts
+  // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': {
     string: 'No es un archivo de la carpeta de descargas: {path}',
   },
@@ -3258,7 +3258,7 @@ export const es: TranslationCatalogue = {
   'The port must be between 1 and 65535': { string: 'El puerto debe estar entre 1 y 65535' },
   'Cannot check file: {error}': { string: 'No se puede comprobar el archivo: {error}' },
   'File not found: {path}': { string: 'Archivo no encontrado: {path}' },
-  // src/dcc/files/dccReceive.ts
+  // src/dcc/service/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
     {
       string:
@@ -3268,7 +3268,7 @@ export const es: TranslationCatalogue = {
   'Connection closed after {received} of {size} bytes': {
     string: 'Conexión cerrada tras {received} de {size} bytes',
   },
-  // src/dcc/files/dccSend.ts
+  // src/dcc/service/files/dccSend.ts
   'Send failed': { string: '' },
   'Nobody took up the offer': { string: 'Nadie aceptó la oferta' },
   'The offer could not be sent': { string: 'No se pudo enviar la oferta' },
@@ -4663,7 +4663,160 @@ export const es: TranslationCatalogue = {
   'Video error: {error}': { string: 'Error de vídeo: {error}' },
   'Failed to load video': { string: 'No se pudo cargar el vídeo' },
   PiP: { string: 'PiP' },
-  // src/scripting/builtInScripts.ts
+  // src/scripting/help/scriptingHelpContent.ts
+  '• api.log(text) — log to script log buffer': {
+    string: '• api.log(text) — escribe en el búfer de registro de scripts',
+  },
+  '• api.sendMessage(channel, text, networkId?)': {
+    string: '• api.sendMessage(channel, text, networkId?)',
+  },
+  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
+  '• api.sendNotice(target, text, networkId?)': {
+    string: '• api.sendNotice(target, text, networkId?)',
+  },
+  '• api.sendCTCP(target, type, params?, networkId?)': {
+    string: '• api.sendCTCP(target, type, params?, networkId?)',
+  },
+  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
+    string: '• api.getChannelUsers(channel, networkId?) — devuelve string[]',
+  },
+  '• api.getChannels(networkId?) — returns string[]': {
+    string: '• api.getChannels(networkId?) — devuelve string[]',
+  },
+  '• api.setTimer(name, delayMs, repeat?) — set timer': {
+    string: '• api.setTimer(name, delayMs, repeat?) — establece un temporizador',
+  },
+  '• api.clearTimer(name) — clear timer': {
+    string: '• api.clearTimer(name) — borra un temporizador',
+  },
+  '• api.getNetworkId() — current network ID': {
+    string: '• api.getNetworkId() — ID de la red actual',
+  },
+  '• api.isConnected(networkId?) — check connection': {
+    string: '• api.isConnected(networkId?) — comprueba la conexión',
+  },
+  '• api.userNick — current nick': { string: '• api.userNick — nick actual' },
+  '• api.getConfig() — script config JSON': {
+    string: '• api.getConfig() — JSON de configuración del script',
+  },
+  'Connection Events': { string: 'Eventos de conexión' },
+  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — al conectarse' },
+  '• onDisconnect(networkId, reason?) — when disconnected': {
+    string: '• onDisconnect(networkId, reason?) — al desconectarse',
+  },
+  'Message Events': { string: 'Eventos de mensajes' },
+  '• onMessage(msg) — channel/query messages': {
+    string: '• onMessage(msg) — mensajes de canal/consulta',
+  },
+  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — mensajes de aviso' },
+  '• onCTCP(type, from, text, msg) — CTCP requests': {
+    string: '• onCTCP(type, from, text, msg) — peticiones CTCP',
+  },
+  'Channel Events': { string: 'Eventos de canal' },
+  '• onJoin(channel, nick, msg) — user joined': {
+    string: '• onJoin(channel, nick, msg) — un usuario se unió',
+  },
+  '• onPart(channel, nick, reason, msg) — user parted': {
+    string: '• onPart(channel, nick, reason, msg) — un usuario salió',
+  },
+  '• onQuit(nick, reason, msg) — user quit': {
+    string: '• onQuit(nick, reason, msg) — un usuario se desconectó',
+  },
+  '• onNickChange(oldNick, newNick, msg) — nick changed': {
+    string: '• onNickChange(oldNick, newNick, msg) — cambio de nick',
+  },
+  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
+    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — un usuario fue expulsado',
+  },
+  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
+    string: '• onMode(channel, setterNick, mode, target?, msg) — cambio de modo',
+  },
+  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
+    string: '• onTopic(channel, topic, setterNick, msg) — cambio de tema',
+  },
+  '• onInvite(channel, inviterNick, msg) — channel invite': {
+    string: '• onInvite(channel, inviterNick, msg) — invitación a un canal',
+  },
+  'Other Events': { string: 'Otros eventos' },
+  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
+    string: '• onRaw(line, direction, msg?) — línea IRC sin procesar (entrada/salida)',
+  },
+  '• onCommand(text, ctx) — outgoing command': {
+    string: '• onCommand(text, ctx) — comando saliente',
+  },
+  '• onTimer(name) — timer fired': { string: '• onTimer(name) — se disparó un temporizador' },
+  'Auto-op': { string: 'Op automático' },
+  Welcome: { string: 'Bienvenida' },
+  'Alias (/hello)': { string: 'Alias (/hello)' },
+  'CTCP Responder': { string: 'Respuesta a CTCP' },
+  'Timer Example': { string: 'Ejemplo de temporizador' },
+  'Kick Protection': { string: 'Protección contra expulsiones' },
+  '• Scripts are disabled by default; enable each one.': {
+    string: '• Los scripts están desactivados por defecto; active cada uno.',
+  },
+  '• Use Lint to catch syntax errors.': { string: '• Use Lint para detectar errores de sintaxis.' },
+  '• Enable logging to see script output/errors in the log tab.': {
+    string:
+      '• Active el registro para ver la salida y los errores de los scripts en la pestaña de registro.',
+  },
+  '• onCommand can cancel send by returning { cancel: true }.': {
+    string: '• onCommand puede cancelar el envío devolviendo { cancel: true }.',
+  },
+  '• onRaw can modify or cancel raw IRC lines.': {
+    string: '• onRaw puede modificar o cancelar las líneas IRC sin procesar.',
+  },
+  '• Use timers for periodic tasks, remember to clear on disconnect.': {
+    string: '• Use temporizadores para tareas periódicas y recuerde borrarlos al desconectarse.',
+  },
+  '• Check api.isConnected() before sending commands.': {
+    string: '• Compruebe api.isConnected() antes de enviar comandos.',
+  },
+  // src/scripting/help/ScriptingHelpScreen.tsx
+  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
+    string:
+      'Los scripts son módulos de JavaScript normales. Exporte hooks para reaccionar a los eventos:',
+  },
+  API: { string: 'API' },
+  'Available functions': { string: 'Funciones disponibles' },
+  Hooks: { string: 'Hooks' },
+  Examples: { string: 'Ejemplos' },
+  Tips: { string: 'Consejos' },
+  // src/scripting/screen/ScriptEditor.tsx
+  'Invalid JSON': { string: 'JSON no válido' },
+  'Edit Script': { string: 'Editar script' },
+  Name: { string: 'Nombre' },
+  Highlight: { string: 'Resaltado' },
+  Code: { string: 'Código' },
+  'Config (JSON)': { string: 'Configuración (JSON)' },
+  Lint: { string: 'Lint' },
+  // src/scripting/screen/ScriptingScreen.tsx
+  'Lint Passed': { string: 'Lint superado' },
+  'Syntax Error': { string: 'Error de sintaxis' },
+  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
+    {
+      string:
+        'Los scripts se ejecutan con acceso total a sus datos IRC locales. Instale solo scripts de confianza y evite ejecutar scripts de origen desconocido.',
+    },
+  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
+    {
+      string:
+        'No se pudieron leer los scripts guardados ({error}). Se conservan aparte y los cambios que haga ahora no se guardarán.',
+    },
+  'No scripts installed.': { string: 'No hay scripts instalados.' },
+  'New Script': { string: 'Script nuevo' },
+  'Install Built-ins': { string: 'Instalar los integrados' },
+  Logging: { string: 'Registro' },
+  Repository: { string: 'Repositorio' },
+  'No scripts in repository.': { string: 'No hay scripts en el repositorio.' },
+  'Enable {name}': { string: 'Activar {name}' },
+  Test: { string: 'Probar' },
+  'Script Logs': { string: 'Registros de scripts' },
+  'Filter by script': { string: 'Filtrar por script' },
+  'script id': { string: 'id del script' },
+  'No logs yet.': { string: 'Aún no hay registros.' },
+  // src/scripting/screen/useScriptingScreen.ts
+  'Cannot Enable Script': { string: 'No se puede activar el script' },
+  // src/scripting/service/builtInScripts.ts
   'Ops everyone who joins the channel.': { string: 'Da op a todos los que se unen al canal.' },
   'Welcome Message': { string: 'Mensaje de bienvenida' },
   'Greets users when they join.': { string: 'Saluda a los usuarios cuando se unen.' },
@@ -4677,9 +4830,7 @@ export const es: TranslationCatalogue = {
   'Automatically voices users when they join.': {
     string: 'Da voz automáticamente a los usuarios cuando se unen.',
   },
-  'Kick Protection': { string: 'Protección contra expulsiones' },
   'Rejoins channel if kicked.': { string: 'Vuelve a unirse al canal si le expulsan.' },
-  'CTCP Responder': { string: 'Respuesta a CTCP' },
   'Responds to CTCP VERSION and TIME requests.': {
     string: 'Responde a las peticiones CTCP VERSION y TIME.',
   },
@@ -4703,7 +4854,6 @@ export const es: TranslationCatalogue = {
   'Logs mode changes to script log.': {
     string: 'Guarda los cambios de modo en el registro de scripts.',
   },
-  'Timer Example': { string: 'Ejemplo de temporizador' },
   'Example of using timers - sends periodic message.': {
     string: 'Ejemplo de uso de temporizadores: envía un mensaje periódico.',
   },
@@ -4811,157 +4961,7 @@ export const es: TranslationCatalogue = {
   'Logs all channel invites with user info.': {
     string: 'Registra todas las invitaciones a canales con la información del usuario.',
   },
-  // src/scripting/help/scriptingHelpContent.ts
-  '• api.log(text) — log to script log buffer': {
-    string: '• api.log(text) — escribe en el búfer de registro de scripts',
-  },
-  '• api.sendMessage(channel, text, networkId?)': {
-    string: '• api.sendMessage(channel, text, networkId?)',
-  },
-  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
-  '• api.sendNotice(target, text, networkId?)': {
-    string: '• api.sendNotice(target, text, networkId?)',
-  },
-  '• api.sendCTCP(target, type, params?, networkId?)': {
-    string: '• api.sendCTCP(target, type, params?, networkId?)',
-  },
-  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
-    string: '• api.getChannelUsers(channel, networkId?) — devuelve string[]',
-  },
-  '• api.getChannels(networkId?) — returns string[]': {
-    string: '• api.getChannels(networkId?) — devuelve string[]',
-  },
-  '• api.setTimer(name, delayMs, repeat?) — set timer': {
-    string: '• api.setTimer(name, delayMs, repeat?) — establece un temporizador',
-  },
-  '• api.clearTimer(name) — clear timer': {
-    string: '• api.clearTimer(name) — borra un temporizador',
-  },
-  '• api.getNetworkId() — current network ID': {
-    string: '• api.getNetworkId() — ID de la red actual',
-  },
-  '• api.isConnected(networkId?) — check connection': {
-    string: '• api.isConnected(networkId?) — comprueba la conexión',
-  },
-  '• api.userNick — current nick': { string: '• api.userNick — nick actual' },
-  '• api.getConfig() — script config JSON': {
-    string: '• api.getConfig() — JSON de configuración del script',
-  },
-  'Connection Events': { string: 'Eventos de conexión' },
-  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — al conectarse' },
-  '• onDisconnect(networkId, reason?) — when disconnected': {
-    string: '• onDisconnect(networkId, reason?) — al desconectarse',
-  },
-  'Message Events': { string: 'Eventos de mensajes' },
-  '• onMessage(msg) — channel/query messages': {
-    string: '• onMessage(msg) — mensajes de canal/consulta',
-  },
-  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — mensajes de aviso' },
-  '• onCTCP(type, from, text, msg) — CTCP requests': {
-    string: '• onCTCP(type, from, text, msg) — peticiones CTCP',
-  },
-  'Channel Events': { string: 'Eventos de canal' },
-  '• onJoin(channel, nick, msg) — user joined': {
-    string: '• onJoin(channel, nick, msg) — un usuario se unió',
-  },
-  '• onPart(channel, nick, reason, msg) — user parted': {
-    string: '• onPart(channel, nick, reason, msg) — un usuario salió',
-  },
-  '• onQuit(nick, reason, msg) — user quit': {
-    string: '• onQuit(nick, reason, msg) — un usuario se desconectó',
-  },
-  '• onNickChange(oldNick, newNick, msg) — nick changed': {
-    string: '• onNickChange(oldNick, newNick, msg) — cambio de nick',
-  },
-  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
-    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — un usuario fue expulsado',
-  },
-  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
-    string: '• onMode(channel, setterNick, mode, target?, msg) — cambio de modo',
-  },
-  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
-    string: '• onTopic(channel, topic, setterNick, msg) — cambio de tema',
-  },
-  '• onInvite(channel, inviterNick, msg) — channel invite': {
-    string: '• onInvite(channel, inviterNick, msg) — invitación a un canal',
-  },
-  'Other Events': { string: 'Otros eventos' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — línea IRC sin procesar (entrada/salida)',
-  },
-  '• onCommand(text, ctx) — outgoing command': {
-    string: '• onCommand(text, ctx) — comando saliente',
-  },
-  '• onTimer(name) — timer fired': { string: '• onTimer(name) — se disparó un temporizador' },
-  'Auto-op': { string: 'Op automático' },
-  Welcome: { string: 'Bienvenida' },
-  'Alias (/hello)': { string: 'Alias (/hello)' },
-  '• Scripts are disabled by default; enable each one.': {
-    string: '• Los scripts están desactivados por defecto; active cada uno.',
-  },
-  '• Use Lint to catch syntax errors.': { string: '• Use Lint para detectar errores de sintaxis.' },
-  '• Enable logging to see script output/errors in the log tab.': {
-    string:
-      '• Active el registro para ver la salida y los errores de los scripts en la pestaña de registro.',
-  },
-  '• onCommand can cancel send by returning { cancel: true }.': {
-    string: '• onCommand puede cancelar el envío devolviendo { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw puede modificar o cancelar las líneas IRC sin procesar.',
-  },
-  '• Use timers for periodic tasks, remember to clear on disconnect.': {
-    string: '• Use temporizadores para tareas periódicas y recuerde borrarlos al desconectarse.',
-  },
-  '• Check api.isConnected() before sending commands.': {
-    string: '• Compruebe api.isConnected() antes de enviar comandos.',
-  },
-  // src/scripting/help/ScriptingHelpScreen.tsx
-  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
-    string:
-      'Los scripts son módulos de JavaScript normales. Exporte hooks para reaccionar a los eventos:',
-  },
-  API: { string: 'API' },
-  'Available functions': { string: 'Funciones disponibles' },
-  Hooks: { string: 'Hooks' },
-  Examples: { string: 'Ejemplos' },
-  Tips: { string: 'Consejos' },
-  // src/scripting/screen/ScriptEditor.tsx
-  'Invalid JSON': { string: 'JSON no válido' },
-  'Edit Script': { string: 'Editar script' },
-  Name: { string: 'Nombre' },
-  Highlight: { string: 'Resaltado' },
-  Code: { string: 'Código' },
-  'Config (JSON)': { string: 'Configuración (JSON)' },
-  Lint: { string: 'Lint' },
-  // src/scripting/screen/ScriptingScreen.tsx
-  'Lint Passed': { string: 'Lint superado' },
-  'Syntax Error': { string: 'Error de sintaxis' },
-  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
-    {
-      string:
-        'Los scripts se ejecutan con acceso total a sus datos IRC locales. Instale solo scripts de confianza y evite ejecutar scripts de origen desconocido.',
-    },
-  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
-    {
-      string:
-        'No se pudieron leer los scripts guardados ({error}). Se conservan aparte y los cambios que haga ahora no se guardarán.',
-    },
-  'No scripts installed.': { string: 'No hay scripts instalados.' },
-  'New Script': { string: 'Script nuevo' },
-  'Install Built-ins': { string: 'Instalar los integrados' },
-  Logging: { string: 'Registro' },
-  Repository: { string: 'Repositorio' },
-  'No scripts in repository.': { string: 'No hay scripts en el repositorio.' },
-  'Enable {name}': { string: 'Activar {name}' },
-  Test: { string: 'Probar' },
-  'Script Logs': { string: 'Registros de scripts' },
-  'Filter by script': { string: 'Filtrar por script' },
-  'script id': { string: 'id del script' },
-  'No logs yet.': { string: 'Aún no hay registros.' },
-  // src/scripting/screen/useScriptingScreen.ts
-  'Cannot Enable Script': { string: 'No se puede activar el script' },
-  // src/scripting/scriptingService.ts
+  // src/scripting/service/scriptingService.ts
   'Failed to load scripts: {error}': { string: 'No se pudieron cargar los scripts: {error}' },
   'The script engine is not ready yet.': { string: 'El motor de scripts aún no está listo.' },
   'No syntax errors detected.': { string: 'No se detectaron errores de sintaxis.' },

@@ -997,15 +997,6 @@ export const fr: TranslationCatalogue = {
   PIN: { string: 'PIN' },
   Unlock: { string: 'Déverrouiller' },
   'Kill Switch': { string: '' },
-  // src/privacy/backupFile.ts
-  'The file is not a backup: it is damaged or incomplete.': {
-    string: "Ce fichier n'est pas une sauvegarde : il est endommagé ou incomplet.",
-  },
-  'The file is not a backup.': { string: "Ce fichier n'est pas une sauvegarde." },
-  'This backup was made by a version the app cannot read.': {
-    string: "Cette sauvegarde a été créée par une version que l'application ne sait pas lire.",
-  },
-  'The backup is damaged.': { string: 'La sauvegarde est endommagée.' },
   // src/privacy/BackupScreen.tsx
   '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
     string:
@@ -1056,18 +1047,6 @@ export const fr: TranslationCatalogue = {
   'Search History': { string: '' },
   'Delete History of {network}': { string: '' },
   '{count} messages found.': { string: '' },
-  // src/privacy/killSwitchService.ts
-  'All data has been deleted. The app will close now.': { string: '' },
-  'Some errors occurred:': { string: '' },
-  'Kill Switch Complete': { string: '' },
-  'Kill Switch Error': { string: '' },
-  'Final Confirmation': { string: '' },
-  'This cannot be undone. Delete everything and close the app?': { string: '' },
-  'Delete Everything': { string: '' },
-  'Kill Switch - Delete All Data': { string: '' },
-  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
-    { string: '' },
-  Continue: { string: '' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: '' },
   'Your consent is needed': { string: '' },
@@ -1084,6 +1063,27 @@ export const fr: TranslationCatalogue = {
   'Non-personalised Ads Only': { string: '' },
   'Privacy Policy': { string: '' },
   'Open Privacy Policy': { string: '' },
+  // src/privacy/service/backupFile.ts
+  'The file is not a backup: it is damaged or incomplete.': {
+    string: "Ce fichier n'est pas une sauvegarde : il est endommagé ou incomplet.",
+  },
+  'The file is not a backup.': { string: "Ce fichier n'est pas une sauvegarde." },
+  'This backup was made by a version the app cannot read.': {
+    string: "Cette sauvegarde a été créée par une version que l'application ne sait pas lire.",
+  },
+  'The backup is damaged.': { string: 'La sauvegarde est endommagée.' },
+  // src/privacy/service/killSwitchService.ts
+  'All data has been deleted. The app will close now.': { string: '' },
+  'Some errors occurred:': { string: '' },
+  'Kill Switch Complete': { string: '' },
+  'Kill Switch Error': { string: '' },
+  'Final Confirmation': { string: '' },
+  'This cannot be undone. Delete everything and close the app?': { string: '' },
+  'Delete Everything': { string: '' },
+  'Kill Switch - Delete All Data': { string: '' },
+  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
+    { string: '' },
+  Continue: { string: '' },
   // src/app/actions/channelTabMenu.ts
   'Always Encrypt: {status}': { string: '' },
   'Send Plaintext (Unlock)': { string: '' },
@@ -1998,10 +1998,6 @@ export const fr: TranslationCatalogue = {
   'Default Server': { string: '' },
   'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.':
     { string: '' },
-  // src/theme/builtInThemes.ts
-  Dark: { string: '' },
-  Light: { string: '' },
-  'Talisca Theme': { string: '' },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: '' },
   'Example topic': { string: '' },
@@ -2121,10 +2117,14 @@ export const fr: TranslationCatalogue = {
   'Invalid Color': { string: '' },
   'Please enter a valid hex color (e.g., #FF0000) or rgba value': { string: '' },
   'Please enter a theme name': { string: '' },
-  // src/theme/rawResponsePresets.ts
+  // src/theme/service/builtInThemes.ts
+  Dark: { string: '' },
+  Light: { string: '' },
+  'Talisca Theme': { string: '' },
+  // src/theme/service/rawResponsePresets.ts
   'Talisca-like': { string: '' },
   Plain: { string: '' },
-  // src/theme/taliscaFormats.ts
+  // src/theme/service/taliscaFormats.ts
   enters: { string: '' },
   leaves: { string: '' },
   closes: { string: '' },
@@ -2134,7 +2134,7 @@ export const fr: TranslationCatalogue = {
   joined_monitor_list: { string: '' },
   sets_mode: { string: '' },
   sets_topic: { string: '' },
-  // src/theme/themeExchange.ts
+  // src/theme/service/themeExchange.ts
   'Invalid JSON format': { string: '' },
   'Invalid theme file format': { string: '' },
   'Theme is missing required color: {key}': { string: '' },
@@ -2435,7 +2435,7 @@ export const fr: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
-  // src/dcc/chat/dccChatService.ts
+  // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
       string:
@@ -2443,19 +2443,19 @@ export const fr: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '' },
   You: { string: 'Toi' },
-  // src/dcc/files/dccFileService.ts
+  // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: '' },
   'No file path provided': { string: '' },
   'Invalid file path. Please select the file again.': { string: '' },
   'The port must be between 1 and 65535': { string: '' },
   'Cannot check file: {error}': { string: '' },
   'File not found: {path}': { string: '' },
-  // src/dcc/files/dccReceive.ts
+  // src/dcc/service/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
     { string: '' },
   'Transfer failed': { string: '' },
   'Connection closed after {received} of {size} bytes': { string: '' },
-  // src/dcc/files/dccSend.ts
+  // src/dcc/service/files/dccSend.ts
   'Send failed': { string: '' },
   'Nobody took up the offer': { string: '' },
   'The offer could not be sent': { string: '' },
@@ -3358,7 +3358,90 @@ export const fr: TranslationCatalogue = {
   'Video error: {error}': { string: '' },
   'Failed to load video': { string: '' },
   PiP: { string: '' },
-  // src/scripting/builtInScripts.ts
+  // src/scripting/help/scriptingHelpContent.ts
+  '• api.log(text) — log to script log buffer': { string: '' },
+  '• api.sendMessage(channel, text, networkId?)': { string: '' },
+  '• api.sendCommand(command, networkId?)': { string: '' },
+  '• api.sendNotice(target, text, networkId?)': { string: '' },
+  '• api.sendCTCP(target, type, params?, networkId?)': { string: '' },
+  '• api.getChannelUsers(channel, networkId?) — returns string[]': { string: '' },
+  '• api.getChannels(networkId?) — returns string[]': { string: '' },
+  '• api.setTimer(name, delayMs, repeat?) — set timer': { string: '' },
+  '• api.clearTimer(name) — clear timer': { string: '' },
+  '• api.getNetworkId() — current network ID': { string: '' },
+  '• api.isConnected(networkId?) — check connection': { string: '' },
+  '• api.userNick — current nick': { string: '' },
+  '• api.getConfig() — script config JSON': { string: '' },
+  'Connection Events': { string: '' },
+  '• onConnect(networkId) — when connected': { string: '' },
+  '• onDisconnect(networkId, reason?) — when disconnected': { string: '' },
+  'Message Events': { string: '' },
+  '• onMessage(msg) — channel/query messages': { string: '' },
+  '• onNotice(msg) — notice messages': { string: '' },
+  '• onCTCP(type, from, text, msg) — CTCP requests': { string: '' },
+  'Channel Events': { string: '' },
+  '• onJoin(channel, nick, msg) — user joined': { string: '' },
+  '• onPart(channel, nick, reason, msg) — user parted': { string: '' },
+  '• onQuit(nick, reason, msg) — user quit': { string: '' },
+  '• onNickChange(oldNick, newNick, msg) — nick changed': { string: '' },
+  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': { string: '' },
+  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': { string: '' },
+  '• onTopic(channel, topic, setterNick, msg) — topic changed': { string: '' },
+  '• onInvite(channel, inviterNick, msg) — channel invite': { string: '' },
+  'Other Events': { string: '' },
+  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': { string: '' },
+  '• onCommand(text, ctx) — outgoing command': { string: '' },
+  '• onTimer(name) — timer fired': { string: '' },
+  'Auto-op': { string: '' },
+  Welcome: { string: '' },
+  'Alias (/hello)': { string: '' },
+  'CTCP Responder': { string: '' },
+  'Timer Example': { string: '' },
+  'Kick Protection': { string: '' },
+  '• Scripts are disabled by default; enable each one.': { string: '' },
+  '• Use Lint to catch syntax errors.': { string: '' },
+  '• Enable logging to see script output/errors in the log tab.': { string: '' },
+  '• onCommand can cancel send by returning { cancel: true }.': { string: '' },
+  '• onRaw can modify or cancel raw IRC lines.': { string: '' },
+  '• Use timers for periodic tasks, remember to clear on disconnect.': { string: '' },
+  '• Check api.isConnected() before sending commands.': { string: '' },
+  // src/scripting/help/ScriptingHelpScreen.tsx
+  'Scripts are plain JavaScript modules. Export hooks to react to events:': { string: '' },
+  API: { string: '' },
+  'Available functions': { string: '' },
+  Hooks: { string: '' },
+  Examples: { string: '' },
+  Tips: { string: '' },
+  // src/scripting/screen/ScriptEditor.tsx
+  'Invalid JSON': { string: '' },
+  'Edit Script': { string: '' },
+  Name: { string: '' },
+  Highlight: { string: '' },
+  Code: { string: '' },
+  'Config (JSON)': { string: '' },
+  Lint: { string: '' },
+  // src/scripting/screen/ScriptingScreen.tsx
+  'Lint Passed': { string: '' },
+  'Syntax Error': { string: '' },
+  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
+    { string: '' },
+  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
+    { string: '' },
+  'No scripts installed.': { string: '' },
+  'New Script': { string: '' },
+  'Install Built-ins': { string: '' },
+  Logging: { string: '' },
+  Repository: { string: '' },
+  'No scripts in repository.': { string: '' },
+  'Enable {name}': { string: '' },
+  Test: { string: '' },
+  'Script Logs': { string: '' },
+  'Filter by script': { string: '' },
+  'script id': { string: '' },
+  'No logs yet.': { string: '' },
+  // src/scripting/screen/useScriptingScreen.ts
+  'Cannot Enable Script': { string: '' },
+  // src/scripting/service/builtInScripts.ts
   'Ops everyone who joins the channel.': { string: '' },
   'Welcome Message': { string: '' },
   'Greets users when they join.': { string: '' },
@@ -3368,9 +3451,7 @@ export const fr: TranslationCatalogue = {
   'Adds /hello alias as example.': { string: '' },
   'Auto-Voice': { string: 'Voix auto' },
   'Automatically voices users when they join.': { string: '' },
-  'Kick Protection': { string: '' },
   'Rejoins channel if kicked.': { string: '' },
-  'CTCP Responder': { string: '' },
   'Responds to CTCP VERSION and TIME requests.': { string: '' },
   'Channel Guard': { string: '' },
   'Protects channel from bad words (example).': { string: '' },
@@ -3382,7 +3463,6 @@ export const fr: TranslationCatalogue = {
   'Auto-joins channels when invited.': { string: '' },
   'Mode Logger': { string: '' },
   'Logs mode changes to script log.': { string: '' },
-  'Timer Example': { string: '' },
   'Example of using timers - sends periodic message.': { string: '' },
   'User Counter': { string: '' },
   'Counts users in channels and logs on join/part.': { string: '' },
@@ -3436,87 +3516,7 @@ export const fr: TranslationCatalogue = {
   'Logs all kick events with details.': { string: '' },
   'Invite Logger': { string: '' },
   'Logs all channel invites with user info.': { string: '' },
-  // src/scripting/help/scriptingHelpContent.ts
-  '• api.log(text) — log to script log buffer': { string: '' },
-  '• api.sendMessage(channel, text, networkId?)': { string: '' },
-  '• api.sendCommand(command, networkId?)': { string: '' },
-  '• api.sendNotice(target, text, networkId?)': { string: '' },
-  '• api.sendCTCP(target, type, params?, networkId?)': { string: '' },
-  '• api.getChannelUsers(channel, networkId?) — returns string[]': { string: '' },
-  '• api.getChannels(networkId?) — returns string[]': { string: '' },
-  '• api.setTimer(name, delayMs, repeat?) — set timer': { string: '' },
-  '• api.clearTimer(name) — clear timer': { string: '' },
-  '• api.getNetworkId() — current network ID': { string: '' },
-  '• api.isConnected(networkId?) — check connection': { string: '' },
-  '• api.userNick — current nick': { string: '' },
-  '• api.getConfig() — script config JSON': { string: '' },
-  'Connection Events': { string: '' },
-  '• onConnect(networkId) — when connected': { string: '' },
-  '• onDisconnect(networkId, reason?) — when disconnected': { string: '' },
-  'Message Events': { string: '' },
-  '• onMessage(msg) — channel/query messages': { string: '' },
-  '• onNotice(msg) — notice messages': { string: '' },
-  '• onCTCP(type, from, text, msg) — CTCP requests': { string: '' },
-  'Channel Events': { string: '' },
-  '• onJoin(channel, nick, msg) — user joined': { string: '' },
-  '• onPart(channel, nick, reason, msg) — user parted': { string: '' },
-  '• onQuit(nick, reason, msg) — user quit': { string: '' },
-  '• onNickChange(oldNick, newNick, msg) — nick changed': { string: '' },
-  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': { string: '' },
-  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': { string: '' },
-  '• onTopic(channel, topic, setterNick, msg) — topic changed': { string: '' },
-  '• onInvite(channel, inviterNick, msg) — channel invite': { string: '' },
-  'Other Events': { string: '' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': { string: '' },
-  '• onCommand(text, ctx) — outgoing command': { string: '' },
-  '• onTimer(name) — timer fired': { string: '' },
-  'Auto-op': { string: '' },
-  Welcome: { string: '' },
-  'Alias (/hello)': { string: '' },
-  '• Scripts are disabled by default; enable each one.': { string: '' },
-  '• Use Lint to catch syntax errors.': { string: '' },
-  '• Enable logging to see script output/errors in the log tab.': { string: '' },
-  '• onCommand can cancel send by returning { cancel: true }.': { string: '' },
-  '• onRaw can modify or cancel raw IRC lines.': { string: '' },
-  '• Use timers for periodic tasks, remember to clear on disconnect.': { string: '' },
-  '• Check api.isConnected() before sending commands.': { string: '' },
-  // src/scripting/help/ScriptingHelpScreen.tsx
-  'Scripts are plain JavaScript modules. Export hooks to react to events:': { string: '' },
-  API: { string: '' },
-  'Available functions': { string: '' },
-  Hooks: { string: '' },
-  Examples: { string: '' },
-  Tips: { string: '' },
-  // src/scripting/screen/ScriptEditor.tsx
-  'Invalid JSON': { string: '' },
-  'Edit Script': { string: '' },
-  Name: { string: '' },
-  Highlight: { string: '' },
-  Code: { string: '' },
-  'Config (JSON)': { string: '' },
-  Lint: { string: '' },
-  // src/scripting/screen/ScriptingScreen.tsx
-  'Lint Passed': { string: '' },
-  'Syntax Error': { string: '' },
-  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
-    { string: '' },
-  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
-    { string: '' },
-  'No scripts installed.': { string: '' },
-  'New Script': { string: '' },
-  'Install Built-ins': { string: '' },
-  Logging: { string: '' },
-  Repository: { string: '' },
-  'No scripts in repository.': { string: '' },
-  'Enable {name}': { string: '' },
-  Test: { string: '' },
-  'Script Logs': { string: '' },
-  'Filter by script': { string: '' },
-  'script id': { string: '' },
-  'No logs yet.': { string: '' },
-  // src/scripting/screen/useScriptingScreen.ts
-  'Cannot Enable Script': { string: '' },
-  // src/scripting/scriptingService.ts
+  // src/scripting/service/scriptingService.ts
   'Failed to load scripts: {error}': { string: '' },
   'The script engine is not ready yet.': { string: '' },
   'No syntax errors detected.': { string: '' },

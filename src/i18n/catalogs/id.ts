@@ -1267,15 +1267,6 @@ export const id: TranslationCatalogue = {
   PIN: { string: 'PIN' },
   Unlock: { string: 'Buka Kunci' },
   'Kill Switch': { string: 'Hapus Darurat' },
-  // src/privacy/backupFile.ts
-  'The file is not a backup: it is damaged or incomplete.': {
-    string: 'Berkas ini bukan cadangan: berkas rusak atau tidak lengkap.',
-  },
-  'The file is not a backup.': { string: 'Berkas ini bukan cadangan.' },
-  'This backup was made by a version the app cannot read.': {
-    string: 'Cadangan ini dibuat oleh versi yang tidak dapat dibaca aplikasi.',
-  },
-  'The backup is damaged.': { string: 'Cadangan rusak.' },
   // src/privacy/BackupScreen.tsx
   '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
     string:
@@ -1333,25 +1324,6 @@ export const id: TranslationCatalogue = {
   'Search History': { string: 'Cari Riwayat' },
   'Delete History of {network}': { string: 'Hapus Riwayat {network}' },
   '{count} messages found.': { string: '{count} pesan ditemukan.' },
-  // src/privacy/killSwitchService.ts
-  'All data has been deleted. The app will close now.': {
-    string: 'Semua data telah dihapus. Aplikasi akan ditutup sekarang.',
-  },
-  'Some errors occurred:': { string: 'Terjadi beberapa kesalahan:' },
-  'Kill Switch Complete': { string: 'Hapus Darurat Selesai' },
-  'Kill Switch Error': { string: 'Kesalahan Hapus Darurat' },
-  'Final Confirmation': { string: 'Konfirmasi Akhir' },
-  'This cannot be undone. Delete everything and close the app?': {
-    string: 'Ini tidak dapat dibatalkan. Hapus semuanya dan tutup aplikasi?',
-  },
-  'Delete Everything': { string: 'Hapus Semuanya' },
-  'Kill Switch - Delete All Data': { string: 'Hapus Darurat - Hapus Semua Data' },
-  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
-    {
-      string:
-        'Ini meninggalkan setiap kanal, memutus setiap jaringan, dan menghapus semua pengaturan, jaringan, kata sandi, kunci, riwayat, dan berkas.',
-    },
-  Continue: { string: 'Lanjutkan' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Belum diputuskan' },
   'Your consent is needed': { string: 'Persetujuan Anda diperlukan' },
@@ -1377,6 +1349,34 @@ export const id: TranslationCatalogue = {
   'Non-personalised Ads Only': { string: 'Hanya Iklan Tidak Dipersonalisasi' },
   'Privacy Policy': { string: 'Kebijakan Privasi' },
   'Open Privacy Policy': { string: 'Buka Kebijakan Privasi' },
+  // src/privacy/service/backupFile.ts
+  'The file is not a backup: it is damaged or incomplete.': {
+    string: 'Berkas ini bukan cadangan: berkas rusak atau tidak lengkap.',
+  },
+  'The file is not a backup.': { string: 'Berkas ini bukan cadangan.' },
+  'This backup was made by a version the app cannot read.': {
+    string: 'Cadangan ini dibuat oleh versi yang tidak dapat dibaca aplikasi.',
+  },
+  'The backup is damaged.': { string: 'Cadangan rusak.' },
+  // src/privacy/service/killSwitchService.ts
+  'All data has been deleted. The app will close now.': {
+    string: 'Semua data telah dihapus. Aplikasi akan ditutup sekarang.',
+  },
+  'Some errors occurred:': { string: 'Terjadi beberapa kesalahan:' },
+  'Kill Switch Complete': { string: 'Hapus Darurat Selesai' },
+  'Kill Switch Error': { string: 'Kesalahan Hapus Darurat' },
+  'Final Confirmation': { string: 'Konfirmasi Akhir' },
+  'This cannot be undone. Delete everything and close the app?': {
+    string: 'Ini tidak dapat dibatalkan. Hapus semuanya dan tutup aplikasi?',
+  },
+  'Delete Everything': { string: 'Hapus Semuanya' },
+  'Kill Switch - Delete All Data': { string: 'Hapus Darurat - Hapus Semua Data' },
+  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
+    {
+      string:
+        'Ini meninggalkan setiap kanal, memutus setiap jaringan, dan menghapus semua pengaturan, jaringan, kata sandi, kunci, riwayat, dan berkas.',
+    },
+  Continue: { string: 'Lanjutkan' },
   // src/app/actions/channelTabMenu.ts
   'Always Encrypt: {status}': { string: 'Selalu Enkripsi: {status}' },
   'Send Plaintext (Unlock)': { string: 'Kirim Tanpa Enkripsi (Buka Kunci)' },
@@ -2552,10 +2552,6 @@ export const id: TranslationCatalogue = {
       string:
         'Jadikan server bawaan untuk header "Ketuk untuk terhubung". Server ini digunakan saat mengetuk nama jaringan di header.',
     },
-  // src/theme/builtInThemes.ts
-  Dark: { string: 'Gelap' },
-  Light: { string: 'Terang' },
-  'Talisca Theme': { string: 'Tema Talisca' },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'Ini adalah contoh pesan.' },
   'Example topic': { string: 'Contoh topik' },
@@ -2685,10 +2681,14 @@ export const id: TranslationCatalogue = {
     string: 'Masukkan warna hex yang valid (mis., #FF0000) atau nilai rgba',
   },
   'Please enter a theme name': { string: 'Masukkan nama tema' },
-  // src/theme/rawResponsePresets.ts
+  // src/theme/service/builtInThemes.ts
+  Dark: { string: 'Gelap' },
+  Light: { string: 'Terang' },
+  'Talisca Theme': { string: 'Tema Talisca' },
+  // src/theme/service/rawResponsePresets.ts
   'Talisca-like': { string: 'Mirip Talisca' },
   Plain: { string: 'Polos' },
-  // src/theme/taliscaFormats.ts
+  // src/theme/service/taliscaFormats.ts
   enters: { string: 'masuk' },
   leaves: { string: 'keluar' },
   closes: { string: 'menutup' },
@@ -2698,7 +2698,7 @@ export const id: TranslationCatalogue = {
   joined_monitor_list: { string: 'masuk daftar pantauan' },
   sets_mode: { string: 'mengatur mode' },
   sets_topic: { string: 'mengatur topik' },
-  // src/theme/themeExchange.ts
+  // src/theme/service/themeExchange.ts
   'Invalid JSON format': { string: 'Format JSON tidak valid' },
   'Invalid theme file format': { string: 'Format berkas tema tidak valid' },
   'Theme is missing required color: {key}': { string: 'Tema tidak memiliki warna wajib: {key}' },
@@ -3097,7 +3097,7 @@ export const id: TranslationCatalogue = {
   'No key found for {nick} on {network}': {
     string: 'Tidak ditemukan kunci untuk {nick} di {network}',
   },
-  // src/dcc/chat/dccChatService.ts
+  // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
       string:
@@ -3105,7 +3105,7 @@ export const id: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** CHAT DCC terhubung' },
   You: { string: 'Anda' },
-  // src/dcc/files/dccFileService.ts
+  // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: 'Bukan berkas di folder unduhan: {path}' },
   'No file path provided': { string: 'Jalur berkas tidak diberikan' },
   'Invalid file path. Please select the file again.': {
@@ -3114,7 +3114,7 @@ export const id: TranslationCatalogue = {
   'The port must be between 1 and 65535': { string: 'Port harus antara 1 dan 65535' },
   'Cannot check file: {error}': { string: 'Tidak dapat memeriksa berkas: {error}' },
   'File not found: {path}': { string: 'Berkas tidak ditemukan: {path}' },
-  // src/dcc/files/dccReceive.ts
+  // src/dcc/service/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
     {
       string:
@@ -3124,7 +3124,7 @@ export const id: TranslationCatalogue = {
   'Connection closed after {received} of {size} bytes': {
     string: 'Koneksi ditutup setelah {received} dari {size} byte',
   },
-  // src/dcc/files/dccSend.ts
+  // src/dcc/service/files/dccSend.ts
   'Send failed': { string: '' },
   'Nobody took up the offer': { string: 'Tidak ada yang menerima tawaran' },
   'The offer could not be sent': { string: 'Tawaran tidak dapat dikirim' },
@@ -4474,7 +4474,156 @@ export const id: TranslationCatalogue = {
   'Video error: {error}': { string: 'Kesalahan video: {error}' },
   'Failed to load video': { string: 'Gagal memuat video' },
   PiP: { string: 'PiP' },
-  // src/scripting/builtInScripts.ts
+  // src/scripting/help/scriptingHelpContent.ts
+  '• api.log(text) — log to script log buffer': {
+    string: '• api.log(text) — mencatat ke buffer log skrip',
+  },
+  '• api.sendMessage(channel, text, networkId?)': {
+    string: '• api.sendMessage(channel, text, networkId?)',
+  },
+  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
+  '• api.sendNotice(target, text, networkId?)': {
+    string: '• api.sendNotice(target, text, networkId?)',
+  },
+  '• api.sendCTCP(target, type, params?, networkId?)': {
+    string: '• api.sendCTCP(target, type, params?, networkId?)',
+  },
+  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
+    string: '• api.getChannelUsers(channel, networkId?) — mengembalikan string[]',
+  },
+  '• api.getChannels(networkId?) — returns string[]': {
+    string: '• api.getChannels(networkId?) — mengembalikan string[]',
+  },
+  '• api.setTimer(name, delayMs, repeat?) — set timer': {
+    string: '• api.setTimer(name, delayMs, repeat?) — mengatur timer',
+  },
+  '• api.clearTimer(name) — clear timer': { string: '• api.clearTimer(name) — menghapus timer' },
+  '• api.getNetworkId() — current network ID': {
+    string: '• api.getNetworkId() — ID jaringan saat ini',
+  },
+  '• api.isConnected(networkId?) — check connection': {
+    string: '• api.isConnected(networkId?) — memeriksa koneksi',
+  },
+  '• api.userNick — current nick': { string: '• api.userNick — nick saat ini' },
+  '• api.getConfig() — script config JSON': {
+    string: '• api.getConfig() — JSON konfigurasi skrip',
+  },
+  'Connection Events': { string: 'Peristiwa Koneksi' },
+  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — saat terhubung' },
+  '• onDisconnect(networkId, reason?) — when disconnected': {
+    string: '• onDisconnect(networkId, reason?) — saat terputus',
+  },
+  'Message Events': { string: 'Peristiwa Pesan' },
+  '• onMessage(msg) — channel/query messages': { string: '• onMessage(msg) — pesan kanal/query' },
+  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — pesan pemberitahuan' },
+  '• onCTCP(type, from, text, msg) — CTCP requests': {
+    string: '• onCTCP(type, from, text, msg) — permintaan CTCP',
+  },
+  'Channel Events': { string: 'Peristiwa Kanal' },
+  '• onJoin(channel, nick, msg) — user joined': {
+    string: '• onJoin(channel, nick, msg) — pengguna bergabung',
+  },
+  '• onPart(channel, nick, reason, msg) — user parted': {
+    string: '• onPart(channel, nick, reason, msg) — pengguna keluar',
+  },
+  '• onQuit(nick, reason, msg) — user quit': {
+    string: '• onQuit(nick, reason, msg) — pengguna quit',
+  },
+  '• onNickChange(oldNick, newNick, msg) — nick changed': {
+    string: '• onNickChange(oldNick, newNick, msg) — nick berubah',
+  },
+  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
+    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — pengguna di-kick',
+  },
+  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
+    string: '• onMode(channel, setterNick, mode, target?, msg) — mode berubah',
+  },
+  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
+    string: '• onTopic(channel, topic, setterNick, msg) — topik berubah',
+  },
+  '• onInvite(channel, inviterNick, msg) — channel invite': {
+    string: '• onInvite(channel, inviterNick, msg) — undangan kanal',
+  },
+  'Other Events': { string: 'Peristiwa Lain' },
+  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
+    string: '• onRaw(line, direction, msg?) — baris IRC mentah (masuk/keluar)',
+  },
+  '• onCommand(text, ctx) — outgoing command': {
+    string: '• onCommand(text, ctx) — perintah keluar',
+  },
+  '• onTimer(name) — timer fired': { string: '• onTimer(name) — timer berjalan' },
+  'Auto-op': { string: 'Auto-op' },
+  Welcome: { string: 'Sambutan' },
+  'Alias (/hello)': { string: 'Alias (/hello)' },
+  'CTCP Responder': { string: 'Penjawab CTCP' },
+  'Timer Example': { string: 'Contoh Timer' },
+  'Kick Protection': { string: 'Perlindungan Kick' },
+  '• Scripts are disabled by default; enable each one.': {
+    string: '• Skrip dinonaktifkan secara bawaan; aktifkan satu per satu.',
+  },
+  '• Use Lint to catch syntax errors.': {
+    string: '• Gunakan Lint untuk menemukan kesalahan sintaks.',
+  },
+  '• Enable logging to see script output/errors in the log tab.': {
+    string: '• Aktifkan pencatatan untuk melihat keluaran/kesalahan skrip di tab log.',
+  },
+  '• onCommand can cancel send by returning { cancel: true }.': {
+    string: '• onCommand dapat membatalkan pengiriman dengan mengembalikan { cancel: true }.',
+  },
+  '• onRaw can modify or cancel raw IRC lines.': {
+    string: '• onRaw dapat mengubah atau membatalkan baris IRC mentah.',
+  },
+  '• Use timers for periodic tasks, remember to clear on disconnect.': {
+    string: '• Gunakan timer untuk tugas berkala, ingat untuk menghapusnya saat terputus.',
+  },
+  '• Check api.isConnected() before sending commands.': {
+    string: '• Periksa api.isConnected() sebelum mengirim perintah.',
+  },
+  // src/scripting/help/ScriptingHelpScreen.tsx
+  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
+    string: 'Skrip adalah modul JavaScript biasa. Ekspor hook untuk menanggapi peristiwa:',
+  },
+  API: { string: 'API' },
+  'Available functions': { string: 'Fungsi yang tersedia' },
+  Hooks: { string: 'Hook' },
+  Examples: { string: 'Contoh' },
+  Tips: { string: 'Tips' },
+  // src/scripting/screen/ScriptEditor.tsx
+  'Invalid JSON': { string: 'JSON tidak valid' },
+  'Edit Script': { string: 'Edit Skrip' },
+  Name: { string: 'Nama' },
+  Highlight: { string: 'Sorotan' },
+  Code: { string: 'Kode' },
+  'Config (JSON)': { string: 'Konfigurasi (JSON)' },
+  Lint: { string: 'Lint' },
+  // src/scripting/screen/ScriptingScreen.tsx
+  'Lint Passed': { string: 'Lint Lulus' },
+  'Syntax Error': { string: 'Kesalahan Sintaks' },
+  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
+    {
+      string:
+        'Skrip berjalan dengan akses penuh ke data IRC lokal Anda. Pasang hanya skrip yang Anda percayai dan hindari menjalankan skrip dari sumber yang tidak dikenal.',
+    },
+  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
+    {
+      string:
+        'Skrip tersimpan tidak dapat dibaca ({error}). Skrip disimpan terpisah, dan perubahan yang dibuat sekarang tidak disimpan.',
+    },
+  'No scripts installed.': { string: 'Belum ada skrip yang dipasang.' },
+  'New Script': { string: 'Skrip Baru' },
+  'Install Built-ins': { string: 'Pasang Bawaan' },
+  Logging: { string: 'Pencatatan' },
+  Repository: { string: 'Repositori' },
+  'No scripts in repository.': { string: 'Tidak ada skrip di repositori.' },
+  'Enable {name}': { string: 'Aktifkan {name}' },
+  Test: { string: 'Uji' },
+  'Script Logs': { string: 'Log Skrip' },
+  'Filter by script': { string: 'Saring menurut skrip' },
+  'script id': { string: 'id skrip' },
+  'No logs yet.': { string: 'Belum ada log.' },
+  // src/scripting/screen/useScriptingScreen.ts
+  'Cannot Enable Script': { string: 'Tidak Dapat Mengaktifkan Skrip' },
+  // src/scripting/service/builtInScripts.ts
   'Ops everyone who joins the channel.': {
     string: 'Memberi op kepada semua yang bergabung ke kanal.',
   },
@@ -4488,9 +4637,7 @@ export const id: TranslationCatalogue = {
   'Automatically voices users when they join.': {
     string: 'Memberi voice otomatis kepada pengguna saat mereka bergabung.',
   },
-  'Kick Protection': { string: 'Perlindungan Kick' },
   'Rejoins channel if kicked.': { string: 'Bergabung kembali ke kanal jika di-kick.' },
-  'CTCP Responder': { string: 'Penjawab CTCP' },
   'Responds to CTCP VERSION and TIME requests.': {
     string: 'Menjawab permintaan CTCP VERSION dan TIME.',
   },
@@ -4508,7 +4655,6 @@ export const id: TranslationCatalogue = {
   'Auto-joins channels when invited.': { string: 'Bergabung otomatis ke kanal saat diundang.' },
   'Mode Logger': { string: 'Pencatat Mode' },
   'Logs mode changes to script log.': { string: 'Mencatat perubahan mode ke log skrip.' },
-  'Timer Example': { string: 'Contoh Timer' },
   'Example of using timers - sends periodic message.': {
     string: 'Contoh penggunaan timer - mengirim pesan berkala.',
   },
@@ -4616,153 +4762,7 @@ export const id: TranslationCatalogue = {
   'Logs all channel invites with user info.': {
     string: 'Mencatat semua undangan kanal beserta info pengguna.',
   },
-  // src/scripting/help/scriptingHelpContent.ts
-  '• api.log(text) — log to script log buffer': {
-    string: '• api.log(text) — mencatat ke buffer log skrip',
-  },
-  '• api.sendMessage(channel, text, networkId?)': {
-    string: '• api.sendMessage(channel, text, networkId?)',
-  },
-  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
-  '• api.sendNotice(target, text, networkId?)': {
-    string: '• api.sendNotice(target, text, networkId?)',
-  },
-  '• api.sendCTCP(target, type, params?, networkId?)': {
-    string: '• api.sendCTCP(target, type, params?, networkId?)',
-  },
-  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
-    string: '• api.getChannelUsers(channel, networkId?) — mengembalikan string[]',
-  },
-  '• api.getChannels(networkId?) — returns string[]': {
-    string: '• api.getChannels(networkId?) — mengembalikan string[]',
-  },
-  '• api.setTimer(name, delayMs, repeat?) — set timer': {
-    string: '• api.setTimer(name, delayMs, repeat?) — mengatur timer',
-  },
-  '• api.clearTimer(name) — clear timer': { string: '• api.clearTimer(name) — menghapus timer' },
-  '• api.getNetworkId() — current network ID': {
-    string: '• api.getNetworkId() — ID jaringan saat ini',
-  },
-  '• api.isConnected(networkId?) — check connection': {
-    string: '• api.isConnected(networkId?) — memeriksa koneksi',
-  },
-  '• api.userNick — current nick': { string: '• api.userNick — nick saat ini' },
-  '• api.getConfig() — script config JSON': {
-    string: '• api.getConfig() — JSON konfigurasi skrip',
-  },
-  'Connection Events': { string: 'Peristiwa Koneksi' },
-  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — saat terhubung' },
-  '• onDisconnect(networkId, reason?) — when disconnected': {
-    string: '• onDisconnect(networkId, reason?) — saat terputus',
-  },
-  'Message Events': { string: 'Peristiwa Pesan' },
-  '• onMessage(msg) — channel/query messages': { string: '• onMessage(msg) — pesan kanal/query' },
-  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — pesan pemberitahuan' },
-  '• onCTCP(type, from, text, msg) — CTCP requests': {
-    string: '• onCTCP(type, from, text, msg) — permintaan CTCP',
-  },
-  'Channel Events': { string: 'Peristiwa Kanal' },
-  '• onJoin(channel, nick, msg) — user joined': {
-    string: '• onJoin(channel, nick, msg) — pengguna bergabung',
-  },
-  '• onPart(channel, nick, reason, msg) — user parted': {
-    string: '• onPart(channel, nick, reason, msg) — pengguna keluar',
-  },
-  '• onQuit(nick, reason, msg) — user quit': {
-    string: '• onQuit(nick, reason, msg) — pengguna quit',
-  },
-  '• onNickChange(oldNick, newNick, msg) — nick changed': {
-    string: '• onNickChange(oldNick, newNick, msg) — nick berubah',
-  },
-  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
-    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — pengguna di-kick',
-  },
-  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
-    string: '• onMode(channel, setterNick, mode, target?, msg) — mode berubah',
-  },
-  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
-    string: '• onTopic(channel, topic, setterNick, msg) — topik berubah',
-  },
-  '• onInvite(channel, inviterNick, msg) — channel invite': {
-    string: '• onInvite(channel, inviterNick, msg) — undangan kanal',
-  },
-  'Other Events': { string: 'Peristiwa Lain' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — baris IRC mentah (masuk/keluar)',
-  },
-  '• onCommand(text, ctx) — outgoing command': {
-    string: '• onCommand(text, ctx) — perintah keluar',
-  },
-  '• onTimer(name) — timer fired': { string: '• onTimer(name) — timer berjalan' },
-  'Auto-op': { string: 'Auto-op' },
-  Welcome: { string: 'Sambutan' },
-  'Alias (/hello)': { string: 'Alias (/hello)' },
-  '• Scripts are disabled by default; enable each one.': {
-    string: '• Skrip dinonaktifkan secara bawaan; aktifkan satu per satu.',
-  },
-  '• Use Lint to catch syntax errors.': {
-    string: '• Gunakan Lint untuk menemukan kesalahan sintaks.',
-  },
-  '• Enable logging to see script output/errors in the log tab.': {
-    string: '• Aktifkan pencatatan untuk melihat keluaran/kesalahan skrip di tab log.',
-  },
-  '• onCommand can cancel send by returning { cancel: true }.': {
-    string: '• onCommand dapat membatalkan pengiriman dengan mengembalikan { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw dapat mengubah atau membatalkan baris IRC mentah.',
-  },
-  '• Use timers for periodic tasks, remember to clear on disconnect.': {
-    string: '• Gunakan timer untuk tugas berkala, ingat untuk menghapusnya saat terputus.',
-  },
-  '• Check api.isConnected() before sending commands.': {
-    string: '• Periksa api.isConnected() sebelum mengirim perintah.',
-  },
-  // src/scripting/help/ScriptingHelpScreen.tsx
-  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
-    string: 'Skrip adalah modul JavaScript biasa. Ekspor hook untuk menanggapi peristiwa:',
-  },
-  API: { string: 'API' },
-  'Available functions': { string: 'Fungsi yang tersedia' },
-  Hooks: { string: 'Hook' },
-  Examples: { string: 'Contoh' },
-  Tips: { string: 'Tips' },
-  // src/scripting/screen/ScriptEditor.tsx
-  'Invalid JSON': { string: 'JSON tidak valid' },
-  'Edit Script': { string: 'Edit Skrip' },
-  Name: { string: 'Nama' },
-  Highlight: { string: 'Sorotan' },
-  Code: { string: 'Kode' },
-  'Config (JSON)': { string: 'Konfigurasi (JSON)' },
-  Lint: { string: 'Lint' },
-  // src/scripting/screen/ScriptingScreen.tsx
-  'Lint Passed': { string: 'Lint Lulus' },
-  'Syntax Error': { string: 'Kesalahan Sintaks' },
-  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
-    {
-      string:
-        'Skrip berjalan dengan akses penuh ke data IRC lokal Anda. Pasang hanya skrip yang Anda percayai dan hindari menjalankan skrip dari sumber yang tidak dikenal.',
-    },
-  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
-    {
-      string:
-        'Skrip tersimpan tidak dapat dibaca ({error}). Skrip disimpan terpisah, dan perubahan yang dibuat sekarang tidak disimpan.',
-    },
-  'No scripts installed.': { string: 'Belum ada skrip yang dipasang.' },
-  'New Script': { string: 'Skrip Baru' },
-  'Install Built-ins': { string: 'Pasang Bawaan' },
-  Logging: { string: 'Pencatatan' },
-  Repository: { string: 'Repositori' },
-  'No scripts in repository.': { string: 'Tidak ada skrip di repositori.' },
-  'Enable {name}': { string: 'Aktifkan {name}' },
-  Test: { string: 'Uji' },
-  'Script Logs': { string: 'Log Skrip' },
-  'Filter by script': { string: 'Saring menurut skrip' },
-  'script id': { string: 'id skrip' },
-  'No logs yet.': { string: 'Belum ada log.' },
-  // src/scripting/screen/useScriptingScreen.ts
-  'Cannot Enable Script': { string: 'Tidak Dapat Mengaktifkan Skrip' },
-  // src/scripting/scriptingService.ts
+  // src/scripting/service/scriptingService.ts
   'Failed to load scripts: {error}': { string: 'Gagal memuat skrip: {error}' },
   'The script engine is not ready yet.': { string: 'Mesin skrip belum siap.' },
   'No syntax errors detected.': { string: 'Tidak ada kesalahan sintaks.' },

@@ -1258,15 +1258,6 @@ export const sr: TranslationCatalogue = {
   PIN: { string: 'PIN' },
   Unlock: { string: 'Otključaj' },
   'Kill Switch': { string: 'Hitno brisanje' },
-  // src/privacy/backupFile.ts
-  'The file is not a backup: it is damaged or incomplete.': {
-    string: 'Datoteka nije rezervna kopija: oštećena je ili nepotpuna.',
-  },
-  'The file is not a backup.': { string: 'Datoteka nije rezervna kopija.' },
-  'This backup was made by a version the app cannot read.': {
-    string: 'Ovu rezervnu kopiju je napravila verzija koju aplikacija ne može da pročita.',
-  },
-  'The backup is damaged.': { string: 'Rezervna kopija je oštećena.' },
   // src/privacy/BackupScreen.tsx
   '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
     string: '{tabs} lista kartica, {history} istorija poruka i {other} mreža, podešavanja i lista.',
@@ -1323,25 +1314,6 @@ export const sr: TranslationCatalogue = {
   'Search History': { string: 'Pretraži istoriju' },
   'Delete History of {network}': { string: 'Obriši istoriju mreže {network}' },
   '{count} messages found.': { string: 'Pronađeno poruka: {count}.' },
-  // src/privacy/killSwitchService.ts
-  'All data has been deleted. The app will close now.': {
-    string: 'Svi podaci su obrisani. Aplikacija će se sada zatvoriti.',
-  },
-  'Some errors occurred:': { string: 'Došlo je do nekih grešaka:' },
-  'Kill Switch Complete': { string: 'Hitno brisanje je završeno' },
-  'Kill Switch Error': { string: 'Greška hitnog brisanja' },
-  'Final Confirmation': { string: 'Konačna potvrda' },
-  'This cannot be undone. Delete everything and close the app?': {
-    string: 'Ovo se ne može opozvati. Obrisati sve i zatvoriti aplikaciju?',
-  },
-  'Delete Everything': { string: 'Obriši sve' },
-  'Kill Switch - Delete All Data': { string: 'Hitno brisanje - obriši sve podatke' },
-  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
-    {
-      string:
-        'Ovo napušta sve kanale, prekida vezu sa svim mrežama i briše sva podešavanja, mreže, lozinke, ključeve, istoriju i datoteke.',
-    },
-  Continue: { string: 'Nastavi' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Još nije odlučeno' },
   'Your consent is needed': { string: 'Potrebna je vaša saglasnost' },
@@ -1364,6 +1336,34 @@ export const sr: TranslationCatalogue = {
   'Non-personalised Ads Only': { string: 'Samo nepersonalizovani oglasi' },
   'Privacy Policy': { string: 'Politika privatnosti' },
   'Open Privacy Policy': { string: 'Otvori politiku privatnosti' },
+  // src/privacy/service/backupFile.ts
+  'The file is not a backup: it is damaged or incomplete.': {
+    string: 'Datoteka nije rezervna kopija: oštećena je ili nepotpuna.',
+  },
+  'The file is not a backup.': { string: 'Datoteka nije rezervna kopija.' },
+  'This backup was made by a version the app cannot read.': {
+    string: 'Ovu rezervnu kopiju je napravila verzija koju aplikacija ne može da pročita.',
+  },
+  'The backup is damaged.': { string: 'Rezervna kopija je oštećena.' },
+  // src/privacy/service/killSwitchService.ts
+  'All data has been deleted. The app will close now.': {
+    string: 'Svi podaci su obrisani. Aplikacija će se sada zatvoriti.',
+  },
+  'Some errors occurred:': { string: 'Došlo je do nekih grešaka:' },
+  'Kill Switch Complete': { string: 'Hitno brisanje je završeno' },
+  'Kill Switch Error': { string: 'Greška hitnog brisanja' },
+  'Final Confirmation': { string: 'Konačna potvrda' },
+  'This cannot be undone. Delete everything and close the app?': {
+    string: 'Ovo se ne može opozvati. Obrisati sve i zatvoriti aplikaciju?',
+  },
+  'Delete Everything': { string: 'Obriši sve' },
+  'Kill Switch - Delete All Data': { string: 'Hitno brisanje - obriši sve podatke' },
+  'This leaves every channel, disconnects every network and deletes all settings, networks, passwords, keys, history and files.':
+    {
+      string:
+        'Ovo napušta sve kanale, prekida vezu sa svim mrežama i briše sva podešavanja, mreže, lozinke, ključeve, istoriju i datoteke.',
+    },
+  Continue: { string: 'Nastavi' },
   // src/app/actions/channelTabMenu.ts
   'Always Encrypt: {status}': { string: 'Uvek šifruj: {status}' },
   'Send Plaintext (Unlock)': { string: 'Šalji nešifrovano (otključaj)' },
@@ -2544,10 +2544,6 @@ export const sr: TranslationCatalogue = {
       string:
         'Postavi kao podrazumevani server za „Dodirnite za povezivanje” u zaglavlju. Ovaj server se koristi kada dodirnete naziv mreže u zaglavlju.',
     },
-  // src/theme/builtInThemes.ts
-  Dark: { string: 'Tamna' },
-  Light: { string: 'Svetla' },
-  'Talisca Theme': { string: 'Talisca tema' },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'Ovo je primer poruke.' },
   'Example topic': { string: 'Primer teme' },
@@ -2675,10 +2671,14 @@ export const sr: TranslationCatalogue = {
     string: 'Unesite ispravnu heks boju (npr. #FF0000) ili rgba vrednost',
   },
   'Please enter a theme name': { string: 'Unesite naziv teme' },
-  // src/theme/rawResponsePresets.ts
+  // src/theme/service/builtInThemes.ts
+  Dark: { string: 'Tamna' },
+  Light: { string: 'Svetla' },
+  'Talisca Theme': { string: 'Talisca tema' },
+  // src/theme/service/rawResponsePresets.ts
   'Talisca-like': { string: 'Nalik Talisci' },
   Plain: { string: 'Običan' },
-  // src/theme/taliscaFormats.ts
+  // src/theme/service/taliscaFormats.ts
   enters: { string: 'ulazi' },
   leaves: { string: 'izlazi' },
   closes: { string: 'zatvara' },
@@ -2688,7 +2688,7 @@ export const sr: TranslationCatalogue = {
   joined_monitor_list: { string: 'ušao na listu praćenja' },
   sets_mode: { string: 'postavlja režim' },
   sets_topic: { string: 'postavlja temu' },
-  // src/theme/themeExchange.ts
+  // src/theme/service/themeExchange.ts
   'Invalid JSON format': { string: 'Neispravan JSON format' },
   'Invalid theme file format': { string: 'Neispravan format datoteke teme' },
   'Theme is missing required color: {key}': { string: 'Temi nedostaje obavezna boja: {key}' },
@@ -3100,7 +3100,7 @@ export const sr: TranslationCatalogue = {
   Timeout: { string: 'Isteklo vreme' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'Nije pronađen ključ za {nick} na {network}' },
-  // src/dcc/chat/dccChatService.ts
+  // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
       string:
@@ -3108,7 +3108,7 @@ export const sr: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** DCC ćaskanje je povezano' },
   You: { string: 'Vi' },
-  // src/dcc/files/dccFileService.ts
+  // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': {
     string: 'Nije datoteka iz fascikle za preuzimanja: {path}',
   },
@@ -3119,7 +3119,7 @@ export const sr: TranslationCatalogue = {
   'The port must be between 1 and 65535': { string: 'Port mora biti između 1 i 65535' },
   'Cannot check file: {error}': { string: 'Nije moguće proveriti datoteku: {error}' },
   'File not found: {path}': { string: 'Datoteka nije pronađena: {path}' },
-  // src/dcc/files/dccReceive.ts
+  // src/dcc/service/files/dccReceive.ts
   'Connection blocked: Private/local IP address ({host}). This could be an SSRF attack. You can disable this protection in Settings > Connection > DCC if you trust this connection.':
     {
       string:
@@ -3129,7 +3129,7 @@ export const sr: TranslationCatalogue = {
   'Connection closed after {received} of {size} bytes': {
     string: 'Veza je zatvorena posle {received} od {size} bajtova',
   },
-  // src/dcc/files/dccSend.ts
+  // src/dcc/service/files/dccSend.ts
   'Send failed': { string: '' },
   'Nobody took up the offer': { string: 'Niko nije prihvatio ponudu' },
   'The offer could not be sent': { string: 'Ponuda nije mogla da se pošalje' },
@@ -4495,7 +4495,159 @@ export const sr: TranslationCatalogue = {
   'Video error: {error}': { string: 'Greška videa: {error}' },
   'Failed to load video': { string: 'Učitavanje videa nije uspelo' },
   PiP: { string: 'PiP' },
-  // src/scripting/builtInScripts.ts
+  // src/scripting/help/scriptingHelpContent.ts
+  '• api.log(text) — log to script log buffer': {
+    string: '• api.log(text) — upis u bafer dnevnika skripti',
+  },
+  '• api.sendMessage(channel, text, networkId?)': {
+    string: '• api.sendMessage(channel, text, networkId?)',
+  },
+  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
+  '• api.sendNotice(target, text, networkId?)': {
+    string: '• api.sendNotice(target, text, networkId?)',
+  },
+  '• api.sendCTCP(target, type, params?, networkId?)': {
+    string: '• api.sendCTCP(target, type, params?, networkId?)',
+  },
+  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
+    string: '• api.getChannelUsers(channel, networkId?) — vraća string[]',
+  },
+  '• api.getChannels(networkId?) — returns string[]': {
+    string: '• api.getChannels(networkId?) — vraća string[]',
+  },
+  '• api.setTimer(name, delayMs, repeat?) — set timer': {
+    string: '• api.setTimer(name, delayMs, repeat?) — postavlja tajmer',
+  },
+  '• api.clearTimer(name) — clear timer': { string: '• api.clearTimer(name) — briše tajmer' },
+  '• api.getNetworkId() — current network ID': {
+    string: '• api.getNetworkId() — ID trenutne mreže',
+  },
+  '• api.isConnected(networkId?) — check connection': {
+    string: '• api.isConnected(networkId?) — proverava vezu',
+  },
+  '• api.userNick — current nick': { string: '• api.userNick — trenutni nadimak' },
+  '• api.getConfig() — script config JSON': {
+    string: '• api.getConfig() — JSON konfiguracija skripte',
+  },
+  'Connection Events': { string: 'Događaji veze' },
+  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — pri povezivanju' },
+  '• onDisconnect(networkId, reason?) — when disconnected': {
+    string: '• onDisconnect(networkId, reason?) — pri prekidu veze',
+  },
+  'Message Events': { string: 'Događaji poruka' },
+  '• onMessage(msg) — channel/query messages': {
+    string: '• onMessage(msg) — poruke u kanalu/upitu',
+  },
+  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — obaveštenja' },
+  '• onCTCP(type, from, text, msg) — CTCP requests': {
+    string: '• onCTCP(type, from, text, msg) — CTCP zahtevi',
+  },
+  'Channel Events': { string: 'Događaji kanala' },
+  '• onJoin(channel, nick, msg) — user joined': {
+    string: '• onJoin(channel, nick, msg) — korisnik je ušao',
+  },
+  '• onPart(channel, nick, reason, msg) — user parted': {
+    string: '• onPart(channel, nick, reason, msg) — korisnik je napustio',
+  },
+  '• onQuit(nick, reason, msg) — user quit': {
+    string: '• onQuit(nick, reason, msg) — korisnik je otišao',
+  },
+  '• onNickChange(oldNick, newNick, msg) — nick changed': {
+    string: '• onNickChange(oldNick, newNick, msg) — nadimak je promenjen',
+  },
+  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
+    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — korisnik je izbačen',
+  },
+  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
+    string: '• onMode(channel, setterNick, mode, target?, msg) — režim je promenjen',
+  },
+  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
+    string: '• onTopic(channel, topic, setterNick, msg) — tema je promenjena',
+  },
+  '• onInvite(channel, inviterNick, msg) — channel invite': {
+    string: '• onInvite(channel, inviterNick, msg) — poziv u kanal',
+  },
+  'Other Events': { string: 'Ostali događaji' },
+  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
+    string: '• onRaw(line, direction, msg?) — sirovi IRC red (ulaz/izlaz)',
+  },
+  '• onCommand(text, ctx) — outgoing command': {
+    string: '• onCommand(text, ctx) — odlazna komanda',
+  },
+  '• onTimer(name) — timer fired': { string: '• onTimer(name) — tajmer je okinuo' },
+  'Auto-op': { string: 'Automatski op' },
+  Welcome: { string: 'Dobrodošlica' },
+  'Alias (/hello)': { string: 'Alijas (/hello)' },
+  'CTCP Responder': { string: 'CTCP odgovarač' },
+  'Timer Example': { string: 'Primer tajmera' },
+  'Kick Protection': { string: 'Zaštita od izbacivanja' },
+  '• Scripts are disabled by default; enable each one.': {
+    string: '• Skripte su podrazumevano isključene; uključite svaku posebno.',
+  },
+  '• Use Lint to catch syntax errors.': {
+    string: '• Koristite Lint za otkrivanje sintaksnih grešaka.',
+  },
+  '• Enable logging to see script output/errors in the log tab.': {
+    string: '• Uključite beleženje da biste videli izlaz i greške skripti u kartici dnevnika.',
+  },
+  '• onCommand can cancel send by returning { cancel: true }.': {
+    string: '• onCommand može otkazati slanje vraćanjem { cancel: true }.',
+  },
+  '• onRaw can modify or cancel raw IRC lines.': {
+    string: '• onRaw može izmeniti ili otkazati sirove IRC redove.',
+  },
+  '• Use timers for periodic tasks, remember to clear on disconnect.': {
+    string:
+      '• Koristite tajmere za povremene zadatke i ne zaboravite da ih obrišete pri prekidu veze.',
+  },
+  '• Check api.isConnected() before sending commands.': {
+    string: '• Proverite api.isConnected() pre slanja komandi.',
+  },
+  // src/scripting/help/ScriptingHelpScreen.tsx
+  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
+    string: 'Skripte su obični JavaScript moduli. Izvezite hookove da biste reagovali na događaje:',
+  },
+  API: { string: 'API' },
+  'Available functions': { string: 'Dostupne funkcije' },
+  Hooks: { string: 'Hookovi' },
+  Examples: { string: 'Primeri' },
+  Tips: { string: 'Saveti' },
+  // src/scripting/screen/ScriptEditor.tsx
+  'Invalid JSON': { string: 'Neispravan JSON' },
+  'Edit Script': { string: 'Uredi skriptu' },
+  Name: { string: 'Naziv' },
+  Highlight: { string: 'Isticanje' },
+  Code: { string: 'Kôd' },
+  'Config (JSON)': { string: 'Konfiguracija (JSON)' },
+  Lint: { string: 'Lint' },
+  // src/scripting/screen/ScriptingScreen.tsx
+  'Lint Passed': { string: 'Lint je prošao' },
+  'Syntax Error': { string: 'Sintaksna greška' },
+  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
+    {
+      string:
+        'Skripte rade sa punim pristupom vašim lokalnim IRC podacima. Instalirajte samo skripte kojima verujete i ne pokrećite skripte iz nepoznatih izvora.',
+    },
+  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
+    {
+      string:
+        'Sačuvane skripte nisu mogle da se pročitaju ({error}). Sklonjene su na stranu, a izmene koje sada napravite neće biti sačuvane.',
+    },
+  'No scripts installed.': { string: 'Nema instaliranih skripti.' },
+  'New Script': { string: 'Nova skripta' },
+  'Install Built-ins': { string: 'Instaliraj ugrađene' },
+  Logging: { string: 'Beleženje' },
+  Repository: { string: 'Repozitorijum' },
+  'No scripts in repository.': { string: 'Nema skripti u repozitorijumu.' },
+  'Enable {name}': { string: 'Uključi {name}' },
+  Test: { string: 'Testiraj' },
+  'Script Logs': { string: 'Dnevnici skripti' },
+  'Filter by script': { string: 'Filtriraj po skripti' },
+  'script id': { string: 'ID skripte' },
+  'No logs yet.': { string: 'Još nema zapisa.' },
+  // src/scripting/screen/useScriptingScreen.ts
+  'Cannot Enable Script': { string: 'Skripta se ne može uključiti' },
+  // src/scripting/service/builtInScripts.ts
   'Ops everyone who joins the channel.': { string: 'Daje op svima koji uđu u kanal.' },
   'Welcome Message': { string: 'Poruka dobrodošlice' },
   'Greets users when they join.': { string: 'Pozdravlja korisnike kada uđu.' },
@@ -4507,9 +4659,7 @@ export const sr: TranslationCatalogue = {
   'Automatically voices users when they join.': {
     string: 'Automatski daje glas korisnicima kada uđu.',
   },
-  'Kick Protection': { string: 'Zaštita od izbacivanja' },
   'Rejoins channel if kicked.': { string: 'Ponovo ulazi u kanal ako ste izbačeni.' },
-  'CTCP Responder': { string: 'CTCP odgovarač' },
   'Responds to CTCP VERSION and TIME requests.': {
     string: 'Odgovara na CTCP VERSION i TIME zahteve.',
   },
@@ -4525,7 +4675,6 @@ export const sr: TranslationCatalogue = {
   'Auto-joins channels when invited.': { string: 'Automatski ulazi u kanale kada ste pozvani.' },
   'Mode Logger': { string: 'Beleženje režima' },
   'Logs mode changes to script log.': { string: 'Beleži promene režima u dnevnik skripti.' },
-  'Timer Example': { string: 'Primer tajmera' },
   'Example of using timers - sends periodic message.': {
     string: 'Primer korišćenja tajmera - šalje povremenu poruku.',
   },
@@ -4631,156 +4780,7 @@ export const sr: TranslationCatalogue = {
   'Logs all channel invites with user info.': {
     string: 'Beleži sve pozive u kanale sa podacima o korisniku.',
   },
-  // src/scripting/help/scriptingHelpContent.ts
-  '• api.log(text) — log to script log buffer': {
-    string: '• api.log(text) — upis u bafer dnevnika skripti',
-  },
-  '• api.sendMessage(channel, text, networkId?)': {
-    string: '• api.sendMessage(channel, text, networkId?)',
-  },
-  '• api.sendCommand(command, networkId?)': { string: '• api.sendCommand(command, networkId?)' },
-  '• api.sendNotice(target, text, networkId?)': {
-    string: '• api.sendNotice(target, text, networkId?)',
-  },
-  '• api.sendCTCP(target, type, params?, networkId?)': {
-    string: '• api.sendCTCP(target, type, params?, networkId?)',
-  },
-  '• api.getChannelUsers(channel, networkId?) — returns string[]': {
-    string: '• api.getChannelUsers(channel, networkId?) — vraća string[]',
-  },
-  '• api.getChannels(networkId?) — returns string[]': {
-    string: '• api.getChannels(networkId?) — vraća string[]',
-  },
-  '• api.setTimer(name, delayMs, repeat?) — set timer': {
-    string: '• api.setTimer(name, delayMs, repeat?) — postavlja tajmer',
-  },
-  '• api.clearTimer(name) — clear timer': { string: '• api.clearTimer(name) — briše tajmer' },
-  '• api.getNetworkId() — current network ID': {
-    string: '• api.getNetworkId() — ID trenutne mreže',
-  },
-  '• api.isConnected(networkId?) — check connection': {
-    string: '• api.isConnected(networkId?) — proverava vezu',
-  },
-  '• api.userNick — current nick': { string: '• api.userNick — trenutni nadimak' },
-  '• api.getConfig() — script config JSON': {
-    string: '• api.getConfig() — JSON konfiguracija skripte',
-  },
-  'Connection Events': { string: 'Događaji veze' },
-  '• onConnect(networkId) — when connected': { string: '• onConnect(networkId) — pri povezivanju' },
-  '• onDisconnect(networkId, reason?) — when disconnected': {
-    string: '• onDisconnect(networkId, reason?) — pri prekidu veze',
-  },
-  'Message Events': { string: 'Događaji poruka' },
-  '• onMessage(msg) — channel/query messages': {
-    string: '• onMessage(msg) — poruke u kanalu/upitu',
-  },
-  '• onNotice(msg) — notice messages': { string: '• onNotice(msg) — obaveštenja' },
-  '• onCTCP(type, from, text, msg) — CTCP requests': {
-    string: '• onCTCP(type, from, text, msg) — CTCP zahtevi',
-  },
-  'Channel Events': { string: 'Događaji kanala' },
-  '• onJoin(channel, nick, msg) — user joined': {
-    string: '• onJoin(channel, nick, msg) — korisnik je ušao',
-  },
-  '• onPart(channel, nick, reason, msg) — user parted': {
-    string: '• onPart(channel, nick, reason, msg) — korisnik je napustio',
-  },
-  '• onQuit(nick, reason, msg) — user quit': {
-    string: '• onQuit(nick, reason, msg) — korisnik je otišao',
-  },
-  '• onNickChange(oldNick, newNick, msg) — nick changed': {
-    string: '• onNickChange(oldNick, newNick, msg) — nadimak je promenjen',
-  },
-  '• onKick(channel, kickedNick, kickerNick, reason, msg) — user kicked': {
-    string: '• onKick(channel, kickedNick, kickerNick, reason, msg) — korisnik je izbačen',
-  },
-  '• onMode(channel, setterNick, mode, target?, msg) — mode changed': {
-    string: '• onMode(channel, setterNick, mode, target?, msg) — režim je promenjen',
-  },
-  '• onTopic(channel, topic, setterNick, msg) — topic changed': {
-    string: '• onTopic(channel, topic, setterNick, msg) — tema je promenjena',
-  },
-  '• onInvite(channel, inviterNick, msg) — channel invite': {
-    string: '• onInvite(channel, inviterNick, msg) — poziv u kanal',
-  },
-  'Other Events': { string: 'Ostali događaji' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — sirovi IRC red (ulaz/izlaz)',
-  },
-  '• onCommand(text, ctx) — outgoing command': {
-    string: '• onCommand(text, ctx) — odlazna komanda',
-  },
-  '• onTimer(name) — timer fired': { string: '• onTimer(name) — tajmer je okinuo' },
-  'Auto-op': { string: 'Automatski op' },
-  Welcome: { string: 'Dobrodošlica' },
-  'Alias (/hello)': { string: 'Alijas (/hello)' },
-  '• Scripts are disabled by default; enable each one.': {
-    string: '• Skripte su podrazumevano isključene; uključite svaku posebno.',
-  },
-  '• Use Lint to catch syntax errors.': {
-    string: '• Koristite Lint za otkrivanje sintaksnih grešaka.',
-  },
-  '• Enable logging to see script output/errors in the log tab.': {
-    string: '• Uključite beleženje da biste videli izlaz i greške skripti u kartici dnevnika.',
-  },
-  '• onCommand can cancel send by returning { cancel: true }.': {
-    string: '• onCommand može otkazati slanje vraćanjem { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw može izmeniti ili otkazati sirove IRC redove.',
-  },
-  '• Use timers for periodic tasks, remember to clear on disconnect.': {
-    string:
-      '• Koristite tajmere za povremene zadatke i ne zaboravite da ih obrišete pri prekidu veze.',
-  },
-  '• Check api.isConnected() before sending commands.': {
-    string: '• Proverite api.isConnected() pre slanja komandi.',
-  },
-  // src/scripting/help/ScriptingHelpScreen.tsx
-  'Scripts are plain JavaScript modules. Export hooks to react to events:': {
-    string: 'Skripte su obični JavaScript moduli. Izvezite hookove da biste reagovali na događaje:',
-  },
-  API: { string: 'API' },
-  'Available functions': { string: 'Dostupne funkcije' },
-  Hooks: { string: 'Hookovi' },
-  Examples: { string: 'Primeri' },
-  Tips: { string: 'Saveti' },
-  // src/scripting/screen/ScriptEditor.tsx
-  'Invalid JSON': { string: 'Neispravan JSON' },
-  'Edit Script': { string: 'Uredi skriptu' },
-  Name: { string: 'Naziv' },
-  Highlight: { string: 'Isticanje' },
-  Code: { string: 'Kôd' },
-  'Config (JSON)': { string: 'Konfiguracija (JSON)' },
-  Lint: { string: 'Lint' },
-  // src/scripting/screen/ScriptingScreen.tsx
-  'Lint Passed': { string: 'Lint je prošao' },
-  'Syntax Error': { string: 'Sintaksna greška' },
-  'Scripts run with full access to your local IRC data. Only install scripts you trust and avoid running scripts from unknown sources.':
-    {
-      string:
-        'Skripte rade sa punim pristupom vašim lokalnim IRC podacima. Instalirajte samo skripte kojima verujete i ne pokrećite skripte iz nepoznatih izvora.',
-    },
-  'The stored scripts could not be read ({error}). They are kept aside, and changes made now are not saved.':
-    {
-      string:
-        'Sačuvane skripte nisu mogle da se pročitaju ({error}). Sklonjene su na stranu, a izmene koje sada napravite neće biti sačuvane.',
-    },
-  'No scripts installed.': { string: 'Nema instaliranih skripti.' },
-  'New Script': { string: 'Nova skripta' },
-  'Install Built-ins': { string: 'Instaliraj ugrađene' },
-  Logging: { string: 'Beleženje' },
-  Repository: { string: 'Repozitorijum' },
-  'No scripts in repository.': { string: 'Nema skripti u repozitorijumu.' },
-  'Enable {name}': { string: 'Uključi {name}' },
-  Test: { string: 'Testiraj' },
-  'Script Logs': { string: 'Dnevnici skripti' },
-  'Filter by script': { string: 'Filtriraj po skripti' },
-  'script id': { string: 'ID skripte' },
-  'No logs yet.': { string: 'Još nema zapisa.' },
-  // src/scripting/screen/useScriptingScreen.ts
-  'Cannot Enable Script': { string: 'Skripta se ne može uključiti' },
-  // src/scripting/scriptingService.ts
+  // src/scripting/service/scriptingService.ts
   'Failed to load scripts: {error}': { string: 'Učitavanje skripti nije uspelo: {error}' },
   'The script engine is not ready yet.': { string: 'Mašina za skripte još nije spremna.' },
   'No syntax errors detected.': { string: 'Nisu otkrivene sintaksne greške.' },

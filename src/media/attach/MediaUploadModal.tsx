@@ -8,7 +8,7 @@ import { microphonePlatform } from '../../platform/microphone';
 import { useTheme } from '../../theme/useTheme';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
 import { CameraScreen } from '../camera/CameraScreen';
-import { mediaPickerService, type MediaPickResult } from '../picker/mediaPickerService';
+import { mediaPickerService, type MediaPickResult } from '../service/mediaPickerService';
 import { VideoRecorderScreen } from '../recorders/VideoRecorderScreen';
 import { VoiceRecorder } from '../recorders/VoiceRecorder';
 import { grantedWithExplanation, type PermissionSource } from './permissionPrompt';

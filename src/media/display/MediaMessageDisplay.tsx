@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../app/ui/Icon';
-import { mediaSettingsService } from '../../calls/mediaSettingsService';
+import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
 import { useT } from '../../i18n/useT';
 import { cacheFolder } from '../../platform/localFiles';
 import { sharePlatform } from '../../platform/share';

@@ -1,6 +1,6 @@
 import { httpClient, type HttpClient } from '../../platform/http';
 import { documentFiles, type LocalFolder } from '../../platform/localFiles';
-import { plainFileName, uniquePathIn } from '../files/fileNames';
+import { plainFileName, uniquePathIn } from '../service/fileNames';
 import { MAX_DOWNLOAD_BYTES } from '../service/mediaDownloadService';
 import { downloadNameOf, parseLink } from './linkPreviewData';
 

@@ -12,12 +12,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Icon } from '../../app/ui/Icon';
-import { mediaSettingsService } from '../../calls/mediaSettingsService';
+import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import { mediaEncryptionService } from '../encryption/mediaEncryptionService';
-import { toFileUri, type MediaPickResult } from '../picker/mediaPickerService';
+import { mediaEncryptionService } from '../service/mediaEncryptionService';
+import { toFileUri, type MediaPickResult } from '../service/mediaPickerService';
 import { AudioPlayer } from '../viewers/AudioPlayer';
 import { VideoView } from '../viewers/VideoPlayer';
 import { useDisplayUrl } from '../viewers/useDisplayUrl';

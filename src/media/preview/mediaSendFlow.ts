@@ -1,6 +1,6 @@
-import { mediaEncryptionService } from '../encryption/mediaEncryptionService';
-import { normalisedMediaId } from '../files/mediaIds';
-import { mediaPickerService, type MediaPickResult } from '../picker/mediaPickerService';
+import { mediaEncryptionService } from '../service/mediaEncryptionService';
+import { normalisedMediaId } from '../service/mediaIds';
+import { mediaPickerService, type MediaPickResult } from '../service/mediaPickerService';
 import { mediaUploadService } from '../service/mediaUploadService';
 import { cacheFolder } from '../../platform/localFiles';
 

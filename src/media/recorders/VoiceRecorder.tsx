@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { mediaSettingsService } from '../../calls/mediaSettingsService';
+import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
 import { Icon } from '../../app/ui/Icon';
 import { useT } from '../../i18n/useT';
 import { cacheFolder } from '../../platform/localFiles';

@@ -1,11 +1,11 @@
 import { cacheFolder, type LocalFolder } from '../../platform/localFiles';
 import { httpClient, type HttpClient } from '../../platform/http';
-import { mediaCacheService, type MediaCacheService } from '../cache/mediaCacheService';
+import { mediaCacheService, type MediaCacheService } from './mediaCacheService';
 import {
   mediaEncryptionService,
   type MediaEncryptionService,
-} from '../encryption/mediaEncryptionService';
-import { normalisedMediaId } from '../files/mediaIds';
+} from './mediaEncryptionService';
+import { normalisedMediaId } from './mediaIds';
 import { MEDIA_SERVICE_BASE_URL } from './mediaServiceUrl';
 
 export interface DownloadProgress {

@@ -7,8 +7,8 @@ import { httpClient, type HttpClient } from '../../platform/http';
 import { NodeLocalFolder } from '../../platform/localFiles';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { defaultCaseFold } from '../../services/maskMatching';
-import { MediaCacheService } from '../cache/mediaCacheService';
-import { MediaEncryptionService } from '../encryption/mediaEncryptionService';
+import { MediaCacheService } from './mediaCacheService';
+import { MediaEncryptionService } from './mediaEncryptionService';
 import { MediaDownloadService } from './mediaDownloadService';
 import { MediaUploadService, type UploadProgress } from './mediaUploadService';
 

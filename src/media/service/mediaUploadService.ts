@@ -1,6 +1,6 @@
 import { cacheFolder, type LocalFolder } from '../../platform/localFiles';
 import { httpClient, type HttpClient } from '../../platform/http';
-import { normalisedMediaId } from '../files/mediaIds';
+import { normalisedMediaId } from './mediaIds';
 import { MEDIA_SERVICE_BASE_URL } from './mediaServiceUrl';
 
 export interface UploadToken {

@@ -4,7 +4,7 @@ import { secureStorageService } from '../../core/secureStorageService';
 import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
-import { hashPin } from '../../privacy/pinLock';
+import { hashPin } from '../../privacy/service/pinLock';
 import { subscriptionService, type ZncAccount } from './subscriptionService';
 import { ZncSubscriptionScreen } from './ZncSubscriptionScreen';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { alertPlatform } from '../../platform/alert';
-import { biometricAuthService } from '../../privacy/biometricAuthService';
+import { biometricAuthService } from '../../privacy/service/biometricAuthService';
 import {
   readPasswordLock,
   unlockPasswords,

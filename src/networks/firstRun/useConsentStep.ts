@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { alertPlatform } from '../../platform/alert';
 import { linking } from '../../platform/linking';
-import { consentService } from '../../privacy/consentService';
+import { consentService } from '../../privacy/service/consentService';
 
 type Translate = (text: string) => string;
 

@@ -5,7 +5,7 @@ import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import type { ScriptRecord } from '../scriptTypes';
+import type { ScriptRecord } from '../service/scriptTypes';
 import { CODE_COLORS, highlightCodeFallback } from './highlightCode';
 import { ScreenHeader, ScreenButton, screenStyles } from './screenParts';
 

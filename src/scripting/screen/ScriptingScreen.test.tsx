@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertPlatform } from '../../platform/alert';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { ScriptingHelpScreen } from '../help/ScriptingHelpScreen';
-import { SCRIPTS_KEY } from '../scriptList';
-import { ScriptingService } from '../scriptingService';
+import { SCRIPTS_KEY } from '../service/scriptList';
+import { ScriptingService } from '../service/scriptingService';
 import { ScriptingScreen } from './ScriptingScreen';
 
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));

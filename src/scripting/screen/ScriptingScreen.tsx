@@ -6,7 +6,7 @@ import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import type { ScriptLogEntry, ScriptRecord } from '../scriptTypes';
+import type { ScriptLogEntry, ScriptRecord } from '../service/scriptTypes';
 import { ScriptEditor } from './ScriptEditor';
 import { ScreenButton, ScreenHeader, screenStyles } from './screenParts';
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
-import type { ScriptingService } from '../scriptingService';
-import type { ScriptLogEntry, ScriptRecord } from '../scriptTypes';
+import type { ScriptingService } from '../service/scriptingService';
+import type { ScriptLogEntry, ScriptRecord } from '../service/scriptTypes';
 
 /** What the screen asks of the engine; the app hands its one instance. */
 export type ScriptingScreenEngine = Pick<

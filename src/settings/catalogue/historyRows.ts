@@ -3,7 +3,7 @@ import { t, textKey } from '../../core/i18n/i18n';
 import { historyUnreadable } from '../../app/history/historyUnreadable';
 import { messageHistoryService, type HistoryStats } from '../../app/history/messageHistoryService';
 import { alertPlatform } from '../../platform/alert';
-import type { StorageStats } from '../../privacy/dataBackupService';
+import type { StorageStats } from '../../privacy/service/dataBackupService';
 import type { SettingItemData } from '../settingTypes';
 
 export interface HistoryRowInputs {

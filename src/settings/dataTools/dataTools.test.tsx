@@ -12,7 +12,7 @@ import { messageHistoryService } from '../../app/history/messageHistoryService';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { alertPlatform } from '../../platform/alert';
 import { sharePlatform } from '../../platform/share';
-import { themeService } from '../../theme/themeService';
+import { themeService } from '../../theme/service/themeService';
 import { createStyles } from '../settingsStyles';
 import { handleExportHistory } from './historyExport';
 import { KeyMigrationDialog, useKeyMigration } from './KeyMigrationDialog';

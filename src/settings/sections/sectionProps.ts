@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import type { SettingIconRef } from '../settingTypes';
 import type { SettingsStyles } from '../settingsStyles';
 

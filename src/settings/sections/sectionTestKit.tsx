@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { storageCache } from '../../core/storageCache';
 import { alertPlatform } from '../../platform/alert';
 import { keyValueStore } from '../../platform/storage';
-import { themeService } from '../../theme/themeService';
+import { themeService } from '../../theme/service/themeService';
 import { SETTINGS_ICONS } from '../settingIcons';
 import { createStyles } from '../settingsStyles';
 import type { SectionBaseProps } from './sectionProps';

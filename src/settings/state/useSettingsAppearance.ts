@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { APP_LANGUAGE_SETTING, SYSTEM_LANGUAGE } from '../../core/i18n/translationLocale';
 import { settingsService } from '../../core/settingsService';
-import { themeService } from '../../theme/themeService';
-import type { Theme } from '../../theme/themeTypes';
-import { layoutService, type LayoutConfig } from '../../workspace/layout/layoutService';
+import { themeService } from '../../theme/service/themeService';
+import type { Theme } from '../../theme/service/themeTypes';
+import { layoutService, type LayoutConfig } from '../../workspace/service/layoutService';
 
 /**
  * Themes, layout and interface language for one view. The theme list follows the theme

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
 import { applyMessageFormatStyle } from '../../chat/messageRow/rowSpans';
-import type { MessageFormatPart } from '../messageFormats';
-import type { ThemeColors } from '../themeTypes';
+import type { MessageFormatPart } from '../service/messageFormats';
+import type { ThemeColors } from '../service/themeTypes';
 import { tokenSample, type TokenSamples } from './formatEditorSamples';
 
 export interface FormatPreviewProps {

@@ -3,9 +3,9 @@ import { Modal, ScrollView, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import type { MessageFormatPart, MessageFormats } from '../messageFormats';
-import { RAW_RESPONSE_FORMAT_PRESETS } from '../rawResponsePresets';
-import type { ThemeColors } from '../themeTypes';
+import type { MessageFormatPart, MessageFormats } from '../service/messageFormats';
+import { RAW_RESPONSE_FORMAT_PRESETS } from '../service/rawResponsePresets';
+import type { ThemeColors } from '../service/themeTypes';
 import { Chip, EditorHeader, SectionHeading, editorStyles as shared } from './editorChrome';
 import {
   buildFormatTypes,

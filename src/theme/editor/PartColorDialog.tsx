@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ColorPalettePicker } from '../../chat/ColorPalettePicker';
-import type { ThemeColors } from '../themeTypes';
+import type { ThemeColors } from '../service/themeTypes';
 import { Chip, ColorTextInput, EditorDialog, editorStyles as shared } from './editorChrome';
 
 export type PickerMode = 'palette' | 'custom';

@@ -1,7 +1,7 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Popup } from '../../workspace/ui/Popup';
-import { AVAILABLE_MESSAGE_FORMAT_TOKENS, type MessageFormatPart } from '../messageFormats';
-import type { ThemeColors } from '../themeTypes';
+import { AVAILABLE_MESSAGE_FORMAT_TOKENS, type MessageFormatPart } from '../service/messageFormats';
+import type { ThemeColors } from '../service/themeTypes';
 import { Chip, editorStyles as shared } from './editorChrome';
 import type { ColorTarget, PendingPartEdit, StyleFlag } from './formatEditing';
 import { tokenChipLabel } from './formatEditorSamples';

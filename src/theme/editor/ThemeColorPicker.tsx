@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ThemeColors } from '../themeTypes';
+import type { ThemeColors } from '../service/themeTypes';
 import { Chip, ColorTextInput, EditorDialog, editorStyles as shared } from './editorChrome';
 import { QUICK_SWATCHES } from './themeColorGroups';
 

@@ -4,9 +4,9 @@ import { MessageArea } from '../../chat/MessageArea';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { alertPlatform } from '../../platform/alert';
 import { backEvents } from '../../platform/back';
-import { DARK_THEME } from '../builtInThemes';
-import { themeService } from '../themeService';
-import { THEME_COLOR_KEYS, type Theme } from '../themeTypes';
+import { DARK_THEME } from '../service/builtInThemes';
+import { themeService } from '../service/themeService';
+import { THEME_COLOR_KEYS, type Theme } from '../service/themeTypes';
 import { THEME_COLOR_GROUPS } from './themeColorGroups';
 import { ThemeEditorScreen } from './ThemeEditorScreen';
 

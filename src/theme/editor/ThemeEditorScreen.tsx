@@ -3,8 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useT } from '../../i18n/useT';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
-import { normalizeThemeColors } from '../themeCompletion';
-import type { Theme, ThemeColors } from '../themeTypes';
+import { normalizeThemeColors } from '../service/themeCompletion';
+import type { Theme, ThemeColors } from '../service/themeTypes';
 import { useTheme } from '../useTheme';
 import { Chip, EditorHeader, SectionHeading, editorStyles as shared } from './editorChrome';
 import { MessageFormatEditorScreen } from './MessageFormatEditorScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Popup } from '../../workspace/ui/Popup';
-import type { ThemeColors } from '../themeTypes';
+import type { ThemeColors } from '../service/themeTypes';
 
 export interface EditorHeaderProps {
   title: string;

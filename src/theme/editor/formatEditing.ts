@@ -7,8 +7,8 @@ import {
   type MessageFormatPart,
   type MessageFormats,
   type MessageFormatStyle,
-} from '../messageFormats';
-import type { RawResponseFormatPreset } from '../rawResponsePresets';
+} from '../service/messageFormats';
+import type { RawResponseFormatPreset } from '../service/rawResponsePresets';
 
 /** The part being added or edited, apart from the working copy until it is applied. */
 export interface PendingPartEdit {

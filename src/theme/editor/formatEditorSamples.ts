@@ -1,5 +1,5 @@
 import { textKey } from '../../core/i18n/i18n';
-import type { MessageFormatKey, MessageFormatToken } from '../messageFormats';
+import type { MessageFormatKey, MessageFormatToken } from '../service/messageFormats';
 
 type Translate = (source: string, params?: Record<string, unknown>) => string;
 

@@ -1,5 +1,5 @@
 import { textKey } from '../../core/i18n/i18n';
-import type { ThemeColorKey } from '../themeTypes';
+import type { ThemeColorKey } from '../service/themeTypes';
 
 /** The editor's colour groups in order; titles are shown translated, keys as they are. */
 export const THEME_COLOR_GROUPS: readonly (readonly [

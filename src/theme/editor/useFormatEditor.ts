@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { MessageFormats } from '../messageFormats';
-import type { RawResponseFormatPreset } from '../rawResponsePresets';
+import type { MessageFormats } from '../service/messageFormats';
+import type { RawResponseFormatPreset } from '../service/rawResponsePresets';
 import {
   applyEdit,
   applyRawPreset,

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
-import { getDefaultMessageFormats, type MessageFormats } from '../messageFormats';
-import { themeService, type ThemeChanges } from '../themeService';
-import type { Theme, ThemeColors } from '../themeTypes';
+import { getDefaultMessageFormats, type MessageFormats } from '../service/messageFormats';
+import { themeService, type ThemeChanges } from '../service/themeService';
+import type { Theme, ThemeColors } from '../service/themeTypes';
 import { isValidThemeColor } from './themeColorGroups';
 
 interface PickerState {

@@ -5,8 +5,8 @@ import { secureStorageService } from '../../core/secureStorageService';
 import { testInstall } from '../../crypto/cryptoTestKit';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { alertPlatform } from '../../platform/alert';
-import { biometricAuthService } from '../../privacy/biometricAuthService';
-import { hashPin } from '../../privacy/pinLock';
+import { biometricAuthService } from '../../privacy/service/biometricAuthService';
+import { hashPin } from '../../privacy/service/pinLock';
 import { KeyManagementScreen } from './KeyManagementScreen';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -12,7 +12,7 @@ import {
 import type { StoredKeyInfo } from '../../crypto/dmTypes';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
-import { biometricAuthService } from '../../privacy/biometricAuthService';
+import { biometricAuthService } from '../../privacy/service/biometricAuthService';
 import { useTheme } from '../../theme/useTheme';
 import { ModalSafeArea } from '../ModalSafeArea';
 import { DialogButton } from '../ui/DialogButton';

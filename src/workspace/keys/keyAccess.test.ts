@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { APP_LOCK_PIN_KEY } from '../../app/hooks/useAppLock';
 import { secureStorageService } from '../../core/secureStorageService';
-import { biometricAuthService } from '../../privacy/biometricAuthService';
-import { hashPin } from '../../privacy/pinLock';
+import { biometricAuthService } from '../../privacy/service/biometricAuthService';
+import { hashPin } from '../../privacy/service/pinLock';
 import { checkKeyAccess } from './keyAccess';
 
 afterEach(async () => {

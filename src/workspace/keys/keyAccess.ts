@@ -1,7 +1,7 @@
 import { secureStorageService } from '../../core/secureStorageService';
 import { t } from '../../core/i18n/i18n';
 import { APP_LOCK_PIN_KEY } from '../../app/hooks/useAppLock';
-import { biometricAuthService } from '../../privacy/biometricAuthService';
+import { biometricAuthService } from '../../privacy/service/biometricAuthService';
 
 export const KEY_SCOPE = 'keymanagement';
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useT } from '../../i18n/useT';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import { tongueDrag, type TonguePosition } from './swipeGesture';
 
 export interface NicklistTongueProps {

@@ -1,4 +1,4 @@
-import type { LayoutConfig, UserListPosition } from '../layout/layoutConfig';
+import type { LayoutConfig, UserListPosition } from '../service/layoutConfig';
 
 const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultLayoutConfig, type UserListPosition } from '../layout/layoutConfig';
+import { defaultLayoutConfig, type UserListPosition } from '../service/layoutConfig';
 import { getEffectiveLayoutConfig } from './effectiveLayout';
 import { claimsSwipe, swipeOutcome, tongueDrag, type SwipeContext } from './swipeGesture';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { LayoutConfig } from '../layout/layoutConfig';
+import type { LayoutConfig } from '../service/layoutConfig';
 
 /**
  * Whether a left or right tab strip is shown; the header toggles it, and it shows again when

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { connectionStore } from '../../app/stores/connectionStore';
 import { uiStore } from '../../app/stores/uiStore';
 import { settingsService } from '../../core/settingsService';
-import { biometricAuthService } from '../../privacy/biometricAuthService';
+import { biometricAuthService } from '../../privacy/service/biometricAuthService';
 import { channelTabId, makeServerTab, type ChatTab } from '../../app/tabs/chatTab';
 import { tabStore } from '../../app/tabs/tabStore';
 import { AppModals, type AppModalsProps } from './AppModals';

@@ -37,7 +37,7 @@ import {
   WebRTCCallModal,
   WHOISDisplay,
 } from './lazyScreens';
-import type { DccTransfer } from '../../dcc/files/dccFileTypes';
+import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
 import { channelNotesService } from '../../app/shell/chatAccess';
 import { connectionManager, ircLine } from '../../app/shell/connectionAccess';
 

@@ -1,7 +1,7 @@
 import { uiStore } from '../../app/stores/uiStore';
-import { webRtcCallService } from '../../calls/webRtcCallService';
+import { webRtcCallService } from '../../calls/service/webRtcCallService';
 import { t, textKey } from '../../core/i18n/i18n';
-import { dccChatService } from '../../dcc/dccServices';
+import { dccChatService } from '../../dcc/service/dccServices';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { clipboard } from '../../platform/clipboard';
 import type { UserHost } from '../nickmenu/nickMenuModel';

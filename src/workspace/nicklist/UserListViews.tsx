@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import { USER_ROW_HEIGHT, UserRow } from './UserRow';
 import {
   getModeColor,

@@ -1,6 +1,6 @@
 import { compareStringsCaseInsensitive } from '../../core/textHelpers';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import { getUserModeDescription } from '../modeDescriptions';
 
 /** A user as the nick list reads it: the modes may hold letters beyond the five ranks. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { mediaSettingsService } from '../../calls/mediaSettingsService';
+import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
 import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
 
 export interface NickMenuSnapshot {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatTab } from '../../app/tabs/chatTab';
 import { sendModeOf } from '../../app/tabs/sendMode';
 import { Icon } from '../../app/ui/Icon';
-import type { ThemeColors } from '../../theme/themeTypes';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import { isConversationTab } from './alwaysEncryptMarks';
 import type { StripPosition } from './ChannelTabs';
 

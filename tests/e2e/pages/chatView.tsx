@@ -12,9 +12,9 @@ import type { NetworkConfig } from '../../../src/core/settings/networkTypes';
 import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
 import { connectionManager } from '../../../src/irc/connectionManager';
 import { messageReactionsService } from '../../../src/services/messageReactionsService';
-import { themeService } from '../../../src/theme/themeService';
+import { themeService } from '../../../src/theme/service/themeService';
 import { useTheme } from '../../../src/theme/useTheme';
-import { layoutService } from '../../../src/workspace/layout/layoutService';
+import { layoutService } from '../../../src/workspace/service/layoutService';
 
 composeApp(appPlatform);
 

@@ -14,7 +14,7 @@ import {
 import { tabStore } from '../../../src/app/tabs/tabStore';
 import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
 import { settingsService } from '../../../src/core/settingsService';
-import { themeService } from '../../../src/theme/themeService';
+import { themeService } from '../../../src/theme/service/themeService';
 import { AlertHost } from '../../../src/workspace/alerts/AlertHost';
 import { AppLayout } from '../../../src/workspace/main/AppLayout';
 import { AppModals } from '../../../src/workspace/modals/AppModals';

@@ -10,7 +10,7 @@ import { storageCache } from '../../../src/core/storageCache';
 import type { NetworkConfig } from '../../../src/core/settingsService';
 import { connectionManager } from '../../../src/irc/connectionManager';
 import { keyValueStore } from '../../../src/platform/storage/index';
-import { themeService } from '../../../src/theme/themeService';
+import { themeService } from '../../../src/theme/service/themeService';
 import { userManagementService } from '../../../src/services/userManagementService';
 import { joined, openPageScreen, seedShellStores, ToolsHost } from './ToolsHost';
 

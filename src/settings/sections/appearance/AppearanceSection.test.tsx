@@ -5,9 +5,9 @@ import { i18n } from '../../../core/i18n/i18n';
 import { settingsService } from '../../../core/settingsService';
 import { documentPickerPlatform } from '../../../platform/documentPicker';
 import { downloadsPlatform } from '../../../platform/downloads';
-import { themeService } from '../../../theme/themeService';
-import { defaultLayoutConfig } from '../../../workspace/layout/layoutConfig';
-import { layoutService } from '../../../workspace/layout/layoutService';
+import { themeService } from '../../../theme/service/themeService';
+import { defaultLayoutConfig } from '../../../workspace/service/layoutConfig';
+import { layoutService } from '../../../workspace/service/layoutService';
 import {
   answerAlert,
   clearAlerts,

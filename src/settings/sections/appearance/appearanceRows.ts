@@ -1,5 +1,5 @@
-import type { Theme } from '../../../theme/themeTypes';
-import type { LayoutConfig } from '../../../workspace/layout/layoutConfig';
+import type { Theme } from '../../../theme/service/themeTypes';
+import type { LayoutConfig } from '../../../workspace/service/layoutConfig';
 import { readLeadingInteger } from '../../numericText';
 import { inputRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';

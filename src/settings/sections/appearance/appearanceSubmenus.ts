@@ -1,11 +1,11 @@
 import { SUPPORTED_LOCALES, textKey } from '../../../core/i18n/i18n';
-import type { Theme } from '../../../theme/themeTypes';
+import type { Theme } from '../../../theme/service/themeTypes';
 import {
   DEFAULT_FONT_SIZE_VALUES,
   type FontSizeStep,
   type LayoutConfig,
   type TabPosition,
-} from '../../../workspace/layout/layoutConfig';
+} from '../../../workspace/service/layoutConfig';
 import { readLeadingInteger } from '../../numericText';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';

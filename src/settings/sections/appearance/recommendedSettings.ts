@@ -1,11 +1,11 @@
 import { settingsService } from '../../../core/settingsService';
-import type { RecommendedSettings } from '../../../theme/themeTypes';
+import type { RecommendedSettings } from '../../../theme/service/themeTypes';
 import {
   layoutService,
   type FontSizeStep,
   type LayoutConfig,
   type TabPosition,
-} from '../../../workspace/layout/layoutService';
+} from '../../../workspace/service/layoutService';
 
 type Write = (value: unknown) => Promise<unknown>;
 

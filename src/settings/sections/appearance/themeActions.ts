@@ -2,8 +2,8 @@ import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
 import { documentPickerPlatform } from '../../../platform/documentPicker';
 import { downloadsPlatform } from '../../../platform/downloads';
-import { themeService } from '../../../theme/themeService';
-import type { Theme } from '../../../theme/themeTypes';
+import { themeService } from '../../../theme/service/themeService';
+import type { Theme } from '../../../theme/service/themeTypes';
 import { writeRecommendedSettings } from './recommendedSettings';
 
 /** What a theme action refreshes afterwards. */

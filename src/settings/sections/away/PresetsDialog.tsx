@@ -11,7 +11,7 @@ import {
 import { formatIRCTextAsComponent, type TextElement } from '../../../chat/ircTextRendering';
 import { stripIRCFormatting } from '../../../chat/ircFormatting';
 import { t } from '../../../core/i18n/i18n';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { PresetEditor } from './awayPresets';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';

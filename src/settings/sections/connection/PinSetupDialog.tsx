@@ -7,8 +7,8 @@ import {
   PASSWORD_LOCK_PIN_KEY,
   type UnlockAnswer,
 } from '../../../networks/bouncer/passwordLockGate';
-import { hashPin } from '../../../privacy/pinLock';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import { hashPin } from '../../../privacy/service/pinLock';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { Popup } from '../../../workspace/ui/Popup';
 import type { SettingsStyles } from '../../settingsStyles';
 

@@ -10,7 +10,7 @@ import {
 } from '../../../networks/bouncer/passwordLockGate';
 import { alertPlatform } from '../../../platform/alert';
 import { appStatePlatform } from '../../../platform/appState';
-import { biometricAuthService } from '../../../privacy/biometricAuthService';
+import { biometricAuthService } from '../../../privacy/service/biometricAuthService';
 
 export type PinDialogMode = 'unlock' | 'setup' | null;
 

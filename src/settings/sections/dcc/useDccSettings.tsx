@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { t } from '../../../core/i18n/i18n';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import type { SettingItemData } from '../../settingTypes';
 import type { SettingsStyles } from '../../settingsStyles';
 import { DccListEditor } from './DccListEditor';

@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uiStore } from '../../../app/stores/uiStore';
 import { settingsService } from '../../../core/settingsService';
-import { defaultLayoutConfig } from '../../../workspace/layout/layoutConfig';
-import { layoutService } from '../../../workspace/layout/layoutService';
+import { defaultLayoutConfig } from '../../../workspace/service/layoutConfig';
+import { layoutService } from '../../../workspace/service/layoutService';
 import { flip, press, sectionBase, settle, type } from '../sectionTestKit';
 import { DisplayUISection, type DisplayUISectionProps } from './DisplayUISection';
 

@@ -1,5 +1,5 @@
 import { textKey } from '../../../core/i18n/i18n';
-import type { LayoutConfig } from '../../../workspace/layout/layoutConfig';
+import type { LayoutConfig } from '../../../workspace/service/layoutConfig';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';
 import {

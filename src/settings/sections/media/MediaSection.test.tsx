@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mediaSettingsService } from '../../../calls/mediaSettingsService';
+import { mediaSettingsService } from '../../../calls/service/mediaSettingsService';
 import { settingsService } from '../../../core/settingsService';
-import { mediaCacheService } from '../../../media/cache/mediaCacheService';
+import { mediaCacheService } from '../../../media/service/mediaCacheService';
 import {
   answerAlert,
   clearAlerts,

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { useT } from '../../../i18n/useT';
-import { mediaSettingsService } from '../../../calls/mediaSettingsService';
+import { mediaSettingsService } from '../../../calls/service/mediaSettingsService';
 import { settingsService } from '../../../core/settingsService';
-import { mediaCacheService } from '../../../media/cache/mediaCacheService';
+import { mediaCacheService } from '../../../media/service/mediaCacheService';
 import { alertPlatform } from '../../../platform/alert';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import { SettingItem } from '../../SettingItem';
 import { getSettingIcon, rowMatches } from '../../settingsSearch';

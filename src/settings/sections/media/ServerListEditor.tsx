@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';
 

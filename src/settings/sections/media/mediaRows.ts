@@ -1,4 +1,4 @@
-import { callMediaProfileService } from '../../../calls/callMediaProfileService';
+import { callMediaProfileService } from '../../../calls/service/callMediaProfileService';
 import { textKey } from '../../../core/i18n/i18n';
 import { switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';

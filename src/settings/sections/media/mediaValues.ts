@@ -1,7 +1,7 @@
-import { callMediaProfileService } from '../../../calls/callMediaProfileService';
-import { mediaSettingsService } from '../../../calls/mediaSettingsService';
+import { callMediaProfileService } from '../../../calls/service/callMediaProfileService';
+import { mediaSettingsService } from '../../../calls/service/mediaSettingsService';
 import { settingsService } from '../../../core/settingsService';
-import { mediaCacheService } from '../../../media/cache/mediaCacheService';
+import { mediaCacheService } from '../../../media/service/mediaCacheService';
 
 /** What the save pass writes, all together, in its fixed order. */
 export interface SavedValues {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { verifyAppPin } from '../../../app/hooks/useAppLock';
 import { t, textKey } from '../../../core/i18n/i18n';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import {
   boxColors,
   dialogStyles as styles,

@@ -6,8 +6,8 @@ import { uiStore } from '../../../app/stores/uiStore';
 import { secureStorageService } from '../../../core/secureStorageService';
 import { settingsService } from '../../../core/settingsService';
 import { keyValueStore } from '../../../platform/storage';
-import { biometricAuthService } from '../../../privacy/biometricAuthService';
-import { hashPin, verifyPin } from '../../../privacy/pinLock';
+import { biometricAuthService } from '../../../privacy/service/biometricAuthService';
+import { hashPin, verifyPin } from '../../../privacy/service/pinLock';
 import { clearAlerts, flip, press, sectionBase, settle, shownAlert, type } from '../sectionTestKit';
 import { SecuritySection } from './SecuritySection';
 

@@ -1,6 +1,6 @@
 import { APP_LOCK_PIN_KEY } from '../../../app/hooks/useAppLock';
 import { secureStorageService } from '../../../core/secureStorageService';
-import { hashPin } from '../../../privacy/pinLock';
+import { hashPin } from '../../../privacy/service/pinLock';
 
 export const MIN_PIN_LENGTH = 4;
 

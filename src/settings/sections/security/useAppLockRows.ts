@@ -6,7 +6,7 @@ import type { PreferenceKey } from '../../../app/stores/preferenceTable';
 import { t } from '../../../core/i18n/i18n';
 import { storageCache } from '../../../core/storageCache';
 import { alertPlatform } from '../../../platform/alert';
-import { biometricAuthService } from '../../../privacy/biometricAuthService';
+import { biometricAuthService } from '../../../privacy/service/biometricAuthService';
 import { hasAppPin, removeAppPin, storeAppPin } from './appPin';
 
 /** Why the PIN dialog is open: a first PIN, one that also turns the lock on, or a change. */

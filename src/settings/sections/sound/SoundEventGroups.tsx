@@ -2,7 +2,7 @@ import { Pressable, Switch, Text, View } from 'react-native';
 import { Icon } from '../../../app/ui/Icon';
 import { alertPlatform } from '../../../platform/alert';
 import type { SoundEventType } from '../../../services/soundService';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';
 import type { SoundSettingsAccess } from './useSoundSettings';

@@ -5,7 +5,7 @@ import { useT } from '../../../i18n/useT';
 import { alertPlatform } from '../../../platform/alert';
 import type { SoundEventType } from '../../../services/soundService';
 import { useTheme } from '../../../theme/useTheme';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { ModalSafeArea } from '../../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import { createStyles, type SettingsStyles } from '../../settingsStyles';

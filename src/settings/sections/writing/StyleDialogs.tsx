@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useT } from '../../../i18n/useT';
-import type { ThemeColors } from '../../../theme/themeTypes';
+import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { DialogButton } from '../../../workspace/ui/DialogButton';
 import { Popup } from '../../../workspace/ui/Popup';
 import type { SettingsStyles } from '../../settingsStyles';

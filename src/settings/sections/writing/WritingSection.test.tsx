@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settingsService } from '../../../core/settingsService';
 import { backEvents } from '../../../platform/back';
-import { STYLE_MARKER } from '../../../theme/styleStrings';
+import { STYLE_MARKER } from '../../../theme/service/styleStrings';
 import { freshStore, press, sectionBase, settle, shownAlert } from '../sectionTestKit';
 import { WritingSection } from './WritingSection';
 

@@ -7,7 +7,7 @@ import {
   NICK_PLACEHOLDER,
   normalizeNickStyle,
   placeIntoStyle,
-} from '../../../theme/styleStrings';
+} from '../../../theme/service/styleStrings';
 import type { StyleKind } from './writingSettings';
 
 export const PLACEHOLDER_OF: Readonly<Record<StyleKind, string>> = {

@@ -1,4 +1,4 @@
-import { dedupeStyles, normalizeDecorStyle, normalizeNickStyle } from '../../../theme/styleStrings';
+import { dedupeStyles, normalizeDecorStyle, normalizeNickStyle } from '../../../theme/service/styleStrings';
 
 export type StyleKind = 'decor' | 'nick';
 
