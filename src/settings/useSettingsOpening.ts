@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
+import { UI_DEFAULTS } from '../app/stores/uiStoreFields';
 import { performanceService, type PerformanceConfig } from '../core/performanceService';
 import { settingsService } from '../core/settingsService';
 import { dataBackupService, type StorageStats } from '../privacy/service/dataBackupService';
@@ -49,10 +50,10 @@ export function useSettingsOpening(inputs: OpeningInputs) {
   const [performanceConfig, setPerformanceConfig] = useState<PerformanceConfig | null>(null);
   const [storageStats, setStorageStats] = useState<StorageStats>({ keyCount: 0, totalBytes: 0 });
   const [display, setDisplay] = useState<DisplayValues>(() => ({
-    showRawCommands: host.showRawCommands ?? true,
+    showRawCommands: host.showRawCommands ?? UI_DEFAULTS.showRawCommands,
     rawCategoryVisibility: { ...getDefaultRawCategoryVisibility(), ...host.rawCategoryVisibility },
     showEncryptionIndicators: host.showEncryptionIndicators ?? true,
-    showTypingIndicators: host.showTypingIndicators ?? true,
+    showTypingIndicators: host.showTypingIndicators ?? UI_DEFAULTS.showTypingIndicators,
   }));
   const alive = useRef(true);
   useEffect(

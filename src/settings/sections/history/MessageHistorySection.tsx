@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { UI_DEFAULTS } from '../../../app/stores/uiStoreFields';
 import { t } from '../../../core/i18n/i18n';
 import {
   DEFAULT_CTCP_VERSION_MESSAGE,
@@ -16,10 +17,10 @@ import type { SectionBaseProps } from '../sectionProps';
 const HISTORY_DEFAULTS = {
   partMessage: DEFAULT_PART_MESSAGE,
   quitMessage: DEFAULT_QUIT_MESSAGE,
-  hideJoinMessages: false,
-  hidePartMessages: false,
-  hideQuitMessages: false,
-  hideIrcServiceListenerMessages: true,
+  hideJoinMessages: UI_DEFAULTS.hideJoinMessages,
+  hidePartMessages: UI_DEFAULTS.hidePartMessages,
+  hideQuitMessages: UI_DEFAULTS.hideQuitMessages,
+  hideIrcServiceListenerMessages: UI_DEFAULTS.hideIrcServiceListenerMessages,
   closePrivateMessage: false,
   closePrivateMessageText: 'Closing window',
   ctcpVersionMessage: DEFAULT_CTCP_VERSION_MESSAGE,
