@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMIT_INTERVAL_MS, useBoundedCommits } from './useBoundedCommits';
+import { MAX_COMMIT_GAP_MS, useBoundedCommits } from './useBoundedCommits';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('useBoundedCommits', () => {
-  it('passes lines added at the end at most once per interval, the last within it', () => {
+  it('passes lines added at the end at most once per gap, the last within it', () => {
     const first = ['a'];
     const { result, rerender } = renderHook(({ records }) => useBoundedCommits(records), {
       initialProps: { records: first },
@@ -19,7 +19,7 @@ describe('useBoundedCommits', () => {
     const cut = ['b', 'c', 'd'];
     rerender({ records: cut });
     expect(result.current).toBe(grown);
-    act(() => vi.advanceTimersByTime(COMMIT_INTERVAL_MS));
+    act(() => vi.advanceTimersByTime(MAX_COMMIT_GAP_MS));
     expect(result.current).toBe(cut);
   });
 

@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-/** The least time between two commits of new lines at the end of a list. */
-export const COMMIT_INTERVAL_MS = 250;
+/** Lines added at the end wait at least this long after a commit, and at most this long. */
+export const MIN_COMMIT_GAP_MS = 32;
+export const MAX_COMMIT_GAP_MS = 250;
+/** The gap after a commit, in times that commit's own cost: commits take at most a fifth of the time. */
+const GAP_PER_COST = 4;
 
 /** Whether `next` is `previous` with lines added at its end (and maybe some cut from its start). */
 function extends_<T>(next: readonly T[], previous: readonly T[]): boolean {
@@ -11,26 +14,41 @@ function extends_<T>(next: readonly T[], previous: readonly T[]): boolean {
   return next.lastIndexOf(last) >= 0;
 }
 
+interface Shown<T> {
+  records: readonly T[];
+  /** When they were handed to the list, and what drawing them cost. */
+  at: number;
+  cost: number;
+  measured: boolean;
+}
+
 /**
- * `records` as the list draws them: lines added at the end reach it at most once per
- * `COMMIT_INTERVAL_MS` (the first at once, the last within that time), so a burst costs a few
- * commits a second however fast it comes; any other change (another tab, a cut, a filter) at once.
+ * `records` as the list draws them: lines added at the end reach it no sooner after the last
+ * commit than four times what that commit cost (between 32 and 250 ms; the first at once, the
+ * last within that gap), so a burst's commits keep to a share of the time however fast it comes;
+ * any other change (another tab, a filter) at once.
  */
 export function useBoundedCommits<T>(records: readonly T[]): readonly T[] {
   const [, redraw] = useState(0);
-  const shown = useRef({ records, at: 0 });
+  const shown = useRef<Shown<T>>({ records, at: 0, cost: 0, measured: true });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useLayoutEffect(() => {
+    const held = shown.current;
+    if (held.measured) return;
+    held.measured = true;
+    held.cost = Date.now() - held.at;
+  });
 
   const held = shown.current;
   if (held.records !== records) {
     const now = Date.now();
-    const grows = extends_(records, held.records);
-    const wait = held.at + COMMIT_INTERVAL_MS - now;
-    if (!grows || wait <= 0) {
+    const gap = Math.min(MAX_COMMIT_GAP_MS, Math.max(MIN_COMMIT_GAP_MS, held.cost * GAP_PER_COST));
+    const wait = held.at + gap - now;
+    if (!extends_(records, held.records) || wait <= 0) {
       clearTimeout(timer.current);
       timer.current = undefined;
-      shown.current = { records, at: now };
+      shown.current = { records, at: now, cost: 0, measured: false };
     } else if (timer.current === undefined) {
       timer.current = setTimeout(() => {
         timer.current = undefined;
