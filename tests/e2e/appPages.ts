@@ -1,6 +1,6 @@
 // Pages of the app for the tests that need more than one user: each in a browser context of its
 // own, on a channel of the test network.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import type { TurnRelay } from '../testnet/turnRelay';
 import { seedReturningUser } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
@@ -68,4 +68,22 @@ export async function callerPage(
   ]);
   await openChannelLink(page, channel);
   return page;
+}
+
+/**
+ * Waits for `line` in the message list, scrolling back while it is not drawn: the list draws only
+ * the rows near the view, so an early line of a long tab appears only once scrolled to.
+ */
+export async function expectLineScrolledTo(page: Page, line: Locator, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  const list = page.getByTestId(/^message-/).first();
+  while (Date.now() < deadline) {
+    if ((await line.count()) > 0 && (await line.first().isVisible())) return;
+    if ((await list.count()) > 0) {
+      await list.hover();
+      await page.mouse.wheel(0, -1500);
+    }
+    await page.waitForTimeout(200);
+  }
+  await expect(line.first()).toBeVisible({ timeout: 1 });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { screenshots, seedReturningUser, type StoredEntry } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
+import { expectLineScrolledTo } from './appPages';
 
 const { hostUrl } = e2eEnvironment();
 const shot = screenshots('i18n');
@@ -35,9 +36,9 @@ test('with the Spanish interface the main screen and the settings are Spanish', 
   await openAt(page, 'es', `e2ees${Date.now() % 100000}`);
   await expect(page.getByPlaceholder('Escriba un mensaje')).toBeVisible();
   await page.getByRole('button', { name: 'Toque para conectar' }).first().click();
-  await expect(page.getByText(/^\*\*\* Conectado a /).first()).toBeVisible({ timeout: 30_000 });
+  await expectLineScrolledTo(page, page.getByText(/^\*\*\* Conectado a /));
   // Joining waits for the welcome, so the server has registered the nick.
-  await expect(page.getByText('*** Bienvenido a la red Testnet')).toBeVisible({ timeout: 30_000 });
+  await expectLineScrolledTo(page, page.getByText('*** Bienvenido a la red Testnet'));
   const composer = page.getByPlaceholder('Escriba un mensaje');
   await composer.fill('/join #e2e-locales');
   await composer.press('Enter');
@@ -97,9 +98,7 @@ test('with the French interface the backup screen is French and the status lines
 
   // The server tab's status lines have no French entries.
   await page.getByRole('button', { name: 'Tap to connect' }).first().click();
-  await expect(page.getByText(/^\*\*\* Connected to /).first()).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('*** Welcome to the Testnet Network')).toBeVisible({
-    timeout: 30_000,
-  });
+  await expectLineScrolledTo(page, page.getByText(/^\*\*\* Connected to /));
+  await expectLineScrolledTo(page, page.getByText('*** Welcome to the Testnet Network'));
   await shot(page, 'server-tab-fr');
 });

@@ -1,6 +1,7 @@
 // What a user meets on the real test network: registration, reconnects, away and nick changes.
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
+import { expectLineScrolledTo } from './appPages';
 import { screenshots, seedReturningUser, storedValues } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
@@ -59,7 +60,7 @@ test('the server hears nothing but registration before its welcome, also on a re
     }
     await rejoin;
     await serverTab.click();
-    await expect(page.getByText('Welcome to the Testnet Network').first()).toBeVisible();
+    await expectLineScrolledTo(page, page.getByText('Welcome to the Testnet Network'));
     await shot(page, 'server-tab-after-reconnect');
     // Every line of the server tab is in its stored history within 2 s.
     await expect
