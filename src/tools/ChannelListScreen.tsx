@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import type { ChannelListEntry } from '../services/channelListService';
 import { useTheme } from '../theme/useTheme';
-import { useToolConnection } from './toolConnection';
+import { useToolConnection } from '../app/connections/toolConnection';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
 import { channelFavoritesService } from '../app/shell/chatAccess';

@@ -6,7 +6,7 @@ import { getChannelModeDescription } from '../workspace/modeDescriptions';
 import { MaskListEditor } from './channelSettings/MaskListEditor';
 import { useAlwaysEncrypt } from './channelSettings/useAlwaysEncrypt';
 import { useChannelInfo } from './channelSettings/useChannelInfo';
-import { useToolConnection } from './toolConnection';
+import { useToolConnection } from '../app/connections/toolConnection';
 import { ButtonRow, Hint, SectionTitle, ToolButton, ToolInput, ToolSwitch } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
 

@@ -4,10 +4,10 @@ import type { UserListsTab } from '../commands/userListsScreenPort';
 import { uiStore } from '../app/stores/uiStore';
 import { t } from '../core/i18n/i18n';
 import { useTheme } from '../theme/useTheme';
-import { useToolConnection } from './toolConnection';
+import { useToolConnection } from '../app/connections/toolConnection';
 import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
-import { listAccess, SHOWN_LISTS, shownListOf, type ShownList } from './userLists/userListTabs';
+import { listAccess, SHOWN_LISTS, shownListOf, type ShownList } from '../app/connections/userListTabs';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
 

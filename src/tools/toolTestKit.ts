@@ -6,7 +6,7 @@ import { ChannelManagementService } from '../services/channelManagementService';
 import { ChannelTestConnection } from '../services/channelTestConnection';
 import { NotifyService } from '../services/notifyService';
 import { UserManagementService } from '../services/userManagementService';
-import type { ToolConnection } from './toolConnection';
+import type { ToolConnection } from '../app/connections/toolConnection';
 
 /** A live connection of the manager without a socket: real services over a recording link. */
 export function fakeLiveConnection(network = 'Net') {

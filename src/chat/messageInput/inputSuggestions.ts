@@ -1,7 +1,7 @@
 import { compareStringsCaseInsensitive } from '../../core/textHelpers';
 import type { CommandAlias } from '../../commands/commandService/types';
 import type { ServiceCommandSuggestion } from '../../commands/serviceCommands/types';
-import { INPUT_COMMANDS } from './inputCommands';
+import { INPUT_COMMANDS } from '../../app/composer/inputCommands';
 
 export type SuggestionSource = 'command' | 'alias' | 'service' | 'history' | 'channel' | 'nick';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INPUT_COMMANDS, SUGGESTED_COMMAND_NAMES } from '../../chat/messageInput/inputCommands';
+import { INPUT_COMMANDS, SUGGESTED_COMMAND_NAMES } from '../../app/composer/inputCommands';
 import type { GuideItem } from '../../help/GuideBody';
 import { COMMAND_SECTIONS } from '../../help/commandsContent';
 import { BUILT_IN_ALIASES } from '../commandService/builtInAliases';

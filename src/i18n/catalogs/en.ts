@@ -512,18 +512,6 @@ export const en: TranslationCatalogue = {
     string: 'Automatically request voice when joining channels',
   },
   'Enable Auto-Voice': { string: 'Enable Auto-Voice' },
-  // src/settings/sections/connection/connectionActions.ts
-  'Lag Check Method': { string: 'Lag Check Method' },
-  'Select the method to check for lag:': { string: 'Select the method to check for lag:' },
-  'CTCP Ping': { string: 'CTCP Ping' },
-  'Server Ping': { string: 'Server Ping' },
-  'Connection Statistics': { string: 'Connection Statistics' },
-  'Select or connect a network before opening IRCv3 diagnostics.': {
-    string: 'Select or connect a network before opening IRCv3 diagnostics.',
-  },
-  'No active IRC connection for this network.': {
-    string: 'No active IRC connection for this network.',
-  },
   // src/settings/sections/connection/ConnectionNetworkSection.tsx
   'Remove {name} from {network}?': { string: 'Remove {name} from {network}?' },
   'Select Quick Connect Network': { string: 'Select Quick Connect Network' },
@@ -552,7 +540,10 @@ export const en: TranslationCatalogue = {
   },
   'Monitor connection lag/ping': { string: 'Monitor connection lag/ping' },
   'Enable Lag Monitoring': { string: 'Enable Lag Monitoring' },
+  'Lag Check Method': { string: 'Lag Check Method' },
   'Using: ': { string: 'Using: ' },
+  'CTCP Ping': { string: 'CTCP Ping' },
+  'Server Ping': { string: 'Server Ping' },
   'Ping Interval (ms)': { string: 'Ping Interval (ms)' },
   'Ping every: {value}ms': { string: 'Ping every: {value}ms' },
   'Warning Threshold (ms)': { string: 'Warning Threshold (ms)' },
@@ -563,6 +554,7 @@ export const en: TranslationCatalogue = {
   'Rate limiting, flood protection, and lag monitoring': {
     string: 'Rate limiting, flood protection, and lag monitoring',
   },
+  'Connection Statistics': { string: 'Connection Statistics' },
   'Uptime: {seconds}s, Avg ping: {ping}ms': { string: 'Uptime: {seconds}s, Avg ping: {ping}ms' },
   'View connection statistics': { string: 'View connection statistics' },
   // src/settings/sections/connection/connectionRows.ts
@@ -598,17 +590,6 @@ export const en: TranslationCatalogue = {
   },
   'Automatically rejoin channel if kicked': { string: 'Automatically rejoin channel if kicked' },
   ' saved': { string: ' saved' },
-  // src/settings/sections/connection/connectionStatisticsText.ts
-  'Uptime: ': { string: 'Uptime: ' },
-  'Messages Sent: ': { string: 'Messages Sent: ' },
-  'Messages Received: ': { string: 'Messages Received: ' },
-  'Bytes Sent: ': { string: 'Bytes Sent: ' },
-  'Bytes Received: ': { string: 'Bytes Received: ' },
-  'Current Lag: ': { string: 'Current Lag: ' },
-  'Average Ping: ': { string: 'Average Ping: ' },
-  'Min Ping: ': { string: 'Min Ping: ' },
-  'Max Ping: ': { string: 'Max Ping: ' },
-  'Lag Status: ': { string: 'Lag Status: ' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrics unavailable on this device' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -1446,6 +1427,50 @@ export const en: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Remove from Favorites' },
   'Add to Favorites': { string: 'Add to Favorites' },
+  // src/app/connections/connectionSettingsActions.ts
+  'Select the method to check for lag:': { string: 'Select the method to check for lag:' },
+  'Select or connect a network before opening IRCv3 diagnostics.': {
+    string: 'Select or connect a network before opening IRCv3 diagnostics.',
+  },
+  'No active IRC connection for this network.': {
+    string: 'No active IRC connection for this network.',
+  },
+  // src/app/connections/connectionStatisticsText.ts
+  'Uptime: ': { string: 'Uptime: ' },
+  'Messages Sent: ': { string: 'Messages Sent: ' },
+  'Messages Received: ': { string: 'Messages Received: ' },
+  'Bytes Sent: ': { string: 'Bytes Sent: ' },
+  'Bytes Received: ': { string: 'Bytes Received: ' },
+  'Current Lag: ': { string: 'Current Lag: ' },
+  'Average Ping: ': { string: 'Average Ping: ' },
+  'Min Ping: ': { string: 'Min Ping: ' },
+  'Max Ping: ': { string: 'Max Ping: ' },
+  'Lag Status: ': { string: 'Lag Status: ' },
+  // src/app/connections/userListTabs.ts
+  Notify: { string: 'Notify' },
+  'You are told when these users come online or leave.': {
+    string: 'You are told when these users come online or leave.',
+  },
+  Ignore: { string: 'Ignore' },
+  'Messages from these users are not shown.': {
+    string: 'Messages from these users are not shown.',
+  },
+  'Auto-Op': { string: 'Auto-Op' },
+  'These users get operator status when they join.': {
+    string: 'These users get operator status when they join.',
+  },
+  'Auto-Voice': { string: 'Auto-Voice' },
+  'These users get voice when they join.': { string: 'These users get voice when they join.' },
+  'Auto-Halfop': { string: 'Auto-Halfop' },
+  'These users get half-operator status when they join.': {
+    string: 'These users get half-operator status when they join.',
+  },
+  Other: { string: 'Other' },
+  'Users you keep a note of, without any action.': {
+    string: 'Users you keep a note of, without any action.',
+  },
+  Online: { string: 'Online' },
+  Offline: { string: 'Offline' },
   // src/app/dcc/dccNotifications.ts
   'DCC Transfer Complete': { string: 'DCC Transfer Complete' },
   '{filename} received ({bytes} bytes).': { string: '{filename} received ({bytes} bytes).' },
@@ -1593,6 +1618,60 @@ export const en: TranslationCatalogue = {
   '*** Message sent to {count} channel(s)': { string: '*** Message sent to {count} channel(s)' },
   '*** Action sent to {count} channel(s)': { string: '*** Action sent to {count} channel(s)' },
   '*** Notice sent to {count} channel(s)': { string: '*** Notice sent to {count} channel(s)' },
+  // src/app/nickActions/basicNickActions.ts
+  'Copied {nick}': { string: 'Copied {nick}' },
+  'WHOIS requested for {nick}': { string: 'WHOIS requested for {nick}' },
+  'Failed to start audio call': { string: 'Failed to start audio call' },
+  'Failed to start video call': { string: 'Failed to start video call' },
+  'Starting audio call with {nick}': { string: 'Starting audio call with {nick}' },
+  'Starting video call with {nick}': { string: 'Starting video call with {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: 'DCC CHAT offer sent to {nick}' },
+  'CTCP PING sent to {nick}': { string: 'CTCP PING sent to {nick}' },
+  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION requested from {nick}' },
+  'CTCP TIME requested from {nick}': { string: 'CTCP TIME requested from {nick}' },
+  'Stopped monitoring {nick}': { string: 'Stopped monitoring {nick}' },
+  'Monitoring {nick}': { string: 'Monitoring {nick}' },
+  'Gave voice to {nick}': { string: 'Gave voice to {nick}' },
+  'Took voice from {nick}': { string: 'Took voice from {nick}' },
+  'Gave half-op to {nick}': { string: 'Gave half-op to {nick}' },
+  'Took half-op from {nick}': { string: 'Took half-op from {nick}' },
+  'Gave op to {nick}': { string: 'Gave op to {nick}' },
+  'Took op from {nick}': { string: 'Took op from {nick}' },
+  // src/app/nickActions/ignoreToggle.ts
+  '{nick} unignored': { string: '{nick} unignored' },
+  '{nick} ignored': { string: '{nick} ignored' },
+  // src/app/nickActions/keyNickActions.ts
+  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
+    string: '*** Encryption key offer sent to {nick}. Waiting for acceptance...',
+  },
+  'Enc key offer sent to {nick}': { string: 'Enc key offer sent to {nick}' },
+  'Failed to share key': { string: 'Failed to share key' },
+  '*** Encryption key requested from {nick}': {
+    string: '*** Encryption key requested from {nick}',
+  },
+  'Key saved for {nick}': { string: 'Key saved for {nick}' },
+  'Requested key from {nick}': { string: 'Requested key from {nick}' },
+  'Key not received (timeout)': { string: 'Key not received (timeout)' },
+  'No DM key for {nick}': { string: 'No DM key for {nick}' },
+  'Verify DM Key': { string: 'Verify DM Key' },
+  'Key marked verified for {nick}': { string: 'Key marked verified for {nick}' },
+  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
+    string: 'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}',
+  },
+  Verified: { string: 'Verified' },
+  'Mark Verified': { string: 'Mark Verified' },
+  'Copy Fingerprints': { string: 'Copy Fingerprints' },
+  'Fingerprints copied': { string: 'Fingerprints copied' },
+  'Failed to load fingerprints': { string: 'Failed to load fingerprints' },
+  'Failed to share channel key': { string: 'Failed to share channel key' },
+  '*** Channel key for {channel} shared with {nick}': {
+    string: '*** Channel key for {channel} shared with {nick}',
+  },
+  'Shared channel key with {nick}': { string: 'Shared channel key with {nick}' },
+  'Failed to request channel key': { string: 'Failed to request channel key' },
+  'Requested channel key for {channel} from {nick}': {
+    string: 'Requested channel key for {channel} from {nick}',
+  },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Kill switch requires PIN or biometric authentication.',
@@ -1626,7 +1705,6 @@ export const en: TranslationCatalogue = {
   'Nickname:': { string: 'Nickname:' },
   'Fingerprint:': { string: 'Fingerprint:' },
   'Status:': { string: 'Status:' },
-  Verified: { string: 'Verified' },
   Unverified: { string: 'Unverified' },
   'First Seen:': { string: 'First Seen:' },
   'Last Seen:': { string: 'Last Seen:' },
@@ -1713,25 +1791,6 @@ export const en: TranslationCatalogue = {
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'DCC Send Error' },
   'Failed to send file': { string: 'Failed to send file' },
-  // src/workspace/nickactions/basicNickActions.ts
-  'Copied {nick}': { string: 'Copied {nick}' },
-  'WHOIS requested for {nick}': { string: 'WHOIS requested for {nick}' },
-  'Failed to start audio call': { string: 'Failed to start audio call' },
-  'Failed to start video call': { string: 'Failed to start video call' },
-  'Starting audio call with {nick}': { string: 'Starting audio call with {nick}' },
-  'Starting video call with {nick}': { string: 'Starting video call with {nick}' },
-  'DCC CHAT offer sent to {nick}': { string: 'DCC CHAT offer sent to {nick}' },
-  'CTCP PING sent to {nick}': { string: 'CTCP PING sent to {nick}' },
-  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION requested from {nick}' },
-  'CTCP TIME requested from {nick}': { string: 'CTCP TIME requested from {nick}' },
-  'Stopped monitoring {nick}': { string: 'Stopped monitoring {nick}' },
-  'Monitoring {nick}': { string: 'Monitoring {nick}' },
-  'Gave voice to {nick}': { string: 'Gave voice to {nick}' },
-  'Took voice from {nick}': { string: 'Took voice from {nick}' },
-  'Gave half-op to {nick}': { string: 'Gave half-op to {nick}' },
-  'Took half-op from {nick}': { string: 'Took half-op from {nick}' },
-  'Gave op to {nick}': { string: 'Gave op to {nick}' },
-  'Took op from {nick}': { string: 'Took op from {nick}' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Select Ban Mask Type' },
   'Select Action': { string: 'Select Action' },
@@ -1743,9 +1802,6 @@ export const en: TranslationCatalogue = {
     string: 'Command template (use {mask}, {usermask}, {hostmask}, {nick})',
   },
   'Reason (optional)': { string: 'Reason (optional)' },
-  // src/workspace/nickactions/ignoreToggle.ts
-  '{nick} unignored': { string: '{nick} unignored' },
-  '{nick} ignored': { string: '{nick} ignored' },
   // src/workspace/nickactions/keyExchangeActions.ts
   'Failed to generate QR': { string: 'Failed to generate QR' },
   'NFC not supported': { string: 'NFC not supported' },
@@ -1758,37 +1814,6 @@ export const en: TranslationCatalogue = {
   'NFC key ready, tap devices': { string: 'NFC key ready, tap devices' },
   'Failed to read NFC': { string: 'Failed to read NFC' },
   'No NFC payload': { string: 'No NFC payload' },
-  // src/workspace/nickactions/keyNickActions.ts
-  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
-    string: '*** Encryption key offer sent to {nick}. Waiting for acceptance...',
-  },
-  'Enc key offer sent to {nick}': { string: 'Enc key offer sent to {nick}' },
-  'Failed to share key': { string: 'Failed to share key' },
-  '*** Encryption key requested from {nick}': {
-    string: '*** Encryption key requested from {nick}',
-  },
-  'Key saved for {nick}': { string: 'Key saved for {nick}' },
-  'Requested key from {nick}': { string: 'Requested key from {nick}' },
-  'Key not received (timeout)': { string: 'Key not received (timeout)' },
-  'No DM key for {nick}': { string: 'No DM key for {nick}' },
-  'Verify DM Key': { string: 'Verify DM Key' },
-  'Key marked verified for {nick}': { string: 'Key marked verified for {nick}' },
-  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
-    string: 'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}',
-  },
-  'Mark Verified': { string: 'Mark Verified' },
-  'Copy Fingerprints': { string: 'Copy Fingerprints' },
-  'Fingerprints copied': { string: 'Fingerprints copied' },
-  'Failed to load fingerprints': { string: 'Failed to load fingerprints' },
-  'Failed to share channel key': { string: 'Failed to share channel key' },
-  '*** Channel key for {channel} shared with {nick}': {
-    string: '*** Channel key for {channel} shared with {nick}',
-  },
-  'Shared channel key with {nick}': { string: 'Shared channel key with {nick}' },
-  'Failed to request channel key': { string: 'Failed to request channel key' },
-  'Requested channel key for {channel} from {nick}': {
-    string: 'Requested channel key for {channel} from {nick}',
-  },
   // src/workspace/nickactions/KeyQrDialog.tsx
   'Share Key Bundle': { string: 'Share Key Bundle' },
   'Fingerprint QR': { string: 'Fingerprint QR' },
@@ -3148,7 +3173,6 @@ export const en: TranslationCatalogue = {
   },
   'Access List': { string: 'Access List' },
   'Add a user to the channel access list': { string: 'Add a user to the channel access list' },
-  'Auto-Op': { string: 'Auto-Op' },
   'Have a user opped automatically on join': { string: 'Have a user opped automatically on join' },
   'Best Practices': { string: 'Best Practices' },
   'Set +n and +t on public channels': { string: 'Set +n and +t on public channels' },
@@ -4577,7 +4601,6 @@ export const en: TranslationCatalogue = {
   'Logs messages to scripting log buffer.': { string: 'Logs messages to scripting log buffer.' },
   'Custom Command Alias': { string: 'Custom Command Alias' },
   'Adds /hello alias as example.': { string: 'Adds /hello alias as example.' },
-  'Auto-Voice': { string: 'Auto-Voice' },
   'Automatically voices users when they join.': {
     string: 'Automatically voices users when they join.',
   },
@@ -4749,7 +4772,6 @@ export const en: TranslationCatalogue = {
   'is now online': { string: 'is now online' },
   'is now offline': { string: 'is now offline' },
   '{nick} is now online': { string: '{nick} is now online' },
-  Notify: { string: 'Notify' },
   // src/services/sound/soundDefaults.ts
   Mention: { string: 'Mention' },
   'Private Message': { string: 'Private Message' },
@@ -4763,7 +4785,6 @@ export const en: TranslationCatalogue = {
   'DCC/Ring': { string: 'DCC/Ring' },
   'Got Op': { string: 'Got Op' },
   'Lost Op': { string: 'Lost Op' },
-  Other: { string: 'Other' },
   'Classic IRC': { string: 'Classic IRC' },
   'Traditional IRC client sounds': { string: 'Traditional IRC client sounds' },
   Modern: { string: 'Modern' },
@@ -4784,7 +4805,6 @@ export const en: TranslationCatalogue = {
   // src/services/userManagementService.ts
   '*** UserManagementService initialized': { string: '*** UserManagementService initialized' },
   // src/tools/BlacklistScreen.tsx
-  Ignore: { string: 'Ignore' },
   'OperServ Kill': { string: 'OperServ Kill' },
   AKILL: { string: 'AKILL' },
   'G-Line': { string: 'G-Line' },
@@ -4848,26 +4868,6 @@ export const en: TranslationCatalogue = {
   'Show history of {channel}': { string: 'Show history of {channel}' },
   // src/tools/userLists/EntryList.tsx
   'Remove {entry}': { string: 'Remove {entry}' },
-  // src/tools/userLists/userListTabs.ts
-  'You are told when these users come online or leave.': {
-    string: 'You are told when these users come online or leave.',
-  },
-  'Messages from these users are not shown.': {
-    string: 'Messages from these users are not shown.',
-  },
-  'These users get operator status when they join.': {
-    string: 'These users get operator status when they join.',
-  },
-  'These users get voice when they join.': { string: 'These users get voice when they join.' },
-  'Auto-Halfop': { string: 'Auto-Halfop' },
-  'These users get half-operator status when they join.': {
-    string: 'These users get half-operator status when they join.',
-  },
-  'Users you keep a note of, without any action.': {
-    string: 'Users you keep a note of, without any action.',
-  },
-  Online: { string: 'Online' },
-  Offline: { string: 'Offline' },
   // src/tools/UserListsScreen.tsx
   'This list is empty.': { string: 'This list is empty.' },
   'Channels (empty for all)': { string: 'Channels (empty for all)' },

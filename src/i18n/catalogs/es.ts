@@ -555,20 +555,6 @@ export const es: TranslationCatalogue = {
     string: 'Solicitar voz automáticamente al unirse a canales',
   },
   'Enable Auto-Voice': { string: 'Activar la voz automática' },
-  // src/settings/sections/connection/connectionActions.ts
-  'Lag Check Method': { string: 'Método de comprobación del retardo' },
-  'Select the method to check for lag:': {
-    string: 'Seleccione el método para comprobar el retardo:',
-  },
-  'CTCP Ping': { string: 'Ping CTCP' },
-  'Server Ping': { string: 'Ping al servidor' },
-  'Connection Statistics': { string: 'Estadísticas de conexión' },
-  'Select or connect a network before opening IRCv3 diagnostics.': {
-    string: 'Seleccione o conecte una red antes de abrir el diagnóstico IRCv3.',
-  },
-  'No active IRC connection for this network.': {
-    string: 'No hay ninguna conexión IRC activa para esta red.',
-  },
   // src/settings/sections/connection/ConnectionNetworkSection.tsx
   'Remove {name} from {network}?': { string: '¿Quitar {name} de {network}?' },
   'Select Quick Connect Network': { string: 'Seleccionar la red de conexión rápida' },
@@ -597,7 +583,10 @@ export const es: TranslationCatalogue = {
   },
   'Monitor connection lag/ping': { string: 'Supervisar el retardo/ping de la conexión' },
   'Enable Lag Monitoring': { string: 'Activar la supervisión del retardo' },
+  'Lag Check Method': { string: 'Método de comprobación del retardo' },
   'Using: ': { string: 'Usando: ' },
+  'CTCP Ping': { string: 'Ping CTCP' },
+  'Server Ping': { string: 'Ping al servidor' },
   'Ping Interval (ms)': { string: 'Intervalo de ping (ms)' },
   'Ping every: {value}ms': { string: 'Ping cada: {value} ms' },
   'Warning Threshold (ms)': { string: 'Umbral de aviso (ms)' },
@@ -608,6 +597,7 @@ export const es: TranslationCatalogue = {
   'Rate limiting, flood protection, and lag monitoring': {
     string: 'Limitación de velocidad, protección contra saturación y supervisión del retardo',
   },
+  'Connection Statistics': { string: 'Estadísticas de conexión' },
   'Uptime: {seconds}s, Avg ping: {ping}ms': {
     string: 'Tiempo activo: {seconds} s, ping medio: {ping} ms',
   },
@@ -648,17 +638,6 @@ export const es: TranslationCatalogue = {
     string: 'Volver a unirse automáticamente al canal si le expulsan',
   },
   ' saved': { string: ' guardados' },
-  // src/settings/sections/connection/connectionStatisticsText.ts
-  'Uptime: ': { string: 'Tiempo activo: ' },
-  'Messages Sent: ': { string: 'Mensajes enviados: ' },
-  'Messages Received: ': { string: 'Mensajes recibidos: ' },
-  'Bytes Sent: ': { string: 'Bytes enviados: ' },
-  'Bytes Received: ': { string: 'Bytes recibidos: ' },
-  'Current Lag: ': { string: 'Retardo actual: ' },
-  'Average Ping: ': { string: 'Ping medio: ' },
-  'Min Ping: ': { string: 'Ping mínimo: ' },
-  'Max Ping: ': { string: 'Ping máximo: ' },
-  'Lag Status: ': { string: 'Estado del retardo: ' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': {
     string: 'La biometría no está disponible en este dispositivo',
@@ -1566,6 +1545,52 @@ export const es: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Quitar de favoritos' },
   'Add to Favorites': { string: 'Añadir a favoritos' },
+  // src/app/connections/connectionSettingsActions.ts
+  'Select the method to check for lag:': {
+    string: 'Seleccione el método para comprobar el retardo:',
+  },
+  'Select or connect a network before opening IRCv3 diagnostics.': {
+    string: 'Seleccione o conecte una red antes de abrir el diagnóstico IRCv3.',
+  },
+  'No active IRC connection for this network.': {
+    string: 'No hay ninguna conexión IRC activa para esta red.',
+  },
+  // src/app/connections/connectionStatisticsText.ts
+  'Uptime: ': { string: 'Tiempo activo: ' },
+  'Messages Sent: ': { string: 'Mensajes enviados: ' },
+  'Messages Received: ': { string: 'Mensajes recibidos: ' },
+  'Bytes Sent: ': { string: 'Bytes enviados: ' },
+  'Bytes Received: ': { string: 'Bytes recibidos: ' },
+  'Current Lag: ': { string: 'Retardo actual: ' },
+  'Average Ping: ': { string: 'Ping medio: ' },
+  'Min Ping: ': { string: 'Ping mínimo: ' },
+  'Max Ping: ': { string: 'Ping máximo: ' },
+  'Lag Status: ': { string: 'Estado del retardo: ' },
+  // src/app/connections/userListTabs.ts
+  Notify: { string: 'Notificar' },
+  'You are told when these users come online or leave.': {
+    string: 'Se le avisa cuando estos usuarios se conectan o se van.',
+  },
+  Ignore: { string: 'Ignorar' },
+  'Messages from these users are not shown.': {
+    string: 'Los mensajes de estos usuarios no se muestran.',
+  },
+  'Auto-Op': { string: 'Op automático' },
+  'These users get operator status when they join.': {
+    string: 'Estos usuarios reciben el estado de operador al unirse.',
+  },
+  'Auto-Voice': { string: 'Voz automática' },
+  'These users get voice when they join.': { string: 'Estos usuarios reciben voz al unirse.' },
+  'Auto-Halfop': { string: 'Semi-op automático' },
+  'These users get half-operator status when they join.': {
+    string: 'Estos usuarios reciben el estado de semioperador al unirse.',
+  },
+  Other: { string: 'Otro' },
+  'Users you keep a note of, without any action.': {
+    string: 'Usuarios de los que guarda una nota, sin ninguna acción.',
+  },
+  Online: { string: 'Conectado' },
+  Offline: { string: 'Desconectado' },
   // src/app/dcc/dccNotifications.ts
   'DCC Transfer Complete': { string: 'Transferencia DCC completada' },
   '{filename} received ({bytes} bytes).': { string: '{filename} recibido ({bytes} bytes).' },
@@ -1710,6 +1735,60 @@ export const es: TranslationCatalogue = {
   '*** Message sent to {count} channel(s)': { string: '*** Mensaje enviado a {count} canal(es)' },
   '*** Action sent to {count} channel(s)': { string: '*** Acción enviada a {count} canal(es)' },
   '*** Notice sent to {count} channel(s)': { string: '*** Aviso enviado a {count} canal(es)' },
+  // src/app/nickActions/basicNickActions.ts
+  'Copied {nick}': { string: '{nick} copiado' },
+  'WHOIS requested for {nick}': { string: 'WHOIS solicitado para {nick}' },
+  'Failed to start audio call': { string: 'No se pudo iniciar la llamada de audio' },
+  'Failed to start video call': { string: 'No se pudo iniciar la videollamada' },
+  'Starting audio call with {nick}': { string: 'Iniciando llamada de audio con {nick}' },
+  'Starting video call with {nick}': { string: 'Iniciando videollamada con {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: 'Oferta de CHAT DCC enviada a {nick}' },
+  'CTCP PING sent to {nick}': { string: 'CTCP PING enviado a {nick}' },
+  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION solicitado a {nick}' },
+  'CTCP TIME requested from {nick}': { string: 'CTCP TIME solicitado a {nick}' },
+  'Stopped monitoring {nick}': { string: 'Se dejó de supervisar a {nick}' },
+  'Monitoring {nick}': { string: 'Supervisando a {nick}' },
+  'Gave voice to {nick}': { string: 'Se dio voz a {nick}' },
+  'Took voice from {nick}': { string: 'Se quitó la voz a {nick}' },
+  'Gave half-op to {nick}': { string: 'Se dio semi-op a {nick}' },
+  'Took half-op from {nick}': { string: 'Se quitó el semi-op a {nick}' },
+  'Gave op to {nick}': { string: 'Se dio op a {nick}' },
+  'Took op from {nick}': { string: 'Se quitó el op a {nick}' },
+  // src/app/nickActions/ignoreToggle.ts
+  '{nick} unignored': { string: '{nick} ya no se ignora' },
+  '{nick} ignored': { string: '{nick} ignorado' },
+  // src/app/nickActions/keyNickActions.ts
+  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
+    string: '*** Oferta de clave de cifrado enviada a {nick}. Esperando la aceptación...',
+  },
+  'Enc key offer sent to {nick}': { string: 'Oferta de clave enviada a {nick}' },
+  'Failed to share key': { string: 'No se pudo compartir la clave' },
+  '*** Encryption key requested from {nick}': {
+    string: '*** Clave de cifrado solicitada a {nick}',
+  },
+  'Key saved for {nick}': { string: 'Clave guardada para {nick}' },
+  'Requested key from {nick}': { string: 'Clave solicitada a {nick}' },
+  'Key not received (timeout)': { string: 'Clave no recibida (tiempo agotado)' },
+  'No DM key for {nick}': { string: 'No hay clave de MD para {nick}' },
+  'Verify DM Key': { string: 'Verificar clave de MD' },
+  'Key marked verified for {nick}': { string: 'Clave marcada como verificada para {nick}' },
+  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
+    string: 'Compare las huellas por otro canal:\n\nUsted: {self}\n{nick}: {peer}',
+  },
+  Verified: { string: 'Verificada' },
+  'Mark Verified': { string: 'Marcar como verificada' },
+  'Copy Fingerprints': { string: 'Copiar huellas' },
+  'Fingerprints copied': { string: 'Huellas copiadas' },
+  'Failed to load fingerprints': { string: 'No se pudieron cargar las huellas' },
+  'Failed to share channel key': { string: 'No se pudo compartir la clave del canal' },
+  '*** Channel key for {channel} shared with {nick}': {
+    string: '*** Clave del canal {channel} compartida con {nick}',
+  },
+  'Shared channel key with {nick}': { string: 'Clave del canal compartida con {nick}' },
+  'Failed to request channel key': { string: 'No se pudo solicitar la clave del canal' },
+  'Requested channel key for {channel} from {nick}': {
+    string: 'Clave del canal {channel} solicitada a {nick}',
+  },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'El borrado de emergencia requiere autenticación por PIN o biometría.',
@@ -1743,7 +1822,6 @@ export const es: TranslationCatalogue = {
   'Nickname:': { string: 'Nick:' },
   'Fingerprint:': { string: 'Huella:' },
   'Status:': { string: 'Estado:' },
-  Verified: { string: 'Verificada' },
   Unverified: { string: 'Sin verificar' },
   'First Seen:': { string: 'Vista por primera vez:' },
   'Last Seen:': { string: 'Vista por última vez:' },
@@ -1838,25 +1916,6 @@ export const es: TranslationCatalogue = {
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'Error de envío DCC' },
   'Failed to send file': { string: 'No se pudo enviar el archivo' },
-  // src/workspace/nickactions/basicNickActions.ts
-  'Copied {nick}': { string: '{nick} copiado' },
-  'WHOIS requested for {nick}': { string: 'WHOIS solicitado para {nick}' },
-  'Failed to start audio call': { string: 'No se pudo iniciar la llamada de audio' },
-  'Failed to start video call': { string: 'No se pudo iniciar la videollamada' },
-  'Starting audio call with {nick}': { string: 'Iniciando llamada de audio con {nick}' },
-  'Starting video call with {nick}': { string: 'Iniciando videollamada con {nick}' },
-  'DCC CHAT offer sent to {nick}': { string: 'Oferta de CHAT DCC enviada a {nick}' },
-  'CTCP PING sent to {nick}': { string: 'CTCP PING enviado a {nick}' },
-  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION solicitado a {nick}' },
-  'CTCP TIME requested from {nick}': { string: 'CTCP TIME solicitado a {nick}' },
-  'Stopped monitoring {nick}': { string: 'Se dejó de supervisar a {nick}' },
-  'Monitoring {nick}': { string: 'Supervisando a {nick}' },
-  'Gave voice to {nick}': { string: 'Se dio voz a {nick}' },
-  'Took voice from {nick}': { string: 'Se quitó la voz a {nick}' },
-  'Gave half-op to {nick}': { string: 'Se dio semi-op a {nick}' },
-  'Took half-op from {nick}': { string: 'Se quitó el semi-op a {nick}' },
-  'Gave op to {nick}': { string: 'Se dio op a {nick}' },
-  'Took op from {nick}': { string: 'Se quitó el op a {nick}' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Seleccionar tipo de máscara de ban' },
   'Select Action': { string: 'Seleccionar acción' },
@@ -1868,9 +1927,6 @@ export const es: TranslationCatalogue = {
     string: 'Plantilla de comando (use {mask}, {usermask}, {hostmask}, {nick})',
   },
   'Reason (optional)': { string: 'Motivo (opcional)' },
-  // src/workspace/nickactions/ignoreToggle.ts
-  '{nick} unignored': { string: '{nick} ya no se ignora' },
-  '{nick} ignored': { string: '{nick} ignorado' },
   // src/workspace/nickactions/keyExchangeActions.ts
   'Failed to generate QR': { string: 'No se pudo generar el QR' },
   'NFC not supported': { string: 'NFC no compatible' },
@@ -1883,37 +1939,6 @@ export const es: TranslationCatalogue = {
   'NFC key ready, tap devices': { string: 'Clave NFC lista, acerque los dispositivos' },
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Sin datos NFC' },
-  // src/workspace/nickactions/keyNickActions.ts
-  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
-    string: '*** Oferta de clave de cifrado enviada a {nick}. Esperando la aceptación...',
-  },
-  'Enc key offer sent to {nick}': { string: 'Oferta de clave enviada a {nick}' },
-  'Failed to share key': { string: 'No se pudo compartir la clave' },
-  '*** Encryption key requested from {nick}': {
-    string: '*** Clave de cifrado solicitada a {nick}',
-  },
-  'Key saved for {nick}': { string: 'Clave guardada para {nick}' },
-  'Requested key from {nick}': { string: 'Clave solicitada a {nick}' },
-  'Key not received (timeout)': { string: 'Clave no recibida (tiempo agotado)' },
-  'No DM key for {nick}': { string: 'No hay clave de MD para {nick}' },
-  'Verify DM Key': { string: 'Verificar clave de MD' },
-  'Key marked verified for {nick}': { string: 'Clave marcada como verificada para {nick}' },
-  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
-    string: 'Compare las huellas por otro canal:\n\nUsted: {self}\n{nick}: {peer}',
-  },
-  'Mark Verified': { string: 'Marcar como verificada' },
-  'Copy Fingerprints': { string: 'Copiar huellas' },
-  'Fingerprints copied': { string: 'Huellas copiadas' },
-  'Failed to load fingerprints': { string: 'No se pudieron cargar las huellas' },
-  'Failed to share channel key': { string: 'No se pudo compartir la clave del canal' },
-  '*** Channel key for {channel} shared with {nick}': {
-    string: '*** Clave del canal {channel} compartida con {nick}',
-  },
-  'Shared channel key with {nick}': { string: 'Clave del canal compartida con {nick}' },
-  'Failed to request channel key': { string: 'No se pudo solicitar la clave del canal' },
-  'Requested channel key for {channel} from {nick}': {
-    string: 'Clave del canal {channel} solicitada a {nick}',
-  },
   // src/workspace/nickactions/KeyQrDialog.tsx
   'Share Key Bundle': { string: 'Compartir paquete de claves' },
   'Fingerprint QR': { string: 'QR de la huella' },
@@ -3355,7 +3380,6 @@ export const es: TranslationCatalogue = {
   'Add a user to the channel access list': {
     string: 'Añadir un usuario a la lista de acceso del canal',
   },
-  'Auto-Op': { string: 'Op automático' },
   'Have a user opped automatically on join': {
     string: 'Dar op automáticamente a un usuario al entrar',
   },
@@ -4826,7 +4850,6 @@ export const es: TranslationCatalogue = {
   },
   'Custom Command Alias': { string: 'Alias de comando personalizado' },
   'Adds /hello alias as example.': { string: 'Añade el alias /hello como ejemplo.' },
-  'Auto-Voice': { string: 'Voz automática' },
   'Automatically voices users when they join.': {
     string: 'Da voz automáticamente a los usuarios cuando se unen.',
   },
@@ -5010,7 +5033,6 @@ export const es: TranslationCatalogue = {
   'is now online': { string: 'está conectado' },
   'is now offline': { string: 'está desconectado' },
   '{nick} is now online': { string: '{nick} está conectado' },
-  Notify: { string: 'Notificar' },
   // src/services/sound/soundDefaults.ts
   Mention: { string: 'Mención' },
   'Private Message': { string: 'Mensaje privado' },
@@ -5024,7 +5046,6 @@ export const es: TranslationCatalogue = {
   'DCC/Ring': { string: 'DCC/Timbre' },
   'Got Op': { string: 'Op recibido' },
   'Lost Op': { string: 'Op perdido' },
-  Other: { string: 'Otro' },
   'Classic IRC': { string: 'IRC clásico' },
   'Traditional IRC client sounds': { string: 'Sonidos tradicionales de cliente IRC' },
   Modern: { string: 'Moderno' },
@@ -5047,7 +5068,6 @@ export const es: TranslationCatalogue = {
   // src/services/userManagementService.ts
   '*** UserManagementService initialized': { string: '*** UserManagementService iniciado' },
   // src/tools/BlacklistScreen.tsx
-  Ignore: { string: 'Ignorar' },
   'OperServ Kill': { string: 'Kill de OperServ' },
   AKILL: { string: 'AKILL' },
   'G-Line': { string: 'G-Line' },
@@ -5111,26 +5131,6 @@ export const es: TranslationCatalogue = {
   'Show history of {channel}': { string: 'Mostrar el historial de {channel}' },
   // src/tools/userLists/EntryList.tsx
   'Remove {entry}': { string: 'Quitar {entry}' },
-  // src/tools/userLists/userListTabs.ts
-  'You are told when these users come online or leave.': {
-    string: 'Se le avisa cuando estos usuarios se conectan o se van.',
-  },
-  'Messages from these users are not shown.': {
-    string: 'Los mensajes de estos usuarios no se muestran.',
-  },
-  'These users get operator status when they join.': {
-    string: 'Estos usuarios reciben el estado de operador al unirse.',
-  },
-  'These users get voice when they join.': { string: 'Estos usuarios reciben voz al unirse.' },
-  'Auto-Halfop': { string: 'Semi-op automático' },
-  'These users get half-operator status when they join.': {
-    string: 'Estos usuarios reciben el estado de semioperador al unirse.',
-  },
-  'Users you keep a note of, without any action.': {
-    string: 'Usuarios de los que guarda una nota, sin ninguna acción.',
-  },
-  Online: { string: 'Conectado' },
-  Offline: { string: 'Desconectado' },
   // src/tools/UserListsScreen.tsx
   'This list is empty.': { string: 'Esta lista está vacía.' },
   'Channels (empty for all)': { string: 'Canales (vacío para todos)' },

@@ -522,18 +522,6 @@ export const id: TranslationCatalogue = {
     string: 'Minta voice secara otomatis saat bergabung ke kanal',
   },
   'Enable Auto-Voice': { string: 'Aktifkan Voice Otomatis' },
-  // src/settings/sections/connection/connectionActions.ts
-  'Lag Check Method': { string: 'Metode Pemeriksaan Lag' },
-  'Select the method to check for lag:': { string: 'Pilih metode untuk memeriksa lag:' },
-  'CTCP Ping': { string: 'Ping CTCP' },
-  'Server Ping': { string: 'Ping Server' },
-  'Connection Statistics': { string: 'Statistik Koneksi' },
-  'Select or connect a network before opening IRCv3 diagnostics.': {
-    string: 'Pilih atau hubungkan jaringan sebelum membuka diagnostik IRCv3.',
-  },
-  'No active IRC connection for this network.': {
-    string: 'Tidak ada koneksi IRC aktif untuk jaringan ini.',
-  },
   // src/settings/sections/connection/ConnectionNetworkSection.tsx
   'Remove {name} from {network}?': { string: 'Hapus {name} dari {network}?' },
   'Select Quick Connect Network': { string: 'Pilih Jaringan Sambung Cepat' },
@@ -562,7 +550,10 @@ export const id: TranslationCatalogue = {
   },
   'Monitor connection lag/ping': { string: 'Pantau lag/ping koneksi' },
   'Enable Lag Monitoring': { string: 'Aktifkan Pemantauan Lag' },
+  'Lag Check Method': { string: 'Metode Pemeriksaan Lag' },
   'Using: ': { string: 'Menggunakan: ' },
+  'CTCP Ping': { string: 'Ping CTCP' },
+  'Server Ping': { string: 'Ping Server' },
   'Ping Interval (ms)': { string: 'Interval Ping (ms)' },
   'Ping every: {value}ms': { string: 'Ping setiap: {value} ms' },
   'Warning Threshold (ms)': { string: 'Ambang Peringatan (ms)' },
@@ -573,6 +564,7 @@ export const id: TranslationCatalogue = {
   'Rate limiting, flood protection, and lag monitoring': {
     string: 'Pembatasan laju, perlindungan flood, dan pemantauan lag',
   },
+  'Connection Statistics': { string: 'Statistik Koneksi' },
   'Uptime: {seconds}s, Avg ping: {ping}ms': {
     string: 'Waktu aktif: {seconds} dtk, rata-rata ping: {ping} ms',
   },
@@ -612,17 +604,6 @@ export const id: TranslationCatalogue = {
     string: 'Gabung ulang ke kanal secara otomatis jika di-kick',
   },
   ' saved': { string: ' tersimpan' },
-  // src/settings/sections/connection/connectionStatisticsText.ts
-  'Uptime: ': { string: 'Waktu aktif: ' },
-  'Messages Sent: ': { string: 'Pesan Terkirim: ' },
-  'Messages Received: ': { string: 'Pesan Diterima: ' },
-  'Bytes Sent: ': { string: 'Byte Terkirim: ' },
-  'Bytes Received: ': { string: 'Byte Diterima: ' },
-  'Current Lag: ': { string: 'Lag Saat Ini: ' },
-  'Average Ping: ': { string: 'Rata-rata Ping: ' },
-  'Min Ping: ': { string: 'Ping Minimum: ' },
-  'Max Ping: ': { string: 'Ping Maksimum: ' },
-  'Lag Status: ': { string: 'Status Lag: ' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrik tidak tersedia di perangkat ini' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -1487,6 +1468,52 @@ export const id: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Hapus dari Favorit' },
   'Add to Favorites': { string: 'Tambah ke Favorit' },
+  // src/app/connections/connectionSettingsActions.ts
+  'Select the method to check for lag:': { string: 'Pilih metode untuk memeriksa lag:' },
+  'Select or connect a network before opening IRCv3 diagnostics.': {
+    string: 'Pilih atau hubungkan jaringan sebelum membuka diagnostik IRCv3.',
+  },
+  'No active IRC connection for this network.': {
+    string: 'Tidak ada koneksi IRC aktif untuk jaringan ini.',
+  },
+  // src/app/connections/connectionStatisticsText.ts
+  'Uptime: ': { string: 'Waktu aktif: ' },
+  'Messages Sent: ': { string: 'Pesan Terkirim: ' },
+  'Messages Received: ': { string: 'Pesan Diterima: ' },
+  'Bytes Sent: ': { string: 'Byte Terkirim: ' },
+  'Bytes Received: ': { string: 'Byte Diterima: ' },
+  'Current Lag: ': { string: 'Lag Saat Ini: ' },
+  'Average Ping: ': { string: 'Rata-rata Ping: ' },
+  'Min Ping: ': { string: 'Ping Minimum: ' },
+  'Max Ping: ': { string: 'Ping Maksimum: ' },
+  'Lag Status: ': { string: 'Status Lag: ' },
+  // src/app/connections/userListTabs.ts
+  Notify: { string: 'Notify' },
+  'You are told when these users come online or leave.': {
+    string: 'Anda diberi tahu saat pengguna ini online atau pergi.',
+  },
+  Ignore: { string: 'Abaikan' },
+  'Messages from these users are not shown.': {
+    string: 'Pesan dari pengguna ini tidak ditampilkan.',
+  },
+  'Auto-Op': { string: 'Auto-Op' },
+  'These users get operator status when they join.': {
+    string: 'Pengguna ini mendapat status operator saat bergabung.',
+  },
+  'Auto-Voice': { string: 'Auto-Voice' },
+  'These users get voice when they join.': {
+    string: 'Pengguna ini mendapat voice saat bergabung.',
+  },
+  'Auto-Halfop': { string: 'Auto-Halfop' },
+  'These users get half-operator status when they join.': {
+    string: 'Pengguna ini mendapat status half-operator saat bergabung.',
+  },
+  Other: { string: 'Lainnya' },
+  'Users you keep a note of, without any action.': {
+    string: 'Pengguna yang Anda catat, tanpa tindakan apa pun.',
+  },
+  Online: { string: 'Online' },
+  Offline: { string: 'Offline' },
   // src/app/dcc/dccNotifications.ts
   'DCC Transfer Complete': { string: 'Transfer DCC Selesai' },
   '{filename} received ({bytes} bytes).': { string: '{filename} diterima ({bytes} byte).' },
@@ -1627,6 +1654,58 @@ export const id: TranslationCatalogue = {
   '*** Message sent to {count} channel(s)': { string: '*** Pesan dikirim ke {count} kanal' },
   '*** Action sent to {count} channel(s)': { string: '*** Aksi dikirim ke {count} kanal' },
   '*** Notice sent to {count} channel(s)': { string: '*** Pemberitahuan dikirim ke {count} kanal' },
+  // src/app/nickActions/basicNickActions.ts
+  'Copied {nick}': { string: '{nick} disalin' },
+  'WHOIS requested for {nick}': { string: 'WHOIS diminta untuk {nick}' },
+  'Failed to start audio call': { string: 'Gagal memulai panggilan audio' },
+  'Failed to start video call': { string: 'Gagal memulai panggilan video' },
+  'Starting audio call with {nick}': { string: 'Memulai panggilan audio dengan {nick}' },
+  'Starting video call with {nick}': { string: 'Memulai panggilan video dengan {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: 'Tawaran CHAT DCC dikirim ke {nick}' },
+  'CTCP PING sent to {nick}': { string: 'CTCP PING dikirim ke {nick}' },
+  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION diminta dari {nick}' },
+  'CTCP TIME requested from {nick}': { string: 'CTCP TIME diminta dari {nick}' },
+  'Stopped monitoring {nick}': { string: 'Berhenti memantau {nick}' },
+  'Monitoring {nick}': { string: 'Memantau {nick}' },
+  'Gave voice to {nick}': { string: 'Memberi voice ke {nick}' },
+  'Took voice from {nick}': { string: 'Mencabut voice dari {nick}' },
+  'Gave half-op to {nick}': { string: 'Memberi half-op ke {nick}' },
+  'Took half-op from {nick}': { string: 'Mencabut half-op dari {nick}' },
+  'Gave op to {nick}': { string: 'Memberi op ke {nick}' },
+  'Took op from {nick}': { string: 'Mencabut op dari {nick}' },
+  // src/app/nickActions/ignoreToggle.ts
+  '{nick} unignored': { string: '{nick} tidak lagi diabaikan' },
+  '{nick} ignored': { string: '{nick} diabaikan' },
+  // src/app/nickActions/keyNickActions.ts
+  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
+    string: '*** Tawaran kunci enkripsi dikirim ke {nick}. Menunggu persetujuan...',
+  },
+  'Enc key offer sent to {nick}': { string: 'Tawaran kunci dikirim ke {nick}' },
+  'Failed to share key': { string: 'Gagal membagikan kunci' },
+  '*** Encryption key requested from {nick}': { string: '*** Kunci enkripsi diminta dari {nick}' },
+  'Key saved for {nick}': { string: 'Kunci disimpan untuk {nick}' },
+  'Requested key from {nick}': { string: 'Kunci diminta dari {nick}' },
+  'Key not received (timeout)': { string: 'Kunci tidak diterima (waktu habis)' },
+  'No DM key for {nick}': { string: 'Tidak ada kunci DM untuk {nick}' },
+  'Verify DM Key': { string: 'Verifikasi Kunci DM' },
+  'Key marked verified for {nick}': { string: 'Kunci ditandai terverifikasi untuk {nick}' },
+  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
+    string: 'Bandingkan sidik jari melalui saluran lain:\n\nAnda: {self}\n{nick}: {peer}',
+  },
+  Verified: { string: 'Terverifikasi' },
+  'Mark Verified': { string: 'Tandai Terverifikasi' },
+  'Copy Fingerprints': { string: 'Salin Sidik Jari' },
+  'Fingerprints copied': { string: 'Sidik jari disalin' },
+  'Failed to load fingerprints': { string: 'Gagal memuat sidik jari' },
+  'Failed to share channel key': { string: 'Gagal membagikan kunci kanal' },
+  '*** Channel key for {channel} shared with {nick}': {
+    string: '*** Kunci kanal {channel} dibagikan dengan {nick}',
+  },
+  'Shared channel key with {nick}': { string: 'Kunci kanal dibagikan dengan {nick}' },
+  'Failed to request channel key': { string: 'Gagal meminta kunci kanal' },
+  'Requested channel key for {channel} from {nick}': {
+    string: 'Kunci kanal {channel} diminta dari {nick}',
+  },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Hapus darurat memerlukan autentikasi PIN atau biometrik.',
@@ -1658,7 +1737,6 @@ export const id: TranslationCatalogue = {
   'Nickname:': { string: 'Nick:' },
   'Fingerprint:': { string: 'Sidik jari:' },
   'Status:': { string: 'Status:' },
-  Verified: { string: 'Terverifikasi' },
   Unverified: { string: 'Belum Terverifikasi' },
   'First Seen:': { string: 'Pertama Terlihat:' },
   'Last Seen:': { string: 'Terakhir Terlihat:' },
@@ -1745,25 +1823,6 @@ export const id: TranslationCatalogue = {
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'Kesalahan Kirim DCC' },
   'Failed to send file': { string: 'Gagal mengirim berkas' },
-  // src/workspace/nickactions/basicNickActions.ts
-  'Copied {nick}': { string: '{nick} disalin' },
-  'WHOIS requested for {nick}': { string: 'WHOIS diminta untuk {nick}' },
-  'Failed to start audio call': { string: 'Gagal memulai panggilan audio' },
-  'Failed to start video call': { string: 'Gagal memulai panggilan video' },
-  'Starting audio call with {nick}': { string: 'Memulai panggilan audio dengan {nick}' },
-  'Starting video call with {nick}': { string: 'Memulai panggilan video dengan {nick}' },
-  'DCC CHAT offer sent to {nick}': { string: 'Tawaran CHAT DCC dikirim ke {nick}' },
-  'CTCP PING sent to {nick}': { string: 'CTCP PING dikirim ke {nick}' },
-  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION diminta dari {nick}' },
-  'CTCP TIME requested from {nick}': { string: 'CTCP TIME diminta dari {nick}' },
-  'Stopped monitoring {nick}': { string: 'Berhenti memantau {nick}' },
-  'Monitoring {nick}': { string: 'Memantau {nick}' },
-  'Gave voice to {nick}': { string: 'Memberi voice ke {nick}' },
-  'Took voice from {nick}': { string: 'Mencabut voice dari {nick}' },
-  'Gave half-op to {nick}': { string: 'Memberi half-op ke {nick}' },
-  'Took half-op from {nick}': { string: 'Mencabut half-op dari {nick}' },
-  'Gave op to {nick}': { string: 'Memberi op ke {nick}' },
-  'Took op from {nick}': { string: 'Mencabut op dari {nick}' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Pilih Jenis Mask Ban' },
   'Select Action': { string: 'Pilih Tindakan' },
@@ -1775,9 +1834,6 @@ export const id: TranslationCatalogue = {
     string: 'Templat perintah (gunakan {mask}, {usermask}, {hostmask}, {nick})',
   },
   'Reason (optional)': { string: 'Alasan (opsional)' },
-  // src/workspace/nickactions/ignoreToggle.ts
-  '{nick} unignored': { string: '{nick} tidak lagi diabaikan' },
-  '{nick} ignored': { string: '{nick} diabaikan' },
   // src/workspace/nickactions/keyExchangeActions.ts
   'Failed to generate QR': { string: 'Gagal membuat QR' },
   'NFC not supported': { string: 'NFC tidak didukung' },
@@ -1790,35 +1846,6 @@ export const id: TranslationCatalogue = {
   'NFC key ready, tap devices': { string: 'Kunci NFC siap, dekatkan perangkat' },
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Tidak ada data NFC' },
-  // src/workspace/nickactions/keyNickActions.ts
-  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
-    string: '*** Tawaran kunci enkripsi dikirim ke {nick}. Menunggu persetujuan...',
-  },
-  'Enc key offer sent to {nick}': { string: 'Tawaran kunci dikirim ke {nick}' },
-  'Failed to share key': { string: 'Gagal membagikan kunci' },
-  '*** Encryption key requested from {nick}': { string: '*** Kunci enkripsi diminta dari {nick}' },
-  'Key saved for {nick}': { string: 'Kunci disimpan untuk {nick}' },
-  'Requested key from {nick}': { string: 'Kunci diminta dari {nick}' },
-  'Key not received (timeout)': { string: 'Kunci tidak diterima (waktu habis)' },
-  'No DM key for {nick}': { string: 'Tidak ada kunci DM untuk {nick}' },
-  'Verify DM Key': { string: 'Verifikasi Kunci DM' },
-  'Key marked verified for {nick}': { string: 'Kunci ditandai terverifikasi untuk {nick}' },
-  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
-    string: 'Bandingkan sidik jari melalui saluran lain:\n\nAnda: {self}\n{nick}: {peer}',
-  },
-  'Mark Verified': { string: 'Tandai Terverifikasi' },
-  'Copy Fingerprints': { string: 'Salin Sidik Jari' },
-  'Fingerprints copied': { string: 'Sidik jari disalin' },
-  'Failed to load fingerprints': { string: 'Gagal memuat sidik jari' },
-  'Failed to share channel key': { string: 'Gagal membagikan kunci kanal' },
-  '*** Channel key for {channel} shared with {nick}': {
-    string: '*** Kunci kanal {channel} dibagikan dengan {nick}',
-  },
-  'Shared channel key with {nick}': { string: 'Kunci kanal dibagikan dengan {nick}' },
-  'Failed to request channel key': { string: 'Gagal meminta kunci kanal' },
-  'Requested channel key for {channel} from {nick}': {
-    string: 'Kunci kanal {channel} diminta dari {nick}',
-  },
   // src/workspace/nickactions/KeyQrDialog.tsx
   'Share Key Bundle': { string: 'Bagikan Bundel Kunci' },
   'Fingerprint QR': { string: 'QR Sidik Jari' },
@@ -3207,7 +3234,6 @@ export const id: TranslationCatalogue = {
   },
   'Access List': { string: 'Daftar Akses' },
   'Add a user to the channel access list': { string: 'Tambahkan pengguna ke daftar akses kanal' },
-  'Auto-Op': { string: 'Auto-Op' },
   'Have a user opped automatically on join': {
     string: 'Beri op otomatis kepada pengguna saat bergabung',
   },
@@ -4633,7 +4659,6 @@ export const id: TranslationCatalogue = {
   'Logs messages to scripting log buffer.': { string: 'Mencatat pesan ke buffer log skrip.' },
   'Custom Command Alias': { string: 'Alias Perintah Kustom' },
   'Adds /hello alias as example.': { string: 'Menambahkan alias /hello sebagai contoh.' },
-  'Auto-Voice': { string: 'Auto-Voice' },
   'Automatically voices users when they join.': {
     string: 'Memberi voice otomatis kepada pengguna saat mereka bergabung.',
   },
@@ -4807,7 +4832,6 @@ export const id: TranslationCatalogue = {
   'is now online': { string: 'sekarang online' },
   'is now offline': { string: 'sekarang offline' },
   '{nick} is now online': { string: '{nick} sekarang online' },
-  Notify: { string: 'Notify' },
   // src/services/sound/soundDefaults.ts
   Mention: { string: 'Sebutan' },
   'Private Message': { string: 'Pesan Pribadi' },
@@ -4821,7 +4845,6 @@ export const id: TranslationCatalogue = {
   'DCC/Ring': { string: 'DCC/Dering' },
   'Got Op': { string: 'Mendapat Op' },
   'Lost Op': { string: 'Kehilangan Op' },
-  Other: { string: 'Lainnya' },
   'Classic IRC': { string: 'IRC Klasik' },
   'Traditional IRC client sounds': { string: 'Suara klien IRC tradisional' },
   Modern: { string: 'Modern' },
@@ -4842,7 +4865,6 @@ export const id: TranslationCatalogue = {
   // src/services/userManagementService.ts
   '*** UserManagementService initialized': { string: '*** UserManagementService disiapkan' },
   // src/tools/BlacklistScreen.tsx
-  Ignore: { string: 'Abaikan' },
   'OperServ Kill': { string: 'Kill OperServ' },
   AKILL: { string: 'AKILL' },
   'G-Line': { string: 'G-Line' },
@@ -4906,28 +4928,6 @@ export const id: TranslationCatalogue = {
   'Show history of {channel}': { string: 'Tampilkan riwayat {channel}' },
   // src/tools/userLists/EntryList.tsx
   'Remove {entry}': { string: 'Hapus {entry}' },
-  // src/tools/userLists/userListTabs.ts
-  'You are told when these users come online or leave.': {
-    string: 'Anda diberi tahu saat pengguna ini online atau pergi.',
-  },
-  'Messages from these users are not shown.': {
-    string: 'Pesan dari pengguna ini tidak ditampilkan.',
-  },
-  'These users get operator status when they join.': {
-    string: 'Pengguna ini mendapat status operator saat bergabung.',
-  },
-  'These users get voice when they join.': {
-    string: 'Pengguna ini mendapat voice saat bergabung.',
-  },
-  'Auto-Halfop': { string: 'Auto-Halfop' },
-  'These users get half-operator status when they join.': {
-    string: 'Pengguna ini mendapat status half-operator saat bergabung.',
-  },
-  'Users you keep a note of, without any action.': {
-    string: 'Pengguna yang Anda catat, tanpa tindakan apa pun.',
-  },
-  Online: { string: 'Online' },
-  Offline: { string: 'Offline' },
   // src/tools/UserListsScreen.tsx
   'This list is empty.': { string: 'Daftar ini kosong.' },
   'Channels (empty for all)': { string: 'Kanal (kosong untuk semua)' },

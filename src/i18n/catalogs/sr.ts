@@ -524,16 +524,6 @@ export const sr: TranslationCatalogue = {
     string: 'Automatski zatraži glas pri ulasku u kanale',
   },
   'Enable Auto-Voice': { string: 'Uključi automatski glas' },
-  // src/settings/sections/connection/connectionActions.ts
-  'Lag Check Method': { string: 'Način provere kašnjenja' },
-  'Select the method to check for lag:': { string: 'Izaberite način provere kašnjenja:' },
-  'CTCP Ping': { string: 'CTCP ping' },
-  'Server Ping': { string: 'Ping servera' },
-  'Connection Statistics': { string: 'Statistika veze' },
-  'Select or connect a network before opening IRCv3 diagnostics.': {
-    string: 'Izaberite ili povežite mrežu pre otvaranja IRCv3 dijagnostike.',
-  },
-  'No active IRC connection for this network.': { string: 'Nema aktivne IRC veze za ovu mrežu.' },
   // src/settings/sections/connection/ConnectionNetworkSection.tsx
   'Remove {name} from {network}?': { string: 'Ukloniti {name} iz {network}?' },
   'Select Quick Connect Network': { string: 'Izaberite mrežu za brzo povezivanje' },
@@ -562,7 +552,10 @@ export const sr: TranslationCatalogue = {
   },
   'Monitor connection lag/ping': { string: 'Pratite kašnjenje/ping veze' },
   'Enable Lag Monitoring': { string: 'Uključi praćenje kašnjenja' },
+  'Lag Check Method': { string: 'Način provere kašnjenja' },
   'Using: ': { string: 'Koristi se: ' },
+  'CTCP Ping': { string: 'CTCP ping' },
+  'Server Ping': { string: 'Ping servera' },
   'Ping Interval (ms)': { string: 'Interval pinga (ms)' },
   'Ping every: {value}ms': { string: 'Ping svakih: {value} ms' },
   'Warning Threshold (ms)': { string: 'Prag upozorenja (ms)' },
@@ -573,6 +566,7 @@ export const sr: TranslationCatalogue = {
   'Rate limiting, flood protection, and lag monitoring': {
     string: 'Ograničenje brzine, zaštita od zagušenja i praćenje kašnjenja',
   },
+  'Connection Statistics': { string: 'Statistika veze' },
   'Uptime: {seconds}s, Avg ping: {ping}ms': {
     string: 'Vreme rada: {seconds} s, prosečan ping: {ping} ms',
   },
@@ -612,17 +606,6 @@ export const sr: TranslationCatalogue = {
     string: 'Automatski ponovo uđi u kanal ako ste izbačeni',
   },
   ' saved': { string: ' sačuvano' },
-  // src/settings/sections/connection/connectionStatisticsText.ts
-  'Uptime: ': { string: 'Vreme rada: ' },
-  'Messages Sent: ': { string: 'Poslato poruka: ' },
-  'Messages Received: ': { string: 'Primljeno poruka: ' },
-  'Bytes Sent: ': { string: 'Poslato bajtova: ' },
-  'Bytes Received: ': { string: 'Primljeno bajtova: ' },
-  'Current Lag: ': { string: 'Trenutno kašnjenje: ' },
-  'Average Ping: ': { string: 'Prosečan ping: ' },
-  'Min Ping: ': { string: 'Najmanji ping: ' },
-  'Max Ping: ': { string: 'Najveći ping: ' },
-  'Lag Status: ': { string: 'Status kašnjenja: ' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrija nije dostupna na ovom uređaju' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -1474,6 +1457,46 @@ export const sr: TranslationCatalogue = {
   // src/app/actions/tabMenuTypes.ts
   'Remove from Favorites': { string: 'Ukloni iz omiljenih' },
   'Add to Favorites': { string: 'Dodaj u omiljene' },
+  // src/app/connections/connectionSettingsActions.ts
+  'Select the method to check for lag:': { string: 'Izaberite način provere kašnjenja:' },
+  'Select or connect a network before opening IRCv3 diagnostics.': {
+    string: 'Izaberite ili povežite mrežu pre otvaranja IRCv3 dijagnostike.',
+  },
+  'No active IRC connection for this network.': { string: 'Nema aktivne IRC veze za ovu mrežu.' },
+  // src/app/connections/connectionStatisticsText.ts
+  'Uptime: ': { string: 'Vreme rada: ' },
+  'Messages Sent: ': { string: 'Poslato poruka: ' },
+  'Messages Received: ': { string: 'Primljeno poruka: ' },
+  'Bytes Sent: ': { string: 'Poslato bajtova: ' },
+  'Bytes Received: ': { string: 'Primljeno bajtova: ' },
+  'Current Lag: ': { string: 'Trenutno kašnjenje: ' },
+  'Average Ping: ': { string: 'Prosečan ping: ' },
+  'Min Ping: ': { string: 'Najmanji ping: ' },
+  'Max Ping: ': { string: 'Najveći ping: ' },
+  'Lag Status: ': { string: 'Status kašnjenja: ' },
+  // src/app/connections/userListTabs.ts
+  Notify: { string: 'Obaveštavanje' },
+  'You are told when these users come online or leave.': {
+    string: 'Dobijate obaveštenje kada se ovi korisnici prijave ili odu.',
+  },
+  Ignore: { string: 'Ignoriši' },
+  'Messages from these users are not shown.': { string: 'Poruke ovih korisnika se ne prikazuju.' },
+  'Auto-Op': { string: 'Automatski op' },
+  'These users get operator status when they join.': {
+    string: 'Ovi korisnici dobijaju status operatora kada uđu.',
+  },
+  'Auto-Voice': { string: 'Automatski glas' },
+  'These users get voice when they join.': { string: 'Ovi korisnici dobijaju glas kada uđu.' },
+  'Auto-Halfop': { string: 'Automatski half-op' },
+  'These users get half-operator status when they join.': {
+    string: 'Ovi korisnici dobijaju status poluoperatora kada uđu.',
+  },
+  Other: { string: 'Ostalo' },
+  'Users you keep a note of, without any action.': {
+    string: 'Korisnici o kojima vodite belešku, bez ikakve radnje.',
+  },
+  Online: { string: 'Na mreži' },
+  Offline: { string: 'Van mreže' },
   // src/app/dcc/dccNotifications.ts
   'DCC Transfer Complete': { string: 'DCC prenos je završen' },
   '{filename} received ({bytes} bytes).': { string: '{filename} je primljen ({bytes} bajtova).' },
@@ -1617,6 +1640,60 @@ export const sr: TranslationCatalogue = {
   '*** Notice sent to {count} channel(s)': {
     string: '*** Obaveštenje je poslato u {count} kanal(a)',
   },
+  // src/app/nickActions/basicNickActions.ts
+  'Copied {nick}': { string: 'Kopirano: {nick}' },
+  'WHOIS requested for {nick}': { string: 'WHOIS je zatražen za {nick}' },
+  'Failed to start audio call': { string: 'Pokretanje audio poziva nije uspelo' },
+  'Failed to start video call': { string: 'Pokretanje video poziva nije uspelo' },
+  'Starting audio call with {nick}': { string: 'Pokreće se audio poziv sa {nick}' },
+  'Starting video call with {nick}': { string: 'Pokreće se video poziv sa {nick}' },
+  'DCC CHAT offer sent to {nick}': { string: 'Ponuda DCC ćaskanja je poslata korisniku {nick}' },
+  'CTCP PING sent to {nick}': { string: 'CTCP PING je poslat korisniku {nick}' },
+  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION je zatražen od {nick}' },
+  'CTCP TIME requested from {nick}': { string: 'CTCP TIME je zatražen od {nick}' },
+  'Stopped monitoring {nick}': { string: 'Prestalo je praćenje korisnika {nick}' },
+  'Monitoring {nick}': { string: 'Prati se {nick}' },
+  'Gave voice to {nick}': { string: 'Dat je glas korisniku {nick}' },
+  'Took voice from {nick}': { string: 'Oduzet je glas korisniku {nick}' },
+  'Gave half-op to {nick}': { string: 'Dat je half-op korisniku {nick}' },
+  'Took half-op from {nick}': { string: 'Oduzet je half-op korisniku {nick}' },
+  'Gave op to {nick}': { string: 'Dat je op korisniku {nick}' },
+  'Took op from {nick}': { string: 'Oduzet je op korisniku {nick}' },
+  // src/app/nickActions/ignoreToggle.ts
+  '{nick} unignored': { string: '{nick} se više ne ignoriše' },
+  '{nick} ignored': { string: '{nick} se ignoriše' },
+  // src/app/nickActions/keyNickActions.ts
+  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
+    string: '*** Ponuda ključa šifrovanja je poslata korisniku {nick}. Čeka se prihvatanje...',
+  },
+  'Enc key offer sent to {nick}': { string: 'Ponuda ključa je poslata korisniku {nick}' },
+  'Failed to share key': { string: 'Deljenje ključa nije uspelo' },
+  '*** Encryption key requested from {nick}': {
+    string: '*** Ključ šifrovanja je zatražen od {nick}',
+  },
+  'Key saved for {nick}': { string: 'Ključ je sačuvan za {nick}' },
+  'Requested key from {nick}': { string: 'Ključ je zatražen od {nick}' },
+  'Key not received (timeout)': { string: 'Ključ nije primljen (isteklo vreme)' },
+  'No DM key for {nick}': { string: 'Nema ključa za privatne poruke za {nick}' },
+  'Verify DM Key': { string: 'Proveri ključ za privatne poruke' },
+  'Key marked verified for {nick}': { string: 'Ključ je označen kao proveren za {nick}' },
+  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
+    string: 'Uporedite otiske drugim kanalom:\n\nVi: {self}\n{nick}: {peer}',
+  },
+  Verified: { string: 'Provereno' },
+  'Mark Verified': { string: 'Označi kao provereno' },
+  'Copy Fingerprints': { string: 'Kopiraj otiske' },
+  'Fingerprints copied': { string: 'Otisci su kopirani' },
+  'Failed to load fingerprints': { string: 'Učitavanje otisaka nije uspelo' },
+  'Failed to share channel key': { string: 'Deljenje ključa kanala nije uspelo' },
+  '*** Channel key for {channel} shared with {nick}': {
+    string: '*** Ključ kanala {channel} je podeljen sa {nick}',
+  },
+  'Shared channel key with {nick}': { string: 'Ključ kanala je podeljen sa {nick}' },
+  'Failed to request channel key': { string: 'Zahtev za ključ kanala nije uspeo' },
+  'Requested channel key for {channel} from {nick}': {
+    string: 'Ključ kanala {channel} je zatražen od {nick}',
+  },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Hitno brisanje zahteva potvrdu PIN-om ili biometrijom.',
@@ -1650,7 +1727,6 @@ export const sr: TranslationCatalogue = {
   'Nickname:': { string: 'Nadimak:' },
   'Fingerprint:': { string: 'Otisak:' },
   'Status:': { string: 'Status:' },
-  Verified: { string: 'Provereno' },
   Unverified: { string: 'Nije provereno' },
   'First Seen:': { string: 'Prvi put viđen:' },
   'Last Seen:': { string: 'Poslednji put viđen:' },
@@ -1741,25 +1817,6 @@ export const sr: TranslationCatalogue = {
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'Greška DCC slanja' },
   'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
-  // src/workspace/nickactions/basicNickActions.ts
-  'Copied {nick}': { string: 'Kopirano: {nick}' },
-  'WHOIS requested for {nick}': { string: 'WHOIS je zatražen za {nick}' },
-  'Failed to start audio call': { string: 'Pokretanje audio poziva nije uspelo' },
-  'Failed to start video call': { string: 'Pokretanje video poziva nije uspelo' },
-  'Starting audio call with {nick}': { string: 'Pokreće se audio poziv sa {nick}' },
-  'Starting video call with {nick}': { string: 'Pokreće se video poziv sa {nick}' },
-  'DCC CHAT offer sent to {nick}': { string: 'Ponuda DCC ćaskanja je poslata korisniku {nick}' },
-  'CTCP PING sent to {nick}': { string: 'CTCP PING je poslat korisniku {nick}' },
-  'CTCP VERSION requested from {nick}': { string: 'CTCP VERSION je zatražen od {nick}' },
-  'CTCP TIME requested from {nick}': { string: 'CTCP TIME je zatražen od {nick}' },
-  'Stopped monitoring {nick}': { string: 'Prestalo je praćenje korisnika {nick}' },
-  'Monitoring {nick}': { string: 'Prati se {nick}' },
-  'Gave voice to {nick}': { string: 'Dat je glas korisniku {nick}' },
-  'Took voice from {nick}': { string: 'Oduzet je glas korisniku {nick}' },
-  'Gave half-op to {nick}': { string: 'Dat je half-op korisniku {nick}' },
-  'Took half-op from {nick}': { string: 'Oduzet je half-op korisniku {nick}' },
-  'Gave op to {nick}': { string: 'Dat je op korisniku {nick}' },
-  'Took op from {nick}': { string: 'Oduzet je op korisniku {nick}' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Izaberite tip maske zabrane' },
   'Select Action': { string: 'Izaberite radnju' },
@@ -1771,9 +1828,6 @@ export const sr: TranslationCatalogue = {
     string: 'Šablon komande (koristite {mask}, {usermask}, {hostmask}, {nick})',
   },
   'Reason (optional)': { string: 'Razlog (opciono)' },
-  // src/workspace/nickactions/ignoreToggle.ts
-  '{nick} unignored': { string: '{nick} se više ne ignoriše' },
-  '{nick} ignored': { string: '{nick} se ignoriše' },
   // src/workspace/nickactions/keyExchangeActions.ts
   'Failed to generate QR': { string: 'Generisanje QR koda nije uspelo' },
   'NFC not supported': { string: 'NFC nije podržan' },
@@ -1786,37 +1840,6 @@ export const sr: TranslationCatalogue = {
   'NFC key ready, tap devices': { string: 'NFC ključ je spreman, prislonite uređaje' },
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Nema NFC podataka' },
-  // src/workspace/nickactions/keyNickActions.ts
-  '*** Encryption key offer sent to {nick}. Waiting for acceptance...': {
-    string: '*** Ponuda ključa šifrovanja je poslata korisniku {nick}. Čeka se prihvatanje...',
-  },
-  'Enc key offer sent to {nick}': { string: 'Ponuda ključa je poslata korisniku {nick}' },
-  'Failed to share key': { string: 'Deljenje ključa nije uspelo' },
-  '*** Encryption key requested from {nick}': {
-    string: '*** Ključ šifrovanja je zatražen od {nick}',
-  },
-  'Key saved for {nick}': { string: 'Ključ je sačuvan za {nick}' },
-  'Requested key from {nick}': { string: 'Ključ je zatražen od {nick}' },
-  'Key not received (timeout)': { string: 'Ključ nije primljen (isteklo vreme)' },
-  'No DM key for {nick}': { string: 'Nema ključa za privatne poruke za {nick}' },
-  'Verify DM Key': { string: 'Proveri ključ za privatne poruke' },
-  'Key marked verified for {nick}': { string: 'Ključ je označen kao proveren za {nick}' },
-  'Compare fingerprints out-of-band:\n\nYou: {self}\n{nick}: {peer}': {
-    string: 'Uporedite otiske drugim kanalom:\n\nVi: {self}\n{nick}: {peer}',
-  },
-  'Mark Verified': { string: 'Označi kao provereno' },
-  'Copy Fingerprints': { string: 'Kopiraj otiske' },
-  'Fingerprints copied': { string: 'Otisci su kopirani' },
-  'Failed to load fingerprints': { string: 'Učitavanje otisaka nije uspelo' },
-  'Failed to share channel key': { string: 'Deljenje ključa kanala nije uspelo' },
-  '*** Channel key for {channel} shared with {nick}': {
-    string: '*** Ključ kanala {channel} je podeljen sa {nick}',
-  },
-  'Shared channel key with {nick}': { string: 'Ključ kanala je podeljen sa {nick}' },
-  'Failed to request channel key': { string: 'Zahtev za ključ kanala nije uspeo' },
-  'Requested channel key for {channel} from {nick}': {
-    string: 'Ključ kanala {channel} je zatražen od {nick}',
-  },
   // src/workspace/nickactions/KeyQrDialog.tsx
   'Share Key Bundle': { string: 'Podeli paket ključeva' },
   'Fingerprint QR': { string: 'QR kod otiska' },
@@ -3212,7 +3235,6 @@ export const sr: TranslationCatalogue = {
   },
   'Access List': { string: 'Lista pristupa' },
   'Add a user to the channel access list': { string: 'Dodajte korisnika na listu pristupa kanala' },
-  'Auto-Op': { string: 'Automatski op' },
   'Have a user opped automatically on join': {
     string: 'Neka korisnik automatski dobije op pri ulasku',
   },
@@ -4655,7 +4677,6 @@ export const sr: TranslationCatalogue = {
   'Logs messages to scripting log buffer.': { string: 'Beleži poruke u bafer dnevnika skripti.' },
   'Custom Command Alias': { string: 'Prilagođeni alijas komande' },
   'Adds /hello alias as example.': { string: 'Dodaje alijas /hello kao primer.' },
-  'Auto-Voice': { string: 'Automatski glas' },
   'Automatically voices users when they join.': {
     string: 'Automatski daje glas korisnicima kada uđu.',
   },
@@ -4825,7 +4846,6 @@ export const sr: TranslationCatalogue = {
   'is now online': { string: 'je sada na mreži' },
   'is now offline': { string: 'više nije na mreži' },
   '{nick} is now online': { string: '{nick} je sada na mreži' },
-  Notify: { string: 'Obaveštavanje' },
   // src/services/sound/soundDefaults.ts
   Mention: { string: 'Pominjanje' },
   'Private Message': { string: 'Privatna poruka' },
@@ -4839,7 +4859,6 @@ export const sr: TranslationCatalogue = {
   'DCC/Ring': { string: 'DCC/zvono' },
   'Got Op': { string: 'Dobijen op' },
   'Lost Op': { string: 'Izgubljen op' },
-  Other: { string: 'Ostalo' },
   'Classic IRC': { string: 'Klasični IRC' },
   'Traditional IRC client sounds': { string: 'Tradicionalni zvuci IRC klijenta' },
   Modern: { string: 'Savremeno' },
@@ -4860,7 +4879,6 @@ export const sr: TranslationCatalogue = {
   // src/services/userManagementService.ts
   '*** UserManagementService initialized': { string: '*** UserManagementService je pokrenut' },
   // src/tools/BlacklistScreen.tsx
-  Ignore: { string: 'Ignoriši' },
   'OperServ Kill': { string: 'OperServ kill' },
   AKILL: { string: 'AKILL' },
   'G-Line': { string: 'G-Line' },
@@ -4924,24 +4942,6 @@ export const sr: TranslationCatalogue = {
   'Show history of {channel}': { string: 'Prikaži istoriju kanala {channel}' },
   // src/tools/userLists/EntryList.tsx
   'Remove {entry}': { string: 'Ukloni {entry}' },
-  // src/tools/userLists/userListTabs.ts
-  'You are told when these users come online or leave.': {
-    string: 'Dobijate obaveštenje kada se ovi korisnici prijave ili odu.',
-  },
-  'Messages from these users are not shown.': { string: 'Poruke ovih korisnika se ne prikazuju.' },
-  'These users get operator status when they join.': {
-    string: 'Ovi korisnici dobijaju status operatora kada uđu.',
-  },
-  'These users get voice when they join.': { string: 'Ovi korisnici dobijaju glas kada uđu.' },
-  'Auto-Halfop': { string: 'Automatski half-op' },
-  'These users get half-operator status when they join.': {
-    string: 'Ovi korisnici dobijaju status poluoperatora kada uđu.',
-  },
-  'Users you keep a note of, without any action.': {
-    string: 'Korisnici o kojima vodite belešku, bez ikakve radnje.',
-  },
-  Online: { string: 'Na mreži' },
-  Offline: { string: 'Van mreže' },
   // src/tools/UserListsScreen.tsx
   'This list is empty.': { string: 'Ova lista je prazna.' },
   'Channels (empty for all)': { string: 'Kanali (prazno za sve)' },

@@ -4,7 +4,7 @@ import { settingsService } from '../../core/settingsService';
 import { autoReconnectService } from '../../services/autoReconnectService';
 import { bouncerService } from '../../services/bouncerService';
 import { connectionQualityService } from '../../services/connectionQualityService';
-import { SECTION_RECONNECT_DEFAULT } from '../sections/connection/autoReconnectRows';
+import { SECTION_RECONNECT_DEFAULT } from '../../app/connections/connectionSettingsActions';
 import { useSettingsConnection } from './useSettingsConnection';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ChannelInfo } from '../../services/channelManagementService';
-import type { ToolConnection } from '../toolConnection';
+import type { ToolConnection } from '../../app/connections/toolConnection';
 import { ircLine } from '../../app/shell/connectionAccess';
 
 /** The channel's topic and modes as the server reports them, asked for afresh on opening. */

@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
-import { actionConnectionFor } from '../nickactions/actionConnection';
-import { keyNetworkOf } from '../nickactions/nickActionTypes';
+import { actionConnectionFor } from '../../app/nickActions/actionConnection';
+import { keyNetworkOf } from '../../app/nickActions/nickActionTypes';
 import { useKeyRequestCountdown } from '../nickactions/useKeyRequestCountdown';
 import { useNickActions } from '../nickactions/useNickActions';
 import { DialogButton } from '../ui/DialogButton';
 import { Popup } from '../ui/Popup';
-import { connectionRecordFor } from '../workspaceConnection';
+import { connectionRecordFor } from '../../app/connections/workspaceConnection';
 
 export interface QueryEncryptionMenuProps {
   visible: boolean;

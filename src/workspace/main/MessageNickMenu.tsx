@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { SenderRecord } from '../../chat/MessageItem';
 import { useTheme } from '../../theme/useTheme';
-import { actionConnectionFor } from '../nickactions/actionConnection';
+import { actionConnectionFor } from '../../app/nickActions/actionConnection';
 import { useNickActions } from '../nickactions/useNickActions';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
 import type { UserHost } from '../nickmenu/nickMenuModel';
-import { connectionRecordFor } from '../workspaceConnection';
+import { connectionRecordFor } from '../../app/connections/workspaceConnection';
 import { ircLine } from '../../app/shell/connectionAccess';
 
 export interface ChosenNick {

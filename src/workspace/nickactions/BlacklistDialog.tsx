@@ -11,7 +11,7 @@ import {
   defaultMaskType,
   maskOptions,
   singleLine,
-} from './blacklistModel';
+} from '../../app/nickActions/blacklistModel';
 import { boxColors, dialogStyles as styles, inputColors, type DialogColors } from './dialogStyles';
 import { OptionPicker } from './OptionPicker';
 

@@ -4,7 +4,7 @@ import { cameraPlatform, type CameraPlatform } from '../../platform/camera';
 import { documentPickerPlatform, type DocumentPickerPlatform } from '../../platform/documentPicker';
 import { nfcPlatform, type NfcPlatform } from '../../platform/nfc';
 import { sharePlatform, type SharePlatform } from '../../platform/share';
-import type { NickActionContext } from './nickActionTypes';
+import type { NickActionContext } from '../../app/nickActions/nickActionTypes';
 import { importKeyPayload, showOwnBundleQr } from './payloadImport';
 
 export interface KeyExchangePlatform {

@@ -3,7 +3,7 @@ import { encryptedDMService, type EncryptedDMService } from '../../crypto/encryp
 import type { PublicKeyBundle } from '../../crypto/dmTypes';
 import { verifyBundle } from '../../crypto/keyBundles';
 import { alertPlatform } from '../../platform/alert';
-import { keyNetworkOf, type NickActionContext } from './nickActionTypes';
+import { keyNetworkOf, type NickActionContext } from '../../app/nickActions/nickActionTypes';
 
 const SHARE_PROMPT_DELAY_MS = 500;
 const dm: EncryptedDMService = encryptedDMService;

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { keyRequestWaits } from './keyRequestWaits';
+import { keyRequestWaits } from '../../app/nickActions/keyRequestWaits';
 
 /** The whole seconds left of the key request waiting on the peer, or null while none waits. */
 export function useKeyRequestCountdown(network: string, nick: string): number | null {

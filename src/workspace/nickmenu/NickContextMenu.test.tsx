@@ -5,7 +5,7 @@ import { settingsService } from '../../core/settingsService';
 import type { SilentWhoCallback } from '../../irc/connection/protectionQueries';
 import { alertPlatform } from '../../platform/alert';
 import type { ListedUser } from '../nicklist/userOrdering';
-import type { WorkspaceConnection } from '../workspaceConnection';
+import type { WorkspaceConnection } from '../../app/connections/workspaceConnection';
 import { NickContextMenu, type NickContextMenuProps } from './NickContextMenu';
 
 const colors = {

@@ -9,10 +9,10 @@ import KickBanModal, { type KickBanChoice } from '../kickban/KickBanModal';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { DialogButton } from '../ui/DialogButton';
 import { Popup } from '../ui/Popup';
-import { connectionFor, type WorkspaceConnectionRecord } from '../workspaceConnection';
-import { sendKickBan } from './kickBanActions';
+import { connectionFor, type WorkspaceConnectionRecord } from '../../app/connections/workspaceConnection';
+import { sendKickBan } from '../../app/nickActions/kickBanActions';
 import { KillReasonDialog } from './KillReasonDialog';
-import { killLine, serviceShortcutLine } from './moderationLines';
+import { killLine, serviceShortcutLine } from '../../app/nickActions/moderationLines';
 import {
   DANGER_COLOR,
   menuSections,

@@ -1,7 +1,7 @@
 import type { ServiceCommandEntry } from '../../commands/serviceCommands/types';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { ListedUser } from '../nicklist/userOrdering';
-import type { WorkspaceConnection } from '../workspaceConnection';
+import type { WorkspaceConnection } from '../../app/connections/workspaceConnection';
 
 export interface UserHost {
   user: string;

@@ -10,7 +10,7 @@ import { channelFavoritesService } from '../../../services/channelFavoritesServi
 import { themeService } from '../../../theme/service/themeService';
 import { SETTINGS_ICONS } from '../../settingIcons';
 import { createStyles } from '../../settingsStyles';
-import { SECTION_RECONNECT_DEFAULT } from './autoReconnectRows';
+import { SECTION_RECONNECT_DEFAULT } from '../../../app/connections/connectionSettingsActions';
 import { ConnectionNetworkSection } from './ConnectionNetworkSection';
 
 const theme = themeService.getCurrentTheme();

@@ -20,13 +20,13 @@ import {
   openIRCv3Diagnostics,
   showConnectionStatistics,
   storeReconnectField,
-} from './connectionActions';
+} from '../../../app/connections/connectionSettingsActions';
 import { connectionRows, type ConnectionRowInputs } from './connectionRows';
 import { PinSetupDialog } from './PinSetupDialog';
 import { proxyTypeLabel } from './proxyRows';
 import { usePasswordLock } from './usePasswordLock';
 import { useConnectionSectionValues } from './useConnectionSectionValues';
-import { storeWhoisField } from './whoisSwitches';
+import { storeWhoisField } from '../../../app/connections/whoisSwitches';
 import { channelFavoritesService } from '../../../app/shell/chatAccess';
 import { autoRejoinService, autoVoiceService } from '../../../app/shell/settingsAccess';
 

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ConnectionStatistics } from '../../../services/connectionQuality/connectionStatistics';
 import { readLeadingInteger } from '../../numericText';
-import { autoReconnectRow, SECTION_RECONNECT_DEFAULT } from './autoReconnectRows';
-import { connectionStatisticsText, uptimeText } from './connectionStatisticsText';
+import { SECTION_RECONNECT_DEFAULT } from '../../../app/connections/connectionSettingsActions';
+import { autoReconnectRow } from './autoReconnectRows';
+import { connectionStatisticsText, uptimeText } from '../../../app/connections/connectionStatisticsText';
 import { NO_PROXY, proxyRecord } from './useConnectionSectionValues';
 
 const sub = (row: ReturnType<typeof autoReconnectRow>, id: string) =>

@@ -9,7 +9,7 @@ import type { IRCProxyConfig } from '../../../irc/connection/connectionConfig';
 import type { AutoVoiceConfig } from '../../../services/autoVoiceService';
 import type { ChannelFavorite } from '../../../services/channelFavoritesService';
 import type { ReconnectConfig } from '../../../services/reconnect/reconnectTypes';
-import { SECTION_RECONNECT_DEFAULT } from './autoReconnectRows';
+import { SECTION_RECONNECT_DEFAULT } from '../../../app/connections/connectionSettingsActions';
 import { channelFavoritesService } from '../../../app/shell/chatAccess';
 import {
   autoReconnectService,

@@ -1,13 +1,22 @@
-import { t } from '../../../core/i18n/i18n';
-import { settingsService } from '../../../core/settingsService';
-import { connectionManager } from '../../../irc/connectionManager';
-import { alertPlatform } from '../../../platform/alert';
-import { uiStore } from '../../../app/stores/uiStore';
-import { autoReconnectService } from '../../../services/autoReconnectService';
-import { connectionQualityService } from '../../../services/connectionQualityService';
-import type { ReconnectConfig } from '../../../services/reconnect/reconnectTypes';
-import { SECTION_RECONNECT_DEFAULT } from './autoReconnectRows';
+import { t } from '../../core/i18n/i18n';
+import { settingsService } from '../../core/settingsService';
+import { connectionManager } from '../../irc/connectionManager';
+import { alertPlatform } from '../../platform/alert';
+import { uiStore } from '../stores/uiStore';
+import { autoReconnectService } from '../../services/autoReconnectService';
+import { connectionQualityService } from '../../services/connectionQualityService';
+import type { ReconnectConfig } from '../../services/reconnect/reconnectTypes';
+import { defaultReconnectConfig } from '../../services/reconnect/reconnectStorage';
 import { connectionStatisticsText } from './connectionStatisticsText';
+
+/**
+ * Shown while the current network has no stored configuration: the service's default, but off, so
+ * the section never claims a reconnection that the service would not run for this network yet.
+ */
+export const SECTION_RECONNECT_DEFAULT: ReconnectConfig = {
+  ...defaultReconnectConfig(),
+  enabled: false,
+};
 
 /**
  * Stores one auto-reconnect field on the network: its stored record, or the section default

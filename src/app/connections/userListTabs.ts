@@ -1,7 +1,7 @@
 import type { UserListsTab } from '../../commands/userListsScreenPort';
 import { t, textKey } from '../../core/i18n/i18n';
 import { userManagementService, type UserListName } from '../../services/userManagementService';
-import type { ToolConnection } from '../toolConnection';
+import type { ToolConnection } from './toolConnection';
 
 /** The lists the screen shows; a request for the blacklist opens "other". */
 export type ShownList = Exclude<UserListsTab, 'blacklist'>;

@@ -1,5 +1,5 @@
-import { t } from '../../../core/i18n/i18n';
-import type { ConnectionStatistics } from '../../../services/connectionQuality/connectionStatistics';
+import { t } from '../../core/i18n/i18n';
+import type { ConnectionStatistics } from '../../services/connectionQuality/connectionStatistics';
 
 /** Whole seconds under a minute, whole minutes under an hour, else whole hours. */
 export function uptimeText(seconds: number): string {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settingsService } from '../../core/settingsService';
-import { makeServerTab } from '../../app/tabs/chatTab';
-import { tabStore } from '../../app/tabs/tabStore';
+import { makeServerTab } from '../tabs/chatTab';
+import { tabStore } from '../tabs/tabStore';
 import { clipboard } from '../../platform/clipboard';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { UserRecordStore } from '../../services/userManagement/userRecordStore';

@@ -1,10 +1,10 @@
-import { uiStore } from '../../app/stores/uiStore';
+import { uiStore } from '../stores/uiStore';
 import { webRtcCallService } from '../../calls/service/webRtcCallService';
 import { t, textKey } from '../../core/i18n/i18n';
 import { dccChatService } from '../../dcc/service/dccServices';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { clipboard } from '../../platform/clipboard';
-import type { UserHost } from '../nickmenu/nickMenuModel';
+import type { UserHost } from '../../workspace/nickmenu/nickMenuModel';
 import type { NickActionContext } from './nickActionTypes';
 
 type Action = (context: NickActionContext, reported?: UserHost) => void | Promise<void>;

@@ -1,7 +1,7 @@
-import type { NetworkConfig } from '../../../core/settings/networkTypes';
-import { settingsService } from '../../../core/settingsService';
-import { serviceDetectionService } from '../../../commands/serviceDetectionService';
-import { connectionManager } from '../../../irc/connectionManager';
+import type { NetworkConfig } from '../../core/settings/networkTypes';
+import { settingsService } from '../../core/settingsService';
+import { serviceDetectionService } from '../../commands/serviceDetectionService';
+import { connectionManager } from '../../irc/connectionManager';
 
 type WhoisField = 'whoisAutoDetectDoubleNick' | 'whoisUseDoubleNick';
 

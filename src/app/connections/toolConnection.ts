@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { IRCService } from '../irc/IRCService';
-import { connectionManager } from '../irc/connectionManager';
-import type { ChannelListService } from '../services/channelListService';
-import type { ChannelManagementService } from '../services/channelManagementService';
-import type { NotifyService } from '../services/notifyService';
-import type { UserManagementService } from '../services/userManagementService';
+import type { IRCService } from '../../irc/IRCService';
+import { connectionManager } from '../../irc/connectionManager';
+import type { ChannelListService } from '../../services/channelListService';
+import type { ChannelManagementService } from '../../services/channelManagementService';
+import type { NotifyService } from '../../services/notifyService';
+import type { UserManagementService } from '../../services/userManagementService';
 
 /** The live connection's services that the tools use. */
 export interface ToolConnection {

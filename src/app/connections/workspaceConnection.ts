@@ -1,8 +1,8 @@
-import type { SilentWhoCallback } from '../irc/connection/protectionQueries';
-import type { ChannelUser } from '../irc/connection/channelTypes';
-import { connectionManager, connectionOf } from '../app/shell/connectionAccess';
-import type { ConnectionRecord } from '../irc/connectionManager';
-import type { IRCService } from '../irc/IRCService';
+import type { SilentWhoCallback } from '../../irc/connection/protectionQueries';
+import type { ChannelUser } from '../../irc/connection/channelTypes';
+import { connectionManager, connectionOf } from '../shell/connectionAccess';
+import type { ConnectionRecord } from '../../irc/connectionManager';
+import type { IRCService } from '../../irc/IRCService';
 
 /** What the nick list and its menu use of a connection; fakes in tests need no more. */
 export interface WorkspaceConnection {

@@ -1,4 +1,4 @@
-import { connectionOf } from '../../app/shell/connectionAccess';
+import { connectionOf } from '../shell/connectionAccess';
 import type { NickActionConnection } from './nickActionTypes';
 
 /** The network's connection, with what the actions use of it; none while it has none. */

@@ -1,8 +1,8 @@
-import { addToActiveTab } from '../../app/tabs/tabListActions';
-import { tabStore } from '../../app/tabs/tabStore';
+import { addToActiveTab } from '../tabs/tabListActions';
+import { tabStore } from '../tabs/tabStore';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
-import type { UserHost } from '../nickmenu/nickMenuModel';
-import type { WorkspaceConnection } from '../workspaceConnection';
+import type { UserHost } from '../../workspace/nickmenu/nickMenuModel';
+import type { WorkspaceConnection } from '../connections/workspaceConnection';
 
 /** What the nick actions use of a connection beyond the menu's own needs. */
 export interface NickActionConnection extends Omit<WorkspaceConnection, 'sendRaw'> {
