@@ -66,9 +66,8 @@ describe('write batching', () => {
     spies.multiSet.mockRejectedValueOnce(new Error('disk full'));
     await cache.setItem('c', 3);
     await expect(cache.flush()).rejects.toThrow('disk full');
-    await cache.flush([['extra', '"x"']]);
+    await cache.flush();
     expect(store.data.get('c')).toBe('3');
-    expect(store.data.get('extra')).toBe('"x"');
   });
 
   it('refuses a value without JSON form instead of letting it block every batch', async () => {

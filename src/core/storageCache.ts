@@ -130,12 +130,9 @@ export class StorageCache {
     if (alsoStore) await this.store.clear();
   }
 
-  /**
-   * Writes the pending batch now; `extra` pairs go in the same write, for a page that may be
-   * stopped at any moment and must not leave half of what it had behind.
-   */
-  async flush(extra: ReadonlyArray<readonly [string, string]> = []): Promise<void> {
-    await this.executeBatchWrite(extra);
+  /** Writes the pending batch now; rejects when the store refuses it (it stays queued). */
+  async flush(): Promise<void> {
+    await this.executeBatchWrite();
   }
 
   async getBatch(
@@ -286,18 +283,16 @@ export class StorageCache {
     this.writeTimer = null;
   }
 
-  private async executeBatchWrite(
-    extra: ReadonlyArray<readonly [string, string]> = [],
-  ): Promise<void> {
+  private async executeBatchWrite(): Promise<void> {
     this.cancelTimer();
     const batch = this.pendingTexts();
-    if (batch.length === 0 && extra.length === 0) return;
+    if (batch.length === 0) return;
     try {
-      await this.writeMany([...batch.map(([key, text]) => [key, text] as const), ...extra]);
+      await this.writeMany(batch.map(([key, text]) => [key, text] as const));
     } catch (error) {
       // Kept queued, and tried again later: a store that failed once may take it then.
       logger.error('storage', `Batch write of ${batch.length} keys failed: ${String(error)}`);
-      if (batch.length > 0) this.scheduleBatchWrite(StorageCache.RETRY_DELAY_MS);
+      this.scheduleBatchWrite(StorageCache.RETRY_DELAY_MS);
       throw error;
     }
     for (const [key, , version] of batch) {

@@ -231,22 +231,21 @@ describe('failures, retries and pages', () => {
   });
 
   it('keeps what a stopped page had not written through its journal, once', async () => {
-    const first = historyOver();
+    const store = Object.assign(new MemoryKeyValueStore(), { journal: new MemoryKeyValueStore() });
+    const first = historyOver(store);
     const written = record();
     await first.history.saveMessages([written], 'net');
     const unsaved = [record(), record({ channel: '#b' })];
     for (const line of [written, ...unsaved]) await first.history.saveMessage(line, 'net');
-    const journal = first.history.journalEntry();
-    expect(journal).not.toBeNull();
-    // The page is stopped here: only the journal reaches the store.
-    if (journal) first.store.data.set(...journal);
+    // The page is stopped here: only its journal, written with no read, reaches the device.
+    await first.history.writeJournal();
 
-    const second = historyOver(first.store);
+    const second = historyOver(store);
     const ids = async (target: string) =>
       (await second.history.loadMessages('net', target)).map((line) => line.id);
     expect(await ids('#a')).toEqual([written.id, unsaved[0]?.id]);
     expect(await ids('#b')).toEqual([unsaved[1]?.id]);
-    expect([...first.store.data.keys()].filter((key) => key.includes('Journal'))).toEqual([]);
+    expect([...store.journal.data.keys()]).toEqual([]);
   });
 
   it('loses no record when two pages append to one target', async () => {

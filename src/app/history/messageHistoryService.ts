@@ -70,6 +70,7 @@ export class MessageHistoryService {
   private readonly writer: HistoryWriter;
   private readonly healthListeners = new Set<(health: HistoryHealth) => void>();
   private readonly journalKey = pageJournalKey();
+  private readonly journal: KeyValueStore;
   private recovering: Promise<void> | null = null;
 
   constructor(
@@ -77,6 +78,7 @@ export class MessageHistoryService {
     private readonly store: KeyValueStore = keyValueStore,
   ) {
     this.writer = new HistoryWriter(store, cache);
+    this.journal = store.journal ?? store;
     this.batching = new MessageHistoryBatching({
       keyOf: (message, network) => groupKeyOf(network, message),
       save: (key, messages) => this.appendToKey(key, messages),
@@ -91,12 +93,14 @@ export class MessageHistoryService {
   }
 
   /**
-   * The page's journal as a key and text: every record not yet known to be written, for a page
-   * that may be stopped before its writes end. Written with no read first; merged at a start.
+   * Writes the page's journal: every record not yet known to be written, for a page that may be
+   * stopped before its writes end. One write with no read first, started at once; merged at a
+   * start.
    */
-  journalEntry(): [string, string] | null {
+  writeJournal(): Promise<void> {
     const unsaved = this.batching.unsaved;
-    return unsaved.length === 0 ? null : [this.journalKey, journalText(unsaved)];
+    if (unsaved.length === 0) return Promise.resolve();
+    return this.journal.setItem(this.journalKey, journalText(unsaved));
   }
 
   /** Merges the journals left by pages that were stopped, once per run; a failure is retried. */
@@ -244,9 +248,8 @@ export class MessageHistoryService {
   async clearAll(): Promise<void> {
     this.batching.clearQueue();
     await this.dropPending(() => true);
-    const keys = await this.listKeys(
-      (key) => this.isAnyHistoryKey(key) || key.startsWith(HISTORY_JOURNAL_PREFIX),
-    );
+    await this.forgetInJournals(() => true);
+    const keys = await this.listKeys((key) => this.isAnyHistoryKey(key));
     await this.locks.run(keys, () => this.cache.removeBatch(keys));
   }
 
@@ -303,14 +306,14 @@ export class MessageHistoryService {
   }
 
   private mergeJournals(): Promise<void> {
-    return mergeJournals(this.store, (key, records) =>
+    return mergeJournals(this.journal, (key, records) =>
       this.locks.run([key], () => this.writer.append(key, records)),
     );
   }
 
   /** Deleted records must not come back from a journal at the next start. */
   private forgetInJournals(test: (key: string, record: IRCMessage) => boolean) {
-    return forgetInJournals(this.store, test);
+    return forgetInJournals(this.journal, test);
   }
 
   private async listKeys(test: (key: string) => boolean): Promise<string[]> {

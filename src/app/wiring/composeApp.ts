@@ -70,8 +70,8 @@ export function composeApp(platform: AppPlatform): void {
   wireShell();
   wireLivePath();
   flushOnPageLeave(pageLeavePlatform, {
-    historyJournal: () => messageHistoryService.journalEntry(),
+    writeHistoryJournal: () => messageHistoryService.writeJournal(),
     flushHistory: () => messageHistoryBatching.flushSync(),
-    flushStorage: (extra) => storageCache.flush(extra),
+    flushStorage: () => storageCache.flush(),
   });
 }

@@ -19,4 +19,9 @@ export interface KeyValueStore {
   update?(key: string, modify: KeyUpdate): Promise<void>;
   /** Hears the keys that another page of the same store has written or removed. */
   onChangedElsewhere?(listener: (keys: readonly string[]) => void): () => void;
+  /**
+   * A small store beside this one for what a page writes as it may be stopped: its writes never
+   * wait behind this store's. Cleared with this store.
+   */
+  journal?: KeyValueStore;
 }
