@@ -88,10 +88,12 @@ function useLine(props: MessageItemProps) {
   const { message, currentNick, colors, styles, messageFormats } = props;
   const highlightVersion = useHighlightVersion();
   const actionText = useMemo(() => actionTextOf(message.text), [message.text]);
+  const { text, type } = message;
   const mentioned = useMemo(
-    () => mentionsUser(message, currentNick, (text) => highlightService.isHighlighted(text)),
-    // The highlight version stands for the words the service holds.
-    [message.text, message.type, currentNick, highlightVersion],
+    () => mentionsUser({ text, type }, currentNick, (line) => highlightService.isHighlighted(line)),
+    // The highlight version stands for the words the service holds, which the check reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text, type, currentNick, highlightVersion],
   );
   const formats = completedFormatsOf(messageFormats);
   const template = chooseTemplate(formats, message, mentioned, actionText);
