@@ -29,7 +29,7 @@ import { useMessageWindow } from './messageList/useMessageWindow';
 import { rowHeightGuess } from './messageList/rowHeightGuess';
 import { useRowHeights } from './messageList/useRowHeights';
 import { useSelection } from './messageList/useSelection';
-import { connectionOf, sendIRCLine } from '../app/shell/connectionAccess';
+import { connectionOf, sendJoin } from '../app/connections/connectionView';
 
 export interface MessageAreaProps {
   messages: IRCMessage[];
@@ -158,7 +158,7 @@ export function MessageArea(props: MessageAreaProps) {
       // The name comes from message text: a name no line can carry sends nothing.
       onChannelPress: (name: string) => {
         const own = latest.current.service;
-        if (own) sendIRCLine(own, 'JOIN', [name]);
+        if (own) sendJoin((line) => own.sendRaw(line), name);
       },
       onNickLongPress: (nick: string, sender?: SenderRecord) =>
         latest.current.onNickMenu?.(nick, sender),

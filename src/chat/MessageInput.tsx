@@ -29,7 +29,7 @@ import { useMediaAttachment } from './messageInput/useMediaAttachment';
 import { useSuggestionBuilder } from './messageInput/useSuggestionSources';
 import { useTypingNotices } from './messageInput/useTypingNotices';
 import { awayService } from '../app/shell/chatAccess';
-import { connectionManager } from '../app/shell/connectionAccess';
+import { activeNetworkId } from '../app/connections/connectionView';
 
 export interface MessageInputProps {
   placeholder?: string;
@@ -69,7 +69,7 @@ export function MessageInput(props: MessageInputProps) {
     tabId,
     prefilledMessage,
   } = props;
-  const network = props.network ?? connectionManager.getActiveNetworkId() ?? undefined;
+  const network = props.network ?? activeNetworkId() ?? undefined;
   const settings = useComposerSettings();
   const [text, setText] = useHeldState('composer.text', '');
   const [suggestions, setSuggestions] = useHeldState<InputSuggestion[]>('composer.suggestions', []);

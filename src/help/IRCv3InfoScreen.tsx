@@ -14,7 +14,7 @@ import {
   type IRCv3Connections,
   type TakenSnapshot,
 } from './ircv3Snapshot';
-import { connectionManager } from '../app/shell/connectionAccess';
+import { activeConnectionRecord, connectionRecordOf } from '../app/connections/connectionView';
 
 export interface IRCv3InfoScreenProps {
   visible: boolean;
@@ -23,6 +23,11 @@ export interface IRCv3InfoScreenProps {
   /** The app's connection manager unless a test hands its own. */
   connections?: IRCv3Connections;
 }
+
+const appConnections: IRCv3Connections = {
+  getConnection: connectionRecordOf,
+  getActiveConnection: activeConnectionRecord,
+};
 
 type Translate = (source: string) => string;
 
@@ -34,7 +39,7 @@ export function IRCv3InfoScreen({
   visible,
   networkId,
   onClose,
-  connections = connectionManager,
+  connections = appConnections,
 }: IRCv3InfoScreenProps) {
   const t = useT();
   const { colors } = useTheme();

@@ -1,6 +1,6 @@
 import type { SilentWhoCallback } from '../../irc/connection/protectionQueries';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
-import { connectionManager, connectionOf } from '../shell/connectionAccess';
+import { connectionOf, connectionRecordOf } from './connectionView';
 import type { ConnectionRecord } from '../../irc/connectionManager';
 import type { IRCService } from '../../irc/IRCService';
 
@@ -29,7 +29,7 @@ export type WorkspaceConnectionRecord = Pick<
 export function connectionRecordFor(
   network: string | undefined,
 ): WorkspaceConnectionRecord | undefined {
-  return network ? connectionManager.getConnection(network) : undefined;
+  return connectionRecordOf(network);
 }
 
 /** The network's connection; none while it has none. */

@@ -1,4 +1,4 @@
-import { connectionOf } from '../shell/connectionAccess';
+import { connectionOf } from '../connections/connectionView';
 import type { NickActionConnection } from './nickActionTypes';
 
 /** The network's connection, with what the actions use of it; none while it has none. */

@@ -4,7 +4,7 @@ import { tabStore } from '../../app/tabs/tabStore';
 import { useT } from '../../i18n/useT';
 import { buildInputSuggestions, type InputSuggestion } from './inputSuggestions';
 import { commandService } from '../../app/shell/chatAccess';
-import { connectionManager } from '../../app/shell/connectionAccess';
+import { connectionOf } from '../../app/connections/connectionView';
 
 const HISTORY_LOOK_BACK = 30;
 
@@ -15,11 +15,9 @@ export function useSuggestionBuilder(tab: { tabType: string; tabName?: string; n
   const services = useServiceCommands(network ?? '', tabType === 'channel' ? tabName : undefined);
   return useCallback(
     (text: string): InputSuggestion[] => {
-      const connection = network ? connectionManager.getConnection(network) : undefined;
+      const connection = connectionOf(network);
       const users =
-        tabType === 'channel' && tabName
-          ? (connection?.ircService.getChannelUsers(tabName) ?? [])
-          : [];
+        tabType === 'channel' && tabName ? (connection?.getChannelUsers(tabName) ?? []) : [];
       // Lines that carry a password never come back as a suggestion, also ones kept before the check.
       const history = commandService
         .getHistory(HISTORY_LOOK_BACK)

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { connectionManager } from '../../app/shell/connectionAccess';
+import { connectionOf } from '../../app/connections/connectionView';
 
 const PAUSE_MS = 3000;
 
@@ -18,7 +18,7 @@ const CHAT_TAB_TYPES = new Set(['channel', 'query']);
 function send(tab: TypingTab, state: TypingState): void {
   if (!tab.network || !tab.tabName || !CHAT_TAB_TYPES.has(tab.tabType) || tab.disabled) return;
   // Without a connection, or without the capability, nothing goes out and nothing is shown.
-  connectionManager.getConnection(tab.network)?.ircService.sendTypingIndicator(tab.tabName, state);
+  connectionOf(tab.network)?.sendTypingIndicator(tab.tabName, state);
 }
 
 /**

@@ -5,7 +5,7 @@ import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { alertPlatform } from '../../platform/alert';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
 import type { SettingsStyles } from '../settingsStyles';
-import { connectionManager } from '../../app/shell/connectionAccess';
+import { connectedNetworkIds } from '../../app/connections/connectionView';
 
 /** The dialog's flag and chosen network, kept by the settings screen while it is hidden. */
 export function useKeyMigration(currentNetwork: string | null) {
@@ -70,7 +70,7 @@ export function KeyMigrationDialog({
             {t('Select the network to migrate your old nick-only encryption keys to:')}
           </Text>
           <ScrollView style={styles.networkList}>
-            {connectionManager.getAllConnections().map(({ networkId }) => (
+            {connectedNetworkIds().map((networkId) => (
               <Pressable
                 key={networkId}
                 accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ChannelInfo } from '../../services/channelManagementService';
 import type { ToolConnection } from '../../app/connections/toolConnection';
-import { ircLine } from '../../app/shell/connectionAccess';
+import { sendModeQuery } from '../../app/connections/connectionView';
 
 /** The channel's topic and modes as the server reports them, asked for afresh on opening. */
 export function useChannelInfo(
@@ -18,8 +18,7 @@ export function useChannelInfo(
       if (changed.toLowerCase() === channel.toLowerCase())
         setInfo({ ...next, modes: { ...next.modes } });
     });
-    const query = ircLine('MODE', [channel]);
-    if (query) connection.ircService.sendRaw(query);
+    sendModeQuery((line) => connection.ircService.sendRaw(line), channel);
     management.requestBanList(channel);
     management.requestExceptionList(channel);
     management.requestInviteList(channel);

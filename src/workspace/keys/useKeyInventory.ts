@@ -4,7 +4,7 @@ import type { StoredKeyInfo } from '../../crypto/dmTypes';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { connectionManager } from '../../app/shell/connectionAccess';
+import { connectedNetworkIds } from '../../app/connections/connectionView';
 
 const dm = encryptedDMService;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -19,7 +19,7 @@ export function useKeyInventory() {
   const load = useCallback(async () => {
     try {
       setKeys(await dm.listAllKeys());
-      setNetworks(connectionManager.getAllConnections().map((record) => record.networkId));
+      setNetworks(connectedNetworkIds());
     } catch (error) {
       const reason = error instanceof Error ? error.message : t('Unknown error');
       fail(t('Failed to load encryption keys: {error}', { error: reason }));

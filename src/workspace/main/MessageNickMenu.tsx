@@ -7,7 +7,7 @@ import type { ListedUser } from '../nicklist/userOrdering';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
 import type { UserHost } from '../nickmenu/nickMenuModel';
 import { connectionRecordFor } from '../../app/connections/workspaceConnection';
-import { ircLine } from '../../app/shell/connectionAccess';
+import { sendModeQuery } from '../../app/connections/connectionView';
 
 export interface ChosenNick {
   nick: string;
@@ -35,8 +35,7 @@ function useFreshOperFlag(chosen: ChosenNick | null, network: string | undefined
     if (!connection || !chosen || !own) return;
     if (connection.sendSilentMode) connection.sendSilentMode(own);
     else {
-      const line = ircLine('MODE', [own]);
-      if (line) connection.sendCommand(line);
+      sendModeQuery((line) => connection.sendCommand(line), own);
     }
     const timer = setTimeout(() => setOper(connection.isServerOper?.() ?? false), OPER_RECHECK_MS);
     return () => clearTimeout(timer);

@@ -39,7 +39,7 @@ import {
 } from './lazyScreens';
 import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
 import { channelNotesService } from '../../app/shell/chatAccess';
-import { connectionManager, ircLine } from '../../app/shell/connectionAccess';
+import { connectionOf, sendJoin } from '../../app/connections/connectionView';
 
 /** What the app root hands the dialogs; everything else they read from the stores. */
 export interface AppModalsProps {
@@ -297,11 +297,13 @@ function ToolModals({
 /** Joins a channel a WHOIS reply lists, on the active tab's connection; the WHOIS screen stays. */
 export function joinWhoisChannel(network: string | undefined, listed: string): void {
   if (!network) return;
-  const connection = connectionManager.getConnection(network)?.ircService;
+  const connection = connectionOf(network);
   if (!connection) return;
   const rules = channelRulesOf(connection.isupportValues);
-  const line = ircLine('JOIN', [channelFromWhois(listed, rules.prefixes, rules.types)]);
-  if (line) connection.sendRaw(line);
+  sendJoin(
+    (line) => connection.sendRaw(line),
+    channelFromWhois(listed, rules.prefixes, rules.types),
+  );
 }
 
 /** Opens (or adds) the nick's query tab and closes the WHOIS screen. */

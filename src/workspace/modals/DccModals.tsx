@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 import { t } from '../../core/i18n/i18n';
 import { useUIStore } from '../../app/hooks/useUIStore';
-import { connectionOf } from '../../app/shell/connectionAccess';
+import { connectionOf } from '../../app/connections/connectionView';
 import { dccFileService } from '../../dcc/service/dccServices';
 import { openReceivedFile, pickFileForSend } from '../../dcc/dialogs/dccDialogFiles';
 import { DccTransfersMinimizedIndicator } from '../../dcc/dialogs/DccTransfersMinimizedIndicator';

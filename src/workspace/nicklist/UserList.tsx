@@ -9,7 +9,7 @@ import { connectionRecordFor } from '../../app/connections/workspaceConnection';
 import { UserListViews } from './UserListViews';
 import { flatOrder, filterUsers, groupUsers, type ListedUser } from './userOrdering';
 import { useDebounced, useUserListConfig } from './useUserListConfig';
-import { ircLine } from '../../app/shell/connectionAccess';
+import { sendModeQuery } from '../../app/connections/connectionView';
 
 export type UserListPosition = 'left' | 'right' | 'top' | 'bottom';
 
@@ -101,8 +101,7 @@ export function UserList({
         // The menu's operator entries follow a fresh answer about the own user modes.
         if (connection.sendSilentMode) connection.sendSilentMode(ownNick);
         else {
-          const line = ircLine('MODE', [ownNick]);
-          if (line) connection.sendCommand(line);
+          sendModeQuery((line) => connection.sendCommand(line), ownNick);
         }
       }
       clearTimeout(operTimer.current);

@@ -6,7 +6,7 @@ import { Icon } from '../../app/ui/Icon';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { Popup } from '../ui/Popup';
-import { connectionManager } from '../../app/shell/connectionAccess';
+import { disconnectNetwork } from '../../app/connections/connectionView';
 
 export interface OptionsMenuStyles {
   optionText?: { color?: string };
@@ -69,9 +69,7 @@ export function OptionsMenu(props: OptionsMenuProps) {
       run: () => {
         const network = props.focusedNetworkId;
         if (!network) return;
-        void connectionManager
-          .disconnect(network)
-          .then(() => props.setActiveConnectionId(connectionManager.getActiveNetworkId()));
+        void disconnectNetwork(network).then(props.setActiveConnectionId);
       },
     },
     { text: t('Connect Another Network'), icon: 'network-wired', run: openNetworks },
