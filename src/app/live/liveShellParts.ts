@@ -33,6 +33,8 @@ import { uiStore } from '../stores/uiStore';
 import { dccChatService, dccFileService } from '../../dcc/service/dccServices';
 import type { DccServices } from './dccServices';
 import { tabService } from '../tabs/tabService';
+import { pageLeavePlatform } from '../../platform/pageLeave';
+import { storageCache } from '../../core/storageCache';
 import { tabStore } from '../tabs/tabStore';
 import { scriptingHooks } from '../wiring/scriptingAccess';
 import type { ConnectionUsers } from './incomingHandler';
@@ -52,6 +54,12 @@ export function appSingletons() {
     preferences: preferencesStore,
     history: messageHistoryService,
     tabService,
+    // The tab lists go into the storage cache's batch, which is then written at once.
+    onPageLeave: (save: () => void) =>
+      pageLeavePlatform.onLeave(() => {
+        save();
+        storageCache.flush().catch(() => undefined);
+      }),
     settings: settingsService,
     identityProfiles: identityProfilesService,
     manager: connectionManager,

@@ -22,6 +22,8 @@ export interface StartupDeps extends TabRestoreSources {
   tabService: TabRestoreSources['tabService'] & {
     saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void>;
   };
+  /** Runs `save` when the page is hidden or left, before the storage cache writes its batch. */
+  onPageLeave?(save: () => void): () => void;
 }
 
 /** The network shown at start with its tabs, the server history and the tab active last. */
@@ -48,25 +50,33 @@ export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
   }
 }
 
-/** Every network's tab list is stored 500 ms after the last change of the list. */
+/**
+ * Every network's tab list is stored 500 ms after its first unsaved change, and at once when the
+ * page is left. The wait is not restarted by later changes: a busy channel changes the list with
+ * every batch of lines, and would otherwise keep a new tab from ever being stored.
+ */
 export function startTabSaving(deps: StartupDeps): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const save = () => {
+    if (timer === null) return;
+    clearTimeout(timer);
+    timer = null;
+    const tabs = deps.tabStore.getState().tabs;
+    const networks = new Set(tabs.map((tab) => tab.networkId));
+    for (const network of networks) {
+      if (!network || network === NOT_CONNECTED) continue;
+      const own = tabs.filter((tab) => tab.networkId === network);
+      deps.tabService.saveTabs(network, own).catch(() => undefined);
+    }
+  };
   const stop = deps.tabStore.subscribe((state, previous) => {
-    if (state.tabs === previous.tabs) return;
-    if (timer !== null) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = null;
-      const tabs = deps.tabStore.getState().tabs;
-      const networks = new Set(tabs.map((tab) => tab.networkId));
-      for (const network of networks) {
-        if (!network || network === NOT_CONNECTED) continue;
-        const own = tabs.filter((tab) => tab.networkId === network);
-        deps.tabService.saveTabs(network, own).catch(() => undefined);
-      }
-    }, TAB_SAVE_DELAY_MS);
+    if (state.tabs === previous.tabs || timer !== null) return;
+    timer = setTimeout(save, TAB_SAVE_DELAY_MS);
   });
+  const stopLeaving = deps.onPageLeave?.(save);
   return () => {
     stop();
+    stopLeaving?.();
     if (timer !== null) clearTimeout(timer);
   };
 }
