@@ -1,9 +1,7 @@
 // A browser with a profile on disk, as a user's is: IndexedDB keeps large values in files there,
 // which a throwaway context never does, and the profile outlives a quit of the browser.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { chromium, test, type BrowserContext } from '@playwright/test';
 import config from '../../playwright.config';
 import { admitToBridge } from './hostTest';
 
@@ -12,8 +10,10 @@ export interface PersistentProfile {
   launch(): Promise<BrowserContext>;
 }
 
+/** A new profile in the running test's output folder, which the next run clears. */
 export function persistentProfile(): PersistentProfile {
-  const userDataDir = mkdtempSync(join(tmpdir(), 'vozariv-profile-'));
+  const userDataDir = test.info().outputPath('browser-profile');
+  mkdirSync(userDataDir, { recursive: true });
   return {
     async launch() {
       const context = await chromium.launchPersistentContext(userDataDir, {
