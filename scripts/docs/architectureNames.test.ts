@@ -16,9 +16,10 @@ describe('the architecture guide', () => {
     const guide = readFileSync(join(root, 'docs', 'architecture.md'), 'utf8');
     const { missing, checked } = checkGuideNames(guide, code);
     // Each entry names the guide's line, so a rename shows where the guide must follow.
-    expect(
-      missing.map(({ line, token, problem }) => `line ${line}: ${token} (${problem})`),
-    ).toEqual([]);
+    const stale = missing.map(({ line, token, problem }) => `line ${line}: ${token} (${problem})`);
+    expect(stale, 'docs/architecture.md names what the code lacks: bring it up to date').toEqual(
+      [],
+    );
     expect(checked.paths).toBeGreaterThan(50);
     expect(checked.identifiers).toBeGreaterThan(50);
   });
