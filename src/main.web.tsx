@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { appPlatform } from './app/wiring/appPlatform';
 import { composeApp } from './app/wiring/composeApp';
-import { notificationService } from './app/shell/settingsAccess';
+import { notificationService } from './app/settings/settingsServices';
 
 composeApp(appPlatform);
 // Notification presses that arrive while no screen is in front reach the call service later.

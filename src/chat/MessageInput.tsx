@@ -28,7 +28,7 @@ import { useComposerSettings } from './messageInput/useComposerSettings';
 import { useMediaAttachment } from './messageInput/useMediaAttachment';
 import { useSuggestionBuilder } from './messageInput/useSuggestionSources';
 import { useTypingNotices } from './messageInput/useTypingNotices';
-import { awayService } from '../app/shell/chatAccess';
+import { awayService } from '../app/chat/chatServices';
 import { activeNetworkId } from '../app/connections/connectionView';
 
 export interface MessageInputProps {

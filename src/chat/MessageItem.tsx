@@ -30,7 +30,7 @@ import {
 } from './messageRow/rowCaches';
 import type { RowSpan } from './messageRow/rowSpans';
 import { buildTemplateLine, templateTokenValues } from './messageRow/templateLine';
-import { highlightService } from '../app/shell/chatAccess';
+import { highlightService } from '../app/chat/chatServices';
 
 /** What a press on a sender's nick or address reports beside the nick. */
 export interface SenderRecord {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactionEntry } from '../services/messageReactionsService';
 import { useT } from '../i18n/useT';
 import { useTheme } from '../theme/useTheme';
-import { messageReactionsService } from '../app/shell/chatAccess';
+import { messageReactionsService } from '../app/chat/chatServices';
 
 interface MessageReactionsProps {
   messageId: string;

@@ -10,7 +10,10 @@ import {
   alertPermissionRequired,
   type SettingsNotifications,
 } from './state/useSettingsNotifications';
-import { getDefaultRawCategoryVisibility, notificationService } from '../app/shell/settingsAccess';
+import {
+  getDefaultRawCategoryVisibility,
+  notificationService,
+} from '../app/settings/settingsServices';
 
 /** The host's display values, the starting values of the display section. */
 export interface DisplayValues {

@@ -8,7 +8,7 @@ import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
-import { BLACKLIST_ACTIONS, userManagementService } from '../app/shell/chatAccess';
+import { BLACKLIST_ACTIONS, userManagementService } from '../app/users/userLists';
 
 export interface BlacklistScreenProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import { useTheme } from '../theme/useTheme';
 import { useToolConnection } from '../app/connections/toolConnection';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
-import { channelFavoritesService } from '../app/shell/chatAccess';
+import { channelFavoritesService } from '../app/chat/chatServices';
 
 export interface ChannelListScreenProps {
   visible: boolean;

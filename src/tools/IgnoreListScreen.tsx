@@ -5,7 +5,7 @@ import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
-import { userManagementService } from '../app/shell/chatAccess';
+import { userManagementService } from '../app/users/userLists';
 
 export interface IgnoreListScreenProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { CallState } from '../service/callStore';
 import { notificationWanted } from './callWindowModel';
-import { notificationService } from '../../app/shell/settingsAccess';
+import { notificationService } from '../../app/settings/settingsServices';
 
 /**
  * Keeps the ongoing-call notification in step with the call: on every change the posted one is

@@ -3,7 +3,7 @@ import { useServiceCommands } from '../../app/hooks/useServiceCommands';
 import { tabStore } from '../../app/tabs/tabStore';
 import { useT } from '../../i18n/useT';
 import { buildInputSuggestions, type InputSuggestion } from './inputSuggestions';
-import { commandService } from '../../app/shell/chatAccess';
+import { commandService } from '../../app/chat/chatServices';
 import { connectionOf } from '../../app/connections/connectionView';
 
 const HISTORY_LOOK_BACK = 30;

@@ -11,7 +11,7 @@ import {
   FingerprintFormat,
   FingerprintService,
   certificateManager,
-} from '../../app/shell/settingsAccess';
+} from '../../app/settings/settingsServices';
 
 export interface CertificateFingerprintModalProps {
   visible: boolean;

@@ -11,7 +11,7 @@ import { useFocusChain } from '../ui/useFocusChain';
 import { CERTIFICATE_COLORS as colors, formatCertificateDate } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
-import { FingerprintFormat, certificateManager } from '../../app/shell/settingsAccess';
+import { FingerprintFormat, certificateManager } from '../../app/settings/settingsServices';
 
 export interface CertificateGeneratorModalProps {
   visible: boolean;

@@ -15,7 +15,7 @@ import {
 } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
-import { certificateManager } from '../../app/shell/settingsAccess';
+import { certificateManager } from '../../app/settings/settingsServices';
 
 export interface CertificateSelectorModalProps {
   visible: boolean;

@@ -23,7 +23,7 @@ import {
 import { IdentitySections, ProxySection, SaslSection, TransportSection } from './NetworkSections';
 import { textKey } from '../../core/i18n/i18n';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { certificateManager } from '../../app/shell/settingsAccess';
+import { certificateManager } from '../../app/settings/settingsServices';
 
 export interface NetworkSettingsScreenProps {
   networkId?: string;

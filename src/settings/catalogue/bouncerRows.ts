@@ -1,9 +1,6 @@
 import { t } from '../../core/i18n/i18n';
-import {
-  DEFAULT_BOUNCER_CONFIG,
-  type BouncerConfig,
-  type BouncerInfo,
-} from '../../services/bouncer/bouncerConfig';
+import { DEFAULT_BOUNCER_CONFIG } from '../../app/settings/settingsServices';
+import type { BouncerConfig, BouncerInfo } from '../../services/bouncer/bouncerConfig';
 import { readLeadingInteger } from '../numericText';
 import type { SettingItemData } from '../settingTypes';
 

@@ -2,7 +2,7 @@ import { t } from '../../core/i18n/i18n';
 import type { UserListType } from '../../core/performanceService';
 import { alertPlatform } from '../../platform/alert';
 import type { BouncerConfig } from '../../services/bouncer/bouncerConfig';
-import { bouncerService } from '../../services/bouncerService';
+import { bouncerService } from '../../app/settings/settingsServices';
 import { USER_LIST_TYPE_LABELS } from './performanceRows';
 
 /** The nick-list rendering choice; the chosen type is handed to `store`. */

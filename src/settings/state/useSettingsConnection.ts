@@ -12,7 +12,7 @@ import {
   autoReconnectService,
   bouncerService,
   connectionQualityService,
-} from '../../app/shell/settingsAccess';
+} from '../../app/settings/settingsServices';
 
 const REFRESH_MS = 1000;
 

@@ -5,7 +5,7 @@ import type {
   NotificationPreferences,
   PreferenceFlags,
 } from '../../services/notifications/notificationPreferences';
-import { backgroundService, notificationService } from '../../app/shell/settingsAccess';
+import { backgroundService, notificationService } from '../../app/settings/settingsServices';
 
 const BATTERY_RECHECK_MS = 1000;
 

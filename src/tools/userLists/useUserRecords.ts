@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { userRecordStore } from '../../app/shell/chatAccess';
+import { userRecordStore } from '../../app/users/userLists';
 
 /**
  * The user's stored lists, loaded before they are shown; `changed` draws them again after an

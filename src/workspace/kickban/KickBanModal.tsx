@@ -12,7 +12,7 @@ import {
   type KickBanChoice,
   type UnbanUnit,
 } from './kickBanChoice';
-import { BAN_MASK_TYPES, banService } from '../../app/shell/chatAccess';
+import { BAN_MASK_TYPES, banService } from '../../app/users/userLists';
 
 export type { KickBanChoice } from './kickBanChoice';
 

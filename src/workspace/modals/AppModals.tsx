@@ -38,7 +38,7 @@ import {
   WHOISDisplay,
 } from './lazyScreens';
 import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
-import { channelNotesService } from '../../app/shell/chatAccess';
+import { channelNotesService } from '../../app/chat/chatServices';
 import { connectionOf, sendJoin } from '../../app/connections/connectionView';
 
 /** What the app root hands the dialogs; everything else they read from the stores. */

@@ -9,7 +9,11 @@ import type { UserHost } from '../nickmenu/nickMenuModel';
 import type { WorkspaceConnectionRecord } from '../../app/connections/workspaceConnection';
 import { BlacklistDialog, type BlacklistEntryInput } from './BlacklistDialog';
 import { singleLine } from '../../app/nickActions/blacklistModel';
-import type { NickActionConnection, NickActionContext, NickDialog } from '../../app/nickActions/nickActionTypes';
+import type {
+  NickActionConnection,
+  NickActionContext,
+  NickDialog,
+} from '../../app/nickActions/nickActionTypes';
 import { keyExchangeActions } from './keyExchangeActions';
 import { KeyQrDialog } from './KeyQrDialog';
 import { NoteDialog } from './NoteDialog';
@@ -17,7 +21,7 @@ import { importKeyPayload } from './payloadImport';
 import { QrScanner } from './QrScanner';
 import { openQuery } from '../../app/tabs/openQuery';
 import { runNickAction } from '../../app/nickActions/runNickAction';
-import { UserManagementService, userManagementService } from '../../app/shell/chatAccess';
+import { userListsOf } from '../../app/users/userLists';
 
 const FEEDBACK_MS = 1500;
 const exchangeActions = keyExchangeActions();
@@ -70,7 +74,7 @@ export function useNickActions(options: NickActionsOptions) {
   const allowNfcExchange = usePreferences((state) => state.securityAllowNfcExchange);
   // Notes and blacklist entries belong to the connection's own list when it has one.
   const own = record?.userManagementService;
-  const userService = own instanceof UserManagementService ? own : userManagementService;
+  const userService = userListsOf(own);
   const optionsRef = useRef(options);
   optionsRef.current = options;
 

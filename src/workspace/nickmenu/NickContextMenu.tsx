@@ -9,7 +9,10 @@ import KickBanModal, { type KickBanChoice } from '../kickban/KickBanModal';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { DialogButton } from '../ui/DialogButton';
 import { Popup } from '../ui/Popup';
-import { connectionFor, type WorkspaceConnectionRecord } from '../../app/connections/workspaceConnection';
+import {
+  connectionFor,
+  type WorkspaceConnectionRecord,
+} from '../../app/connections/workspaceConnection';
 import { sendKickBan } from '../../app/nickActions/kickBanActions';
 import { KillReasonDialog } from './KillReasonDialog';
 import { killLine, serviceShortcutLine } from '../../app/nickActions/moderationLines';
@@ -25,7 +28,8 @@ import {
 } from './nickMenuItems';
 import { nickMenuModel, serviceShortcuts, type UserHost } from './nickMenuModel';
 import { useNickMenuSnapshot } from './useNickMenuSnapshot';
-import { serviceCommandProvider, userManagementService } from '../../app/shell/chatAccess';
+import { serviceCommandProvider } from '../../app/chat/chatServices';
+import { userManagementService } from '../../app/users/userLists';
 
 export interface NickMenuColors {
   surface: string;

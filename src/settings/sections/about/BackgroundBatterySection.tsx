@@ -4,7 +4,7 @@ import { useSettingsNotifications } from '../../state/useSettingsNotifications';
 import type { SettingItemData } from '../../settingTypes';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
-import { backgroundService } from '../../../app/shell/settingsAccess';
+import { backgroundService } from '../../../app/settings/settingsServices';
 
 const STATUS_RECHECK_MS = 1000;
 

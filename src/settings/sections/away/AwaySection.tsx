@@ -8,7 +8,7 @@ import { awayOptionRows, awaySystemRows } from './awayRows';
 import { useAwayValues } from './awayValues';
 import { useAwayPresetDialogs } from './useAwayPresetDialogs';
 import { PresetsDialog } from './PresetsDialog';
-import { awayService } from '../../../app/shell/chatAccess';
+import { awayService } from '../../../app/chat/chatServices';
 
 export interface AwaySectionProps extends SectionBaseProps {
   /** Closes the settings screen. */

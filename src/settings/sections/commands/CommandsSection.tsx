@@ -10,7 +10,7 @@ import {
   templateParameters,
 } from './commandEntries';
 import { commandRows, type CommandTexts } from './commandRows';
-import { commandService } from '../../../app/shell/chatAccess';
+import { commandService } from '../../../app/chat/chatServices';
 
 const HISTORY_SHOWN = 20;
 const NO_TEXTS: CommandTexts = { aliasName: '', aliasCommand: '', commandName: '', template: '' };

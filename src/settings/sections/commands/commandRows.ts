@@ -3,7 +3,7 @@ import type {
   CommandHistoryEntry,
   CustomCommand,
 } from '../../../commands/commandService/types';
-import { commandService } from '../../../commands/commandService';
+import { commandService } from '../../../app/chat/chatServices';
 import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
 import type { SettingItemData } from '../../settingTypes';

@@ -27,8 +27,8 @@ import { proxyTypeLabel } from './proxyRows';
 import { usePasswordLock } from './usePasswordLock';
 import { useConnectionSectionValues } from './useConnectionSectionValues';
 import { storeWhoisField } from '../../../app/connections/whoisSwitches';
-import { channelFavoritesService } from '../../../app/shell/chatAccess';
-import { autoRejoinService, autoVoiceService } from '../../../app/shell/settingsAccess';
+import { channelFavoritesService } from '../../../app/chat/chatServices';
+import { autoRejoinService, autoVoiceService } from '../../../app/settings/settingsServices';
 
 export interface ConnectionNetworkSectionProps extends SectionBaseProps {
   currentNetwork: string | null;

@@ -10,12 +10,12 @@ import type { AutoVoiceConfig } from '../../../services/autoVoiceService';
 import type { ChannelFavorite } from '../../../services/channelFavoritesService';
 import type { ReconnectConfig } from '../../../services/reconnect/reconnectTypes';
 import { SECTION_RECONNECT_DEFAULT } from '../../../app/connections/connectionSettingsActions';
-import { channelFavoritesService } from '../../../app/shell/chatAccess';
+import { channelFavoritesService } from '../../../app/chat/chatServices';
 import {
   autoReconnectService,
   autoRejoinService,
   autoVoiceService,
-} from '../../../app/shell/settingsAccess';
+} from '../../../app/settings/settingsServices';
 
 /** The proxy rows' fields; the port is kept as typed. */
 export interface ProxyForm {

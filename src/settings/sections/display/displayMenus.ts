@@ -1,5 +1,5 @@
 import { textKey } from '../../../core/i18n/i18n';
-import { RAW_MESSAGE_CATEGORIES } from '../../../irc/connection/messageRecords';
+import { RAW_MESSAGE_CATEGORIES } from '../../../app/settings/settingsServices';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';
 import { KEYBOARD_BEHAVIORS } from './displaySettings';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   RAW_MESSAGE_CATEGORIES,
   getDefaultRawCategoryVisibility,
-} from '../../../app/shell/settingsAccess';
+} from '../../../app/settings/settingsServices';
 
 type CategoryMap = Record<string, boolean>;
 

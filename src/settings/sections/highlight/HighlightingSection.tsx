@@ -4,7 +4,7 @@ import { alertPlatform } from '../../../platform/alert';
 import type { SettingItemData } from '../../settingTypes';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
-import { highlightService } from '../../../app/shell/chatAccess';
+import { highlightService } from '../../../app/chat/chatServices';
 
 /** The highlight words: one field to add a word, one row per word to remove it. */
 export function HighlightingSection(base: SectionBaseProps) {

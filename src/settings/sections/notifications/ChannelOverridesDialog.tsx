@@ -6,7 +6,7 @@ import { useBackHandler } from '../../../workspace/ui/useBackHandler';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';
-import { notificationService } from '../../../app/shell/settingsAccess';
+import { notificationService } from '../../../app/settings/settingsServices';
 
 export interface ChannelOverride {
   channel: string;

@@ -12,7 +12,7 @@ import type { SectionBaseProps } from '../sectionProps';
 import type { Translate } from '../settingsText';
 import { SoundSettingsScreen } from '../sound/SoundSettingsScreen';
 import { ChannelOverridesDialog, type ChannelOverride } from './ChannelOverridesDialog';
-import { notificationService } from '../../../app/shell/settingsAccess';
+import { notificationService } from '../../../app/settings/settingsServices';
 
 /** Asked, then asked again once: the system may grant without saying so. */
 async function permissionGranted(): Promise<boolean> {

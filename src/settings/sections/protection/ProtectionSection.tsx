@@ -6,7 +6,7 @@ import { RowsWithSubmenus } from '../RowsWithSubmenus';
 import type { SectionBaseProps } from '../sectionProps';
 import { floodRows, spamRows } from './protectionRows';
 import { useProtectionValues } from './useProtectionValues';
-import { protectionService } from '../../../app/shell/settingsAccess';
+import { protectionService } from '../../../app/settings/settingsServices';
 
 function showSpamLog(): void {
   void protectionService.getSpamLog().then((log) => {

@@ -4,7 +4,7 @@ import type { ProtectionSettings } from '../../../services/protection/protection
 import {
   PROTECTION_SETTING_KEYS,
   defaultProtectionSettings,
-} from '../../../app/shell/settingsAccess';
+} from '../../../app/settings/settingsServices';
 
 export type ProtectionValues = ProtectionSettings;
 

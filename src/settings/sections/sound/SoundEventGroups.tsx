@@ -10,7 +10,7 @@ import {
   DEFAULT_SOUNDS,
   SOUND_EVENT_CATEGORIES,
   SOUND_EVENT_LABELS,
-} from '../../../app/shell/settingsAccess';
+} from '../../../app/settings/settingsServices';
 
 export interface SoundEventGroupsProps {
   sound: SoundSettingsAccess;

@@ -2,7 +2,8 @@ import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
 import { documentPickerPlatform } from '../../../platform/documentPicker';
 import { documentFolder } from '../../../platform/files';
-import { SOUND_EVENT_LABELS, type SoundEventType } from '../../../services/soundService';
+import { SOUND_EVENT_LABELS } from '../../../app/settings/settingsServices';
+import type { SoundEventType } from '../../../services/soundService';
 import type { SoundSettingsAccess } from './useSoundSettings';
 
 /** A picked file copied into the documents folder, where the sound service can take it from. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SoundEventConfig, SoundEventType } from '../../../services/soundService';
-import { soundService } from '../../../app/shell/settingsAccess';
+import { soundService } from '../../../app/settings/settingsServices';
 
 const clampVolume = (volume: number) => Math.min(1, Math.max(0, volume));
 
