@@ -66,7 +66,11 @@ export function SettingsSubScreens(props: SettingsSubScreensProps) {
         />
       ) : null}
       {screens.connectionProfiles ? (
-        <ConnectionProfilesScreen visible onClose={() => close('connectionProfiles')} />
+        <ConnectionProfilesScreen
+          heldKey="settings:connectionProfiles"
+          visible
+          onClose={() => close('connectionProfiles')}
+        />
       ) : null}
       {screens.firstRunSetup ? (
         <FirstRunSetupScreen

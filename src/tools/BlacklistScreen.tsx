@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useHeldState } from '../app/hooks/useHeldState';
 import { uiStore } from '../app/stores/uiStore';
 import { t, textKey } from '../core/i18n/i18n';
 import type { BlacklistAction } from '../services/userManagementService';
@@ -46,11 +47,12 @@ function useTakenOverNick(visible: boolean, setMask: (mask: string) => void) {
 /** Masks that are acted on when they join or speak on the network. */
 export function BlacklistScreen({ visible, network, onClose }: BlacklistScreenProps) {
   const { changed } = useUserRecords(visible);
-  const [mask, setMask] = useState('');
-  const [action, setAction] = useState<BlacklistAction>('ban');
-  const [reason, setReason] = useState('');
-  const [duration, setDuration] = useState('');
-  const [command, setCommand] = useState('');
+  const held = `blacklistScreen:${network}`;
+  const [mask, setMask] = useHeldState(`${held}:mask`, '');
+  const [action, setAction] = useHeldState<BlacklistAction>(`${held}:action`, 'ban');
+  const [reason, setReason] = useHeldState(`${held}:reason`, '');
+  const [duration, setDuration] = useHeldState(`${held}:duration`, '');
+  const [command, setCommand] = useHeldState(`${held}:command`, '');
   const [error, setError] = useState('');
   useTakenOverNick(visible, setMask);
   const run = (work: Promise<void>) =>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useHeldEdit } from '../app/hooks/useHeldEdit';
 import { t } from '../core/i18n/i18n';
 import type { ChannelModes } from '../services/channelManagementService';
 import { getChannelModeDescription } from '../workspace/modeDescriptions';
@@ -49,12 +49,14 @@ export function ChannelSettingsScreen({
   const info = useChannelInfo(connection, channel, visible);
   const modes: ChannelModes = info?.modes ?? {};
   const encrypt = useAlwaysEncrypt(channel, network, visible);
-  const [topic, setTopic] = useState('');
-  const [key, setKey] = useState('');
-  const [limit, setLimit] = useState('');
-  useEffect(() => setTopic(info?.topic ?? ''), [info?.topic]);
-  useEffect(() => setKey(modes.key ?? ''), [modes.key]);
-  useEffect(() => setLimit(modes.limit !== undefined ? String(modes.limit) : ''), [modes.limit]);
+  // What was typed outlives the app lock; a change on the server starts the field over.
+  const held = `channelSettings:${network}:${channel}`;
+  const [topic, setTopic] = useHeldEdit(`${held}:topic`, info?.topic ?? '');
+  const [key, setKey] = useHeldEdit(`${held}:key`, modes.key ?? '');
+  const [limit, setLimit] = useHeldEdit(
+    `${held}:limit`,
+    modes.limit !== undefined ? String(modes.limit) : '',
+  );
 
   const offline = !management;
   const limitNumber = Number.parseInt(limit, 10);
@@ -137,6 +139,7 @@ export function ChannelSettingsScreen({
           return (
             <MaskListEditor
               key={letter}
+              heldKey={`${held}:mask:${letter}`}
               letter={letter}
               masks={modes[field] ?? []}
               disabled={offline}

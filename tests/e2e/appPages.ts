@@ -47,6 +47,36 @@ export async function turnOnAppLock(page: Page, pin: string): Promise<void> {
   await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
 }
 
+/** The app lock on with `pin`, back on the main screen. */
+export async function lockWithPin(page: Page, pin: string): Promise<void> {
+  await turnOnAppLock(page, pin);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Lock app' })).toBeVisible();
+}
+
+/** The PIN typed into the lock screen, and the lock gone. */
+export async function unlockWithPin(page: Page, pin: string): Promise<void> {
+  await page.getByPlaceholder('PIN').fill(pin);
+  await page.getByRole('button', { name: 'Unlock', exact: true }).click();
+  await expect(page.getByText('App Locked')).toBeHidden();
+}
+
+/** The page hidden and shown again, as when the user switches to another app and back. */
+export async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** The page's whole text, hidden parts included, and its accessibility tree. */
+export async function pageContents(page: Page): Promise<string> {
+  const text = await page.evaluate(() => document.body.textContent ?? '');
+  return `${text}\n${await page.locator('body').ariaSnapshot()}`;
+}
+
 /**
  * A user who can call, on `channel`: camera and microphone allowed, the call action in the nick
  * list, and the loopback relay as STUN server and relay backend, so that ICE never waits on public

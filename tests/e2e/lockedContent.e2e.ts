@@ -1,39 +1,15 @@
-import type { Page } from '@playwright/test';
 import { screenshots, seedReturningUser } from './appSeed';
-import { openChannelLink, phonePage, turnOnAppLock } from './appPages';
+import {
+  hideAndShow,
+  lockWithPin,
+  openChannelLink,
+  pageContents,
+  phonePage,
+  unlockWithPin,
+} from './appPages';
 import { expect, test } from './hostTest';
 
 const shot = screenshots('trust');
-
-/** The app lock on with `pin`, back on the main screen. */
-async function lockWithPin(page: Page, pin: string): Promise<void> {
-  await turnOnAppLock(page, pin);
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: 'Lock app' })).toBeVisible();
-}
-
-/** The PIN typed into the lock screen, and the lock gone. */
-async function unlockWithPin(page: Page, pin: string): Promise<void> {
-  await page.getByPlaceholder('PIN').fill(pin);
-  await page.getByRole('button', { name: 'Unlock', exact: true }).click();
-  await expect(page.getByText('App Locked')).toBeHidden();
-}
-
-/** The page hidden and shown again, as when the user switches to another app and back. */
-async function hideAndShow(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-/** The page's whole text, hidden parts included, and its accessibility tree. */
-async function pageContents(page: Page): Promise<string> {
-  const text = await page.evaluate(() => document.body.textContent ?? '');
-  return `${text}\n${await page.locator('body').ariaSnapshot()}`;
-}
 
 test('with the lock up, nothing of the chats, tabs or alerts is in the page', async ({
   page,

@@ -45,7 +45,10 @@ export interface NickActionContext {
 }
 
 /** The network every per-network key operation is keyed by. */
-export function keyNetworkOf(context: Pick<NickActionContext, 'network' | 'connection'>): string {
+export function keyNetworkOf(context: {
+  network?: string;
+  connection?: { getNetworkName(): string };
+}): string {
   return context.network || context.connection?.getNetworkName() || 'default';
 }
 

@@ -34,9 +34,18 @@ export function useLockScreenKillSwitch(
       return;
     }
     const result = await killSwitchService.activateKillSwitch();
-    // The screens drawn after the wipe must not bring back what was typed before it.
+    // The screens drawn after the wipe must not bring back what was typed before it, nor the
+    // dialogs it was typed in.
     draftStore.clear();
-    uiStore.getState().updateUIState({ appUnlockModalVisible: false, appLocked: false });
+    uiStore.getState().resetModalStates();
+    uiStore.getState().updateUIState({
+      appUnlockModalVisible: false,
+      appLocked: false,
+      channelName: '',
+      channelNoteValue: '',
+      dccSendPath: '',
+      renameValue: '',
+    });
     if (!result.success) {
       alertPlatform.alert(
         t('Kill Switch Error'),

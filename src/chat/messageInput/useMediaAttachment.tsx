@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { MediaUploadModal } from '../../media/attach/MediaUploadModal';
 import type { MediaPickResult } from '../../media/service/mediaPickerService';
 import { MediaPreviewModal } from '../../media/preview/MediaPreviewModal';
@@ -10,8 +10,9 @@ import { tabIdOf, useAttachmentAvailable, type AttachmentTab } from './useAttach
  */
 export function useMediaAttachment(tab: AttachmentTab, onSubmit: (text: string) => void) {
   const available = useAttachmentAvailable(tab);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [picked, setPicked] = useState<MediaPickResult | null>(null);
+  // The attach menu, the picked item and its caption outlive the app lock.
+  const [menuOpen, setMenuOpen] = useHeldState('composer.media:menuOpen', false);
+  const [picked, setPicked] = useHeldState<MediaPickResult | null>('composer.media:picked', null);
   const tabId = tabIdOf(tab);
 
   const handleMediaSelected = (result: MediaPickResult) => {
@@ -33,6 +34,7 @@ export function useMediaAttachment(tab: AttachmentTab, onSubmit: (text: string) 
       />
       {tab.network && tabId && (
         <MediaPreviewModal
+          heldKey="composer.media"
           visible={picked !== null}
           mediaResult={picked}
           network={tab.network}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { useTheme } from '../../theme/useTheme';
 import {
   SimpleDialog,
@@ -27,14 +28,20 @@ export function DccSendModal(props: DccSendModalProps) {
   const { visible, targetNick, path, onChangePath, styles: shared } = props;
   const { colors } = useTheme();
   const inputStyle = useDialogInputStyle(shared);
-  const [shownName, setShownName] = useState('');
+  // The typed path lives with the caller; the picked file's name and copy outlive the app lock.
+  const [shownName, setShownName] = useHeldState('dccSend:shownName', '');
+  const [heldCopy, holdCopy] = useHeldState<string | null>('dccSend:pickedPath', null);
   const [busy, setBusy] = useState(false);
   // A ref, not state: react-native-web's Pressable takes a new onPress only in a passive effect,
   // so a press right after a pick may run the handler of the render before it.
-  const pickedPath = useRef<string | null>(null);
+  const pickedPath = useRef<string | null>(heldCopy);
+  const keepCopy = (path: string | null) => {
+    pickedPath.current = path;
+    holdCopy(path);
+  };
   useEffect(() => {
     if (!visible) setShownName('');
-  }, [visible]);
+  }, [visible, setShownName]);
 
   const browse = async () => {
     if (busy) return;
@@ -44,7 +51,7 @@ export function DccSendModal(props: DccSendModalProps) {
       if (picked) {
         const earlier = pickedPath.current;
         if (earlier && earlier !== picked.path) props.discardCopy(earlier);
-        pickedPath.current = picked.path;
+        keepCopy(picked.path);
         onChangePath(picked.path);
         setShownName(picked.name);
       }
@@ -54,7 +61,7 @@ export function DccSendModal(props: DccSendModalProps) {
   };
   const cancel = () => {
     if (pickedPath.current) props.discardCopy(pickedPath.current);
-    pickedPath.current = null;
+    keepCopy(null);
     setShownName('');
     onChangePath('');
     props.onClose();

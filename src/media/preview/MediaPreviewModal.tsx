@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import {
   ActivityIndicator,
   Image,
@@ -30,6 +31,8 @@ export interface MediaPreviewModalProps {
   tabId: string;
   onClose: () => void;
   onSendComplete: (marker: string, caption?: string) => void;
+  /** Names the caption being typed among the held drafts. */
+  heldKey: string;
 }
 
 const CAPTION_LIMIT = 500;
@@ -65,7 +68,7 @@ export function MediaPreviewModal(props: MediaPreviewModalProps) {
   const t = useT();
   const { colors } = useTheme();
   const window = useWindowDimensions();
-  const [caption, setCaption] = useState('');
+  const [caption, setCaption] = useHeldState(`${props.heldKey}:caption`, '');
   const [sending, setSending] = useState(false);
   const [progress, setProgress] = useState(0);
   const [error, setError] = useState<string | null>(null);
@@ -82,7 +85,7 @@ export function MediaPreviewModal(props: MediaPreviewModalProps) {
     setSending(false);
     setProgress(0);
     setError(null);
-  }, [visible]);
+  }, [visible, setCaption]);
   useBackHandler(visible && !!mediaResult, props.onClose);
 
   if (!mediaResult) return null;

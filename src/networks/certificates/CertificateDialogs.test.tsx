@@ -36,7 +36,12 @@ describe('the certificate generator', () => {
       .spyOn(certificateManager, 'generateCertificate')
       .mockRejectedValue(new Error('stopped here'));
     render(
-      <CertificateGeneratorModal visible onClose={() => undefined} defaultCommonName="me@Net" />,
+      <CertificateGeneratorModal
+        heldKey="generator"
+        visible
+        onClose={() => undefined}
+        defaultCommonName="me@Net"
+      />,
     );
     fireEvent.change(screen.getByLabelText('Validity Period (years)'), {
       target: { value: validity },
@@ -57,7 +62,14 @@ describe('the certificate generator', () => {
 
   it('refuses a name of blanks without calling the store', () => {
     const generate = vi.spyOn(certificateManager, 'generateCertificate');
-    render(<CertificateGeneratorModal visible onClose={() => undefined} defaultCommonName="me" />);
+    render(
+      <CertificateGeneratorModal
+        heldKey="generator"
+        visible
+        onClose={() => undefined}
+        defaultCommonName="me"
+      />,
+    );
     fireEvent.change(screen.getByLabelText('Certificate Name'), { target: { value: '   ' } });
     press('Generate Certificate');
     expect(currentMessage()).toBe('Certificate name is required');
@@ -84,7 +96,14 @@ describe('the certificate selector', () => {
     ]);
     const getCertificate = vi.spyOn(certificateManager, 'getCertificate');
     const onSelect = vi.fn();
-    render(<CertificateSelectorModal visible onClose={() => undefined} onSelect={onSelect} />);
+    render(
+      <CertificateSelectorModal
+        heldKey="selector"
+        visible
+        onClose={() => undefined}
+        onSelect={onSelect}
+      />,
+    );
     await screen.findByText('3 certificates');
     const names = screen.getAllByText(/^cert /).map((node) => node.textContent);
     expect(names).toEqual(['cert fine', 'cert soon', 'cert old']);

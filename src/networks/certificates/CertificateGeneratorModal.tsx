@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
@@ -19,6 +20,8 @@ export interface CertificateGeneratorModalProps {
   onCertificateGenerated?: (certificate: ClientCertificate) => void;
   defaultName?: string;
   defaultCommonName?: string;
+  /** Names what is typed here among the held drafts. */
+  heldKey: string;
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -99,19 +102,28 @@ export function CertificateGeneratorModal({
   onCertificateGenerated,
   defaultName = 'IRC Certificate',
   defaultCommonName = '',
+  heldKey,
 }: CertificateGeneratorModalProps) {
   const t = useT();
-  const [name, setName] = useState(defaultName);
-  const [commonName, setCommonName] = useState(defaultCommonName);
-  const [validity, setValidity] = useState('1');
+  const [name, setName] = useHeldState(`${heldKey}:name`, defaultName);
+  const [commonName, setCommonName] = useHeldState(`${heldKey}:commonName`, defaultCommonName);
+  const [validity, setValidity] = useHeldState(`${heldKey}:validity`, '1');
   const [busy, setBusy] = useState(false);
-  const [generated, setGenerated] = useState<ClientCertificate | null>(null);
+  const [generated, setGenerated] = useHeldState<ClientCertificate | null>(
+    `${heldKey}:generated`,
+    null,
+  );
   const [error, setError] = useState<string | null>(null);
+  // Set from an opening until the next closing: drawn again after unlocking, the dialog goes on
+  // from what was typed instead of starting over.
+  const [started, setStarted] = useHeldState(`${heldKey}:started`, false);
   const chain = useFocusChain();
 
   // Each opening starts from the host's current defaults: the editor's nick and network name
   // are often loaded only after the dialog was created.
   const startOver = useEffectEvent(() => {
+    if (started) return;
+    setStarted(true);
     setGenerated(null);
     setError(null);
     setName(defaultName);
@@ -120,7 +132,8 @@ export function CertificateGeneratorModal({
   });
   useEffect(() => {
     if (visible) startOver();
-  }, [visible]);
+    else setStarted(false);
+  }, [visible, setStarted]);
 
   const handleGenerate = async () => {
     if (busy) return;

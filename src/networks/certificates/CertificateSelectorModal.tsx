@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertPlatform } from '../../platform/alert';
 import { useT } from '../../i18n/useT';
@@ -22,6 +23,8 @@ export interface CertificateSelectorModalProps {
   onClose: () => void;
   onSelect: (certificate: ClientCertificate) => void;
   defaultCommonName?: string;
+  /** Names the dialogs opened from here among the held drafts. */
+  heldKey: string;
 }
 
 function badgeOf(entry: CertificateIndexEntry) {
@@ -83,11 +86,12 @@ export function CertificateSelectorModal({
   onClose,
   onSelect,
   defaultCommonName,
+  heldKey,
 }: CertificateSelectorModalProps) {
   const t = useT();
   const [entries, setEntries] = useState<CertificateIndexEntry[]>([]);
   const [loading, setLoading] = useState(false);
-  const [generatorShown, setGeneratorShown] = useState(false);
+  const [generatorShown, setGeneratorShown] = useHeldState(`${heldKey}:generatorShown`, false);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -205,6 +209,7 @@ export function CertificateSelectorModal({
         status={body}
       />
       <CertificateGeneratorModal
+        heldKey={`${heldKey}:generator`}
         visible={visible && generatorShown}
         onClose={() => setGeneratorShown(false)}
         onCertificateGenerated={() => {

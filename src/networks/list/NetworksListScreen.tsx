@@ -51,7 +51,7 @@ export function NetworksListScreen({
   const [editing, setEditing] = useHeldState<Editing | null>('networksList:editing', () =>
     initialServer ? { kind: 'server', ...initialServer } : null,
   );
-  const [profilesOpen, setProfilesOpen] = useState(false);
+  const [profilesOpen, setProfilesOpen] = useHeldState('networksList:profilesOpen', false);
   const [directoryOpen, setDirectoryOpen] = useState(false);
   const [importing, setImporting] = useState(false);
   const [site, setSite] = useState(DEFAULT_DIRECTORY_SITE);
@@ -247,7 +247,11 @@ export function NetworksListScreen({
           onCancel={() => setEditing(null)}
         />
       ) : null}
-      <ConnectionProfilesScreen visible={profilesOpen} onClose={() => setProfilesOpen(false)} />
+      <ConnectionProfilesScreen
+        heldKey="networksList:connectionProfiles"
+        visible={profilesOpen}
+        onClose={() => setProfilesOpen(false)}
+      />
       <DirectoryDialog
         visible={directoryOpen}
         importing={importing}

@@ -73,7 +73,8 @@ export function NetworkSettingsScreen({
   const { form, setForm, loading, loadError, load } = useNetworkLoad(networkId);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const [dialog, setDialog] = useState<CertificateDialog>(null);
+  const held = `networkEditor:${networkId ?? ''}`;
+  const [dialog, setDialog] = useHeldState<CertificateDialog>(`${held}:certificateDialog`, null);
   const chain = useFocusChain();
   const fingerprint = useMemo(
     () =>
@@ -163,6 +164,7 @@ export function NetworkSettingsScreen({
         />
       </EditorFormScreen>
       <CertificateGeneratorModal
+        heldKey={`${held}:generator`}
         visible={dialog === 'generate'}
         onClose={() => setDialog(null)}
         defaultCommonName={commonName}
@@ -176,6 +178,7 @@ export function NetworkSettingsScreen({
         }
       />
       <CertificateSelectorModal
+        heldKey={`${held}:selector`}
         visible={dialog === 'select'}
         onClose={() => setDialog((current) => (current === 'select' ? null : current))}
         defaultCommonName={commonName}

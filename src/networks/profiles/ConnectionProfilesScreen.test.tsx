@@ -46,7 +46,7 @@ function answerAlert(text: string) {
 }
 
 async function openCard(name: string) {
-  render(<ConnectionProfilesScreen visible onClose={() => undefined} />);
+  render(<ConnectionProfilesScreen heldKey="profiles" visible onClose={() => undefined} />);
   fireEvent.click(await screen.findByRole('button', { name }));
   await screen.findByText('Connection Type');
 }

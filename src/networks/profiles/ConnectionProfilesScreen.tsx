@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { identityProfilesService, type IdentityProfile } from '../../core/identityProfilesService';
 import { settingsService } from '../../core/settingsService';
 import type {
@@ -22,6 +23,8 @@ import { textKey } from '../../core/i18n/i18n';
 export interface ConnectionProfilesScreenProps {
   visible: boolean;
   onClose: () => void;
+  /** Names what is open and typed here among the held drafts. */
+  heldKey: string;
 }
 
 interface NetworkEditing {
@@ -38,15 +41,25 @@ function networkChanges(record: NetworkConfig): Partial<NetworkConfig> {
   return changes;
 }
 
-export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfilesScreenProps) {
+export function ConnectionProfilesScreen({
+  visible,
+  onClose,
+  heldKey,
+}: ConnectionProfilesScreenProps) {
   const t = useT();
   const colors = formColors(useTheme().colors);
   const [networks, setNetworks] = useState<NetworkConfig[]>([]);
   const [profiles, setProfiles] = useState<IdentityProfile[]>([]);
   const [loading, setLoading] = useState(false);
-  const [openId, setOpenId] = useState<string | null>(null);
-  const [networkEditing, setNetworkEditing] = useState<NetworkEditing | null>(null);
-  const [serverEditing, setServerEditing] = useState<ServerEditing | null>(null);
+  const [openId, setOpenId] = useHeldState<string | null>(`${heldKey}:openId`, null);
+  const [networkEditing, setNetworkEditing] = useHeldState<NetworkEditing | null>(
+    `${heldKey}:networkEditing`,
+    null,
+  );
+  const [serverEditing, setServerEditing] = useHeldState<ServerEditing | null>(
+    `${heldKey}:serverEditing`,
+    null,
+  );
 
   const reload = useCallback(async () => {
     setLoading(true);
@@ -86,7 +99,13 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
       textKey('Failed to update identity profile'),
     );
   };
-  const identity = useProfileEditing({ profiles, reload, assignProfile, t });
+  const identity = useProfileEditing({
+    profiles,
+    reload,
+    assignProfile,
+    t,
+    heldKey: `${heldKey}:identity`,
+  });
 
   const askDeleteNetwork = (network: NetworkConfig) =>
     alertPlatform.alert(
@@ -101,7 +120,10 @@ export function ConnectionProfilesScreen({ visible, onClose }: ConnectionProfile
           style: 'destructive',
           onPress: () => {
             if (openId === network.id) setOpenId(null);
-            void run(() => settingsService.deleteNetwork(network.id), textKey('Failed to delete network'));
+            void run(
+              () => settingsService.deleteNetwork(network.id),
+              textKey('Failed to delete network'),
+            );
           },
         },
       ],

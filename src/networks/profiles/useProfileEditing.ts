@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { identityProfilesService, type IdentityProfile } from '../../core/identityProfilesService';
 import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
@@ -15,14 +16,20 @@ export interface ProfileEditingDeps {
   reload: () => Promise<void>;
   assignProfile: (networkId: string, profileId: string) => Promise<void>;
   t: (source: string, params?: Record<string, unknown>) => string;
+  /** Names the dialog and what is typed in it among the held drafts. */
+  heldKey: string;
 }
 
 /** The identity dialog: which profile it edits, from which card, its texts and its saving. */
-export function useProfileEditing({ profiles, reload, assignProfile, t }: ProfileEditingDeps) {
-  const [open, setOpen] = useState(false);
-  const [profileId, setProfileId] = useState<string | null>(null);
-  const [networkId, setNetworkId] = useState<string | null>(null);
-  const [form, setForm] = useState<IdentityForm>(identityFormFrom(null));
+export function useProfileEditing(deps: ProfileEditingDeps) {
+  const { profiles, reload, assignProfile, t, heldKey } = deps;
+  // The dialog and what was typed in it outlive the app lock.
+  const [open, setOpen] = useHeldState(`${heldKey}:open`, false);
+  const [profileId, setProfileId] = useHeldState<string | null>(`${heldKey}:profileId`, null);
+  const [networkId, setNetworkId] = useHeldState<string | null>(`${heldKey}:networkId`, null);
+  const [form, setForm] = useHeldState<IdentityForm>(`${heldKey}:form`, () =>
+    identityFormFrom(null),
+  );
   const [saving, setSaving] = useState(false);
 
   const close = () => {

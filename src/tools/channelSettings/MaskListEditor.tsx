@@ -1,11 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { t } from '../../core/i18n/i18n';
 import { useTheme } from '../../theme/useTheme';
 import { getChannelModeDescription } from '../../workspace/modeDescriptions';
 import { Hint, SectionTitle, ToolButton, ToolInput } from '../ui/controls';
 
 export interface MaskListEditorProps {
+  /** Names the mask being typed among the held drafts. */
+  heldKey: string;
   /** "b", "e" or "I". */
   letter: string;
   masks: readonly string[];
@@ -15,9 +17,16 @@ export interface MaskListEditorProps {
 }
 
 /** One of the channel's mask lists (bans, exceptions, invite exceptions) with add and remove. */
-export function MaskListEditor({ letter, masks, onAdd, onRemove, disabled }: MaskListEditorProps) {
+export function MaskListEditor({
+  heldKey,
+  letter,
+  masks,
+  onAdd,
+  onRemove,
+  disabled,
+}: MaskListEditorProps) {
   const { colors } = useTheme();
-  const [mask, setMask] = useState('');
+  const [mask, setMask] = useHeldState(heldKey, '');
   const mode = getChannelModeDescription(letter);
   const name = mode?.name ?? letter;
   const add = () => {

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import type { StoredKeyInfo } from '../../crypto/dmTypes';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
@@ -71,15 +72,19 @@ export function KeyManagementScreen({ visible, onClose }: KeyManagementScreenPro
   const { colors } = useTheme();
   const inventory = useKeyInventory();
   const { gate, pass } = useKeyGate(visible, onClose, inventory.load);
-  const [search, setSearch] = useState('');
-  const [grouped, setGrouped] = useState(true);
-  const [selected, setSelected] = useState<StoredKeyInfo | null>(null);
-  const [dialog, setDialog] = useState<Dialog>('none');
+  // What was chosen and typed outlives the app lock; the access check runs again all the same.
+  const [search, setSearch] = useHeldState('keyManagement:search', '');
+  const [grouped, setGrouped] = useHeldState('keyManagement:grouped', true);
+  const [selected, setSelected] = useHeldState<StoredKeyInfo | null>(
+    'keyManagement:selected',
+    null,
+  );
+  const [dialog, setDialog] = useHeldState<Dialog>('keyManagement:dialog', 'none');
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [exportPassword, setExportPassword] = useState('');
-  const [importData, setImportData] = useState('');
-  const [importPassword, setImportPassword] = useState('');
+  const [exportPassword, setExportPassword] = useHeldState('keyManagement:exportPassword', '');
+  const [importData, setImportData] = useHeldState('keyManagement:importData', '');
+  const [importPassword, setImportPassword] = useHeldState('keyManagement:importPassword', '');
   useBackHandler(visible && gate === 'open' && dialog === 'none', onClose);
 
   const { keys } = inventory;

@@ -22,6 +22,7 @@ function show(props: Partial<KickBanModalProps> = {}) {
     nick: 'troll',
     mode: 'kickban',
     colors,
+    heldKey: 'kickBan',
     ...props,
   };
   const view = render(<KickBanModal {...all} />);

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View, Pressable } from 'react-native';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
 import { alertPlatform } from '../../platform/alert';
 import { DialogButton } from '../ui/DialogButton';
@@ -36,6 +37,8 @@ export interface KickBanModalProps {
   userHost?: string;
   mode: string;
   colors: KickBanColors;
+  /** Names what is typed here among the held drafts. */
+  heldKey: string;
 }
 
 const BAN_TYPE_OPTIONS = BAN_MASK_TYPES.map((type) => ({
@@ -58,20 +61,28 @@ export default function KickBanModal({
   userHost,
   mode,
   colors,
+  heldKey,
 }: KickBanModalProps) {
-  const [reason, setReason] = useState('');
-  const [banType, setBanType] = useState(DEFAULT_BAN_TYPE);
-  const [unbanEnabled, setUnbanEnabled] = useState(false);
-  const [unbanTime, setUnbanTime] = useState('');
-  const [unbanUnit, setUnbanUnit] = useState<UnbanUnit>('seconds');
+  const [reason, setReason] = useHeldState(`${heldKey}:reason`, '');
+  const [banType, setBanType] = useHeldState(`${heldKey}:banType`, DEFAULT_BAN_TYPE);
+  const [unbanEnabled, setUnbanEnabled] = useHeldState(`${heldKey}:unbanEnabled`, false);
+  const [unbanTime, setUnbanTime] = useHeldState(`${heldKey}:unbanTime`, '');
+  const [unbanUnit, setUnbanUnit] = useHeldState<UnbanUnit>(`${heldKey}:unbanUnit`, 'seconds');
+  // Set from an opening until the next closing: drawn again after unlocking, the dialog keeps
+  // the ban type chosen over the stored default.
+  const [opened, setOpened] = useHeldState(`${heldKey}:opened`, false);
+  const firstOpening = useEffectEvent(() => !opened);
 
   useEffect(() => {
     if (!visible) {
       setReason('');
       setUnbanEnabled(false);
       setUnbanTime('');
+      setOpened(false);
       return undefined;
     }
+    if (!firstOpening()) return undefined;
+    setOpened(true);
     let shown = true;
     void settingsService.getSetting('defaultBanType', DEFAULT_BAN_TYPE).then((stored) => {
       if (shown) setBanType(Number(stored));
@@ -79,7 +90,7 @@ export default function KickBanModal({
     return () => {
       shown = false;
     };
-  }, [visible]);
+  }, [visible, setReason, setUnbanEnabled, setUnbanTime, setOpened, setBanType]);
 
   const { user, host } = splitUserHost(userHost);
   const preview = user && host ? banService.generateBanMask(nick, user, host, banType) : null;

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useActiveTab } from '../../app/hooks/useActiveTab';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { uiStore } from '../../app/stores/uiStore';
 import { isRealChannelTab, type ChatTab } from '../../app/tabs/chatTab';
 import { sendModeOf } from '../../app/tabs/sendMode';
@@ -80,7 +81,10 @@ export function AppLayout(props: AppLayoutProps) {
   const sideTabsState = useSideTabs(layoutConfig);
   const safeAreaInsets = useSafeAreaInsets();
   const [searchVisible, setSearchVisible] = useState(false);
-  const [chosenNick, setChosenNick] = useState<ChosenNick | null>(null);
+  const [chosenNick, setChosenNick] = useHeldState<ChosenNick | null>(
+    'messageNickMenu:chosen',
+    null,
+  );
   const keyboardJustHidden = useKeyboardJustHidden();
   const effective = useMemo(
     () => getEffectiveLayoutConfig(layoutConfig, width, height, settings.adaptiveLayoutEnabled),

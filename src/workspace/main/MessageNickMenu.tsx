@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import type { SenderRecord } from '../../chat/MessageItem';
 import { useTheme } from '../../theme/useTheme';
 import { actionConnectionFor } from '../../app/nickActions/actionConnection';
@@ -57,7 +58,7 @@ export function MessageNickMenu({
 }: MessageNickMenuProps) {
   const { colors } = useTheme();
   // The dialogs act on the last chosen nick after the menu itself has closed.
-  const [last, setLast] = useState<ChosenNick | null>(chosen);
+  const [last, setLast] = useHeldState<ChosenNick | null>('messageNickMenu:last', chosen);
   if (chosen && chosen !== last) setLast(chosen);
   const target = chosen ?? last;
   const connection = actionConnectionFor(network);
@@ -105,6 +106,7 @@ export function MessageNickMenu({
           ignoreActionId="ignore_toggle"
           initialUserHostInfo={pairOf(chosen.sender?.user, chosen.sender?.host)}
           sourceMessageType={chosen.sender?.sourceMessageType}
+          heldKey="messageNickMenu"
         />
       ) : null}
       {actions.dialogs}

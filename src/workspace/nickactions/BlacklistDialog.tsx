@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { BlacklistAction } from '../../services/userManagement/types';
@@ -23,6 +24,8 @@ export interface BlacklistEntryInput {
 }
 
 export interface BlacklistDialogProps {
+  /** Names what is typed here among the held drafts. */
+  heldKey: string;
   nick: string;
   known: UserHost | null;
   network: string | undefined;
@@ -35,6 +38,7 @@ type Picker = 'none' | 'mask' | 'action';
 
 /** "Add to Blacklist": a mask, an action, an optional reason and, for "custom", a template. */
 export function BlacklistDialog({
+  heldKey,
   nick,
   known,
   network,
@@ -44,11 +48,11 @@ export function BlacklistDialog({
 }: BlacklistDialogProps) {
   const t = useT();
   const options = useMemo(() => maskOptions(nick, known), [nick, known]);
-  const [maskType, setMaskType] = useState(() => defaultMaskType(known));
-  const [action, setAction] = useState<BlacklistAction>('ban');
-  const [reason, setReason] = useState('');
-  const [custom, setCustom] = useState('');
-  const [picker, setPicker] = useState<Picker>('none');
+  const [maskType, setMaskType] = useHeldState(`${heldKey}:maskType`, () => defaultMaskType(known));
+  const [action, setAction] = useHeldState<BlacklistAction>(`${heldKey}:action`, 'ban');
+  const [reason, setReason] = useHeldState(`${heldKey}:reason`, '');
+  const [custom, setCustom] = useHeldState(`${heldKey}:custom`, '');
+  const [picker, setPicker] = useHeldState<Picker>(`${heldKey}:picker`, 'none');
   const option = options.find((entry) => entry.id === maskType) ?? options[0];
   const actionLabel = BLACKLIST_ACTIONS.find((entry) => entry.id === action)?.label ?? action;
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { runTypedOnNetwork } from '../../app/live/typedText';
 import { usePreferences } from '../../app/hooks/usePreferences';
 import { t } from '../../core/i18n/i18n';
@@ -68,7 +69,9 @@ function useFeedback(mode: NickActionsOptions['mode']) {
 export function useNickActions(options: NickActionsOptions) {
   const { mode, nick, network, channel, connection, record, closeMenu, colors } = options;
   const { message, report } = useFeedback(mode);
-  const [dialog, setDialog] = useState<NickDialog | null>(null);
+  // One menu per mode is drawn at a time; its dialog and what was typed in it outlive the lock.
+  const held = `nickActions:${mode}`;
+  const [dialog, setDialog] = useHeldState<NickDialog | null>(`${held}:dialog`, null);
   const allowQrVerification = usePreferences((state) => state.securityAllowQrVerification);
   const allowFileExchange = usePreferences((state) => state.securityAllowFileExchange);
   const allowNfcExchange = usePreferences((state) => state.securityAllowNfcExchange);
@@ -99,7 +102,7 @@ export function useNickActions(options: NickActionsOptions) {
       },
       onWHOISPress: optionsRef.current.onWHOISPress,
     }),
-    [channel, network, connection, mode, report],
+    [channel, network, connection, mode, report, setDialog],
   );
 
   const onAction = useCallback(
@@ -129,7 +132,7 @@ export function useNickActions(options: NickActionsOptions) {
           if (mode === 'messages') closeMenu();
         });
     },
-    [nick, mode, channel, contextFor, userService, network, closeMenu],
+    [nick, mode, channel, contextFor, userService, network, closeMenu, setDialog],
   );
 
   const close = () => setDialog(null);
@@ -167,6 +170,7 @@ export function useNickActions(options: NickActionsOptions) {
   else if (nick && dialog?.kind === 'blacklist')
     dialogs = (
       <BlacklistDialog
+        heldKey={`${held}:blacklist`}
         nick={nick}
         known={options.knownUserHost()}
         network={network}

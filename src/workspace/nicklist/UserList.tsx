@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
@@ -44,8 +45,8 @@ export function UserList({
   const debounced = useDebounced(search, config.userListSearchDebounceMs);
   const [renderCount, setRenderCount] = useState(config.userListInitialRenderCount);
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
-  const [selected, setSelected] = useState<ListedUser | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [selected, setSelected] = useHeldState<ListedUser | null>('userList:selected', null);
+  const [menuOpen, setMenuOpen] = useHeldState('userList:menuOpen', false);
   const [serverOper, setServerOper] = useState(false);
   const connection = actionConnectionFor(network);
   const operTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -111,7 +112,7 @@ export function UserList({
       );
       setMenuOpen(true);
     },
-    [connection],
+    [connection, setSelected, setMenuOpen],
   );
 
   const actions = useNickActions({
@@ -207,6 +208,7 @@ export function UserList({
           channelUsers={users}
           isServerOper={serverOper}
           ignoreActionId="ignore"
+          heldKey="userList:nickMenu"
           allowQrVerification={actions.allowQrVerification}
           allowFileExchange={actions.allowFileExchange}
           allowNfcExchange={actions.allowNfcExchange}

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyRequestWaits } from '../../app/nickActions/keyRequestWaits';
 import { uiStore } from '../../app/stores/uiStore';
 import { settingsService } from '../../core/settingsService';
 import type { SilentWhoCallback } from '../../irc/connection/protectionQueries';
@@ -54,6 +55,7 @@ function menu(ownModes: string[], props: Partial<NickContextMenuProps> = {}, ope
       channel="#chat"
       activeNick="me"
       channelUsers={users}
+      heldKey="nickMenu"
       {...props}
     />,
   );
@@ -178,5 +180,18 @@ describe('the nick context menu', { timeout: 15_000 }, () => {
       },
     });
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it("counts a key request down in the request's item while it waits for the peer", () => {
+    vi.useFakeTimers();
+    const deadline = Date.now() + 20_000;
+    keyRequestWaits.start('net', 'troll', deadline);
+    menu([]);
+    press('E2E Encryption >');
+    expect(items()).toContain('Request DM Key (20s)');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(items()).toContain('Request DM Key (17s)');
+    act(() => keyRequestWaits.end('net', 'troll', deadline));
+    expect(items()).toContain('Request DM Key (36s)');
   });
 });

@@ -1,10 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useHeldState } from '../../app/hooks/useHeldState';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { uiStore } from '../../app/stores/uiStore';
 import { Icon } from '../../app/ui/Icon';
 import type { ServiceCommandEntry } from '../../commands/serviceCommands/types';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import { useT } from '../../i18n/useT';
+import { keyNetworkOf } from '../../app/nickActions/nickActionTypes';
+import { useKeyRequestCountdown } from '../nickactions/useKeyRequestCountdown';
 import KickBanModal, { type KickBanChoice } from '../kickban/KickBanModal';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { DialogButton } from '../ui/DialogButton';
@@ -59,6 +62,8 @@ export interface NickContextMenuProps {
   ignoreActionId?: string;
   initialUserHostInfo?: Partial<UserHost> | null;
   sourceMessageType?: string;
+  /** Names this menu's open sections and dialogs among the held drafts. */
+  heldKey: string;
 }
 
 const ALL_CLOSED: ReadonlySet<SectionId> = new Set();
@@ -71,12 +76,14 @@ export function NickContextMenu(props: NickContextMenuProps) {
   const t = useT();
   const connection = props.connection?.ircService ?? connectionFor(network);
   const snapshot = useNickMenuSnapshot(visible);
-  const [open, setOpen] = useState<ReadonlySet<SectionId>>(ALL_CLOSED);
-  const [kickBan, setKickBan] = useState<{ open: boolean; mode: KickBanAction }>({
-    open: false,
-    mode: 'kick',
-  });
-  const [kill, setKill] = useState({ open: false, reason: '' });
+  const { heldKey } = props;
+  const [open, setOpen] = useHeldState<ReadonlySet<SectionId>>(`${heldKey}:sections`, ALL_CLOSED);
+  const [kickBan, setKickBan] = useHeldState<{ open: boolean; mode: KickBanAction }>(
+    `${heldKey}:kickBan`,
+    { open: false, mode: 'kick' },
+  );
+  const [kill, setKill] = useHeldState(`${heldKey}:kill`, { open: false, reason: '' });
+  const keyRequestSeconds = useKeyRequestCountdown(keyNetworkOf({ network, connection }), nick);
   const [fetched, setFetched] = useState<UserHost | null>(null);
   const [shortcuts, setShortcuts] = useState<ServiceCommandEntry[]>([]);
   const initial = complete(props.initialUserHostInfo);
@@ -104,7 +111,7 @@ export function NickContextMenu(props: NickContextMenuProps) {
     setKill({ open: false, reason: '' });
     setFetched(null);
     // The pair's parts, not its object, decide a change.
-  }, [visible, nick, initial?.user, initial?.host]);
+  }, [visible, nick, initial?.user, initial?.host, setOpen, setKickBan, setKill]);
 
   useEffect(() => {
     if (visible && network)
@@ -129,6 +136,7 @@ export function NickContextMenu(props: NickContextMenuProps) {
     allowNfc: props.allowNfcExchange ?? true,
     ignoreActionId: props.ignoreActionId ?? 'ignore_toggle',
     shortcuts,
+    keyRequestSeconds,
   };
   const quick = quickActions(model, flags, t);
   const sections = menuSections(model, flags, t, open);
@@ -296,6 +304,7 @@ export function NickContextMenu(props: NickContextMenuProps) {
         <DialogButton label={t('Close')} onPress={onClose} textStyle={{ color: colors.primary }} />
       </View>
       <KickBanModal
+        heldKey={`${heldKey}:kickBanDialog`}
         visible={kickBan.open}
         mode={kickBan.mode}
         nick={nick}

@@ -46,9 +46,11 @@ export interface MenuFlags {
   allowNfc: boolean;
   ignoreActionId: string;
   shortcuts: readonly ServiceCommandEntry[];
+  /** Seconds left of a key request still waiting for the peer, or null while none waits. */
+  keyRequestSeconds?: number | null;
 }
 
-type T = (text: string) => string;
+type T = (text: string, params?: Record<string, unknown>) => string;
 
 const report = (id: string, withUserHost = false): ItemEffect => ({
   kind: 'report',
@@ -117,7 +119,14 @@ function userListSection(flags: MenuFlags, t: T): MenuItem[] {
 function e2eSection(flags: MenuFlags, t: T): MenuItem[] {
   const items = [
     item('enc_share', t('Share DM Key'), 'key', report('enc_share')),
-    item('enc_request', t('Request DM Key (36s)'), 'sync', report('enc_request')),
+    item(
+      'enc_request',
+      typeof flags.keyRequestSeconds === 'number'
+        ? t('Request DM Key ({seconds}s)', { seconds: flags.keyRequestSeconds })
+        : t('Request DM Key (36s)'),
+      'sync',
+      report('enc_request'),
+    ),
     item('enc_verify', t('Verify DM Key'), 'check-circle', report('enc_verify')),
   ];
   if (flags.allowQr) {

@@ -54,7 +54,7 @@ function Screens() {
         />
       ) : null}
       {screen === 'profiles' ? (
-        <ConnectionProfilesScreen visible onClose={() => undefined} />
+        <ConnectionProfilesScreen heldKey="profiles" visible onClose={() => undefined} />
       ) : null}
       <AlertHost />
     </View>
