@@ -1,22 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { settingsService } from '../../core/settingsService';
 import { dccChatService, dccFileService } from '../../dcc/service/dccServices';
-import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
 import { connectionStore } from '../stores/connectionStore';
+import { dccTransferStore } from '../stores/dccTransferStore';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { notifyTransferChange, type DccAlert } from './dccNotifications';
 import { syncDccLine, syncDccSession, type DccSessionSyncDeps } from './dccSessionSync';
 
 /** Keeps a DCC tab for every chat that connects, for the app root's whole life. */
-export function useDccSessionSync(tabSortAlphabetical: boolean): void {
-  const sortRef = useRef(tabSortAlphabetical);
-  sortRef.current = tabSortAlphabetical;
+export function useDccSessionSync(): void {
   useEffect(() => {
     const deps: DccSessionSyncDeps = {
       tabStore,
       setNetworkName: (network) => connectionStore.getState().setNetworkName(network),
-      tabSortAlphabetical: () => sortRef.current,
+      tabSortAlphabetical: () => preferencesStore.getState().tabSortAlphabetical,
     };
     const stopSessions = dccChatService.onSessionUpdate((session) => syncDccSession(deps, session));
     const stopLines = dccChatService.onMessage((_id, line, session) =>
@@ -48,24 +47,19 @@ export async function readPortRange(): Promise<{ min: number; max: number } | nu
 }
 
 /** Alerts for ended transfers, the app's transfer list, and the end of the minimized state. */
-export function useDccNotifications(
-  alert: DccAlert,
-  setTransfers: (transfers: DccTransfer[]) => void,
-): void {
+export function useDccNotifications(alert: DccAlert): void {
   const alertRef = useRef(alert);
   alertRef.current = alert;
-  const setRef = useRef(setTransfers);
-  setRef.current = setTransfers;
-  useEffect(
-    () =>
-      dccFileService.onTransferUpdate((transfer) =>
-        notifyTransferChange(transfer, {
-          alert: (title, text) => alertRef.current(title, text),
-          ui: uiStore,
-          list: () => dccFileService.list(),
-          setTransfers: (list) => setRef.current(list),
-        }),
-      ),
-    [],
-  );
+  useEffect(() => {
+    const transfers = dccTransferStore.getState();
+    transfers.setTransfers(dccFileService.list());
+    return dccFileService.onTransferUpdate((transfer) =>
+      notifyTransferChange(transfer, {
+        alert: (title, text) => alertRef.current(title, text),
+        ui: uiStore,
+        list: () => dccFileService.list(),
+        setTransfers: (list) => transfers.setTransfers(list),
+      }),
+    );
+  }, []);
 }

@@ -6,6 +6,7 @@ import { connectionManager } from '../../irc/connectionManager';
 import type { ChannelManagementService } from '../../services/channelManagementService';
 import { connectionQualityService } from '../../services/connectionQualityService';
 import { userManagementService } from '../../services/userManagementService';
+import { preferencesStore } from '../stores/preferencesStore';
 import { tabStore } from '../tabs/tabStore';
 import { createServiceHelpers } from '../shell/serviceHelpers';
 
@@ -19,16 +20,18 @@ const defaults = {
 };
 
 /** Server-tab lines, the active connection's services and saved networks for the main content. */
-export function useServiceHelpers(tabSortAlphabetical: boolean) {
+export function useServiceHelpers() {
   return useMemo(
     () =>
       createServiceHelpers({
         tabStore,
-        tabSortAlphabetical,
+        get tabSortAlphabetical() {
+          return preferencesStore.getState().tabSortAlphabetical;
+        },
         getActiveConnection: () => connectionManager.getActiveConnection(),
         defaults,
         loadNetworks: () => settingsService.loadNetworks(),
       }),
-    [tabSortAlphabetical],
+    [],
   );
 }

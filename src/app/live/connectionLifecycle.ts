@@ -1,9 +1,9 @@
-import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { IRCService } from '../../irc/IRCService';
 import type { ServerCommandOptions } from '../../irc/serverCommandArguments';
 import { handleConnectionChange, type WhenWelcomed } from './connectionChange';
 import { lookUpHost } from './dnsLookup';
 import { createIncomingHandler, type ConnectionUsers, type IncomingDeps } from './incomingHandler';
+import type { ChannelUsersStoreState } from '../stores/channelUsersStore';
 import { LOG_CATEGORY, type LifecycleDeps } from './lifecycleTypes';
 import { mayQueue } from './offlineQueue';
 import {
@@ -18,6 +18,9 @@ import { typingKey } from './typingKey';
 export interface ConnectionLifecycleDeps extends LifecycleDeps {
   incoming: Omit<IncomingDeps, 'enqueue'>;
   usersOf(connection: IRCService): ConnectionUsers | null;
+  channelUsers: {
+    getState(): Pick<ChannelUsersStoreState, 'setChannelUsers' | 'clearChannelUsers'>;
+  };
 }
 
 type Unsubscribe = () => void;
@@ -48,7 +51,6 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
   const sets = new Map<IRCService, Unsubscribe[]>();
   const motdComplete = new Set<string>();
   const motdListeners = new Set<(network: string) => void>();
-  let channelUsers = new Map<string, ChannelUser[]>();
   const incomingDeps: IncomingDeps = {
     ...deps.incoming,
     enqueue: (entry) => deps.batching.enqueue(entry),
@@ -132,18 +134,16 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
         connection.getNetworkName(),
         connected,
         connection.getConnectionStatus(),
-        () => {
-          channelUsers = new Map();
-        },
+        () => deps.channelUsers.getState().clearChannelUsers(),
         welcome.whenWelcomed,
       ).catch(() => undefined);
     };
     sets.set(connection, [
       connection.onMessage((message) => void handle(message).catch(() => undefined)),
       connection.onConnectionChange(onChange),
-      connection.onUserListChange((channel, users) => {
-        channelUsers = new Map(channelUsers).set(channel, users);
-      }),
+      connection.onUserListChange((channel, users) =>
+        deps.channelUsers.getState().setChannelUsers(channel, users),
+      ),
       ...namedEvents(connection),
       welcome.cancel,
     ]);
@@ -172,7 +172,6 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
       motdListeners.add(listener);
       return () => motdListeners.delete(listener);
     },
-    getChannelUsers: () => channelUsers,
     isAttached: (connection: IRCService) => sets.has(connection),
   };
 }

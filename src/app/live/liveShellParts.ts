@@ -26,6 +26,7 @@ import type { SoundEventType } from '../../services/sound/soundDefaults';
 import { userManagementService } from '../../services/userManagementService';
 import { messageHistoryService } from '../history/messageHistoryService';
 import { HeldAlerts, createSafeAlert } from '../shell/safeAlert';
+import { channelUsersStore } from '../stores/channelUsersStore';
 import { connectionStore } from '../stores/connectionStore';
 import { messageStore } from '../stores/messageStore';
 import { preferencesStore } from '../stores/preferencesStore';
@@ -49,6 +50,7 @@ export function appSingletons() {
   return {
     tabStore,
     connectionStore,
+    channelUsers: channelUsersStore,
     uiStore,
     messageStore,
     preferences: preferencesStore,

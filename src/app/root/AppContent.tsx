@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
-import type { ChannelUser } from '../../irc/connection/channelTypes';
 import { appStatePlatform, type AppStateStatus } from '../../platform/appState';
 import { keyboardShortcutPlatform } from '../../platform/keyboardShortcuts';
 import { AppUnlockModal } from '../../privacy/AppUnlockModal';
@@ -14,6 +13,7 @@ import { checkFirstRun, registerShortcuts } from '../actions/shellActions';
 import { useAppLock } from '../hooks/useAppLock';
 import { useAppStateEffects } from '../hooks/useAppStateEffects';
 import { useBannerAds } from '../hooks/useBannerAds';
+import { useChannelUsers } from '../hooks/useChannelUsers';
 import { useConnectionManager } from '../hooks/useConnectionManager';
 import { useDeepLinkHandler } from '../hooks/useDeepLinkHandler';
 import { useSafeAlert } from '../hooks/useSafeAlert';
@@ -31,7 +31,6 @@ import { killSwitchService } from '../shell/appKillSwitch';
 import { focusedNetworkIdOf } from '../shell/focusedNetwork';
 import { HeldAlerts } from '../shell/safeAlert';
 import { useStartupServices } from '../startup/useStartupServices';
-import { dccFileService } from '../../dcc/service/dccServices';
 import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/useDccWatchers';
 import { appLiveShell } from '../wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';
@@ -72,7 +71,6 @@ export function AppContent() {
   );
   useBannerAds();
 
-  const [channelUsers, setChannelUsers] = useState(() => new Map<string, ChannelUser[]>());
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
   const isMountedRef = useRef(true);
@@ -90,12 +88,11 @@ export function AppContent() {
   useUISettings();
 
   const activeTab = useActiveTab();
-  const helpers = useServiceHelpers(tabSortAlphabetical);
+  const helpers = useServiceHelpers();
   useStartupServices();
-  const [dccTransfers, setDccTransfers] = useState(() => dccFileService.list());
-  useDccSessionSync(tabSortAlphabetical);
+  useDccSessionSync();
   useDccConfig();
-  useDccNotifications((title, text) => safeAlert(title, text), setDccTransfers);
+  useDccNotifications((title, text) => safeAlert(title, text));
   useEffect(
     () =>
       registerShortcuts(keyboardShortcutPlatform, {
@@ -121,12 +118,9 @@ export function AppContent() {
   const handleConnect = shell.handleConnect;
   const handleSendMessage = shell.handleSendMessage;
   const tabActions = useTabActions({
-    tabSortAlphabetical,
-    getActiveIRCService: helpers.getActiveIRCService,
     setActiveTabId: setters.setActiveTabId,
     setNetworkName: setters.setNetworkName,
     setActiveConnectionId: setters.setActiveConnectionId,
-    setChannelUsers,
   });
   const { handleExit, handleLockButtonPress, handleFirstRunSetupComplete } = useShellHandlers({
     isConnected: connection.isConnected,
@@ -166,6 +160,7 @@ export function AppContent() {
   });
   const onKillSwitchFromUnlock = useLockScreenKillSwitch(attemptBiometricUnlock, t);
   const { handleUserPress, handleWHOISPress } = useUserListActions({ activeTab });
+  const activeUsers = useChannelUsers(activeTab.type === 'channel' ? activeTab.name : null);
   // The first frame is empty; the blocks above start their work behind it.
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -217,12 +212,6 @@ export function AppContent() {
       },
       focusedNetworkIdOf(activeTab, connection, tabs),
     );
-  const activeUsers =
-    activeTab.type === 'channel'
-      ? (shell.lifecycle.getChannelUsers().get(activeTab.name) ??
-        channelUsers.get(activeTab.name) ??
-        [])
-      : [];
   return (
     <View style={styles.fallbackContainer}>
       <AppLayout
@@ -237,7 +226,6 @@ export function AppContent() {
         onKillSwitchPress={pressHeaderKillSwitch}
       />
       <AppModals
-        dccTransfers={dccTransfers}
         handleConnect={(network, serverId) =>
           network ? void handleConnect(network, serverId) : connectFocused()
         }

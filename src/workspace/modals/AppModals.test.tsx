@@ -20,7 +20,6 @@ function host(props: Partial<AppModalsProps> = {}) {
   tabStore.getState().addTabs([makeServerTab('net'), channel]);
   tabStore.getState().setActiveTabId(channel.id);
   const all: AppModalsProps = {
-    dccTransfers: [],
     handleConnect: vi.fn(),
     handleJoinChannel: vi.fn(),
     handleExit: vi.fn(),

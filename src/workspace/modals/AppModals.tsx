@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { uiStore } from '../../app/stores/uiStore';
+import { useDccTransfers } from '../../app/hooks/useDccTransfers';
 import { useActiveTab } from '../../app/hooks/useActiveTab';
 import { useFocusedNetworkId } from '../../app/hooks/useFocusedNetworkId';
 import { useUIStore } from '../../app/hooks/useUIStore';
@@ -37,13 +38,11 @@ import {
   WebRTCCallModal,
   WHOISDisplay,
 } from './lazyScreens';
-import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
 import { channelNotesService } from '../../app/chat/chatServices';
 import { connectionOf, sendJoin } from '../../app/connections/connectionView';
 
 /** What the app root hands the dialogs; everything else they read from the stores. */
 export interface AppModalsProps {
-  dccTransfers: readonly DccTransfer[];
   /** Without a network, the active tab's; the networks list hands the chosen network and server. */
   handleConnect: (network?: NetworkConfig, serverId?: string) => void;
   handleJoinChannel: (name?: string, key?: string) => void;
@@ -64,6 +63,7 @@ export function AppModals(props: AppModalsProps) {
   const ui = useUIStore(useShallow((state) => state));
   const activeTab = useActiveTab();
   const focusedNetworkId = useFocusedNetworkId();
+  const dccTransfers = useDccTransfers();
   const active = activeModal({ ...ui, activeTabIsQuery: activeTab.type === 'query' });
   const setFlag = (setter: string, value: boolean) =>
     (uiStore.getState() as unknown as Record<string, (v: boolean) => void>)[setter]!(value);
@@ -142,7 +142,7 @@ export function AppModals(props: AppModalsProps) {
       <WebRTCCallModal activeTab={activeTab} />
       <DccModals
         active={active}
-        transfers={props.dccTransfers}
+        transfers={dccTransfers}
         locked={unlockUp}
         safeAlert={props.safeAlert}
       />

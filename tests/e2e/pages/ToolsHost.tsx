@@ -54,7 +54,6 @@ export function ToolsHost() {
   return (
     <View style={{ flex: 1 }}>
       <AppModals
-        dccTransfers={[]}
         handleConnect={async () => undefined}
         handleJoinChannel={(name, key) => {
           if (name) joined.push(key === undefined ? { channel: name } : { channel: name, key });

@@ -89,7 +89,6 @@ function MainScreen() {
         handleWHOISPress={() => undefined}
       />
       <AppModals
-        dccTransfers={[]}
         handleConnect={() => undefined}
         handleJoinChannel={() => undefined}
         handleExit={() => undefined}

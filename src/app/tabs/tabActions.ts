@@ -1,7 +1,6 @@
 import type { ChannelUser } from '../../irc/connection/channelTypes';
-import { isChannelName, serverTabId, type ChatTab } from '../tabs/chatTab';
-import { closeTabs, markRead, type TabListStore } from '../tabs/tabListActions';
-export type ChannelUsersMap = Map<string, ChannelUser[]>;
+import { isChannelName, serverTabId, type ChatTab } from './chatTab';
+import { closeTabs, markRead, type TabListStore } from './tabListActions';
 
 /** What a tab action uses of a connection. */
 export interface TabActionConnection {
@@ -23,7 +22,7 @@ export interface TabActionDeps {
   setActiveTabId(id: string): void;
   setNetworkName(name: string): void;
   setActiveConnectionId(id: string | null): void;
-  setChannelUsers(change: (current: ChannelUsersMap) => ChannelUsersMap): void;
+  setChannelUsers(channel: string, users: ChannelUser[]): void;
   closeJoinDialog(): void;
   partMessage(): Promise<string>;
   saveTabs(networkId: string, tabs: readonly ChatTab[]): Promise<void>;
@@ -36,7 +35,7 @@ export function createTabActions(deps: TabActionDeps) {
     if (!service) return;
     const users = service.getChannelUsers(tab.name);
     if (users.length > 0) {
-      deps.setChannelUsers((current) => new Map(current).set(tab.name, users));
+      deps.setChannelUsers(tab.name, users);
     } else if (isChannelName(tab.name)) {
       service.requestChannelUsers(tab.name);
     }

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ChatTab } from '../tabs/chatTab';
-import { channelTabId, queryTabId, serverTabId } from '../tabs/chatTab';
+import type { ChatTab } from './chatTab';
+import { channelTabId, queryTabId, serverTabId } from './chatTab';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
-import { createTabStore } from '../tabs/tabStore';
-import { createTabActions, type ChannelUsersMap, type TabActionConnection } from './tabActions';
+import { createTabStore } from './tabStore';
+import type { ChannelUser } from '../../irc/connection/channelTypes';
+import { createTabActions, type TabActionConnection } from './tabActions';
 
 const tab = (type: ChatTab['type'], networkId: string, name: string, id: string): ChatTab => ({
   id,
@@ -38,7 +39,7 @@ function setUp(connections: Record<string, TabActionConnection> = {}) {
       tab('channel', 'other', '#b', channelTabId('other', '#b')),
     ]);
   let activeTabId = queryTabId('net', 'bob');
-  let users: ChannelUsersMap = new Map();
+  const users = new Map<string, ChannelUser[]>();
   const active = connection();
   const deps = {
     tabStore,
@@ -51,8 +52,7 @@ function setUp(connections: Record<string, TabActionConnection> = {}) {
     setActiveTabId: (id: string) => void (activeTabId = id),
     setNetworkName: vi.fn(),
     setActiveConnectionId: vi.fn(),
-    setChannelUsers: (change: (current: ChannelUsersMap) => ChannelUsersMap) =>
-      void (users = change(users)),
+    setChannelUsers: (channel: string, list: ChannelUser[]) => void users.set(channel, list),
     closeJoinDialog: vi.fn(),
     partMessage: async () => 'bye',
     saveTabs: vi.fn(async () => undefined),
