@@ -5,8 +5,26 @@ import type { ConnectionRecord } from '../../irc/connectionManager';
 import type { IRCService } from '../../irc/IRCService';
 import { ircLine } from '../../irc/ircLineBuilder';
 
+/**
+ * What a screen reads of one network's connection (its nick, link, capabilities and channel
+ * users) and the commands it gives it.
+ */
+export type ConnectionView = Pick<
+  IRCService,
+  | 'getCurrentNick'
+  | 'getNetworkName'
+  | 'getConnectionStatus'
+  | 'getChannelUsers'
+  | 'hasCapability'
+  | 'isupportValues'
+  | 'getEnabledCapabilities'
+  | 'on'
+  | 'sendRaw'
+  | 'sendTypingIndicator'
+>;
+
 /** The network's connection; none while the network has none. */
-export function connectionOf(network: string | null | undefined): IRCService | undefined {
+export function connectionOf(network: string | null | undefined): ConnectionView | undefined {
   return network ? connectionManager.getConnection(network)?.ircService : undefined;
 }
 

@@ -1,6 +1,6 @@
 import type { SilentWhoCallback } from '../../irc/connection/protectionQueries';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
-import { connectionOf, connectionRecordOf } from './connectionView';
+import { connectionRecordOf } from './connectionView';
 import type { ConnectionRecord } from '../../irc/connectionManager';
 import type { IRCService } from '../../irc/IRCService';
 
@@ -34,5 +34,5 @@ export function connectionRecordFor(
 
 /** The network's connection; none while it has none. */
 export function connectionFor(network: string | undefined): WorkspaceConnection | undefined {
-  return connectionOf(network);
+  return connectionRecordOf(network)?.ircService;
 }

@@ -1,7 +1,7 @@
-import { connectionOf } from '../connections/connectionView';
+import { connectionRecordOf } from '../connections/connectionView';
 import type { NickActionConnection } from './nickActionTypes';
 
 /** The network's connection, with what the actions use of it; none while it has none. */
 export function actionConnectionFor(network: string | undefined): NickActionConnection | undefined {
-  return connectionOf(network);
+  return connectionRecordOf(network)?.ircService;
 }
