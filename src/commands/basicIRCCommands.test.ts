@@ -131,7 +131,7 @@ describe('/quit', () => {
   it('sends no line when the link went down while the setting was read', async () => {
     const { service, type, result } = createCommandFixture();
     type('/quit');
-    service.isConnected = false;
+    service.link.markDown();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(result()).toMatchObject({ lines: [], shown: [] });
   });

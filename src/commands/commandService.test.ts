@@ -393,7 +393,7 @@ describe('without a link', () => {
   ])('%j reports that nothing was sent and claims no success', async (text, withCert) => {
     const fx = await setup();
     if (withCert) fx.commands.setCurrentNetworkCert(TEST_CERT);
-    fx.connection.isConnected = false;
+    fx.connection.link.markDown();
     await fx.commands.processCommand(text, '#c');
     expect(fx.transport.lines).toEqual([]);
     expect(fx.local).toEqual(['*** Error: Not connected; nothing was sent.']);

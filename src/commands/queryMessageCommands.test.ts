@@ -40,7 +40,7 @@ describe('query commands', () => {
     whoisViewPort.install((nick) => opened.push(nick));
     const { service, type } = createCommandFixture();
     type('/whois bob server');
-    service.isConnected = false;
+    service.link.markDown();
     type('/whois carol', '#a', { force: true });
     expect(opened).toEqual(['bob']);
   });

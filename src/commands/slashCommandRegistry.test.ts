@@ -93,7 +93,7 @@ describe('slash-command registry', () => {
     const { service, type } = createCommandFixture();
     const queued: string[] = [];
     service.on('queue-message', (_network, _target, text) => queued.push(text));
-    service.isConnected = false;
+    service.link.markDown();
     type('/join #a\n/join #b');
     expect(queued).toEqual(['/join #a\n/join #b']);
   });
@@ -150,7 +150,7 @@ describe('command context', () => {
     service.currentNick = 'later';
     service.caps.capEnabledSet.add('setname');
     expect([ctx.getCurrentNick(), ctx.hasCapability('setname')]).toEqual(['later', true]);
-    service.isConnected = false;
+    service.link.markDown();
     expect(ctx.sendCommand('PING x')).toBe(false);
   });
 

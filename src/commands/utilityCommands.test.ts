@@ -121,9 +121,9 @@ describe('/timer', () => {
     type('/timer a 100 5 /join #a');
     type('/timer b 300 1 /join #b');
     vi.advanceTimersByTime(150);
-    service.isConnected = false;
+    service.link.markDown();
     service.emitConnection(false);
-    service.isConnected = true;
+    service.link.markUp();
     vi.advanceTimersByTime(10_000);
     expect(result().lines).toEqual(['JOIN #a']);
     expect(result().events).toEqual([]);

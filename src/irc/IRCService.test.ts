@@ -105,7 +105,7 @@ describe('IRCService message listeners', () => {
 
   it('marks a chat line whose server time lies before the link opened as playback', () => {
     const service = new IRCService();
-    service.link.openedAt = 10_000;
+    service.link.markUp(10_000);
     const received: IRCMessage[] = [];
     service.onMessage((message) => received.push(message));
     received.length = 0;
@@ -117,8 +117,7 @@ describe('IRCService message listeners', () => {
       ['no server time', { type: 'message', timestamp: 9_000, tags: {} }],
       ['old join', { type: 'join', timestamp: 9_000, tags: time }],
     ];
-    for (const [text, fields] of lines)
-      service.addMessage({ text, ...fields });
+    for (const [text, fields] of lines) service.addMessage({ text, ...fields });
     expect(received.filter((m) => m.isPlayback).map((m) => m.text)).toEqual([
       'held',
       'held notice',
@@ -127,7 +126,7 @@ describe('IRCService message listeners', () => {
 
   it('names records after the configured host while no network id is set', () => {
     const service = new IRCService();
-    service.link.config = { host: 'irc.example.org', port: 6697, nick: 'me' };
+    service.link.beginAttempt({ host: 'irc.example.org', port: 6697, nick: 'me' }, 'tcp');
     expect(service.getNetworkName()).toBe('irc.example.org');
     service.setNetworkId('Example');
     expect(service.getNetworkName()).toBe('Example');
@@ -191,9 +190,9 @@ describe('IRCService connection state', () => {
       { networkId: 'Net', ircService: service },
       { networkId: 'Other', ircService: { getConnectionStatus: () => true } },
     );
-    service.isConnected = true;
+    service.link.markUp();
     service.emitConnection(true);
-    service.isConnected = false;
+    service.link.markDown();
     service.emitConnection(false);
     peers.length = 0;
     service.emitConnection(false);

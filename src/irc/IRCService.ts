@@ -76,9 +76,6 @@ export class IRCService implements WiredConnectionParts {
   get isConnected(): boolean {
     return this.link.isConnected;
   }
-  set isConnected(connected: boolean) {
-    this.link.isConnected = connected;
-  }
   /** The open link, TCP, TLS or WebSocket alike. Null while down. */
   get transport(): IRCTransport | null {
     return this.link.transport;

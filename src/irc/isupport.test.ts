@@ -32,7 +32,7 @@ describe('ISUPPORT store', () => {
   it('sends ISUPPORT only while connected', () => {
     const fixture = createHandlerFixture();
     fixture.service.requestISupport();
-    fixture.service.isConnected = false;
+    fixture.service.link.markDown();
     fixture.service.requestISupport();
     expect(fixture.sent).toEqual(['ISUPPORT']);
   });

@@ -42,10 +42,10 @@ async function setup(options: SetupOptions = {}) {
   if (options.stored !== undefined) store.data.set(CONFIG_KEY, options.stored);
   const settings = options.settings ?? fakeSettings();
   const quality = new ConnectionQualityService({ store, settings });
-  fixture.service.isConnected = false;
+  fixture.service.link.markDown();
   quality.setIRCService(fixture.service);
   await quality.initialize();
-  fixture.service.isConnected = true;
+  fixture.service.link.markUp();
   fixture.service.emitConnection(true);
   await Promise.resolve();
   const beforeWelcome = [...fixture.sent];
@@ -180,7 +180,7 @@ describe('sendMessage', () => {
 
   it('fails with "Not connected" on a link that is down, and still counts the line', async () => {
     const { quality, service } = await setup();
-    service.isConnected = false;
+    service.link.markDown();
     await expect(quality.sendMessage('PRIVMSG #a :x')).rejects.toThrow('Not connected');
     expect(quality.getStatistics().messagesSent).toBe(1);
   });

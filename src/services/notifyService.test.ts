@@ -10,7 +10,7 @@ const WATCH_LINE = /^(MONITOR|WATCH|ISON) /;
 /** A real connection on a recording transport with its own notify list on network "Net". */
 async function setup(masks: string[] = ['Alice', 'bob!*@*', 'BOB']) {
   const fixture = createHandlerFixture({ nick: 'me', networkId: 'Net' });
-  fixture.service.isConnected = false;
+  fixture.service.link.markDown();
   const users = new UserManagementService(new UserRecordStore(new MemoryKeyValueStore()));
   users.setNetwork('Net');
   await users.initialize();
@@ -37,7 +37,7 @@ async function setup(masks: string[] = ['Alice', 'bob!*@*', 'BOB']) {
     notices: () =>
       fixture.records.filter((r) => r.type === 'notice').map((r) => `${r.from} ${r.text}`),
     connect() {
-      fixture.service.isConnected = true;
+      fixture.service.link.markUp();
       fixture.service.emitConnection(true);
     },
     /** Welcome, one ISUPPORT reply and the end of the MOTD. */

@@ -11,7 +11,7 @@ describe("a connection's typed lines", () => {
     'hold %s while the link is down: "queue-message" and a pending echo',
     (_kind, options, echo) => {
       const { service, transport, records, events } = createSendFixture();
-      service.isConnected = false;
+      service.link.markDown();
       void runTypedInput('later\r\n', linkInput('script', service, '#a', options));
       expect(transport.lines).toEqual([]);
       expect(events).toEqual([['queue-message', 'testnet', '#a', 'later\r\n']]);

@@ -27,15 +27,13 @@ export function resetAttemptState(
   config: IRCConnectionConfig,
   transport: IRCTransportKind,
 ): void {
-  parts.link.config = config;
   parts.identity.registered = false;
   parts.receiver.reset();
   parts.caps.reset();
   parts.sasl.reset();
   parts.isupport.reset();
   parts.metadata.reset();
-  parts.link.currentTransport = transport;
-  parts.link.negotiatedWebSocketProtocol = '';
+  parts.link.beginAttempt(config, transport);
 }
 
 /** The parts a closed session clears. */
@@ -51,5 +49,5 @@ export interface SessionParts {
 export function clearSessionState(parts: SessionParts): void {
   parts.channels.clearChannelState();
   parts.batches.cleanupLabels();
-  parts.receiver.seenMessageIds.clear();
+  parts.receiver.forgetSeenMessages();
 }

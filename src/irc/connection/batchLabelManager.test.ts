@@ -237,8 +237,8 @@ describe('IRCService batch and label wrappers', () => {
   it('labels a line once labeled-response is enabled', () => {
     const service = new IRCService();
     const transport = new RecordingTransport();
-    service.link.transport = transport;
-    service.isConnected = true;
+    service.link.attachTransport(transport);
+    service.link.markUp();
     expect(service.batches.sendRawWithLabel('WHO #x')).toBe('');
     service.caps.capEnabledSet.add('labeled-response');
     const label = service.batches.sendRawWithLabel('WHO #x');

@@ -150,7 +150,7 @@ describe('after negotiation', () => {
 
   it('sends nothing while disconnected', () => {
     const f = registered();
-    f.service.isConnected = false;
+    f.service.link.markDown();
     f.service.caps.enableCapability('batch');
     f.service.requestCapabilityList();
     expect(f.sent).toEqual([]);

@@ -9,7 +9,7 @@ import {
 import { CAPHandlers, type CAPHandlerContext } from './capHandlers';
 import type { IRCConnectionConfig } from './connectionConfig';
 import type { IRCEventMap, IRCEventName } from './eventBus';
-import type { ConnectionTimers } from './linkState';
+import type { LinkTimers } from './linkState';
 
 /** Registration follows "CAP END" after this pause. */
 export const REGISTRATION_DELAY_MS = 50;
@@ -42,7 +42,7 @@ export interface NegotiationSasl {
 export interface CapNegotiationDeps {
   readonly state: CapState;
   /** The CAP timer and the pause before registration, and the link's config and state. */
-  readonly link: Pick<ConnectionTimers, 'capTimeout' | 'pendingRegistrationTimer'> & {
+  readonly link: Pick<LinkTimers, 'startTimer' | 'clearTimer'> & {
     readonly config: IRCConnectionConfig | null;
     readonly isConnected: boolean;
   };
@@ -111,15 +111,13 @@ export function endCAPNegotiation(deps: CapNegotiationDeps): void {
   if (!deps.state.capNegotiating) return;
   deps.records.logRaw('IRCService: Ending CAP negotiation');
   deps.state.capNegotiating = false;
-  if (deps.link.capTimeout !== null) clearTimeout(deps.link.capTimeout);
-  deps.link.capTimeout = null;
+  deps.link.clearTimer('capTimeout');
   sendPreAway(deps);
   sendIRCLine(deps.output, 'CAP', ['END']);
-  if (deps.link.pendingRegistrationTimer !== null) clearTimeout(deps.link.pendingRegistrationTimer);
-  deps.link.pendingRegistrationTimer = setTimeout(() => {
-    deps.link.pendingRegistrationTimer = null;
-    deps.sendRegistration();
-  }, REGISTRATION_DELAY_MS);
+  deps.link.clearTimer('pendingRegistrationTimer');
+  deps.link.startTimer('pendingRegistrationTimer', REGISTRATION_DELAY_MS, () =>
+    deps.sendRegistration(),
+  );
 }
 
 /** Empties the capability state for a new connection attempt. */

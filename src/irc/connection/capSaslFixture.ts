@@ -22,9 +22,12 @@ export function createCapSaslFixture(
 ) {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.link.transport = transport;
-  service.isConnected = true;
-  service.link.config = { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config };
+  service.link.attachTransport(transport);
+  service.link.markUp();
+  service.link.beginAttempt(
+    { host: 'irc.test', port: 6697, tls: true, nick: 'me', ...config },
+    'tcp',
+  );
   const sts = new STSService(new MemoryKeyValueStore(), () => FIXTURE_NOW);
   service.caps.stsStore = sts;
   const registration = vi.spyOn(service.lifecycle, 'sendRegistration').mockImplementation(() => {});

@@ -86,7 +86,7 @@ describe('requestChatHistory', () => {
   it('tells the user when the server lacks chat history, also while disconnected', () => {
     const fixture = createHandlerFixture();
     fixture.service.requestChatHistory('#a');
-    fixture.service.isConnected = false;
+    fixture.service.link.markDown();
     fixture.service.requestChatHistory('#a');
     expect(fixture.sent).toEqual([]);
     expect(fixture.records.map(({ type, text, channel }) => ({ type, text, channel }))).toEqual([
@@ -97,7 +97,7 @@ describe('requestChatHistory', () => {
 
   it('does nothing at all on a dropped connection that still lists the capability', () => {
     const fixture = historyFixture();
-    fixture.service.isConnected = false;
+    fixture.service.link.markDown();
     fixture.service.requestChatHistory('#a');
     expect(fixture.sent).toEqual([]);
     expect(fixture.records).toEqual([]);

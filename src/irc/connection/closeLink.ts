@@ -1,8 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import type { ConnectionLink } from './connectionLink';
-import { DELAYED_DESTROY_MS, cleanupConnectionTimers } from './connectionTimers';
+import { DELAYED_DESTROY_MS } from './connectionTimers';
 import { errorMessage } from './errorText';
-import { stopKeepAlive } from './keepAlive';
 import { dropPendingLines } from './receiveLoop';
 import type { LinkOwner } from './linkOwner';
 import { sendIRCLine } from '../ircLineBuilder';
@@ -32,11 +31,11 @@ function whenClosed(link: ConnectionLink): Promise<void> {
 /** Sends QUIT while open, closes the link, and clears the session; resolves once it is closed. */
 export function disconnectLink(lifecycle: LinkOwner, reason?: string): Promise<void> {
   const parts = lifecycle.parts;
-  parts.link.manualDisconnect = true;
+  parts.link.closeRequested();
   dropPendingLines(parts.receiver);
   parts.receiver.socketTextDecoder = null;
-  stopKeepAlive(parts.link);
-  cleanupConnectionTimers(parts.link);
+  parts.link.stopKeepAlive();
+  parts.link.clearAttemptTimers();
   const link = lifecycle.link;
   let closed = Promise.resolve();
   if (link) {
@@ -50,14 +49,14 @@ export function disconnectLink(lifecycle: LinkOwner, reason?: string): Promise<v
     closed = whenClosed(link);
     attempt(lifecycle, 'IRCService: Socket end() error (ignored): ', () => link.end());
     const destroy = (): void => {
-      parts.link.delayedDestroyTimer = null;
+      parts.link.clearTimer('delayedDestroyTimer');
       lifecycle.pendingDestroy = null;
       attempt(lifecycle, 'IRCService: Socket destroy error (ignored): ', () => link.destroy());
     };
     lifecycle.pendingDestroy = destroy;
-    parts.link.delayedDestroyTimer = setTimeout(destroy, DELAYED_DESTROY_MS);
+    parts.link.startTimer('delayedDestroyTimer', DELAYED_DESTROY_MS, destroy);
     lifecycle.clearLink();
-    parts.link.isConnected = false;
+    parts.link.markDown();
     parts.identity.registered = false;
     parts.records.emitConnection(false);
     parts.records.addRawMessage(t('*** Disconnected from server'), 'connection');
@@ -69,7 +68,7 @@ export function disconnectLink(lifecycle: LinkOwner, reason?: string): Promise<v
 /** ERROR about a kill, or KILL of the own nick: no QUIT, the channel state stays. */
 export function dropLinkAfterKill(lifecycle: LinkOwner, failureLog: string): void {
   const parts = lifecycle.parts;
-  parts.link.isConnected = false;
+  parts.link.markDown();
   parts.identity.registered = false;
   const link = lifecycle.link;
   if (link) attempt(lifecycle, failureLog, () => link.destroy());

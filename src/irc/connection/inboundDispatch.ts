@@ -39,7 +39,7 @@ export class InboundDispatch {
       else sendIRCLine(output, 'PONG');
       return;
     }
-    if (upper === 'PONG') link.keepAliveMissedPongs = 0;
+    if (upper === 'PONG') link.pongReceived();
     if (upper === 'METADATA') {
       metadata.handleMetadataMessage(prefix, params, timestamp);
       return;
@@ -101,11 +101,8 @@ export class InboundDispatch {
     // Parts of one multiline message may share the msgid of the whole.
     if (msgid === undefined || tags.has('draft/multiline-concat')) return false;
     const { receiver, records } = this.parts;
-    if (receiver.seenMessageIds.has(msgid)) {
-      records.logRaw(`IRCService: Skipping duplicate message with msgid: ${msgid}`);
-      return true;
-    }
-    receiver.seenMessageIds.add(msgid);
-    return false;
+    if (!receiver.seen(msgid)) return false;
+    records.logRaw(`IRCService: Skipping duplicate message with msgid: ${msgid}`);
+    return true;
   }
 }

@@ -17,18 +17,10 @@ export interface KeepAliveLink {
   destroyLink(): void;
 }
 
-export function stopKeepAlive(link: LinkState): void {
-  if (link.keepAliveTimer !== null) clearInterval(link.keepAliveTimer);
-  link.keepAliveTimer = null;
-  link.keepAliveMissedPongs = 0;
-}
-
 export function startKeepAlive(target: KeepAliveLink): void {
   const { link, receiver } = target.parts;
-  stopKeepAlive(link);
   receiver.lastInboundActivityAt = Date.now();
-  link.keepAliveMissedPongs = 0;
-  link.keepAliveTimer = setInterval(() => keepAliveTick(target), link.KEEPALIVE_INTERVAL_MS);
+  link.startKeepAlive(() => keepAliveTick(target));
 }
 
 /** Only an idle registered link is probed; steady inbound traffic sends no PING at all. */
@@ -38,8 +30,7 @@ function keepAliveTick(target: KeepAliveLink): void {
   const now = Date.now();
   if (now - receiver.lastInboundActivityAt < link.KEEPALIVE_IDLE_MS) return;
   sendIRCLine(target.parts, 'PING', [], { text: `keepalive-${now}` });
-  link.keepAliveMissedPongs += 1;
-  if (link.keepAliveMissedPongs < link.KEEPALIVE_MAX_MISSED_PONGS) return;
+  if (link.pingSent() < link.KEEPALIVE_MAX_MISSED_PONGS) return;
   records.addRawMessage(
     t('*** Keepalive timeout: no PONG received, reconnecting socket...'),
     'connection',

@@ -263,6 +263,26 @@ describe('registration deadline', () => {
   });
 });
 
+describe('attempt timers', () => {
+  it('tells once that registration is awaited, and leaves no timer behind a disconnect', async () => {
+    const { service, shown } = await openConnection();
+    const waiting = () =>
+      shown().filter((text) => text.includes('Waiting for server registration'));
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(waiting()).toHaveLength(1);
+    void service.disconnect();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops the registration watch once the welcome came', async () => {
+    const { socket, shown } = await openConnection();
+    socket.receive(':srv 001 alice :Welcome\r\n');
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(shown().some((text) => text.includes('Waiting for server registration'))).toBe(false);
+  });
+});
+
 describe('keep-alive', () => {
   it('pings an idle registered link and gives up after 3 unanswered PINGs', async () => {
     const { service, socket, shown } = await openConnection();

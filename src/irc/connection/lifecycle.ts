@@ -9,12 +9,10 @@ import {
   CAP_TIMEOUT_MS,
   CONNECT_TIMEOUT_MS,
   REGISTRATION_DEADLINE_MS,
-  cleanupConnectionTimers,
-  clearTimerField,
   startRegistrationWatch,
 } from './connectionTimers';
 import { errorMessage } from './errorText';
-import { startKeepAlive, stopKeepAlive } from './keepAlive';
+import { startKeepAlive } from './keepAlive';
 import type { ConnectionPlatforms, LifecycleParts, LinkOwner } from './linkOwner';
 import { openProxySocket } from './proxyTunnel';
 import { openDirectSocket } from './socketTransport';
@@ -61,8 +59,8 @@ export class ConnectionLifecycle implements LinkOwner {
   async connect(input: IRCConnectionConfig): Promise<void> {
     const parts = this.parts;
     this.dropStaleLink();
-    cleanupConnectionTimers(parts.link);
-    parts.link.manualDisconnect = false;
+    parts.link.clearAttemptTimers();
+    parts.link.closeRequestHandled();
     if (!parts.identity.networkId) parts.identity.networkId = input.host;
     const transport = input.transport ?? 'tcp';
     const generation = ++this.generation;
@@ -148,12 +146,11 @@ export class ConnectionLifecycle implements LinkOwner {
 
   private startAttemptTimers(): void {
     const parts = this.parts;
-    parts.link.connectionTimeout = setTimeout(() => {
-      parts.link.connectionTimeout = null;
+    parts.link.startTimer('connectionTimeout', CONNECT_TIMEOUT_MS, () => {
       if (parts.link.isConnected) return;
       void this.disconnect();
       this.fail('Connection timeout');
-    }, CONNECT_TIMEOUT_MS);
+    });
     startRegistrationWatch(parts.link, parts.identity, parts.records);
   }
 
@@ -161,9 +158,8 @@ export class ConnectionLifecycle implements LinkOwner {
   markConnected(tls: boolean): void {
     const parts = this.parts;
     const config = parts.link.config;
-    clearTimerField(parts.link, 'connectionTimeout');
-    parts.link.isConnected = true;
-    parts.link.openedAt = Date.now();
+    parts.link.clearTimer('connectionTimeout');
+    parts.link.markUp(Date.now());
     parts.records.emitConnection(true);
     startKeepAlive(this);
     const tlsSuffix = tls ? ' (TLS)' : '';
@@ -192,9 +188,8 @@ export class ConnectionLifecycle implements LinkOwner {
   /** Closes a link that is still not registered in time, so that reconnection can take over. */
   private startRegistrationDeadline(): void {
     const parts = this.parts;
-    clearTimerField(parts.link, 'registrationDeadlineTimer');
-    parts.link.registrationDeadlineTimer = setTimeout(() => {
-      parts.link.registrationDeadlineTimer = null;
+    parts.link.clearTimer('registrationDeadlineTimer');
+    parts.link.startTimer('registrationDeadlineTimer', REGISTRATION_DEADLINE_MS, () => {
       if (parts.identity.registered || !parts.link.isConnected) return;
       const seconds = REGISTRATION_DEADLINE_MS / 1000;
       const text = t('Registration timed out: the server did not accept us within {seconds} s', {
@@ -202,22 +197,21 @@ export class ConnectionLifecycle implements LinkOwner {
       });
       parts.records.addMessage({ type: 'error', text, timestamp: Date.now() });
       void this.disconnect('Registration timed out');
-    }, REGISTRATION_DEADLINE_MS);
+    });
   }
 
   /** Counted from "CAP LS 302", so that a slow transport does not use it up. */
   private startCapTimer(): void {
     const parts = this.parts;
-    clearTimerField(parts.link, 'capTimeout');
-    parts.link.capTimeout = setTimeout(() => {
-      parts.link.capTimeout = null;
+    parts.link.clearTimer('capTimeout');
+    parts.link.startTimer('capTimeout', CAP_TIMEOUT_MS, () => {
       if (!parts.caps.abandon()) return;
       parts.records.logRaw(
         'IRCService: CAP negotiation timeout, ending negotiation and sending registration',
       );
       sendIRCLine(parts, 'CAP', ['END']);
       this.sendRegistration();
-    }, CAP_TIMEOUT_MS);
+    });
   }
 
   /** PASS (when set), NICK and USER; at most once per attempt. */
@@ -244,19 +238,6 @@ export class ConnectionLifecycle implements LinkOwner {
     if (line !== null) this.parts.sendRaw(line);
   }
 
-  startKeepAlive(): void {
-    startKeepAlive(this);
-  }
-
-  stopKeepAlive(): void {
-    stopKeepAlive(this.parts.link);
-  }
-
-  /** Every connection timer except the keep-alive. */
-  cleanupConnectionTimers(): void {
-    cleanupConnectionTimers(this.parts.link);
-  }
-
   succeed(): void {
     const attempt = this.attempt;
     this.attempt = null;
@@ -276,12 +257,12 @@ export class ConnectionLifecycle implements LinkOwner {
 
   setLink(link: ConnectionLink): void {
     this.link = link;
-    this.parts.link.transport = link.transport;
+    this.parts.link.attachTransport(link.transport);
   }
 
   clearLink(): void {
     this.link = null;
-    this.parts.link.transport = null;
+    this.parts.link.attachTransport(null);
   }
 
   hasLink(): boolean {
@@ -354,7 +335,7 @@ export class ConnectionLifecycle implements LinkOwner {
       }
       // An open link that goes this way is still a way out of the open states.
       if (this.parts.link.isConnected) {
-        this.parts.link.isConnected = false;
+        this.parts.link.markDown();
         this.parts.identity.registered = false;
         this.parts.records.emitConnection(false);
       }

@@ -6,8 +6,8 @@ import { RecordingTransport } from './recordingTransport';
 function connectedService() {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.link.transport = transport;
-  service.isConnected = true;
+  service.link.attachTransport(transport);
+  service.link.markUp();
   const records: IRCMessage[] = [];
   const sent: string[] = [];
   service.onMessage((message) => records.push(message));
@@ -45,10 +45,10 @@ describe('sendRaw', () => {
 
   it('drops a line silently while not connected or without a transport', () => {
     const { service, transport, sent, echoes, debugLines } = connectedService();
-    service.isConnected = false;
+    service.link.markDown();
     expect(service.sendRaw('PING :x')).toBe(false);
-    service.isConnected = true;
-    service.link.transport = null;
+    service.link.markUp();
+    service.link.attachTransport(null);
     expect(service.sendRaw('PING :x')).toBe(false);
     expect(transport.lines).toEqual([]);
     expect([...echoes(), ...sent, ...debugLines()]).toEqual([]);
@@ -68,7 +68,7 @@ describe('sendRaw', () => {
   it('sendCommand sends only while connected', () => {
     const { service, transport } = connectedService();
     service.sendCommand('AWAY');
-    service.isConnected = false;
+    service.link.markDown();
     service.sendCommand('AWAY :gone');
     expect(transport.lines).toEqual(['AWAY']);
   });

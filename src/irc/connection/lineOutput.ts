@@ -6,7 +6,11 @@ import type { IRCTransport } from './transport';
 
 /** The link a line is written to (marked down when a write fails) and where it is echoed. */
 export interface LineOutputDeps {
-  readonly link: { readonly transport: IRCTransport | null; isConnected: boolean };
+  readonly link: {
+    readonly transport: IRCTransport | null;
+    readonly isConnected: boolean;
+    markDown(): void;
+  };
   readonly records: {
     addWireMessage(direction: WireDirection, line: string): void;
     emit(name: 'send-raw', ...args: IRCEventMap['send-raw']): void;
@@ -37,7 +41,7 @@ export function sendRawLine(deps: LineOutputDeps, line: string): boolean {
   } catch (error) {
     records.logRaw(`IRCService: Unable to send message (socket closed): ${failureMessage(error)}`);
     // The socket's own close or error handling reports the loss.
-    link.isConnected = false;
+    link.markDown();
     return false;
   }
   records.addWireMessage('out', line);

@@ -11,16 +11,15 @@ import type { IRCTransport } from './transport';
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
 /** The timers of one connection attempt; the keep-alive has its own. */
-export interface ConnectionTimers {
-  connectionTimeout: TimerHandle | null;
-  capTimeout: TimerHandle | null;
-  registrationTimeout: TimerHandle | null;
-  registrationCheckInterval: TimerHandle | null;
-  registrationCheckStopTimeout: TimerHandle | null;
-  registrationDeadlineTimer: TimerHandle | null;
-  pendingRegistrationTimer: TimerHandle | null;
-  delayedDestroyTimer: TimerHandle | null;
-}
+export type ConnectionTimerName =
+  | 'connectionTimeout'
+  | 'capTimeout'
+  | 'registrationTimeout'
+  | 'registrationCheckInterval'
+  | 'registrationCheckStopTimeout'
+  | 'registrationDeadlineTimer'
+  | 'pendingRegistrationTimer'
+  | 'delayedDestroyTimer';
 
 /** What the rest of the connection reads of its link. */
 export interface LinkView {
@@ -30,37 +29,149 @@ export interface LinkView {
   readonly isConnected: boolean;
 }
 
+/** The attempt timers as their users start and stop them. */
+export interface LinkTimers {
+  /** A one-shot timer that forgets its handle as it fires. */
+  startTimer(name: ConnectionTimerName, ms: number, fire: () => void): void;
+  startInterval(name: ConnectionTimerName, ms: number, tick: () => void): void;
+  clearTimer(name: ConnectionTimerName): void;
+}
+
+function clearHandle(handle: TimerHandle): void {
+  // Timeouts and intervals share one id space on every platform.
+  clearTimeout(handle);
+  clearInterval(handle);
+}
+
 /**
  * The link of one connection: its transport, the configuration of the current attempt, its open
- * state, its timers and its keep-alive counters. The lifecycle writes it; line output clears
- * `isConnected` when a write fails.
+ * state, its timers and its keep-alive counters. Only its commands change it.
  */
-export class LinkState implements LinkView, ConnectionTimers {
-  /** The open link, set by the connection code; line output writes through it. */
-  transport: IRCTransport | null = null;
-  config: IRCConnectionConfig | null = null;
-  isConnected = false;
-  /** When the current link opened, in milliseconds; null before the first. */
-  openedAt: number | null = null;
-  currentTransport: IRCTransportKind = 'tcp';
-  negotiatedWebSocketProtocol = '';
-  /** The current close was asked for by this side. */
-  manualDisconnect = false;
+export class LinkState implements LinkView, LinkTimers {
+  private openTransport: IRCTransport | null = null;
+  private attemptConfig: IRCConnectionConfig | null = null;
+  private open = false;
+  private lastOpenedAt: number | null = null;
+  private transportKind: IRCTransportKind = 'tcp';
+  private webSocketProtocol = '';
+  private closeAskedHere = false;
+  private readonly timers = new Map<ConnectionTimerName, TimerHandle>();
+  private keepAliveTimer: TimerHandle | null = null;
+  private missedPongs = 0;
 
-  connectionTimeout: TimerHandle | null = null;
-  capTimeout: TimerHandle | null = null;
-  registrationTimeout: TimerHandle | null = null;
-  registrationCheckInterval: TimerHandle | null = null;
-  registrationCheckStopTimeout: TimerHandle | null = null;
-  registrationDeadlineTimer: TimerHandle | null = null;
-  pendingRegistrationTimer: TimerHandle | null = null;
-  delayedDestroyTimer: TimerHandle | null = null;
-
-  keepAliveTimer: TimerHandle | null = null;
-  keepAliveMissedPongs = 0;
   readonly KEEPALIVE_IDLE_MS = 120000;
   readonly KEEPALIVE_INTERVAL_MS = 60000;
   readonly KEEPALIVE_MAX_MISSED_PONGS = 3;
+
+  /** The open link; line output writes through it. */
+  get transport(): IRCTransport | null {
+    return this.openTransport;
+  }
+  get config(): IRCConnectionConfig | null {
+    return this.attemptConfig;
+  }
+  get isConnected(): boolean {
+    return this.open;
+  }
+  /** When the current link opened, in milliseconds; null before the first. */
+  get openedAt(): number | null {
+    return this.lastOpenedAt;
+  }
+  get currentTransport(): IRCTransportKind {
+    return this.transportKind;
+  }
+  get negotiatedWebSocketProtocol(): string {
+    return this.webSocketProtocol;
+  }
+  /** The current close was asked for by this side. */
+  get manualDisconnect(): boolean {
+    return this.closeAskedHere;
+  }
+  get keepAliveMissedPongs(): number {
+    return this.missedPongs;
+  }
+
+  /** A new attempt with this configuration over this kind of transport. */
+  beginAttempt(config: IRCConnectionConfig, kind: IRCTransportKind): void {
+    this.attemptConfig = config;
+    this.transportKind = kind;
+    this.webSocketProtocol = '';
+  }
+
+  attachTransport(transport: IRCTransport | null): void {
+    this.openTransport = transport;
+  }
+
+  /** The transport is open; `openedAt` stamps a new link, older server times are replays. */
+  markUp(openedAt?: number): void {
+    this.open = true;
+    if (openedAt !== undefined) this.lastOpenedAt = openedAt;
+  }
+
+  /** The link is no longer open: closed, dropped, or a write to it failed. */
+  markDown(): void {
+    this.open = false;
+  }
+
+  webSocketOpened(protocol: string): void {
+    this.webSocketProtocol = protocol;
+  }
+
+  closeRequested(): void {
+    this.closeAskedHere = true;
+  }
+
+  closeRequestHandled(): void {
+    this.closeAskedHere = false;
+  }
+
+  startTimer(name: ConnectionTimerName, ms: number, fire: () => void): void {
+    this.timers.set(
+      name,
+      setTimeout(() => {
+        this.timers.delete(name);
+        fire();
+      }, ms),
+    );
+  }
+
+  startInterval(name: ConnectionTimerName, ms: number, tick: () => void): void {
+    this.timers.set(name, setInterval(tick, ms));
+  }
+
+  clearTimer(name: ConnectionTimerName): void {
+    const handle = this.timers.get(name);
+    if (handle === undefined) return;
+    clearHandle(handle);
+    this.timers.delete(name);
+  }
+
+  /** Every attempt timer; the keep-alive is stopped on its own. */
+  clearAttemptTimers(): void {
+    for (const handle of this.timers.values()) clearHandle(handle);
+    this.timers.clear();
+  }
+
+  startKeepAlive(tick: () => void): void {
+    this.stopKeepAlive();
+    this.keepAliveTimer = setInterval(tick, this.KEEPALIVE_INTERVAL_MS);
+  }
+
+  stopKeepAlive(): void {
+    if (this.keepAliveTimer !== null) clearInterval(this.keepAliveTimer);
+    this.keepAliveTimer = null;
+    this.missedPongs = 0;
+  }
+
+  /** A keep-alive PING went out unanswered so far; the count of those in a row. */
+  pingSent(): number {
+    this.missedPongs += 1;
+    return this.missedPongs;
+  }
+
+  pongReceived(): void {
+    this.missedPongs = 0;
+  }
 }
 
 /**
@@ -77,7 +188,7 @@ export class ReceiveBuffer implements LineReceiver {
   private droppedLineShown = false;
   socketTextDecoder: TextDecoder | null = null;
   /** The msgids seen lately on this connection, for de-duplication. */
-  readonly seenMessageIds = new RecentMessageIds(1000);
+  private readonly seenMessageIds = new RecentMessageIds(1000);
 
   constructor(
     private readonly records: Pick<RecordSink, 'addWireMessage' | 'logRaw' | 'addMessage'>,
@@ -91,6 +202,17 @@ export class ReceiveBuffer implements LineReceiver {
     this.discardingLongLine = false;
     this.droppedLineShown = false;
     this.socketTextDecoder = new TextDecoder('utf-8', { fatal: false });
+  }
+
+  /** True when this msgid came before; otherwise it is remembered. */
+  seen(msgid: string): boolean {
+    if (this.seenMessageIds.has(msgid)) return true;
+    this.seenMessageIds.add(msgid);
+    return false;
+  }
+
+  forgetSeenMessages(): void {
+    this.seenMessageIds.clear();
   }
 
   addWireMessage(direction: WireDirection, line: string): void {

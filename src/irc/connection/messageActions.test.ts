@@ -28,7 +28,7 @@ describe('read markers', () => {
     fixture.service.requests.sendReadMarker('#a', 5);
     fixture.service.caps.capEnabledSet.add('draft/read-marker');
     fixture.service.requests.sendReadMarker('#a', NaN);
-    fixture.service.isConnected = false;
+    fixture.service.link.markDown();
     fixture.service.requests.sendReadMarker('#a', 5);
     expect(fixture.sent).toEqual([]);
     expect(fixture.records).toEqual([]);

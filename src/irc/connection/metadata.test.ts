@@ -8,7 +8,8 @@ const UNSUPPORTED = 'METADATA is not supported by this server';
 function connection(enabled = true, connected = true) {
   const fixture = createHandlerFixture({ nick: 'me' });
   if (enabled) fixture.service.caps.capEnabledSet.add('draft/metadata-2');
-  fixture.service.isConnected = connected;
+  if (connected) fixture.service.link.markUp();
+  else fixture.service.link.markDown();
   return fixture;
 }
 

@@ -5,7 +5,8 @@ function connection(support: 'cap' | 'isupport' | 'none', connected = true) {
   const fixture = createHandlerFixture();
   if (support === 'cap') fixture.service.caps.capEnabledSet.add('monitor');
   if (support === 'isupport') fixture.service.isupport.isupportValues.set('MONITOR', '100');
-  fixture.service.isConnected = connected;
+  if (connected) fixture.service.link.markUp();
+  else fixture.service.link.markDown();
   return fixture;
 }
 

@@ -2,7 +2,6 @@ import { t } from '../../core/i18n/i18n';
 import type { ClientSocket } from '../../platform/sockets';
 import type { IRCConnectionConfig, IRCProxyConfig } from './connectionConfig';
 import { socketLink } from './connectionLink';
-import { clearTimerField } from './connectionTimers';
 import { errorMessage } from './errorText';
 import { establishHttpTunnel, type ProxyCredentials, type TunnelTarget } from './httpConnect';
 import type { LinkOwner } from './linkOwner';
@@ -55,7 +54,7 @@ export function openProxySocket(
   attachErrorHandler(lifecycle, socket);
   socket.on('connect', () => {
     // With TLS inside the tunnel, the connect timer runs on until that handshake stands.
-    if (config.tls !== true) clearTimerField(lifecycle.parts.link, 'connectionTimeout');
+    if (config.tls !== true) lifecycle.parts.link.clearTimer('connectionTimeout');
     void runTunnel(lifecycle, socket, config, proxy);
   });
 }

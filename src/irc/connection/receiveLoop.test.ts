@@ -90,7 +90,8 @@ describe('receive loop', () => {
     const { socket, service } = await openConnection();
     const pongs: number[] = [];
     service.on('pong', (sentAt) => pongs.push(sentAt));
-    service.link.keepAliveMissedPongs = 2;
+    service.link.pingSent();
+    service.link.pingSent();
     socket.receive(':srv PONG srv :1234\r\n');
     expect([service.link.keepAliveMissedPongs, pongs]).toEqual([0, [1234]]);
   });

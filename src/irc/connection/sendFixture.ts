@@ -12,8 +12,8 @@ export function createSendFixture(
 ) {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.link.transport = transport;
-  service.isConnected = true;
+  service.link.attachTransport(transport);
+  service.link.markUp();
   service.currentNick = options.nick ?? 'me';
   service.identity.networkId = 'testnet';
   service.identity.registered = options.registered ?? true;

@@ -146,7 +146,7 @@ describe('channel, CTCP, typing and away wrappers', () => {
     const { service, transport } = createSendFixture();
     service.sendCTCPRequest('bob', 'PING', '123');
     service.sendCTCPRequest('bob', 'VERSION');
-    service.isConnected = false;
+    service.link.markDown();
     service.sendCTCPRequest('bob', 'TIME');
     service.joinChannel('#a');
     service.requestChannelUsers('#a');

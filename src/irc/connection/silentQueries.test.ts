@@ -43,7 +43,7 @@ describe('quiet queries', () => {
     const fixture = createHandlerFixture();
     const transport = new RecordingTransport();
     transport.writeFailure = new Error('EPIPE');
-    fixture.service.link.transport = transport;
+    fixture.service.link.attachTransport(transport);
     fixture.service.sendSilentWho('alice', () => undefined);
     fixture.service.sendSilentMode('me');
     const { silentWhoNicks, silentWhoCallbacks, silentModeNicks } = fixture.service.protection;
@@ -56,8 +56,8 @@ describe('quiet queries', () => {
   });
 
   it.each<[string, (f: ReturnType<typeof createHandlerFixture>) => void]>([
-    ['while disconnected', (f) => (f.service.isConnected = false)],
-    ['without a transport', (f) => (f.service.link.transport = null)],
+    ['while disconnected', (f) => f.service.link.markDown()],
+    ['without a transport', (f) => f.service.link.attachTransport(null)],
   ])('sends and marks nothing %s, or for a name that is not one word', (_name, breakLink) => {
     const fixture = createHandlerFixture();
     fixture.service.sendSilentWho('a\r\nQUIT');

@@ -2,8 +2,6 @@ import { t } from '../../core/i18n/i18n';
 import type { ClientSocket, ConnectOptions, SocketError, TlsOptions } from '../../platform/sockets';
 import type { IRCConnectionConfig } from './connectionConfig';
 import { socketLink } from './connectionLink';
-import { cleanupConnectionTimers } from './connectionTimers';
-import { stopKeepAlive } from './keepAlive';
 import type { LinkOwner } from './linkOwner';
 import { flushPendingLines, receiveChunk } from './receiveLoop';
 import { sendIRCLine } from '../ircLineBuilder';
@@ -93,18 +91,18 @@ export function handleLinkClosed(lifecycle: LinkOwner, announce: boolean): void 
   const parts = lifecycle.parts;
   // Lines that arrived before the close are handled before the close is told.
   if (!parts.link.manualDisconnect) flushPendingLines(parts.receiver);
-  cleanupConnectionTimers(parts.link);
+  parts.link.clearAttemptTimers();
   parts.receiver.socketTextDecoder = null;
-  stopKeepAlive(parts.link);
+  parts.link.stopKeepAlive();
   if (parts.link.manualDisconnect) {
-    parts.link.manualDisconnect = false;
+    parts.link.closeRequestHandled();
   } else {
     if (announce && parts.link.isConnected) {
       parts.records.addRawMessage(t('*** Connection closed by server'), 'connection');
     }
     lifecycle.clearLink();
   }
-  parts.link.isConnected = false;
+  parts.link.markDown();
   parts.identity.registered = false;
   parts.records.emitConnection(false);
   // With its timers gone, an attempt that never opened would otherwise wait for ever.

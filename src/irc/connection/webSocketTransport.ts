@@ -77,7 +77,7 @@ export function openWebSocket(lifecycle: LinkOwner, config: IRCConnectionConfig)
   }
   lifecycle.setLink(webSocketLink(webSocket));
   webSocket.on('open', () => {
-    parts.link.negotiatedWebSocketProtocol = webSocket.protocol || '';
+    parts.link.webSocketOpened(webSocket.protocol || '');
     parts.records.logRaw(
       `IRCService: WebSocket connected protocol=${parts.link.negotiatedWebSocketProtocol || 'none'}`,
     );

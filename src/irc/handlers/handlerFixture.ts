@@ -46,8 +46,8 @@ export function recordServiceOutput(service: IRCService) {
 export function createHandlerFixture(options: { nick?: string; networkId?: string } = {}) {
   const service = new IRCService();
   const transport = new RecordingTransport();
-  service.link.transport = transport;
-  service.isConnected = true;
+  service.link.attachTransport(transport);
+  service.link.markUp();
   service.currentNick = options.nick ?? 'me';
   service.setNetworkId(options.networkId ?? 'testnet');
 
