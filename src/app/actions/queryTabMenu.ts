@@ -123,7 +123,7 @@ export async function buildQueryMenu(context: MenuContext): Promise<BuiltMenu> {
       text: t('WHOWAS'),
       icon: 'history',
       onPress: () => {
-        const own = services.connectionOf(networkId)?.ircService ?? inputs.getActiveIRCService();
+        const own = services.connectionOf(networkId)?.ircService ?? services.activeConnection();
         own?.sendCommand(`WHOWAS ${nick}`);
         done();
       },

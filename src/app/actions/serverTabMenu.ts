@@ -118,7 +118,11 @@ async function closeServerTab(context: MenuContext, hadConnection: boolean): Pro
   closeDialog(context);
   if (hadConnection) services.disconnect(networkId);
   await services.saveTabs(networkId, []);
-  closeTabs(services.tabStore, (held) => held.networkId === networkId, inputs.tabSortAlphabetical);
+  closeTabs(
+    services.tabStore,
+    (held) => held.networkId === networkId,
+    services.tabSortAlphabetical(),
+  );
   const remaining = services.tabStore.getState().tabs;
   let next: ChatTab | undefined;
   if (!remaining.some((held) => held.id === context.activeTabId)) {

@@ -84,16 +84,16 @@ function setUp(
     prompt: vi.fn(),
     ui: (fields) => Object.assign(ui, fields),
     debug: vi.fn(),
+    activeConnection: () => own.service,
+    tabSortAlphabetical: () => true,
   };
   const inputs: TabMenuInputs = {
     activeTabId: '',
     primaryNetworkId: null,
-    tabSortAlphabetical: true,
     t: (text, params) => text.replace(/\{(\w+)\}/g, (_, name: string) => String(params?.[name])),
     safeAlert: (title, message) => alerts.push(message ? `${title}: ${message}` : title),
     getNetworkConfigForId: async () => null,
     normalizeNetworkId: (id) => id,
-    getActiveIRCService: () => own.service,
     handleConnect: vi.fn(),
     closeAllChannelsAndQueries: vi.fn(async () => undefined),
     setActiveTabId: vi.fn(),

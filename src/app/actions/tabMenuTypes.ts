@@ -29,6 +29,9 @@ export interface TabMenuServices {
   runTyped(networkId: string, target: string, text: string): void;
   disconnect(networkId: string): void;
   getActiveNetworkId(): string | null;
+  /** None while no connection is active. */
+  activeConnection(): MenuConnection | undefined;
+  tabSortAlphabetical(): boolean;
   loadNetworks(): Promise<NetworkConfig[]>;
   getSetting<T>(key: string, fallback: T): Promise<T>;
   saveTabs(networkId: string, tabs: readonly ChatTab[]): Promise<unknown>;
@@ -61,12 +64,10 @@ export interface TabMenuServices {
 export interface TabMenuInputs {
   activeTabId: string;
   primaryNetworkId: string | null;
-  tabSortAlphabetical: boolean;
   t: Translate;
   safeAlert: SafeAlert;
   getNetworkConfigForId(id: string): Promise<NetworkConfig | null>;
   normalizeNetworkId(id: string): string;
-  getActiveIRCService(): MenuConnection | undefined;
   handleConnect(network: NetworkConfig, serverId?: string, connectionId?: string): unknown;
   closeAllChannelsAndQueries(networkId: string): Promise<void>;
   setActiveTabId(id: string): void;

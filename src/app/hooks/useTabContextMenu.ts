@@ -21,6 +21,7 @@ import { userManagementService } from '../../services/userManagementService';
 import { createTabContextMenu } from '../actions/tabContextMenu';
 import { runTypedOnNetwork } from '../live/typedText';
 import type { TabMenuInputs, TabMenuServices } from '../actions/tabMenuTypes';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { tabService } from '../tabs/tabService';
 import { tabStore } from '../tabs/tabStore';
@@ -31,6 +32,8 @@ const menuServices: TabMenuServices = {
   runTyped: runTypedOnNetwork,
   disconnect: (id) => void connectionManager.disconnect(id),
   getActiveNetworkId: () => connectionManager.getActiveNetworkId() ?? null,
+  activeConnection: () => connectionManager.getActiveConnection()?.ircService,
+  tabSortAlphabetical: () => preferencesStore.getState().tabSortAlphabetical,
   loadNetworks: () => settingsService.loadNetworks(),
   getSetting: (key, fallback) => settingsService.getSetting(key, fallback),
   saveTabs: (network, tabs) => tabService.saveTabs(network, tabs),

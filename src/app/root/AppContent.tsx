@@ -65,7 +65,6 @@ export function AppContent() {
   const setters = useStoreSetters();
   const { attemptBiometricUnlock, handleAppPinUnlock, settled: lockSettled } = useAppLock();
   useScreenshotPolicy();
-  const tabSortAlphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
   const killSwitchOnLockScreen = usePreferences(
     (preferences) => preferences.killSwitchEnabledOnLockScreen,
   );
@@ -124,7 +123,6 @@ export function AppContent() {
   });
   const { handleExit, handleLockButtonPress, handleFirstRunSetupComplete } = useShellHandlers({
     isConnected: connection.isConnected,
-    getActiveIRCService: helpers.getActiveIRCService,
     safeAlert,
     t,
     appLockEnabled: state.appLockEnabled,
@@ -145,12 +143,10 @@ export function AppContent() {
   const { handleTabLongPress } = useTabContextMenu({
     activeTabId,
     primaryNetworkId: connection.primaryNetworkId,
-    tabSortAlphabetical,
     t,
     safeAlert,
     getNetworkConfigForId: helpers.getNetworkConfigForId,
     normalizeNetworkId: helpers.normalizeNetworkId,
-    getActiveIRCService: helpers.getActiveIRCService,
     handleConnect: (network, serverId, connectionId) =>
       handleConnect(network, serverId, connectionId),
     closeAllChannelsAndQueries: tabActions.closeAllChannelsAndQueries,

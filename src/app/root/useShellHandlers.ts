@@ -3,6 +3,7 @@ import { DEFAULT_QUIT_MESSAGE, settingsService } from '../../core/settingsServic
 import { storageCache } from '../../core/storageCache';
 import { appExitPlatform } from '../../platform/appExit';
 import { backgroundService } from '../../services/backgroundService';
+import { activeConnectionRecord } from '../connections/connectionView';
 import { completeFirstRunSetup, createAppExit, pressLockButton } from '../actions/shellActions';
 import { messageHistoryBatching } from '../history/messageHistoryService';
 import { killSwitchService } from '../shell/appKillSwitch';
@@ -13,7 +14,6 @@ type Translate = (source: string, params?: Record<string, unknown>) => string;
 
 export interface ShellHandlerInputs {
   isConnected: boolean;
-  getActiveIRCService(): { disconnect(message?: string): unknown } | undefined;
   safeAlert: SafeAlert;
   t: Translate;
   appLockEnabled: boolean;
@@ -29,7 +29,7 @@ const ui = () => uiStore.getState();
 export function useShellHandlers(inputs: ShellHandlerInputs) {
   const handleExit = createAppExit({
     isConnected: inputs.isConnected,
-    getActiveIRCService: inputs.getActiveIRCService,
+    getActiveIRCService: () => activeConnectionRecord()?.ircService,
     safeAlert: inputs.safeAlert,
     t: inputs.t,
     quitMessage: () => settingsService.getSetting('quitMessage', DEFAULT_QUIT_MESSAGE),
