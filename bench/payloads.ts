@@ -1,11 +1,17 @@
 /** Room left for NAMES entries in one 512-byte line after the 353 prefix. */
 const NAMES_TEXT_BYTES = 400;
 const START = Date.parse('2024-01-01T00:00:00.000Z');
+/** Live lines as a busy server stamps them. */
+export const LINES_PER_MS = 10;
 
 /** What the loopback server sends once the client is registered in "#bench". */
 export type PayloadSpec =
-  /** `first`: the number of the first line, so that later bursts carry new message ids. */
-  | { kind: 'privmsg'; count: number; first?: number }
+  /**
+   * `first`: the number of the first line, so that later bursts carry new message ids. `liveFrom`:
+   * the server time of the first line, in ms; without it the lines are stamped in 2024, which a
+   * client connected since takes for a bouncer replaying its buffer, not for live traffic.
+   */
+  | { kind: 'privmsg'; count: number; first?: number; liveFrom?: number }
   | { kind: 'history'; count: number }
   | { kind: 'names'; count: number }
   /** Chat lines thick with formatting codes, combining marks and direction overrides. */
@@ -59,11 +65,17 @@ export function historyPlaybackLines(channel: string, count: number, ref = 'hist
 export const privmsgText = (index: number): string =>
   `message ${index}, about as long as chat lines are`;
 
-/** Live channel traffic as a server with server-time and message ids sends it. */
-export function privmsgLines(channel: string, count: number, first = 0): string[] {
+/** Channel traffic as a server with server-time and message ids sends it. */
+export function privmsgLines(
+  channel: string,
+  count: number,
+  first = 0,
+  liveFrom?: number,
+): string[] {
   const lines: string[] = [];
   for (let i = first; i < first + count; i++) {
-    const time = new Date(START + i * 10).toISOString();
+    const at = liveFrom === undefined ? START + i * 10 : liveFrom + (i - first) / LINES_PER_MS;
+    const time = new Date(Math.floor(at)).toISOString();
     const sender = `user${i % 13}!u${i % 13}@host${i % 5}.test`;
     lines.push(`@time=${time};msgid=m${i} :${sender} PRIVMSG ${channel} :${privmsgText(i)}`);
   }
@@ -90,7 +102,7 @@ export function formattedLines(channel: string, count: number): string[] {
 export function payloadLines(spec: PayloadSpec): string[] {
   switch (spec.kind) {
     case 'privmsg':
-      return privmsgLines('#bench', spec.count, spec.first);
+      return privmsgLines('#bench', spec.count, spec.first, spec.liveFrom);
     case 'history':
       return historyPlaybackLines('#bench', spec.count);
     case 'names':

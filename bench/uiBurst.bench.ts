@@ -4,7 +4,7 @@ import { STORAGE_READ_MARK } from '../src/platform/storage/indexedDb';
 import { compare, median, type BenchReport, type Goal } from './compare';
 import { vozarivClient } from './e2eClients';
 import { contender } from './endToEnd.bench';
-import { formattedText, privmsgText, type PayloadSpec } from './payloads';
+import { formattedText, LINES_PER_MS, privmsgText, type PayloadSpec } from './payloads';
 import { ServerProcess } from './serverProcess';
 import { heapAfterGc, openUiApp, type UiApp } from './uiApp';
 import { countRows, storageReads, visibleLineNumbers, type PageProbes } from './uiProbes';
@@ -50,6 +50,14 @@ const probe = <K extends keyof PageProbes>(page: Page, name: K, arg = '') =>
     [name, arg] as const,
   ) as Promise<Awaited<ReturnType<PageProbes[K]>>>;
 
+let nextLiveTime = 0;
+/** Server times of a live burst: from now, after the last burst's last line, so none go back in time. */
+function liveFrom(count: number): number {
+  const from = Math.max(Date.now(), nextLiveTime);
+  nextLiveTime = from + Math.ceil(count / LINES_PER_MS) + 1;
+  return from;
+}
+
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const lastText = (first: number, count: number) => privmsgText(first + count - 1);
 const readsNow = (page: Page) => page.evaluate(storageReads, STORAGE_READ_MARK);
@@ -92,7 +100,7 @@ interface BurstFigures {
 
 async function burst(app: UiApp, server: ServerProcess, first: number, count: number) {
   const { page } = app;
-  await server.prepare({ kind: 'privmsg', count, first });
+  await server.prepare({ kind: 'privmsg', count, first, liveFrom: liveFrom(count) });
   await probe(page, 'watchLine', lastText(first, count));
   await probe(page, 'takeLongestTask');
   const reads = await readsNow(page);
@@ -113,7 +121,12 @@ async function burst(app: UiApp, server: ServerProcess, first: number, count: nu
 /** A burst during which the user taps another tab: how long the tap waits for its answer. */
 async function tapDuringBurst(app: UiApp, server: ServerProcess, first: number) {
   const { page } = app;
-  await server.prepare({ kind: 'privmsg', count: TAP_BURST, first });
+  await server.prepare({
+    kind: 'privmsg',
+    count: TAP_BURST,
+    first,
+    liveFrom: liveFrom(TAP_BURST),
+  });
   await probe(page, 'watchLine', lastText(first, TAP_BURST));
   await probe(page, 'takeLongestTask');
   const { lastByteAt } = await server.write();
@@ -170,7 +183,13 @@ async function formattedBurst(page: Page, server: ServerProcess): Promise<number
   await sleep(1000);
   await server.prepare({ kind: 'formatted', count: FORMATTED_LINES });
   // Its first words: the formatter keeps the blank after them as a no-break space.
-  await probe(page, 'watchLine', formattedText(FORMATTED_LINES - 1).split(' ', 2).join(' '));
+  await probe(
+    page,
+    'watchLine',
+    formattedText(FORMATTED_LINES - 1)
+      .split(' ', 2)
+      .join(' '),
+  );
   await probe(page, 'takeLongestTask');
   await server.write();
   if (Number.isNaN(await probe(page, 'lineSeen'))) await gaveUp(page, 'formatted lines on screen');
