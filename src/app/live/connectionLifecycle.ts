@@ -139,7 +139,7 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
       ).catch(() => undefined);
     };
     sets.set(connection, [
-      connection.onMessage((message) => void handle(message).catch(() => undefined)),
+      connection.onMessage(handle.receive),
       connection.onConnectionChange(onChange),
       connection.onUserListChange((channel, users) =>
         deps.channelUsers.getState().setChannelUsers(channel, users),

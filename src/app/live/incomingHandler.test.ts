@@ -16,13 +16,14 @@ const channelTab: ChatTab = {
 
 function handler(tabs: ChatTab[], users: IncomingSource['users'] = () => null) {
   const queued: PendingEntry[] = [];
+  const getSetting = vi.fn(async (_key: string, fallback: unknown) => fallback);
   const encryption = {
     hasChannelKey: vi.fn(async () => true),
     isEncryptedForNetwork: vi.fn(async () => true),
     getAlwaysEncrypt: vi.fn(async () => true),
   };
   const deps: IncomingDeps = {
-    settings: { getSetting: async <T>(_key: string, fallback: T) => fallback },
+    settings: { getSetting: getSetting as IncomingDeps['settings']['getSetting'] },
     tabStore: { getState: () => ({ tabs, activeTabId: channelTab.id }) },
     scripting: { handleMessage: () => undefined },
     setTypingUser: () => undefined,
@@ -43,8 +44,12 @@ function handler(tabs: ChatTab[], users: IncomingSource['users'] = () => null) {
     getNetworkName: () => 'Net',
     getCurrentNick: () => 'me',
   } as LiveConnection;
-  const handle = createIncomingHandler(deps, { connection, id: () => 'Net', users });
-  return { handle, queued, encryption };
+  const incoming = createIncomingHandler(deps, { connection, id: () => 'Net', users });
+  const handle = (record: IRCMessage) => {
+    incoming.receive(record);
+    return incoming.settled();
+  };
+  return { handle, incoming, queued, encryption, getSetting };
 }
 
 const line = (fields: Partial<IRCMessage>): IRCMessage => ({
@@ -79,5 +84,14 @@ describe('the incoming handler', () => {
     const { handle, queued } = handler([makeServerTab('Net'), channelTab], ignoresEveryone);
     await handle(line({ channel: '#a' }));
     expect(queued).toHaveLength(1);
+  });
+
+  it('takes the records of one run in order with one read of the notice setting, a new tab not holding up the rest', async () => {
+    const { incoming, queued, getSetting } = handler([makeServerTab('Net'), channelTab]);
+    incoming.receive(line({ id: 'opens', channel: 'me' }));
+    for (const id of ['a1', 'a2', 'a3']) incoming.receive(line({ id, channel: '#a' }));
+    await incoming.settled();
+    expect(getSetting).toHaveBeenCalledTimes(1);
+    expect(queued.map((entry) => entry.message.id)).toEqual(['a1', 'a2', 'a3', 'opens']);
   });
 });

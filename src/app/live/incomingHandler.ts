@@ -56,17 +56,19 @@ function noteTyping(deps: IncomingDeps, source: IncomingSource, line: IRCMessage
   deps.setTypingUser(source.id(), key, line.from, { status, timestamp: Date.now() });
 }
 
+/** A line for a tab that does not stand yet: its encryption flags are looked up first. */
+function opensTab(decision: RouteDecision, tabs: TabStoreState['tabs']): boolean {
+  const { named, context } = decision;
+  return named !== undefined && !tabs.some((tab) => tab.id === context.targetTabId);
+}
+
 /**
  * A new tab's flags: a key exists; it also sends sealed when its always-encrypt mark is on. A
  * line for a tab that stands already needs neither, so a burst reads no stored key per line.
  */
-async function lookUpEncryption(
-  deps: IncomingDeps,
-  decision: RouteDecision,
-  tabs: TabStoreState['tabs'],
-): Promise<void> {
+async function lookUpEncryption(deps: IncomingDeps, decision: RouteDecision): Promise<void> {
   const { named, context } = decision;
-  if (!named || tabs.some((tab) => tab.id === context.targetTabId)) return;
+  if (!named) return;
   const network = context.messageNetwork;
   const { encryption } = deps;
   const hasKey =
@@ -80,6 +82,8 @@ async function lookUpEncryption(
   }
 }
 
+const isDccRequest = (line: IRCMessage) => line.text?.startsWith('\u0001DCC ') === true;
+
 /** The line to route on, a DCC offer shown readably in place of its CTCP; null when settled. */
 async function handleOffers(
   deps: IncomingDeps,
@@ -88,7 +92,6 @@ async function handleOffers(
   network: string,
   ownNick: string,
 ): Promise<IRCMessage | null> {
-  if (!line.text?.startsWith('\u0001DCC ')) return line;
   const resume = ['\u0001DCC RESUME ', '\u0001DCC ACCEPT '].some((word) =>
     line.text!.startsWith(word),
   );
@@ -119,26 +122,27 @@ function dccRequestText(line: IRCMessage): string {
   return t('*** DCC request from {from}: {request}', { from: line.from ?? '?', request });
 }
 
-/** The shell's handler of every record one connection emits. */
+/** A record as it came: who the user was and whether it echoes an own line, at that moment. */
+interface Arrival {
+  incoming: IRCMessage;
+  network: string;
+  ownNick: string;
+  echo: boolean;
+}
+
+/**
+ * The shell's handler of every record one connection emits. The records of one run of the
+ * receive loop are taken together, in the order they came, with one read of the notice setting;
+ * a record that must wait (a DCC offer, the first line of a tab) is queued once it has, without
+ * holding up those after it.
+ */
 export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource) {
   const echoes = createOwnEchoFilter();
-  return async (incoming: IRCMessage): Promise<void> => {
-    const { connection } = source;
-    const network = incoming.network || connection.getNetworkName();
-    const ownNick = connection.getCurrentNick() || '';
-    const echo = echoes.isEcho(incoming, ownNick);
-    const noticeTarget = await deps.settings.getSetting<NoticeTarget>('noticeTarget', 'server');
-    try {
-      if (!echo) deps.scripting.handleMessage(incoming);
-    } catch {
-      // A failing script hook never keeps the line from its tab.
-    }
-    noteTyping(deps, source, incoming, ownNick);
-    const line = await handleOffers(deps, source, incoming, network, ownNick);
-    if (!line) return;
-    const { tabs, activeTabId } = deps.tabStore.getState();
-    const decision = routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
-    await lookUpEncryption(deps, decision, tabs);
+  let waiting: Arrival[] = [];
+  let draining: Promise<void> | null = null;
+  const waits = new Set<Promise<void>>();
+
+  function queue(line: IRCMessage, decision: RouteDecision, ownNick: string): void {
     const current = deps.tabStore.getState().activeTabId;
     deps.enqueue({ message: line, context: decision.context });
     // A step of its own after the line is queued: a failing sound never costs the line.
@@ -152,5 +156,77 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
     } catch {
       // The line is queued already.
     }
+  }
+
+  function route(line: IRCMessage, arrival: Arrival, noticeTarget: NoticeTarget) {
+    const { network, ownNick } = arrival;
+    const { tabs, activeTabId } = deps.tabStore.getState();
+    const decision = routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
+    if (!opensTab(decision, tabs)) return queue(line, decision, ownNick);
+    return lookUpEncryption(deps, decision).then(() => queue(line, decision, ownNick));
+  }
+
+  function wait(work: Promise<void>): void {
+    const held = work.catch(() => undefined).finally(() => waits.delete(held));
+    waits.add(held);
+  }
+
+  function take(arrival: Arrival, noticeTarget: NoticeTarget): void {
+    const { incoming, network, ownNick } = arrival;
+    try {
+      if (!arrival.echo) deps.scripting.handleMessage(incoming);
+    } catch {
+      // A failing script hook never keeps the line from its tab.
+    }
+    noteTyping(deps, source, incoming, ownNick);
+    if (!isDccRequest(incoming)) {
+      const later = route(incoming, arrival, noticeTarget);
+      if (later) wait(later);
+      return;
+    }
+    wait(
+      handleOffers(deps, source, incoming, network, ownNick).then((line) => {
+        if (line) return route(line, arrival, noticeTarget);
+      }),
+    );
+  }
+
+  async function drain(): Promise<void> {
+    try {
+      while (waiting.length > 0) {
+        const noticeTarget = await deps.settings
+          .getSetting<NoticeTarget>('noticeTarget', 'server')
+          .catch((): NoticeTarget => 'server');
+        const arrivals = waiting;
+        waiting = [];
+        for (const arrival of arrivals) {
+          try {
+            take(arrival, noticeTarget);
+          } catch {
+            // One record that fails to settle never holds up the next.
+          }
+        }
+      }
+    } finally {
+      draining = null;
+    }
+  }
+
+  return {
+    receive(incoming: IRCMessage): void {
+      const { connection } = source;
+      const ownNick = connection.getCurrentNick() || '';
+      waiting.push({
+        incoming,
+        network: incoming.network || connection.getNetworkName(),
+        ownNick,
+        echo: echoes.isEcho(incoming, ownNick),
+      });
+      draining ??= drain();
+    },
+    /** Resolves once every record received so far is queued for its tab, or dropped. */
+    async settled(): Promise<void> {
+      while (draining || waits.size > 0) await Promise.all([draining, ...waits]);
+    },
   };
 }
