@@ -23,9 +23,18 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  */
 export function mentionsNick(text: string, nick: string): boolean {
   if (nick === '') return false;
-  const pattern = new RegExp(`(?<![\\p{L}\\p{N}_])${escapeRegExp(nick)}(?![\\p{L}\\p{N}_])`, 'iu');
-  return pattern.test(text);
+  // Built once per nick: lines are tested against the same own nick, one after another.
+  if (nickPattern.nick !== nick) {
+    const pattern = new RegExp(
+      `(?<![\\p{L}\\p{N}_])${escapeRegExp(nick)}(?![\\p{L}\\p{N}_])`,
+      'iu',
+    );
+    nickPattern = { nick, pattern };
+  }
+  return nickPattern.pattern.test(text);
 }
+
+let nickPattern = { nick: '', pattern: /$^/ };
 
 interface LineFacts {
   line: IRCMessage;
@@ -40,6 +49,11 @@ export function playLineSounds(deps: SoundAndNotificationDeps, facts: LineFacts)
   const own = Boolean(ownNick) && (line.from ?? '').toLowerCase() === ownNick.toLowerCase();
   if (line.type === 'kick') deps.playSound(SoundEventType.KICK);
   if (own) return;
+  if (line.type === 'ctcp') deps.playSound(SoundEventType.CTCP);
+  if (line.type === 'join') deps.playSound(SoundEventType.JOIN);
+  const chat = line.type === 'message' && Boolean(line.text);
+  const notice = line.type === 'notice';
+  if (!chat && !notice) return;
   const network = context.messageNetwork;
   const notifiable: NotifiableMessage = {
     from: line.from,
@@ -47,9 +61,7 @@ export function playLineSounds(deps: SoundAndNotificationDeps, facts: LineFacts)
     channel: line.channel,
     type: line.type,
   };
-  const chat = line.type === 'message' && Boolean(line.text);
-  const notice = line.type === 'notice';
-  const notify = (chat || notice) && deps.shouldNotify(notifiable, ownNick, network);
+  const notify = deps.shouldNotify(notifiable, ownNick, network);
   if (chat && notify) {
     if (context.targetTabType === 'query' && line.from)
       deps.playSound(SoundEventType.PRIVATE_MESSAGE);
@@ -62,8 +74,6 @@ export function playLineSounds(deps: SoundAndNotificationDeps, facts: LineFacts)
     }
   }
   if (notice && notify) deps.playSound(SoundEventType.NOTICE);
-  if (line.type === 'ctcp') deps.playSound(SoundEventType.CTCP);
-  if (line.type === 'join') deps.playSound(SoundEventType.JOIN);
   const elsewhere = context.targetTabId !== '' && context.targetTabId !== facts.activeTabId;
   if ((chat || (notice && line.text)) && notify && elsewhere && !deps.isAppInBackground()) {
     deps.showMessageNotification(notifiable, ownNick, network).catch(() => undefined);

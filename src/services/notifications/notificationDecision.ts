@@ -56,8 +56,15 @@ const escapePattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]
  */
 export function mentionsNick(text: string, ownNick: string): boolean {
   if (!ownNick) return false;
-  return new RegExp(`${escapePattern(ownNick)}(?![A-Za-z0-9_])`, 'i').test(text);
+  // Built once per nick: every line of a busy channel is tested against the same own nick.
+  if (nickPattern.nick !== ownNick) {
+    const pattern = new RegExp(`${escapePattern(ownNick)}(?![A-Za-z0-9_])`, 'i');
+    nickPattern = { nick: ownNick, pattern };
+  }
+  return nickPattern.pattern.test(text);
 }
+
+let nickPattern = { nick: '', pattern: /$^/ };
 
 /**
  * Overrides lay their flags over the global ones, except that the master switch and
