@@ -94,17 +94,19 @@ class TabIndex {
       this.replays ??= new ReplayIndex([...this.messages, ...this.taken]);
       if (this.replays.takeReplay(line)) return true;
     }
-    const candidates = isOwnStatus(line)
-      ? [this.messages, this.taken]
-      : [this.stored.own, this.own];
+    const own = isOwnStatus(line);
+    // Another's line can only copy an own line: a tab without any, nearly every busy one, is done.
+    if (!own && this.stored.own.length === 0 && this.own.length === 0) return false;
     const same = (message: IRCMessage) =>
       !(line.msgid && message.msgid) &&
-      (isOwnStatus(line) || isOwnStatus(message)) &&
+      (own || isOwnStatus(message)) &&
       Math.abs(message.timestamp - line.timestamp) < ECHO_WINDOW_MS &&
       message.type === line.type &&
       sameSender(message, line) &&
       message.text === line.text;
-    return candidates.some((list) => list.some(same));
+    return own
+      ? this.messages.some(same) || this.taken.some(same)
+      : this.stored.own.some(same) || this.own.some(same);
   }
 }
 
@@ -170,16 +172,22 @@ export function applyBatch(
     if (pending) pending.push(message);
     else touched.set(tabId, [message]);
   };
+  // Lines of a burst go to a few tabs: each is looked up once per batch.
+  const byTarget = new Map<string, ChatTab>();
   for (const entry of entries) {
     const { context } = entry;
     if (!context) {
       result.skipped += 1;
       continue;
     }
-    if (context.hasValidNetwork) ensureNamedTab(tabs, context, result);
-    const index = findTab(tabs, entry, context);
-    if (index >= 0) {
-      const tab = tabs[index] as ChatTab;
+    let tab = byTarget.get(context.targetTabId);
+    if (!tab) {
+      if (context.hasValidNetwork) ensureNamedTab(tabs, context, result);
+      const index = findTab(tabs, entry, context);
+      tab = index >= 0 ? tabs[index] : undefined;
+      if (tab?.id === context.targetTabId) byTarget.set(tab.id, tab);
+    }
+    if (tab) {
       const tabIndex = indexes.get(tab.id) ?? new TabIndex(tab.messages);
       indexes.set(tab.id, tabIndex);
       if (tabIndex.isDuplicate(entry.message)) {
