@@ -4,7 +4,7 @@ import { t, textKey } from '../../core/i18n/i18n';
 import { dccChatService } from '../../dcc/service/dccServices';
 import { ircLine } from '../../irc/ircLineBuilder';
 import { clipboard } from '../../platform/clipboard';
-import type { UserHost } from '../../workspace/nickmenu/nickMenuModel';
+import type { UserHost } from './nickActionTypes';
 import type { NickActionContext } from './nickActionTypes';
 
 type Action = (context: NickActionContext, reported?: UserHost) => void | Promise<void>;

@@ -1,7 +1,7 @@
 import { settingsService } from '../../core/settingsService';
 import { banService } from '../../services/banService';
 import type { BlacklistAction } from '../../services/userManagement/types';
-import type { UserHost } from '../../workspace/nickmenu/nickMenuModel';
+import type { UserHost } from './nickActionTypes';
 
 export interface MaskOption {
   id: number;

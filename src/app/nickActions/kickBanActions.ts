@@ -1,7 +1,7 @@
 import { banService } from '../../services/banService';
 import type { WorkspaceConnection } from '../connections/workspaceConnection';
 import { banLine, kickLine, kickReasonOrGoodbye, unbanLine } from './moderationLines';
-import type { UserHost } from '../../workspace/nickmenu/nickMenuModel';
+import type { UserHost } from './nickActionTypes';
 import { scheduleAfter } from './unbanTimer';
 
 export interface KickBanOrder {

@@ -1,8 +1,13 @@
 import { addToActiveTab } from '../tabs/tabListActions';
 import { tabStore } from '../tabs/tabStore';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
-import type { UserHost } from '../../workspace/nickmenu/nickMenuModel';
 import type { WorkspaceConnection } from '../connections/workspaceConnection';
+
+/** A nick's user and host, as a WHOIS or a line from it reports them. */
+export interface UserHost {
+  user: string;
+  host: string;
+}
 
 /** What the nick actions use of a connection beyond the menu's own needs. */
 export interface NickActionConnection extends Omit<WorkspaceConnection, 'sendRaw'> {

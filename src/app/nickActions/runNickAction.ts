@@ -1,4 +1,4 @@
-import type { UserHost } from '../../workspace/nickmenu/nickMenuModel';
+import type { UserHost } from './nickActionTypes';
 import { basicNickActions } from './basicNickActions';
 import { toggleIgnore } from './ignoreToggle';
 import { keyNickActions } from './keyNickActions';

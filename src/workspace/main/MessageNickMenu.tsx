@@ -6,7 +6,7 @@ import { actionConnectionFor } from '../../app/nickActions/actionConnection';
 import { useNickActions } from '../nickactions/useNickActions';
 import type { ListedUser } from '../nicklist/userOrdering';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
-import type { UserHost } from '../nickmenu/nickMenuModel';
+import type { UserHost } from '../../app/nickActions/nickActionTypes';
 import { connectionRecordFor } from '../../app/connections/workspaceConnection';
 import { sendModeQuery } from '../../app/connections/connectionView';
 

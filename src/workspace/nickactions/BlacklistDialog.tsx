@@ -3,7 +3,7 @@ import { useHeldState } from '../../app/hooks/useHeldState';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { BlacklistAction } from '../../services/userManagement/types';
-import type { UserHost } from '../nickmenu/nickMenuModel';
+import type { UserHost } from '../../app/nickActions/nickActionTypes';
 import { DialogButton } from '../ui/DialogButton';
 import { Popup } from '../ui/Popup';
 import {

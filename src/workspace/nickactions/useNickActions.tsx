@@ -6,7 +6,7 @@ import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import type { NickMenuColors } from '../nickmenu/NickContextMenu';
-import type { UserHost } from '../nickmenu/nickMenuModel';
+import type { UserHost } from '../../app/nickActions/nickActionTypes';
 import type { WorkspaceConnectionRecord } from '../../app/connections/workspaceConnection';
 import { BlacklistDialog, type BlacklistEntryInput } from './BlacklistDialog';
 import { singleLine } from '../../app/nickActions/blacklistModel';

@@ -29,7 +29,8 @@ import {
   type MenuItem,
   type SectionId,
 } from './nickMenuItems';
-import { nickMenuModel, serviceShortcuts, type UserHost } from './nickMenuModel';
+import type { UserHost } from '../../app/nickActions/nickActionTypes';
+import { nickMenuModel, serviceShortcuts } from './nickMenuModel';
 import { useNickMenuSnapshot } from './useNickMenuSnapshot';
 import { serviceCommandProvider } from '../../app/chat/chatServices';
 import { userManagementService } from '../../app/users/userLists';

@@ -2,11 +2,7 @@ import type { ServiceCommandEntry } from '../../commands/serviceCommands/types';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { ListedUser } from '../nicklist/userOrdering';
 import type { WorkspaceConnection } from '../../app/connections/workspaceConnection';
-
-export interface UserHost {
-  user: string;
-  host: string;
-}
+import type { UserHost } from '../../app/nickActions/nickActionTypes';
 
 type Member = ListedUser | ChannelUser;
 
