@@ -33,7 +33,7 @@ export function disconnectLink(lifecycle: LinkOwner, reason?: string): Promise<v
   const parts = lifecycle.parts;
   parts.link.closeRequested();
   dropPendingLines(parts.receiver);
-  parts.receiver.socketTextDecoder = null;
+  parts.receiver.stopDecoding();
   parts.link.stopKeepAlive();
   parts.link.clearAttemptTimers();
   const link = lifecycle.link;

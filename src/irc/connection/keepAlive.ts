@@ -19,7 +19,7 @@ export interface KeepAliveLink {
 
 export function startKeepAlive(target: KeepAliveLink): void {
   const { link, receiver } = target.parts;
-  receiver.lastInboundActivityAt = Date.now();
+  receiver.noteActivity(Date.now());
   link.startKeepAlive(() => keepAliveTick(target));
 }
 

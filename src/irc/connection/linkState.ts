@@ -176,17 +176,16 @@ export class LinkState implements LinkView, LinkTimers {
 
 /**
  * The receive side of the link: the incomplete inbound line, the decoder it is read with and the
- * msgids already seen.
+ * msgids already seen. The receive loop alone works on the incomplete line.
  */
 export class ReceiveBuffer implements LineReceiver {
   /** The incomplete inbound line. */
   buffer = '';
-  /** Milliseconds of the last inbound data. */
-  lastInboundActivityAt = 0;
   discardingLongLine = false;
+  private lastActivityAt = 0;
   /** One notice per connection attempt, however many lines are too long. */
   private droppedLineShown = false;
-  socketTextDecoder: TextDecoder | null = null;
+  private decoder: TextDecoder | null = null;
   /** The msgids seen lately on this connection, for de-duplication. */
   private readonly seenMessageIds = new RecentMessageIds(1000);
 
@@ -196,12 +195,30 @@ export class ReceiveBuffer implements LineReceiver {
     private readonly ownNick: () => string = () => '',
   ) {}
 
+  /** Milliseconds of the last inbound data. */
+  get lastInboundActivityAt(): number {
+    return this.lastActivityAt;
+  }
+
+  get socketTextDecoder(): TextDecoder | null {
+    return this.decoder;
+  }
+
   /** A fresh decoder and no partial line, for a new attempt. */
   reset(): void {
     this.buffer = '';
     this.discardingLongLine = false;
     this.droppedLineShown = false;
-    this.socketTextDecoder = new TextDecoder('utf-8', { fatal: false });
+    this.decoder = new TextDecoder('utf-8', { fatal: false });
+  }
+
+  /** The link is gone: a late chunk is decoded on its own. */
+  stopDecoding(): void {
+    this.decoder = null;
+  }
+
+  noteActivity(at: number): void {
+    this.lastActivityAt = at;
   }
 
   /** True when this msgid came before; otherwise it is remembered. */

@@ -10,10 +10,11 @@ const LONG_LINE_CHARS = 900;
 export interface LineReceiver {
   /** The incomplete line. */
   buffer: string;
-  lastInboundActivityAt: number;
+  readonly lastInboundActivityAt: number;
   /** Set while the rest of an over-long incomplete line is being skipped. */
   discardingLongLine: boolean;
-  socketTextDecoder: TextDecoder | null;
+  readonly socketTextDecoder: TextDecoder | null;
+  noteActivity(at: number): void;
   addWireMessage(direction: WireDirection, line: string): void;
   logRaw(...parts: unknown[]): void;
   /** Tells the user that a line was too long to be read. */
@@ -38,7 +39,7 @@ export function receiveChunk(receiver: LineReceiver, chunk: Uint8Array | string)
   if (queue?.scheduled) {
     // Lines are still waiting: this chunk is split when its turn comes, so a long backlog is a
     // few chunks rather than many small strings for the collector to copy and mark.
-    receiver.lastInboundActivityAt = Date.now();
+    receiver.noteActivity(Date.now());
     queue.unread.push(chunk);
     return;
   }
@@ -109,7 +110,7 @@ function queueOf(receiver: LineReceiver): PendingLines {
  * on, in order. A CR never stays inside a line, where it would end up in names and state.
  */
 export function processBuffer(receiver: LineReceiver): void {
-  receiver.lastInboundActivityAt = Date.now();
+  receiver.noteActivity(Date.now());
   const queue = queueOf(receiver);
   splitBuffer(receiver, queue);
   if (queue.lines.length > queue.next && !queue.scheduled) {

@@ -92,7 +92,7 @@ export function handleLinkClosed(lifecycle: LinkOwner, announce: boolean): void 
   // Lines that arrived before the close are handled before the close is told.
   if (!parts.link.manualDisconnect) flushPendingLines(parts.receiver);
   parts.link.clearAttemptTimers();
-  parts.receiver.socketTextDecoder = null;
+  parts.receiver.stopDecoding();
   parts.link.stopKeepAlive();
   if (parts.link.manualDisconnect) {
     parts.link.closeRequestHandled();

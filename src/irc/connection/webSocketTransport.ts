@@ -53,7 +53,7 @@ export function splitWebSocketMessage(text: string): string[] {
 
 export function handleWebSocketMessage(receiver: LineReceiver, data: unknown): void {
   const text = messageText(data);
-  receiver.lastInboundActivityAt = Date.now();
+  receiver.noteActivity(Date.now());
   for (const line of splitWebSocketMessage(text)) {
     // Blank lines in a frame are skipped silently, unlike on a stream socket.
     if (line.trim() !== '') handleReceivedLine(receiver, line);
