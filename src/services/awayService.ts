@@ -207,6 +207,8 @@ export class AwayService {
       connection,
       unsubscribes: [
         connection.onMessage((message) => {
+          // Present only, every line of a busy channel costs no promise.
+          if (!state.isAway) return;
           // An answer that cannot be sent is no failure of the message's delivery.
           handleIncomingMessage(this.context, connection, state, message).catch(() => undefined);
         }),
