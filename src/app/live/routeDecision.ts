@@ -153,21 +153,31 @@ export function routeLine(line: IRCMessage, inputs: RouteInputs): RouteDecision 
   const activeOnNetwork = Boolean(
     active && inputs.network && same(active.networkId, inputs.network),
   );
-  const route = routeByKind({ ...inputs, line, valid, active, activeOnNetwork });
-  const fallback: NonNullable<Route> = {
-    id: valid ? serverTabId(inputs.network) : (active?.id ?? ''),
+  // Spelt out rather than spread: every received record passes here.
+  const { network, ownNick, noticeTarget, tabs, activeTabId } = inputs;
+  const routing: Routing = {
+    network,
+    ownNick,
+    noticeTarget,
+    tabs,
+    activeTabId,
+    line,
+    valid,
+    active,
+    activeOnNetwork,
+  };
+  const chosen = routeByKind(routing) ?? {
+    id: valid ? serverTabId(network) : (active?.id ?? ''),
     type: 'server',
   };
-  const chosen = route ?? fallback;
-  return {
-    context: {
-      targetTabId: chosen.id,
-      targetTabType: chosen.type,
-      messageNetwork: inputs.network,
-      newTabIsEncrypted: false,
-      hasValidNetwork: valid,
-      ...(chosen.named && { routedName: chosen.named.name }),
-    },
-    ...(chosen.named && { named: chosen.named }),
+  const context: RouteContext = {
+    targetTabId: chosen.id,
+    targetTabType: chosen.type,
+    messageNetwork: network,
+    newTabIsEncrypted: false,
+    hasValidNetwork: valid,
   };
+  if (!chosen.named) return { context };
+  context.routedName = chosen.named.name;
+  return { context, named: chosen.named };
 }
