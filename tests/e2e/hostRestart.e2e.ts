@@ -18,13 +18,17 @@ test('a page left open across a host restart says to open the new address, which
     const link = `ircs://${testnet.host}:${testnet.tlsPort}/e2e-restart`;
     await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, host.url).href);
     await expect(page.getByText('#e2e-restart').first()).toBeVisible({ timeout: 30_000 });
+    // On a channel tab, where the server tab's status lines are out of sight.
+    await page
+      .getByRole('tab', { name: /^#e2e-restart/ })
+      .first()
+      .click();
 
     // The same port, as `npm start` keeps it; the page stays open with the old run's token.
     await host.close();
     host = await startHost({ root: webRoot, port });
-    await expect(page.getByText(/host was restarted: open the new address/).first()).toBeVisible({
-      timeout: 30_000,
-    });
+    await expect(page.getByText('Local host', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(/host was restarted: open the new address/).first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('stale-page.png') });
 
     // The new address, in the same browser: the same origin, so the user's network is there.

@@ -12,6 +12,7 @@ import { appWideServicesPort } from '../../irc/connection/appWideServicesPort';
 import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
 import { protectionServicePort } from '../../irc/protectionServicePort';
+import { alertPlatform } from '../../platform/alert';
 import { pageLeavePlatform } from '../../platform/pageLeave';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
@@ -20,6 +21,7 @@ import { tabStore } from '../tabs/tabStore';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
 import { flushOnPageLeave } from './flushOnPageLeave';
+import { showHostRefusal } from './hostRefusal';
 import { hearNewConnection, wireLivePath } from './liveWiring';
 import { wireShell } from './shellPorts';
 
@@ -69,6 +71,7 @@ export function composeApp(platform: AppPlatform): void {
   showAppWideCommandOutput();
   wireShell();
   wireLivePath();
+  showHostRefusal(platform.sockets, alertPlatform);
   flushOnPageLeave(pageLeavePlatform, {
     writeHistoryJournal: () => messageHistoryService.writeJournal(),
     flushHistory: () => messageHistoryBatching.flushSync(),

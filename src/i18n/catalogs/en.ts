@@ -1676,6 +1676,8 @@ export const en: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Kill switch requires PIN or biometric authentication.',
   },
+  // src/app/wiring/hostRefusal.ts
+  'Local host': { string: 'Local host' },
   // src/workspace/header/HeaderBar.tsx
   'Toggle side tabs': { string: 'Toggle side tabs' },
   'Tap to connect': { string: 'Tap to connect' },

@@ -1793,6 +1793,8 @@ export const es: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': {
     string: 'El borrado de emergencia requiere autenticación por PIN o biometría.',
   },
+  // src/app/wiring/hostRefusal.ts
+  'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
   'Toggle side tabs': { string: 'Mostrar/ocultar pestañas laterales' },
   'Tap to connect': { string: 'Toque para conectar' },

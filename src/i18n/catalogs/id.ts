@@ -1710,6 +1710,8 @@ export const id: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Hapus darurat memerlukan autentikasi PIN atau biometrik.',
   },
+  // src/app/wiring/hostRefusal.ts
+  'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
   'Toggle side tabs': { string: 'Tampilkan/sembunyikan tab samping' },
   'Tap to connect': { string: 'Ketuk untuk terhubung' },

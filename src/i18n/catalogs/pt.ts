@@ -1299,6 +1299,8 @@ export const pt: TranslationCatalogue = {
   'Requested channel key for {channel} from {nick}': { string: '' },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': { string: '' },
+  // src/app/wiring/hostRefusal.ts
+  'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
   'Toggle side tabs': { string: '' },
   'Tap to connect': { string: '' },

@@ -1270,6 +1270,8 @@ export const ro: TranslationCatalogue = {
   'Requested channel key for {channel} from {nick}': { string: '' },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': { string: '' },
+  // src/app/wiring/hostRefusal.ts
+  'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
   'Toggle side tabs': { string: '' },
   'Tap to connect': { string: '' },

@@ -1308,6 +1308,8 @@ export const ru: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Для аварийного удаления требуется PIN или биометрическая аутентификация.',
   },
+  // src/app/wiring/hostRefusal.ts
+  'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
   'Toggle side tabs': { string: '' },
   'Tap to connect': { string: '' },

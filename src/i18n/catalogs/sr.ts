@@ -1698,6 +1698,8 @@ export const sr: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Hitno brisanje zahteva potvrdu PIN-om ili biometrijom.',
   },
+  // src/app/wiring/hostRefusal.ts
+  'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
   'Toggle side tabs': { string: 'Prikaži/sakrij bočne kartice' },
   'Tap to connect': { string: 'Dodirnite za povezivanje' },

@@ -77,9 +77,13 @@ describe('BridgeClient', () => {
   ])('tells its channels why the bridge closed %s', (_case, opened, code, reason, expected) => {
     const bridge = new BridgeClient(() => 'ws://host/bridge');
     const { heard, listener } = recorder();
+    const refusals: string[] = [];
+    bridge.onRefusal((message) => refusals.push(message));
     bridge.send(bridge.open(listener), { type: 'close' });
     if (opened) FakeWebSocket.last.open();
     FakeWebSocket.last.onclose?.({ code, reason });
     expect(heard).toEqual([expect.stringMatching(expected)]);
+    // Only the host's policy close is a refusal the user must act on.
+    expect(refusals).toEqual(code === 1008 ? [reason] : []);
   });
 });

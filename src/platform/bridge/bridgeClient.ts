@@ -31,6 +31,7 @@ export class BridgeClient {
   private ws: WebSocket | null = null;
   private readonly waiting: Array<string | Uint8Array> = [];
   private readonly channels = new Map<number, ChannelListener>();
+  private readonly refusalListeners = new Set<(message: string) => void>();
   private nextChannel = 1;
 
   constructor(
@@ -48,6 +49,12 @@ export class BridgeClient {
   /** Takes over a channel the host opened (an accepted connection). */
   adopt(channel: number, listener: ChannelListener): void {
     this.channels.set(channel, listener);
+  }
+
+  /** Told when the host closes the bridge on its policy (code 1008), with its reason. */
+  onRefusal(listener: (message: string) => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
   }
 
   forget(channel: number): void {
@@ -94,7 +101,11 @@ export class BridgeClient {
       for (const frame of this.waiting.splice(0)) ws.send(frame);
     };
     ws.onmessage = (event: MessageEvent<string | ArrayBuffer>) => this.receive(event.data);
-    ws.onclose = (event) => this.lose(ws, closeReason(opened, event));
+    ws.onclose = (event) => {
+      this.lose(ws, closeReason(opened, event));
+      if (opened && event.code === 1008 && event.reason)
+        for (const listener of this.refusalListeners) listener(event.reason);
+    };
     return ws;
   }
 

@@ -10,6 +10,7 @@ export const socketPlatform = {
   connect: (options) => BridgedSocket.connect(bridgeClient(), options),
   listen: (options) => listenThroughBridge(bridgeClient(), options),
   resolve: (host) => resolveThroughBridge(bridgeClient(), host),
+  onRefusal: (listener) => bridgeClient().onRefusal(listener),
 } satisfies SocketPlatform;
 
 /** The local host listens only on its own addresses, loopback by default, for the page. */

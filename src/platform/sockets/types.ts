@@ -94,4 +94,9 @@ export interface SocketPlatform {
   listen(options: ListenOptions): Promise<SocketServer>;
   /** Every address a host name stands for (an IP address gives itself); rejects when none. */
   resolve(host: string): Promise<string[]>;
+  /**
+   * Where another program holds the sockets for the app: told when it refuses the app for good
+   * (a host restarted since the page was opened), with its words for the user.
+   */
+  onRefusal?(listener: (message: string) => void): () => void;
 }
