@@ -4,7 +4,11 @@ import { t } from '../core/i18n/i18n';
 import { alertPlatform } from '../platform/alert';
 import { ButtonRow, Hint, SectionTitle, ToolButton } from '../tools/ui/controls';
 import { ToolScreen } from '../tools/ui/ToolScreen';
-import { dataBackupService, type BackupSummary, type StorageStats } from './service/dataBackupService';
+import {
+  dataBackupService,
+  type BackupSummary,
+  type StorageStats,
+} from './service/dataBackupService';
 
 export interface BackupScreenProps {
   visible: boolean;

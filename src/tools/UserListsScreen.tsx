@@ -7,7 +7,12 @@ import { useTheme } from '../theme/useTheme';
 import { useToolConnection } from '../app/connections/toolConnection';
 import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
-import { listAccess, SHOWN_LISTS, shownListOf, type ShownList } from '../app/connections/userListTabs';
+import {
+  listAccess,
+  SHOWN_LISTS,
+  shownListOf,
+  type ShownList,
+} from '../app/connections/userListTabs';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';
 

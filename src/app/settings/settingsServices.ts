@@ -67,8 +67,7 @@ export const DEFAULT_SOUNDS = soundDefaults;
 export const SOUND_EVENT_CATEGORIES = soundCategories;
 export const SOUND_EVENT_LABELS = soundLabels;
 
-export const protectionService: Pick<typeof protection, 'clearSpamLog' | 'getSpamLog'> =
-  protection;
+export const protectionService: Pick<typeof protection, 'clearSpamLog' | 'getSpamLog'> = protection;
 export const PROTECTION_SETTING_KEYS = protectionKeys;
 export const defaultProtectionSettings = protectionDefaults;
 

@@ -1,10 +1,7 @@
 import { cacheFolder, type LocalFolder } from '../../platform/localFiles';
 import { httpClient, type HttpClient } from '../../platform/http';
 import { mediaCacheService, type MediaCacheService } from './mediaCacheService';
-import {
-  mediaEncryptionService,
-  type MediaEncryptionService,
-} from './mediaEncryptionService';
+import { mediaEncryptionService, type MediaEncryptionService } from './mediaEncryptionService';
 import { normalisedMediaId } from './mediaIds';
 import { MEDIA_SERVICE_BASE_URL } from './mediaServiceUrl';
 

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ageSignalProvider, type AgeSignal, type AgeSignalProvider } from '../../platform/ageSignals';
+import {
+  ageSignalProvider,
+  type AgeSignal,
+  type AgeSignalProvider,
+} from '../../platform/ageSignals';
 
 export interface AgeDecision {
   allowed: boolean;

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IRC_STANDARD_COLOR_MAP } from '../../chat/ircFormatting';
 import { backEvents } from '../../platform/back';
 import { DARK_THEME } from '../service/builtInThemes';
-import { DEFAULT_MESSAGE_FORMATS, text, token, type MessageFormats } from '../service/messageFormats';
+import {
+  DEFAULT_MESSAGE_FORMATS,
+  text,
+  token,
+  type MessageFormats,
+} from '../service/messageFormats';
 import { RAW_RESPONSE_FORMAT_PRESETS } from '../service/rawResponsePresets';
 import { MessageFormatEditorScreen } from './MessageFormatEditorScreen';
 

@@ -4,7 +4,10 @@ import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { alertPlatform } from '../../platform/alert';
 import type { NfcPlatform } from '../../platform/nfc';
 import { keyExchangeActions, keyFileName } from './keyExchangeActions';
-import type { NickActionConnection, NickActionContext } from '../../app/nickActions/nickActionTypes';
+import type {
+  NickActionConnection,
+  NickActionContext,
+} from '../../app/nickActions/nickActionTypes';
 import { importKeyPayload } from './payloadImport';
 
 function context(nick: string) {

@@ -3,7 +3,10 @@ import type { ConnectionStatistics } from '../../../services/connectionQuality/c
 import { readLeadingInteger } from '../../numericText';
 import { SECTION_RECONNECT_DEFAULT } from '../../../app/connections/connectionSettingsActions';
 import { autoReconnectRow } from './autoReconnectRows';
-import { connectionStatisticsText, uptimeText } from '../../../app/connections/connectionStatisticsText';
+import {
+  connectionStatisticsText,
+  uptimeText,
+} from '../../../app/connections/connectionStatisticsText';
 import { NO_PROXY, proxyRecord } from './useConnectionSectionValues';
 
 const sub = (row: ReturnType<typeof autoReconnectRow>, id: string) =>

@@ -1,4 +1,8 @@
-import { dedupeStyles, normalizeDecorStyle, normalizeNickStyle } from '../../../theme/service/styleStrings';
+import {
+  dedupeStyles,
+  normalizeDecorStyle,
+  normalizeNickStyle,
+} from '../../../theme/service/styleStrings';
 
 export type StyleKind = 'decor' | 'nick';
 
