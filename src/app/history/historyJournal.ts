@@ -3,7 +3,7 @@ import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { KeyValueStore } from '../../platform/storage';
 import { updateKey } from '../../platform/storage/updateKey';
 import { HISTORY_JOURNAL_PREFIX } from './historyKeys';
-import { isHistoryRecord } from './historyRecords';
+import { isHistoryRecord, storedArrayOf } from './historyRecords';
 
 export interface JournalEntry {
   key: string;
@@ -23,13 +23,8 @@ export function journalText(records: ReadonlyArray<{ key: string; message: IRCMe
 
 /** The entries of a journal's text; undefined when it is not one. */
 export function journalEntriesOf(text: string): JournalEntry[] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(value)) return undefined;
+  const value = storedArrayOf(text);
+  if (!value) return undefined;
   const entries: JournalEntry[] = [];
   for (const item of value) {
     if (typeof item !== 'object' || item === null) return undefined;

@@ -27,6 +27,16 @@ export function isHistoryRecord(value: unknown): value is IRCMessage {
 }
 
 /** Records of a stored value; anything but a list gives none. */
+/** The array a stored text holds; undefined when the text is not JSON or not an array. */
+export function storedArrayOf(text: string): unknown[] | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function recordsOf(value: unknown): IRCMessage[] {
   return Array.isArray(value) ? value.filter(isHistoryRecord) : [];
 }

@@ -3,7 +3,7 @@ import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { KeyValueStore } from '../../platform/storage';
 import { updateKey } from '../../platform/storage/updateKey';
 import { DAMAGED_HISTORY_PREFIX } from './historyKeys';
-import { appendNew, recordsOf } from './historyRecords';
+import { appendNew, recordsOf, storedArrayOf } from './historyRecords';
 
 interface Written {
   text: string;
@@ -63,13 +63,8 @@ export class HistoryWriter {
     if (text === null) return [];
     const held = this.written.get(key);
     if (held?.text === text) return held.records;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    return Array.isArray(value) ? recordsOf(value) : undefined;
+    const value = storedArrayOf(text);
+    return value ? recordsOf(value) : undefined;
   }
 
   private hold(key: string, text: string, records: IRCMessage[]): void {

@@ -25,6 +25,7 @@ import {
   byTimestamp,
   recordsOf,
   statsOf,
+  storedArrayOf,
   timeRange,
   withoutCopies,
   type HistoryFilter,
@@ -344,13 +345,8 @@ function storedEntryOf(key: string, text: string | null): StoredHistoryEntry | u
   if (text === null) return undefined;
   const parts = parseStorageKey(key) ?? parseLegacyStorageKey(key);
   if (!parts) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(value)) return undefined;
+  const value = storedArrayOf(text);
+  if (!value) return undefined;
   return { ...parts, count: value.length, ...timeRange(recordsOf(value)) };
 }
 
