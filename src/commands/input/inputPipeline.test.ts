@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isUserInputRunning } from '../../services/away/userInput';
 import { runTypedInput, type TypedInput } from './inputPipeline';
 import type { LinkSource } from './inputSources';
 
@@ -69,7 +70,11 @@ describe('the typed-line pipeline', () => {
 /** A feature's line on a connection: built-in commands, chat, or held whole while offline. */
 function linkLine(source: LinkSource, text: string, connected: boolean) {
   const seen: string[] = [];
-  const link = { addMessage: () => undefined, sendRaw: () => true, sendCTCPRequest: () => undefined };
+  const link = {
+    addMessage: () => undefined,
+    sendRaw: () => true,
+    sendCTCPRequest: () => undefined,
+  };
   void runTypedInput(text, {
     source,
     tab: { name: '#c', type: '', networkId: '' },
@@ -102,5 +107,31 @@ describe("a feature's lines", () => {
 
   it.each(sources)('from %s wait whole while the link is down', (source) => {
     expect(linkLine(source, '/join #x\nhi', false)).toEqual(['held /join #x\nhi']);
+  });
+
+  it.each([
+    ['script', true],
+    ['menu', true],
+    ['timer', true],
+    ['on-connect', false],
+  ] as const)('from %s count as the user’s own input: %s', (source, counts) => {
+    let running: boolean | undefined;
+    void runTypedInput('/join #x', {
+      source,
+      tab: { name: '#c', type: '', networkId: '' },
+      connectionNow: () => ({
+        link: {
+          addMessage: () => undefined,
+          sendRaw: () => true,
+          sendCTCPRequest: () => undefined,
+        },
+        builtIns: { run: () => void (running = isUserInputRunning()) },
+        connected: true,
+        network: 'net',
+      }),
+      hold: () => undefined,
+      sendChat: () => undefined,
+    });
+    expect(running).toBe(counts);
   });
 });

@@ -62,8 +62,7 @@ export interface LinkInput<L extends LocalCommandConnection> extends InputBase<L
 
 /** One line of text and what it may reach on its way. */
 export type TypedInput<L extends LocalCommandConnection = LocalCommandConnection> =
-  | ComposerInput<L>
-  | LinkInput<L>;
+  ComposerInput<L> | LinkInput<L>;
 
 const LINE_BREAK = /\r\n|\r|\n/;
 
@@ -155,7 +154,8 @@ function runOnConnection<L extends LocalCommandConnection>(
   const normalized = normalizeLineEnds(line);
   if (connection && normalized.startsWith('/') && routed) {
     if (input.source === 'composer') input.typing.onCommandLine();
-    return runAsUserInput(() => connection.builtIns.run(input.tab.name, normalized));
+    const run = () => connection.builtIns.run(input.tab.name, normalized);
+    return stages.asUserInput ? runAsUserInput(run) : run();
   }
   return input.sendChat(line, connection);
 }

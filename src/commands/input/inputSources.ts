@@ -18,6 +18,8 @@ export interface SourceStages {
   tabRoutesCommands: boolean;
   /** With the link down the whole text waits in the network's queue instead of running. */
   holdWhileOffline: boolean;
+  /** Its lines count as the user's activity for away, also in the burst after registration. */
+  asUserInput: boolean;
 }
 
 /** The user's own typing: every stage, and the tab decides what becomes of a line. */
@@ -27,6 +29,7 @@ const TYPED: SourceStages = {
   localCommands: true,
   tabRoutesCommands: true,
   holdWhileOffline: false,
+  asUserInput: true,
 };
 
 /** Lines a feature runs on a connection: only its built-in commands and chat. */
@@ -36,6 +39,7 @@ const ON_LINK: SourceStages = {
   localCommands: false,
   tabRoutesCommands: false,
   holdWhileOffline: true,
+  asUserInput: true,
 };
 
 export const SOURCE_STAGES: Readonly<Record<InputSource, SourceStages>> = {
@@ -43,5 +47,6 @@ export const SOURCE_STAGES: Readonly<Record<InputSource, SourceStages>> = {
   script: ON_LINK,
   menu: ON_LINK,
   timer: ON_LINK,
-  'on-connect': ON_LINK,
+  // The connection's own lines after registration, not something the user did.
+  'on-connect': { ...ON_LINK, asUserInput: false },
 };

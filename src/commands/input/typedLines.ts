@@ -9,7 +9,7 @@ import {
   type InputConnection,
   type LinkInput,
 } from './inputPipeline';
-import type { LinkSource } from './inputSources';
+import { SOURCE_STAGES, type LinkSource } from './inputSources';
 
 /** The engine's send primitives a connection's lines end in. */
 export interface TypedLineConnection extends CommandConnection {
@@ -81,6 +81,9 @@ export function linkInput(
     tab: { name: target, type: '', networkId: '' },
     connectionNow: now,
     hold: (text) => connection.holdWhileOffline(target, text, tags),
-    sendChat: (text) => runAsUserInput(() => connection.sendChatText(target, text, tags)),
+    sendChat: (text) => {
+      const send = () => connection.sendChatText(target, text, tags);
+      return SOURCE_STAGES[source].asUserInput ? runAsUserInput(send) : send();
+    },
   };
 }
