@@ -354,7 +354,6 @@ test('scrolling back asks the server for older history and keeps the place; typi
 
     const oldestHeld = page.getByText('recent line 0', { exact: true });
     await page.mouse.move(200, 400);
-    page.on('console', (m) => console.log('PAGE', m.text()));
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -1000);
     await connection.waitForLine(`CHATHISTORY BEFORE ${CHANNEL} msgid=new0 50`);
     await expect(page.getByRole('button', { name: 'Load older history' })).toBeDisabled();
