@@ -107,9 +107,13 @@ export async function callerPage(
 export async function expectLineScrolledTo(page: Page, line: Locator, timeout = 30_000) {
   const deadline = Date.now() + timeout;
   const list = page.getByTestId(/^message-/).first();
-  while (Date.now() < deadline) {
+  const toOldest = page.getByRole('button', { name: 'Jump to the oldest message' });
+  for (let round = 0; Date.now() < deadline; round += 1) {
     if ((await line.count()) > 0 && (await line.first().isVisible())) return;
-    if ((await list.count()) > 0) {
+    // Every few rounds the list's own button moves its window to the oldest lines, as a user
+    // would tap it, for when the wheel alone has not drawn them yet.
+    if (round % 5 === 4 && (await toOldest.isVisible())) await toOldest.click();
+    else if ((await list.count()) > 0) {
       await list.hover();
       await page.mouse.wheel(0, -1500);
     }
