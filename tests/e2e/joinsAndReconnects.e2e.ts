@@ -62,10 +62,16 @@ test('each auto-join channel is joined once, and a return is announced only afte
     await page.waitForTimeout(JOIN_SETTLE_MS);
     expect(joinCounts(ScriptedNetwork.joinsOf(first))).toEqual([1, 1]);
 
-    // The server tab starts empty, so the few lines that follow are all in the drawn window.
+    // Its server tab stood from the start, yet this was the run's first connection.
     await page.getByRole('tab', { name: /^Plain/ }).click();
-    await typeLine(page, '/clear');
     const announced = page.getByText('*** Reconnected to Plain', { exact: true });
+    await expect(
+      page.getByText(`*** Connected to ${network.host}:${network.port}`, { exact: true }),
+    ).toBeVisible();
+    await expect(announced).toHaveCount(0);
+    await shot(page, 'first-connect');
+    // The server tab starts empty, so the few lines that follow are all in the drawn window.
+    await typeLine(page, '/clear');
     await expect(page.getByText('*** Welcome to the Plain Network')).toHaveCount(0);
     await first.destroy();
     // Accepted and closed before any welcome: nobody was reconnected.

@@ -56,10 +56,20 @@ async function restoreFirstConnection(deps: LifecycleDeps, network: string): Pro
 /** Runs once the link's server has welcomed the user (001); never for a link that drops first. */
 export type WhenWelcomed = (run: () => void) => void;
 
+/** What the shell knows of the link's welcomes. */
+export interface LinkWelcome {
+  whenWelcomed: WhenWelcomed;
+  /** A server welcomed the user on this network earlier in this run: a connect now is a return. */
+  welcomedBefore: boolean;
+}
+
+const WELCOMED_AT_ONCE: LinkWelcome = { whenWelcomed: (run) => run(), welcomedBefore: true };
+
 /**
  * A connection's state changed: the stores follow, and the network's tabs come back or go quiet.
- * A return is announced only at the welcome: a server that accepts the socket and drops it, or
- * refuses the login, has not reconnected anybody.
+ * A return is announced only at the welcome, and only when this run has been welcomed on the
+ * network before: a server that accepts the socket and drops it, or refuses the login, has not
+ * reconnected anybody, and tabs kept from an earlier run are no connection of this one.
  */
 export async function handleConnectionChange(
   deps: LifecycleDeps,
@@ -67,7 +77,7 @@ export async function handleConnectionChange(
   connected: boolean,
   ownState: boolean,
   clearChannelUsers: () => void,
-  whenWelcomed: WhenWelcomed = (run) => run(),
+  welcome: LinkWelcome = WELCOMED_AT_ONCE,
 ): Promise<void> {
   const all = deps.manager.getAllConnections();
   const anyUp =
@@ -81,8 +91,11 @@ export async function handleConnectionChange(
     if (!network) return;
     if (deps.manager.getActiveNetworkId() === network) connection.setNetworkName(network);
     const hasTabs = deps.tabStore.getState().tabs.some((tab) => tab.networkId === network);
-    if (hasTabs) whenWelcomed(() => announceReconnect(deps, network));
-    else await restoreFirstConnection(deps, network);
+    if (!hasTabs) return restoreFirstConnection(deps, network);
+    if (welcome.welcomedBefore) return welcome.whenWelcomed(() => announceReconnect(deps, network));
+    // Its tabs came back at start: the connect's own lines go to a server tab that stands.
+    ensureServerTab(deps, network);
+    activateServerTabIfLost(deps, network);
     return;
   }
   clearChannelUsers();

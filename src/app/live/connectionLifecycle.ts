@@ -49,6 +49,8 @@ function welcomeWaiter(connection: IRCService): { whenWelcomed: WhenWelcomed; ca
  */
 export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
   const sets = new Map<IRCService, Unsubscribe[]>();
+  /** Networks a server has welcomed the user on in this run, by any of their links. */
+  const welcomed = new Set<string>();
   const motdComplete = new Set<string>();
   const motdListeners = new Set<(network: string) => void>();
   const incomingDeps: IncomingDeps = {
@@ -67,7 +69,10 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
   function namedEvents(connection: IRCService): Unsubscribe[] {
     const on = connection.on.bind(connection);
     return [
-      on('registered', () => void handleRegistered(deps, connection).catch(() => undefined)),
+      on('registered', () => {
+        welcomed.add(connection.getNetworkName());
+        void handleRegistered(deps, connection).catch(() => undefined);
+      }),
       on(
         'motdEnd',
         () =>
@@ -129,13 +134,14 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
     const onChange = (connected: boolean) => {
       heard = true;
       if (!connected) welcome.cancel();
+      const network = connection.getNetworkName();
       void handleConnectionChange(
         deps,
-        connection.getNetworkName(),
+        network,
         connected,
         connection.getConnectionStatus(),
         () => deps.channelUsers.getState().clearChannelUsers(),
-        welcome.whenWelcomed,
+        { whenWelcomed: welcome.whenWelcomed, welcomedBefore: welcomed.has(network) },
       ).catch(() => undefined);
     };
     sets.set(connection, [

@@ -115,13 +115,19 @@ describe('tab commands from the connection', () => {
 });
 
 describe('connection state', () => {
-  it('says "Reconnected" in the server tab of a network that has tabs once welcomed, and restores one that has none', async () => {
+  it('says "Reconnected" once welcomed again in this run, and restores a network that has no tabs', async () => {
     const f = fixture([makeServerTab('Net'), tab('channel::Net::#a')]);
     const serverLines = () => f.tabStore.getState().tabs[0]?.messages.map((m) => m.text);
     let welcome = () => {};
-    await handleConnectionChange(f.deps, 'Net', true, true, vi.fn(), (run) => {
-      welcome = run;
+    const link = (welcomedBefore: boolean) => ({
+      welcomedBefore,
+      whenWelcomed: (run: () => void) => void (welcome = run),
     });
+    // Tabs kept from an earlier run: the first connect of this one is no return.
+    await handleConnectionChange(f.deps, 'Net', true, true, vi.fn(), link(false));
+    welcome();
+    expect(serverLines()).toEqual([]);
+    await handleConnectionChange(f.deps, 'Net', true, true, vi.fn(), link(true));
     expect(serverLines()).toEqual([]);
     welcome();
     expect(serverLines()).toEqual(['*** Reconnected to Net']);
