@@ -104,12 +104,20 @@ test('a script written on its screen, tested on the sample and enabled, answers 
         .getByLabel('Script Logs')
         .getByText(new RegExp(`saw <${peer}> !hello everyone in ${channel}$`)),
     ).toBeVisible();
+    // The script's own answer reaches it once: the server's echo of it is not a second line.
+    const ownAnswer = page
+      .getByLabel('Script Logs')
+      .getByText(new RegExp(`saw <${nick}> Hello, ${peer}! \\(from a script\\) in ${channel}$`));
+    await expect(ownAnswer).toHaveCount(1);
     await page.getByLabel('Script Logs').scrollIntoViewIfNeeded();
     await shot(page, 'after-server-line');
 
     // The help opens from its own settings entry, over the settings screen.
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: /^Scripting Help/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Scripting Help/ })
+      .first()
+      .click();
     await expect(page.getByRole('heading', { name: 'Scripting Help' })).toBeVisible();
     await expect(page.getByText('• api.userNick — current nick')).toBeVisible();
     await shot(page, 'help');
