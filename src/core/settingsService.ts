@@ -92,6 +92,11 @@ export class SettingsService {
     return this.networkStore.saveNetworks(networks);
   }
 
+  /** Heard after every saved change of the network list, whoever made it. */
+  onNetworksChange(listener: () => void): () => void {
+    return this.networkStore.onChange(listener);
+  }
+
   getNetwork(id: string): Promise<NetworkConfig | null> {
     return this.networks.getNetwork(id);
   }

@@ -8,7 +8,7 @@ import {
   SUPPORT_MAIL_ADDRESS,
 } from '../core/buildConfig';
 import { textKey } from '../core/i18n/i18n';
-import { DEFAULT_DIRECTORY_SITE } from '../networks/directory/kelvaraImportService';
+import { DEFAULT_DIRECTORY_SITE } from '../networks/service/directory/kelvaraImportService';
 
 /** One labelled block of the About page; `address` makes the value a link. */
 export interface AboutRow {

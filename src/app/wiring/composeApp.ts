@@ -17,6 +17,7 @@ import { pageLeavePlatform } from '../../platform/pageLeave';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
 import { messageHistoryBatching, messageHistoryService } from '../history/messageHistoryService';
+import { savedNetworks } from '../networks/savedNetworks';
 import { tabStore } from '../tabs/tabStore';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
@@ -69,6 +70,8 @@ export function composeApp(platform: AppPlatform): void {
     userManagementService.isUserProtected(nick, user, host, network),
   );
   showAppWideCommandOutput();
+  // Every writer of the network list (editors, wizard, links, bouncer, imports) reaches the screens.
+  savedNetworks.follow();
   wireShell();
   wireLivePath();
   showHostRefusal(platform.sockets, alertPlatform);

@@ -8,7 +8,7 @@ import { SettingsService } from '../settingsService';
 import { StorageCache } from '../storageCache';
 import { DEFAULT_SERVER } from './builtInNetwork';
 import type { NetworkConfig, ServerConfig } from './networkTypes';
-import { BUILT_IN_REMOVED, NETWORKS } from './networkStore';
+import { BUILT_IN_REMOVED, NETWORKS, NetworkStore } from './networkStore';
 
 function setup(storedNetworks?: unknown) {
   const store = new MemoryKeyValueStore();
@@ -252,5 +252,35 @@ describe('secrets of deleted networks and servers', () => {
       ['b', false],
     ]);
     expect(loaded?.servers[0]?.password).toBe('pw');
+  });
+});
+
+describe('change notice', () => {
+  type Service = ReturnType<typeof setup>['service'];
+  it.each<[string, (service: Service) => Promise<unknown>, number]>([
+    ['an added network', (service) => service.addNetwork(network('n')), 1],
+    ['a saved list', (service) => service.saveNetworks([network('n')]), 1],
+    ['a deleted server', (service) => service.deleteServerFromNetwork('mine', 'mine-s1'), 1],
+    ['a reload', (service) => service.reloadNetworks(), 1],
+    ['an edit of a network that is not there', (service) => service.updateNetwork('gone', {}), 0],
+    ['a first load that stores its repairs', (service) => service.loadNetworks(), 0],
+  ])('is heard after %s only when the list was saved', async (_name, act, heard) => {
+    const { service } = setup([network('mine')]);
+    const listener = vi.fn();
+    service.onNetworksChange(listener);
+    await act(service);
+    expect(listener).toHaveBeenCalledTimes(heard);
+  });
+
+  it('is heard for a saved list whose later step failed, and the listener can read it at once', async () => {
+    const { cache, store, secrets } = setup();
+    const networks = new NetworkStore({ cache, store, secrets });
+    const seen: string[][] = [];
+    networks.onChange(() => void networks.loadNetworks().then((list) => seen.push(ids(list))));
+    const failingStep = () => Promise.reject(new Error('later'));
+    await expect(
+      networks.change(() => ({ networks: [network('n')], result: 0, afterSave: failingStep })),
+    ).rejects.toThrow('later');
+    await vi.waitFor(() => expect(seen).toEqual([['n', 'Kelvara']]));
   });
 });

@@ -61,6 +61,7 @@ export interface NetworkStoreDependencies {
 /** Loading, saving and the secret split of the network list. Every change goes through one queue. */
 export class NetworkStore {
   private readonly queue = new SerialQueue();
+  private readonly changeListeners = new Set<() => void>();
 
   constructor(private readonly deps: NetworkStoreDependencies) {}
 
@@ -69,34 +70,52 @@ export class NetworkStore {
     return this.queue.run(async () => (await this.load()).networks);
   }
 
-  saveNetworks(networks: readonly NetworkConfig[]): Promise<void> {
-    return this.queue.run(() => this.save(networks));
+  async saveNetworks(networks: readonly NetworkConfig[]): Promise<void> {
+    await this.queue.run(() => this.save(networks));
+    this.tellChanged();
   }
 
-  reloadNetworks(): Promise<void> {
-    return this.queue.run(async () => {
+  async reloadNetworks(): Promise<void> {
+    await this.queue.run(async () => {
       this.deps.cache.invalidate(NETWORKS.key);
       await this.load();
     });
+    this.tellChanged();
+  }
+
+  /**
+   * Heard after each saved change and each reload, once the queue has let go, so a listener may
+   * load the list at once. The repairs a load saves are not changes: the list read stays the same.
+   */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 
   /**
    * Loads, lets `edit` change the list and saves what it returns (null saves nothing); `afterSave`
    * still runs inside the queue, so no other operation sees the list without it.
    */
-  change<T>(
+  async change<T>(
     edit: (networks: NetworkConfig[]) => Promise<NetworkChange<T>> | NetworkChange<T>,
   ): Promise<T> {
-    return this.queue.run(async () => {
-      const loaded = await this.load();
-      if (!loaded.trusted) throw new Error(t('The network list could not be read'));
-      const { networks, result, afterSave } = await edit(loaded.networks);
-      if (networks) {
-        await this.save(networks);
-        await afterSave?.();
-      }
-      return result;
-    });
+    let saved = false;
+    try {
+      return await this.queue.run(async () => {
+        const loaded = await this.load();
+        if (!loaded.trusted) throw new Error(t('The network list could not be read'));
+        const { networks, result, afterSave } = await edit(loaded.networks);
+        if (networks) {
+          await this.save(networks);
+          saved = true;
+          await afterSave?.();
+        }
+        return result;
+      });
+    } finally {
+      // Saved is changed, even when a step after the save failed.
+      if (saved) this.tellChanged();
+    }
   }
 
   setBuiltInRemoved(removed: boolean): Promise<void> {
@@ -109,6 +128,16 @@ export class NetworkStore {
 
   removeNetworkSecrets(network: NetworkConfig): Promise<void> {
     return removeNetworkSecrets(this.deps.secrets, network);
+  }
+
+  private tellChanged(): void {
+    for (const listener of this.changeListeners) {
+      try {
+        listener();
+      } catch (error) {
+        logger.warn('networks', `A network list listener failed: ${String(error)}`);
+      }
+    }
   }
 
   private async load(): Promise<LoadedNetworks> {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSavedNetworks } from '../../app/hooks/useSavedNetworks';
+import { networkActions } from '../../app/networks/networkActions';
 import { Icon } from '../../app/ui/Icon';
-import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { compareStringsCaseInsensitive } from '../../core/textHelpers';
 import { useT } from '../../i18n/useT';
@@ -28,29 +29,28 @@ export function NetworkPickerModal(props: NetworkPickerModalProps) {
   const { visible, recommendedNetworkId = 'Kelvara' } = props;
   const t = useT();
   const colors = formColors(useTheme().colors);
-  const [networks, setNetworks] = useState<NetworkConfig[]>([]);
+  const saved = useSavedNetworks((state) => state.networks);
   const [loading, setLoading] = useState(false);
+  const networks = useMemo(
+    () =>
+      [...saved].sort((a, b) =>
+        a.name === recommendedNetworkId
+          ? -1
+          : b.name === recommendedNetworkId
+            ? 1
+            : compareStringsCaseInsensitive(a.name, b.name),
+      ),
+    [saved, recommendedNetworkId],
+  );
 
   useEffect(() => {
     if (!visible) return;
     setLoading(true);
-    settingsService
-      .loadNetworks()
-      .then(
-        (loaded) => {
-          const offered = [...loaded].sort((a, b) =>
-            a.name === recommendedNetworkId
-              ? -1
-              : b.name === recommendedNetworkId
-                ? 1
-                : compareStringsCaseInsensitive(a.name, b.name),
-          );
-          setNetworks(offered);
-        },
-        () => undefined,
-      )
+    networkActions
+      .refresh()
+      .catch(() => undefined)
       .finally(() => setLoading(false));
-  }, [visible, recommendedNetworkId]);
+  }, [visible]);
 
   const status = loading ? (
     <View style={styles.center}>

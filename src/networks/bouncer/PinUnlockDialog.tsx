@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Popup } from '../../workspace/ui/Popup';
 import type { FormColors } from '../ui/formColors';
-import { checkPasswordLockPin, PIN_ERRORS, type UnlockAnswer } from './passwordLockGate';
+import {
+  checkPasswordLockPin,
+  PIN_ERRORS,
+  type UnlockAnswer,
+} from '../service/bouncer/passwordLockGate';
 
 export interface PinUnlockDialogProps {
   visible: boolean;

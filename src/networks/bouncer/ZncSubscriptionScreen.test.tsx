@@ -5,7 +5,7 @@ import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
 import { hashPin } from '../../privacy/service/pinLock';
-import { subscriptionService, type ZncAccount } from './subscriptionService';
+import { subscriptionService, type ZncAccount } from '../service/bouncer/subscriptionService';
 import { ZncSubscriptionScreen } from './ZncSubscriptionScreen';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

@@ -15,14 +15,14 @@ import {
   isZncAccountReady,
   DEFAULT_ZNC_SERVER,
   type ZncAccount,
-} from './subscriptionService';
+} from '../service/bouncer/subscriptionService';
 import { useBouncerUnlock } from './useBouncerUnlock';
 import {
   addBouncerServer,
   findBouncerServer,
   removeBouncerServer,
   updateBouncerServer,
-} from './zncNetworkActions';
+} from '../service/bouncer/zncNetworkActions';
 
 export interface ZncSubscriptionScreenProps {
   visible: boolean;

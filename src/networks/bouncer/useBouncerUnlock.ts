@@ -6,7 +6,7 @@ import {
   unlockPasswords,
   type PasswordLockState,
   type UnlockAnswer,
-} from './passwordLockGate';
+} from '../service/bouncer/passwordLockGate';
 
 type Translate = (text: string) => string;
 

@@ -16,7 +16,7 @@ import { useTheme } from '../../theme/useTheme';
 import { ModalSafeArea } from '../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../workspace/ui/useBackHandler';
 import { formColors } from '../ui/formColors';
-import { INITIAL_FORM, saveFirstRunSetup, type FirstRunForm } from './firstRunSave';
+import { INITIAL_FORM, saveFirstRunSetup, type FirstRunForm } from '../service/firstRunSave';
 import { ChannelsStep, IdentityStep, NetworkStep, PrivacyStep, WelcomeStep } from './FirstRunSteps';
 import { useConsentStep } from './useConsentStep';
 

@@ -3,7 +3,7 @@ import { Icon } from '../../app/ui/Icon';
 import { BUILT_IN_SERVER_HOST } from '../../core/buildConfig';
 import { FormField } from '../ui/FormField';
 import type { FormColors } from '../ui/formColors';
-import type { FirstRunForm, NetworkChoice } from './firstRunSave';
+import type { FirstRunForm, NetworkChoice } from '../service/firstRunSave';
 import { textKey } from '../../core/i18n/i18n';
 
 type Translate = (text: string, values?: Record<string, string | number>) => string;

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { settingsService } from '../../core/settingsService';
+import { useSavedNetworks } from '../../app/hooks/useSavedNetworks';
+import { directoryActions } from '../../app/networks/directoryActions';
+import { networkActions } from '../../app/networks/networkActions';
 import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { useTheme } from '../../theme/useTheme';
-import {
-  DEFAULT_DIRECTORY_SITE,
-  directorySite,
-  kelvaraImportService,
-} from '../directory/kelvaraImportService';
+import { DEFAULT_DIRECTORY_SITE } from '../service/directory/kelvaraImportService';
 import { NetworkSettingsScreen } from '../network/NetworkSettingsScreen';
 import { ConnectionProfilesScreen } from '../profiles/ConnectionProfilesScreen';
 import { ServerSettingsScreen } from '../servers/ServerSettingsScreen';
@@ -28,12 +26,6 @@ export interface NetworksListScreenProps {
   onClose: () => void;
 }
 
-/** What the network editor hands over, less the fields the stored network keeps. */
-function networkChanges(record: NetworkConfig): Partial<NetworkConfig> {
-  const { id: _id, servers: _servers, connectOnStartup: _startup, ...changes } = record;
-  return changes;
-}
-
 type Editing =
   | { kind: 'network'; networkId?: string }
   | { kind: 'server'; networkId: string; serverId?: string };
@@ -46,7 +38,7 @@ export function NetworksListScreen({
 }: NetworksListScreenProps) {
   const t = useT();
   const colors = formColors(useTheme().colors);
-  const [networks, setNetworks] = useState<NetworkConfig[]>([]);
+  const networks = useSavedNetworks((state) => state.networks);
   const [loading, setLoading] = useState(false);
   const [editing, setEditing] = useHeldState<Editing | null>('networksList:editing', () =>
     initialServer ? { kind: 'server', ...initialServer } : null,
@@ -56,21 +48,12 @@ export function NetworksListScreen({
   const [importing, setImporting] = useState(false);
   const [site, setSite] = useState(DEFAULT_DIRECTORY_SITE);
   const importGuard = useRef(false);
-  // Directory runs (automatic and manual) go one after the other: two at once would add the same
-  // networks twice, each making ids unique only against what it read at its start.
-  const importChain = useRef<Promise<unknown>>(Promise.resolve());
-  const exclusive = <T,>(work: () => Promise<T>): Promise<T> => {
-    const run = importChain.current.then(work, work);
-    importChain.current = run.catch(() => undefined);
-    return run;
-  };
 
   const loadNetworks = useCallback(async () => {
     setLoading(true);
     try {
-      setNetworks(await settingsService.loadNetworks());
-      const imported = await exclusive(() => kelvaraImportService.importDefaultNetworksIfNeeded());
-      if (imported) setNetworks(await settingsService.loadNetworks());
+      await networkActions.refresh();
+      await directoryActions.importIfNeeded();
     } catch {
       // The list keeps what it showed; the automatic import runs again next time.
     } finally {
@@ -80,7 +63,7 @@ export function NetworksListScreen({
 
   useEffect(() => {
     void loadNetworks();
-    void directorySite(settingsService).then(setSite, () => undefined);
+    void directoryActions.site().then(setSite, () => undefined);
   }, [loadNetworks]);
 
   const select = (network: NetworkConfig, serverId?: string) => {
@@ -91,8 +74,7 @@ export function NetworksListScreen({
   const saveNetwork = async (record: NetworkConfig) => {
     const editedId = editing?.kind === 'network' ? editing.networkId : undefined;
     try {
-      if (editedId) await settingsService.updateNetwork(editedId, networkChanges(record));
-      else await settingsService.addNetwork(record);
+      await networkActions.saveNetwork(record, editedId);
       await loadNetworks();
       setEditing(null);
     } catch {
@@ -103,11 +85,7 @@ export function NetworksListScreen({
   const saveServer = async (server: ServerConfig) => {
     if (editing?.kind !== 'server') return;
     try {
-      if (editing.serverId) {
-        await settingsService.updateServerInNetwork(editing.networkId, editing.serverId, server);
-      } else {
-        await settingsService.addServerToNetwork(editing.networkId, server);
-      }
+      await networkActions.saveServer(editing.networkId, server, editing.serverId);
       await loadNetworks();
       setEditing(null);
     } catch {
@@ -135,8 +113,8 @@ export function NetworksListScreen({
           text: t('Delete'),
           style: 'destructive',
           onPress: () =>
-            void settingsService
-              .deleteServerFromNetwork(network.id, server.id)
+            void networkActions
+              .deleteServer(network.id, server.id)
               .then(loadNetworks, () => undefined),
         },
       ],
@@ -148,7 +126,7 @@ export function NetworksListScreen({
     importGuard.current = true;
     setImporting(true);
     try {
-      const result = await exclusive(() => kelvaraImportService.importFromKelvara());
+      const result = await directoryActions.importAll();
       await loadNetworks();
       setDirectoryOpen(false);
       const [title, text] = importResultAlert(result, t);

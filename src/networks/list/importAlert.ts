@@ -1,4 +1,4 @@
-import type { DirectoryImportResult } from '../directory/kelvaraImportService';
+import type { DirectoryImportResult } from '../service/directory/kelvaraImportService';
 
 type Translate = (text: string, values?: Record<string, string | number>) => string;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { settingsService } from '../../core/settingsService';
+import { networkActions } from '../../app/networks/networkActions';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
 import { useT } from '../../i18n/useT';
@@ -47,7 +47,7 @@ function useNetworkLoad(networkId: string | undefined) {
     setLoading(true);
     setLoadError(null);
     try {
-      const network = await settingsService.getNetwork(networkId);
+      const network = await networkActions.readNetwork(networkId);
       if (network) setForm(formFromNetwork(network));
       else setLoadError(textKey('Network not found'));
     } catch {
@@ -95,7 +95,7 @@ export function NetworkSettingsScreen({
     savingNow.current = true;
     setSaving(true);
     try {
-      const stored = networkId ? await settingsService.getNetwork(networkId) : null;
+      const stored = networkId ? await networkActions.readNetwork(networkId) : null;
       await onSave(buildNetworkRecord(form, { networkId, stored, now: Date.now() }));
     } catch {
       // The host reports a failed save; the form keeps what was typed.

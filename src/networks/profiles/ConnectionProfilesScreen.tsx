@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { identityProfilesService, type IdentityProfile } from '../../core/identityProfilesService';
-import { settingsService } from '../../core/settingsService';
+import { useSavedNetworks } from '../../app/hooks/useSavedNetworks';
+import { identityActions } from '../../app/networks/identityActions';
+import { networkActions } from '../../app/networks/networkActions';
+import type { IdentityProfile } from '../../core/identityProfilesService';
 import type {
   NetworkConfig,
   NetworkConnectionType,
@@ -35,12 +37,6 @@ interface ServerEditing {
   serverId?: string;
 }
 
-/** What the network editor hands over, less the fields the stored network keeps. */
-function networkChanges(record: NetworkConfig): Partial<NetworkConfig> {
-  const { id: _id, servers: _servers, connectOnStartup: _startup, ...changes } = record;
-  return changes;
-}
-
 export function ConnectionProfilesScreen({
   visible,
   onClose,
@@ -48,7 +44,7 @@ export function ConnectionProfilesScreen({
 }: ConnectionProfilesScreenProps) {
   const t = useT();
   const colors = formColors(useTheme().colors);
-  const [networks, setNetworks] = useState<NetworkConfig[]>([]);
+  const networks = useSavedNetworks((state) => state.networks);
   const [profiles, setProfiles] = useState<IdentityProfile[]>([]);
   const [loading, setLoading] = useState(false);
   const [openId, setOpenId] = useHeldState<string | null>(`${heldKey}:openId`, null);
@@ -64,11 +60,10 @@ export function ConnectionProfilesScreen({
   const reload = useCallback(async () => {
     setLoading(true);
     try {
-      const [loadedNetworks, loadedProfiles] = await Promise.all([
-        settingsService.getAllNetworks(),
-        identityProfilesService.list(),
+      const [, loadedProfiles] = await Promise.all([
+        networkActions.refresh(),
+        identityActions.list(),
       ]);
-      setNetworks(loadedNetworks);
       setProfiles(loadedProfiles);
     } catch {
       alertPlatform.alert(t('Error'), t('Failed to load networks and profiles'));
@@ -81,7 +76,7 @@ export function ConnectionProfilesScreen({
     if (visible) void reload();
   }, [visible, reload]);
 
-  /** One store call, a reload, and the named alert when it fails; true when it went through. */
+  /** One change, a reload, and the named alert when it fails; true when it went through. */
   const run = async (work: () => Promise<void>, failure: string): Promise<boolean> => {
     try {
       await work();
@@ -95,7 +90,7 @@ export function ConnectionProfilesScreen({
 
   const assignProfile = async (networkId: string, profileId: string) => {
     await run(
-      () => settingsService.updateNetworkProfile(networkId, undefined, profileId),
+      () => networkActions.setIdentityProfile(networkId, profileId),
       textKey('Failed to update identity profile'),
     );
   };
@@ -121,7 +116,7 @@ export function ConnectionProfilesScreen({
           onPress: () => {
             if (openId === network.id) setOpenId(null);
             void run(
-              () => settingsService.deleteNetwork(network.id),
+              () => networkActions.deleteNetwork(network.id),
               textKey('Failed to delete network'),
             );
           },
@@ -148,7 +143,7 @@ export function ConnectionProfilesScreen({
           style: 'destructive',
           onPress: () =>
             void run(
-              () => settingsService.deleteServerFromNetwork(network.id, server.id),
+              () => networkActions.deleteServer(network.id, server.id),
               textKey('Failed to delete server'),
             ),
         },
@@ -160,10 +155,7 @@ export function ConnectionProfilesScreen({
   const saveNetwork = async (record: NetworkConfig) => {
     const editingId = networkEditing?.networkId;
     const saved = await run(
-      () =>
-        editingId
-          ? settingsService.updateNetwork(editingId, networkChanges(record))
-          : settingsService.addNetwork(record),
+      () => networkActions.saveNetwork(record, editingId),
       textKey('Failed to save network changes'),
     );
     if (saved) setNetworkEditing(null);
@@ -174,9 +166,11 @@ export function ConnectionProfilesScreen({
     if (!editing) return;
     const saved = await run(
       () =>
-        editing.serverId
-          ? settingsService.updateServerInNetwork(editing.networkId, server.id, server)
-          : settingsService.addServerToNetwork(editing.networkId, server),
+        networkActions.saveServer(
+          editing.networkId,
+          server,
+          editing.serverId ? server.id : undefined,
+        ),
       textKey('Failed to save server changes'),
     );
     if (!saved) throw new Error('The server was not saved');
@@ -185,7 +179,7 @@ export function ConnectionProfilesScreen({
 
   const changeType = (network: NetworkConfig, type: NetworkConnectionType) =>
     void run(
-      () => settingsService.updateNetworkProfile(network.id, type, undefined),
+      () => networkActions.setConnectionType(network.id, type),
       textKey('Failed to update connection type'),
     );
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { identityProfilesService, type IdentityProfile } from '../../core/identityProfilesService';
-import { settingsService } from '../../core/settingsService';
+import { identityActions } from '../../app/networks/identityActions';
+import type { IdentityProfile } from '../../core/identityProfilesService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
 import {
@@ -52,11 +52,7 @@ export function useProfileEditing(deps: ProfileEditingDeps) {
     const profile = buildIdentityProfile(form);
     setSaving(true);
     try {
-      let savedId: string | undefined;
-      if (profileId) {
-        await identityProfilesService.update(profileId, profile);
-        savedId = (await identityProfilesService.list()).find((held) => held.id === profileId)?.id;
-      } else savedId = (await identityProfilesService.add(profile)).id;
+      const savedId = await identityActions.save(profileId, profile);
       await reload();
       // Saved from a network's card, made or edited, it becomes that network's profile.
       if (savedId && networkId) await assignProfile(networkId, savedId);
@@ -68,15 +64,9 @@ export function useProfileEditing(deps: ProfileEditingDeps) {
     }
   };
 
-  /** Networks that used the profile are left without one, never moved onto another's login. */
   const removeProfile = async (profile: IdentityProfile, networks: readonly NetworkConfig[]) => {
     try {
-      for (const network of networks) {
-        if (network.identityProfileId === profile.id) {
-          await settingsService.updateNetworkProfile(network.id, undefined, '');
-        }
-      }
-      await identityProfilesService.remove(profile.id);
+      await identityActions.remove(profile.id, networks);
       await reload();
       close();
     } catch {

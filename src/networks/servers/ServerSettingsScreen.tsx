@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { settingsService } from '../../core/settingsService';
+import { networkActions } from '../../app/networks/networkActions';
 import type { ServerConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
 import { useTheme } from '../../theme/useTheme';
@@ -44,7 +44,7 @@ function useServerLoad(networkId: string, serverId: string | undefined) {
     setLoading(true);
     setLoadError(null);
     try {
-      const network = await settingsService.getNetwork(networkId);
+      const network = await networkActions.readNetwork(networkId);
       const server = network?.servers.find((held) => held.id === serverId);
       if (!network || !server) {
         setLoadError(textKey('Server not found'));
@@ -68,8 +68,7 @@ function useServerLoad(networkId: string, serverId: string | undefined) {
 /** Applied once the host has stored the server; a failure leaves the default as it was. */
 async function applyDefaultChoice(networkId: string, serverId: string, on: boolean, was: boolean) {
   try {
-    if (on) await settingsService.setDefaultServerForNetwork(networkId, serverId);
-    else if (was) await settingsService.clearDefaultServerForNetwork(networkId, serverId);
+    await networkActions.chooseDefaultServer(networkId, serverId, on, was);
   } catch {
     // The server itself is stored; only the default choice is lost.
   }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageService } from '../../../core/secureStorageService';
 import { settingsService } from '../../../core/settingsService';
-import { PASSWORD_LOCK_PIN_KEY } from '../../../networks/bouncer/passwordLockGate';
+import { PASSWORD_LOCK_PIN_KEY } from '../../../networks/service/bouncer/passwordLockGate';
 import { alertPlatform } from '../../../platform/alert';
 import { verifyPin } from '../../../privacy/service/pinLock';
 import { autoReconnectService } from '../../../services/autoReconnectService';

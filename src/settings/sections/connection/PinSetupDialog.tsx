@@ -6,7 +6,7 @@ import { settingsService } from '../../../core/settingsService';
 import {
   PASSWORD_LOCK_PIN_KEY,
   type UnlockAnswer,
-} from '../../../networks/bouncer/passwordLockGate';
+} from '../../../networks/service/bouncer/passwordLockGate';
 import { hashPin } from '../../../privacy/service/pinLock';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { Popup } from '../../../workspace/ui/Popup';

@@ -7,7 +7,7 @@ import {
   readPasswordLock,
   unlockPasswords,
   type UnlockAnswer,
-} from '../../../networks/bouncer/passwordLockGate';
+} from '../../../networks/service/bouncer/passwordLockGate';
 import { alertPlatform } from '../../../platform/alert';
 import { appStatePlatform } from '../../../platform/appState';
 import { biometricAuthService } from '../../../privacy/service/biometricAuthService';

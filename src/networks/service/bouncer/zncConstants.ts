@@ -1,4 +1,4 @@
-import type { ServerConfig } from '../../core/settings/networkTypes';
+import type { ServerConfig } from '../../../core/settings/networkTypes';
 
 /** Host of the hosted bouncer; its accounts are reached there over TLS. */
 export const ZNC_SERVER_HOST = 'znc.kelvara.net';

@@ -1,5 +1,5 @@
-import { settingsService } from '../../core/settingsService';
-import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
+import { settingsService } from '../../../core/settingsService';
+import type { NetworkConfig, ServerConfig } from '../../../core/settings/networkTypes';
 import type { ZncServerConfig } from './zncConstants';
 
 type Store = Pick<typeof settingsService, 'updateNetwork' | 'getNetwork'>;

@@ -1,7 +1,7 @@
-import { secureStorageService } from '../../core/secureStorageService';
-import { settingsService } from '../../core/settingsService';
-import { biometricAuthService } from '../../privacy/service/biometricAuthService';
-import { PinAttemptLimiter } from '../../privacy/service/pinLock';
+import { secureStorageService } from '../../../core/secureStorageService';
+import { settingsService } from '../../../core/settingsService';
+import { biometricAuthService } from '../../../privacy/service/biometricAuthService';
+import { PinAttemptLimiter } from '../../../privacy/service/pinLock';
 
 /** The password-lock PIN, in the hashed form of the PIN helper, and its wrong tries. */
 export const PASSWORD_LOCK_PIN_KEY = '@Vozariv:pin-lock';

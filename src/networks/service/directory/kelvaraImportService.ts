@@ -1,6 +1,6 @@
-import { settingsService } from '../../core/settingsService';
-import type { NetworkConfig } from '../../core/settings/networkTypes';
-import { isBuiltInNetwork, isKelvaraNetwork } from '../../core/settings/builtInNetwork';
+import { settingsService } from '../../../core/settingsService';
+import type { NetworkConfig } from '../../../core/settings/networkTypes';
+import { isBuiltInNetwork, isKelvaraNetwork } from '../../../core/settings/builtInNetwork';
 import {
   DEFAULT_TIMEOUT_MS,
   fetchCatalogRecords,

@@ -1,4 +1,4 @@
-import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
+import type { NetworkConfig, ServerConfig } from '../../../core/settings/networkTypes';
 
 /** One network record of a directory page, as the directory sends it. */
 export interface DirectoryNetworkRecord {

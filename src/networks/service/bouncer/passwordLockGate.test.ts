@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
-import { hashPin, PinAttemptLimiter } from '../../privacy/service/pinLock';
+import { MemoryKeyValueStore } from '../../../platform/storage/memoryKeyValueStore';
+import { hashPin, PinAttemptLimiter } from '../../../privacy/service/pinLock';
 import {
   checkPasswordLockPin,
   readPasswordLock,

@@ -1,4 +1,4 @@
-import { httpClient } from '../../platform/http';
+import { httpClient } from '../../../platform/http';
 
 /** A GET as the import needs it; tests and callers may hand their own. */
 export type DirectoryGet = (

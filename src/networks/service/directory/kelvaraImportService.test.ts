@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NetworkConfig } from '../../core/settings/networkTypes';
+import type { NetworkConfig } from '../../../core/settings/networkTypes';
 import { KelvaraImportService } from './kelvaraImportService';
 
 /** A directory stand-in: each path serves the page the test put there. */

@@ -1,7 +1,7 @@
-import { logger } from '../../core/logger';
-import { secureStorageService } from '../../core/secureStorageService';
-import { settingsService } from '../../core/settingsService';
-import { keyValueStore, type KeyValueStore } from '../../platform/storage';
+import { logger } from '../../../core/logger';
+import { secureStorageService } from '../../../core/secureStorageService';
+import { settingsService } from '../../../core/settingsService';
+import { keyValueStore, type KeyValueStore } from '../../../platform/storage';
 import {
   DEFAULT_ZNC_SERVER,
   ZNC_PASSWORD_KEY_PREFIX,
