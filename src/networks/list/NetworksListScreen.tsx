@@ -39,7 +39,8 @@ export function NetworksListScreen({
   const t = useT();
   const colors = formColors(useTheme().colors);
   const networks = useSavedNetworks((state) => state.networks);
-  const [loading, setLoading] = useState(false);
+  // The list is read again as the screen opens; what the store held before is not shown meanwhile.
+  const [loading, setLoading] = useState(true);
   const [editing, setEditing] = useHeldState<Editing | null>('networksList:editing', () =>
     initialServer ? { kind: 'server', ...initialServer } : null,
   );
