@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { usePreferences } from '../app/hooks/usePreferences';
 import { pendingReplySlot } from '../app/live/pendingReply';
-import { UI_DEFAULTS } from '../app/stores/uiStoreFields';
+import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
 import { openQuery } from '../app/tabs/openQuery';
 import { Icon } from '../app/ui/Icon';
 import type { ClockFormat } from '../core/textHelpers';
@@ -81,13 +81,13 @@ export function MessageArea(props: MessageAreaProps) {
 
   const listFilter = useMemo<ListFilter>(
     () => ({
-      showRawCommands: props.showRawCommands ?? UI_DEFAULTS.showRawCommands,
+      showRawCommands: props.showRawCommands ?? PREFERENCE_DEFAULTS.showRawCommands,
       rawCategoryVisibility: props.rawCategoryVisibility,
       hideJoinMessages: props.hideJoinMessages,
       hidePartMessages: props.hidePartMessages,
       hideQuitMessages: props.hideQuitMessages,
       hideIrcServiceListenerMessages:
-        props.hideIrcServiceListenerMessages ?? UI_DEFAULTS.hideIrcServiceListenerMessages,
+        props.hideIrcServiceListenerMessages ?? PREFERENCE_DEFAULTS.hideIrcServiceListenerMessages,
       search: searchVisible ? criteria : undefined,
     }),
     [

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
-import { UI_DEFAULTS } from '../app/stores/uiStoreFields';
 import { performanceService, type PerformanceConfig } from '../core/performanceService';
 import { settingsService } from '../core/settingsService';
 import { dataBackupService, type StorageStats } from '../privacy/service/dataBackupService';
@@ -53,10 +52,10 @@ export function useSettingsOpening(inputs: OpeningInputs) {
   const [performanceConfig, setPerformanceConfig] = useState<PerformanceConfig | null>(null);
   const [storageStats, setStorageStats] = useState<StorageStats>({ keyCount: 0, totalBytes: 0 });
   const [display, setDisplay] = useState<DisplayValues>(() => ({
-    showRawCommands: host.showRawCommands ?? UI_DEFAULTS.showRawCommands,
+    showRawCommands: host.showRawCommands ?? PREFERENCE_DEFAULTS.showRawCommands,
     rawCategoryVisibility: { ...getDefaultRawCategoryVisibility(), ...host.rawCategoryVisibility },
     showEncryptionIndicators: host.showEncryptionIndicators ?? true,
-    showTypingIndicators: host.showTypingIndicators ?? UI_DEFAULTS.showTypingIndicators,
+    showTypingIndicators: host.showTypingIndicators ?? PREFERENCE_DEFAULTS.showTypingIndicators,
   }));
   const alive = useRef(true);
   useEffect(

@@ -26,7 +26,7 @@ test('the tool screens open from their flags and show what the live server says'
   await page.evaluate((c) => window.toolsPage.join(c), channel);
 
   // WHOIS typed in a tab, shown in the dialog.
-  await page.evaluate(() => window.toolsPage.ui({ whoisDisplayMode: 'modal' }));
+  await page.evaluate(() => window.toolsPage.whoisShown('modal'));
   await page.evaluate(([c, p]) => window.toolsPage.typed(c, `/whois ${p}`), [
     channel,
     peer,

@@ -25,13 +25,6 @@ const storeSetters = {
   ...pickUISetters([
     'setShowFirstRunSetup',
     'setIsCheckingFirstRun',
-    'setShowRawCommands',
-    'setRawCategoryVisibility',
-    'setShowTypingIndicators',
-    'setHideJoinMessages',
-    'setHidePartMessages',
-    'setHideQuitMessages',
-    'setHideIrcServiceListenerMessages',
     'setAppLockEnabled',
     'setAppLockUseBiometric',
     'setAppLockAutoBiometricPrompt',

@@ -7,20 +7,12 @@ import { useTabStore } from './useTabStore';
 import { useUIStore } from './useUIStore';
 
 /** Read where they are needed rather than through this selection. */
-const NOT_WATCHED = new Set<keyof UIFields>([
-  'whoisDisplayMode',
-  'swipeBehavior',
-  'blacklistTarget',
-  'userListTarget',
-]);
+const NOT_WATCHED = new Set<keyof UIFields>(['blacklistTarget', 'userListTarget']);
 const WATCHED_UI_FIELDS = (Object.keys(UI_DEFAULTS) as Array<keyof UIFields>).filter(
   (field) => !NOT_WATCHED.has(field),
 );
 
-type WatchedUIFields = Omit<
-  UIFields,
-  'whoisDisplayMode' | 'swipeBehavior' | 'blacklistTarget' | 'userListTarget'
->;
+type WatchedUIFields = Omit<UIFields, 'blacklistTarget' | 'userListTarget'>;
 
 /** One selection of watched values across all stores; a change of any of them redraws. */
 export function useUIState() {

@@ -172,7 +172,7 @@ function hearConnections(shell: LiveShell): () => void {
 export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
   const { s } = shell;
   // The app's one reading of the preferences, then their changes, for as long as the app lives.
-  const preferences = feedPreferences(s.preferences, s.settings);
+  const preferences = feedPreferences(s.preferences, s.settings, s.uiStore.recordAtStart);
   const stops: Array<() => void> = [
     preferences.stop,
     hearConnections(shell),

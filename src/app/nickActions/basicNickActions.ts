@@ -1,3 +1,4 @@
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { webRtcCallService } from '../../calls/service/webRtcCallService';
 import { t, textKey } from '../../core/i18n/i18n';
@@ -22,7 +23,7 @@ function send(context: NickActionContext, command: string, params: string[]): vo
 
 function whois({ nick, onWHOISPress, report, ...context }: NickActionContext): void {
   const ui = uiStore.getState();
-  if (ui.whoisDisplayMode === 'modal') {
+  if (preferencesStore.getState().whoisDisplayMode === 'modal') {
     ui.setWhoisNick(nick);
     ui.setShowWHOIS(true);
   } else if (onWHOISPress) onWHOISPress(nick);

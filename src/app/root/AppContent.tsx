@@ -23,7 +23,7 @@ import { useTabActions } from '../hooks/useTabActions';
 import { useTabContextMenu } from '../hooks/useTabContextMenu';
 import { useTabEncryption } from '../hooks/useTabEncryption';
 import { useTabStore } from '../hooks/useTabStore';
-import { useUISettings } from '../hooks/useUISettings';
+import { useEarlyScripting } from '../hooks/useEarlyScripting';
 import { useUIState } from '../hooks/useUIState';
 import { useActiveTab } from '../hooks/useActiveTab';
 import { usePreferences } from '../hooks/usePreferences';
@@ -84,7 +84,7 @@ export function AppContent() {
     connection.activeConnectionId,
     connection.primaryNetworkId,
   );
-  useUISettings();
+  useEarlyScripting();
 
   const activeTab = useActiveTab();
   const helpers = useServiceHelpers();

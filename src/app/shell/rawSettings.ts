@@ -1,10 +1,12 @@
-import type { PreferencesStore } from '../stores/preferencesStore';
-import type { UIStoreState } from '../stores/uiStore';
-import { normalizeRawCategoryVisibility, type SettingsAccess } from './uiSettings';
+import {
+  normalizeRawCategoryVisibility,
+  type PreferenceKey,
+  type Preferences,
+} from '../stores/preferenceTable';
+import type { PreferenceSettings, PreferencesStore } from '../stores/preferencesStore';
 
 export interface RawSettingsDependencies {
-  settings: Pick<SettingsAccess, 'setSetting'>;
-  uiStore: { getState(): UIStoreState };
+  settings: Pick<PreferenceSettings, 'setSetting'>;
   preferences: PreferencesStore;
 }
 
@@ -12,30 +14,24 @@ export interface RawSettingsDependencies {
  * Setters that change the screen at once and then the stored setting; a failed write rejects,
  * and the screen keeps the new value until the next write.
  */
-export function createRawSettings({ settings, uiStore, preferences }: RawSettingsDependencies) {
-  const ui = () => uiStore.getState();
+export function createRawSettings({ settings, preferences }: RawSettingsDependencies) {
+  const change = <K extends PreferenceKey>(key: K, value: Preferences[K]) => {
+    preferences.getState().setPreference(key, value);
+    return settings.setSetting(key, value);
+  };
   return {
     async persistentSetShowRawCommands(show: boolean): Promise<void> {
-      ui().setShowRawCommands(show);
-      await settings.setSetting('showRawCommands', show);
+      await change('showRawCommands', show);
       if (!show) return;
-      const categories = normalizeRawCategoryVisibility(ui().rawCategoryVisibility);
-      ui().setRawCategoryVisibility(categories);
-      await settings.setSetting('rawCategoryVisibility', categories);
+      const categories = preferences.getState().rawCategoryVisibility;
+      await change('rawCategoryVisibility', normalizeRawCategoryVisibility(categories));
     },
-    async persistentSetRawCategoryVisibility(map: Record<string, boolean>): Promise<void> {
-      const categories = normalizeRawCategoryVisibility(map);
-      ui().setRawCategoryVisibility(categories);
-      await settings.setSetting('rawCategoryVisibility', categories);
-    },
-    async persistentSetShowTypingIndicators(show: boolean): Promise<void> {
-      ui().setShowTypingIndicators(show);
-      await settings.setSetting('showTypingIndicators', show);
-    },
-    async persistentSetShowEncryptionIndicators(show: boolean): Promise<void> {
-      preferences.getState().setPreference('showEncryptionIndicators', show);
-      await settings.setSetting('showEncryptionIndicators', show);
-    },
+    persistentSetRawCategoryVisibility: (map: Record<string, boolean>): Promise<void> =>
+      change('rawCategoryVisibility', normalizeRawCategoryVisibility(map)),
+    persistentSetShowTypingIndicators: (show: boolean): Promise<void> =>
+      change('showTypingIndicators', show),
+    persistentSetShowEncryptionIndicators: (show: boolean): Promise<void> =>
+      change('showEncryptionIndicators', show),
   };
 }
 

@@ -1,10 +1,10 @@
-import type { SettingsAccess } from './uiSettings';
+import type { PreferenceSettings } from '../stores/preferencesStore';
 
 /** Settings over a map: a write tells the key's listeners before it resolves, as the service does. */
 export function fakeSettings(stored: Record<string, unknown> = {}) {
   const values = new Map(Object.entries(stored));
   const listeners = new Map<string, Set<(value: unknown) => void>>();
-  const settings: SettingsAccess = {
+  const settings: PreferenceSettings = {
     getSetting: async <T>(key: string, fallback: T) =>
       (values.has(key) ? values.get(key) : fallback) as T,
     setSetting: async (key, value) => {

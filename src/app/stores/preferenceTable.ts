@@ -1,4 +1,6 @@
 import { NEW_FEATURE_DEFAULTS } from '../../core/settings/settingsDefaults';
+import { getDefaultRawCategoryVisibility } from '../../irc/connection/messageRecords';
+import type { WhoisDisplayMode } from '../../irc/handlers/whoisDisplayModePort';
 
 /** How the main screen takes one stored setting: its default, and how a stored value is read. */
 export interface PreferenceEntry<T> {
@@ -31,6 +33,15 @@ function offsetOf(value: unknown): number {
 const asSwipe = (value: unknown): SwipeBehavior =>
   value === 'switch-tabs' || value === 'show-panels' ? value : 'off';
 
+const asWhoisDisplay = (value: unknown): WhoisDisplayMode =>
+  value === 'active' || value === 'modal' ? value : 'status';
+
+/** Laid over the defaults: stored entries win, keys beyond the known categories stay. */
+export function normalizeRawCategoryVisibility(map: unknown): Record<string, boolean> {
+  const given = typeof map === 'object' && map !== null && !Array.isArray(map) ? map : {};
+  return { ...getDefaultRawCategoryVisibility(), ...(given as Record<string, boolean>) };
+}
+
 /**
  * The settings the screens follow, by setting key: the one place their defaults are written.
  * Other readers of these keys take their default from here.
@@ -51,6 +62,18 @@ export const PREFERENCE_TABLE = {
   nicklistTongueEnabled: flag(true),
   nicklistTongueSizePx: entry(56, tongueSize),
   swipeBehavior: entry<SwipeBehavior>('off', asSwipe),
+  showRawCommands: flag(true),
+  /** A category without an entry is shown. */
+  rawCategoryVisibility: entry<Record<string, boolean>>(
+    getDefaultRawCategoryVisibility(),
+    normalizeRawCategoryVisibility,
+  ),
+  showTypingIndicators: flag(true),
+  hideJoinMessages: flag(false),
+  hidePartMessages: flag(false),
+  hideQuitMessages: flag(false),
+  hideIrcServiceListenerMessages: flag(true),
+  whoisDisplayMode: entry<WhoisDisplayMode>('status', asWhoisDisplay),
   channelListScrollSwitchTabsInverse: flag(NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabsInverse),
   showMessageAreaSearchButton: flag(false),
   // Unset means allowed: the nick menus offer every key exchange until one is turned off.

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { SettingsValues } from '../../core/settings/settingsValues';
+import { StorageCache } from '../../core/storageCache';
+import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { fakeSettings } from '../shell/settingsTestKit';
 import { PREFERENCE_DEFAULTS } from './preferenceTable';
 import { createPreferencesStore, feedPreferences } from './preferencesStore';
+import { createUIStore, UI_STORAGE_KEY } from './uiStore';
 
 describe('the preferences store', () => {
   it('starts at the table defaults, and a load takes the stored values as their readers do', async () => {
@@ -14,6 +18,8 @@ describe('the preferences store', () => {
       nicklistTongueSizePx: 3,
       swipeBehavior: 'sideways',
       killSwitchEnabledOnHeader: 1,
+      rawCategoryVisibility: { channel: true, custom: false },
+      whoisDisplayMode: 'loud',
     });
     await feedPreferences(store, settings).loaded;
     expect(store.getState()).toMatchObject({
@@ -23,6 +29,10 @@ describe('the preferences store', () => {
       swipeBehavior: 'off',
       killSwitchEnabledOnHeader: true,
       showEncryptionIndicators: true,
+      // Laid over the default visibility, keeping a category it does not know.
+      rawCategoryVisibility: { debug: true, channel: true, trafficIn: false, custom: false },
+      whoisDisplayMode: 'status',
+      hideIrcServiceListenerMessages: true,
     });
   });
 
@@ -42,5 +52,82 @@ describe('the preferences store', () => {
     feed.stop();
     await settings.setSetting('showEncryptionIndicators', true);
     expect(store.getState().showEncryptionIndicators).toBe(false);
+  });
+});
+
+/** Display choices as an older version left them in the UI record. */
+const OLD_RECORD = {
+  showRawCommands: false,
+  rawCategoryVisibility: { debug: false },
+  showTypingIndicators: false,
+  hideJoinMessages: true,
+  hidePartMessages: true,
+  hideQuitMessages: true,
+  hideIrcServiceListenerMessages: false,
+  whoisDisplayMode: 'modal',
+  swipeBehavior: 'switch-tabs',
+  blacklistTarget: { type: 'query', networkId: 'net', nick: 'bob' },
+};
+
+describe('the display choices across a restart', () => {
+  it('are kept once changed, and are the defaults while unset', async () => {
+    const storage = new MemoryKeyValueStore();
+    const cache = new StorageCache(storage);
+    const before = new SettingsValues(cache);
+    const first = createPreferencesStore();
+    await feedPreferences(first, before).loaded;
+    expect(first.getState()).toMatchObject({
+      showRawCommands: true,
+      hideJoinMessages: false,
+      whoisDisplayMode: 'status',
+    });
+    await before.setSetting('hideJoinMessages', true);
+    await before.setSetting('whoisDisplayMode', 'active');
+    expect(first.getState()).toMatchObject({ hideJoinMessages: true, whoisDisplayMode: 'active' });
+    await cache.flush();
+
+    const restarted = createPreferencesStore();
+    await feedPreferences(restarted, new SettingsValues(new StorageCache(storage))).loaded;
+    expect(restarted.getState()).toMatchObject({
+      hideJoinMessages: true,
+      whoisDisplayMode: 'active',
+      hidePartMessages: false,
+    });
+  });
+
+  it('that the UI record of an older version holds are taken over once; a stored setting wins', async () => {
+    const storage = new MemoryKeyValueStore();
+    storage.data.set(UI_STORAGE_KEY, JSON.stringify({ state: OLD_RECORD, version: 0 }));
+    const ui = createUIStore(storage);
+    const { settings, values } = fakeSettings({ hidePartMessages: false });
+    const store = createPreferencesStore();
+    await feedPreferences(store, settings, ui.recordAtStart).loaded;
+    const { blacklistTarget: _dialog, ...display } = OLD_RECORD;
+    expect(store.getState()).toMatchObject({ ...display, hidePartMessages: false });
+    expect(store.getState().rawCategoryVisibility.trafficIn).toBe(false);
+    expect(values.get('whoisDisplayMode')).toBe('modal');
+    expect(ui.getState().blacklistTarget).toEqual(OLD_RECORD.blacklistTarget);
+
+    // Changed since, the setting is not taken back from the record at the next start.
+    await settings.setSetting('whoisDisplayMode', 'status');
+    const again = createPreferencesStore();
+    await feedPreferences(again, settings, createUIStore(storage).recordAtStart).loaded;
+    expect(again.getState().whoisDisplayMode).toBe('status');
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    [
+      'of the wrong kinds',
+      JSON.stringify({ state: { whoisDisplayMode: 'loud', showRawCommands: 'no' } }),
+    ],
+  ])('leave the defaults for a UI record that is %s', async (_case, text) => {
+    const storage = new MemoryKeyValueStore();
+    storage.data.set(UI_STORAGE_KEY, text);
+    const { settings, values } = fakeSettings({});
+    const store = createPreferencesStore();
+    await feedPreferences(store, settings, createUIStore(storage).recordAtStart).loaded;
+    expect(store.getState()).toMatchObject({ whoisDisplayMode: 'status', showRawCommands: true });
+    expect(values.size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { carryOverDisplayChoices } from './displayCarryOver';
 import {
   PREFERENCE_DEFAULTS,
   PREFERENCE_KEYS,
@@ -14,9 +15,10 @@ export interface PreferencesStoreState extends Preferences {
 
 export type PreferencesStore = StoreApi<PreferencesStoreState>;
 
-/** What the store reads and follows of the settings service. */
+/** What the store reads and follows of the settings service; it writes only what it carries over. */
 export interface PreferenceSettings {
   getSetting<T>(key: string, defaultValue: T): Promise<T>;
+  setSetting(key: string, value: unknown): Promise<void>;
   onSettingChange(key: string, listener: (value: unknown) => void): () => void;
 }
 
@@ -46,9 +48,14 @@ async function readAll(settings: PreferenceSettings): Promise<Partial<Preference
 
 /**
  * Follows every preference's changes and reads the stored values; a change heard while the
- * reading runs is newer than what the reading brings, so it stays. Returns the stop.
+ * reading runs is newer than what the reading brings, so it stays. The UI record of older
+ * versions, when given, is carried over first. Returns the stop.
  */
-export function feedPreferences(store: PreferencesStore, settings: PreferenceSettings) {
+export function feedPreferences(
+  store: PreferencesStore,
+  settings: PreferenceSettings,
+  oldRecord: Promise<Readonly<Record<string, unknown>>> = Promise.resolve({}),
+) {
   const heard = new Set<PreferenceKey>();
   const stops = PREFERENCE_KEYS.map((key) =>
     settings.onSettingChange(key, (value) => {
@@ -56,7 +63,10 @@ export function feedPreferences(store: PreferencesStore, settings: PreferenceSet
       store.getState().setPreference(key, taken(key, value));
     }),
   );
-  const loaded = readAll(settings)
+  const loaded = oldRecord
+    .then((record) => carryOverDisplayChoices(record, settings))
+    .catch(() => undefined)
+    .then(() => readAll(settings))
     .then((read) => {
       for (const key of heard) delete read[key];
       store.setState(read);

@@ -14,15 +14,6 @@ describe('UI store across a restart', () => {
     const storage = new MemoryKeyValueStore();
     const first = createUIStore(storage).getState();
     first.updateUIState({
-      showRawCommands: false,
-      rawCategoryVisibility: { debug: false },
-      showTypingIndicators: false,
-      hideJoinMessages: true,
-      hidePartMessages: true,
-      hideQuitMessages: true,
-      hideIrcServiceListenerMessages: false,
-      whoisDisplayMode: 'modal',
-      swipeBehavior: 'switch-tabs',
       blacklistTarget: { type: 'query', networkId: 'net', nick: 'bob' },
       showSettings: true,
       appLocked: true,
@@ -34,15 +25,6 @@ describe('UI store across a restart', () => {
 
     const state = await restarted(storage);
     expect(state).toMatchObject({
-      showRawCommands: false,
-      rawCategoryVisibility: { debug: false },
-      showTypingIndicators: false,
-      hideJoinMessages: true,
-      hidePartMessages: true,
-      hideQuitMessages: true,
-      hideIrcServiceListenerMessages: false,
-      whoisDisplayMode: 'modal',
-      swipeBehavior: 'switch-tabs',
       blacklistTarget: { type: 'query', networkId: 'net', nick: 'bob' },
       showSettings: false,
       appLocked: false,
@@ -55,14 +37,13 @@ describe('UI store across a restart', () => {
     ['not JSON', '{broken'],
     [
       'values of the wrong kind',
-      JSON.stringify({ state: { whoisDisplayMode: 'loud', showRawCommands: 'no' } }),
+      JSON.stringify({ state: { blacklistTarget: { type: 'nick', networkId: 'net' } } }),
     ],
   ])('keeps the defaults for a record that is %s', async (_case, text) => {
     const storage = new MemoryKeyValueStore();
     storage.data.set(UI_STORAGE_KEY, text);
     const state = await restarted(storage);
-    expect(state.whoisDisplayMode).toBe(UI_DEFAULTS.whoisDisplayMode);
-    expect(state.showRawCommands).toBe(true);
+    expect(state.blacklistTarget).toBe(UI_DEFAULTS.blacklistTarget);
   });
 });
 

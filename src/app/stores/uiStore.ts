@@ -21,21 +21,6 @@ export type UIStoreState = UIFields &
     resetModalStates(): void;
   };
 
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const oneOf =
-  <T extends string>(...words: readonly T[]) =>
-  (value: unknown): value is T =>
-    words.includes(value as T);
-
-function isFlagMap(value: unknown): value is Record<string, boolean> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every(isFlag)
-  );
-}
-
 function isBlacklistTarget(value: unknown): value is BlacklistTarget | null {
   if (value === null) return true;
   const target = value as Partial<Record<string, unknown>>;
@@ -47,15 +32,6 @@ function isBlacklistTarget(value: unknown): value is BlacklistTarget | null {
 
 /** The fields kept across a restart, each with the check its stored value must pass. */
 const KEPT_FIELDS: { [K in keyof UIFields]?: (value: unknown) => value is UIFields[K] } = {
-  showRawCommands: isFlag,
-  rawCategoryVisibility: isFlagMap,
-  showTypingIndicators: isFlag,
-  hideJoinMessages: isFlag,
-  hidePartMessages: isFlag,
-  hideQuitMessages: isFlag,
-  hideIrcServiceListenerMessages: isFlag,
-  whoisDisplayMode: oneOf('status', 'active', 'modal'),
-  swipeBehavior: oneOf('off', 'switch-tabs', 'show-panels'),
   blacklistTarget: isBlacklistTarget,
 };
 
@@ -66,13 +42,17 @@ function keptFields(state: UIFields): Partial<UIFields> {
   return Object.fromEntries(keptEntries().map(([key]) => [key, state[key]]));
 }
 
+const recordOf = (stored: unknown): Readonly<Record<string, unknown>> =>
+  typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
+
 /**
- * Takes the stored values that pass their check. A field changed before the record was read
- * (the display settings may load first) is newer than the record and stays.
+ * Takes the stored values that pass their check. A field changed before the record was read is
+ * newer than the record and stays.
  */
-function mergeStored(stored: unknown, current: UIStoreState): UIStoreState {
-  if (typeof stored !== 'object' || stored === null) return current;
-  const record = stored as Record<string, unknown>;
+function mergeStored(
+  record: Readonly<Record<string, unknown>>,
+  current: UIStoreState,
+): UIStoreState {
   const taken = keptEntries().filter(
     ([key, check]) => key in record && check(record[key]) && current[key] === UI_DEFAULTS[key],
   );
@@ -82,7 +62,12 @@ function mergeStored(stored: unknown, current: UIStoreState): UIStoreState {
 const setterName = (field: string) => `set${field[0]?.toUpperCase()}${field.slice(1)}`;
 
 export function createUIStore(storage: KeyValueStore = keyValueStore) {
-  return createStore<UIStoreState>()(
+  let heard: (record: Readonly<Record<string, unknown>>) => void = () => undefined;
+  // Older versions kept display choices here too; the preferences take those over once.
+  const recordAtStart = new Promise<Readonly<Record<string, unknown>>>((resolve) => {
+    heard = resolve;
+  });
+  const store = createStore<UIStoreState>()(
     persist(
       (set) => {
         const setters = Object.fromEntries(
@@ -108,13 +93,23 @@ export function createUIStore(storage: KeyValueStore = keyValueStore) {
         name: UI_STORAGE_KEY,
         storage: createJSONStorage(() => quietStorage(storage)),
         partialize: (state) => keptFields(state),
-        merge: mergeStored,
+        merge: (stored, current) => {
+          heard(recordOf(stored));
+          return mergeStored(recordOf(stored), current);
+        },
+        onRehydrateStorage: () => (_state, error) => {
+          if (error !== undefined) heard({});
+        },
       },
     ),
   );
+  return Object.assign(store, {
+    /** The record as first read, whatever it held; empty when it could not be read. */
+    recordAtStart,
+  });
 }
 
 export type UIStore = StoreApi<UIStoreState>;
 
-/** The app's interface state: open screens and dialogs, first run, app lock, display choices. */
+/** The app's interface state: open screens and dialogs, first run, app lock. */
 export const uiStore = createUIStore();

@@ -1,9 +1,6 @@
 import { PREFERENCE_DEFAULTS } from './preferenceTable';
 import type { UserListsTab } from '../../commands/userListsScreenPort';
-import type { WhoisDisplayMode } from '../../irc/handlers/whoisDisplayModePort';
 import type { ChannelLogEntry } from '../../services/channelNotesService';
-
-export type SwipeBehavior = 'off' | 'switch-tabs' | 'show-panels';
 
 /** One entry of the tab options dialog. */
 export interface TabOption {
@@ -42,19 +39,6 @@ const firstRunAndLock = {
   appPinEntry: '',
   appPinError: '',
   bannerVisible: false,
-};
-
-const displayPreferences = {
-  showRawCommands: true,
-  /** A category without an entry is shown. */
-  rawCategoryVisibility: {} as Record<string, boolean>,
-  showTypingIndicators: true,
-  hideJoinMessages: false,
-  hidePartMessages: false,
-  hideQuitMessages: false,
-  hideIrcServiceListenerMessages: true,
-  whoisDisplayMode: 'status' as WhoisDisplayMode,
-  swipeBehavior: 'off' as SwipeBehavior,
 };
 
 const helpScreens = {
@@ -115,7 +99,6 @@ const screensAndDialogs = {
 
 export const UI_DEFAULTS = {
   ...firstRunAndLock,
-  ...displayPreferences,
   ...screensAndDialogs,
 };
 

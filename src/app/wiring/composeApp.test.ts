@@ -13,6 +13,7 @@ import { pageLeavePlatform } from '../../platform/pageLeave';
 import { keyValueStore } from '../../platform/storage';
 import { messageHistoryPort } from '../../services/background/messageHistoryPort';
 import { messageHistoryService } from '../history/messageHistoryService';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { makeServerTab } from '../tabs/chatTab';
 import { tabStore } from '../tabs/tabStore';
@@ -53,7 +54,7 @@ describe('composeApp', () => {
     tabStore.getState().setActiveTabId('server::net');
     expect(getProtectionTabSource().getActiveTab()?.networkId).toBe('net');
 
-    uiStore.getState().setWhoisDisplayMode('modal');
+    preferencesStore.getState().setPreference('whoisDisplayMode', 'modal');
     showWhoisViewIfModal('bob');
     expect(openUserListsScreen('ignore')).toBe(true);
     expect(uiStore.getState()).toMatchObject({
@@ -63,6 +64,7 @@ describe('composeApp', () => {
       showUserLists: true,
     });
     uiStore.getState().reset();
+    preferencesStore.getState().reset();
     tabStore.getState().reset();
   });
 

@@ -4,6 +4,7 @@ import { whoisDisplayModePort } from '../../irc/handlers/whoisDisplayModePort';
 import { protectionTabSourcePort } from '../../irc/protectionPort';
 import { messageHistoryPort } from '../../services/background/messageHistoryPort';
 import { messageHistoryService } from '../history/messageHistoryService';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { tabListAccess } from '../tabs/tabStore';
 
@@ -11,7 +12,7 @@ import { tabListAccess } from '../tabs/tabStore';
 export function wireShell(): void {
   messageHistoryPort.install(messageHistoryService);
   protectionTabSourcePort.install(tabListAccess);
-  whoisDisplayModePort.install(() => uiStore.getState().whoisDisplayMode);
+  whoisDisplayModePort.install(() => preferencesStore.getState().whoisDisplayMode);
   whoisViewPort.install((nick) =>
     uiStore.getState().updateUIState({ whoisNick: nick, showWHOIS: true }),
   );

@@ -9,7 +9,7 @@ export function useMainScreenState() {
   const tabs = useTabStore(
     useShallow((state) => ({ tabs: state.tabs, activeTabId: state.activeTabId })),
   );
-  const display = useUIStore(
+  const display = usePreferences(
     useShallow((state) => ({
       showRawCommands: state.showRawCommands,
       rawCategoryVisibility: state.rawCategoryVisibility,
@@ -18,6 +18,10 @@ export function useMainScreenState() {
       hideQuitMessages: state.hideQuitMessages,
       hideIrcServiceListenerMessages: state.hideIrcServiceListenerMessages,
       showTypingIndicators: state.showTypingIndicators,
+    })),
+  );
+  const screen = useUIStore(
+    useShallow((state) => ({
       bannerVisible: state.bannerVisible,
       prefillMessage: state.prefillMessage,
       showUserList: state.showUserList,
@@ -39,5 +43,5 @@ export function useMainScreenState() {
       useAndroidBottomSafeArea: state.useAndroidBottomSafeArea,
     })),
   );
-  return { ...tabs, ...display, typingUsers, preferences };
+  return { ...tabs, ...display, ...screen, typingUsers, preferences };
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { connectionStore } from '../../app/stores/connectionStore';
+import { preferencesStore } from '../../app/stores/preferencesStore';
 import { uiStore } from '../../app/stores/uiStore';
 import { settingsService } from '../../core/settingsService';
 import { biometricAuthService } from '../../privacy/service/biometricAuthService';
@@ -53,6 +54,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   ui().reset();
+  preferencesStore.getState().reset();
   tabStore.getState().reset();
   connectionStore.getState().reset();
 });
@@ -172,7 +174,8 @@ it('draws the options menu from the stores and writes its raw switch through to 
   });
   expect(screen.getByText('Disconnect net')).toBeTruthy();
   fireEvent.click(screen.getByText('Hide RAW'));
-  expect(ui()).toMatchObject({ showRawCommands: false, showOptionsMenu: false });
+  expect(ui().showOptionsMenu).toBe(false);
+  expect(preferencesStore.getState().showRawCommands).toBe(false);
   await waitFor(async () =>
     expect(await settingsService.getSetting('showRawCommands', true)).toBe(false),
   );

@@ -13,7 +13,7 @@ export function MainOptionsMenu(props: {
   handleExit: () => void;
 }) {
   const link = useFocusedNetworkLink();
-  const showRawCommands = useUIStore((state) => state.showRawCommands);
+  const showRawCommands = usePreferences((state) => state.showRawCommands);
   const tabSortAlphabetical = usePreferences((state) => state.tabSortAlphabetical);
   const raw = useRawSettings();
   const setters = useStoreSetters();

@@ -19,7 +19,14 @@ export function SettingsModal({
   const ui = useUIStore(useShallow((state) => state));
   const activeTab = useActiveTab();
   const focusedNetworkId = useFocusedNetworkId();
-  const showEncryptionIndicators = usePreferences((state) => state.showEncryptionIndicators);
+  const display = usePreferences(
+    useShallow((state) => ({
+      showRawCommands: state.showRawCommands,
+      rawCategoryVisibility: state.rawCategoryVisibility,
+      showEncryptionIndicators: state.showEncryptionIndicators,
+      showTypingIndicators: state.showTypingIndicators,
+    })),
+  );
   const raw = useRawSettings();
   const leaveFor = (open: () => void) => {
     ui.setShowSettings(false);
@@ -30,13 +37,13 @@ export function SettingsModal({
       visible={active === 'settings'}
       onClose={() => ui.setShowSettings(false)}
       currentNetwork={activeTab.networkId ?? focusedNetworkId}
-      showRawCommands={ui.showRawCommands}
+      showRawCommands={display.showRawCommands}
       onShowRawCommandsChange={quietly(raw.persistentSetShowRawCommands)}
-      rawCategoryVisibility={ui.rawCategoryVisibility}
+      rawCategoryVisibility={display.rawCategoryVisibility}
       onRawCategoryVisibilityChange={quietly(raw.persistentSetRawCategoryVisibility)}
-      showEncryptionIndicators={showEncryptionIndicators}
+      showEncryptionIndicators={display.showEncryptionIndicators}
       onShowEncryptionIndicatorsChange={quietly(raw.persistentSetShowEncryptionIndicators)}
-      showTypingIndicators={ui.showTypingIndicators}
+      showTypingIndicators={display.showTypingIndicators}
       onShowTypingIndicatorsChange={quietly(raw.persistentSetShowTypingIndicators)}
       onShowBlacklist={() => leaveFor(() => ui.setShowBlacklist(true))}
       onShowUserLists={() =>

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { typedLinesOf } from '../../../src/commands/input/typedLines';
 import { messageHistoryService } from '../../../src/app/history/messageHistoryService';
+import { preferencesStore } from '../../../src/app/stores/preferencesStore';
 import { uiStore } from '../../../src/app/stores/uiStore';
 import { tabStore } from '../../../src/app/tabs/tabStore';
 import { appPlatform } from '../../../src/app/wiring/appPlatform';
@@ -80,6 +81,8 @@ const page = {
     connectionManager.getConnection(NETWORK)!.ircService.sendRaw(`JOIN ${channel}`);
   },
   ui: (fields: Record<string, unknown>) => uiStore.getState().updateUIState(fields),
+  whoisShown: (mode: 'status' | 'active' | 'modal') =>
+    preferencesStore.getState().setPreference('whoisDisplayMode', mode),
   uiField: (name: string) => (uiStore.getState() as unknown as Record<string, unknown>)[name],
   openPageScreen,
   joined: () => [...joined],

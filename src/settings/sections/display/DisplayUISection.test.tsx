@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { uiStore } from '../../../app/stores/uiStore';
+import { preferencesStore } from '../../../app/stores/preferencesStore';
+import { feedAppPreferences } from '../../../app/stores/preferencesTestKit';
 import { settingsService } from '../../../core/settingsService';
 import { defaultLayoutConfig } from '../../../workspace/service/layoutConfig';
 import { layoutService } from '../../../workspace/service/layoutService';
@@ -25,10 +26,13 @@ const row = (name: string) => screen.getByRole('button', { name });
 const toggleOf = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
 const stored = (key: string) => settingsService.getSetting(key, undefined);
 
+let stopPreferences: () => void = () => undefined;
 beforeEach(async () => {
   await layoutService.setConfig(defaultLayoutConfig());
+  stopPreferences = await feedAppPreferences();
 });
 afterEach(() => {
+  stopPreferences();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -62,7 +66,7 @@ describe('writing', () => {
     await settle();
     expect(await stored('tabSortAlphabetical')).toBe(false);
     expect(await stored('whoisDisplayMode')).toBe('modal');
-    expect(uiStore.getState().whoisDisplayMode).toBe('modal');
+    expect(preferencesStore.getState().whoisDisplayMode).toBe('modal');
     expect(await stored('showEncryptionIndicators')).toBe(false);
     expect(props.onShowEncryptionIndicatorsChange).toHaveBeenCalledWith(false);
     expect(screen.getByText('Show WHOIS in a popup modal')).toBeTruthy();
@@ -70,14 +74,14 @@ describe('writing', () => {
   });
 
   it('leaves the WHOIS mode of the interface alone when the setting cannot be stored', async () => {
-    uiStore.getState().setWhoisDisplayMode('status');
+    await settingsService.setSetting('whoisDisplayMode', 'status');
     await mount();
     vi.spyOn(settingsService, 'setSetting').mockRejectedValue(new Error('disk full'));
     press('WHOIS Display');
     press('Active window');
     await settle();
     expect(screen.getByText('Show WHOIS in the active tab')).toBeTruthy();
-    expect(uiStore.getState().whoisDisplayMode).toBe('status');
+    expect(preferencesStore.getState().whoisDisplayMode).toBe('status');
   });
 
   it('sets timestamps through the layout, and disables the format while they are hidden', async () => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { uiStore } from '../../../app/stores/uiStore';
 import { settingsService } from '../../../core/settingsService';
 import { useT } from '../../../i18n/useT';
 import { layoutService } from '../../../workspace/service/layoutService';
@@ -77,7 +76,6 @@ export function DisplayUISection(props: DisplayUISectionProps) {
     );
   };
   const afterWrite = (key: keyof DisplaySettings, value: unknown) => {
-    if (key === 'whoisDisplayMode') uiStore.getState().setWhoisDisplayMode(value as never);
     const indicator: Partial<Record<Indicator, ((on: boolean) => void) | undefined>> = {
       showEncryptionIndicators: props.onShowEncryptionIndicatorsChange,
       showTypingIndicators: props.onShowTypingIndicatorsChange,

@@ -1,5 +1,4 @@
 import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
-import { UI_DEFAULTS } from '../../../app/stores/uiStoreFields';
 import { settingsService } from '../../../core/settingsService';
 
 /** The display section's own settings, by key, as the rows show them. */
@@ -35,9 +34,9 @@ export const DISPLAY_DEFAULTS: Readonly<DisplaySettings> = {
   channelListScrollSwitchTabsInverse: shared.channelListScrollSwitchTabsInverse,
   swipeBehavior: shared.swipeBehavior,
   noticeTarget: 'server',
-  whoisDisplayMode: 'status',
+  whoisDisplayMode: shared.whoisDisplayMode,
   showEncryptionIndicators: shared.showEncryptionIndicators,
-  showTypingIndicators: UI_DEFAULTS.showTypingIndicators,
+  showTypingIndicators: shared.showTypingIndicators,
   showSendButton: true,
   enterKeyBehavior: 'send',
   showColorPickerButton: true,

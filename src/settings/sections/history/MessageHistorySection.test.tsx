@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { startUISettings } from '../../../app/shell/uiSettings';
-import { uiStore } from '../../../app/stores/uiStore';
+import { preferencesStore } from '../../../app/stores/preferencesStore';
+import { feedAppPreferences } from '../../../app/stores/preferencesTestKit';
 import { APP_VERSION } from '../../../core/buildConfig';
 import { DEFAULT_PART_MESSAGE, settingsService } from '../../../core/settingsService';
 import { handleCTCPRequest, readCtcpVersionMessage } from '../../../irc/ctcpAutoReplies';
@@ -58,17 +58,13 @@ it('shows the default reasons, and an emptied one is stored empty under its plac
   expect(field('Part Message').placeholder).toBe(DEFAULT_PART_MESSAGE);
 });
 
-it('hands a hide switch to the UI store at once', async () => {
-  const stop = startUISettings({
-    settings: settingsService,
-    uiStore,
-    scripting: { initialize: async () => undefined },
-  });
+it('hands a hide switch to the preferences at once', async () => {
+  const stop = await feedAppPreferences();
   await mount();
   flip('Hide Join Messages');
   flip('Hide IRCService Listener Messages');
   await settle();
-  expect(uiStore.getState()).toMatchObject({
+  expect(preferencesStore.getState()).toMatchObject({
     hideJoinMessages: true,
     hideIrcServiceListenerMessages: false,
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { UI_DEFAULTS } from '../../../app/stores/uiStoreFields';
+import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
 import { t } from '../../../core/i18n/i18n';
 import {
   DEFAULT_CTCP_VERSION_MESSAGE,
@@ -17,10 +17,10 @@ import type { SectionBaseProps } from '../sectionProps';
 const HISTORY_DEFAULTS = {
   partMessage: DEFAULT_PART_MESSAGE,
   quitMessage: DEFAULT_QUIT_MESSAGE,
-  hideJoinMessages: UI_DEFAULTS.hideJoinMessages,
-  hidePartMessages: UI_DEFAULTS.hidePartMessages,
-  hideQuitMessages: UI_DEFAULTS.hideQuitMessages,
-  hideIrcServiceListenerMessages: UI_DEFAULTS.hideIrcServiceListenerMessages,
+  hideJoinMessages: PREFERENCE_DEFAULTS.hideJoinMessages,
+  hidePartMessages: PREFERENCE_DEFAULTS.hidePartMessages,
+  hideQuitMessages: PREFERENCE_DEFAULTS.hideQuitMessages,
+  hideIrcServiceListenerMessages: PREFERENCE_DEFAULTS.hideIrcServiceListenerMessages,
   closePrivateMessage: false,
   closePrivateMessageText: 'Closing window',
   ctcpVersionMessage: DEFAULT_CTCP_VERSION_MESSAGE,
