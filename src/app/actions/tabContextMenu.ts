@@ -1,5 +1,5 @@
 import type { TabOption } from '../stores/uiStoreFields';
-import type { ChatTab } from '../tabs/chatTab';
+import type { TabView } from '../tabs/tabViews';
 import { buildChannelMenu } from './channelTabMenu';
 import { buildOtherMenu, buildQueryMenu } from './queryTabMenu';
 import { buildServerMenu } from './serverTabMenu';
@@ -18,7 +18,7 @@ function buildFor(context: MenuContext): Promise<BuiltMenu> | BuiltMenu {
   }
 }
 
-function placeholderTitle(tab: ChatTab, t: TabMenuInputs['t']): string {
+function placeholderTitle(tab: TabView, t: TabMenuInputs['t']): string {
   if (tab.type === 'server') return `Server: ${tab.networkId}`;
   return `${t(tab.type === 'channel' ? 'Channel' : 'Query')}: ${tab.name}`;
 }
@@ -38,7 +38,7 @@ export function createTabContextMenu(services: TabMenuServices, initial: TabMenu
     services.ui({ showTabOptionsModal: true });
   };
 
-  async function build(tab: ChatTab, publish: (title: string, options: TabOption[]) => void) {
+  async function build(tab: TabView, publish: (title: string, options: TabOption[]) => void) {
     services.debug('Building tab context menu', {
       id: tab.id,
       type: tab.type,
@@ -72,7 +72,7 @@ export function createTabContextMenu(services: TabMenuServices, initial: TabMenu
     setInputs(next: TabMenuInputs): void {
       inputs = next;
     },
-    handleTabLongPress(tab: ChatTab): void {
+    handleTabLongPress(tab: TabView): void {
       generation += 1;
       const publish = publisher(generation);
       publish(placeholderTitle(tab, inputs.t), [

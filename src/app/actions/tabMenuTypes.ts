@@ -5,6 +5,7 @@ import type { TextPromptButton } from '../../platform/textPrompt';
 import type { SafeAlert } from '../shell/safeAlert';
 import type { TabOption } from '../stores/uiStoreFields';
 import type { ChatTab } from '../tabs/chatTab';
+import type { TabView } from '../tabs/tabViews';
 import { addToActiveTab, type TabListStore } from '../tabs/tabListActions';
 
 export type Translate = (source: string, params?: Record<string, unknown>) => string;
@@ -76,7 +77,7 @@ export interface TabMenuInputs {
 }
 
 export interface MenuContext {
-  tab: ChatTab;
+  tab: TabView;
   inputs: TabMenuInputs;
   services: TabMenuServices;
   /** Publishes a submenu, unless a newer long press came meanwhile. */

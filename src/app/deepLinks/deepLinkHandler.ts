@@ -28,7 +28,7 @@ export interface DeepLinkInputs {
   handleJoinChannel(channel?: string, key?: string): void;
   isAppLocked: boolean;
   isFirstRunComplete: boolean;
-  tabs: readonly ChatTab[];
+  tabs: readonly Pick<ChatTab, 'id'>[];
   safeAlert: SafeAlert;
   t: Translate;
 }

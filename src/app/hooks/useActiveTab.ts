@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { getActiveTabSafe } from '../shell/serviceHelpers';
-import type { ChatTab } from '../tabs/chatTab';
+import { tabViews, type TabView } from '../tabs/tabViews';
 import { useConnectionStore } from './useConnectionStore';
 import { useTabStore } from './useTabStore';
 
-/** The tab the main screen shows; never none (see `getActiveTabSafe`). */
-export function useActiveTab(): ChatTab {
+/**
+ * The tab the main screen shows; never none (see `getActiveTabSafe`). Its lines are left out, so
+ * a new line redraws none of the screens that read it; `useTabMessages` reads them.
+ */
+export function useActiveTab(): TabView {
   const { tabs, activeTabId } = useTabStore(
-    useShallow((state) => ({ tabs: state.tabs, activeTabId: state.activeTabId })),
+    useShallow((state) => ({ tabs: tabViews(state.tabs), activeTabId: state.activeTabId })),
   );
   const { activeConnectionId, primaryNetworkId, networkName } = useConnectionStore(
     useShallow((state) => ({

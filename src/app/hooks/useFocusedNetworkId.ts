@@ -1,5 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 import { focusedNetworkIdOf } from '../shell/focusedNetwork';
+import { tabViews } from '../tabs/tabViews';
 import { useActiveTab } from './useActiveTab';
 import { useConnectionStore } from './useConnectionStore';
 import { useTabStore } from './useTabStore';
@@ -7,7 +8,7 @@ import { useTabStore } from './useTabStore';
 /** The network the dialogs act on (see `focusedNetworkIdOf`). */
 export function useFocusedNetworkId(): string {
   const activeTab = useActiveTab();
-  const tabs = useTabStore((state) => state.tabs);
+  const tabs = useTabStore((state) => tabViews(state.tabs));
   const connection = useConnectionStore(
     useShallow((state) => ({
       activeConnectionId: state.activeConnectionId,

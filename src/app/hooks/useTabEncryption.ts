@@ -1,9 +1,8 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { channelEncryptionService } from '../../crypto/channelEncryptionService';
 import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { createTabEncryption } from '../../crypto/tabEncryption';
-import type { ChatTab } from '../tabs/chatTab';
 import { tabListAccess } from '../tabs/tabStore';
 
 const tabEncryption = createTabEncryption({
@@ -13,7 +12,7 @@ const tabEncryption = createTabEncryption({
 });
 
 /** The tabs' lock flags follow the stored keys on each connect and the always-encrypt marks always. */
-export function useTabEncryption(isConnected: boolean, tabsRef: RefObject<ChatTab[]>): void {
+export function useTabEncryption(isConnected: boolean): void {
   useEffect(() => {
     if (!isConnected) return;
     let cancelled = false;
@@ -22,8 +21,5 @@ export function useTabEncryption(isConnected: boolean, tabsRef: RefObject<ChatTa
       cancelled = true;
     };
   }, [isConnected]);
-  useEffect(
-    () => tabEncryption.followAlwaysEncrypt(tabListAccess, () => tabsRef.current ?? []),
-    [tabsRef],
-  );
+  useEffect(() => tabEncryption.followAlwaysEncrypt(tabListAccess, tabListAccess.getTabs), []);
 }

@@ -2,6 +2,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { UIFields } from '../stores/uiStoreFields';
 import { UI_DEFAULTS } from '../stores/uiStoreFields';
 import { useConnectionStore } from './useConnectionStore';
+import { tabViews } from '../tabs/tabViews';
 import { useMessageStore } from './useMessageStore';
 import { useTabStore } from './useTabStore';
 import { useUIStore } from './useUIStore';
@@ -25,7 +26,7 @@ export function useUIState() {
     })),
   );
   const tabs = useTabStore(
-    useShallow((state) => ({ tabs: state.tabs, activeTabId: state.activeTabId })),
+    useShallow((state) => ({ tabs: tabViews(state.tabs), activeTabId: state.activeTabId })),
   );
   const typingUsers = useMessageStore((state) => state.typingUsers);
   const ui = useUIStore(

@@ -37,6 +37,7 @@ import { useLiveShell } from './useLiveShell';
 import { connectionStore } from '../stores/connectionStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
+import { tabViews } from '../tabs/tabViews';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
 import { lazyScreen } from '../ui/lazyScreen';
 const AppLayout = lazyScreen(() =>
@@ -59,7 +60,7 @@ export function AppContent() {
   const t = useT();
   const { colors } = useTheme();
   const connection = useConnectionManager();
-  const tabs = useTabStore((state) => state.tabs);
+  const tabs = useTabStore((state) => tabViews(state.tabs));
   const activeTabId = useTabStore((state) => state.activeTabId);
   const state = useUIState();
   const setters = useStoreSetters();
@@ -70,12 +71,10 @@ export function AppContent() {
   );
   useBannerAds();
 
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
   const isMountedRef = useRef(true);
   const appStateRef = useRef<AppStateStatus>(appStatePlatform.currentState() ?? 'active');
   const heldAlerts = useMemo(() => new HeldAlerts(), []);
-  useTabEncryption(connection.isConnected, tabsRef);
+  useTabEncryption(connection.isConnected);
 
   const safeAlert = useSafeAlert(appStateRef, heldAlerts);
   useAppStateEffects(
@@ -95,7 +94,7 @@ export function AppContent() {
   useEffect(
     () =>
       registerShortcuts(keyboardShortcutPlatform, {
-        tabs: () => tabsRef.current,
+        tabs: () => tabStore.getState().tabs,
         activeTabId: () => tabStore.getState().activeTabId,
         setActiveTabId: setters.setActiveTabId,
         openJoinDialog: () => ui().updateUIState({ showChannelModal: true }),
@@ -206,7 +205,7 @@ export function AppContent() {
         anyLinkUp: () => connectionStore.getState().isConnected,
         handleConnect,
       },
-      focusedNetworkIdOf(activeTab, connection, tabs),
+      focusedNetworkIdOf(activeTab, connection, tabStore.getState().tabs),
     );
   return (
     <View style={styles.fallbackContainer}>

@@ -1,10 +1,11 @@
-import { NOT_CONNECTED, type ChatTab } from '../tabs/chatTab';
+import { NOT_CONNECTED } from '../tabs/chatTab';
+import type { TabView } from '../tabs/tabViews';
 
 /** The network the dialogs act on: the active tab's, the active connection's, or the first server tab's. */
 export function focusedNetworkIdOf(
-  activeTab: ChatTab,
+  activeTab: Pick<TabView, 'networkId'>,
   connection: { activeConnectionId: string | null; networkName: string },
-  tabs: readonly ChatTab[],
+  tabs: readonly Pick<TabView, 'type' | 'networkId'>[],
 ): string {
   if (activeTab.networkId) return activeTab.networkId;
   if (connection.activeConnectionId) return connection.activeConnectionId;

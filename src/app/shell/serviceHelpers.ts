@@ -3,9 +3,10 @@ import type { NetworkConfig } from '../../core/settingsService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { makeServerTab, NOT_CONNECTED, serverTabId, type ChatTab } from '../tabs/chatTab';
 import { sortTabs, type TabListStore } from '../tabs/tabListActions';
+import type { TabView } from '../tabs/tabViews';
 
-export interface ActiveTabInputs {
-  tabs: readonly ChatTab[];
+export interface ActiveTabInputs<T extends TabView = ChatTab> {
+  tabs: readonly T[];
   activeTabId: string;
   activeConnectionId: string | null;
   primaryNetworkId: string | null;
@@ -22,13 +23,13 @@ const PLACEHOLDER_TAB: Readonly<ChatTab> = Object.freeze({
 });
 
 /** The tab the main screen shows; never none. A server tab made here is not stored. */
-export function getActiveTabSafe({
+export function getActiveTabSafe<T extends TabView>({
   tabs,
   activeTabId,
   activeConnectionId,
   primaryNetworkId,
   networkName,
-}: ActiveTabInputs): ChatTab {
+}: ActiveTabInputs<T>): T | ChatTab {
   const found =
     tabs.find((tab) => tab.id === activeTabId) ??
     tabs.find((tab) => tab.type === 'server') ??

@@ -10,13 +10,14 @@ import {
 import { useActiveTab } from '../../app/hooks/useActiveTab';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { uiStore } from '../../app/stores/uiStore';
-import { isRealChannelTab, type ChatTab } from '../../app/tabs/chatTab';
+import { useTabMessages } from '../../app/hooks/useTabMessages';
+import { isRealChannelTab } from '../../app/tabs/chatTab';
+import type { TabView } from '../../app/tabs/tabViews';
 import { sendModeOf } from '../../app/tabs/sendMode';
-import { MessageArea } from '../../chat/MessageArea';
+import { MessageArea, type MessageAreaProps } from '../../chat/MessageArea';
 import { MessageInput } from '../../chat/MessageInput';
 import { TypingIndicator } from '../../chat/TypingIndicator';
 import { useT } from '../../i18n/useT';
-import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { useTheme } from '../../theme/useTheme';
 import { useLayoutConfig } from '../layout/useLayoutConfig';
 import { UserList } from '../nicklist/UserList';
@@ -38,7 +39,7 @@ export interface AppLayoutProps {
   /** The active channel's users, as the live path holds them. */
   activeUsers: readonly ListedUser[];
   handleTabPress: (id: string) => void;
-  handleTabLongPress: (tab: ChatTab) => void;
+  handleTabLongPress: (tab: TabView) => void;
   handleSendMessage: (text: string) => void;
   handleConnect: () => void;
   handleLockButtonPress: () => void;
@@ -66,6 +67,11 @@ function useKeyboardJustHidden(): boolean {
     };
   }, []);
   return justHidden;
+}
+
+/** The message list with the tab's lines: only it is drawn again when lines come. */
+function TabMessageArea(props: Omit<MessageAreaProps, 'messages'> & { tabId: string }) {
+  return <MessageArea messages={useTabMessages(props.tabId)} {...props} />;
 }
 
 const toggleUserList = () => uiStore.getState().setShowUserList(!uiStore.getState().showUserList);
@@ -163,8 +169,7 @@ export function AppLayout(props: AppLayoutProps) {
     <View style={[styles.fill, listRow ? styles.row : styles.column]}>
       {listFirst ? nickList : null}
       <View style={styles.messageBox} {...swipe.panHandlers}>
-        <MessageArea
-          messages={activeTab.messages as IRCMessage[]}
+        <TabMessageArea
           channelUsers={props.activeUsers}
           showRawCommands={state.showRawCommands}
           rawCategoryVisibility={state.rawCategoryVisibility}

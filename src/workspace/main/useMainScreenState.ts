@@ -3,11 +3,12 @@ import { useMessageStore } from '../../app/hooks/useMessageStore';
 import { usePreferences } from '../../app/hooks/usePreferences';
 import { useTabStore } from '../../app/hooks/useTabStore';
 import { useUIStore } from '../../app/hooks/useUIStore';
+import { tabViews } from '../../app/tabs/tabViews';
 
-/** What the main screen draws from the stores: the tab list, the display flags and preferences. */
+/** What the main screen draws from the stores: the tab list (without lines), the display flags and preferences. */
 export function useMainScreenState() {
   const tabs = useTabStore(
-    useShallow((state) => ({ tabs: state.tabs, activeTabId: state.activeTabId })),
+    useShallow((state) => ({ tabs: tabViews(state.tabs), activeTabId: state.activeTabId })),
   );
   const display = usePreferences(
     useShallow((state) => ({

@@ -5,7 +5,7 @@ import { useDccTransfers } from '../../app/hooks/useDccTransfers';
 import { useActiveTab } from '../../app/hooks/useActiveTab';
 import { useFocusedNetworkId } from '../../app/hooks/useFocusedNetworkId';
 import { useUIStore } from '../../app/hooks/useUIStore';
-import type { ChatTab } from '../../app/tabs/chatTab';
+import type { TabView } from '../../app/tabs/tabViews';
 import { tabStore } from '../../app/tabs/tabStore';
 import { openQuery } from '../../app/tabs/openQuery';
 import {
@@ -228,7 +228,7 @@ function ToolModals({
   onJoinChannel,
   active,
 }: {
-  activeTab: ChatTab;
+  activeTab: TabView;
   onJoinChannel: AppModalsProps['handleJoinChannel'];
   active: ModalId | null;
 }) {

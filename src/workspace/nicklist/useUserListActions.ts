@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import type { ChatTab } from '../../app/tabs/chatTab';
+import type { TabView } from '../../app/tabs/tabViews';
 import { openQuery } from '../../app/tabs/openQuery';
 import { uiStore } from '../../app/stores/uiStore';
 
 export interface UserListActionInputs {
-  activeTab: ChatTab | undefined;
+  activeTab: Pick<TabView, 'networkId'> | undefined;
 }
 
 /** Opening a nick's query tab and its WHOIS, the two nick-list actions the app root passes down. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ChatTab } from '../../app/tabs/chatTab';
+import type { TabView } from '../../app/tabs/tabViews';
 import { sendModeOf } from '../../app/tabs/sendMode';
 import { Icon } from '../../app/ui/Icon';
 import type { ThemeColors } from '../../theme/service/themeTypes';
@@ -8,7 +8,7 @@ import { isConversationTab } from './alwaysEncryptMarks';
 import type { StripPosition } from './ChannelTabs';
 
 export interface ChannelTabItemProps {
-  tab: ChatTab;
+  tab: TabView;
   isActive: boolean;
   isVertical: boolean;
   position: StripPosition;
@@ -16,7 +16,7 @@ export interface ChannelTabItemProps {
   alwaysEncryptEnabled: boolean;
   colors: ThemeColors;
   onTabPress: (id: string) => void;
-  onTabLongPress: (tab: ChatTab) => void;
+  onTabLongPress: (tab: TabView) => void;
 }
 
 const LONG_PRESS_MS = 180;
@@ -25,7 +25,7 @@ export type EncryptionMark = 'always' | 'encrypted' | 'keyHeld' | 'plain' | unde
 
 /** A closed lock only where a line typed now is sealed; a held but unused key has its own mark. */
 export function encryptionMark(
-  tab: ChatTab,
+  tab: TabView,
   show: boolean,
   alwaysEncrypt: boolean,
 ): EncryptionMark {

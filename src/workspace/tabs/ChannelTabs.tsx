@@ -5,7 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ChatTab } from '../../app/tabs/chatTab';
+import type { TabView } from '../../app/tabs/tabViews';
 import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
@@ -16,10 +16,10 @@ import { useAlwaysEncryptMarks } from './useAlwaysEncryptMarks';
 export type StripPosition = 'top' | 'bottom' | 'left' | 'right';
 
 export interface ChannelTabsProps {
-  tabs: ChatTab[];
+  tabs: readonly TabView[];
   activeTabId: string;
   onTabPress: (id: string) => void;
-  onTabLongPress: (tab: ChatTab) => void;
+  onTabLongPress: (tab: TabView) => void;
   showEncryptionIndicators?: boolean;
   position?: StripPosition;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugLogger } from '../../core/logger';
 import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
-import type { ChatTab } from '../../app/tabs/chatTab';
+import type { TabView } from '../../app/tabs/tabViews';
 import { alwaysEncryptCacheKey, isConversationTab } from './alwaysEncryptMarks';
 
 type Marks = Readonly<Record<string, boolean>>;
@@ -12,7 +12,7 @@ const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  * The always-encrypt state of each conversation tab by tab id. Looked up only for tabs not yet
  * in the strip's cache, all at once; answers of a pass that a newer tab list overtook are dropped.
  */
-export function useAlwaysEncryptMarks(tabs: readonly ChatTab[]): Marks {
+export function useAlwaysEncryptMarks(tabs: readonly TabView[]): Marks {
   const cache = useRef(new Map<string, boolean>());
   const [marks, setMarks] = useState<Marks>({});
 
@@ -20,7 +20,7 @@ export function useAlwaysEncryptMarks(tabs: readonly ChatTab[]): Marks {
     let current = true;
     const conversations = tabs.filter(isConversationTab);
     const known: Record<string, boolean> = {};
-    const missing: ChatTab[] = [];
+    const missing: TabView[] = [];
     for (const tab of conversations) {
       const cached = cache.current.get(alwaysEncryptCacheKey(tab));
       if (cached === undefined) missing.push(tab);
