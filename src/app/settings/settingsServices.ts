@@ -1,4 +1,4 @@
-// What the settings, network and call screens read and change of the services behind them, and
+// What the settings and call screens read and change of the services behind them, and
 // the tables those screens are built from: each service a view naming only what a screen uses.
 import {
   getDefaultRawCategoryVisibility as rawVisibilityDefaults,
@@ -10,11 +10,6 @@ import { autoVoiceService as voice } from '../../services/autoVoiceService';
 import { backgroundService as background } from '../../services/backgroundService';
 import { DEFAULT_BOUNCER_CONFIG as bouncerDefaults } from '../../services/bouncer/bouncerConfig';
 import { bouncerService as bouncer } from '../../services/bouncerService';
-import {
-  certificateManager as certificates,
-  FingerprintFormat as fingerprintFormats,
-  FingerprintService as fingerprintServices,
-} from '../../services/certificates/certificateManager';
 import { connectionQualityService as quality } from '../../services/connectionQualityService';
 import { notificationService as notifications } from '../../services/notificationService';
 import {
@@ -100,21 +95,6 @@ export const bouncerService: Pick<
   'getBouncerInfo' | 'getConfig' | 'requestPlayback' | 'setConfig'
 > = bouncer;
 export const DEFAULT_BOUNCER_CONFIG = bouncerDefaults;
-
-export const certificateManager: Pick<
-  typeof certificates,
-  | 'deleteCertificate'
-  | 'extractFingerprintFromPem'
-  | 'formatFingerprint'
-  | 'generateCertificate'
-  | 'getCertificate'
-  | 'listCertificates'
-  | 'validateCertificate'
-> = certificates;
-export const FingerprintFormat = fingerprintFormats;
-export type FingerprintFormat = (typeof fingerprintFormats)[keyof typeof fingerprintFormats];
-export const FingerprintService = fingerprintServices;
-export type FingerprintService = (typeof fingerprintServices)[keyof typeof fingerprintServices];
 
 export const RAW_MESSAGE_CATEGORIES = rawCategories;
 export const getDefaultRawCategoryVisibility = rawVisibilityDefaults;

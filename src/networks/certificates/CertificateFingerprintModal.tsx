@@ -8,10 +8,10 @@ import { CERTIFICATE_COLORS as colors, fillService } from './certificatePalette'
 import { certificateStyles as shared } from './certificateStyles';
 import { QrCodeView } from './QrCodeView';
 import {
-  FingerprintFormat,
-  FingerprintService,
-  certificateManager,
-} from '../../app/settings/settingsServices';
+  certificateActions,
+  FINGERPRINT_SERVICES,
+  type FingerprintServiceName,
+} from '../../app/networks/certificateActions';
 
 export interface CertificateFingerprintModalProps {
   visible: boolean;
@@ -20,12 +20,6 @@ export interface CertificateFingerprintModalProps {
   onSendToNickServ?: (command: string) => void;
   showQRCode?: boolean;
 }
-
-const SERVICES = [
-  FingerprintService.NICKSERV,
-  FingerprintService.CERTFP,
-  FingerprintService.HOSTSERV,
-];
 
 function ActionButton({
   label,
@@ -49,7 +43,7 @@ function ActionButton({
 }
 
 function ServiceButton(props: {
-  service: FingerprintService;
+  service: FingerprintServiceName;
   selected: boolean;
   onPress: () => void;
 }) {
@@ -75,11 +69,8 @@ export function CertificateFingerprintModal({
 }: CertificateFingerprintModalProps) {
   const t = useT();
   const [colons, setColons] = useState(true);
-  const [service, setService] = useState<FingerprintService>(FingerprintService.NICKSERV);
-  const shown = certificateManager.formatFingerprint(
-    fingerprint,
-    colons ? FingerprintFormat.COLON_SEPARATED_UPPER : FingerprintFormat.NO_COLON_UPPER,
-  );
+  const [service, setService] = useState<FingerprintServiceName>(FINGERPRINT_SERVICES[0]);
+  const shown = certificateActions.showFingerprint(fingerprint, colons);
   const command = `/msg ${service} CERT ADD ${shown}`;
   const copy = async (text: string, message: string) => {
     await clipboard.setString(text).catch(() => undefined);
@@ -150,7 +141,7 @@ export function CertificateFingerprintModal({
         <View style={styles.section}>
           <Text style={shared.boxTitle}>{t('IRC Service')}</Text>
           <View style={styles.services}>
-            {SERVICES.map((name) => (
+            {FINGERPRINT_SERVICES.map((name) => (
               <ServiceButton
                 key={name}
                 service={name}

@@ -12,7 +12,7 @@ import { useFocusChain } from '../ui/useFocusChain';
 import { CERTIFICATE_COLORS as colors, formatCertificateDate } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
-import { FingerprintFormat, certificateManager } from '../../app/settings/settingsServices';
+import { certificateActions } from '../../app/networks/certificateActions';
 
 export interface CertificateGeneratorModalProps {
   visible: boolean;
@@ -38,10 +38,7 @@ function inputError(name: string, commonName: string, years: number | undefined)
 
 function SuccessView({ certificate }: { certificate: ClientCertificate }) {
   const t = useT();
-  const fingerprint = certificateManager.formatFingerprint(
-    certificate.fingerprint,
-    FingerprintFormat.COLON_SEPARATED_UPPER,
-  );
+  const fingerprint = certificateActions.showFingerprint(certificate.fingerprint);
   const copy = async () => {
     await clipboard.setString(fingerprint).catch(() => undefined);
     alertPlatform.alert(t('Copied'), t('Fingerprint copied to clipboard'));
@@ -145,7 +142,7 @@ export function CertificateGeneratorModal({
     // Key generation holds the thread: the overlay must be drawn before it starts.
     await nextFrame();
     try {
-      const certificate = await certificateManager.generateCertificate({
+      const certificate = await certificateActions.generate({
         name: name.trim(),
         commonName: commonName.trim(),
         validityYears: years,

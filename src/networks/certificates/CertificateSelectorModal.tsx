@@ -16,7 +16,7 @@ import {
 } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
-import { certificateManager } from '../../app/settings/settingsServices';
+import { certificateActions } from '../../app/networks/certificateActions';
 
 export interface CertificateSelectorModalProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export interface CertificateSelectorModalProps {
 }
 
 function badgeOf(entry: CertificateIndexEntry) {
-  const validation = certificateManager.validateCertificate(entry);
+  const validation = certificateActions.validate(entry);
   if (validation.isExpired) return { label: textKey('Expired'), color: BADGE_COLORS.expired };
   if (validation.daysUntilExpiry < 30)
     return { label: textKey('Expires Soon'), color: BADGE_COLORS.soon };
@@ -96,7 +96,7 @@ export function CertificateSelectorModal({
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      setEntries(newestFirst(await certificateManager.listCertificates()));
+      setEntries(newestFirst(await certificateActions.list()));
     } catch {
       alertPlatform.alert(t('Error'), t('Failed to load certificates'));
     } finally {
@@ -109,7 +109,7 @@ export function CertificateSelectorModal({
   }, [visible, load]);
 
   const handleSelect = async (entry: CertificateIndexEntry) => {
-    if (certificateManager.validateCertificate(entry).isExpired) {
+    if (certificateActions.validate(entry).isExpired) {
       alertPlatform.alert(
         t('Certificate Expired'),
         t('This certificate has expired. Please generate a new one.'),
@@ -118,7 +118,7 @@ export function CertificateSelectorModal({
       return;
     }
     try {
-      const certificate = await certificateManager.getCertificate(entry.id);
+      const certificate = await certificateActions.get(entry.id);
       if (!certificate) return alertPlatform.alert(t('Error'), t('Certificate not found'));
       onSelect(certificate);
       onClose();
@@ -139,8 +139,8 @@ export function CertificateSelectorModal({
           text: t('Delete'),
           style: 'destructive',
           onPress: () => {
-            certificateManager
-              .deleteCertificate(entry.id)
+            certificateActions
+              .remove(entry.id)
               .then(load)
               .then(() => alertPlatform.alert(t('Success'), t('Certificate deleted')))
               .catch(() => alertPlatform.alert(t('Error'), t('Failed to delete certificate')));

@@ -23,7 +23,7 @@ import {
 import { IdentitySections, ProxySection, SaslSection, TransportSection } from './NetworkSections';
 import { textKey } from '../../core/i18n/i18n';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { certificateManager } from '../../app/settings/settingsServices';
+import { certificateActions } from '../../app/networks/certificateActions';
 
 export interface NetworkSettingsScreenProps {
   networkId?: string;
@@ -77,10 +77,7 @@ export function NetworkSettingsScreen({
   const [dialog, setDialog] = useHeldState<CertificateDialog>(`${held}:certificateDialog`, null);
   const chain = useFocusChain();
   const fingerprint = useMemo(
-    () =>
-      form.clientCert.trim()
-        ? certificateManager.extractFingerprintFromPem(form.clientCert)
-        : undefined,
+    () => (form.clientCert.trim() ? certificateActions.fingerprintOf(form.clientCert) : undefined),
     [form.clientCert],
   );
   const set =
