@@ -2031,14 +2031,6 @@ export const en: TranslationCatalogue = {
   server: { string: 'server' },
   servers: { string: 'servers' },
   'Create New Network': { string: 'Create New Network' },
-  // src/networks/bouncer/passwordLockGate.ts
-  'Authentication failed': { string: 'Authentication failed' },
-  'Unable to unlock passwords.': { string: 'Unable to unlock passwords.' },
-  'Passwords locked': { string: 'Passwords locked' },
-  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
-    string:
-      'No unlock method is available on this device. Set a PIN for the password lock in Settings.',
-  },
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Enter your PIN to unlock passwords.': { string: 'Enter your PIN to unlock passwords.' },
   // src/networks/bouncer/ZncSubscriptionScreen.tsx
@@ -2534,6 +2526,14 @@ export const en: TranslationCatalogue = {
       string:
         'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.',
     },
+  // src/networks/service/bouncer/passwordLockGate.ts
+  'Authentication failed': { string: 'Authentication failed' },
+  'Unable to unlock passwords.': { string: 'Unable to unlock passwords.' },
+  'Passwords locked': { string: 'Passwords locked' },
+  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
+    string:
+      'No unlock method is available on this device. Set a PIN for the password lock in Settings.',
+  },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'This is an example message.' },
   'Example topic': { string: 'Example topic' },

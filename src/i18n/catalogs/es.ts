@@ -2155,14 +2155,6 @@ export const es: TranslationCatalogue = {
   server: { string: 'servidor' },
   servers: { string: 'servidores' },
   'Create New Network': { string: 'Crear red nueva' },
-  // src/networks/bouncer/passwordLockGate.ts
-  'Authentication failed': { string: 'Error de autenticación' },
-  'Unable to unlock passwords.': { string: 'No se pudieron desbloquear las contraseñas.' },
-  'Passwords locked': { string: 'Contraseñas bloqueadas' },
-  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
-    string:
-      'No hay ningún método de desbloqueo disponible en este dispositivo. Establezca un PIN para el bloqueo de contraseñas en Ajustes.',
-  },
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Enter your PIN to unlock passwords.': {
     string: 'Introduzca su PIN para desbloquear las contraseñas.',
@@ -2682,6 +2674,14 @@ export const es: TranslationCatalogue = {
       string:
         'Establecer como servidor predeterminado para "Toque para conectar" de la cabecera. Se usará este servidor al tocar el nombre de la red en la cabecera.',
     },
+  // src/networks/service/bouncer/passwordLockGate.ts
+  'Authentication failed': { string: 'Error de autenticación' },
+  'Unable to unlock passwords.': { string: 'No se pudieron desbloquear las contraseñas.' },
+  'Passwords locked': { string: 'Contraseñas bloqueadas' },
+  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
+    string:
+      'No hay ningún método de desbloqueo disponible en este dispositivo. Establezca un PIN para el bloqueo de contraseñas en Ajustes.',
+  },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'Este es un mensaje de ejemplo.' },
   'Example topic': { string: 'Tema de ejemplo' },

@@ -2063,14 +2063,6 @@ export const id: TranslationCatalogue = {
   server: { string: 'server' },
   servers: { string: 'server' },
   'Create New Network': { string: 'Buat Jaringan Baru' },
-  // src/networks/bouncer/passwordLockGate.ts
-  'Authentication failed': { string: 'Autentikasi gagal' },
-  'Unable to unlock passwords.': { string: 'Tidak dapat membuka kunci kata sandi.' },
-  'Passwords locked': { string: 'Kata sandi terkunci' },
-  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
-    string:
-      'Tidak ada metode buka kunci di perangkat ini. Atur PIN untuk kunci kata sandi di Pengaturan.',
-  },
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Enter your PIN to unlock passwords.': {
     string: 'Masukkan PIN Anda untuk membuka kunci kata sandi.',
@@ -2581,6 +2573,14 @@ export const id: TranslationCatalogue = {
       string:
         'Jadikan server bawaan untuk header "Ketuk untuk terhubung". Server ini digunakan saat mengetuk nama jaringan di header.',
     },
+  // src/networks/service/bouncer/passwordLockGate.ts
+  'Authentication failed': { string: 'Autentikasi gagal' },
+  'Unable to unlock passwords.': { string: 'Tidak dapat membuka kunci kata sandi.' },
+  'Passwords locked': { string: 'Kata sandi terkunci' },
+  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
+    string:
+      'Tidak ada metode buka kunci di perangkat ini. Atur PIN untuk kunci kata sandi di Pengaturan.',
+  },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'Ini adalah contoh pesan.' },
   'Example topic': { string: 'Contoh topik' },

@@ -1600,13 +1600,6 @@ export const pt: TranslationCatalogue = {
   server: { string: '' },
   servers: { string: '' },
   'Create New Network': { string: '' },
-  // src/networks/bouncer/passwordLockGate.ts
-  'Authentication failed': { string: '' },
-  'Unable to unlock passwords.': { string: '' },
-  'Passwords locked': { string: '' },
-  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
-    string: '',
-  },
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Enter your PIN to unlock passwords.': { string: '' },
   // src/networks/bouncer/ZncSubscriptionScreen.tsx
@@ -1963,6 +1956,13 @@ export const pt: TranslationCatalogue = {
   'Default Server': { string: '' },
   'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.':
     { string: '' },
+  // src/networks/service/bouncer/passwordLockGate.ts
+  'Authentication failed': { string: '' },
+  'Unable to unlock passwords.': { string: '' },
+  'Passwords locked': { string: '' },
+  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
+    string: '',
+  },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: '' },
   'Example topic': { string: '' },

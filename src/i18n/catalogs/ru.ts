@@ -1609,13 +1609,6 @@ export const ru: TranslationCatalogue = {
   server: { string: '' },
   servers: { string: '' },
   'Create New Network': { string: '' },
-  // src/networks/bouncer/passwordLockGate.ts
-  'Authentication failed': { string: '' },
-  'Unable to unlock passwords.': { string: '' },
-  'Passwords locked': { string: '' },
-  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
-    string: '',
-  },
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Enter your PIN to unlock passwords.': { string: '' },
   // src/networks/bouncer/ZncSubscriptionScreen.tsx
@@ -1972,6 +1965,13 @@ export const ru: TranslationCatalogue = {
   'Default Server': { string: '' },
   'Set as default server for "Tap to connect" header. This server will be used when tapping the network name in the header.':
     { string: '' },
+  // src/networks/service/bouncer/passwordLockGate.ts
+  'Authentication failed': { string: '' },
+  'Unable to unlock passwords.': { string: '' },
+  'Passwords locked': { string: '' },
+  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
+    string: '',
+  },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: '' },
   'Example topic': { string: '' },

@@ -2055,14 +2055,6 @@ export const sr: TranslationCatalogue = {
   server: { string: 'server' },
   servers: { string: 'servera' },
   'Create New Network': { string: 'Napravi novu mrežu' },
-  // src/networks/bouncer/passwordLockGate.ts
-  'Authentication failed': { string: 'Potvrda identiteta nije uspela' },
-  'Unable to unlock passwords.': { string: 'Otključavanje lozinki nije moguće.' },
-  'Passwords locked': { string: 'Lozinke su zaključane' },
-  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
-    string:
-      'Na ovom uređaju nije dostupan nijedan način otključavanja. Postavite PIN za zaključavanje lozinki u Podešavanjima.',
-  },
   // src/networks/bouncer/PinUnlockDialog.tsx
   'Enter your PIN to unlock passwords.': { string: 'Unesite PIN da biste otključali lozinke.' },
   // src/networks/bouncer/ZncSubscriptionScreen.tsx
@@ -2569,6 +2561,14 @@ export const sr: TranslationCatalogue = {
       string:
         'Postavi kao podrazumevani server za „Dodirnite za povezivanje” u zaglavlju. Ovaj server se koristi kada dodirnete naziv mreže u zaglavlju.',
     },
+  // src/networks/service/bouncer/passwordLockGate.ts
+  'Authentication failed': { string: 'Potvrda identiteta nije uspela' },
+  'Unable to unlock passwords.': { string: 'Otključavanje lozinki nije moguće.' },
+  'Passwords locked': { string: 'Lozinke su zaključane' },
+  'No unlock method is available on this device. Set a PIN for the password lock in Settings.': {
+    string:
+      'Na ovom uređaju nije dostupan nijedan način otključavanja. Postavite PIN za zaključavanje lozinki u Podešavanjima.',
+  },
   // src/theme/editor/formatEditorSamples.ts
   'This is an example message.': { string: 'Ovo je primer poruke.' },
   'Example topic': { string: 'Primer teme' },
