@@ -64,6 +64,14 @@ module.exports = {
       to: { path },
     })),
     {
+      name: 'network-screens-use-the-saved-networks-of-the-app-core',
+      comment:
+        'the network screens read and change the saved networks and profiles through src/app/networks',
+      severity: 'error',
+      from: { path: '^src/networks/(?!service/)', pathNot: tests },
+      to: { path: '^src/core/(settingsService|identityProfilesService)\\.ts$' },
+    },
+    {
       name: 'no-import-between-services-and-crypto',
       comment: 'services and crypto share a layer and neither imports the other at run time',
       severity: 'error',
