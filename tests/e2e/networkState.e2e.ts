@@ -134,10 +134,10 @@ test("each network's header, options and typed lines follow its own link", async
     await page.getByRole('menuitem', { name: 'Disconnect Testnet' }).click();
     await expectLinkDown(page, 'Testnet');
 
-    // The hint under the name connects that network, and the held line goes out on it.
+    // The hint under the name connects that network, and says which; the held line goes out on it.
     await tab(page, CHANNEL).click();
     await expectLinkDown(page, 'Second');
-    await header(page).getByText('Tap to connect').click();
+    await header(page).getByRole('button', { name: 'Second, Tap to connect', exact: true }).click();
     const second = await server.connection(1, 30_000);
     await second.waitForLine(`PRIVMSG ${CHANNEL} :said while down`, 20_000);
     await expectLinkUp(page);

@@ -17,7 +17,7 @@ test('header buttons, switches and the networks list add button are finger-sized
   await writeStoredEntries(page, [FIRST_RUN_DONE]);
   await page.goto(hostUrl);
   await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
-  for (const name of ['Tap to connect', 'Search messages', 'Options', 'Settings']) {
+  for (const name of ['Kelvara, Tap to connect', 'Search messages', 'Options', 'Settings']) {
     expect(await heightOf(page.getByRole('button', { name, exact: true }))).toBeGreaterThanOrEqual(
       44,
     );

@@ -33,7 +33,7 @@ describe('the header bar', () => {
     const onConnectPress = vi.fn();
     bar({ isConnected: false, ping: 12, onConnectPress });
     // The hint and the ping under the name are part of the one connect button.
-    const button = screen.getByRole('button', { name: 'Tap to connect' });
+    const button = screen.getByRole('button', { name: 'Kelvara, Tap to connect' });
     expect(button.textContent).toBe('KelvaraPing: 12.0 msTap to connect');
     fireEvent.click(screen.getByText('Tap to connect'));
     fireEvent.click(screen.getByText('Ping: 12.0 ms'));

@@ -58,6 +58,8 @@ export function HeaderBar(props: HeaderBarProps) {
   const killSwitch = useKillSwitchLook();
   const { isConnected, onConnectPress, ping } = props;
   const canConnect = !isConnected && !!onConnectPress;
+  // Read out as one control, it names the network it connects.
+  const connectLabel = [props.networkName, t('Tap to connect')].filter(Boolean).join(', ');
   const glyph = (text: string) => (
     <Text style={[styles.glyph, { color: colors.onPrimary }]}>{text}</Text>
   );
@@ -79,7 +81,7 @@ export function HeaderBar(props: HeaderBarProps) {
         {/* The name, the ping and the hint are one target: a tap on any of them connects. */}
         <Pressable
           accessibilityRole={canConnect ? 'button' : undefined}
-          accessibilityLabel={canConnect ? t('Tap to connect') : undefined}
+          accessibilityLabel={canConnect ? connectLabel : undefined}
           disabled={!canConnect}
           onPress={canConnect ? onConnectPress : undefined}
           style={styles.connectArea}
