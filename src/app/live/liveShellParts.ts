@@ -34,9 +34,8 @@ import { uiStore } from '../stores/uiStore';
 import { dccChatService, dccFileService } from '../../dcc/service/dccServices';
 import type { DccServices } from './dccServices';
 import { tabService } from '../tabs/tabService';
-import { pageLeavePlatform } from '../../platform/pageLeave';
-import { storageCache } from '../../core/storageCache';
 import { tabStore } from '../tabs/tabStore';
+import { saveOnPageLeave } from '../wiring/flushOnPageLeave';
 import { scriptingHooks } from '../wiring/scriptingAccess';
 import type { ConnectionUsers } from './incomingHandler';
 
@@ -56,12 +55,8 @@ export function appSingletons() {
     preferences: preferencesStore,
     history: messageHistoryService,
     tabService,
-    // The tab lists go into the storage cache's batch, which is then written at once.
-    onPageLeave: (save: () => void) =>
-      pageLeavePlatform.onLeave(() => {
-        save();
-        storageCache.flush().catch(() => undefined);
-      }),
+    // The tab lists go into the storage cache's batch that leaving the page writes.
+    onPageLeave: saveOnPageLeave,
     settings: settingsService,
     identityProfiles: identityProfilesService,
     manager: connectionManager,

@@ -9,18 +9,39 @@ export interface LeaveFlushes {
 }
 
 let stopFlushing: Unsubscribe | null = null;
+const savers = new Set<() => void>();
+
+/**
+ * `save` puts what it holds back (the tab lists, say) into the storage cache when the page is
+ * left, just before the cache's batch is written: one write takes it with the rest.
+ */
+export function saveOnPageLeave(save: () => void): Unsubscribe {
+  savers.add(save);
+  return () => void savers.delete(save);
+}
+
+function runSavers(): void {
+  for (const save of [...savers]) {
+    try {
+      save();
+    } catch {
+      // One failing saver never keeps the others, or the flush, from running.
+    }
+  }
+}
 
 /**
  * A page that is hidden, unloaded or left for another window may be stopped within a
  * millisecond (a quit of the browser gives only "blur"), so writes start at once: the journal of
  * history lines not yet written, which needs no read and waits behind no other write, and the
- * storage cache's batch. The lines' own writes follow, as on exit; the journal is merged at the
- * next start.
+ * storage cache's batch with what the savers put in it. The lines' own writes follow, as on
+ * exit; the journal is merged at the next start.
  */
 export function flushOnPageLeave(leave: PageLeavePlatform, flushes: LeaveFlushes): void {
   stopFlushing?.();
   stopFlushing = leave.onLeave(() => {
     flushes.writeHistoryJournal().catch(() => undefined);
+    runSavers();
     flushes.flushStorage().catch(() => undefined);
     void flushForExit(flushes);
   });
