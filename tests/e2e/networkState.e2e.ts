@@ -191,3 +191,43 @@ test('DCC from a query and from the transfer list says when the network is down'
     await server.close();
   }
 });
+
+test("after a reload every saved network's tabs are back, not only the start-up network's", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const server = await ScriptedIrcServer.start({ script: secondServer });
+  try {
+    // The start-up network is another one (it has a default server): Second comes back only if
+    // every network does.
+    const startUp = { ...testnetNetwork('e2ekept'), defaultServerId: 'testnet-tls' };
+    await start(page, [['@Vozariv:networks', JSON.stringify([startUp, secondNetwork(server)])]]);
+    const link = `irc://${server.host}:${server.port}/${CHANNEL.slice(1)}`;
+    await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    const first = await server.connection(0, 30_000);
+    await first.waitForLine(`JOIN ${CHANNEL}`, 15_000);
+    await expect(tab(page, CHANNEL)).toBeVisible();
+
+    // At once: the tab lists are written as the page is left, not only after their wait.
+    await page.goto(hostUrl);
+    await expect(tab(page, 'Testnet')).toBeVisible();
+    await expect(tab(page, CHANNEL)).toBeVisible();
+    // Each comes back with its history, as the start-up network's do.
+    await tab(page, CHANNEL).click();
+    await expect(page.getByText(`${NICK} joined ${CHANNEL}`)).toBeVisible();
+    await shot(page, 'second-network-after-reload');
+
+    // Its first connect of this run is no return.
+    await header(page).getByRole('button', { name: 'Second, Tap to connect', exact: true }).click();
+    const second = await server.connection(1, 30_000);
+    await second.waitForLine(`JOIN ${CHANNEL}`, 15_000);
+    await expectLinkUp(page);
+    await tab(page, 'Second').click();
+    await expect(
+      page.getByText(`*** Connected to ${server.host}:${server.port}`, { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('*** Reconnected to Second')).toHaveCount(0);
+  } finally {
+    await server.close();
+  }
+});

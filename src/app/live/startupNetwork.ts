@@ -20,13 +20,43 @@ export interface StartupDeps extends TabRestoreSources {
   };
   connectionStore: { getState(): ConnectionStoreState };
   tabService: TabRestoreSources['tabService'] & {
+    hasStoredTabs(network: string): Promise<boolean>;
     saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void>;
   };
   /** Runs `save` when the page is hidden or left, before the storage cache writes its batch. */
   onPageLeave?(save: () => void): () => void;
 }
 
-/** The network shown at start with its tabs, the server history and the tab active last. */
+/**
+ * The other saved networks' stored tabs, each network's server tab with its history, in the
+ * order of the saved list; a network that never stored a list, or fails to load, adds nothing.
+ */
+async function otherNetworksTabs(
+  deps: StartupDeps,
+  networks: readonly NetworkConfig[],
+  shown: string,
+): Promise<ChatTab[]> {
+  const names = [...new Set(networks.map((network) => network.name))].filter(
+    (name) => name && name !== shown && name !== NOT_CONNECTED,
+  );
+  const lists = await Promise.all(
+    names.map(async (name) => {
+      try {
+        return (await deps.tabService.hasStoredTabs(name))
+          ? await restoreNetworkTabs(name, deps)
+          : [];
+      } catch {
+        return [];
+      }
+    }),
+  );
+  return lists.flat();
+}
+
+/**
+ * The network shown at start with its tabs, the server history and the tab active last; every
+ * other saved network's stored tabs come back behind it, so a reload loses none of them.
+ */
 export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
   try {
     const networks = await deps.settings.loadNetworks();
@@ -37,8 +67,11 @@ export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
     connection.setNetworkName(name);
     if (!connection.primaryNetworkId) connection.setPrimaryNetworkId(name);
     await deps.storage.removeItem(`TABS_${NOT_CONNECTED}`).catch(() => undefined);
-    const tabs = await restoreNetworkTabs(name, deps);
-    showStartupTabs(deps.tabStore, tabs);
+    const [tabs, others] = await Promise.all([
+      restoreNetworkTabs(name, deps),
+      otherNetworksTabs(deps, networks, name),
+    ]);
+    showStartupTabs(deps.tabStore, [...tabs, ...others]);
     const last = await deps.storage.getItem(lastActiveTabKey(name)).catch(() => null);
     const active = last && tabs.some((tab) => tab.id === last) ? last : serverTabId(name);
     deps.tabStore.getState().setActiveTabId(active);

@@ -43,6 +43,15 @@ export class TabService {
     }
   }
 
+  /** Whether the network has a stored list; an unreadable one counts, so it is not passed over. */
+  async hasStoredTabs(network: string): Promise<boolean> {
+    if (network === NOT_CONNECTED) return false;
+    const stored = await this.cache
+      .getItem(tabListKey(network), { ttl: TAB_LIST_TTL_MS })
+      .catch(() => undefined);
+    return stored !== null;
+  }
+
   /** Never fails; the disk write follows in the cache's next batch. */
   async saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void> {
     if (network === NOT_CONNECTED) return;
