@@ -6,7 +6,6 @@ import { buildRawIRCLine, ircLine } from '../../irc/ircLineBuilder';
 import { textByteBudget } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import type { MessageTagOptions } from '../../irc/connection/sendOperations';
-import { runAsUserInput } from '../../services/away/userInput';
 import type { DecorationOptions } from '../../theme/service/styleStrings';
 import { isChannelName, type ChatTab } from '../tabs/chatTab';
 import type { SafeAlert } from './liveTypes';
@@ -194,7 +193,8 @@ async function sendOnline<C extends SendConnection>(
   }
   const reply = takeReplyFor(deps, tab);
   const tags = reply ? { replyTo: reply.msgid } : undefined;
-  runAsUserInput(() => connection.sendChatText(tab.name, text, tags));
+  // Still inside the pipeline's sending stage, which counts the line as its source says.
+  connection.sendChatText(tab.name, text, tags);
 }
 
 /** Chat text, the tab's own way: raw on the server tab, DCC, queued, sealed or plain. */

@@ -110,28 +110,44 @@ describe("a feature's lines", () => {
   });
 
   it.each([
+    ['composer', true],
     ['script', true],
     ['menu', true],
     ['timer', true],
     ['on-connect', false],
-  ] as const)('from %s count as the user’s own input: %s', (source, counts) => {
-    let running: boolean | undefined;
-    void runTypedInput('/join #x', {
-      source,
-      tab: { name: '#c', type: '', networkId: '' },
-      connectionNow: () => ({
-        link: {
-          addMessage: () => undefined,
-          sendRaw: () => true,
-          sendCTCPRequest: () => undefined,
-        },
-        builtIns: { run: () => void (running = isUserInputRunning()) },
-        connected: true,
-        network: 'net',
-      }),
-      hold: () => undefined,
-      sendChat: () => undefined,
+  ] as const)('from %s count as the user’s own input: %s', async (source, counts) => {
+    const running: Record<string, boolean> = {};
+    const connectionNow = () => ({
+      link: { addMessage: () => undefined, sendRaw: () => true, sendCTCPRequest: () => undefined },
+      builtIns: {
+        run: (_target: string, line: string) => void (running[line] = isUserInputRunning()),
+      },
+      connected: true,
+      network: 'net',
     });
-    expect(running).toBe(counts);
+    const tab = { name: '#c', type: 'channel', networkId: 'net' };
+    const sendChat = (text: string) => void (running[text] = isUserInputRunning());
+    for (const text of ['/join #x', 'hi']) {
+      await runTypedInput(
+        text,
+        source === 'composer'
+          ? {
+              source,
+              tab,
+              connectionNow,
+              sendChat,
+              typing: {
+                commands: { processCommand: async (line) => line },
+                outgoing: (line) => line,
+                dcc: { initiateChat: async () => undefined, sendFile: async () => undefined },
+                notConnected: () => undefined,
+                onCommandLine: () => undefined,
+              },
+            }
+          : { source, tab, connectionNow, sendChat, hold: () => undefined },
+      );
+    }
+    // Built-in commands and chat text alike: the sources table alone decides.
+    expect(running).toEqual({ '/join #x': counts, hi: counts });
   });
 });

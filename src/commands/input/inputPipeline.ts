@@ -1,6 +1,5 @@
 import { normalizeLineEnds } from '../../irc/connection/sendOperations';
-import { runAsUserInput } from '../../services/away/userInput';
-import { SOURCE_STAGES, type LinkSource, type SourceStages } from './inputSources';
+import { SOURCE_STAGES, runAsSource, type LinkSource, type SourceStages } from './inputSources';
 import {
   runLocalCommand,
   startsLocalCommand,
@@ -143,7 +142,10 @@ async function runLine<L extends LocalCommandConnection>(
   return runOnConnection(line, input, stages, connection);
 }
 
-/** A "/" line runs the connection's built-in commands as the user's input; the rest is sent. */
+/**
+ * A "/" line runs the connection's built-in commands; the rest goes to the sending stage. Either
+ * counts as the user's input as its source says.
+ */
 function runOnConnection<L extends LocalCommandConnection>(
   line: string,
   input: TypedInput<L>,
@@ -154,8 +156,7 @@ function runOnConnection<L extends LocalCommandConnection>(
   const normalized = normalizeLineEnds(line);
   if (connection && normalized.startsWith('/') && routed) {
     if (input.source === 'composer') input.typing.onCommandLine();
-    const run = () => connection.builtIns.run(input.tab.name, normalized);
-    return stages.asUserInput ? runAsUserInput(run) : run();
+    return runAsSource(input.source, () => connection.builtIns.run(input.tab.name, normalized));
   }
-  return input.sendChat(line, connection);
+  return runAsSource(input.source, () => input.sendChat(line, connection));
 }

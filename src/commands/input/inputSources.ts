@@ -1,3 +1,5 @@
+import { runAsUserInput } from '../../services/away/userInput';
+
 /** Where a typed line comes from; the source decides which stages of the pipeline it meets. */
 export type InputSource = 'composer' | 'script' | 'menu' | 'timer' | 'on-connect';
 
@@ -50,3 +52,8 @@ export const SOURCE_STAGES: Readonly<Record<InputSource, SourceStages>> = {
   // The connection's own lines after registration, not something the user did.
   'on-connect': { ...ON_LINK, asUserInput: false },
 };
+
+/** Runs a line's send as its source counts it: as the user's own input for away, or not. */
+export function runAsSource<T>(source: InputSource, send: () => T): T {
+  return SOURCE_STAGES[source].asUserInput ? runAsUserInput(send) : send();
+}

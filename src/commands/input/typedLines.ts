@@ -1,6 +1,5 @@
 import { buildRawIRCLine } from '../../irc/ircLineBuilder';
 import type { MessageTagOptions } from '../../irc/connection/sendOperations';
-import { runAsUserInput } from '../../services/away/userInput';
 import type { CommandConnection, CommandTable } from '../commandContext';
 import { IRCSendMessageHandlers, slashCommandTables } from '../slashCommandRegistry';
 import {
@@ -9,7 +8,7 @@ import {
   type InputConnection,
   type LinkInput,
 } from './inputPipeline';
-import { SOURCE_STAGES, type LinkSource } from './inputSources';
+import type { LinkSource } from './inputSources';
 
 /** The engine's send primitives a connection's lines end in. */
 export interface TypedLineConnection extends CommandConnection {
@@ -60,8 +59,8 @@ export function typedLinesOf(connection: TypedLineConnection): TypedLines {
 }
 
 /**
- * A line a feature runs on a connection, in the tab `target`, as the user's own input: its chat
- * text goes out plainly, with `tags`.
+ * A line a feature runs on a connection, in the tab `target`: its chat text goes out plainly,
+ * with `tags`.
  */
 export function linkInput(
   source: LinkSource,
@@ -81,9 +80,6 @@ export function linkInput(
     tab: { name: target, type: '', networkId: '' },
     connectionNow: now,
     hold: (text) => connection.holdWhileOffline(target, text, tags),
-    sendChat: (text) => {
-      const send = () => connection.sendChatText(target, text, tags);
-      return SOURCE_STAGES[source].asUserInput ? runAsUserInput(send) : send();
-    },
+    sendChat: (text) => connection.sendChatText(target, text, tags),
   };
 }
