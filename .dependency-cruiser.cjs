@@ -27,16 +27,16 @@ const layers = [
 const folders = (names) => `^src/(${names.join('|')})/`;
 const tests = '\\.test\\.tsx?$';
 
-// The app core sits between the engine and the screens: screens (components outside src/app
-// and the hooks of the screen folders) reach the engine only through it, and it uses no screen.
-const appCore = folders(['app/(stores|tabs|live|history|wiring|startup|shell|hooks)']);
+// Every folder has a role. A feature folder's files are its screens, except those under a
+// `service/` subfolder, which belong to the core like the rest of src/app. Screens reach the engine
+// only through the app core; only the roof (src/app/root, App.tsx and the page's entry) imports
+// a screen, so nothing under the screens depends on them. Test kits are loaded by tests alone.
 const engine = folders(['irc', 'services', 'commands']);
 const screenFolders = layers[layers.length - 1].filter((name) => name !== 'app');
-const screens = [
-  '^src/(?!app/).*\\.tsx$',
-  `${folders(screenFolders)}use[A-Z][^/]*\\.tsx?$`,
-  `${folders(screenFolders)}.*/use[A-Z][^/]*\\.tsx?$`,
-];
+const featureFolder = folders(screenFolders);
+const testSupport = '(\\.test\\.tsx?|TestKit\\.tsx?)$';
+const screen = { path: featureFolder, pathNot: ['/service/', testSupport] };
+const roof = ['^src/app/root/', '^src/app/App\\.tsx$', '^src/main\\.web\\.tsx$'];
 
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `no-upward-import-from-${layer.join('-')}`,
@@ -49,20 +49,27 @@ const upward = layers.slice(0, -1).map((layer, index) => ({
 module.exports = {
   forbidden: [
     ...upward,
-    ...screens.map((path, index) => ({
-      name: `screens-reach-the-engine-through-the-app-core-${index + 1}`,
-      comment: 'a screen uses the stores, actions and services of src/app, not the engine itself',
+    {
+      name: 'screens-reach-the-engine-through-the-app-core',
+      comment: 'a screen uses the stores, views and actions of src/app, not the engine itself',
       severity: 'error',
-      from: { path, pathNot: tests },
+      from: screen,
       to: { path: engine },
-    })),
-    ...screens.map((path, index) => ({
-      name: `no-screen-import-from-the-app-core-${index + 1}`,
-      comment: 'the app core lies under the screens',
+    },
+    {
+      name: 'only-the-roof-imports-screens',
+      comment: 'the core, the app core and the services of a feature lie under the screens',
       severity: 'error',
-      from: { path: appCore, pathNot: tests },
-      to: { path },
-    })),
+      from: { path: '^src/', pathNot: [featureFolder, ...roof, tests] },
+      to: screen,
+    },
+    {
+      name: 'feature-services-import-no-screen',
+      comment: 'a service/ subfolder is core: it lies under the screens of its feature',
+      severity: 'error',
+      from: { path: `${featureFolder}.*service/`, pathNot: tests },
+      to: screen,
+    },
     {
       name: 'network-screens-use-the-saved-networks-of-the-app-core',
       comment:
