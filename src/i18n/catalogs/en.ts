@@ -1679,8 +1679,8 @@ export const en: TranslationCatalogue = {
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: 'Local host' },
   // src/workspace/header/HeaderBar.tsx
-  'Toggle side tabs': { string: 'Toggle side tabs' },
   'Tap to connect': { string: 'Tap to connect' },
+  'Toggle side tabs': { string: 'Toggle side tabs' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Kill switch' },
   Encryption: { string: 'Encryption' },
@@ -4519,9 +4519,6 @@ export const en: TranslationCatalogue = {
     string: '• onInvite(channel, inviterNick, msg) — channel invite',
   },
   'Other Events': { string: 'Other Events' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — raw IRC line (in/out)',
-  },
   '• onCommand(text, ctx) — outgoing command': {
     string: '• onCommand(text, ctx) — outgoing command',
   },
@@ -4541,9 +4538,6 @@ export const en: TranslationCatalogue = {
   },
   '• onCommand can cancel send by returning { cancel: true }.': {
     string: '• onCommand can cancel send by returning { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw can modify or cancel raw IRC lines.',
   },
   '• Use timers for periodic tasks, remember to clear on disconnect.': {
     string: '• Use timers for periodic tasks, remember to clear on disconnect.',

@@ -1796,8 +1796,8 @@ export const es: TranslationCatalogue = {
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
-  'Toggle side tabs': { string: 'Mostrar/ocultar pestañas laterales' },
   'Tap to connect': { string: 'Toque para conectar' },
+  'Toggle side tabs': { string: 'Mostrar/ocultar pestañas laterales' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Borrado de emergencia' },
   Encryption: { string: 'Cifrado' },
@@ -4764,9 +4764,6 @@ export const es: TranslationCatalogue = {
     string: '• onInvite(channel, inviterNick, msg) — invitación a un canal',
   },
   'Other Events': { string: 'Otros eventos' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — línea IRC sin procesar (entrada/salida)',
-  },
   '• onCommand(text, ctx) — outgoing command': {
     string: '• onCommand(text, ctx) — comando saliente',
   },
@@ -4787,9 +4784,6 @@ export const es: TranslationCatalogue = {
   },
   '• onCommand can cancel send by returning { cancel: true }.': {
     string: '• onCommand puede cancelar el envío devolviendo { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw puede modificar o cancelar las líneas IRC sin procesar.',
   },
   '• Use timers for periodic tasks, remember to clear on disconnect.': {
     string: '• Use temporizadores para tareas periódicas y recuerde borrarlos al desconectarse.',

@@ -1713,8 +1713,8 @@ export const id: TranslationCatalogue = {
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
-  'Toggle side tabs': { string: 'Tampilkan/sembunyikan tab samping' },
   'Tap to connect': { string: 'Ketuk untuk terhubung' },
+  'Toggle side tabs': { string: 'Tampilkan/sembunyikan tab samping' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Hapus darurat' },
   Encryption: { string: 'Enkripsi' },
@@ -4573,9 +4573,6 @@ export const id: TranslationCatalogue = {
     string: '• onInvite(channel, inviterNick, msg) — undangan kanal',
   },
   'Other Events': { string: 'Peristiwa Lain' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — baris IRC mentah (masuk/keluar)',
-  },
   '• onCommand(text, ctx) — outgoing command': {
     string: '• onCommand(text, ctx) — perintah keluar',
   },
@@ -4597,9 +4594,6 @@ export const id: TranslationCatalogue = {
   },
   '• onCommand can cancel send by returning { cancel: true }.': {
     string: '• onCommand dapat membatalkan pengiriman dengan mengembalikan { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw dapat mengubah atau membatalkan baris IRC mentah.',
   },
   '• Use timers for periodic tasks, remember to clear on disconnect.': {
     string: '• Gunakan timer untuk tugas berkala, ingat untuk menghapusnya saat terputus.',

@@ -1366,8 +1366,8 @@ export const it: TranslationCatalogue = {
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
-  'Toggle side tabs': { string: '' },
   'Tap to connect': { string: '' },
+  'Toggle side tabs': { string: '' },
   'Ping: {ping} ms': { string: '' },
   'Kill switch': { string: '' },
   Encryption: { string: '' },
@@ -3412,7 +3412,6 @@ export const it: TranslationCatalogue = {
   '• onTopic(channel, topic, setterNick, msg) — topic changed': { string: '' },
   '• onInvite(channel, inviterNick, msg) — channel invite': { string: '' },
   'Other Events': { string: '' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': { string: '' },
   '• onCommand(text, ctx) — outgoing command': { string: '' },
   '• onTimer(name) — timer fired': { string: '' },
   'Auto-op': { string: '' },
@@ -3425,7 +3424,6 @@ export const it: TranslationCatalogue = {
   '• Use Lint to catch syntax errors.': { string: '' },
   '• Enable logging to see script output/errors in the log tab.': { string: '' },
   '• onCommand can cancel send by returning { cancel: true }.': { string: '' },
-  '• onRaw can modify or cancel raw IRC lines.': { string: '' },
   '• Use timers for periodic tasks, remember to clear on disconnect.': { string: '' },
   '• Check api.isConnected() before sending commands.': { string: '' },
   // src/scripting/help/ScriptingHelpScreen.tsx

@@ -1701,8 +1701,8 @@ export const sr: TranslationCatalogue = {
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/header/HeaderBar.tsx
-  'Toggle side tabs': { string: 'Prikaži/sakrij bočne kartice' },
   'Tap to connect': { string: 'Dodirnite za povezivanje' },
+  'Toggle side tabs': { string: 'Prikaži/sakrij bočne kartice' },
   'Ping: {ping} ms': { string: 'Ping: {ping} ms' },
   'Kill switch': { string: 'Hitno brisanje' },
   Encryption: { string: 'Šifrovanje' },
@@ -4592,9 +4592,6 @@ export const sr: TranslationCatalogue = {
     string: '• onInvite(channel, inviterNick, msg) — poziv u kanal',
   },
   'Other Events': { string: 'Ostali događaji' },
-  '• onRaw(line, direction, msg?) — raw IRC line (in/out)': {
-    string: '• onRaw(line, direction, msg?) — sirovi IRC red (ulaz/izlaz)',
-  },
   '• onCommand(text, ctx) — outgoing command': {
     string: '• onCommand(text, ctx) — odlazna komanda',
   },
@@ -4616,9 +4613,6 @@ export const sr: TranslationCatalogue = {
   },
   '• onCommand can cancel send by returning { cancel: true }.': {
     string: '• onCommand može otkazati slanje vraćanjem { cancel: true }.',
-  },
-  '• onRaw can modify or cancel raw IRC lines.': {
-    string: '• onRaw može izmeniti ili otkazati sirove IRC redove.',
   },
   '• Use timers for periodic tasks, remember to clear on disconnect.': {
     string:

@@ -16,7 +16,6 @@ export const QUICK_START_CODE = `module.exports = {
   onTopic: (channel, topic, setterNick, msg) => { /* topic changed */ },
   onInvite: (channel, inviterNick, msg) => { /* invited */ },
   onCTCP: (type, from, text, msg) => { /* CTCP request */ },
-  onRaw: (line, direction, msg) => { /* return a modified line or { cancel: true } */ },
   onCommand: (text, ctx) => { /* return new text or { cancel: true } */ },
   onTimer: (name) => { /* timer fired */ },
 };`;
@@ -69,7 +68,6 @@ export const HOOK_GROUPS: ReadonlyArray<readonly [heading: string, bullets: read
   [
     textKey('Other Events'),
     [
-      textKey('• onRaw(line, direction, msg?) — raw IRC line (in/out)'),
       textKey('• onCommand(text, ctx) — outgoing command'),
       textKey('• onTimer(name) — timer fired'),
     ],
@@ -136,7 +134,6 @@ export const TIPS = [
   textKey('• Use Lint to catch syntax errors.'),
   textKey('• Enable logging to see script output/errors in the log tab.'),
   textKey('• onCommand can cancel send by returning { cancel: true }.'),
-  textKey('• onRaw can modify or cancel raw IRC lines.'),
   textKey('• Use timers for periodic tasks, remember to clear on disconnect.'),
   textKey('• Check api.isConnected() before sending commands.'),
 ];
