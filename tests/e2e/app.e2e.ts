@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
-import { seedReturningUser, storedValues } from './appSeed';
+import { seedReturningUser, storedHistoryTexts } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -177,7 +177,7 @@ test('quitting from the notification disconnects, keeps the last message and clo
     expect(quit).toContain('Goodbye from Vozariv');
     await expect(page.getByText('Vozariv has closed')).toBeVisible();
     // The quit writes what history still holds at once.
-    const history = await storedValues(page, '@Vozariv:history:Testnet:');
+    const history = await storedHistoryTexts(page, 'Testnet');
     expect(history.join('\n')).toContain(lastWords);
   } finally {
     watcher.send('QUIT');

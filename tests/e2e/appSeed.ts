@@ -50,6 +50,14 @@ export function storedValues(page: Page, prefix: string): Promise<string[]> {
   );
 }
 
+/** The stored texts of a network's history: each target's index or list, and its segments. */
+export async function storedHistoryTexts(page: Page, network: string): Promise<string[]> {
+  return [
+    ...(await storedValues(page, `@Vozariv:history:${network}:`)),
+    ...(await storedValues(page, `@Vozariv:historySegment:${network}:`)),
+  ];
+}
+
 export const FIRST_RUN_DONE: StoredEntry = ['FIRST_RUN_COMPLETED', JSON.stringify('true')];
 
 /** The test network as a user saved it, over TLS and trusted without its CA. */

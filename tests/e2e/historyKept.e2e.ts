@@ -68,19 +68,40 @@ class Crowd {
   }
 }
 
-/** The records stored under a history key, read past the app. */
+/** The records stored under a history key, read past the app: its list, or its segments. */
 function storedRecords(page: Page, key: string): Promise<Array<{ id: string; text: string }>> {
   return page.evaluate(
     (wanted) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('vozariv-storage');
         open.onsuccess = () => {
-          const request = open.result.transaction('keyValues').objectStore('keyValues').get(wanted);
-          request.onsuccess = () => {
+          const store = open.result.transaction('keyValues').objectStore('keyValues');
+          const parsed = (request: IDBRequest) =>
+            typeof request.result === 'string' ? (JSON.parse(request.result) as unknown) : [];
+          const finish = (records: unknown) => {
             open.result.close();
-            resolve(typeof request.result === 'string' ? JSON.parse(request.result) : []);
+            resolve(records as Array<{ id: string; text: string }>);
           };
-          request.onerror = () => reject(request.error);
+          const index = store.get(wanted);
+          index.onerror = () => reject(index.error);
+          index.onsuccess = () => {
+            const value = parsed(index);
+            if (Array.isArray(value)) return finish(value);
+            const target = wanted.slice('@Vozariv:history:'.length);
+            const { segments } = value as { segments: Array<{ n: number }> };
+            const parts = segments.map(({ n }) =>
+              store.get(`@Vozariv:historySegment:${target}:${n}`),
+            );
+            let left = parts.length;
+            if (left === 0) finish([]);
+            for (const part of parts) {
+              part.onerror = () => reject(part.error);
+              part.onsuccess = () => {
+                left -= 1;
+                if (left === 0) finish(parts.flatMap((request) => parsed(request) as unknown[]));
+              };
+            }
+          };
         };
       }),
     key,

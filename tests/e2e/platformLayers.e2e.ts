@@ -144,6 +144,57 @@ test.describe('the web storage layers in Chromium', () => {
     expect(heard).toContain('shared.list');
   });
 
+  test('steps over several keys from two pages at once all land whole; one that fails writes nothing', async ({
+    page,
+    context,
+  }) => {
+    await openProbe(page);
+    const other = await context.newPage();
+    await openProbe(other);
+    const stepsFrom = async (label: string) => {
+      const store = window.platformProbe.keyValueStore;
+      // Over 64 KB: Chromium keeps such a value outside the row and unwraps it after the read.
+      const padding = 'x'.repeat(100_000);
+      await Promise.all(
+        Array.from({ length: 40 }, (_, index) =>
+          store.transact(async (keys) => {
+            const [count] = await keys.get(['steps.count']);
+            const taken = Number(count ?? 0);
+            const [last] = await keys.get([`steps.part.${taken}`]);
+            keys.set(
+              `steps.part.${taken + 1}`,
+              `${label}-${index}-${last?.length ?? 0}-${padding}`,
+            );
+            keys.set('steps.count', String(taken + 1));
+          }),
+        ),
+      );
+      await store
+        .transact(async (keys) => {
+          keys.set('steps.count', 'never');
+          throw new Error('given up');
+        })
+        .catch(() => undefined);
+    };
+    await Promise.all([page.evaluate(stepsFrom, 'a'), other.evaluate(stepsFrom, 'b')]);
+    const stored = await page.evaluate(async () => {
+      const store = window.platformProbe.keyValueStore;
+      const count = Number(await store.getItem('steps.count'));
+      const keys = Array.from({ length: count }, (_, index) => `steps.part.${index + 1}`);
+      const texts = (await store.multiGet(keys)).map(([, text]) => text ?? '');
+      const parts = texts.map((text) => text.split('-'));
+      return {
+        count,
+        steps: new Set(parts.map((part) => part.slice(0, 2).join('-'))).size,
+        // Each step read the one before it whole.
+        readWhole: parts.every((part, index) => part[2] === String(texts[index - 1]?.length ?? 0)),
+      };
+    });
+    expect(stored.count).toBe(80);
+    expect(stored.steps).toBe(80);
+    expect(stored.readWhole).toBe(true);
+  });
+
   test('the secure store reads an entry back after a reload, keeps it sealed and deletes it', async ({
     page,
   }) => {

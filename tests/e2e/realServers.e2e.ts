@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
 import { expectLineScrolledTo } from './appPages';
-import { screenshots, seedReturningUser, storedValues } from './appSeed';
+import { screenshots, seedReturningUser, storedHistoryTexts } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -64,12 +64,12 @@ test('the server hears nothing but registration before its welcome, also on a re
     await shot(page, 'server-tab-after-reconnect');
     // Every line of the server tab is in its stored history within 2 s.
     await expect
-      .poll(async () => (await storedValues(page, '@Vozariv:history:Testnet:')).join(''), {
+      .poll(async () => (await storedHistoryTexts(page, 'Testnet')).join(''), {
         timeout: 10_000,
       })
       .toContain('Reconnected to Testnet');
     await page.waitForTimeout(2500);
-    const history = (await storedValues(page, '@Vozariv:history:Testnet:')).join('');
+    const history = (await storedHistoryTexts(page, 'Testnet')).join('');
     expect(history).not.toMatch(/not registered/i);
   } finally {
     oper.send('QUIT');

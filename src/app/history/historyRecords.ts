@@ -66,7 +66,7 @@ export function appendNew(stored: IRCMessage[], added: readonly IRCMessage[]): I
   return fresh.length === 0 ? null : mergeRecords(stored, fresh);
 }
 
-function identityOf(record: IRCMessage): string {
+export function identityOf(record: IRCMessage): string {
   if (record.id) return `id:${record.id}`;
   const parts = [
     record.timestamp,

@@ -1,6 +1,7 @@
 import { StorageCache } from '../../core/storageCache';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { segmentKey, segmentRecordsOf, storedTargetOf } from './historySegments';
 import { MessageHistoryService } from './messageHistoryService';
 
 let sequence = 0;
@@ -30,4 +31,14 @@ export function historyOver(store = new MemoryKeyValueStore()) {
 export async function writeOut({ cache, history }: ReturnType<typeof historyOver>) {
   await history.batching.flushSync();
   await cache.flush();
+}
+
+/** The records a target's history key holds on the device, read past the service. */
+export function storedRecords(store: MemoryKeyValueStore, key: string): IRCMessage[] {
+  const stored = storedTargetOf(store.data.get(key) ?? null);
+  if (stored.form === 'list') return stored.records;
+  if (stored.form !== 'segments') return [];
+  return stored.index.segments.flatMap(
+    ({ n }) => segmentRecordsOf(store.data.get(segmentKey(key, n)) ?? null) ?? [],
+  );
 }

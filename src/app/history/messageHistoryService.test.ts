@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { getStorageKey, getLegacyStorageKey, parseStorageKey } from './historyKeys';
-import { historyOver, record, writeOut } from './historyTestKit';
+import { segmentParent } from './historySegments';
+import { historyOver, record, storedRecords, writeOut } from './historyTestKit';
 
 describe('history across a restart', () => {
   it('keeps every record once, in time order, whoever saved it', async () => {
@@ -72,7 +73,7 @@ describe('deleting', () => {
   it('does not bring back records of a flush that fails while the delete runs', async () => {
     const store = new MemoryKeyValueStore();
     const setup = historyOver(store);
-    const saving = vi.spyOn(store, 'update').mockRejectedValueOnce(new Error('full'));
+    const saving = vi.spyOn(store, 'transact').mockRejectedValueOnce(new Error('full'));
     for (let i = 0; i < 10; i += 1) await setup.history.saveMessage(record(), 'net');
     await setup.history.deleteNetworkMessages('net');
     saving.mockRestore();
@@ -89,6 +90,8 @@ describe('deleting', () => {
     await setup.history.deleteMessageById('net', '#a', 'gone');
     await vi.advanceTimersByTimeAsync(5000);
     expect(await historyOver(setup.store).history.loadMessages('net', '#a')).toEqual([kept]);
+    const [entry] = await historyOver(setup.store).history.listStoredChannels();
+    expect(entry?.count).toBe(1);
   });
 
   it('removes current, legacy and case-preserving keys of the target', async () => {
@@ -136,12 +139,12 @@ describe('history keys', () => {
 
 describe('saving', () => {
   it('files #Foo and #foo together and keeps the newest 10,000', async () => {
-    const { history, cache } = historyOver();
+    const { history, store } = historyOver();
     const lines = Array.from({ length: 10_001 }, (_, i) =>
       record({ channel: i % 2 ? '#Foo' : '#foo' }),
     );
     await history.saveMessages(lines, 'net');
-    const stored = (await cache.getItem(getStorageKey('net', '#foo'))) as unknown[];
+    const stored = storedRecords(store, getStorageKey('net', '#foo'));
     expect(stored).toHaveLength(10_000);
     expect(stored[0]).toEqual(lines[1]);
   });
@@ -176,7 +179,8 @@ describe('migration of older keys', () => {
       [2, 2],
     ]);
     await setup.cache.flush();
-    expect([...store.data.keys()]).toEqual([getStorageKey('net', '#foo')]);
+    const historyKeys = [...store.data.keys()].filter((key) => !segmentParent(key));
+    expect(historyKeys).toEqual([getStorageKey('net', '#foo')]);
     expect((await setup.history.loadMessages('net', '#foo')).map((line) => line.id)).toEqual([
       'lower',
       'upper',
@@ -192,21 +196,30 @@ describe('failures, retries and pages', () => {
   it('retries a failed key alone and stores every record once', async () => {
     const setup = historyOver();
     const { history, store } = setup;
-    const update = store.update.bind(store);
-    let refusals = 2;
-    vi.spyOn(store, 'update').mockImplementation(async (key, modify) => {
-      if (key === getStorageKey('net', '#big') && refusals-- > 0) throw new Error('refused');
-      return update(key, modify);
-    });
+    const transact = store.transact.bind(store);
+    let writes = 0;
+    // The big target's second and third writes fail as they commit, as a full disk refuses.
+    vi.spyOn(store, 'transact').mockImplementation((work) =>
+      transact(async (steps) => {
+        let big = false;
+        const result = await work({
+          ...steps,
+          set(key, value) {
+            big ||= key === getStorageKey('net', '#big');
+            steps.set(key, value);
+          },
+        });
+        if (big && [2, 3].includes(++writes)) throw new Error('refused');
+        return result;
+      }),
+    );
     const lines = Array.from({ length: 30 }, (_, i) =>
       record({ channel: ['#big', '#b', '#c'][i % 3] }),
     );
     for (const line of lines) await history.saveMessage(line, 'net');
     await vi.advanceTimersByTimeAsync(60_000);
     for (const channel of ['#big', '#b', '#c']) {
-      const stored = JSON.parse(store.data.get(getStorageKey('net', channel)) ?? '[]') as Array<{
-        id: string;
-      }>;
+      const stored = storedRecords(store, getStorageKey('net', channel));
       expect(stored.map((line) => line.id)).toEqual(
         lines.filter((line) => line.channel === channel).map((line) => line.id),
       );
@@ -217,9 +230,9 @@ describe('failures, retries and pages', () => {
     const { history, store } = historyOver();
     const heard: Array<[string, string, boolean]> = [];
     history.onHealth(({ action, key, error }) => heard.push([action, key, error === null]));
-    vi.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    vi.spyOn(store, 'transact').mockRejectedValueOnce(new Error('unreadable'));
     await expect(history.loadMessages('net', '#a')).rejects.toThrow('unreadable');
-    vi.spyOn(store, 'update').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    vi.spyOn(store, 'transact').mockRejectedValueOnce(new Error('QuotaExceededError'));
     await history.saveMessage(record(), 'net');
     await vi.advanceTimersByTimeAsync(60_000);
     const key = getStorageKey('net', '#a');
@@ -259,7 +272,6 @@ describe('failures, retries and pages', () => {
       }
     }
     await Promise.all(pages.map((page) => page.history.batching.flushSync()));
-    const stored = JSON.parse(store.data.get(getStorageKey('net', '#a')) ?? '[]') as unknown[];
-    expect(stored).toHaveLength(80);
+    expect(storedRecords(store, getStorageKey('net', '#a'))).toHaveLength(80);
   });
 });

@@ -2,7 +2,6 @@ import { storageCache as defaultCache, type StorageCache } from '../../core/stor
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { logger } from '../../core/logger';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
-import { updateKey } from '../../platform/storage/updateKey';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
@@ -31,8 +30,9 @@ import {
   type HistoryFilter,
   type HistoryStats,
 } from './historyRecords';
-import { HistoryWriter } from './historyWriter';
+import { indexSummary, segmentParent, storedTargetOf } from './historySegments';
 import { KeyedSerializer } from './keyedSerializer';
+import { SegmentedHistory } from './segmentedHistory';
 import { MessageHistoryBatching } from './messageHistoryBatching';
 
 export type * from './historyRecords';
@@ -57,8 +57,6 @@ export interface HistoryHealth {
   error: unknown;
 }
 
-const HISTORY_TTL_MS = 300_000;
-
 const groupKeyOf = (network: string, record: IRCMessage) => getStorageKey(network, record.channel);
 const pageJournalKey = () =>
   `${HISTORY_JOURNAL_PREFIX}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -68,7 +66,7 @@ export class MessageHistoryService {
   readonly batching: MessageHistoryBatching;
   private readonly locks = new KeyedSerializer();
   private readonly migration = { inProgress: false, completed: false };
-  private readonly writer: HistoryWriter;
+  private readonly segments: SegmentedHistory;
   private readonly healthListeners = new Set<(health: HistoryHealth) => void>();
   private readonly journalKey = pageJournalKey();
   private readonly journal: KeyValueStore;
@@ -78,7 +76,7 @@ export class MessageHistoryService {
     private readonly cache: StorageCache = defaultCache,
     private readonly store: KeyValueStore = keyValueStore,
   ) {
-    this.writer = new HistoryWriter(store, cache);
+    this.segments = new SegmentedHistory(store);
     this.journal = store.journal ?? store;
     this.batching = new MessageHistoryBatching({
       keyOf: (message, network) => groupKeyOf(network, message),
@@ -135,13 +133,9 @@ export class MessageHistoryService {
     const health = { action: 'load', network, key: getStorageKey(network, channel) } as const;
     try {
       await this.recoverJournals();
-      const lists = await Promise.all(
-        keysForTarget(network, channel).map((key) =>
-          this.cache.getItem(key, { ttl: HISTORY_TTL_MS }),
-        ),
-      );
+      const lists = await this.segments.read(keysForTarget(network, channel));
       this.tell({ ...health, error: null });
-      return byTimestamp(withoutCopies(lists.flatMap(recordsOf)));
+      return byTimestamp(withoutCopies(lists.flat()));
     } catch (error) {
       this.tell({ ...health, error });
       throw error;
@@ -190,16 +184,18 @@ export class MessageHistoryService {
     await this.dropPending((entry) => groupKeyOf(entry.network, entry.message) === key);
     const keys = keysForTarget(network, channel);
     await this.forgetInJournals((entryKey) => keys.includes(entryKey));
-    await this.locks.run(keys, () => this.cache.removeBatch(keys));
+    const segments = await this.listKeys((entry) => keys.includes(segmentParent(entry) ?? ''));
+    await this.removeKeys([...keys, ...segments]);
   }
 
   async deleteNetworkMessages(network: string): Promise<void> {
     await this.dropPending((entry) => entry.network === network);
     const keys = await this.listKeys(
-      (key) => isNetworkHistoryKey(key, network) || isNetworkLegacyKey(key, network),
+      (key) =>
+        isNetworkHistoryKey(segmentParent(key) ?? key, network) || isNetworkLegacyKey(key, network),
     );
     await this.forgetInJournals((key) => isNetworkHistoryKey(key, network));
-    await this.locks.run(keys, () => this.cache.removeBatch(keys));
+    await this.removeKeys(keys);
   }
 
   async deleteMessageById(network: string, channel: string | undefined, id: string) {
@@ -210,21 +206,7 @@ export class MessageHistoryService {
     const keys = keysForTarget(network, channel);
     await this.forgetInJournals((key, record) => keys.includes(key) && record.id === id);
     await Promise.all(
-      keys.map((key) =>
-        this.locks.run([key], async () => {
-          let kept: IRCMessage[] | null = null;
-          await updateKey(this.store, key, (text) => {
-            kept = null;
-            const stored: unknown = text === null ? null : JSON.parse(text);
-            if (!Array.isArray(stored)) return undefined;
-            const left = recordsOf(stored).filter((record) => record.id !== id);
-            if (left.length === stored.length) return undefined;
-            kept = left;
-            return left.length === 0 ? null : JSON.stringify(left);
-          });
-          if (kept) this.cache.invalidate(key);
-        }),
-      ),
+      keys.map((key) => this.locks.run([key], () => this.segments.removeRecord(key, id))),
     );
   }
 
@@ -250,8 +232,10 @@ export class MessageHistoryService {
     this.batching.clearQueue();
     await this.dropPending(() => true);
     await this.forgetInJournals(() => true);
-    const keys = await this.listKeys((key) => this.isAnyHistoryKey(key));
-    await this.locks.run(keys, () => this.cache.removeBatch(keys));
+    const keys = await this.listKeys(
+      (key) => this.isAnyHistoryKey(key) || segmentParent(key) !== undefined,
+    );
+    await this.removeKeys(keys);
   }
 
   async ensureHistoryMigrated(
@@ -259,7 +243,7 @@ export class MessageHistoryService {
   ): Promise<HistoryMigrationResult> {
     return migrateLegacyHistory(
       {
-        append: (key, records) => this.writer.append(key, records),
+        append: (key, records) => this.segments.append(key, records),
         removeKeys: (keys) => this.cache.removeBatch(keys),
         state: this.migration,
         locks: this.locks,
@@ -303,12 +287,12 @@ export class MessageHistoryService {
   /** Straight to the device, past the cache's write delay: a line on screen is soon stored. */
   private async appendToKey(key: string, added: readonly IRCMessage[]): Promise<void> {
     await this.recoverJournals();
-    await this.locks.run([key], () => this.writer.append(key, added));
+    await this.locks.run([key], () => this.segments.append(key, added));
   }
 
   private mergeJournals(): Promise<void> {
     return mergeJournals(this.journal, (key, records) =>
-      this.locks.run([key], () => this.writer.append(key, records)),
+      this.locks.run([key], () => this.segments.append(key, records)),
     );
   }
 
@@ -322,11 +306,18 @@ export class MessageHistoryService {
     return (await this.store.getAllKeys()).filter(test);
   }
 
-  /** Straight from the device: a value that is not JSON fails the whole read. */
+  /** Straight from the device: a damaged value fails the whole read. */
   private async readDirect(test: (key: string) => boolean): Promise<IRCMessage[]> {
-    const keys = await this.listKeys(test);
-    const values = await this.readMany(keys);
-    return values.flatMap(([, text]) => (text === null ? [] : recordsOf(JSON.parse(text))));
+    const lists = await this.segments.readAll(await this.listKeys(test));
+    return lists.flatMap(([, records]) => records);
+  }
+
+  /** Removes the keys, and the segments their indexes name, in one step. */
+  private async removeKeys(keys: readonly string[]): Promise<void> {
+    await this.locks.run(keys, async () => {
+      for (const key of keys) this.cache.invalidate(key);
+      await this.segments.removeAll(keys);
+    });
   }
 
   private async readMany(keys: readonly string[]): Promise<Array<[string, string | null]>> {
@@ -345,6 +336,8 @@ function storedEntryOf(key: string, text: string | null): StoredHistoryEntry | u
   if (text === null) return undefined;
   const parts = parseStorageKey(key) ?? parseLegacyStorageKey(key);
   if (!parts) return undefined;
+  const stored = storedTargetOf(text);
+  if (stored.form === 'segments') return { ...parts, ...indexSummary(stored.index) };
   const value = storedArrayOf(text);
   if (!value) return undefined;
   return { ...parts, count: value.length, ...timeRange(recordsOf(value)) };

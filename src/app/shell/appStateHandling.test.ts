@@ -4,7 +4,7 @@ import { AlertQueue } from '../../platform/alert';
 import type { AppStateStatus } from '../../platform/appState';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { getStorageKey } from '../history/historyKeys';
-import { historyOver, record } from '../history/historyTestKit';
+import { historyOver, record, storedRecords } from '../history/historyTestKit';
 import { createConnectionStore } from '../stores/connectionStore';
 import { makeServerTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
@@ -65,7 +65,8 @@ describe('leaving the foreground', () => {
     await history.history.saveMessage(record({ id: 'late' }), 'net');
     change('inactive');
     await settle();
-    expect(store.data.get(getStorageKey('net', '#a'))).toContain('"late"');
+    const stored = storedRecords(store, getStorageKey('net', '#a'));
+    expect(stored.map((line) => line.id)).toContain('late');
   });
 });
 

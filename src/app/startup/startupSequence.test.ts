@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStorageKey } from '../history/historyKeys';
-import { historyOver, record } from '../history/historyTestKit';
+import { historyOver, record, storedRecords } from '../history/historyTestKit';
 import { quitFromNotification, type QuitServices } from './quitSequence';
 import { runStartupServices, type StartupServices } from './startupSequence';
 
@@ -162,6 +162,7 @@ describe('quit with the real history and cache', () => {
       exitApp: () => void (exited = true),
     });
     expect(exited).toBe(true);
-    expect(await kit.store.getItem(getStorageKey('net', '#a'))).toContain('last words');
+    const stored = storedRecords(kit.store, getStorageKey('net', '#a'));
+    expect(stored.map((line) => line.text)).toContain('last words');
   });
 });

@@ -1,4 +1,5 @@
 /** Small promise wrappers over IndexedDB, shared by the web key-value and secure stores. */
+import type { KeyTransaction } from './types';
 
 export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -105,5 +106,65 @@ export async function updateInTransaction<T>(
     await done;
   } catch (error) {
     throw failure ?? error;
+  }
+}
+
+/**
+ * Runs `work` in one transaction whose reads are taken in their success events, so it may read,
+ * decide and write again before it commits; a `work` that throws aborts it, writing nothing.
+ * Resolves with what `work` gave and the keys it wrote, once the transaction has committed.
+ */
+export async function stepsInTransaction<T>(
+  database: IDBDatabase,
+  storeName: string,
+  mode: IDBTransactionMode,
+  work: (keys: KeyTransaction) => Promise<T>,
+): Promise<{ result: T; written: string[] }> {
+  if (mode === 'readonly') performance.mark(STORAGE_READ_MARK);
+  const transaction = database.transaction(storeName, mode);
+  const done = transactionDone(transaction);
+  const store = transaction.objectStore(storeName);
+  const written = new Set<string>();
+  const steps: KeyTransaction = {
+    get: (keys) => Promise.all(keys.map((key) => requestResult(store.get(key)).then(textOf))),
+    set(key, value) {
+      store.put(value, key);
+      written.add(key);
+    },
+    remove(key) {
+      store.delete(key);
+      written.add(key);
+    },
+  };
+  let result: T;
+  try {
+    result = await work(steps);
+  } catch (error) {
+    abortQuietly(transaction);
+    await done.catch(() => undefined);
+    throw error;
+  }
+  // Committed at once, as a page being unloaded runs no later task. A transaction that went
+  // inactive already (its work waited on something else) commits by itself, or fails in `done`.
+  if (mode === 'readwrite') commitQuietly(transaction);
+  await done;
+  return { result, written: [...written] };
+}
+
+export const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function abortQuietly(transaction: IDBTransaction): void {
+  try {
+    transaction.abort();
+  } catch {
+    // It failed or finished already; `done` tells which.
+  }
+}
+
+function commitQuietly(transaction: IDBTransaction): void {
+  try {
+    transaction.commit();
+  } catch {
+    // Not active any more: it commits, or fails, on its own.
   }
 }

@@ -1,9 +1,15 @@
 import { changeChannel } from './changeChannel';
-import { databaseOpener, inTransaction, requestResult, updateInTransaction } from './indexedDb';
-import type { KeyUpdate, KeyValueStore } from './types';
+import {
+  databaseOpener,
+  inTransaction,
+  requestResult,
+  stepsInTransaction,
+  textOf,
+  updateInTransaction,
+} from './indexedDb';
+import type { KeyTransaction, KeyUpdate, KeyValueStore, TransactOptions } from './types';
 
 const STORE_NAME = 'keyValues';
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const read = (store: IDBObjectStore, key: string) => requestResult(store.get(key)).then(textOf);
 
 /**
@@ -62,6 +68,12 @@ export function indexedDbStore(databaseName: string) {
         return next;
       });
       if (changed) changes.tell([key]);
+    },
+    async transact<T>(work: (keys: KeyTransaction) => Promise<T>, options?: TransactOptions) {
+      const mode = options?.readOnly ? 'readonly' : 'readwrite';
+      const { result, written } = await stepsInTransaction(await open(), STORE_NAME, mode, work);
+      changes.tell(written);
+      return result;
     },
     onChangedElsewhere: (listener: (keys: readonly string[]) => void) => changes.listen(listener),
   } satisfies KeyValueStore;

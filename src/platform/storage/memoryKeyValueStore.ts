@@ -1,8 +1,11 @@
-import type { KeyUpdate, KeyValueStore } from './types';
+import { bufferedSteps } from './bufferedSteps';
+import type { KeyTransaction, KeyUpdate, KeyValueStore } from './types';
 
 /** A store held in memory: the Node implementation, and a fresh one per test. */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
+  /** Steps run one after another, as a database runs its write transactions. */
+  private steps: Promise<unknown> = Promise.resolve();
 
   async getItem(key: string): Promise<string | null> {
     return this.data.get(key) ?? null;
@@ -40,5 +43,19 @@ export class MemoryKeyValueStore implements KeyValueStore {
     const next = modify(this.data.get(key) ?? null);
     if (next === null) this.data.delete(key);
     else if (next !== undefined) this.data.set(key, next);
+  }
+
+  transact<T>(work: (keys: KeyTransaction) => Promise<T>): Promise<T> {
+    const run = this.steps.then(async () => {
+      const steps = bufferedSteps(async (keys) => keys.map((key) => this.data.get(key) ?? null));
+      const result = await work(steps.keys);
+      for (const [key, value] of steps.writes) {
+        if (value === null) this.data.delete(key);
+        else this.data.set(key, value);
+      }
+      return result;
+    });
+    this.steps = run.catch(() => undefined);
+    return run;
   }
 }

@@ -1,6 +1,19 @@
 /** What `update` does with a key: undefined leaves it, null removes it, a text replaces it. */
 export type KeyUpdate = (stored: string | null) => string | null | undefined;
 
+/** The reads and writes of one `transact` step. */
+export interface KeyTransaction {
+  /** The keys' texts, in order; null where a key is absent. */
+  get(keys: readonly string[]): Promise<Array<string | null>>;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export interface TransactOptions {
+  /** A step that only reads: it never holds back another page's writes. */
+  readOnly?: boolean;
+}
+
 /** The device's persistent key-value store: string values, asynchronous. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -17,6 +30,12 @@ export interface KeyValueStore {
    * another of the same store. `modify` runs synchronously and may run once more on a retry.
    */
   update?(key: string, modify: KeyUpdate): Promise<void>;
+  /**
+   * Runs `work` as one atomic step: nothing else writes between its reads and its writes, in
+   * this page or another, and its writes land together or not at all (not when it throws).
+   * `work` may await nothing but its own reads: the step ends at the first other wait.
+   */
+  transact?<T>(work: (keys: KeyTransaction) => Promise<T>, options?: TransactOptions): Promise<T>;
   /** Hears the keys that another page of the same store has written or removed. */
   onChangedElsewhere?(listener: (keys: readonly string[]) => void): () => void;
   /**

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStorageKey } from '../../app/history/historyKeys';
+import { segmentKey } from '../../app/history/historySegments';
+import { record } from '../../app/history/historyTestKit';
 import { MessageHistoryService } from '../../app/history/messageHistoryService';
 import { TabService } from '../../app/tabs/tabService';
 import { makeServerTab, type ChatTab } from '../../app/tabs/chatTab';
@@ -9,6 +12,7 @@ import { StorageCache } from '../../core/storageCache';
 import { NodeDocumentFolder } from '../../platform/files';
 import { MemorySecureKeyStore } from '../../platform/secureStore/memorySecureKeyStore';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import type { BackupFile } from './backupFile';
 import { DataBackupService } from './dataBackupService';
 import { KillSwitchService } from './killSwitchService';
 
@@ -142,6 +146,32 @@ describe('backing up and restoring the stored data', () => {
     expect((await restarted.history.loadMessages('Libera', '#old')).map((m) => m.id)).toEqual([
       'legacy',
     ]);
+  });
+
+  it('keeps a history as its whole list, which a restore puts in place of the device one', async () => {
+    const store = new MemoryKeyValueStore();
+    const app = appOver(store);
+    const key = getStorageKey('Libera', '#big');
+    const lines = (count: number) =>
+      Array.from({ length: count }, () => record({ network: 'Libera', channel: '#big' }));
+    const backedUp = lines(600);
+    await app.history.saveMessages(backedUp, 'Libera');
+    const text = await app.backup.createBackupText();
+    const { entries } = JSON.parse(text) as BackupFile;
+    expect(entries.map(([entryKey]) => entryKey)).toEqual([key]);
+    const list = JSON.parse(entries[0]?.[1] ?? '[]') as Array<{ id: string }>;
+    expect(list.map(({ id }) => id)).toEqual(backedUp.map(({ id }) => id));
+
+    await app.history.saveMessages(lines(900), 'Libera');
+    expect((await app.backup.restoreBackupText(text)).ok).toBe(true);
+    const restarted = appOver(store);
+    const loaded = await restarted.history.loadMessages('Libera', '#big');
+    expect(loaded.map(({ id }) => id)).toEqual(backedUp.map(({ id }) => id));
+    // The next line carries the list over; no segment of the replaced history is left.
+    await restarted.history.saveMessages(lines(1), 'Libera');
+    expect((await store.getAllKeys()).sort()).toEqual(
+      [key, ...[0, 1, 2].map((n) => segmentKey(key, n))].sort(),
+    );
   });
 
   it('refuses a damaged or foreign file and changes nothing', async () => {

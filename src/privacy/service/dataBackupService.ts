@@ -1,3 +1,4 @@
+import { foldSegments, segmentParent } from '../../app/history/historySegments';
 import { messageHistoryBatching } from '../../app/history/messageHistoryService';
 import { secureStorageService } from '../../core/secureStorageService';
 import { storageCache } from '../../core/storageCache';
@@ -53,9 +54,26 @@ async function readAll(store: KeyValueStore, keys: readonly string[]): Promise<B
   return pairs.filter((pair): pair is BackupEntry => pair[1] !== null);
 }
 
+/** What a backup holds and the figures count: each history as one list, as the user sees it. */
+async function readFolded(store: KeyValueStore): Promise<BackupEntry[]> {
+  return foldSegments(await readAll(store, await store.getAllKeys()));
+}
+
+/** The segments of histories that a restore writes over: the restored lists replace them. */
+async function segmentsReplacedBy(store: KeyValueStore, keys: readonly string[]) {
+  const restored = new Set(keys);
+  return (await store.getAllKeys()).filter((key) => restored.has(segmentParent(key) ?? ''));
+}
+
 async function writeAll(store: KeyValueStore, entries: readonly BackupEntry[]): Promise<void> {
   if (store.multiSet) return store.multiSet(entries);
   for (const [key, value] of entries) await store.setItem(key, value);
+}
+
+async function removeAll(store: KeyValueStore, keys: readonly string[]): Promise<void> {
+  if (keys.length === 0) return;
+  if (store.multiRemove) return store.multiRemove(keys);
+  await Promise.all(keys.map((key) => store.removeItem(key)));
 }
 
 /** Backup and restore of the key-value store (secrets excluded) and its usage figures. */
@@ -65,7 +83,7 @@ export class DataBackupService {
   /** Rejects when the store cannot be read. */
   async getStorageStats(): Promise<StorageStats> {
     const { store, secrets } = this.deps;
-    const entries = await readAll(store, await store.getAllKeys());
+    const entries = await readFolded(store);
     const secretKeys = await secrets.getAllSecretKeys();
     const secretValues = await Promise.all(secretKeys.map((key) => secrets.getSecret(key)));
     const valueChars = entries.reduce((sum, [, value]) => sum + value.length, 0);
@@ -77,7 +95,7 @@ export class DataBackupService {
   async createBackupText(): Promise<string> {
     await this.deps.flushPending();
     const { store } = this.deps;
-    const file = buildBackupFile(await readAll(store, await store.getAllKeys()), this.deps.now());
+    const file = buildBackupFile(await readFolded(store), this.deps.now());
     return JSON.stringify(file);
   }
 
@@ -113,14 +131,17 @@ export class DataBackupService {
     const { store } = this.deps;
     const keys = entries.map(([key]) => key);
     let snapshot: BackupEntry[];
+    let replaced: string[];
     try {
       await this.deps.flushPending();
-      snapshot = await readAll(store, keys);
+      replaced = await segmentsReplacedBy(store, keys);
+      snapshot = await readAll(store, [...keys, ...replaced]);
     } catch (error) {
       return { ok: false, error: String(error) };
     }
     try {
       await writeAll(store, entries);
+      await removeAll(store, replaced);
     } catch (error) {
       await this.rollBack(keys, snapshot);
       return { ok: false, error: String(error) };

@@ -1,0 +1,307 @@
+import { logger } from '../../core/logger';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
+import type { KeyTransaction, KeyValueStore } from '../../platform/storage';
+import { transactKeys } from '../../platform/storage/transactKeys';
+import { DAMAGED_HISTORY_PREFIX, HISTORY_PREFIX } from './historyKeys';
+import { byTimestamp, identityOf, withoutCopies } from './historyRecords';
+import {
+  entryOf,
+  newGeneration,
+  SEGMENT_SIZE,
+  segmentKey,
+  segmentRecordsOf,
+  storedTargetOf,
+  type Segment,
+  type SegmentEntry,
+  type SegmentIndex,
+} from './historySegments';
+import { planAppend } from './segmentPlan';
+
+/** What this page knows of a target's segments, valid while the index names the same revisions. */
+interface HeldTarget {
+  gen: string;
+  segments: Map<number, { rev: number; segment: Segment }>;
+  /** Identities of every record held; built when an append first needs them. */
+  identities: Set<string> | null;
+}
+
+interface ReadSegments {
+  segments: Segment[];
+  /** Numbers of segments named by the index whose text is missing or not a list. */
+  unreadable: Array<{ n: number; text: string | null }>;
+  /** Whether the held copy served them all. */
+  fromHeld: boolean;
+}
+
+interface AppendOutcome {
+  target: HeldTarget;
+  /** Identities to add to the target's, and records whose identities go, once committed. */
+  added: ReadonlySet<string>;
+  dropped: readonly IRCMessage[];
+}
+
+/** Targets whose segments stay in memory: a burst into one channel never reads them again. */
+const HELD_TARGETS = 8;
+
+const chunked = (records: readonly IRCMessage[]): Segment[] =>
+  Array.from({ length: Math.ceil(records.length / SEGMENT_SIZE) }, (_, n) => ({
+    n,
+    records: records.slice(n * SEGMENT_SIZE, (n + 1) * SEGMENT_SIZE),
+  }));
+
+/** A damaged value is kept apart, as it was, never written over. */
+function setAside(steps: KeyTransaction, key: string, text: string): void {
+  let kept: unknown = text;
+  try {
+    kept = JSON.parse(text);
+  } catch {
+    // Kept as the text it is.
+  }
+  steps.set(`${DAMAGED_HISTORY_PREFIX}${key}`, JSON.stringify(kept));
+}
+
+/**
+ * The stored histories in segments. Each append or removal is one atomic step of the store that
+ * reads the index again, so a write of another page in between is never lost; segments this
+ * page holds at the index's revisions are not read again.
+ */
+export class SegmentedHistory {
+  private readonly held = new Map<string, HeldTarget>();
+
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** Each key's records in stored order; a segment that cannot be read is left out and logged. */
+  async read(keys: readonly string[]): Promise<IRCMessage[][]> {
+    const found = await transactKeys(
+      this.store,
+      async (steps) => {
+        const texts = await steps.get(keys);
+        const lists: Array<{ records: IRCMessage[]; held?: HeldTarget }> = [];
+        for (const [position, key] of keys.entries()) {
+          const stored = storedTargetOf(texts[position] ?? null);
+          if (stored.form !== 'segments') {
+            lists.push({ records: stored.form === 'list' ? stored.records : [] });
+            continue;
+          }
+          const read = await this.readSegments(steps, key, stored.index);
+          for (const { n } of read.unreadable) {
+            logger.warn('history', `Left out the unreadable segment ${n} of ${key}`);
+          }
+          const records = read.segments.flatMap((segment) => segment.records);
+          const held = read.fromHeld ? this.held.get(key) : this.heldFrom(stored.index, read);
+          lists.push({ records, held });
+        }
+        return lists;
+      },
+      { readOnly: true },
+    );
+    found.forEach(({ held }, position) => {
+      const key = keys[position];
+      if (held && key !== undefined) this.hold(key, held);
+    });
+    return found.map(({ records }) => records);
+  }
+
+  /** Every key's records, read in one step and not held; a damaged value fails the read. */
+  async readAll(keys: readonly string[]): Promise<Array<[string, IRCMessage[]]>> {
+    if (keys.length === 0) return [];
+    return transactKeys(
+      this.store,
+      async (steps) => {
+        const texts = await steps.get(keys);
+        const lists: Array<[string, IRCMessage[]]> = [];
+        for (const [position, key] of keys.entries()) {
+          const stored = storedTargetOf(texts[position] ?? null);
+          if (stored.form === 'damaged') throw new Error(`The stored history ${key} is damaged`);
+          if (stored.form === 'list') lists.push([key, stored.records]);
+          if (stored.form !== 'segments') continue;
+          const parts = await steps.get(stored.index.segments.map(({ n }) => segmentKey(key, n)));
+          const records = parts.map((text) => {
+            const list = segmentRecordsOf(text);
+            if (!list) throw new Error(`A segment of the stored history ${key} is damaged`);
+            return list;
+          });
+          lists.push([key, records.flat()]);
+        }
+        return lists;
+      },
+      { readOnly: true },
+    );
+  }
+
+  /** Adds the records the target lacks; a stored list of the older form is carried over. */
+  async append(key: string, added: readonly IRCMessage[]): Promise<void> {
+    const outcome = await transactKeys(this.store, (steps) => this.appendStep(steps, key, added));
+    if (!outcome) return;
+    // Only once the step has committed: a failed one must leave its records unknown.
+    const { target, added: identities, dropped } = outcome;
+    for (const identity of identities) target.identities?.add(identity);
+    for (const record of dropped) target.identities?.delete(identityOf(record));
+    this.hold(key, target);
+  }
+
+  /** Takes the record out of the target's segments, or its older whole list. */
+  async removeRecord(key: string, id: string): Promise<void> {
+    await transactKeys(this.store, async (steps) => {
+      const [text] = await steps.get([key]);
+      const stored = storedTargetOf(text ?? null);
+      if (stored.form === 'list') {
+        const left = stored.records.filter((record) => record.id !== id);
+        if (left.length === stored.records.length) return;
+        if (left.length === 0) steps.remove(key);
+        else steps.set(key, JSON.stringify(left));
+        return;
+      }
+      if (stored.form !== 'segments') return;
+      const { index } = stored;
+      const read = await this.readSegments(steps, key, index);
+      const byNumber = new Map(read.segments.map((segment) => [segment.n, segment]));
+      const rev = index.rev + 1;
+      let changed = false;
+      // A segment that cannot be read stays as it is.
+      const entries = index.segments.flatMap((entry): SegmentEntry[] => {
+        const segment = byNumber.get(entry.n);
+        const records = segment?.records.filter((record) => record.id !== id);
+        if (!records || records.length === segment?.records.length) return [entry];
+        changed = true;
+        if (records.length === 0) {
+          steps.remove(segmentKey(key, entry.n));
+          return [];
+        }
+        steps.set(segmentKey(key, entry.n), JSON.stringify(records));
+        return [entryOf({ n: entry.n, records }, rev)];
+      });
+      if (changed) this.writeIndex(steps, key, { ...index, rev, segments: entries });
+    });
+    // Rare: the next append reads the target again.
+    this.held.delete(key);
+  }
+
+  /** Removes the keys, with the segments of each index among them, in one step. */
+  async removeAll(keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return;
+    const indexKeys = keys.filter((key) => key.startsWith(HISTORY_PREFIX));
+    await transactKeys(this.store, async (steps) => {
+      const texts = indexKeys.length > 0 ? await steps.get(indexKeys) : [];
+      indexKeys.forEach((key, position) => {
+        const stored = storedTargetOf(texts[position] ?? null);
+        if (stored.form !== 'segments') return;
+        for (const { n } of stored.index.segments) steps.remove(segmentKey(key, n));
+      });
+      for (const key of keys) steps.remove(key);
+    });
+    for (const key of keys) this.held.delete(key);
+  }
+
+  private async appendStep(
+    steps: KeyTransaction,
+    key: string,
+    added: readonly IRCMessage[],
+  ): Promise<AppendOutcome | null> {
+    const [text] = await steps.get([key]);
+    const stored = storedTargetOf(text ?? null);
+    let index: SegmentIndex = {
+      format: 'segments',
+      gen: newGeneration(),
+      rev: 0,
+      next: 0,
+      segments: [],
+    };
+    let segments: Segment[] = [];
+    let identities: Set<string> | null = null;
+    // A value to carry over or to set aside is written in any case.
+    let rewrite = stored.form !== 'absent' && stored.form !== 'segments';
+    if (stored.form === 'damaged') setAside(steps, key, stored.text);
+    if (stored.form === 'list') {
+      segments = chunked(byTimestamp(withoutCopies(stored.records)));
+      index = { ...index, next: segments.length };
+    }
+    if (stored.form === 'segments') {
+      index = stored.index;
+      const read = await this.readSegments(steps, key, index);
+      segments = read.segments;
+      if (read.fromHeld) identities = this.held.get(key)?.identities ?? null;
+      for (const { n, text: damaged } of read.unreadable) {
+        if (damaged !== null) setAside(steps, segmentKey(key, n), damaged);
+        steps.remove(segmentKey(key, n));
+        rewrite = true;
+      }
+    }
+    identities ??= new Set(segments.flatMap((segment) => segment.records.map(identityOf)));
+    const seen = new Set<string>();
+    const fresh = added.filter((record) => {
+      const identity = identityOf(record);
+      if (identities.has(identity) || seen.has(identity)) return false;
+      seen.add(identity);
+      return true;
+    });
+    if (fresh.length === 0 && !rewrite) return null;
+
+    const plan = planAppend(segments, fresh, index.next);
+    const rev = index.rev + 1;
+    // A list carried over has no segment stored yet.
+    const toWrite = stored.form === 'list' ? plan.segments : plan.written;
+    const written = new Set(toWrite);
+    for (const segment of toWrite) {
+      steps.set(segmentKey(key, segment.n), JSON.stringify(segment.records));
+    }
+    for (const n of plan.removed) steps.remove(segmentKey(key, n));
+    const previous = new Map(index.segments.map((entry) => [entry.n, entry]));
+    const entries = plan.segments.map(
+      (segment) => (!written.has(segment) && previous.get(segment.n)) || entryOf(segment, rev),
+    );
+    const next: SegmentIndex = { ...index, rev, next: plan.next, segments: entries };
+    this.writeIndex(steps, key, next);
+    const target = { ...this.heldFrom(next, { segments: plan.segments }), identities };
+    return { target, added: seen, dropped: plan.dropped };
+  }
+
+  private writeIndex(steps: KeyTransaction, key: string, index: SegmentIndex): void {
+    if (index.segments.length === 0) steps.remove(key);
+    else steps.set(key, JSON.stringify(index));
+  }
+
+  /** The index's segments in order, read where the held copy lacks their revision. */
+  private async readSegments(
+    steps: KeyTransaction,
+    key: string,
+    index: SegmentIndex,
+  ): Promise<ReadSegments> {
+    const held = this.held.get(key);
+    const known = held?.gen === index.gen ? held.segments : undefined;
+    const missing = index.segments.filter(({ n, rev }) => known?.get(n)?.rev !== rev);
+    const texts =
+      missing.length > 0 ? await steps.get(missing.map(({ n }) => segmentKey(key, n))) : [];
+    const readNow = new Map<number, Segment>();
+    const unreadable: ReadSegments['unreadable'] = [];
+    missing.forEach(({ n }, position) => {
+      const text = texts[position] ?? null;
+      const records = segmentRecordsOf(text);
+      if (records) readNow.set(n, { n, records });
+      else unreadable.push({ n, text });
+    });
+    const segments = index.segments.flatMap(({ n }) => {
+      const segment = readNow.get(n) ?? known?.get(n)?.segment;
+      return segment ? [segment] : [];
+    });
+    return { segments, unreadable, fromHeld: missing.length === 0 };
+  }
+
+  private heldFrom(index: SegmentIndex, { segments }: Pick<ReadSegments, 'segments'>): HeldTarget {
+    const revs = new Map(index.segments.map((entry) => [entry.n, entry.rev]));
+    return {
+      gen: index.gen,
+      segments: new Map(
+        segments.map((segment) => [segment.n, { rev: revs.get(segment.n) ?? -1, segment }]),
+      ),
+      identities: null,
+    };
+  }
+
+  private hold(key: string, target: HeldTarget): void {
+    this.held.delete(key);
+    this.held.set(key, target);
+    const oldest = this.held.keys().next().value;
+    if (this.held.size > HELD_TARGETS && oldest !== undefined) this.held.delete(oldest);
+  }
+}
