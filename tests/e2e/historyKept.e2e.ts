@@ -1,7 +1,7 @@
 // What the user saw stays stored: after a burst and a reload, with two pages, across a quit.
 import type { BrowserContext, Page } from '@playwright/test';
 import { IrcTestClient } from '../testnet/ircTestClient';
-import { screenshots, seedReturningUser } from './appSeed';
+import { screenshots, seedReturningUser, storedValues, writeStoredEntries } from './appSeed';
 import { openChannelLink } from './appPages';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
@@ -195,6 +195,58 @@ test('a 5,000-line burst is there after a reload, newest first in view, each lin
   } finally {
     crowd.quit();
     await browser.close();
+  }
+});
+
+test('a history stored whole by an earlier version loads, and its next line carries it over once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2eold${suffix}`;
+  const channel = `#e2e-old${suffix}`;
+  const crowd = new Crowd(`e2eo${suffix}x`, [channel]);
+  const peer = await crowd.ready();
+  const from = Date.now() - 3_600_000;
+  const earlier = Array.from({ length: 3000 }, (_, index) => ({
+    id: `old-${suffix}-${index + 1}`,
+    network: 'Testnet',
+    type: 'message',
+    text: `old ${index + 1}`,
+    timestamp: from + index,
+    from: 'someone',
+    channel,
+  }));
+  try {
+    // As the earlier version left it: one list, with copies of some lines in it.
+    await seedUser(page, nick);
+    await writeStoredEntries(page, [
+      [historyKey(channel), JSON.stringify([...earlier, ...earlier.slice(-200)])],
+    ]);
+    await openChannelLink(page, channel.slice(1));
+    await joinedBy(peer, nick, channel);
+    await expect(page.getByText('old 3000', { exact: true }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    peer.send(`PRIVMSG ${channel} :new since ${suffix}`);
+    await expect(page.getByText(`new since ${suffix}`)).toBeVisible();
+    await expect
+      .poll(async () => (await storedRecords(page, historyKey(channel))).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(3000);
+    const [index] = await storedValues(page, historyKey(channel));
+    expect(JSON.parse(index ?? '[]')).toHaveProperty('format', 'segments');
+
+    await page.reload();
+    await page.getByRole('tab', { name: new RegExp(channel) }).click();
+    await expect(page.getByText(`new since ${suffix}`)).toBeVisible({ timeout: 15_000 });
+    const stored = await storedRecords(page, historyKey(channel));
+    expectEachRecordOnce(stored);
+    expect(numbered(stored, 'old')).toBe(3000);
+    expect(stored.filter((record) => record.text === `new since ${suffix}`)).toHaveLength(1);
+  } finally {
+    crowd.quit();
   }
 });
 
