@@ -131,3 +131,29 @@ test('a channel opened from a link is joined again when the network connects aft
     await network.close();
   }
 });
+
+test('a network known only from a link connects again from the header after a quit', async ({
+  page,
+}) => {
+  const network = await startNetwork(['welcome', 'welcome']);
+  try {
+    // No saved network names this server: the link's network exists only in this session.
+    await writeStoredEntries(page, [FIRST_RUN_DONE]);
+    const link = `irc://${network.nick}@${network.host}:${network.port}/linked`;
+    await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    await page.getByRole('button', { name: 'Connect', exact: true }).click();
+    const first = await network.server.connection(0, 20_000);
+    await first.waitForLine('JOIN #linked', 15_000);
+    await page.getByRole('tab', { name: /^#linked/ }).click();
+    await typeLine(page, '/quit');
+    await first.waitForLine(/^QUIT/);
+    await first.destroy();
+
+    await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+    const second = await network.server.connection(1, 20_000);
+    await second.waitForLine('JOIN #linked', 15_000);
+    await expect(page.getByText('Connection failed')).toHaveCount(0);
+  } finally {
+    await network.close();
+  }
+});

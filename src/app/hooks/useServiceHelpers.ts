@@ -8,6 +8,7 @@ import { connectionQualityService } from '../../services/connectionQualityServic
 import { userManagementService } from '../../services/userManagementService';
 import { preferencesStore } from '../stores/preferencesStore';
 import { tabStore } from '../tabs/tabStore';
+import type { UnsavedNetworkLookup } from '../live/unsavedNetworks';
 import { createServiceHelpers } from '../shell/serviceHelpers';
 
 /** While no connection is active there is no IRC service; the app-wide services stand in. */
@@ -19,8 +20,11 @@ const defaults = {
   channelManagementService: undefined as ChannelManagementService | undefined,
 };
 
-/** Server-tab lines, the active connection's services and saved networks for the main content. */
-export function useServiceHelpers() {
+/**
+ * Server-tab lines, the active connection's services and the networks for the main content: the
+ * saved ones, then those of this session that were never saved.
+ */
+export function useServiceHelpers(unsaved: UnsavedNetworkLookup) {
   return useMemo(
     () =>
       createServiceHelpers({
@@ -31,7 +35,8 @@ export function useServiceHelpers() {
         getActiveConnection: () => connectionManager.getActiveConnection(),
         defaults,
         loadNetworks: () => settingsService.loadNetworks(),
+        unsavedNetwork: (id) => unsaved.find(id),
       }),
-    [],
+    [unsaved],
   );
 }

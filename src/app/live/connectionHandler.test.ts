@@ -46,6 +46,7 @@ function fixture(options: { networks?: NetworkConfig[]; fail?: Error; stored?: C
         return networks[0] as NetworkConfig;
       },
     },
+    unsavedNetworks: { remember: vi.fn() },
     identityProfiles: {
       list: async () => [{ id: 'p', name: 'P', nick: '', realname: 'Real' }],
     },

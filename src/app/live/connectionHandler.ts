@@ -31,6 +31,8 @@ export interface ConnectionHandlerDeps extends TabRestoreSources {
     createDefaultNetwork(): Promise<NetworkConfig>;
   };
   identityProfiles: { list(): Promise<IdentityProfile[]> };
+  /** Written here alone: a network the saved list lacks is found again by its connection id. */
+  unsavedNetworks: { remember(connectionId: string, network: NetworkConfig): void };
   manager: {
     connect(id: string, network: NetworkConfig, config: IRCConnectionConfig): Promise<string>;
   };
@@ -161,6 +163,11 @@ function connectFailed(
   if (network.name) deps.appendServerMessage(network.name, `Connection failed: ${message}`);
 }
 
+async function isSaved(deps: ConnectionHandlerDeps, network: NetworkConfig): Promise<boolean> {
+  const saved = await deps.settings.loadNetworks().catch(() => []);
+  return saved.some((entry) => entry.id === network.id);
+}
+
 /** Prepares the network (profile, override) and checks that it can be connected at all. */
 async function prepareNetwork(
   deps: ConnectionHandlerDeps,
@@ -216,6 +223,8 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
       ? await deps.globalProxy().catch(() => null)
       : await deps.settings.getSetting<IRCProxyConfig | null>('globalProxy', { enabled: false });
     const config = buildConnectionConfig(network, server, globalProxy);
+    // Before the link opens: the auto-join at registration looks the network up.
+    if (!(await isSaved(deps, network))) deps.unsavedNetworks.remember(requestedId, network);
     try {
       const finalId = await deps.manager.connect(requestedId, network, config);
       await showConnection(deps, finalId);

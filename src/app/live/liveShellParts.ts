@@ -38,6 +38,7 @@ import { tabStore } from '../tabs/tabStore';
 import { saveOnPageLeave } from '../wiring/flushOnPageLeave';
 import { scriptingHooks } from '../wiring/scriptingAccess';
 import type { ConnectionUsers } from './incomingHandler';
+import { UnsavedNetworks } from './unsavedNetworks';
 
 /** The app's own singletons the live path runs on; tests hand in their own. */
 export function appSingletons() {
@@ -58,6 +59,7 @@ export function appSingletons() {
     // The tab lists go into the storage cache's batch that leaving the page writes.
     onPageLeave: saveOnPageLeave,
     settings: settingsService,
+    unsavedNetworks: new UnsavedNetworks(),
     identityProfiles: identityProfilesService,
     manager: connectionManager,
     storage: keyValueStore,

@@ -7,6 +7,7 @@ import { showStartupTabs } from '../tabs/tabListActions';
 import { baseNetworkId, chooseLikelyNetwork } from './connectionChoice';
 import type { SettingsReader } from './liveTypes';
 import { restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
+import type { UnsavedNetworkLookup } from './unsavedNetworks';
 
 const TAB_SAVE_DELAY_MS = 500;
 const AUTO_JOIN_FALLBACK_MS = 4000;
@@ -146,6 +147,7 @@ export interface AutoJoinConnection {
 
 export interface AutoJoinDeps {
   settings: StartupDeps['settings'];
+  unsavedNetworks: UnsavedNetworkLookup;
   favorites: { getFavorites(network: string): ReadonlyArray<{ name: string; key?: string }> };
 }
 
@@ -157,7 +159,7 @@ export async function autoJoin(
 ): Promise<void> {
   const networks = await deps.settings.loadNetworks();
   const find = (id: string) => networks.find((network) => network.id === id || network.name === id);
-  const network = find(key) ?? find(baseNetworkId(key));
+  const network = find(key) ?? find(baseNetworkId(key)) ?? deps.unsavedNetworks.find(key);
   const followFavorites = await deps.settings.getSetting('autoJoinFavorites', true);
   const favorites = followFavorites ? deps.favorites.getFavorites(network?.name || key) : [];
   const joined = new Set<string>();

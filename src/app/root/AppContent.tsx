@@ -86,7 +86,8 @@ export function AppContent() {
   useEarlyScripting();
 
   const activeTab = useActiveTab();
-  const helpers = useServiceHelpers();
+  const shell = useMemo(() => appLiveShell(), []);
+  const helpers = useServiceHelpers(shell.s.unsavedNetworks);
   useStartupServices();
   useDccSessionSync();
   useDccConfig();
@@ -111,7 +112,6 @@ export function AppContent() {
     );
   }, [setters]);
 
-  const shell = useMemo(() => appLiveShell(), []);
   useLiveShell(shell, !state.isCheckingFirstRun);
   const handleConnect = shell.handleConnect;
   const handleSendMessage = shell.handleSendMessage;

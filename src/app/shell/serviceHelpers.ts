@@ -58,6 +58,8 @@ export interface ServiceHelperDependencies<I, U, C, Q, M> {
   /** The instances used while no connection is active. */
   defaults: ConnectionServices<I, U, C, Q, M>;
   loadNetworks(): Promise<NetworkConfig[]>;
+  /** This session's networks that no saved one stands for (opened from a link, say). */
+  unsavedNetwork?: (id: string) => NetworkConfig | undefined;
   now?: () => number;
 }
 
@@ -98,13 +100,13 @@ export function createServiceHelpers<I, U, C, Q, M>(
     getActiveConnectionQualityService: () => serviceOf('connectionQualityService'),
     getActiveChannelManagementService: () => serviceOf('channelManagementService'),
     normalizeNetworkId,
-    /** A failed load reaches the caller. */
+    /** A saved network first, then an unsaved one of this session; a failed load reaches the caller. */
     async getNetworkConfigForId(id: string): Promise<NetworkConfig | null> {
       if (!id) return null;
       const networks = await deps.loadNetworks();
       const named = (wanted: string) =>
         networks.find((network) => network.name === wanted || network.id === wanted);
-      return named(id) ?? named(normalizeNetworkId(id)) ?? null;
+      return named(id) ?? named(normalizeNetworkId(id)) ?? deps.unsavedNetwork?.(id) ?? null;
     },
   };
 }
