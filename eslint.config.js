@@ -23,6 +23,13 @@ const platformOnly = {
   ],
 };
 
+// The app core gives the screens views and actions of its own, never the engine's names handed on.
+const enginePath = '/^(\\.\\.?\\/)+(irc|services|commands)\\//';
+const engineReexports = ['ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+  selector: `${node}[source.value=${enginePath}]`,
+  message: 'Give the screens a view or an action of the app core, not an engine export.',
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.reports', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -52,5 +59,9 @@ export default tseslint.config(
     files: coreFolders.map((f) => `src/${f}/**/*.ts`),
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { ...uiImports, ...platformOnly }] },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...engineReexports] },
   },
 );

@@ -21,11 +21,14 @@ describe('formatIRCText and formatIRCTextAsComponent', () => {
     });
   });
 
-  it('lays each run over the base and keeps trailing blanks as no-break spaces', () => {
+  it('lays each run over the base; only the blanks ending the text become no-break', () => {
     expect(formatIRCText(`a b  ${B}c \t`, base)).toEqual([
-      { style: base, content: 'a b\u00a0\u00a0' },
+      { style: base, content: 'a b  ' },
       { style: { ...base, fontWeight: 'bold' }, content: 'c\u00a0\t' },
     ]);
+    // Runs that each end in a blank stay breakable between them.
+    const runs = children(formatIRCTextAsComponent(`${B}one ${B}two \x1dthree `));
+    expect(runs.map((run) => run.content)).toEqual(['one ', 'two ', 'three\u00a0']);
   });
 
   it('nests runs without the base and parses each line afresh', () => {
@@ -72,9 +75,9 @@ describe('formatIRCTextWithLinks', () => {
     );
     const [before, first, between, second] = children(element);
     expect(before!.style).toEqual({ textDecorationLine: 'underline line-through' });
-    expect(before!.content).toBe('u\u00a0');
+    expect(before!.content).toBe('u ');
     expect(first!.style).toEqual({ textDecorationLine: 'underline', color: '#ABCDEF' });
-    expect(between!.content).toBe('\u00a0');
+    expect(between!.content).toBe(' ');
     first!.onPress!();
     second!.onPress!();
     expect(opened.mock.calls).toEqual([['https://www.a.test'], ['WWW.B.test']]);

@@ -21,11 +21,18 @@ export interface TextElement {
 
 export const DEFAULT_LINK_COLOR = '#2196F3';
 
-/** Text stops showing its trailing blanks unless they are no-break spaces. */
-function keepTrailingSpaces(text: string): string {
-  const trailing = /\s+$/.exec(text);
-  if (!trailing) return text;
-  return text.slice(0, trailing.index) + trailing[0].replaceAll(' ', '\u00a0');
+/**
+ * Text stops showing the blanks at its very end unless they are no-break spaces, so the last
+ * run's are turned into them. Only the last run's: blanks between runs must stay breakable, or
+ * runs that each end in a blank join into one word too wide for the screen.
+ */
+function keepTrailingSpaces(spans: TextElement[]): TextElement[] {
+  const last = spans.at(-1);
+  if (!last || typeof last.content !== 'string' || last.onPress) return spans;
+  const trailing = /\s+$/.exec(last.content);
+  if (!trailing) return spans;
+  const content = last.content.slice(0, trailing.index) + trailing[0].replaceAll(' ', '\u00a0');
+  return [...spans.slice(0, -1), { ...last, content }];
 }
 
 const span = (style: TextStyle, content: string | TextElement[]): TextElement => ({
@@ -34,8 +41,8 @@ const span = (style: TextStyle, content: string | TextElement[]): TextElement =>
 });
 
 function runSpans(segments: readonly IRCTextSegment[]): TextElement[] {
-  return segments.map((segment) =>
-    span(styleToTextStyle(segment.style), keepTrailingSpaces(segment.text)),
+  return keepTrailingSpaces(
+    segments.map((segment) => span(styleToTextStyle(segment.style), segment.text)),
   );
 }
 
@@ -47,8 +54,8 @@ export function formatIRCText(
   if (!text) return [span(base, '')];
   const segments = parseIRCText(text);
   if (segments.length === 0) return [span(base, text)];
-  return segments.map((segment) =>
-    span(styleToTextStyle(segment.style, base), keepTrailingSpaces(segment.text)),
+  return keepTrailingSpaces(
+    segments.map((segment) => span(styleToTextStyle(segment.style, base), segment.text)),
   );
 }
 
@@ -100,7 +107,7 @@ function linkedRunSpans(
   // Links are searched within one run, so a code inside a link ends it there.
   for (const match of segment.text.matchAll(createLinkPattern())) {
     if (match.index > cursor) {
-      spans.push(span(style, keepTrailingSpaces(segment.text.slice(cursor, match.index))));
+      spans.push(span(style, segment.text.slice(cursor, match.index)));
     }
     const url = linkTarget(match[0]);
     spans.push({
@@ -111,7 +118,7 @@ function linkedRunSpans(
     cursor = match.index + match[0].length;
   }
   if (cursor < segment.text.length) {
-    spans.push(span(style, keepTrailingSpaces(segment.text.slice(cursor))));
+    spans.push(span(style, segment.text.slice(cursor)));
   }
   return spans;
 }
@@ -128,6 +135,8 @@ export function formatIRCTextWithLinks(
   if (segments.length === 0) return span(base, text);
   return span(
     base,
-    segments.flatMap((segment) => linkedRunSpans(segment, linkColor, onLinkPress)),
+    keepTrailingSpaces(
+      segments.flatMap((segment) => linkedRunSpans(segment, linkColor, onLinkPress)),
+    ),
   );
 }

@@ -297,6 +297,15 @@ test('lines thick with formatting mount no more rows than fill the screen', asyn
   await expect(page.getByText('formatted 199', { exact: false }).first()).toBeInViewport();
   await snapshot(page, info, 'chat-heavy-formatting');
   expect(mountedAtOnce).toBeLessThanOrEqual((await visibleRows(page)) + 5);
+  // Formatted runs wrap like plain words: nothing is drawn past the phone's right edge.
+  const widest = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('[data-testid^="message-m"] span')].map(
+        (piece) => piece.getBoundingClientRect().right,
+      ),
+    ),
+  );
+  expect(widest).toBeLessThanOrEqual(await page.evaluate(() => window.innerWidth));
 });
 
 const CHANNEL = '#vozariv';

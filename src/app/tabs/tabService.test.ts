@@ -58,3 +58,29 @@ describe('TabService.saveTabs', () => {
     expect(store.data.has('TABS_Not connected')).toBe(false);
   });
 });
+
+describe('an unreadable tab list', () => {
+  it('is not written over while it cannot be read', async () => {
+    const { store, cache, service } = setUp({ TABS_net: '[]' });
+    const read = store.getItem.bind(store);
+    store.getItem = () => Promise.reject(new Error('io'));
+    expect(await service.getTabs('net')).toEqual([makeServerTab('net')]);
+    await service.saveTabs('net', [makeServerTab('net')]);
+    await cache.flush();
+    expect(store.data.get('TABS_net')).toBe('[]');
+    store.getItem = read;
+    await service.getTabs('net');
+    await service.saveTabs('net', [makeServerTab('net')]);
+    await cache.flush();
+    expect(JSON.parse(store.data.get('TABS_net') ?? '')).toHaveLength(1);
+  });
+
+  it('is kept aside when damaged, and the next save takes its place', async () => {
+    const { store, cache, service } = setUp({ TABS_net: '{"not":"a list"}' });
+    expect(await service.getTabs('net')).toEqual([makeServerTab('net')]);
+    await service.saveTabs('net', [makeServerTab('net')]);
+    await cache.flush();
+    expect(store.data.get('TABS_net:unreadable')).toBe('{"not":"a list"}');
+    expect(JSON.parse(store.data.get('TABS_net') ?? '')).toHaveLength(1);
+  });
+});

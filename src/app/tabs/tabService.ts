@@ -1,3 +1,4 @@
+import { logger } from '../../core/logger';
 import { storageCache, type StorageCache } from '../../core/storageCache';
 import { makeServerTab, NOT_CONNECTED, serverTabId, type ChatTab } from './chatTab';
 
@@ -27,6 +28,9 @@ function restoredTab(stored: StoredTab, network: string): ChatTab {
 
 /** The per-network tab lists in the key-value store, without their messages. */
 export class TabService {
+  /** Networks whose stored list could not be read: it is kept rather than written over. */
+  private readonly unreadable = new Set<string>();
+
   constructor(private readonly cache: StorageCache = storageCache) {}
 
   /** Never fails: nothing stored, or an unreadable list, gives the network's server tab. */
@@ -34,11 +38,18 @@ export class TabService {
     if (network === NOT_CONNECTED) return [];
     try {
       const stored = await this.cache.getItem(tabListKey(network), { ttl: TAB_LIST_TTL_MS });
+      this.unreadable.delete(network);
       if (stored === null) return [makeServerTab(network)];
-      if (!Array.isArray(stored) || !stored.every(isStoredTab))
-        throw new TypeError('not a tab list');
+      if (!Array.isArray(stored) || !stored.every(isStoredTab)) {
+        // Kept aside, so the lists saved from now on take its place without losing it.
+        await this.cache.setItem(`${tabListKey(network)}:unreadable`, stored);
+        logger.warn('tabs', `The stored tab list of ${network} was not a tab list; kept aside`);
+        return [makeServerTab(network)];
+      }
       return stored.filter((tab) => !isNoNetwork(tab)).map((tab) => restoredTab(tab, network));
-    } catch {
+    } catch (error) {
+      this.unreadable.add(network);
+      logger.warn('tabs', `The tab list of ${network} could not be read: ${String(error)}`);
       return [makeServerTab(network)];
     }
   }
@@ -52,9 +63,12 @@ export class TabService {
     return stored !== null;
   }
 
-  /** Never fails; the disk write follows in the cache's next batch. */
+  /**
+   * Never fails; the disk write follows in the cache's next batch. A list that could not be read
+   * is not written over with the stand-in tabs shown in its place.
+   */
   async saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void> {
-    if (network === NOT_CONNECTED) return;
+    if (network === NOT_CONNECTED || this.unreadable.has(network)) return;
     const stored: StoredTab[] = tabs
       .filter((tab) => !isNoNetwork(tab))
       .map(({ messages: _messages, ...rest }) => rest);
