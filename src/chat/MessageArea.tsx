@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { usePreferences } from '../app/hooks/usePreferences';
 import { pendingReplySlot } from '../app/live/pendingReply';
@@ -32,7 +32,9 @@ import { useSelection } from './messageList/useSelection';
 import { connectionOf, sendJoin } from '../app/connections/connectionView';
 
 export interface MessageAreaProps {
-  messages: IRCMessage[];
+  messages: readonly IRCMessage[];
+  /** More lines of a burst are on their way: new ones may wait longer (see `useBoundedCommits`). */
+  linesComing?: boolean;
   channelUsers?: ReadonlyArray<{ nick: string }>;
   showRawCommands?: boolean;
   rawCategoryVisibility?: Partial<Record<RawMessageCategory, boolean>>;
@@ -57,7 +59,17 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+/**
+ * A tab's lines as a list. Lines added during a burst reach the list at a bounded rate (see
+ * `useBoundedCommits`); while they are held back, nothing below is drawn again.
+ */
 export function MessageArea(props: MessageAreaProps) {
+  const { linesComing, ...rest } = props;
+  const messages = useBoundedCommits(props.messages, linesComing);
+  return <MessageAreaBody {...rest} messages={messages} />;
+}
+
+const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const t = useT();
   const { theme, colors } = useTheme();
   const layout = useLayoutConfig();
@@ -70,7 +82,7 @@ export function MessageArea(props: MessageAreaProps) {
   const { width } = size;
   const [toast, setToast] = useState('');
   const { network, channel, tabId } = props;
-  const messages = useBoundedCommits(props.messages);
+  const { messages } = props;
   const service = connectionOf(network);
   const currentNick = service?.getCurrentNick() || '';
   const searchVisible = props.searchVisible ?? ownSearchVisible;
@@ -370,7 +382,7 @@ export function MessageArea(props: MessageAreaProps) {
       )}
     </View>
   );
-}
+});
 
 /** Before its first layout the list is about a phone screen high. */
 const FALLBACK_LIST_HEIGHT = 800;
