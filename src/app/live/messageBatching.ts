@@ -45,7 +45,8 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     timer = null;
   }
 
-  function processBatchedMessages(): void {
+  /** `linesComing`: the batch was cut at its longest wait while lines still came. */
+  function processBatchedMessages(linesComing = false): void {
     if (pending.length === 0) return;
     const entries = pending;
     pending = [];
@@ -65,6 +66,7 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
         markActivity: true,
         newTabs: result.newTabs,
         alphabetical: deps.tabSortAlphabetical(),
+        linesComing,
       });
     } else log('No tabs modified, returning previous tabs');
     for (let ring = 0; ring < result.queriesCreated; ring += 1) deps.playRing();
@@ -84,7 +86,7 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     const quietFor = at - lastAt;
     const waited = at - firstAt;
     if (quietFor >= DEBOUNCE_MS || waited >= MAX_WAIT_MS) {
-      processBatchedMessages();
+      processBatchedMessages(quietFor < DEBOUNCE_MS);
       return;
     }
     timer = setTimeout(whenQuiet, Math.min(DEBOUNCE_MS - quietFor, MAX_WAIT_MS - waited));

@@ -196,19 +196,21 @@ describe('the batch step', () => {
     ).toEqual(['a', 'own', 'late', 'new', 'last']);
   });
 
-  it('shows a burst that never pauses every 100 ms, and the rest once it stops', async () => {
+  it('shows a burst that never pauses every 100 ms, saying more come, and the rest once it stops', async () => {
     vi.useFakeTimers();
     try {
-      const { put, tab } = batching([makeServerTab('Net')]);
+      const { put, tab, tabStore } = batching([makeServerTab('Net')]);
       const held = () => tab('query::Net::bob')?.messages.length ?? 0;
       for (let sent = 0; sent < 25; sent += 1) {
         put(line({ id: `s${sent}`, channel: 'me', from: 'bob', timestamp: sent }));
         await vi.advanceTimersByTimeAsync(10);
         // Each 100 ms of the burst, the lines that came in it.
         expect(held()).toBe(Math.floor((sent + 1) / 10) * 10);
+        if (sent === 9) expect(tabStore.getState().linesComing).toBe(true);
       }
       await vi.advanceTimersByTimeAsync(16);
       expect(held()).toBe(25);
+      expect(tabStore.getState().linesComing).toBe(false);
     } finally {
       vi.useRealTimers();
     }

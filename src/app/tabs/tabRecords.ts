@@ -22,6 +22,8 @@ export interface AppendOptions {
   /** Tabs added (empty) in the same change, unless held already; the list is then reordered. */
   newTabs?: readonly ChatTab[];
   alphabetical?: boolean;
+  /** More lines of the same burst follow (see `TabStoreState.linesComing`). */
+  linesComing?: boolean;
 }
 
 /** The tab's list with the records at its end, cut to the limit when clean-up is on. */

@@ -18,6 +18,11 @@ export interface TabStoreState {
   tabs: ChatTab[];
   /** "" when there is none. */
   activeTabId: string;
+  /**
+   * Whether more lines of a burst are on their way: the last append came while lines kept
+   * coming, not after a pause. The message list holds them back longer while they do.
+   */
+  linesComing: boolean;
   setTabs(tabs: ChatTab[]): void;
   /** Not checked against the list; remembered per network when the tab exists. */
   setActiveTabId(id: string): void;
@@ -83,6 +88,7 @@ export function createTabStore({
     return {
       tabs: [],
       activeTabId: '',
+      linesComing: false,
       setTabs: replaceList,
       setActiveTabId(id) {
         set({ activeTabId: id });
@@ -112,7 +118,10 @@ export function createTabStore({
       appendRecords(appends, options) {
         const { tabs, activeTabId } = get();
         const next = listWithRecords(tabs, activeTabId, appends, options);
-        if (next !== tabs) replaceList(next);
+        const linesComing = options?.linesComing ?? false;
+        if (next !== tabs)
+          set({ tabs: next, activeTabId: fallbackActiveTabId(next, activeTabId), linesComing });
+        else if (linesComing !== get().linesComing) set({ linesComing });
       },
       setTabActivity: (id, hasActivity) => mapTab(id, (tab) => ({ ...tab, hasActivity })),
       clearTabMessages: (id) => mapTab(id, (tab) => ({ ...tab, messages: [] })),
@@ -149,7 +158,7 @@ export function createTabStore({
           // The tabs in memory stay as they are.
         }
       },
-      reset: () => set({ tabs: [], activeTabId: '' }),
+      reset: () => set({ tabs: [], activeTabId: '', linesComing: false }),
     };
   });
 }

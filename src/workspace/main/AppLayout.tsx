@@ -11,6 +11,7 @@ import { useActiveTab } from '../../app/hooks/useActiveTab';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { uiStore } from '../../app/stores/uiStore';
 import { useTabMessages } from '../../app/hooks/useTabMessages';
+import { useTabStore } from '../../app/hooks/useTabStore';
 import { isRealChannelTab } from '../../app/tabs/chatTab';
 import type { TabView } from '../../app/tabs/tabViews';
 import { sendModeOf } from '../../app/tabs/sendMode';
@@ -71,7 +72,9 @@ function useKeyboardJustHidden(): boolean {
 
 /** The message list with the tab's lines: only it is drawn again when lines come. */
 function TabMessageArea(props: Omit<MessageAreaProps, 'messages'> & { tabId: string }) {
-  return <MessageArea messages={useTabMessages(props.tabId)} {...props} />;
+  const messages = useTabMessages(props.tabId);
+  const linesComing = useTabStore((state) => state.linesComing);
+  return <MessageArea messages={messages} linesComing={linesComing} {...props} />;
 }
 
 const toggleUserList = () => uiStore.getState().setShowUserList(!uiStore.getState().showUserList);
