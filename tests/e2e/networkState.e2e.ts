@@ -231,3 +231,36 @@ test("after a reload every saved network's tabs are back, not only the start-up 
     await server.close();
   }
 });
+
+test('with nothing connected, the header names the quick-connect network a tap connects', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const server = await ScriptedIrcServer.start({ script: secondServer });
+  try {
+    const quick = testnetNetwork(`e2eqc${Date.now() % 100_000}`);
+    await start(page, [
+      ['@Vozariv:networks', JSON.stringify([quick, secondNetwork(server)])],
+      ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify(quick.id)],
+    ]);
+    const link = `irc://${server.host}:${server.port}/${CHANNEL.slice(1)}`;
+    await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    const first = await server.connection(0, 30_000);
+    await first.waitForLine(`JOIN ${CHANNEL}`, 15_000);
+    await tab(page, CHANNEL).click();
+    await say(page, '/quit');
+    await first.closed;
+
+    // Second's tab is in front, but a tap now connects the quick-connect network: it is named.
+    await expectLinkDown(page, quick.name);
+    await shot(page, 'quick-connect-named');
+    await header(page)
+      .getByRole('button', { name: `${quick.name}, Tap to connect`, exact: true })
+      .click();
+    await expect(tab(page, quick.name)).toBeVisible({ timeout: 30_000 });
+    await expectLinkUp(page);
+    await expect(header(page)).toContainText(quick.name);
+  } finally {
+    await server.close();
+  }
+});

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
-import { connectShownNetwork } from './connectShownNetwork';
+import { connectShownNetwork, quickConnectTarget } from './connectShownNetwork';
 
 const saved = ['Second', 'Quick'].map(
   (name) => ({ id: name.toLowerCase(), name }) as NetworkConfig,
@@ -10,7 +10,7 @@ it.each([
   // some link up, quick-connect id, shown network → what connects
   [true, 'quick', 'Second', 'Second'],
   [false, null, 'Second', 'Second'],
-  [false, 'quick', 'Second', 'the plain connect'],
+  [false, 'quick', 'Second', 'Quick'],
   [false, 'gone', 'Second', 'Second'],
   [false, null, 'default', 'the plain connect'],
   [true, null, '', 'the plain connect'],
@@ -21,8 +21,7 @@ it.each([
     await connectShownNetwork(
       {
         networkConfigFor: async (id) => saved.find((n) => n.id === id || n.name === id) ?? null,
-        quickConnectNetworkId: async () => quick,
-        anyLinkUp: () => up,
+        quickConnectTarget: () => quickConnectTarget(up, quick, saved),
         handleConnect,
       },
       shown,
@@ -30,6 +29,6 @@ it.each([
     expect(handleConnect).toHaveBeenCalledTimes(1);
     const [network, , connectionId] = (handleConnect.mock.calls[0] ?? []) as unknown[];
     expect(network ? `${(network as NetworkConfig).name}` : 'the plain connect').toBe(expected);
-    if (network) expect(connectionId).toBe(shown);
+    if (network && expected !== 'Quick') expect(connectionId).toBe(shown);
   },
 );

@@ -2,25 +2,32 @@ import type { NetworkConfig } from '../../core/settings/networkTypes';
 
 export interface ConnectShownDeps {
   networkConfigFor(id: string): Promise<NetworkConfig | null>;
-  quickConnectNetworkId(): Promise<string | null>;
-  /** Some network's link is up. */
-  anyLinkUp(): boolean;
+  /** The quick-connect network when it is what a tap connects (see `quickConnectTarget`). */
+  quickConnectTarget(): NetworkConfig | null;
   handleConnect(network?: NetworkConfig, serverId?: string, connectionId?: string): Promise<void>;
 }
 
-async function savedNetwork(deps: ConnectShownDeps, id: string | null) {
-  return id ? deps.networkConfigFor(id).catch(() => null) : null;
+/**
+ * While nothing is connected and a saved quick-connect network is chosen, the header's connect
+ * takes that network, as the setting promises; the header names it, so both read this.
+ */
+export function quickConnectTarget(
+  anyLinkUp: boolean,
+  quickConnectNetworkId: string | null,
+  saved: readonly NetworkConfig[],
+): NetworkConfig | null {
+  if (anyLinkUp || !quickConnectNetworkId) return null;
+  return saved.find((network) => network.id === quickConnectNetworkId) ?? null;
 }
 
 /**
- * The header's connect. While nothing is connected and a quick-connect network is chosen, that
- * network connects, as the setting promises. Otherwise the network the header shows (the active
- * tab's) connects into its own tabs; one with no saved settings, such as the start-up
+ * The header's connect: the quick-connect network when it applies, else the network the header
+ * shows (the active tab's) into its own tabs; one with no saved settings, such as the start-up
  * placeholder, connects as the plain connect does.
  */
 export async function connectShownNetwork(deps: ConnectShownDeps, networkId: string) {
-  const quick = deps.anyLinkUp() ? null : await deps.quickConnectNetworkId().catch(() => null);
-  if (await savedNetwork(deps, quick)) return deps.handleConnect();
-  const shown = await savedNetwork(deps, networkId);
+  const quick = deps.quickConnectTarget();
+  if (quick) return deps.handleConnect(quick);
+  const shown = networkId ? await deps.networkConfigFor(networkId).catch(() => null) : null;
   await (shown ? deps.handleConnect(shown, undefined, networkId) : deps.handleConnect());
 }

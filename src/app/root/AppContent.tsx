@@ -29,12 +29,12 @@ import { useActiveTab } from '../hooks/useActiveTab';
 import { usePreferences } from '../hooks/usePreferences';
 import { killSwitchService } from '../shell/appKillSwitch';
 import { focusedNetworkIdOf } from '../shell/focusedNetwork';
+import { quickConnectTargetNow } from '../shell/quickConnectTarget';
 import { HeldAlerts } from '../shell/safeAlert';
 import { useStartupServices } from '../startup/useStartupServices';
 import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/useDccWatchers';
 import { appLiveShell } from '../wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';
-import { connectionStore } from '../stores/connectionStore';
 import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { tabViews } from '../tabs/tabViews';
@@ -195,14 +195,13 @@ export function AppContent() {
     );
   }
 
-  // The header and its menu connect the network they show: the active tab's.
+  // The header and its menu connect the network they show: the active tab's, or the quick-connect
+  // one while nothing is up.
   const connectFocused = () =>
     void connectShownNetwork(
       {
         networkConfigFor: helpers.getNetworkConfigForId,
-        quickConnectNetworkId: () =>
-          settingsService.getSetting<string | null>('quickConnectNetworkId', null),
-        anyLinkUp: () => connectionStore.getState().isConnected,
+        quickConnectTarget: quickConnectTargetNow,
         handleConnect,
       },
       focusedNetworkIdOf(activeTab, connection, tabStore.getState().tabs),

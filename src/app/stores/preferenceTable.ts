@@ -33,6 +33,9 @@ function offsetOf(value: unknown): number {
 const asSwipe = (value: unknown): SwipeBehavior =>
   value === 'switch-tabs' || value === 'show-panels' ? value : 'off';
 
+const asNetworkId = (value: unknown): string | null =>
+  typeof value === 'string' && value ? value : null;
+
 const asWhoisDisplay = (value: unknown): WhoisDisplayMode =>
   value === 'active' || value === 'modal' ? value : 'status';
 
@@ -52,6 +55,8 @@ export const PREFERENCE_TABLE = {
   autoConnectFavoriteServer: flag(false),
   killSwitchEnabledOnHeader: flag(false),
   killSwitchEnabledOnLockScreen: flag(false),
+  /** The network the header's connect takes while nothing is connected. */
+  quickConnectNetworkId: entry<string | null>(null, asNetworkId),
   showHeaderSearchButton: flag(true),
   keyboardAvoidingEnabled: flag(true),
   keyboardBehaviorAndroid: entry('height', (value) => String(value)),

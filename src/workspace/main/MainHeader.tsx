@@ -2,6 +2,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useConnectionStore } from '../../app/hooks/useConnectionStore';
 import { useFocusedNetworkLink } from '../../app/hooks/useFocusedNetworkLink';
 import { usePreferences } from '../../app/hooks/usePreferences';
+import { useQuickConnectTarget } from '../../app/hooks/useQuickConnectTarget';
 import { useUIStore } from '../../app/hooks/useUIStore';
 import { uiStore } from '../../app/stores/uiStore';
 import { HeaderBar } from '../header/HeaderBar';
@@ -22,11 +23,13 @@ const ui = () => uiStore.getState();
 const toggleUserList = () => ui().setShowUserList(!ui().showUserList);
 
 /**
- * The header bar over the stores: the active tab's network with its own link and ping, the lock
- * and the header buttons.
+ * The header bar over the stores: the active tab's network with its own link and ping (or the
+ * network a tap connects), the lock and the header buttons.
  */
 export function MainHeader(props: MainHeaderProps) {
   const link = useFocusedNetworkLink();
+  // A tap connects the quick-connect network while nothing is up: the header names that one.
+  const quick = useQuickConnectTarget();
   const fallbackName = useConnectionStore(
     (state) => state.selectedNetworkName || state.networkName,
   );
@@ -41,7 +44,7 @@ export function MainHeader(props: MainHeaderProps) {
   );
   return (
     <HeaderBar
-      networkName={link.network || fallbackName}
+      networkName={quick ? quick.name || quick.id : link.network || fallbackName}
       ping={link.ping}
       isConnected={link.connected}
       onConnectPress={props.onConnectPress}
