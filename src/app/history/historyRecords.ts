@@ -66,8 +66,9 @@ export function appendNew(stored: IRCMessage[], added: readonly IRCMessage[]): I
   return fresh.length === 0 ? null : mergeRecords(stored, fresh);
 }
 
+/** The id itself where there is one: no new string per record. An id never holds a NUL. */
 export function identityOf(record: IRCMessage): string {
-  if (record.id) return `id:${record.id}`;
+  if (record.id) return record.id;
   const parts = [
     record.timestamp,
     record.type,
@@ -75,7 +76,7 @@ export function identityOf(record: IRCMessage): string {
     record.channel?.toLowerCase() ?? '',
     record.text,
   ];
-  return `content:${JSON.stringify(parts)}`;
+  return `\u0000${JSON.stringify(parts)}`;
 }
 
 /** The first record of each identity survives. */

@@ -192,7 +192,7 @@ export class MessageHistoryBatching {
       failed.push(...group);
     });
     const kept = failed.filter((entry) => !this.droppedDuringFlush.some((test) => test(entry)));
-    this.queue = this.newestPerKey([...kept, ...this.queue]);
+    if (kept.length > 0) this.queue = this.newestPerKey([...kept, ...this.queue]);
   }
 
   private wait(key: string): void {

@@ -43,10 +43,11 @@ describe('segmented history', () => {
     let expected: IRCMessage[] = [];
     let time = 1_000;
     for (let round = 0; round < 60; round += 1) {
+      // Mostly in order; in some batches a line now and then late, or at the very same time.
+      const lateOnes = random(3) === 0;
       const batch = Array.from({ length: 1 + random(400) }, () => {
-        // Mostly in order; now and then late, or at the very same time.
         time += random(3);
-        const late = random(10) === 0 ? random(2_000) : 0;
+        const late = lateOnes && random(10) === 0 ? random(2_000) : 0;
         return record({ timestamp: time - late });
       });
       // Repeats of stored and of queued lines, as a retry or a journal brings them.

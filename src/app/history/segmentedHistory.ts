@@ -23,6 +23,13 @@ interface HeldTarget {
   segments: Map<number, { rev: number; segment: Segment }>;
   /** Identities of every record held; built when an append first needs them. */
   identities: Set<string> | null;
+  /** The stored text of the last segment: a later append adds to it without a new stringify. */
+  lastText?: SegmentText;
+}
+
+interface SegmentText {
+  segment: Segment;
+  text: string;
 }
 
 interface ReadSegments {
@@ -31,6 +38,7 @@ interface ReadSegments {
   unreadable: Array<{ n: number; text: string | null }>;
   /** Whether the held copy served them all. */
   fromHeld: boolean;
+  lastText?: SegmentText;
 }
 
 interface AppendOutcome {
@@ -42,6 +50,19 @@ interface AppendOutcome {
 
 /** Targets whose segments stay in memory: a burst into one channel never reads them again. */
 const HELD_TARGETS = 8;
+
+const startsWith = (whole: readonly IRCMessage[], part: readonly IRCMessage[]) =>
+  part.length > 0 && part.length <= whole.length && part.every((record, i) => whole[i] === record);
+
+/** A segment's text; one that only grew at its end is the text it had, extended. */
+function textOf(segment: Segment, before: SegmentText | undefined): string {
+  if (!before || before.segment.n !== segment.n) return JSON.stringify(segment.records);
+  const { records } = before.segment;
+  if (!startsWith(segment.records, records)) return JSON.stringify(segment.records);
+  const grown = segment.records.slice(records.length);
+  if (grown.length === 0) return before.text;
+  return `${before.text.slice(0, -1)},${JSON.stringify(grown).slice(1)}`;
+}
 
 const chunked = (records: readonly IRCMessage[]): Segment[] =>
   Array.from({ length: Math.ceil(records.length / SEGMENT_SIZE) }, (_, n) => ({
@@ -209,6 +230,7 @@ export class SegmentedHistory {
     };
     let segments: Segment[] = [];
     let identities: Set<string> | null = null;
+    let lastText: SegmentText | undefined;
     // A value to carry over or to set aside is written in any case.
     let rewrite = stored.form !== 'absent' && stored.form !== 'segments';
     if (stored.form === 'damaged') setAside(steps, key, stored.text);
@@ -220,6 +242,7 @@ export class SegmentedHistory {
       index = stored.index;
       const read = await this.readSegments(steps, key, index);
       segments = read.segments;
+      lastText = read.lastText;
       if (read.fromHeld) identities = this.held.get(key)?.identities ?? null;
       for (const { n, text: damaged } of read.unreadable) {
         if (damaged !== null) setAside(steps, segmentKey(key, n), damaged);
@@ -242,9 +265,14 @@ export class SegmentedHistory {
     // A list carried over has no segment stored yet.
     const toWrite = stored.form === 'list' ? plan.segments : plan.written;
     const written = new Set(toWrite);
+    let newLast: SegmentText | undefined;
+    const finalLast = plan.segments.at(-1);
     for (const segment of toWrite) {
-      steps.set(segmentKey(key, segment.n), JSON.stringify(segment.records));
+      const segmentText = textOf(segment, lastText);
+      steps.set(segmentKey(key, segment.n), segmentText);
+      if (segment === finalLast) newLast = { segment, text: segmentText };
     }
+    if (lastText?.segment === finalLast) newLast = lastText;
     for (const n of plan.removed) steps.remove(segmentKey(key, n));
     const previous = new Map(index.segments.map((entry) => [entry.n, entry]));
     const entries = plan.segments.map(
@@ -252,7 +280,11 @@ export class SegmentedHistory {
     );
     const next: SegmentIndex = { ...index, rev, next: plan.next, segments: entries };
     this.writeIndex(steps, key, next);
-    const target = { ...this.heldFrom(next, { segments: plan.segments }), identities };
+    const target = {
+      ...this.heldFrom(next, { segments: plan.segments }),
+      identities,
+      ...(newLast && { lastText: newLast }),
+    };
     return { target, added: seen, dropped: plan.dropped };
   }
 
@@ -284,7 +316,15 @@ export class SegmentedHistory {
       const segment = readNow.get(n) ?? known?.get(n)?.segment;
       return segment ? [segment] : [];
     });
-    return { segments, unreadable, fromHeld: missing.length === 0 };
+    const last = segments.at(-1);
+    const lastRead = missing.findIndex(({ n }) => readNow.has(n) && readNow.get(n) === last);
+    const lastText =
+      last && lastRead >= 0
+        ? { segment: last, text: texts[lastRead] ?? '' }
+        : held?.lastText?.segment === last
+          ? held?.lastText
+          : undefined;
+    return { segments, unreadable, fromHeld: missing.length === 0, ...(lastText && { lastText }) };
   }
 
   private heldFrom(index: SegmentIndex, { segments }: Pick<ReadSegments, 'segments'>): HeldTarget {
