@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../app/stores/preferencesTestKit';
 import { commandService } from '../commands/commandService';
 import { settingsService } from '../core/settingsService';
 import { connectionManager } from '../irc/connectionManager';
@@ -182,3 +183,10 @@ describe('the note on sealing', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());

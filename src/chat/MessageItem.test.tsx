@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../app/stores/preferencesTestKit';
 import { settingsService } from '../core/settingsService';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import { createHandlerFixture } from '../irc/handlers/handlerFixture';
@@ -198,3 +199,10 @@ describe('mentions', () => {
     await act(() => highlightService.removeHighlightWord('memo'));
   });
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());

@@ -36,6 +36,14 @@ const asSwipe = (value: unknown): SwipeBehavior =>
 const asNetworkId = (value: unknown): string | null =>
   typeof value === 'string' && value ? value : null;
 
+const text = (fallback: string) => entry(fallback, (value) => String(value ?? ''));
+
+const asEnterKey = (value: unknown): 'send' | 'newline' =>
+  value === 'newline' ? 'newline' : 'send';
+
+const asTextList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
 const asWhoisDisplay = (value: unknown): WhoisDisplayMode =>
   value === 'active' || value === 'modal' ? value : 'status';
 
@@ -79,6 +87,31 @@ export const PREFERENCE_TABLE = {
   hideQuitMessages: flag(false),
   hideIrcServiceListenerMessages: flag(true),
   whoisDisplayMode: entry<WhoisDisplayMode>('status', asWhoisDisplay),
+  confirmBeforeOpeningLinks: flag(true),
+  showSendButton: flag(true),
+  showColorPickerButton: flag(true),
+  enterKeyBehavior: entry<'send' | 'newline'>('send', asEnterKey),
+  nickCompleteEnabled: flag(false),
+  nickCompleteSeparator1: text(''),
+  nickCompleteSeparator2: text(''),
+  nickCompleteStyleId: text(''),
+  callMinimizedOnlyOnActiveQuery: flag(false),
+  showCallNotification: flag(true),
+  // Unset means asked: a kick or ban from the nick menu is confirmed until this is turned off.
+  confirmBeforeKickBan: entry(
+    NEW_FEATURE_DEFAULTS.confirmBeforeKickBan,
+    (value) => value !== false,
+  ),
+  defaultBanType: entry(NEW_FEATURE_DEFAULTS.defaultBanType, Number),
+  predefinedKickReasons: entry<string[]>(
+    [...NEW_FEATURE_DEFAULTS.predefinedKickReasons],
+    asTextList,
+  ),
+  killSwitchShowWarnings: flag(true),
+  killSwitchCustomName: text('Meow Meow'),
+  killSwitchCustomIcon: text('cat'),
+  killSwitchCustomColor: text('#f44336'),
+  channelListScrollSwitchTabs: flag(NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabs),
   channelListScrollSwitchTabsInverse: flag(NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabsInverse),
   showMessageAreaSearchButton: flag(false),
   // Unset means allowed: the nick menus offer every key exchange until one is turned off.

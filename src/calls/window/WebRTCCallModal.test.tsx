@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../app/stores/preferencesTestKit';
 import { settingsService } from '../../core/settingsService';
 import { backEvents } from '../../platform/back';
 import { notificationService } from '../../services/notificationService';
@@ -121,3 +122,10 @@ describe('the call window', () => {
     expect(service.hangUp).toHaveBeenCalled();
   });
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());

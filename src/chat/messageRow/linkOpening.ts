@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n/i18n';
-import { settingsService } from '../../core/settingsService';
+import { preferencesStore } from '../../app/stores/preferencesStore';
 import { alertPlatform } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 
@@ -11,8 +11,7 @@ function open(url: string): void {
 
 /** Opens a link from a message, asking first while "confirmBeforeOpeningLinks" is on. */
 export async function openMessageLink(url: string): Promise<void> {
-  const confirm = await settingsService.getSetting('confirmBeforeOpeningLinks', true);
-  if (!confirm) {
+  if (!preferencesStore.getState().confirmBeforeOpeningLinks) {
     open(url);
     return;
   }

@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../app/stores/preferencesTestKit';
 import { settingsService } from '../../core/settingsService';
 import { alertPlatform } from '../../platform/alert';
 import { notificationService } from '../../services/notificationService';
@@ -68,3 +69,10 @@ it.each([
   expect(update).toHaveBeenLastCalledWith({ enabled: on });
   expect(alertPlatform.current()?.title).toBe(on ? undefined : 'Permission Required');
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());

@@ -1,34 +1,30 @@
-import { useEffect, useState } from 'react';
-import { settingsService } from '../../core/settingsService';
+import { useRef } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { usePreferences } from '../../app/hooks/usePreferences';
+import { PREFERENCE_DEFAULTS } from '../../app/stores/preferenceTable';
 
 export interface KillSwitchLook {
   icon: string;
   color: string;
 }
 
-const DEFAULT_LOOK: KillSwitchLook = { icon: 'cat', color: '#f44336' };
-
-/** The kill-switch button's icon and colour, read when first shown and followed while shown. */
+/**
+ * The kill-switch button's icon and colour. A field emptied (as while retyping it in the
+ * settings) keeps the look it had.
+ */
 export function useKillSwitchLook(): KillSwitchLook {
-  const [look, setLook] = useState(DEFAULT_LOOK);
-  useEffect(() => {
-    let shown = true;
-    const take = (field: keyof KillSwitchLook) => (value: unknown) => {
-      if (shown && typeof value === 'string' && value)
-        setLook((held) => ({ ...held, [field]: value }));
-    };
-    void settingsService.getSetting('killSwitchCustomIcon', DEFAULT_LOOK.icon).then(take('icon'));
-    void settingsService
-      .getSetting('killSwitchCustomColor', DEFAULT_LOOK.color)
-      .then(take('color'));
-    const stops = [
-      settingsService.onSettingChange('killSwitchCustomIcon', take('icon')),
-      settingsService.onSettingChange('killSwitchCustomColor', take('color')),
-    ];
-    return () => {
-      shown = false;
-      for (const stop of stops) stop();
-    };
-  }, []);
-  return look;
+  const stored = usePreferences(
+    useShallow((state) => ({
+      icon: state.killSwitchCustomIcon,
+      color: state.killSwitchCustomColor,
+    })),
+  );
+  const shown = useRef<KillSwitchLook>({
+    icon: PREFERENCE_DEFAULTS.killSwitchCustomIcon,
+    color: PREFERENCE_DEFAULTS.killSwitchCustomColor,
+  });
+  const icon = stored.icon || shown.current.icon;
+  const color = stored.color || shown.current.color;
+  if (icon !== shown.current.icon || color !== shown.current.color) shown.current = { icon, color };
+  return shown.current;
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../app/stores/preferencesTestKit';
 import { settingsService } from '../../core/settingsService';
 import { alertPlatform } from '../../platform/alert';
 import KickBanModal, { type KickBanModalProps } from './KickBanModal';
@@ -111,3 +112,10 @@ describe('the kick and ban dialog', { timeout: 15_000 }, () => {
     await settingsService.setSetting('defaultBanType', 2);
   });
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());

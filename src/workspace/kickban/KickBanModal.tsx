@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View, Pressable } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
+import { usePreferences } from '../../app/hooks/usePreferences';
+import { PREFERENCE_DEFAULTS } from '../../app/stores/preferenceTable';
 import { alertPlatform } from '../../platform/alert';
 import { DialogButton } from '../ui/DialogButton';
 import { OptionPicker } from '../ui/OptionPicker';
@@ -50,7 +51,7 @@ const UNIT_OPTIONS: Array<{ label: string; value: UnbanUnit }> = [
   { label: 'minutes', value: 'minutes' },
   { label: 'hours', value: 'hours' },
 ];
-const DEFAULT_BAN_TYPE: number = NEW_FEATURE_DEFAULTS.defaultBanType;
+const DEFAULT_BAN_TYPE: number = PREFERENCE_DEFAULTS.defaultBanType;
 
 /** Confirms a kick, a ban or both: reason, mask type and an optional timed unban. */
 export default function KickBanModal({
@@ -72,6 +73,8 @@ export default function KickBanModal({
   // the ban type chosen over the stored default.
   const [opened, setOpened] = useHeldState(`${heldKey}:opened`, false);
   const firstOpening = useEffectEvent(() => !opened);
+  const storedBanType = usePreferences((state) => state.defaultBanType);
+  const banTypeAtOpening = useEffectEvent(() => storedBanType);
 
   useEffect(() => {
     if (!visible) {
@@ -83,13 +86,8 @@ export default function KickBanModal({
     }
     if (!firstOpening()) return undefined;
     setOpened(true);
-    let shown = true;
-    void settingsService.getSetting('defaultBanType', DEFAULT_BAN_TYPE).then((stored) => {
-      if (shown) setBanType(Number(stored));
-    });
-    return () => {
-      shown = false;
-    };
+    setBanType(banTypeAtOpening());
+    return undefined;
   }, [visible, setReason, setUnbanEnabled, setUnbanTime, setOpened, setBanType]);
 
   const { user, host } = splitUserHost(userHost);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../app/stores/preferencesTestKit';
 import { keyRequestWaits } from '../../app/nickActions/keyRequestWaits';
 import { uiStore } from '../../app/stores/uiStore';
 import { settingsService } from '../../core/settingsService';
@@ -195,3 +196,10 @@ describe('the nick context menu', { timeout: 15_000 }, () => {
     expect(items()).toContain('Request DM Key (36s)');
   });
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());

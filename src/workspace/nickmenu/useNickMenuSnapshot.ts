@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
-import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
+import { usePreferences } from '../../app/hooks/usePreferences';
 
 export interface NickMenuSnapshot {
   confirmBeforeKickBan: boolean;
@@ -9,52 +10,36 @@ export interface NickMenuSnapshot {
   callItems: boolean;
 }
 
-const INITIAL: NickMenuSnapshot = {
-  confirmBeforeKickBan: true,
-  defaultBanType: 2,
-  defaultKickReason: 'Goodbye',
-  callItems: false,
-};
-
 const readCallItems = () => mediaSettingsService.getCallNicklistCallActionsEnabled();
 
-/** Four settings read each time the menu shows, taken together once all are in. */
+/** The kick settings as the preferences hold them; the call items read each time the menu shows. */
 export function useNickMenuSnapshot(visible: boolean): NickMenuSnapshot {
-  const [snapshot, setSnapshot] = useState(INITIAL);
+  const kick = usePreferences(
+    useShallow((state) => ({
+      confirmBeforeKickBan: state.confirmBeforeKickBan,
+      defaultBanType: state.defaultBanType,
+      firstReason: state.predefinedKickReasons[0],
+    })),
+  );
+  const [callItems, setCallItems] = useState(false);
   useEffect(() => {
     if (!visible) return undefined;
     let shown = true;
-    void (async () => {
-      try {
-        const confirm = await settingsService.getSetting<unknown>(
-          'confirmBeforeKickBan',
-          NEW_FEATURE_DEFAULTS.confirmBeforeKickBan,
-        );
-        const banType = await settingsService.getSetting(
-          'defaultBanType',
-          NEW_FEATURE_DEFAULTS.defaultBanType,
-        );
-        const reasons = await settingsService.getSetting<unknown>(
-          'predefinedKickReasons',
-          NEW_FEATURE_DEFAULTS.predefinedKickReasons,
-        );
-        const callItems: unknown = await readCallItems();
-        const first = Array.isArray(reasons) && typeof reasons[0] === 'string' ? reasons[0] : '';
-        if (shown) {
-          setSnapshot({
-            confirmBeforeKickBan: confirm !== false,
-            defaultBanType: Number(banType),
-            defaultKickReason: first || 'Goodbye',
-            callItems: callItems === true,
-          });
-        }
-      } catch {
-        // A failed read keeps the earlier snapshot.
-      }
-    })();
+    // A failed read keeps the earlier answer.
+    readCallItems().then(
+      (value: unknown) => {
+        if (shown) setCallItems(value === true);
+      },
+      () => undefined,
+    );
     return () => {
       shown = false;
     };
   }, [visible]);
-  return snapshot;
+  return {
+    confirmBeforeKickBan: kick.confirmBeforeKickBan,
+    defaultBanType: kick.defaultBanType,
+    defaultKickReason: kick.firstReason || 'Goodbye',
+    callItems,
+  };
 }

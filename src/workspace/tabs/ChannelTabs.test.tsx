@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../app/stores/preferencesTestKit';
 import type { ChatTab } from '../../app/tabs/chatTab';
 import { settingsService } from '../../core/settingsService';
 import { channelEncryptionSettingsService } from '../../crypto/channelEncryptionSettingsService';
@@ -112,3 +113,10 @@ describe('the tab strip', () => {
     expect(onTabPress).toHaveBeenCalledWith(server.id);
   });
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());

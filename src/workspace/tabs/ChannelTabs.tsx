@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+import { usePreferences } from '../../app/hooks/usePreferences';
 import type { TabView } from '../../app/tabs/tabViews';
-import { NEW_FEATURE_DEFAULTS, settingsService } from '../../core/settingsService';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { ChannelTabItem } from './ChannelTabItem';
@@ -24,37 +25,14 @@ export interface ChannelTabsProps {
   position?: StripPosition;
 }
 
-const SWITCH_KEY = 'channelListScrollSwitchTabs';
-const INVERSE_KEY = 'channelListScrollSwitchTabsInverse';
-
-/** Both scroll-switch settings, read once together and then followed. */
+/** Both scroll-switch settings. */
 function useScrollSwitchSettings() {
-  const [settings, setSettings] = useState({ enabled: false, inverse: false });
-  useEffect(() => {
-    let shown = true;
-    void Promise.all([
-      settingsService.getSetting(SWITCH_KEY, NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabs),
-      settingsService.getSetting(
-        INVERSE_KEY,
-        NEW_FEATURE_DEFAULTS.channelListScrollSwitchTabsInverse,
-      ),
-    ]).then(([enabled, inverse]) => {
-      if (shown) setSettings({ enabled: Boolean(enabled), inverse: Boolean(inverse) });
-    });
-    const stops = [
-      settingsService.onSettingChange(SWITCH_KEY, (value) =>
-        setSettings((held) => ({ ...held, enabled: value === true })),
-      ),
-      settingsService.onSettingChange(INVERSE_KEY, (value) =>
-        setSettings((held) => ({ ...held, inverse: value === true })),
-      ),
-    ];
-    return () => {
-      shown = false;
-      for (const stop of stops) stop();
-    };
-  }, []);
-  return settings;
+  return usePreferences(
+    useShallow((state) => ({
+      enabled: state.channelListScrollSwitchTabs,
+      inverse: state.channelListScrollSwitchTabsInverse,
+    })),
+  );
 }
 
 /** The strip of chat tabs along one edge of the main screen. */

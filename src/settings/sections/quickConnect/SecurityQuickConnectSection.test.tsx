@@ -1,5 +1,6 @@
 import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { feedAppPreferences } from '../../../app/stores/preferencesTestKit';
 import { chooseLikelyNetwork } from '../../../app/live/connectionChoice';
 import type { NetworkConfig } from '../../../core/settings/networkTypes';
 import { settingsService } from '../../../core/settingsService';
@@ -45,3 +46,10 @@ it('writes the kill switch settings that the header button follows', async () =>
   expect(await settingsService.getSetting('killSwitchShowWarnings', true)).toBe(false);
   expect(look.result.current.color).toBe('#00ff00');
 });
+
+// The settings these screens show reach them through the preferences, as in the app.
+let stopPreferences: () => void = () => undefined;
+beforeEach(async () => {
+  stopPreferences = await feedAppPreferences();
+});
+afterEach(() => stopPreferences());
