@@ -87,6 +87,8 @@ export const PREFERENCE_TABLE = {
   hideQuitMessages: flag(false),
   hideIrcServiceListenerMessages: flag(true),
   whoisDisplayMode: entry<WhoisDisplayMode>('status', asWhoisDisplay),
+  noticeTarget: text('server'),
+  keyboardBehaviorIOS: text('padding'),
   confirmBeforeOpeningLinks: flag(true),
   showSendButton: flag(true),
   showColorPickerButton: flag(true),

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { settingsService } from '../../../core/settingsService';
+import { useEffect, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { writePreference } from '../../../app/actions/preferenceActions';
+import { usePreferences } from '../../../app/hooks/usePreferences';
 import { useT } from '../../../i18n/useT';
 import { layoutService } from '../../../workspace/service/layoutService';
 import type { LayoutConfig } from '../../../workspace/service/layoutConfig';
@@ -8,7 +10,7 @@ import { RowsWithSubmenus } from '../RowsWithSubmenus';
 import type { SectionBaseProps } from '../sectionProps';
 import { withSettingsTag } from '../settingsText';
 import { buildDisplayRows } from './displayRows';
-import { DISPLAY_DEFAULTS, loadDisplaySettings, type DisplaySettings } from './displaySettings';
+import { displaySettingsOf, storedFormOf, type DisplaySettings } from './displaySettings';
 import { useRawCategories } from './useRawCategories';
 
 export interface DisplayUISectionProps extends SectionBaseProps {
@@ -24,18 +26,21 @@ export interface DisplayUISectionProps extends SectionBaseProps {
 
 type Indicator = 'showEncryptionIndicators' | 'showTypingIndicators';
 
-/** The passed-in indicator values; the stored ones replace them until these change again. */
+type Edits = Partial<DisplaySettings>;
+
+/** The passed-in indicator values; they stand over the stored ones from when they change. */
 function useIndicatorCopies(
   props: DisplayUISectionProps,
-  setValues: (apply: (now: DisplaySettings) => DisplaySettings) => void,
+  setEdits: (apply: (now: Edits) => Edits) => void,
 ) {
   const { showEncryptionIndicators: encryption, showTypingIndicators: typing } = props;
   useEffect(() => {
-    setValues((now) => ({ ...now, showEncryptionIndicators: encryption ?? true }));
-  }, [encryption, setValues]);
+    if (encryption !== undefined)
+      setEdits((now) => ({ ...now, showEncryptionIndicators: encryption }));
+  }, [encryption, setEdits]);
   useEffect(() => {
-    setValues((now) => ({ ...now, showTypingIndicators: typing ?? true }));
-  }, [typing, setValues]);
+    if (typing !== undefined) setEdits((now) => ({ ...now, showTypingIndicators: typing }));
+  }, [typing, setEdits]);
 }
 
 const LAYOUT_SETTERS = {
@@ -45,32 +50,25 @@ const LAYOUT_SETTERS = {
   timestampFormat: (value: string) => layoutService.setTimestampFormat(value as never),
 } satisfies Partial<Record<keyof LayoutConfig, (value: string) => Promise<void>>>;
 
-/** How the chat screen looks and behaves; everything is read again each time it is shown. */
+/**
+ * How the chat screen looks and behaves, from the preferences; a value changed here stays as
+ * set while the section is shown, even when it could not be stored.
+ */
 export function DisplayUISection(props: DisplayUISectionProps) {
   const { colors, styles, settingIcons } = props;
   const t = withSettingsTag(useT());
   const appearance = useSettingsAppearance();
-  const [values, setValues] = useState<DisplaySettings>({ ...DISPLAY_DEFAULTS });
+  const stored = usePreferences(useShallow(displaySettingsOf));
+  const [edits, setEdits] = useState<Edits>({});
+  const values: DisplaySettings = { ...stored, ...edits };
   const raw = useRawCategories(props);
-  const alive = useRef(true);
-  useIndicatorCopies(props, setValues);
-
-  useEffect(() => {
-    alive.current = true;
-    void loadDisplaySettings().then((loaded) => {
-      if (alive.current) setValues(loaded);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useIndicatorCopies(props, setEdits);
 
   const refresh = () => appearance.updateLayoutConfig({});
   const setValue = <K extends keyof DisplaySettings>(key: K, value: DisplaySettings[K]) => {
-    setValues((now) => ({ ...now, [key]: value }));
-    const stored = key === 'keyboardVerticalOffset' ? Number(value) : value;
+    setEdits((now) => ({ ...now, [key]: value }));
     // A failed write is not shown, and what depends on it does not follow.
-    void settingsService.setSetting(key, stored).then(
+    void writePreference(key, storedFormOf(key, value)).then(
       () => afterWrite(key, value),
       () => undefined,
     );
@@ -98,7 +96,7 @@ export function DisplayUISection(props: DisplayUISectionProps) {
     setGrouping: (on) => void layoutService.setMessageGroupingEnabled(on).then(refresh),
     setKeyboardOffset: (text) => {
       const filtered = text.replace(/[^0-9-]/g, '');
-      setValues((now) => ({ ...now, keyboardVerticalOffset: filtered }));
+      setEdits((now) => ({ ...now, keyboardVerticalOffset: filtered }));
       const offset = Number(filtered);
       if (Number.isFinite(offset)) setValue('keyboardVerticalOffset', filtered);
     },

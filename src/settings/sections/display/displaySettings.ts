@@ -1,7 +1,6 @@
-import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
-import { settingsService } from '../../../core/settingsService';
+import { PREFERENCE_DEFAULTS, type Preferences } from '../../../app/stores/preferenceTable';
 
-/** The display section's own settings, by key, as the rows show them. */
+/** The display section's own settings, by preference key, as the rows show them. */
 export interface DisplaySettings {
   adaptiveLayoutEnabled: boolean;
   tabSortAlphabetical: boolean;
@@ -24,26 +23,25 @@ export interface DisplaySettings {
   useAndroidBottomSafeArea: boolean;
 }
 
-// The keys the main screen follows too take their defaults from its table.
 const shared = PREFERENCE_DEFAULTS;
 
 export const DISPLAY_DEFAULTS: Readonly<DisplaySettings> = {
   adaptiveLayoutEnabled: shared.adaptiveLayoutEnabled,
   tabSortAlphabetical: shared.tabSortAlphabetical,
-  channelListScrollSwitchTabs: false,
+  channelListScrollSwitchTabs: shared.channelListScrollSwitchTabs,
   channelListScrollSwitchTabsInverse: shared.channelListScrollSwitchTabsInverse,
   swipeBehavior: shared.swipeBehavior,
-  noticeTarget: 'server',
+  noticeTarget: shared.noticeTarget,
   whoisDisplayMode: shared.whoisDisplayMode,
   showEncryptionIndicators: shared.showEncryptionIndicators,
   showTypingIndicators: shared.showTypingIndicators,
-  showSendButton: true,
-  enterKeyBehavior: 'send',
-  showColorPickerButton: true,
-  confirmBeforeOpeningLinks: true,
+  showSendButton: shared.showSendButton,
+  enterKeyBehavior: shared.enterKeyBehavior,
+  showColorPickerButton: shared.showColorPickerButton,
+  confirmBeforeOpeningLinks: shared.confirmBeforeOpeningLinks,
   bannerPosition: shared.bannerPosition,
   keyboardAvoidingEnabled: shared.keyboardAvoidingEnabled,
-  keyboardBehaviorIOS: 'padding',
+  keyboardBehaviorIOS: shared.keyboardBehaviorIOS,
   keyboardBehaviorAndroid: shared.keyboardBehaviorAndroid,
   keyboardVerticalOffset: String(shared.keyboardVerticalOffset),
   useAndroidBottomSafeArea: shared.useAndroidBottomSafeArea,
@@ -71,13 +69,19 @@ function shown<K extends keyof DisplaySettings>(key: K, stored: unknown): Displa
   return (typeof stored === typeof fallback ? stored : fallback) as DisplaySettings[K];
 }
 
-/** Reads every setting with its default, one after the other. */
-export async function loadDisplaySettings(): Promise<DisplaySettings> {
-  const loaded = { ...DISPLAY_DEFAULTS };
-  for (const key of Object.keys(DISPLAY_DEFAULTS) as (keyof DisplaySettings)[]) {
-    const fallback = key === 'keyboardVerticalOffset' ? 0 : DISPLAY_DEFAULTS[key];
-    const stored = await settingsService.getSetting(key, fallback);
-    (loaded as Record<string, unknown>)[key] = shown(key, stored);
-  }
-  return loaded;
+const DISPLAY_KEYS = Object.keys(DISPLAY_DEFAULTS) as (keyof DisplaySettings)[];
+
+/** The rows' values from the preferences. */
+export function displaySettingsOf(preferences: Preferences): DisplaySettings {
+  return Object.fromEntries(
+    DISPLAY_KEYS.map((key) => [key, shown(key, preferences[key])]),
+  ) as unknown as DisplaySettings;
+}
+
+/** A row's value as it is stored: the offset as a number, choices as the rows offer them. */
+export function storedFormOf<K extends keyof DisplaySettings>(
+  key: K,
+  value: DisplaySettings[K],
+): Preferences[K] {
+  return (key === 'keyboardVerticalOffset' ? Number(value) : value) as Preferences[K];
 }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { useT } from '../../../i18n/useT';
 import { mediaSettingsService } from '../../../calls/service/mediaSettingsService';
-import { settingsService } from '../../../core/settingsService';
+import { writePreference } from '../../../app/actions/preferenceActions';
 import { mediaCacheService } from '../../../media/service/mediaCacheService';
 import { alertPlatform } from '../../../platform/alert';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
@@ -26,8 +26,8 @@ const DIRECT_WRITES: Partial<Record<keyof MediaValues, (on: boolean) => Promise<
   encryptionIndicator: (on) => mediaSettingsService.setShowEncryptionIndicator(on),
   autoDownload: (on) => mediaSettingsService.setAutoDownload(on),
   wifiOnly: (on) => mediaSettingsService.setWiFiOnly(on),
-  callNotification: (on) => settingsService.setSetting('showCallNotification', on),
-  overlayOnlyInQuery: (on) => settingsService.setSetting('callMinimizedOnlyOnActiveQuery', on),
+  callNotification: (on) => writePreference('showCallNotification', on),
+  overlayOnlyInQuery: (on) => writePreference('callMinimizedOnlyOnActiveQuery', on),
 };
 
 function askClearCache(section: Section, t: Translate) {

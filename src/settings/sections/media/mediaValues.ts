@@ -1,6 +1,7 @@
 import { callMediaProfileService } from '../../../calls/service/callMediaProfileService';
 import { mediaSettingsService } from '../../../calls/service/mediaSettingsService';
-import { settingsService } from '../../../core/settingsService';
+import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
+import { preferencesStore } from '../../../app/stores/preferencesStore';
 import { mediaCacheService } from '../../../media/service/mediaCacheService';
 
 /** What the save pass writes, all together, in its fixed order. */
@@ -50,8 +51,8 @@ export const INITIAL_MEDIA_VALUES: Readonly<MediaValues> = {
   forceRelayOnly: false,
   nicklistCallActions: false,
   voiceMaxDuration: 180,
-  callNotification: true,
-  overlayOnlyInQuery: false,
+  callNotification: PREFERENCE_DEFAULTS.showCallNotification,
+  overlayOnlyInQuery: PREFERENCE_DEFAULTS.callMinimizedOnlyOnActiveQuery,
   cacheBytes: 0,
 };
 
@@ -82,10 +83,10 @@ export async function loadMediaValues(): Promise<MediaValues> {
   const forceRelayOnly = await media.getCallForceRelayOnly();
   const nicklistCallActions = await media.getCallNicklistCallActionsEnabled();
   const voiceMaxDuration = await media.getVoiceMaxDuration();
-  const callNotification =
-    (await settingsService.getSetting('showCallNotification', true)) === true;
-  const overlayOnlyInQuery =
-    (await settingsService.getSetting('callMinimizedOnlyOnActiveQuery', false)) === true;
+  const {
+    showCallNotification: callNotification,
+    callMinimizedOnlyOnActiveQuery: overlayOnlyInQuery,
+  } = preferencesStore.getState();
   const cacheBytes = await mediaCacheService.getCacheSize();
   return {
     mediaEnabled,
