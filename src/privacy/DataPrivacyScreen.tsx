@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { historyUnreadable } from '../app/history/historyUnreadable';
 import { messageHistoryService, type HistoryStats } from '../app/history/messageHistoryService';
 import { t } from '../core/i18n/i18n';
-import { settingsService } from '../core/settingsService';
+import { networkActions } from '../app/networks/networkActions';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import { alertPlatform } from '../platform/alert';
 import { useTheme } from '../theme/useTheme';
@@ -23,7 +23,7 @@ function useKnownNetworks(visible: boolean) {
   useEffect(() => {
     if (!visible) return;
     void Promise.all([
-      settingsService.loadNetworks().catch(() => []),
+      networkActions.refresh().catch(() => []),
       // The figures of the chosen network say when the stored history cannot be read.
       messageHistoryService.listStoredChannels().catch(() => []),
     ]).then(([saved, stored]) =>

@@ -88,6 +88,9 @@ export const PREFERENCE_TABLE = {
   hideIrcServiceListenerMessages: flag(true),
   whoisDisplayMode: entry<WhoisDisplayMode>('status', asWhoisDisplay),
   noticeTarget: text('server'),
+  // Unset means followed: the favourites join after a connect until this is turned off.
+  autoJoinFavorites: entry(true, (value) => value !== false),
+  lagCheckMethod: text('server'),
   keyboardBehaviorIOS: text('padding'),
   confirmBeforeOpeningLinks: flag(true),
   showSendButton: flag(true),

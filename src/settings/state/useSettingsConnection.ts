@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { settingsService, type NetworkConfig } from '../../core/settingsService';
+import { networkActions } from '../../app/networks/networkActions';
+import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { BouncerConfig, BouncerInfo } from '../../services/bouncer/bouncerConfig';
 import type { ConnectionStatistics } from '../../services/connectionQuality/connectionStatistics';
 import type {
@@ -48,8 +49,8 @@ export function useSettingsConnection() {
   };
 
   const refreshNetworks = useCallback(async () => {
-    const list = await settingsService.loadNetworks().catch(() => null);
-    if (list && alive.current) setNetworks(list);
+    const list = await networkActions.refresh().catch(() => null);
+    if (list && alive.current) setNetworks([...list]);
     return list;
   }, []);
 

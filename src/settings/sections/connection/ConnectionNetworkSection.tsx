@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
 import type { NetworkConfig } from '../../../core/settings/networkTypes';
-import { settingsService } from '../../../core/settingsService';
+import { writePreference } from '../../../app/actions/preferenceActions';
+import { networkActions } from '../../../app/networks/networkActions';
 import { PinUnlockDialog } from '../../../networks/bouncer/PinUnlockDialog';
 import { formColors } from '../../../networks/ui/formColors';
 import { alertPlatform } from '../../../platform/alert';
@@ -127,9 +128,9 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
 
   const openQuickConnect = () => {
     setQuickNetworks(connection.networks);
-    void settingsService.loadNetworks().then(
+    void networkActions.refresh().then(
       (list) => {
-        setQuickNetworks((shown) => (shown ? list : shown));
+        setQuickNetworks((shown) => (shown ? [...list] : shown));
         void connection.refreshNetworks();
       },
       () => undefined,
@@ -162,7 +163,7 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
     openIRCv3: () => openIRCv3Diagnostics(currentNetwork),
     setFlag: (key, value) => {
       show(key, value);
-      return ignore(settingsService.setSetting(key, value));
+      return ignore(writePreference(key, value));
     },
     changeReconnect: async (field, value) => {
       if (!currentNetwork) return;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PREFERENCE_DEFAULTS } from '../../../app/stores/preferenceTable';
+import {
+  readStoredGlobalProxy,
+  storeGlobalProxy,
+} from '../../../app/connections/globalProxyActions';
+import { preferencesStore } from '../../../app/stores/preferencesStore';
 import { identityProfilesService } from '../../../core/identityProfilesService';
-import { secureStorageService } from '../../../core/secureStorageService';
-import { readGlobalProxy, writeGlobalProxy } from '../../../core/settings/globalProxy';
 import type { NetworkConfig } from '../../../core/settings/networkTypes';
-import { settingsService } from '../../../core/settingsService';
 import type { IRCProxyConfig } from '../../../irc/connection/connectionConfig';
 import type { AutoVoiceConfig } from '../../../services/autoVoiceService';
 import type { ChannelFavorite } from '../../../services/channelFavoritesService';
@@ -34,14 +35,6 @@ export const NO_PROXY: ProxyForm = {
   port: '',
   username: '',
   password: '',
-};
-
-const proxyStores = {
-  getSetting: <T>(key: string, fallback: T) => settingsService.getSetting(key, fallback),
-  setSetting: (key: string, value: unknown) => settingsService.setSetting(key, value),
-  getSecret: (key: string) => secureStorageService.getSecret(key),
-  setSecret: (key: string, value: string | null | undefined) =>
-    secureStorageService.setSecret(key, value),
 };
 
 function proxyForm(stored: IRCProxyConfig | null): ProxyForm {
@@ -103,15 +96,12 @@ async function loadValues(
   network: NetworkConfig | undefined,
 ): Promise<Omit<SectionValues, 'profileCount'>> {
   const id = network?.id;
+  const preferences = preferencesStore.getState();
   return {
-    autoConnectFavoriteServer:
-      (await settingsService.getSetting(
-        'autoConnectFavoriteServer',
-        PREFERENCE_DEFAULTS.autoConnectFavoriteServer,
-      )) === true,
-    autoJoinFavorites: (await settingsService.getSetting('autoJoinFavorites', true)) !== false,
-    lagCheckMethod: String(await settingsService.getSetting('lagCheckMethod', 'server')),
-    proxy: proxyForm(await readGlobalProxy(proxyStores).catch(() => null)),
+    autoConnectFavoriteServer: preferences.autoConnectFavoriteServer,
+    autoJoinFavorites: preferences.autoJoinFavorites,
+    lagCheckMethod: preferences.lagCheckMethod,
+    proxy: proxyForm(await readStoredGlobalProxy().catch(() => null)),
     whoisAutoDetect: network?.whoisAutoDetectDoubleNick !== false,
     whoisDoubleNick: network?.whoisUseDoubleNick === true,
     reconnect: (id && autoReconnectService.getConfig(id)) || SECTION_RECONNECT_DEFAULT,
@@ -165,7 +155,7 @@ export function useConnectionSectionValues(
   const storeProxy = useCallback(
     (form: ProxyForm) => {
       show('proxy', form);
-      return writeGlobalProxy(proxyStores, proxyRecord(form)).catch(() => undefined);
+      return storeGlobalProxy(proxyRecord(form)).catch(() => undefined);
     },
     [show],
   );

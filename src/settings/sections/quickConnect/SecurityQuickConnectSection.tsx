@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
 import type { NetworkConfig } from '../../../core/settings/networkTypes';
-import { settingsService } from '../../../core/settingsService';
+import { networkActions } from '../../../app/networks/networkActions';
 import { useSettingsSecurity, type SettingsSecurity } from '../../state/useSettingsSecurity';
 import type { SettingItemData } from '../../settingTypes';
 import { RowsWithSubmenus } from '../RowsWithSubmenus';
 import type { SectionBaseProps } from '../sectionProps';
 
-function useNetworks(): NetworkConfig[] {
-  const [networks, setNetworks] = useState<NetworkConfig[]>([]);
+function useNetworks(): readonly NetworkConfig[] {
+  const [networks, setNetworks] = useState<readonly NetworkConfig[]>([]);
   useEffect(() => {
     let shown = true;
-    settingsService
-      .loadNetworks()
+    networkActions
+      .refresh()
       .then((loaded) => shown && setNetworks(loaded))
       .catch(() => undefined);
     return () => {
@@ -22,7 +22,10 @@ function useNetworks(): NetworkConfig[] {
   return networks;
 }
 
-function quickConnectRow(security: SettingsSecurity, networks: NetworkConfig[]): SettingItemData {
+function quickConnectRow(
+  security: SettingsSecurity,
+  networks: readonly NetworkConfig[],
+): SettingItemData {
   const chosen = networks.find((network) => network.id === security.quickConnectNetworkId);
   const choice = (id: string | null, title: string): SettingItemData => ({
     id: `quick-connect-${id ?? 'none'}`,
