@@ -201,6 +201,7 @@ export class UserManagementService {
   }
 
   isUserIgnored(nick: string, user?: string, host?: string, network?: string): boolean {
+    if (this.records.count('ignore') === 0) return false;
     const entries = this.records.list('ignore');
     return isIgnoredBy(entries, { nick, user, host }, this.networkOr(network), this.caseFold());
   }
@@ -323,12 +324,13 @@ export class UserManagementService {
   }
 
   isUserProtected(nick: string, user?: string, host?: string, network?: string): boolean {
+    // Asked for every received line: kinds without records cost nothing.
+    const kinds = PROTECTING_KINDS.filter((kind) => this.records.count(kind) > 0);
+    if (kinds.length === 0) return false;
     const subject = { nick, user, host };
     const net = this.networkOr(network);
     const fold = this.caseFold();
-    return PROTECTING_KINDS.some((kind) =>
-      isProtectedBy(this.records.list(kind), subject, net, fold),
-    );
+    return kinds.some((kind) => isProtectedBy(this.records.list(kind), subject, net, fold));
   }
 
   matchesMaskPattern(

@@ -105,6 +105,11 @@ export class UserRecordStore {
     return this.loaded;
   }
 
+  /** How many records of a kind are held: checks run on every line skip an empty kind. */
+  count(kind: RecordKind): number {
+    return this.maps[kind].size;
+  }
+
   /** The records of a kind in insertion order. */
   list<K extends RecordKind>(kind: K): RecordTypes[K][] {
     return [...this.maps[kind].values()];
