@@ -12,6 +12,7 @@ import {
   segmentRecordsOf,
   storedTargetOf,
   type Segment,
+  type StoredTarget,
   type SegmentEntry,
   type SegmentIndex,
 } from './historySegments';
@@ -39,6 +40,15 @@ interface ReadSegments {
   /** Whether the held copy served them all. */
   fromHeld: boolean;
   lastText?: SegmentText;
+}
+
+interface AppendStart {
+  index: SegmentIndex;
+  segments: Segment[];
+  /** Those of the held copy, when it served every segment. */
+  identities: Set<string> | null;
+  lastText?: SegmentText;
+  rewrite: boolean;
 }
 
 interface AppendOutcome {
@@ -221,36 +231,13 @@ export class SegmentedHistory {
   ): Promise<AppendOutcome | null> {
     const [text] = await steps.get([key]);
     const stored = storedTargetOf(text ?? null);
-    let index: SegmentIndex = {
-      format: 'segments',
-      gen: newGeneration(),
-      rev: 0,
-      next: 0,
-      segments: [],
-    };
-    let segments: Segment[] = [];
-    let identities: Set<string> | null = null;
-    let lastText: SegmentText | undefined;
-    // A value to carry over or to set aside is written in any case.
-    let rewrite = stored.form !== 'absent' && stored.form !== 'segments';
-    if (stored.form === 'damaged') setAside(steps, key, stored.text);
-    if (stored.form === 'list') {
-      segments = chunked(byTimestamp(withoutCopies(stored.records)));
-      index = { ...index, next: segments.length };
-    }
-    if (stored.form === 'segments') {
-      index = stored.index;
-      const read = await this.readSegments(steps, key, index);
-      segments = read.segments;
-      lastText = read.lastText;
-      if (read.fromHeld) identities = this.held.get(key)?.identities ?? null;
-      for (const { n, text: damaged } of read.unreadable) {
-        if (damaged !== null) setAside(steps, segmentKey(key, n), damaged);
-        steps.remove(segmentKey(key, n));
-        rewrite = true;
-      }
-    }
-    identities ??= new Set(segments.flatMap((segment) => segment.records.map(identityOf)));
+    const { index, segments, lastText, rewrite, ...known } = await this.startFrom(
+      steps,
+      key,
+      stored,
+    );
+    const identities =
+      known.identities ?? new Set(segments.flatMap((segment) => segment.records.map(identityOf)));
     const seen = new Set<string>();
     const fresh = added.filter((record) => {
       const identity = identityOf(record);
@@ -286,6 +273,44 @@ export class SegmentedHistory {
       ...(newLast && { lastText: newLast }),
     };
     return { target, added: seen, dropped: plan.dropped };
+  }
+
+  /** What the append starts from; a damaged value is set aside, a list carried over. */
+  private async startFrom(
+    steps: KeyTransaction,
+    key: string,
+    stored: StoredTarget,
+  ): Promise<AppendStart> {
+    const index: SegmentIndex = {
+      format: 'segments',
+      gen: newGeneration(),
+      rev: 0,
+      next: 0,
+      segments: [],
+    };
+    const nothing = { index, segments: [], identities: null, rewrite: false };
+    if (stored.form === 'absent') return nothing;
+    // A value set aside or carried over is written in any case.
+    if (stored.form === 'damaged') {
+      setAside(steps, key, stored.text);
+      return { ...nothing, rewrite: true };
+    }
+    if (stored.form === 'list') {
+      const segments = chunked(byTimestamp(withoutCopies(stored.records)));
+      return { ...nothing, index: { ...index, next: segments.length }, segments, rewrite: true };
+    }
+    const read = await this.readSegments(steps, key, stored.index);
+    for (const { n, text } of read.unreadable) {
+      if (text !== null) setAside(steps, segmentKey(key, n), text);
+      steps.remove(segmentKey(key, n));
+    }
+    return {
+      index: stored.index,
+      segments: read.segments,
+      identities: read.fromHeld ? (this.held.get(key)?.identities ?? null) : null,
+      ...(read.lastText && { lastText: read.lastText }),
+      rewrite: read.unreadable.length > 0,
+    };
   }
 
   private writeIndex(steps: KeyTransaction, key: string, index: SegmentIndex): void {
