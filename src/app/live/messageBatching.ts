@@ -35,6 +35,9 @@ export interface MessageBatchingDeps {
 export function createMessageBatching(deps: MessageBatchingDeps) {
   let pending: PendingEntry[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the timer should run, and whether it is the second look after it ran late. */
+  let dueAt = 0;
+  let lookedAgain = false;
   let scrollbackRequests: ScrollbackRequest[] = [];
   const inFlight = new Set<string>();
   const now = deps.now ?? Date.now;
@@ -43,6 +46,7 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
   function cancelTimer(): void {
     if (timer !== null) clearTimeout(timer);
     timer = null;
+    lookedAgain = false;
   }
 
   /** `linesComing`: the batch was cut at its longest wait while lines still came. */
@@ -80,23 +84,36 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
   let firstAt = 0;
   let lastAt = 0;
 
+  function arm(ms: number): void {
+    dueAt = Date.now() + ms;
+    timer = setTimeout(whenQuiet, ms);
+  }
+
   function whenQuiet(): void {
     timer = null;
     const at = Date.now();
     const quietFor = at - lastAt;
     const waited = at - firstAt;
+    // A timer that ran late ran after a long task, and lines may wait unread behind it: they get
+    // their turn before the quiet counts as a pause in the burst.
+    if (quietFor >= DEBOUNCE_MS && at - dueAt >= DEBOUNCE_MS / 2 && !lookedAgain) {
+      lookedAgain = true;
+      arm(0);
+      return;
+    }
+    lookedAgain = false;
     if (quietFor >= DEBOUNCE_MS || waited >= MAX_WAIT_MS) {
       processBatchedMessages(quietFor < DEBOUNCE_MS);
       return;
     }
-    timer = setTimeout(whenQuiet, Math.min(DEBOUNCE_MS - quietFor, MAX_WAIT_MS - waited));
+    arm(Math.min(DEBOUNCE_MS - quietFor, MAX_WAIT_MS - waited));
   }
 
   function enqueue(entry: PendingEntry): void {
     lastAt = Date.now();
     if (pending.length === 0) firstAt = lastAt;
     pending.push(entry);
-    timer ??= setTimeout(whenQuiet, DEBOUNCE_MS);
+    if (timer === null) arm(DEBOUNCE_MS);
   }
 
   function withScrollback(

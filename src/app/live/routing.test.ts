@@ -216,6 +216,32 @@ describe('the batch step', () => {
     }
   });
 
+  it('takes a timer that ran late for a pause only once the lines read behind it had their turn', async () => {
+    vi.useFakeTimers();
+    try {
+      const { put, tab } = batching([makeServerTab('Net')]);
+      const held = () => tab('query::Net::bob')?.messages.length ?? 0;
+      put(line({ id: 'a', channel: 'me', from: 'bob', timestamp: 1 }));
+      // A long task holds the page 40 ms past the timer; the line read right after it joins.
+      vi.setSystemTime(Date.now() + 40);
+      await vi.advanceTimersToNextTimerAsync();
+      put(line({ id: 'b', channel: 'me', from: 'bob', timestamp: 2 }));
+      await vi.advanceTimersToNextTimerAsync();
+      expect(held()).toBe(0);
+      await vi.advanceTimersByTimeAsync(16);
+      expect(held()).toBe(2);
+      // Late with nothing behind it, the second look calls it a pause.
+      put(line({ id: 'c', channel: 'me', from: 'bob', timestamp: 3 }));
+      vi.setSystemTime(Date.now() + 40);
+      await vi.advanceTimersByTimeAsync(16);
+      expect(held()).toBe(2);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(held()).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('finds a tab by name in another case, marks activity off the active tab, and drops lines for a missing server tab', async () => {
     const chan: ChatTab = {
       id: 'channel::Net::#Chan',
