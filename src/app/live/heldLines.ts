@@ -89,6 +89,37 @@ export async function settleHeldLine(
     deps.tabStore.getState().appendRecords([{ tabId: tab.id, records: [record] }]);
 }
 
+/**
+ * A line sent live that the server refused (401 for a nick gone, 404 on a +n channel) says so in
+ * its row, as a queued one does: the server's reason alone lands in the server tab. The newest
+ * sent line of that text is the one; a line not found is left as it is.
+ */
+export async function markRefusedLine(
+  deps: HeldLineDeps,
+  line: { network: string; target: string; text: string },
+  reason: string,
+): Promise<void> {
+  const tab = deps.tabStore
+    .getState()
+    .tabs.find(
+      (entry) =>
+        entry.type !== 'server' &&
+        entry.networkId === line.network &&
+        same(entry.name, line.target),
+    );
+  const sent = tab?.messages.findLast(
+    (message) => message.status === 'sent' && message.text === line.text,
+  );
+  if (!tab || !sent) return;
+  const record = settled(sent, { status: 'failed', reason });
+  deps.tabStore.getState().setTabMessages(
+    tab.id,
+    tab.messages.map((message) => (message === sent ? record : message)),
+  );
+  await deps.history.deleteMessageById(line.network, record.channel, record.id);
+  await deps.history.saveMessage(record, line.network);
+}
+
 function freshLine(entry: OfflineQueueEntry): IRCMessage {
   return {
     id: entry.recordId ?? `msg-${entry.id}`,

@@ -15,8 +15,9 @@ import { createConnectionLifecycle } from './connectionLifecycle';
 import { askChannelKey, type EncryptionEventDeps } from './encryptionEvents';
 import type { LiveSingletons } from './liveShellParts';
 import { createMessageBatching, type MessageBatching } from './messageBatching';
-import { settleHeldLine } from './heldLines';
+import { markRefusedLine, settleHeldLine } from './heldLines';
 import { OfflineQueueService } from './offlineQueue';
+import { LiveRefusals } from './liveRefusals';
 import { pendingReplySlot } from './pendingReply';
 import { createSendPath } from './sendPath';
 import { handleServerConnect, type ServerConnectConnection } from './serverConnect';
@@ -146,6 +147,7 @@ function buildLifecycle(p: Parts, connector: ConnectionHandler) {
 
 function buildSendPath(p: Parts) {
   const { s } = p;
+  const refusals = new LiveRefusals<IRCService>();
   return createSendPath<IRCService>({
     tabStore: s.tabStore,
     history: s.history,
@@ -176,6 +178,13 @@ function buildSendPath(p: Parts) {
         s.crypto.channel.encryptMessage(text, channel, network),
     },
     offlineQueue: p.offlineQueue,
+    watchRefusal: (connection, tab, text) =>
+      refusals.watch(connection, tab.name, text, (reason) => {
+        // The sent line may still wait in the batch when the refusal comes.
+        p.batching.flush();
+        const line = { network: tab.networkId, target: tab.name, text };
+        void markRefusedLine(s, line, reason).catch(() => undefined);
+      }),
     pendingReply: pendingReplySlot,
     safeAlert: s.safeAlert,
   });

@@ -1,5 +1,5 @@
 type Unsubscribe = () => void;
-type NumericListener = (
+export type NumericListener = (
   numeric: number,
   prefix: string,
   params: string[],
@@ -23,7 +23,9 @@ const JOIN_REFUSALS: ReadonlySet<number> = new Set([
   403, 405, 471, 473, 474, 475, 476, 477, 489, 520,
 ]);
 /** Refusals of a PRIVMSG, the target in their second parameter. */
-const SEND_REFUSALS: ReadonlySet<number> = new Set([401, 403, 404, 406, 477, 486, 489, 492, 531]);
+export const SEND_REFUSALS: ReadonlySet<number> = new Set([
+  401, 403, 404, 406, 477, 486, 489, 492, 531,
+]);
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 

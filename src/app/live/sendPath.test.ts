@@ -60,6 +60,7 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
   const send = createSendPath({
     tabStore,
     history: { saveMessage: async () => undefined },
+    watchRefusal: () => undefined,
     connectionForTab: (target) => connections.get(target.networkId),
     builtInsOf: (connection) => connection.builtIns,
     commandServiceFor: () => ({

@@ -53,6 +53,8 @@ export interface SendPathDeps<C extends SendConnection = SendConnection> extends
     ): Promise<ChannelEncryptedPayload>;
   };
   offlineQueue: Pick<OfflineQueueService, 'addMessage'>;
+  /** Listens for the server refusing a line just sent live to the tab. */
+  watchRefusal(connection: C, tab: ChatTab, text: string): void;
   pendingReply: PendingReplySlot;
   safeAlert: SafeAlert;
 }
@@ -195,6 +197,8 @@ async function sendOnline<C extends SendConnection>(
   const tags = reply ? { replyTo: reply.msgid } : undefined;
   // Still inside the pipeline's sending stage, which counts the line as its source says.
   connection.sendChatText(tab.name, text, tags);
+  // A multiline text goes out as a batch whose shown lines are not this text.
+  if (!/[\r\n]/.test(text)) deps.watchRefusal(connection, tab, text);
 }
 
 /** Chat text, the tab's own way: raw on the server tab, DCC, queued, sealed or plain. */
