@@ -1,13 +1,20 @@
 // What the user saw stays stored: after a burst and a reload, with two pages, across a quit.
 import type { BrowserContext, Page } from '@playwright/test';
+import { ScriptedIrcServer } from '../fakes/scriptedIrcServer';
 import { IrcTestClient } from '../testnet/ircTestClient';
-import { screenshots, seedReturningUser, storedValues, writeStoredEntries } from './appSeed';
+import {
+  FIRST_RUN_DONE,
+  screenshots,
+  seedReturningUser,
+  storedValues,
+  writeStoredEntries,
+} from './appSeed';
 import { openChannelLink } from './appPages';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 import { persistentProfile } from './persistentProfile';
 
-const { testnet } = e2eEnvironment();
+const { testnet, hostUrl } = e2eEnvironment();
 const shot = screenshots('history');
 
 /**
@@ -364,5 +371,53 @@ test('a full storage is said once in the tab, and the lines are saved once there
     await expect(notice).toHaveCount(1);
   } finally {
     crowd.quit();
+  }
+});
+
+test("a server's notices to the user come back in the server tab after a reload", async ({
+  page,
+}) => {
+  const [name, nick] = ['irc.notes.test', 'noted'];
+  const server = await ScriptedIrcServer.start({
+    script: (link) =>
+      link
+        // Before registration the target is "*", after it the user's nick.
+        .onLine('CAP LS', [
+          `:${name} NOTICE * :*** Looking up your hostname`,
+          `:${name} CAP * LS :`,
+        ])
+        .onLine('USER', [
+          `:${name} 001 ${nick} :Welcome`,
+          `:${name} 422 ${nick} :MOTD File is missing`,
+          `:${name} NOTICE ${nick} :*** Your host is now masked`,
+        ]),
+  });
+  try {
+    const network = {
+      id: 'notes',
+      name: 'Notes',
+      nick,
+      servers: [{ id: 'notes-1', name: 'Notes', hostname: server.host, port: server.port }],
+    };
+    await writeStoredEntries(page, [
+      FIRST_RUN_DONE,
+      ['@Vozariv:networks', JSON.stringify([network])],
+      ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify(network.id)],
+    ]);
+    await page.goto(hostUrl);
+    await page.getByRole('button', { name: 'Notes, Tap to connect' }).click();
+    const notices = ['*** Looking up your hostname', '*** Your host is now masked'];
+    for (const text of notices) await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /^Notes(,|$)/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    for (const text of notices) await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await shot(page, 'server-notices-after-reload');
+  } finally {
+    await server.close();
   }
 });

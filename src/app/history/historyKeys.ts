@@ -20,6 +20,32 @@ export function normalizeChannelForStorage(channel: string | undefined): string 
 /** Only letters, digits and `_#&+!-` stand in a key, so the target part never holds ":". */
 const escapeTarget = (name: string) => name.replace(/[^A-Za-z0-9_#&+!-]/g, '_');
 
+/** The target a tab's history is read from: "server" for the server tab, else its name. */
+export const tabHistoryTarget = (tab: { type: string; name: string }) =>
+  tab.type === 'server' ? 'server' : tab.name;
+
+/** Where a record is filed: the tab it was shown in, when that is not its channel's. */
+export const historyTargetOf = (record: { channel?: string; historyTarget?: string }) =>
+  record.historyTarget ?? record.channel;
+
+/**
+ * The record as the tab shows and history files it. One shown where its channel does not lead
+ * (a server's notice to the nick, a notice in the active tab) carries that tab as its target,
+ * so a reload shows it there again.
+ */
+export function shownInTab<T extends { channel?: string; historyTarget?: string }>(
+  record: T,
+  tab: { type: string; name: string },
+): T {
+  const target = tabHistoryTarget(tab);
+  // Most lines name their tab exactly: no case folding on the hot path.
+  if (record.channel === target || (target === 'server' && !record.channel)) return record;
+  if (normalizeChannelForStorage(record.channel) === normalizeChannelForStorage(target)) {
+    return record;
+  }
+  return { ...record, historyTarget: target };
+}
+
 const targetKey = (channel: string | undefined) =>
   escapeTarget(normalizeChannelForStorage(channel));
 

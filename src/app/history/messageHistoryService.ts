@@ -10,6 +10,7 @@ import {
   getLegacyStorageKey,
   HISTORY_JOURNAL_PREFIX,
   getStorageKey,
+  historyTargetOf,
   HISTORY_PREFIX,
   isNetworkHistoryKey,
   isNetworkLegacyKey,
@@ -57,7 +58,8 @@ export interface HistoryHealth {
   error: unknown;
 }
 
-const groupKeyOf = (network: string, record: IRCMessage) => getStorageKey(network, record.channel);
+const groupKeyOf = (network: string, record: IRCMessage) =>
+  getStorageKey(network, historyTargetOf(record));
 const pageJournalKey = () =>
   `${HISTORY_JOURNAL_PREFIX}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 

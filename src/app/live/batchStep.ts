@@ -1,4 +1,5 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { shownInTab } from '../history/historyKeys';
 import { noticeTabId, notificationsTabId, type ChatTab } from '../tabs/chatTab';
 import type { RecordAppend } from '../tabs/tabRecords';
 import type { RouteContext } from './routeDecision';
@@ -194,10 +195,11 @@ export function applyBatch(
         result.skipped += 1;
         continue;
       }
-      take(tab.id, entry.message);
-      tabIndex.add(entry.message);
+      const record = shownInTab(entry.message, tab);
+      take(tab.id, record);
+      tabIndex.add(record);
       if (isSaveEligible(entry))
-        result.toSave.push({ message: entry.message, network: context.messageNetwork });
+        result.toSave.push({ message: record, network: context.messageNetwork });
       continue;
     }
     if (!context.hasValidNetwork || context.targetTabType === 'server') {
@@ -216,9 +218,10 @@ export function applyBatch(
     };
     tabs.push(created);
     result.newTabs.push(created);
-    take(created.id, entry.message);
+    const record = shownInTab(entry.message, created);
+    take(created.id, record);
     const createdIndex = new TabIndex(created.messages);
-    createdIndex.add(entry.message);
+    createdIndex.add(record);
     indexes.set(created.id, createdIndex);
     if (created.type === 'query') result.queriesCreated += 1;
     if (created.type === 'channel' || created.type === 'query') {
@@ -230,7 +233,7 @@ export function applyBatch(
       });
     }
     if (isSaveEligible(entry))
-      result.toSave.push({ message: entry.message, network: context.messageNetwork });
+      result.toSave.push({ message: record, network: context.messageNetwork });
   }
   for (const [tabId, records] of touched) result.appends.push({ tabId, records });
   return result;

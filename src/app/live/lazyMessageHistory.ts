@@ -1,6 +1,7 @@
 import type { DebugLogger } from '../../core/logger';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { AppStatePlatform, AppStateStatus } from '../../platform/appState';
+import { tabHistoryTarget } from '../history/historyKeys';
 import { NOT_CONNECTED, type ChatTab } from '../tabs/chatTab';
 import { mergeHistoryInFront } from '../tabs/tabRecords';
 import type { TabStoreState } from '../tabs/tabStore';
@@ -22,7 +23,6 @@ export interface LazyHistoryDeps {
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const targetOf = (tab: ChatTab) => (tab.type === 'server' ? 'server' : tab.name);
 const hasNetwork = (tab: ChatTab) => tab.networkId !== '' && tab.networkId !== NOT_CONNECTED;
 /**
  * Fills a tab from the stored history the first time it is shown: channel and query tabs come
@@ -35,7 +35,7 @@ export function startLazyMessageHistory(deps: LazyHistoryDeps): () => void {
 
   /** A load that failed is tried once more; a second failure reaches the caller. */
   async function loadWithRetry(tab: ChatTab): Promise<IRCMessage[]> {
-    const load = () => deps.history.loadMessages(tab.networkId, targetOf(tab));
+    const load = () => deps.history.loadMessages(tab.networkId, tabHistoryTarget(tab));
     const first = await load().catch(() => null);
     if (first && first.length > 0) return first;
     await wait(RETRY_DELAY_MS);

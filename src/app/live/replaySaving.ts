@@ -1,4 +1,5 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { historyTargetOf } from '../history/historyKeys';
 import { isTimedReplay, ReplayIndex } from '../tabs/replayMatch';
 
 export interface ReplayHistory {
@@ -22,7 +23,7 @@ export async function saveReplaysOnce(
 ): Promise<void> {
   const groups = new Map<string, ToSave[]>();
   for (const entry of replays) {
-    const key = JSON.stringify([entry.network, entry.message.channel ?? '']);
+    const key = JSON.stringify([entry.network, historyTargetOf(entry.message) ?? '']);
     const group = groups.get(key);
     if (group) group.push(entry);
     else groups.set(key, [entry]);
@@ -30,7 +31,7 @@ export async function saveReplaysOnce(
   await Promise.all(
     [...groups.values()].map(async (group) => {
       const [{ network, message }] = group as [ToSave];
-      const stored = await history.loadMessages(network, message.channel);
+      const stored = await history.loadMessages(network, historyTargetOf(message));
       for (const entry of newToHistory(stored, group)) {
         await history.saveMessage(entry.message, entry.network);
       }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { tabHistoryTarget } from '../history/historyKeys';
+import { historyOver, writeOut } from '../history/historyTestKit';
 import { makeServerTab, type ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
 import { mentionsNick } from './incomingSounds';
@@ -122,7 +124,11 @@ describe('routing a line to its tab', () => {
   });
 });
 
-function batching(initial: ChatTab[], stored: IRCMessage[] = []) {
+function batching(
+  initial: ChatTab[],
+  stored: IRCMessage[] = [],
+  noticeTarget: NoticeTarget = 'server',
+) {
   const tabStore = createTabStore({ storage: new MemoryKeyValueStore() });
   tabStore.getState().addTabs(initial);
   const saved: IRCMessage[] = [];
@@ -143,7 +149,7 @@ function batching(initial: ChatTab[], stored: IRCMessage[] = []) {
     const context = routeLine(message, {
       network: 'Net',
       ownNick: 'me',
-      noticeTarget: 'server',
+      noticeTarget,
       tabs,
       activeTabId,
     }).context;
@@ -259,4 +265,60 @@ describe('the batch step', () => {
     expect(tabStore.getState().tabs).toHaveLength(1);
     expect(saved).toHaveLength(1);
   });
+
+  it.each<[string, Partial<IRCMessage>, NoticeTarget, string]>([
+    [
+      'server notice to the nick',
+      { type: 'notice', channel: 'ME', from: 'irc.net' },
+      'server',
+      'server::Net',
+    ],
+    [
+      'server notice to *',
+      { type: 'notice', channel: '*', from: 'irc.net' },
+      'server',
+      'server::Net',
+    ],
+    [
+      "user's notice in the active tab",
+      { type: 'notice', channel: 'me', from: 'bob' },
+      'active',
+      'channel::Net::#Chan',
+    ],
+    [
+      "user's notice in a query",
+      { type: 'notice', channel: 'me', from: 'bob' },
+      'private',
+      'query::Net::bob',
+    ],
+    [
+      'channel line in another case',
+      { channel: '#chan', from: 'bob' },
+      'server',
+      'channel::Net::#Chan',
+    ],
+  ])(
+    'a %s is filed where it is shown, so a reload shows it there again',
+    async (_, extra, target, tabId) => {
+      const device = historyOver();
+      const chan: ChatTab = {
+        id: 'channel::Net::#Chan',
+        name: '#Chan',
+        type: 'channel',
+        networkId: 'Net',
+        messages: [],
+      };
+      const { put, tab, saved, tabStore } = batching([makeServerTab('Net'), chan], [], target);
+      tabStore.getState().setActiveTabId(chan.id);
+      const sent = line({ id: 'shown', ...extra });
+      put(sent);
+      await vi.waitFor(() => expect(tab(tabId)?.messages.map((m) => m.id)).toContain('shown'));
+      await device.history.saveMessages(saved, 'Net');
+      await writeOut(device);
+      const shownIn = tab(tabId);
+      const afterReload = historyOver(device.store).history;
+      const reloaded = await afterReload.loadMessages('Net', shownIn && tabHistoryTarget(shownIn));
+      expect(reloaded.map((m) => [m.id, m.channel])).toEqual([['shown', sent.channel]]);
+    },
+  );
 });

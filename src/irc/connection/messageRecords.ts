@@ -40,6 +40,8 @@ export interface IRCMessage {
   timestamp: number;
   /** A channel name, or the other party's nick for a private conversation. */
   channel?: string;
+  /** The tab's target it was shown in, set only where that is not `channel`'s: history files it there. */
+  historyTarget?: string;
   /** The sender's nick. */
   from?: string;
   isRaw?: boolean;
