@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
+import { preferencesStore } from '../app/stores/preferencesStore';
 import { performanceService, type PerformanceConfig } from '../core/performanceService';
-import { settingsService } from '../core/settingsService';
 import { dataBackupService, type StorageStats } from '../privacy/service/dataBackupService';
 import type { SettingsAppearance } from './state/useSettingsAppearance';
 import type { useSettingsConnection } from './state/useSettingsConnection';
@@ -83,12 +83,8 @@ export function useSettingsOpening(inputs: OpeningInputs) {
     const { notifications: held, appearance: looks, connection: links } = latest.current;
     void (async () => {
       await held.refreshNotificationPrefs();
-      const stored = await settingsService.getSetting(
-        'showEncryptionIndicators',
-        PREFERENCE_DEFAULTS.showEncryptionIndicators,
-      );
-      if (alive.current)
-        setDisplay((now) => ({ ...now, showEncryptionIndicators: stored !== false }));
+      const stored = preferencesStore.getState().showEncryptionIndicators;
+      if (alive.current) setDisplay((now) => ({ ...now, showEncryptionIndicators: stored }));
     })().catch(() => undefined);
     looks.refreshThemes();
     void links.refreshNetworks().then(() => {

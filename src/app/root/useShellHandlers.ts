@@ -8,6 +8,7 @@ import { completeFirstRunSetup, createAppExit, pressLockButton } from '../action
 import { messageHistoryBatching } from '../history/messageHistoryService';
 import { killSwitchService } from '../shell/appKillSwitch';
 import type { SafeAlert } from '../shell/safeAlert';
+import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 
 type Translate = (source: string, params?: Record<string, unknown>) => string;
@@ -59,7 +60,5 @@ export function useShellHandlers(inputs: ShellHandlerInputs) {
 
 /** The header's kill switch: with the warnings the user chose. */
 export function pressHeaderKillSwitch(): void {
-  void settingsService
-    .getSetting('killSwitchShowWarnings', true)
-    .then((warn) => killSwitchService.confirmAndActivate(Boolean(warn)));
+  void killSwitchService.confirmAndActivate(preferencesStore.getState().killSwitchShowWarnings);
 }

@@ -1,4 +1,6 @@
+import { SYSTEM_LANGUAGE } from '../../core/i18n/translationLocale';
 import { NEW_FEATURE_DEFAULTS } from '../../core/settings/settingsDefaults';
+import { DEFAULT_SERVICE_NICKS_SETTING } from '../actions/tabMenuDefaults';
 import { getDefaultRawCategoryVisibility } from '../../irc/connection/messageRecords';
 import type { WhoisDisplayMode } from '../../irc/handlers/whoisDisplayModePort';
 
@@ -87,6 +89,8 @@ export const PREFERENCE_TABLE = {
   hideQuitMessages: flag(false),
   hideIrcServiceListenerMessages: flag(true),
   whoisDisplayMode: entry<WhoisDisplayMode>('status', asWhoisDisplay),
+  appLanguage: text(SYSTEM_LANGUAGE),
+  ircServices: entry<string[]>([...DEFAULT_SERVICE_NICKS_SETTING], asTextList),
   noticeTarget: text('server'),
   // Unset means followed: the favourites join after a connect until this is turned off.
   autoJoinFavorites: entry(true, (value) => value !== false),

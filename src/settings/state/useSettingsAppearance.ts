@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_LANGUAGE_SETTING, SYSTEM_LANGUAGE } from '../../core/i18n/translationLocale';
-import { settingsService } from '../../core/settingsService';
+import { writePreference } from '../../app/actions/preferenceActions';
+import { preferencesStore } from '../../app/stores/preferencesStore';
 import { themeService } from '../../theme/service/themeService';
 import type { Theme } from '../../theme/service/themeTypes';
 import { layoutService, type LayoutConfig } from '../../workspace/service/layoutService';
@@ -17,7 +17,8 @@ export function useSettingsAppearance() {
   const [showThemeEditor, setShowThemeEditor] = useState(false);
   const [editingTheme, setEditingTheme] = useState<Theme | null>(null);
   const [layoutConfig, setLayoutConfig] = useState<LayoutConfig | null>(null);
-  const [appLanguage, holdAppLanguage] = useState<string>(SYSTEM_LANGUAGE);
+  // As when the view opened; a language chosen in another view shows when this one opens again.
+  const [appLanguage, holdAppLanguage] = useState(() => preferencesStore.getState().appLanguage);
   const alive = useRef(true);
 
   const refreshThemes = useCallback(() => {
@@ -29,9 +30,6 @@ export function useSettingsAppearance() {
   useEffect(() => {
     alive.current = true;
     refreshThemes();
-    void settingsService.getSetting(APP_LANGUAGE_SETTING, SYSTEM_LANGUAGE).then((value) => {
-      if (alive.current && typeof value === 'string') holdAppLanguage(value);
-    });
     void layoutService.initialize().then(() => {
       if (alive.current) setLayoutConfig(layoutService.getConfig());
     });
@@ -49,7 +47,7 @@ export function useSettingsAppearance() {
   /** A failed write keeps the held language. */
   const setAppLanguage = useCallback(async (code: string) => {
     try {
-      await settingsService.setSetting(APP_LANGUAGE_SETTING, code);
+      await writePreference('appLanguage', code);
     } catch {
       return;
     }

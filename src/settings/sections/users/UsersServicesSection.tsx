@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { DEFAULT_SERVICE_NICKS_SETTING } from '../../../app/actions/tabMenuDefaults';
+import { useState } from 'react';
+import { writePreference } from '../../../app/actions/preferenceActions';
+import { preferencesStore } from '../../../app/stores/preferencesStore';
 import { t } from '../../../core/i18n/i18n';
-import { settingsService } from '../../../core/settingsService';
 import type { SettingItemData } from '../../settingTypes';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
@@ -22,21 +22,11 @@ export function serviceNickList(text: string): string[] {
 }
 
 function useServiceNicksText() {
-  const [text, setText] = useState(DEFAULT_SERVICE_NICKS_SETTING.join(', '));
-  useEffect(() => {
-    let shown = true;
-    void settingsService
-      .getSetting<unknown>('ircServices', DEFAULT_SERVICE_NICKS_SETTING)
-      .then((stored) => {
-        if (shown && Array.isArray(stored)) setText(stored.join(', '));
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // As typed while shown: the stored list is read when the section opens.
+  const [text, setText] = useState(() => preferencesStore.getState().ircServices.join(', '));
   const change = (typed: string) => {
     setText(typed);
-    settingsService.setSetting('ircServices', serviceNickList(typed)).catch(() => undefined);
+    writePreference('ircServices', serviceNickList(typed)).catch(() => undefined);
   };
   return { text, change };
 }
