@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
-import { secureStorageService } from '../../../core/secureStorageService';
-import { settingsService } from '../../../core/settingsService';
-import {
-  PASSWORD_LOCK_PIN_KEY,
-  type UnlockAnswer,
-} from '../../../networks/service/bouncer/passwordLockGate';
-import { hashPin } from '../../../privacy/service/pinLock';
+import { storePasswordLockPin } from '../../../app/settings/passwordLockSettings';
+import type { UnlockAnswer } from '../../../networks/service/bouncer/passwordLockGate';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { Popup } from '../../../workspace/ui/Popup';
 import type { SettingsStyles } from '../../settingsStyles';
@@ -18,12 +13,6 @@ export interface PinSetupDialogProps {
   styles: SettingsStyles;
   /** "allowed" once the PIN and the lock setting are stored; "refused" when cancelled. */
   onAnswer: (answer: UnlockAnswer) => void;
-}
-
-/** Stores the password-lock PIN, in the PIN helper's hashed form, after typing it twice. */
-export async function storePasswordLockPin(pin: string): Promise<void> {
-  await secureStorageService.setSecret(PASSWORD_LOCK_PIN_KEY, await hashPin(pin));
-  await settingsService.setSetting('pinPasswordLock', true);
 }
 
 const headerRow = {

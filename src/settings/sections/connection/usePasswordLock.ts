@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
-import { secureStorageService } from '../../../core/secureStorageService';
-import { settingsService } from '../../../core/settingsService';
 import {
-  PASSWORD_LOCK_PIN_KEY,
+  clearPasswordLockPin,
+  readPasswordLockSwitches,
+  storeBiometricPasswordLock,
+} from '../../../app/settings/passwordLockSettings';
+import {
   readPasswordLock,
   unlockPasswords,
   type UnlockAnswer,
@@ -37,14 +39,11 @@ export function usePasswordLock() {
 
   useEffect(() => {
     alive.current = true;
-    void Promise.all([
-      settingsService.getSetting('biometricPasswordLock', false),
-      settingsService.getSetting('pinPasswordLock', false),
-    ]).then(([biometric, pin]) => {
+    void readPasswordLockSwitches().then(({ biometric, pin }) => {
       if (!alive.current) return;
-      setBiometricLock(biometric === true);
-      setPinLock(pin === true);
-      setUnlocked(biometric !== true && pin !== true);
+      setBiometricLock(biometric);
+      setPinLock(pin);
+      setUnlocked(!biometric && !pin);
     });
     let last = appStatePlatform.currentState();
     const stop = appStatePlatform.onChange((state) => {
@@ -83,7 +82,7 @@ export function usePasswordLock() {
   const switchBiometric = async (on: boolean) => {
     if (!on) {
       await biometricAuthService.disableLock().catch(() => undefined);
-      await settingsService.setSetting('biometricPasswordLock', false).catch(() => undefined);
+      await storeBiometricPasswordLock(false).catch(() => undefined);
       setBiometricLock(false);
       return lockSwitchedOff(locks.current.pin);
     }
@@ -95,15 +94,14 @@ export function usePasswordLock() {
       );
       return;
     }
-    await settingsService.setSetting('biometricPasswordLock', true).catch(() => undefined);
+    await storeBiometricPasswordLock(true).catch(() => undefined);
     setBiometricLock(true);
     setUnlocked(false);
   };
 
   const switchPin = async (on: boolean) => {
     if (!on) {
-      await secureStorageService.removeSecret(PASSWORD_LOCK_PIN_KEY).catch(() => undefined);
-      await settingsService.setSetting('pinPasswordLock', false).catch(() => undefined);
+      await clearPasswordLockPin();
       setPinLock(false);
       return lockSwitchedOff(locks.current.biometric);
     }
