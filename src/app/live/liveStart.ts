@@ -1,4 +1,5 @@
 import type { IRCService } from '../../irc/IRCService';
+import type { KeyValueStore } from '../../platform/storage';
 import type { ConnectionQualityService } from '../../services/connectionQualityService';
 import {
   followChannelKey,
@@ -172,7 +173,11 @@ function hearConnections(shell: LiveShell): () => void {
 export async function startLiveShell(shell: LiveShell, options: { autoConnect?: boolean } = {}) {
   const { s } = shell;
   // The app's one reading of the preferences, then their changes, for as long as the app lives.
-  const preferences = feedPreferences(s.preferences, s.settings, s.uiStore.recordAtStart);
+  const storage: KeyValueStore = s.storage;
+  const preferences = feedPreferences(s.preferences, s.settings, {
+    oldRecord: s.uiStore.recordAtStart,
+    changedElsewhere: (listener) => storage.onChangedElsewhere?.(listener) ?? (() => undefined),
+  });
   const stops: Array<() => void> = [
     preferences.stop,
     hearConnections(shell),

@@ -55,6 +55,31 @@ describe('the preferences store', () => {
   });
 });
 
+describe('preferences written by another page', () => {
+  it('are read again by their storage key, and the following ends with the feed', async () => {
+    const { settings, values } = fakeSettings({});
+    let heard: ((keys: readonly string[]) => void) | null = null;
+    const store = createPreferencesStore();
+    const feed = feedPreferences(store, settings, {
+      changedElsewhere: (listener) => {
+        heard = listener;
+        return () => {
+          heard = null;
+        };
+      },
+    });
+    await feed.loaded;
+    // The other page's writes are in storage; this page's service has told no listener.
+    values.set('hideJoinMessages', true);
+    values.set('whoisDisplayMode', 'modal');
+    heard!(['@Vozariv:settings:hideJoinMessages', 'hideQuitMessages', 'TABS_net']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState()).toMatchObject({ hideJoinMessages: true, whoisDisplayMode: 'status' });
+    feed.stop();
+    expect(heard).toBeNull();
+  });
+});
+
 /** Display choices as an older version left them in the UI record. */
 const OLD_RECORD = {
   showRawCommands: false,
@@ -101,7 +126,7 @@ describe('the display choices across a restart', () => {
     const ui = createUIStore(storage);
     const { settings, values } = fakeSettings({ hidePartMessages: false });
     const store = createPreferencesStore();
-    await feedPreferences(store, settings, ui.recordAtStart).loaded;
+    await feedPreferences(store, settings, { oldRecord: ui.recordAtStart }).loaded;
     const { blacklistTarget: _dialog, ...display } = OLD_RECORD;
     expect(store.getState()).toMatchObject({ ...display, hidePartMessages: false });
     expect(store.getState().rawCategoryVisibility.trafficIn).toBe(false);
@@ -111,7 +136,8 @@ describe('the display choices across a restart', () => {
     // Changed since, the setting is not taken back from the record at the next start.
     await settings.setSetting('whoisDisplayMode', 'status');
     const again = createPreferencesStore();
-    await feedPreferences(again, settings, createUIStore(storage).recordAtStart).loaded;
+    await feedPreferences(again, settings, { oldRecord: createUIStore(storage).recordAtStart })
+      .loaded;
     expect(again.getState().whoisDisplayMode).toBe('status');
   });
 
@@ -126,7 +152,8 @@ describe('the display choices across a restart', () => {
     storage.data.set(UI_STORAGE_KEY, text);
     const { settings, values } = fakeSettings({});
     const store = createPreferencesStore();
-    await feedPreferences(store, settings, createUIStore(storage).recordAtStart).loaded;
+    await feedPreferences(store, settings, { oldRecord: createUIStore(storage).recordAtStart })
+      .loaded;
     expect(store.getState()).toMatchObject({ whoisDisplayMode: 'status', showRawCommands: true });
     expect(values.size).toBe(0);
   });

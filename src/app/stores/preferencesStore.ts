@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { SETTINGS_KEY_PREFIX } from '../../core/settings/settingsValues';
 import { carryOverDisplayChoices } from './displayCarryOver';
 import {
   PREFERENCE_DEFAULTS,
@@ -46,23 +47,43 @@ async function readAll(settings: PreferenceSettings): Promise<Partial<Preference
   ) as Partial<Preferences>;
 }
 
+export interface PreferenceFeedOptions {
+  /** The UI record of an older version, whose display choices are carried over first. */
+  oldRecord?: Promise<Readonly<Record<string, unknown>>>;
+  /** Storage keys another page of the app wrote; the preferences among them are read again. */
+  changedElsewhere?: (listener: (keys: readonly string[]) => void) => () => void;
+}
+
+const keyOfStored = new Map(PREFERENCE_KEYS.map((key) => [SETTINGS_KEY_PREFIX + key, key]));
+
 /**
- * Follows every preference's changes and reads the stored values; a change heard while the
- * reading runs is newer than what the reading brings, so it stays. The UI record of older
- * versions, when given, is carried over first. Returns the stop.
+ * Follows every preference's changes, here and on the app's other pages, and reads the stored
+ * values; a change heard while the reading runs is newer than what the reading brings, so it
+ * stays. Returns the stop.
  */
 export function feedPreferences(
   store: PreferencesStore,
   settings: PreferenceSettings,
-  oldRecord: Promise<Readonly<Record<string, unknown>>> = Promise.resolve({}),
+  { oldRecord = Promise.resolve({}), changedElsewhere }: PreferenceFeedOptions = {},
 ) {
   const heard = new Set<PreferenceKey>();
+  const set = (key: PreferenceKey, value: unknown) => {
+    heard.add(key);
+    store.getState().setPreference(key, taken(key, value));
+  };
   const stops = PREFERENCE_KEYS.map((key) =>
-    settings.onSettingChange(key, (value) => {
-      heard.add(key);
-      store.getState().setPreference(key, taken(key, value));
-    }),
+    settings.onSettingChange(key, (value) => set(key, value)),
   );
+  const readAgain = (keys: readonly string[]) => {
+    for (const key of keys.map((stored) => keyOfStored.get(stored))) {
+      if (!key) continue;
+      settings.getSetting<unknown>(key, PREFERENCE_TABLE[key].fallback).then(
+        (value) => set(key, value),
+        () => undefined,
+      );
+    }
+  };
+  if (changedElsewhere) stops.push(changedElsewhere(readAgain));
   const loaded = oldRecord
     .then((record) => carryOverDisplayChoices(record, settings))
     .catch(() => undefined)
