@@ -109,6 +109,11 @@ test('a long press selects lines for copying, and the search narrows the list', 
   await snapshot(page, info, 'chat-selection');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('2 selected')).toBeHidden();
+  // The back action leaves the selection as Cancel does, before it would leave the app.
+  await rows.nth(1).click({ delay: 400, position: edge });
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('1 selected')).toBeHidden();
   // Holding a nick in a line is the nick's press: it does not select the line as well.
   await rows.nth(3).getByRole('link').first().click({ delay: 400 });
   await expect(page.getByText(/^\d+ selected$/)).toBeHidden();

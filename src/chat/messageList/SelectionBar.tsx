@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';
+import { useBackHandler } from '../../workspace/ui/useBackHandler';
 
 interface SelectionBarProps {
   count: number;
@@ -48,6 +49,8 @@ function BarButton(props: {
 
 /** The floating bar of selection mode, which the user can drag out of the way, and its toast. */
 export function SelectionBar(props: SelectionBarProps) {
+  // Mounted only while lines are selected: the back action ends the selection first.
+  useBackHandler(true, props.onCancel);
   const t = useT();
   const { colors, count } = props;
   const offset = useRef(new Animated.ValueXY()).current;
