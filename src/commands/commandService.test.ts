@@ -5,6 +5,7 @@ import { CommandService } from './commandService';
 import { BUILT_IN_ALIASES } from './commandService/builtInAliases';
 import { CommandLists, COMMAND_HISTORY_KEY } from './commandService/commandLists';
 import { isUserInputRunning } from '../services/away/userInput';
+import { sendMarkOf } from './input/inputSources';
 import { createCommandFixture } from './commandTestKit';
 
 const TEST_CERT = `-----BEGIN CERTIFICATE-----
@@ -159,19 +160,22 @@ describe('processCommand with the built-in aliases', () => {
 });
 
 describe("the user's own input", () => {
-  it('goes out marked as such, from the command service and from typed lines alike', async () => {
+  it('goes out marked as its source says, from the command service and from typed lines alike', async () => {
     const fx = await setup();
     const typed = createCommandFixture();
     const seen: [string, boolean][] = [];
     for (const connection of [fx.connection, typed.service]) {
       connection.on('send-raw', (line) => seen.push([line, isUserInputRunning()]));
     }
-    await fx.commands.processCommand('/quote AWAY :brb', '#c');
+    // After the lists load: the mark is the caller's, not the command service's own.
+    await fx.commands.processCommand('/quote AWAY :brb', '#c', sendMarkOf('composer'));
+    await fx.commands.processCommand('/quote AWAY', '#c', sendMarkOf('on-connect'));
     typed.type('/away brb', '#c');
     typed.type('hello', '#c');
     typed.service.joinChannel('#auto');
     expect(seen).toEqual([
       ['AWAY :brb', true],
+      ['AWAY', false],
       ['AWAY :brb', true],
       ['PRIVMSG #c :hello', true],
       ['JOIN #auto', false],

@@ -1,5 +1,4 @@
 import { logger } from '../core/logger';
-import { runAsUserInput } from '../services/away/userInput';
 import {
   expandCustomCommand,
   fillAliasLines,
@@ -25,6 +24,7 @@ import type {
 } from './commandService/types';
 import { serviceCommandProvider } from './serviceCommandProvider';
 import { resolveServiceAlias, type ServiceAliasSource } from './serviceCommands/serviceAliasLine';
+import { unmarkedSend, type SendMark } from './input/inputSources';
 
 export type {
   CommandAlias,
@@ -42,6 +42,12 @@ const OWN_COMMANDS = new Map<string, ServiceCommandHandler>(
 );
 
 const LINE_BREAK = /\r\n|\r|\n/;
+
+/** One typed input's tab and how the lines it sends count (its source decides). */
+interface InputScope {
+  target: string | undefined;
+  sendAs: SendMark;
+}
 
 /** The inputs one typed line led to, recorded together once it is known none carries a password. */
 interface InputRecord {
@@ -94,31 +100,40 @@ export class CommandService {
    * The text to send on, or undefined when nothing is left. Text that does not begin with "/"
    * is chat text and is handed back whole, whatever its later lines hold. A "/" text with line
    * breaks is handled line by line, as if each line had been typed on its own; what is left is
-   * joined by "\n".
+   * joined by "\n". The lines it sends itself go out through `sendAs`, as the input's source
+   * counts them.
    */
-  async processCommand(
+  processCommand(
     text: string,
     target?: string,
-    stack: readonly string[] = [],
+    sendAs: SendMark = unmarkedSend,
+  ): Promise<string | undefined> {
+    return this.processText(text, { target, sendAs }, []);
+  }
+
+  private async processText(
+    text: string,
+    scope: InputScope,
+    stack: readonly string[],
   ): Promise<string | undefined> {
     if (!text.startsWith('/')) return text;
-    if (LINE_BREAK.test(text)) return this.processLines(text, target, stack);
+    if (LINE_BREAK.test(text)) return this.processLines(text, scope, stack);
     await this.lists.whenLoaded();
     const record: InputRecord = { commands: [], carriesPassword: false };
-    const result = await this.processLine(text.replace(/\0/g, ''), target, stack, record);
-    if (!record.carriesPassword) void this.lists.recordCommands(record.commands, target);
+    const result = await this.processLine(text.replace(/\0/g, ''), scope, stack, record);
+    if (!record.carriesPassword) void this.lists.recordCommands(record.commands, scope.target);
     return result;
   }
 
   private async processLines(
     text: string,
-    target: string | undefined,
+    scope: InputScope,
     stack: readonly string[],
   ): Promise<string | undefined> {
     const lines = text.split(LINE_BREAK).filter((line) => line.trim() !== '');
     const results: string[] = [];
     for (const line of lines) {
-      const result = await this.processCommand(line, target, stack);
+      const result = await this.processText(line, scope, stack);
       if (result !== undefined) results.push(result);
     }
     return joinResults(results);
@@ -127,7 +142,7 @@ export class CommandService {
   /** The lines of one expansion share the record of the input they came from. */
   private async processExpansionLines(
     expansion: readonly string[],
-    target: string | undefined,
+    scope: InputScope,
     stack: readonly string[],
     record: InputRecord,
   ): Promise<string | undefined> {
@@ -135,7 +150,7 @@ export class CommandService {
     for (const line of expansion) {
       if (line.trim() === '') continue;
       const result = line.startsWith('/')
-        ? await this.processLine(line, target, stack, record)
+        ? await this.processLine(line, scope, stack, record)
         : line;
       if (result !== undefined) results.push(result);
     }
@@ -144,7 +159,7 @@ export class CommandService {
 
   private async processLine(
     text: string,
-    target: string | undefined,
+    scope: InputScope,
     stack: readonly string[],
     record: InputRecord,
   ): Promise<string | undefined> {
@@ -152,27 +167,28 @@ export class CommandService {
     this.note(record, input);
     const { name, args } = splitCommandWords(input);
     const own = OWN_COMMANDS.get(name);
-    if (own && own(this.commandContext(target), args, input) !== false) return undefined;
+    if (own && own(this.commandContext(scope), args, input) !== false) return undefined;
     const alias = this.lists.getAlias(name);
     if (alias?.command.startsWith('/')) {
-      return this.expandAlias(alias, input, args, target, stack, record);
+      return this.expandAlias(alias, input, args, scope, stack, record);
     }
     const custom = this.lists.getCustomCommand(name);
-    if (custom) return this.runCustomCommand(custom, args, target, record);
-    return this.runServiceAlias(name, args, target, record) ? undefined : input;
+    if (custom) return this.runCustomCommand(custom, args, scope, record);
+    return this.runServiceAlias(name, args, scope, record) ? undefined : input;
   }
 
   /** A services catalogue alias ("/nsidentify pw") becomes its PRIVMSG, never a raw command. */
   private runServiceAlias(
     name: string,
     args: string[],
-    target: string | undefined,
+    scope: InputScope,
     record: InputRecord,
   ): boolean {
+    const { target } = scope;
     const outcome = resolveServiceAlias(this.services, this.networkId(), name, args, target);
     if (!outcome) return false;
     if (outcome.takesPassword) record.carriesPassword = true;
-    if (outcome.line) sendOrReport(this.commandContext(target), outcome.line);
+    if (outcome.line) sendOrReport(this.commandContext(scope), outcome.line);
     else {
       this.showLocal(
         `*** Error: /${name} is not a command of the services on this network; nothing was sent.`,
@@ -189,32 +205,32 @@ export class CommandService {
     alias: CommandAlias,
     input: string,
     args: string[],
-    target: string | undefined,
+    scope: InputScope,
     stack: readonly string[],
     record: InputRecord,
   ): Promise<string | undefined> {
     const name = alias.alias.toLowerCase();
-    const expansion = fillAliasLines(alias.command, args, this.expansionContext(target));
+    const expansion = fillAliasLines(alias.command, args, this.expansionContext(scope.target));
     // A self-naming alias such as "oper" hands over to the connection's own command.
     if (expansion.join('\n').trim().toLowerCase() === input.toLowerCase()) return input;
     if (stack.includes(name) || stack.length >= MAX_ALIAS_DEPTH) {
       this.showLocal(`*** Alias loop detected while expanding /${name}; aborting`);
       return undefined;
     }
-    return this.processExpansionLines(expansion, target, [...stack, name], record);
+    return this.processExpansionLines(expansion, scope, [...stack, name], record);
   }
 
   private runCustomCommand(
     command: CustomCommand,
     args: string[],
-    target: string | undefined,
+    scope: InputScope,
     record: InputRecord,
   ): string | undefined {
-    const result = expandCustomCommand(command, args, this.expansionContext(target));
+    const result = expandCustomCommand(command, args, this.expansionContext(scope.target));
     if (carriesPassword(result, this.passwordCheck())) record.carriesPassword = true;
     const quoted = quotedLine(result, false);
     if (quoted === undefined) return result;
-    handleQuote(this.commandContext(target), quoted);
+    handleQuote(this.commandContext(scope), quoted);
     return undefined;
   }
 
@@ -242,9 +258,9 @@ export class CommandService {
     return { target, currentNick: this.ircService?.getCurrentNick() ?? '' };
   }
 
-  private commandContext(target: string | undefined): ServiceCommandContext {
+  private commandContext({ target, sendAs }: InputScope): ServiceCommandContext {
     return {
-      send: (line) => runAsUserInput(() => this.ircService?.sendRaw(line) ?? false),
+      send: (line) => sendAs(() => this.ircService?.sendRaw(line) ?? false),
       showLocal: (text) => this.showLocal(text),
       target,
       networkCert: this.currentNetworkCert,

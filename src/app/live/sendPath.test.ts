@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { utf8ByteLength } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { isUserInputRunning } from '../../services/away/userInput';
 import { applyDecoration } from '../../theme/service/styleStrings';
 import type { ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
@@ -11,6 +12,8 @@ import { createSendPath, type SendConnection } from './sendPath';
 
 class FakeConnection implements SendConnection {
   sent: string[] = [];
+  /** Per line sent on the wire: whether it went out as the user's own input. */
+  asUserInput: boolean[] = [];
   records: NewIRCMessage[] = [];
   constructor(
     private readonly network: string,
@@ -20,12 +23,20 @@ class FakeConnection implements SendConnection {
   getCurrentNick = () => 'me';
   getConnectionStatus = () => this.up;
   addMessage = (fields: NewIRCMessage) => void this.records.push(fields);
-  sendRaw = (line: string) => (this.sent.push(line), true);
+  sendRaw = (line: string) => {
+    this.sent.push(line);
+    this.asUserInput.push(isUserInputRunning());
+    return true;
+  };
   sendCommand = (line: string) => void this.sent.push(line);
   /** Chat text, tagged when it carries a reply. */
-  sendChatText = (target: string, text: string, tags?: { replyTo?: string }) =>
-    void this.sent.push(tags ? `TAGGED(${tags.replyTo}) ${target} ${text}` : `MSG ${target} ${text}`);
-  builtIns = { run: (target: string, text: string) => void this.sent.push(`MSG ${target} ${text}`) };
+  sendChatText = (target: string, text: string, tags?: { replyTo?: string }) => {
+    this.sent.push(tags ? `TAGGED(${tags.replyTo}) ${target} ${text}` : `MSG ${target} ${text}`);
+    this.asUserInput.push(isUserInputRunning());
+  };
+  builtIns = {
+    run: (target: string, text: string) => void this.sent.push(`MSG ${target} ${text}`),
+  };
   sendCTCPRequest = (target: string, command: string) =>
     void this.sent.push(`CTCP ${target} ${command}`);
 }
@@ -158,6 +169,23 @@ describe('the send path', () => {
     expect(f.recordsOf('query::A::bob').map((record) => record.text)).toEqual([
       `🔒 ${'é'.repeat(400)}`,
     ]);
+  });
+
+  it('counts a sealed line as the user’s input, as a plain one, though it goes out after sealing', async () => {
+    const f = fixture([
+      tab('query::A::bob', { isEncrypted: true, sendEncrypted: true }),
+      tab('query::A::ann'),
+    ]);
+    for (const [id, text] of [
+      ['query::A::bob', 'sealed'],
+      ['query::A::ann', 'plain'],
+    ] as const) {
+      f.activate(id);
+      await f.send(text);
+    }
+    const link = f.connections.get('A');
+    expect(link?.sent.map((line) => line.split(' ')[0])).toEqual(['PRIVMSG', 'MSG']);
+    expect(link?.asUserInput).toEqual([true, true]);
   });
 
   it('attaches a pending reply only to a line for its own target', async () => {

@@ -1,4 +1,9 @@
-import { runTypedInput, type BuiltInCommands } from '../../commands/input/inputPipeline';
+import {
+  runTypedInput,
+  type BuiltInCommands,
+  type TypingStages,
+} from '../../commands/input/inputPipeline';
+import type { SendMark } from '../../commands/input/inputSources';
 import type { DccStarters } from '../../commands/input/localCommands';
 import { t } from '../../core/i18n/i18n';
 import type { EncryptedDMPayload, ChannelEncryptedPayload } from '../../irc/encryptionPort';
@@ -31,9 +36,7 @@ export interface SendPathDeps<C extends SendConnection = SendConnection> extends
   /** The tab's own connection: the one of its network; none when that network is down. */
   connectionForTab(tab: ChatTab): C | undefined;
   builtInsOf(connection: C): BuiltInCommands;
-  commandServiceFor(tab: ChatTab): {
-    processCommand(text: string, target?: string): Promise<string | undefined>;
-  };
+  commandServiceFor(tab: ChatTab): TypingStages['commands'];
   decoration(): Promise<DecorationOptions>;
   applyDecoration(text: string, options: DecorationOptions): string;
   scripting: {
@@ -183,14 +186,18 @@ async function sendOnline<C extends SendConnection>(
   text: string,
   connection: C,
   locked: boolean,
+  sendAs: SendMark,
 ) {
   if (locked) {
     const sealing = await sealForTab(deps, tab, text, connection);
     if (!sealing.ok) return addTabRecord(deps, tab, 'error', sealing.record);
-    for (const sealed of sealing.lines) {
-      const line = ircLine('PRIVMSG', [tab.name], { text: sealed });
-      if (line) connection.sendRaw(line);
-    }
+    // Sealing waited: the pipeline's mark is gone, so the lines take it again.
+    sendAs(() => {
+      for (const sealed of sealing.lines) {
+        const line = ircLine('PRIVMSG', [tab.name], { text: sealed });
+        if (line) connection.sendRaw(line);
+      }
+    });
     return addTabRecord(deps, tab, 'sent', `🔒 ${text}`);
   }
   const reply = takeReplyFor(deps, tab);
@@ -208,6 +215,7 @@ async function sendChat<C extends SendConnection>(
   text: string,
   connection: C | undefined,
   refuse: Refuse,
+  sendAs: SendMark,
 ) {
   if (tab.type === 'server') return sendOnServerTab(text, connection, refuse);
   if (tab.type === 'dcc') {
@@ -217,7 +225,7 @@ async function sendChat<C extends SendConnection>(
   }
   const locked = sendModeOf(tab) === 'sealed' && !text.startsWith('/');
   if (!connection?.getConnectionStatus()) return queueOffline(deps, tab, text, locked, refuse);
-  return sendOnline(deps, tab, text, connection, locked);
+  return sendOnline(deps, tab, text, connection, locked, sendAs);
 }
 
 /** What becomes of one submitted line: decorated, then down the typed-line pipeline. */
@@ -247,7 +255,8 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
           network: tab.networkId || connection.getNetworkName(),
         };
       },
-      sendChat: (text, connection) => sendChat(deps, tab, text, connection?.link, refuse),
+      sendChat: (text, connection, sendAs) =>
+        sendChat(deps, tab, text, connection?.link, refuse, sendAs),
       typing: {
         commands: deps.commandServiceFor(tab),
         outgoing: (line) => deps.scripting.processOutgoingCommand(line, context),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isUserInputRunning } from '../../services/away/userInput';
 import { runTypedInput, type TypedInput } from './inputPipeline';
-import type { LinkSource } from './inputSources';
+import type { LinkSource, SendMark } from './inputSources';
 
 /** Records where a line ends up; the command service takes "/mine" and expands "/greet". */
 function pipeline(options: { tabType?: string; connected?: boolean; online?: boolean } = {}) {
@@ -126,7 +126,12 @@ describe("a feature's lines", () => {
       network: 'net',
     });
     const tab = { name: '#c', type: 'channel', networkId: 'net' };
-    const sendChat = (text: string) => void (running[text] = isUserInputRunning());
+    // A send after a wait (a sealed line) counts only through the mark it is handed.
+    const sendChat = async (text: string, _link: unknown, sendAs: SendMark) => {
+      running[text] = isUserInputRunning();
+      await Promise.resolve();
+      running[`${text}, sent later`] = sendAs(isUserInputRunning);
+    };
     for (const text of ['/join #x', 'hi']) {
       await runTypedInput(
         text,
@@ -137,7 +142,13 @@ describe("a feature's lines", () => {
               connectionNow,
               sendChat,
               typing: {
-                commands: { processCommand: async (line) => line },
+                commands: {
+                  processCommand: async (line, _target, sendAs) => {
+                    await Promise.resolve();
+                    running['command service'] = sendAs?.(isUserInputRunning) ?? false;
+                    return line;
+                  },
+                },
                 outgoing: (line) => line,
                 dcc: { initiateChat: async () => undefined, sendFile: async () => undefined },
                 notConnected: () => undefined,
@@ -148,6 +159,7 @@ describe("a feature's lines", () => {
       );
     }
     // Built-in commands and chat text alike: the sources table alone decides.
-    expect(running).toEqual({ '/join #x': counts, hi: counts });
+    expect(running).toMatchObject({ '/join #x': counts, hi: counts, 'hi, sent later': counts });
+    if (source === 'composer') expect(running['command service']).toBe(true);
   });
 });

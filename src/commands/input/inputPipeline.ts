@@ -1,5 +1,12 @@
 import { normalizeLineEnds } from '../../irc/connection/sendOperations';
-import { SOURCE_STAGES, runAsSource, type LinkSource, type SourceStages } from './inputSources';
+import {
+  SOURCE_STAGES,
+  runAsSource,
+  sendMarkOf,
+  type LinkSource,
+  type SendMark,
+  type SourceStages,
+} from './inputSources';
 import {
   runLocalCommand,
   startsLocalCommand,
@@ -31,7 +38,10 @@ export interface InputConnection<L extends LocalCommandConnection = LocalCommand
 /** What the composer's own stages reach. */
 export interface TypingStages {
   /** The tab's command service: "/quote", its own commands, aliases and custom commands. */
-  commands: { processCommand(text: string, target?: string): Promise<string | undefined> };
+  commands: {
+    /** Its own sends go out through `sendAs`, as the input's source counts them. */
+    processCommand(text: string, target?: string, sendAs?: SendMark): Promise<string | undefined>;
+  };
   /** The scripts' outgoing hook: the line to go on with, or undefined when a script took it. */
   outgoing(line: string): string | undefined;
   dcc: DccStarters;
@@ -44,8 +54,16 @@ interface InputBase<L extends LocalCommandConnection> {
   tab: InputTab;
   /** The tab's connection; undefined when its network has none. */
   connectionNow(): InputConnection<L> | undefined;
-  /** The sending stage: chat text, and whatever the tab takes as text, leaves the pipeline here. */
-  sendChat(text: string, connection: InputConnection<L> | undefined): void | Promise<void>;
+  /**
+   * The sending stage: chat text, and whatever the tab takes as text, leaves the pipeline here. A
+   * line it sends only after a wait (once sealed) goes through `sendAs`, so it counts as the
+   * source says, as one sent at once does.
+   */
+  sendChat(
+    text: string,
+    connection: InputConnection<L> | undefined,
+    sendAs: SendMark,
+  ): void | Promise<void>;
 }
 
 export interface ComposerInput<L extends LocalCommandConnection> extends InputBase<L> {
@@ -110,11 +128,11 @@ function runOnLink<L extends LocalCommandConnection>(
 /** The command service and the scripts' hook: the line to go on with, or undefined. */
 async function frontStages<L extends LocalCommandConnection>(
   text: string,
-  { typing, tab }: ComposerInput<L>,
+  { typing, tab, source }: ComposerInput<L>,
   stages: SourceStages,
 ): Promise<string | undefined> {
   const expanded = stages.commandService
-    ? await typing.commands.processCommand(text, tab.name)
+    ? await typing.commands.processCommand(text, tab.name, sendMarkOf(source))
     : text;
   if (expanded === undefined && text.startsWith('/')) return undefined;
   // A custom command's chat text goes on as chat, never as the command word it was typed as.
@@ -158,5 +176,6 @@ function runOnConnection<L extends LocalCommandConnection>(
     if (input.source === 'composer') input.typing.onCommandLine();
     return runAsSource(input.source, () => connection.builtIns.run(input.tab.name, normalized));
   }
-  return runAsSource(input.source, () => input.sendChat(line, connection));
+  const sendAs = sendMarkOf(input.source);
+  return sendAs(() => input.sendChat(line, connection, sendAs));
 }

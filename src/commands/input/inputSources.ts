@@ -53,7 +53,19 @@ export const SOURCE_STAGES: Readonly<Record<InputSource, SourceStages>> = {
   'on-connect': { ...ON_LINK, asUserInput: false },
 };
 
+/** Runs a send as some source counts it; handed to a stage whose sends come after a wait. */
+export type SendMark = <T>(send: () => T) => T;
+
+/** A send no source marks: it is not the user's input. */
+export const unmarkedSend: SendMark = (send) => send();
+
 /** Runs a line's send as its source counts it: as the user's own input for away, or not. */
 export function runAsSource<T>(source: InputSource, send: () => T): T {
   return SOURCE_STAGES[source].asUserInput ? runAsUserInput(send) : send();
 }
+
+/** The mark of a source's sends, for a stage that sends after a wait. */
+export const sendMarkOf =
+  (source: InputSource): SendMark =>
+  (send) =>
+    runAsSource(source, send);
