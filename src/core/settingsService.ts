@@ -101,10 +101,6 @@ export class SettingsService {
     return this.networks.getNetwork(id);
   }
 
-  getAllNetworks(): Promise<NetworkConfig[]> {
-    return this.networks.getAllNetworks();
-  }
-
   addNetwork(network: NetworkConfig): Promise<void> {
     return this.networks.addNetwork(network);
   }

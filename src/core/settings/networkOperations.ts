@@ -43,10 +43,6 @@ export class NetworkOperations {
     return (await this.store.loadNetworks()).find((network) => network.id === id) ?? null;
   }
 
-  async getAllNetworks(): Promise<NetworkConfig[]> {
-    return this.store.loadNetworks().catch(() => []);
-  }
-
   addNetwork(network: NetworkConfig): Promise<void> {
     return this.store.change((networks) => ({
       networks: [...networks, network],

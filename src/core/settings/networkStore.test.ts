@@ -190,7 +190,7 @@ describe('loading and saving', () => {
   it('refuses a change while the list cannot be read, so nothing is written over it', async () => {
     const { service, store, storedText } = setup([network('mine')]);
     vi.spyOn(store, 'getItem').mockRejectedValue(new Error('io'));
-    expect(ids(await service.getAllNetworks())).toEqual(['Kelvara']);
+    expect(ids(await service.loadNetworks())).toEqual(['Kelvara']);
     await expect(service.addNetwork(network('new'))).rejects.toThrow();
     vi.mocked(store.getItem).mockRestore();
     expect(ids(JSON.parse((await storedText()) ?? '[]'))).toEqual(['mine']);
