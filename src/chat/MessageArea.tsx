@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { usePreferences } from '../app/hooks/usePreferences';
 import { pendingReplySlot } from '../app/live/pendingReply';
@@ -24,6 +24,7 @@ import { SelectionBar } from './messageList/SelectionBar';
 import { useBoundedCommits } from './messageList/useBoundedCommits';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
+import { useKeptPlace } from './messageList/useKeptPlace';
 import { usePerformanceConfig } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
 import { rowHeightGuess } from './messageList/rowHeightGuess';
@@ -200,14 +201,13 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
     selection.clear();
   };
   const toOldest = () => {
+    kept.forget();
     messageWindow.toOldest();
     follow.toOldestEnd();
   };
-  const readOnward = () => {
-    follow.keepPlace();
-    messageWindow.growNewer();
-  };
+
   const toNewest = () => {
+    kept.forget();
     messageWindow.toNewest();
     follow.toNewest();
   };
@@ -252,6 +252,33 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
       </Pressable>
     );
 
+  const virtual = performance.enableVirtualization;
+  const atOldest = follow.nearOldest && start === first;
+  const jumpBottom = showSearchButton && !searchVisible ? 144 : 16;
+  const n = display.length;
+  const filling = rowHeights.rowsFilling(display, size.height || FALLBACK_LIST_HEIGHT);
+  const tunedFirst = virtual
+    ? Math.min(n, Math.max(16, Math.min(performance.maxVisibleMessages, 24)))
+    : Math.min(n, 24);
+  // Following the newest line, the list holds only the rows that fill it and a few more, so new
+  // lines mount no more than may show; scrolled back, it holds the whole window. The rows left
+  // out stand as empty space of their length, so a fling from the newest line carries as far
+  // as it would over drawn rows instead of stopping at the last one held.
+  const truncated = follow.nearNewest && filling < n;
+  const rows = truncated ? display.slice(0, filling) : display;
+  const footer = truncated ? (
+    <View style={{ height: rowHeights.lengthOf(display, filling) }} />
+  ) : (
+    historyButton || null
+  );
+  const { pin } = messageWindow;
+  useEffect(() => pin(!follow.nearNewest), [pin, follow.nearNewest]);
+  const kept = useKeptPlace(rows, rowHeights, {
+    keeps: !follow.nearNewest && !follow.settling(),
+    offset: follow.offset,
+    scrollTo: follow.scrollTo,
+  });
+
   if (count === 0) {
     return (
       <View style={[areaStyles.area, { backgroundColor: colors.messageBackground }]}>
@@ -274,18 +301,6 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
     );
   }
 
-  const virtual = performance.enableVirtualization;
-  const atOldest = follow.nearOldest && start === first;
-  const jumpBottom = showSearchButton && !searchVisible ? 144 : 16;
-  const n = display.length;
-  const filling = rowHeights.rowsFilling(display, size.height || FALLBACK_LIST_HEIGHT);
-  const tunedFirst = virtual
-    ? Math.min(n, Math.max(16, Math.min(performance.maxVisibleMessages, 24)))
-    : Math.min(n, 24);
-  // Following the newest line, the list holds only the rows that fill it and a few more, so new
-  // lines mount no more than may show; scrolled back, it holds the whole window.
-  const truncated = follow.nearNewest && filling < n;
-  const rows = truncated ? display.slice(0, filling) : display;
   const hints = {
     width,
     selectionMode: selection.selectionMode,
@@ -310,7 +325,12 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         getItemLayout={rowHeights.getItemLayout}
         CellRendererComponent={rowHeights.CellRendererComponent}
         onLayout={onLayout}
-        onScroll={follow.onScroll}
+        onScroll={(event) => {
+          follow.onScroll(event);
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const end = contentSize.height - layoutMeasurement.height;
+          kept.scrolled(contentOffset.y, contentSize.height, end);
+        }}
         onContentSizeChange={follow.onContentSizeChange}
         onTouchStart={follow.onTouchStart}
         scrollEventThrottle={16}
@@ -331,8 +351,8 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
                   : history.request('scroll')
         }
         onStartReachedThreshold={2}
-        onStartReached={messageWindow.endsAtNewest ? undefined : readOnward}
-        ListFooterComponent={(!truncated && historyButton) || null}
+        onStartReached={messageWindow.endsAtNewest ? undefined : messageWindow.growNewer}
+        ListFooterComponent={footer}
         contentContainerStyle={[areaStyles.content, { backgroundColor: colors.messageBackground }]}
         renderItem={({ item }) => (
           <MessageItem

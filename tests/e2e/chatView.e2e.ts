@@ -1,25 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { ScriptedIrcServer, type ScriptedConnection } from '../fakes/scriptedIrcServer';
-import { e2eEnvironment } from './e2eEnvironment';
+import { chatViewUrl, failOnPageErrors, openChat, visibleLines } from './chatViewPage';
 import { expect, test } from './hostTest';
-
-const { hostUrl } = e2eEnvironment();
-const pageUrl = new URL('tests/e2e/pages/chatView.html', hostUrl).href;
-
-/** Fails the test with the page's own error, should the screen throw while it runs. */
-function failOnPageErrors(page: Page): void {
-  page.on('pageerror', (error) => {
-    throw new Error(`The chat view threw: ${error.stack ?? error.message}`);
-  });
-}
-
-async function openChat(page: Page, lines: number): Promise<void> {
-  failOnPageErrors(page);
-  await page.goto(pageUrl);
-  await page.waitForFunction(() => 'chatView' in window);
-  await page.evaluate((count) => window.chatView.seed(count), lines);
-  await expect(page.getByTestId(/^message-/).first()).toBeVisible();
-}
 
 /** A picture of the screen for a person to look at; kept with the test's results. */
 async function snapshot(page: Page, info: TestInfo, name: string): Promise<void> {
@@ -42,18 +24,6 @@ async function rowsPerVisibleRow(page: Page): Promise<number> {
     });
     return rows.length / Math.max(1, visible.length);
   });
-}
-/** The line numbers (seeded in order) of the oldest and newest rows inside the viewport. */
-async function visibleLines(page: Page): Promise<{ oldest: number; newest: number }> {
-  const numbers = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="message-m"]')]
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight;
-      })
-      .map((row) => Number(row.getAttribute('data-testid')!.slice('message-m'.length))),
-  );
-  return { oldest: Math.min(...numbers), newest: Math.max(...numbers) };
 }
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
@@ -360,7 +330,7 @@ test('scrolling back asks the server for older history and keeps the place; typi
   });
   try {
     failOnPageErrors(page);
-    await page.goto(pageUrl);
+    await page.goto(chatViewUrl);
     await page.waitForFunction(() => 'chatView' in window);
     await page.evaluate((port) => window.chatView.connect(port), server.port);
     await expect(page.getByText('recent line 29')).toBeInViewport();

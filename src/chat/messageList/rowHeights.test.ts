@@ -14,6 +14,8 @@ describe('RowHeights', () => {
     expect(heights.layoutOf(rows, 2)).toEqual({ length: 10, offset: 60, index: 2 });
     // Past the last row: where the rows end.
     expect(heights.layoutOf(rows, 4)).toEqual({ length: 0, offset: 110, index: 4 });
+    // What the rows from the third on take, as the list counts them.
+    expect(heights.lengthOf(rows, 2)).toBe(50);
     expect([0, 30, 65, 500].map((length) => heights.rowsFilling(rows, length))).toEqual([
       1, 2, 4, 4,
     ]);

@@ -19,6 +19,7 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
   const [nearOldest, setNearOldest] = useState(false);
   const nearRef = useRef({ newest: true, oldest: false });
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const following = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(0);
   const contentHeight = useRef(0);
 
@@ -33,9 +34,13 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     nearRef.current = { newest, oldest };
   }, []);
 
+  // One follow at a time: lines that come while one waits are taken in by it.
   useEffect(() => {
-    if (!nearNewest || !endsAtNewest || count === 0) return;
-    setTimeout(() => {
+    if (!nearNewest || !endsAtNewest || count === 0 || following.current !== undefined) return;
+    following.current = setTimeout(() => {
+      following.current = undefined;
+      // The user may have scrolled away since the line came, before the list heard of it.
+      if (!nearRef.current.newest) return;
       try {
         list.current?.scrollToOffset({ offset: 0, animated: true });
       } catch (error) {
@@ -44,7 +49,15 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     }, FOLLOW_DELAY_MS);
   }, [count, nearNewest, endsAtNewest]);
 
-  useEffect(() => () => clearTimeout(settling.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settling.current);
+      clearTimeout(following.current);
+      settling.current = undefined;
+      following.current = undefined;
+    },
+    [],
+  );
 
   const stopSettling = useCallback(() => {
     clearTimeout(settling.current);
@@ -52,6 +65,7 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
   }, []);
 
   const scrollTo = useCallback((to: number) => {
+    offset.current = to;
     try {
       list.current?.scrollToOffset({ offset: to, animated: false });
     } catch (error) {
@@ -74,12 +88,6 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     [scrollToOldest, stopSettling],
   );
 
-  // The browser keeps the rows in view in place when rows come in before them, but not at
-  // offset 0, where the new rows would show instead.
-  const keepPlace = () => {
-    if (offset.current < 1) scrollTo(1);
-  };
-
   const toOldestEnd = () => {
     clearTimeout(settling.current);
     settling.current = setTimeout(stopSettling, SETTLED_MS);
@@ -99,9 +107,12 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     onTouchStart: stopSettling,
     nearNewest: nearNewest && endsAtNewest,
     nearOldest,
+    /** Where the list was last scrolled to, from the newest end. */
+    offset: () => offset.current,
+    scrollTo,
+    /** Whether a jump to the oldest end is still settling there. */
+    settling: () => settling.current !== undefined,
     toNewest,
     toOldestEnd,
-    /** Called before rows are put in at the newest end while the user reads older ones. */
-    keepPlace,
   };
 }

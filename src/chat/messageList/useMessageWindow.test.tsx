@@ -68,4 +68,21 @@ describe('the message window', () => {
     rerender({ messages, view: {} });
     expect([result.current.start, result.current.end]).toEqual([80, 180]);
   });
+
+  it('held while the user reads back, grows with new lines instead of moving, and moves again once let go', () => {
+    let messages = lines(300);
+    const { result, rerender } = mountWindow(messages);
+    const range = () => [result.current.start, result.current.end];
+    act(() => result.current.pin(true));
+    messages = [...messages, ...lines(10)];
+    rerender({ messages, view });
+    expect(range()).toEqual([200, 310]);
+    act(() => result.current.grow());
+    expect(range()).toEqual([150, 310]);
+
+    act(() => result.current.pin(false));
+    messages = [...messages, ...lines(10)];
+    rerender({ messages, view });
+    expect(range()).toEqual([160, 320]);
+  });
 });

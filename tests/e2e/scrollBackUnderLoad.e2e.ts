@@ -1,0 +1,73 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { openChat, visibleLines } from './chatViewPage';
+import { expect, test } from './hostTest';
+
+// A finger on the list, for the drag.
+test.use({ hasTouch: true });
+
+/** Slows the page's main thread as on a busy phone and keeps lines coming, as a live channel does. */
+async function underLoad(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    let sent = 0;
+    setInterval(() => window.chatView.add({ from: 'bruno', text: `arriving ${sent++}` }), 150);
+  });
+  return cdp;
+}
+
+/** How far the rows in view moved towards the oldest, in lines. */
+async function linesBack(page: Page, from: { newest: number }): Promise<number> {
+  return from.newest - (await visibleLines(page)).newest;
+}
+
+test('under load, a fling from the newest line carries the list back, and flings reach the oldest line', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openChat(page, 300);
+  await underLoad(page);
+  await page.mouse.move(200, 400);
+  const start = await visibleLines(page);
+  // About 40 rows, not only the few held beyond the screen while the list followed.
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(() => linesBack(page, start)).toBeGreaterThan(25);
+  await expect(async () => {
+    await page.mouse.wheel(0, -2000);
+    await expect(page.getByTestId('message-m1')).toBeInViewport({ timeout: 500 });
+  }).toPass({ intervals: [100], timeout: 60_000 });
+});
+
+test('under load, a touch drag from the newest line moves the rows with the finger', async ({
+  page,
+}) => {
+  await openChat(page, 300);
+  const cdp = await underLoad(page);
+  const start = await visibleLines(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 200, y }],
+    });
+  // Down the screen and again, as a thumb reads back: 1,200 px in all.
+  for (let stroke = 0; stroke < 2; stroke += 1) {
+    await touch('touchStart', 150);
+    for (let step = 1; step <= 20; step += 1) await touch('touchMove', 150 + step * 30);
+    await touch('touchEnd');
+  }
+  await expect.poll(() => linesBack(page, start)).toBeGreaterThan(15);
+});
+
+test('under load, the jump to the oldest message shows the oldest rows, and they stay while lines arrive', async ({
+  page,
+}) => {
+  await openChat(page, 6_000);
+  await underLoad(page);
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, -2000);
+  await page.getByRole('button', { name: 'Jump to the oldest message' }).click();
+  const oldest = page.getByTestId('message-m1');
+  await expect(oldest).toBeInViewport();
+  await page.waitForTimeout(1500);
+  await expect(oldest).toBeInViewport();
+});
