@@ -101,20 +101,25 @@ export async function callerPage(
 }
 
 /**
- * Waits for `line` in the message list, scrolling back while it is not drawn: the list draws only
- * the rows near the view, so an early line of a long tab appears only once scrolled to.
+ * Waits for `line` in the message list, wheeling back while it is not drawn, as a user would: the
+ * list draws only the rows near the view, so an early line of a long tab appears only once
+ * scrolled to. The pointer is put over the middle of the list: hovering a row would scroll that
+ * row back into view first.
  */
 export async function expectLineScrolledTo(page: Page, line: Locator, timeout = 30_000) {
   const deadline = Date.now() + timeout;
-  const list = page.getByTestId(/^message-/).first();
-  const toOldest = page.getByRole('button', { name: 'Jump to the oldest message' });
-  for (let round = 0; Date.now() < deadline; round += 1) {
+  const row = page.getByTestId(/^message-/).first();
+  while (Date.now() < deadline) {
     if ((await line.count()) > 0 && (await line.first().isVisible())) return;
-    // Every few rounds the list's own button moves its window to the oldest lines, as a user
-    // would tap it, for when the wheel alone has not drawn them yet.
-    if (round % 5 === 4 && (await toOldest.isVisible())) await toOldest.click();
-    else if ((await list.count()) > 0) {
-      await list.hover();
+    if ((await row.count()) > 0) {
+      const middle = await row.evaluate((node) => {
+        let list: Element | null = node;
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
+          list = list.parentElement;
+        const box = (list ?? node).getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      });
+      await page.mouse.move(middle.x, middle.y);
       await page.mouse.wheel(0, -1500);
     }
     await page.waitForTimeout(200);
