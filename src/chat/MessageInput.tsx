@@ -81,7 +81,10 @@ export function MessageInput(props: MessageInputProps) {
   const lastActivity = useRef(0);
   const typing = useTypingNotices({ network, tabType, tabName, disabled });
   const buildSuggestions = useSuggestionBuilder({ tabType, tabName, network });
-  const media = useMediaAttachment({ network: props.network, tabId, tabType, tabName }, onSubmit);
+  const media = useMediaAttachment(
+    { network: props.network, tabId, tabType, tabName, sealing: props.sealing },
+    onSubmit,
+  );
   const onPrefillUsed = useRef(props.onPrefillUsed);
   onPrefillUsed.current = props.onPrefillUsed;
 

@@ -44,6 +44,8 @@ test('a shared key closes the menu, and the peer accepting it shows in the query
     await expect(
       page.getByText(`*** ${bo} accepted your encryption key. Encrypted chat enabled.`),
     ).toBeVisible({ timeout: 20_000 });
+    // Media can be shared sealed from now on, without leaving the query first.
+    await expect(page.getByRole('button', { name: 'Attach media' })).toBeVisible();
     await shot(page, 'query-key-accepted');
   } finally {
     await other.context().close();

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
 import { mediaEncryptionService } from '../../media/service/mediaEncryptionService';
+import type { SendMode } from '../../app/tabs/sendMode';
 
 export interface AttachmentTab {
   network?: string;
   tabId?: string;
   tabType: string;
   tabName?: string;
+  /** The tab's send mode: a key taken or dropped changes it, and the check runs again. */
+  sealing?: SendMode;
 }
 
 export function tabIdOf({ network, tabId, tabType, tabName }: AttachmentTab): string | undefined {
@@ -16,10 +19,11 @@ export function tabIdOf({ network, tabId, tabType, tabName }: AttachmentTab): st
   return undefined;
 }
 
-/** Whether the attach button shows: media on, and a key for the tab; checked again per tab only. */
+/** Whether the attach button shows: media on, and a key for the tab; checked per tab and key state. */
 export function useAttachmentAvailable(tab: AttachmentTab): boolean {
   const [available, setAvailable] = useState(false);
   const { network, tabId, tabType, tabName } = tab;
+  const keyHeld = tab.sealing !== undefined && tab.sealing !== 'plain';
   useEffect(() => {
     let current = true;
     setAvailable(false);
@@ -38,6 +42,6 @@ export function useAttachmentAvailable(tab: AttachmentTab): boolean {
     return () => {
       current = false;
     };
-  }, [network, tabId, tabType, tabName]);
+  }, [network, tabId, tabType, tabName, keyHeld]);
   return available;
 }
