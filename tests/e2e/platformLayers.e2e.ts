@@ -195,6 +195,49 @@ test.describe('the web storage layers in Chromium', () => {
     expect(stored.readWhole).toBe(true);
   });
 
+  test('a step given up as the page is left writes nothing and holds back no later write', async ({
+    page,
+  }) => {
+    await openProbe(page);
+    const outcome = await page.evaluate(async () => {
+      const store = window.platformProbe.keyValueStore;
+      await store.setItem('given.up', 'before');
+      const step = (label: string) =>
+        store.transact(
+          async (keys) => {
+            const [text] = await keys.get(['given.up']);
+            keys.set('given.up', `${text} ${label}`);
+          },
+          { abandonable: true },
+        );
+      const running = step('running');
+      // Asked for in the same task: given up before it has even begun.
+      const asked = step('asked');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      store.abandonSteps();
+      const later = store.setItem('later', 'written');
+      const reasons = await Promise.all(
+        [running, asked].map((done) =>
+          done.then(
+            () => 'landed',
+            (error: Error) => error.name,
+          ),
+        ),
+      );
+      await later;
+      return {
+        reasons,
+        value: await store.getItem('given.up'),
+        later: await store.getItem('later'),
+      };
+    });
+    expect(outcome).toEqual({
+      reasons: ['StepAbandoned', 'StepAbandoned'],
+      value: 'before',
+      later: 'written',
+    });
+  });
+
   test('the secure store reads an entry back after a reload, keeps it sealed and deletes it', async ({
     page,
   }) => {

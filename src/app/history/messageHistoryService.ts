@@ -1,7 +1,7 @@
 import { storageCache as defaultCache, type StorageCache } from '../../core/storageCache';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { logger } from '../../core/logger';
-import { keyValueStore, type KeyValueStore } from '../../platform/storage';
+import { keyValueStore, StepAbandoned, type KeyValueStore } from '../../platform/storage';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
@@ -83,7 +83,11 @@ export class MessageHistoryService {
     this.batching = new MessageHistoryBatching({
       keyOf: (message, network) => groupKeyOf(network, message),
       save: (key, messages) => this.appendToKey(key, messages),
-      outcome: (key, network, error) => this.tell({ action: 'save', network, key, error }),
+      outcome: (key, network, error) => {
+        // Given up as the page was left, not failed: the journal holds the records.
+        if (error instanceof StepAbandoned) return;
+        this.tell({ action: 'save', network, key, error });
+      },
     });
   }
 
@@ -102,6 +106,15 @@ export class MessageHistoryService {
     const unsaved = this.batching.unsaved;
     if (unsaved.length === 0) return Promise.resolve();
     return this.journal.setItem(this.journalKey, journalText(unsaved));
+  }
+
+  /**
+   * Gives up the appends and loads still running, once the journal is written: the page's last
+   * writes must not wait behind them, and a page stopped then would lose those too. The journal
+   * holds what the appends carried; a load given up is asked again.
+   */
+  abandonSteps(): void {
+    this.store.abandonSteps?.();
   }
 
   /** Merges the journals left by pages that were stopped, once per run; a failure is retried. */

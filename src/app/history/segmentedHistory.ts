@@ -1,6 +1,6 @@
 import { logger } from '../../core/logger';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import type { KeyTransaction, KeyValueStore } from '../../platform/storage';
+import { StepAbandoned, type KeyTransaction, type KeyValueStore } from '../../platform/storage';
 import { transactKeys } from '../../platform/storage/transactKeys';
 import { DAMAGED_HISTORY_PREFIX, HISTORY_PREFIX } from './historyKeys';
 import { byTimestamp, identityOf, withoutCopies } from './historyRecords';
@@ -103,7 +103,21 @@ export class SegmentedHistory {
 
   /** Each key's records in stored order; a segment that cannot be read is left out and logged. */
   async read(keys: readonly string[]): Promise<IRCMessage[][]> {
-    const found = await transactKeys(
+    // A read a page being left gives up is asked again: it then waits behind the page's last
+    // writes, and a page that goes on (a blur) still gets its lines.
+    const found = await this.readLists(keys).catch((error: unknown) => {
+      if (error instanceof StepAbandoned) return this.readLists(keys);
+      throw error;
+    });
+    found.forEach(({ held }, position) => {
+      const key = keys[position];
+      if (held && key !== undefined) this.hold(key, held);
+    });
+    return found.map(({ records }) => records);
+  }
+
+  private readLists(keys: readonly string[]) {
+    return transactKeys(
       this.store,
       async (steps) => {
         const texts = await steps.get(keys);
@@ -124,13 +138,8 @@ export class SegmentedHistory {
         }
         return lists;
       },
-      { readOnly: true },
+      { readOnly: true, abandonable: true },
     );
-    found.forEach(({ held }, position) => {
-      const key = keys[position];
-      if (held && key !== undefined) this.hold(key, held);
-    });
-    return found.map(({ records }) => records);
   }
 
   /** Every key's records, read in one step and not held; a damaged value fails the read. */
@@ -162,7 +171,10 @@ export class SegmentedHistory {
 
   /** Adds the records the target lacks; a stored list of the older form is carried over. */
   async append(key: string, added: readonly IRCMessage[]): Promise<void> {
-    const outcome = await transactKeys(this.store, (steps) => this.appendStep(steps, key, added));
+    // A page being left may give the append up: its records are in the page's journal.
+    const outcome = await transactKeys(this.store, (steps) => this.appendStep(steps, key, added), {
+      abandonable: true,
+    });
     if (!outcome) return;
     // Only once the step has committed: a failed one must leave its records unknown.
     const { target, added: identities, dropped } = outcome;

@@ -77,6 +77,7 @@ export function composeApp(platform: AppPlatform): void {
   showHostRefusal(platform.sockets, alertPlatform);
   flushOnPageLeave(pageLeavePlatform, {
     writeHistoryJournal: () => messageHistoryService.writeJournal(),
+    abandonHistorySteps: () => messageHistoryService.abandonSteps(),
     flushHistory: () => messageHistoryBatching.flushSync(),
     flushStorage: () => storageCache.flush(),
   });

@@ -9,6 +9,7 @@ describe('leaving the page', () => {
     const leave = new PageLeaveRecorder();
     flushOnPageLeave(leave, {
       writeHistoryJournal: step('journal'),
+      abandonHistorySteps: () => void steps.push('abandon'),
       flushHistory: step('history'),
       flushStorage: step('storage'),
     });
@@ -20,9 +21,9 @@ describe('leaving the page', () => {
     ];
     leave.leave();
     // Before anything awaits: a quit may stop the page right after.
-    expect(steps).toEqual(['journal', 'tabs', 'storage', 'history']);
+    expect(steps).toEqual(['journal', 'abandon', 'tabs', 'storage', 'history']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(steps.slice(4)).toEqual(['storage']);
+    expect(steps.slice(5)).toEqual(['storage']);
 
     for (const stop of stops) stop();
     steps.length = 0;

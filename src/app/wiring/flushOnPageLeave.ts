@@ -4,6 +4,8 @@ import { flushForExit } from '../startup/quitSequence';
 export interface LeaveFlushes {
   /** Writes the history records not yet known to be written, at once and with no read. */
   writeHistoryJournal(): Promise<unknown>;
+  /** Gives up the history steps still running: the journal holds what their writes carried. */
+  abandonHistorySteps(): void;
   flushHistory(): Promise<unknown>;
   flushStorage(): Promise<unknown>;
 }
@@ -34,13 +36,14 @@ function runSavers(): void {
  * A page that is hidden, unloaded or left for another window may be stopped within a
  * millisecond (a quit of the browser gives only "blur"), so writes start at once: the journal of
  * history lines not yet written, which needs no read and waits behind no other write, and the
- * storage cache's batch with what the savers put in it. The lines' own writes follow, as on
- * exit; the journal is merged at the next start.
+ * storage cache's batch with what the savers put in it, which no history write still running may
+ * hold back. The lines' own writes follow, as on exit; the journal is merged at the next start.
  */
 export function flushOnPageLeave(leave: PageLeavePlatform, flushes: LeaveFlushes): void {
   stopFlushing?.();
   stopFlushing = leave.onLeave(() => {
     flushes.writeHistoryJournal().catch(() => undefined);
+    flushes.abandonHistorySteps();
     runSavers();
     flushes.flushStorage().catch(() => undefined);
     void flushForExit(flushes);

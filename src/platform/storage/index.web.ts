@@ -1,7 +1,7 @@
 import { indexedDbStore } from './indexedDbStore';
 import type { KeyValueStore } from './types';
 
-export type { KeyTransaction, KeyValueStore } from './types';
+export { StepAbandoned, type KeyTransaction, type KeyValueStore } from './types';
 
 const mainStore = indexedDbStore('vozariv-storage');
 // A database of its own: a write to it never waits behind a long write of the main store.

@@ -1,5 +1,5 @@
 /** Small promise wrappers over IndexedDB, shared by the web key-value and secure stores. */
-import type { KeyTransaction } from './types';
+import { StepAbandoned, type KeyTransaction } from './types';
 
 export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -119,10 +119,12 @@ export async function stepsInTransaction<T>(
   storeName: string,
   mode: IDBTransactionMode,
   work: (keys: KeyTransaction) => Promise<T>,
+  running?: { steps: RunningSteps; since: number },
 ): Promise<{ result: T; written: string[] }> {
   if (mode === 'readonly') performance.mark(STORAGE_READ_MARK);
+  if (running && running.steps.abandonedSince(running.since)) throw new StepAbandoned();
   const transaction = database.transaction(storeName, mode);
-  const done = transactionDone(transaction);
+  const done = running ? running.steps.track(transaction) : transactionDone(transaction);
   const store = transaction.objectStore(storeName);
   const written = new Set<string>();
   const steps: KeyTransaction = {
@@ -141,14 +143,48 @@ export async function stepsInTransaction<T>(
     result = await work(steps);
   } catch (error) {
     abortQuietly(transaction);
-    await done.catch(() => undefined);
-    throw error;
+    const failure = await done.then(
+      () => null,
+      (reason: unknown) => reason,
+    );
+    // A step given up fails its reads too: that it was given up is what tells.
+    throw failure instanceof StepAbandoned ? failure : error;
   }
   // Committed at once, as a page being unloaded runs no later task. A transaction that went
   // inactive already (its work waited on something else) commits by itself, or fails in `done`.
   if (mode === 'readwrite') commitQuietly(transaction);
   await done;
   return { result, written: [...written] };
+}
+
+/** The write steps still running, so that a page being left can give them up. */
+export class RunningSteps {
+  private readonly steps = new Set<IDBTransaction>();
+  private readonly abandoned = new WeakSet<IDBTransaction>();
+  /** Counts the calls of `abandon`: a step asked for before one is given up before it starts. */
+  round = 0;
+
+  abandonedSince(round: number): boolean {
+    return this.round !== round;
+  }
+
+  /** `transactionDone` of the transaction, rejecting with `StepAbandoned` once given up. */
+  track(transaction: IDBTransaction): Promise<void> {
+    this.steps.add(transaction);
+    return transactionDone(transaction)
+      .catch((error: unknown) => {
+        throw this.abandoned.has(transaction) ? new StepAbandoned() : error;
+      })
+      .finally(() => this.steps.delete(transaction));
+  }
+
+  abandon(): void {
+    this.round += 1;
+    for (const transaction of this.steps) {
+      this.abandoned.add(transaction);
+      abortQuietly(transaction);
+    }
+  }
 }
 
 export const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -1,5 +1,6 @@
 import { changeChannel } from './changeChannel';
 import {
+  RunningSteps,
   databaseOpener,
   inTransaction,
   requestResult,
@@ -19,6 +20,7 @@ const read = (store: IDBObjectStore, key: string) => requestResult(store.get(key
 export function indexedDbStore(databaseName: string) {
   const open = databaseOpener(databaseName, [STORE_NAME]);
   const changes = changeChannel(`${databaseName}-changes`);
+  const running = new RunningSteps();
   const run = async <T>(
     mode: IDBTransactionMode,
     work: (store: IDBObjectStore) => T | Promise<T>,
@@ -70,11 +72,20 @@ export function indexedDbStore(databaseName: string) {
       if (changed) changes.tell([key]);
     },
     async transact<T>(work: (keys: KeyTransaction) => Promise<T>, options?: TransactOptions) {
+      const tracked = options?.abandonable ? { steps: running, since: running.round } : undefined;
+      const database = await open();
       const mode = options?.readOnly ? 'readonly' : 'readwrite';
-      const { result, written } = await stepsInTransaction(await open(), STORE_NAME, mode, work);
+      const { result, written } = await stepsInTransaction(
+        database,
+        STORE_NAME,
+        mode,
+        work,
+        tracked,
+      );
       changes.tell(written);
       return result;
     },
+    abandonSteps: () => running.abandon(),
     onChangedElsewhere: (listener: (keys: readonly string[]) => void) => changes.listen(listener),
   } satisfies KeyValueStore;
 }

@@ -1,6 +1,14 @@
 /** What `update` does with a key: undefined leaves it, null removes it, a text replaces it. */
 export type KeyUpdate = (stored: string | null) => string | null | undefined;
 
+/** Why a step given up by `abandonSteps` rejects: not a failure of the store. */
+export class StepAbandoned extends Error {
+  constructor() {
+    super('The write was given up as the page was left');
+    this.name = 'StepAbandoned';
+  }
+}
+
 /** The reads and writes of one `transact` step. */
 export interface KeyTransaction {
   /** The keys' texts, in order; null where a key is absent. */
@@ -12,6 +20,8 @@ export interface KeyTransaction {
 export interface TransactOptions {
   /** A step that only reads: it never holds back another page's writes. */
   readOnly?: boolean;
+  /** A step that `abandonSteps` may give up: a read asked again, or a write kept elsewhere too. */
+  abandonable?: boolean;
 }
 
 /** The device's persistent key-value store: string values, asynchronous. */
@@ -36,6 +46,12 @@ export interface KeyValueStore {
    * `work` may await nothing but its own reads: the step ends at the first other wait.
    */
   transact?<T>(work: (keys: KeyTransaction) => Promise<T>, options?: TransactOptions): Promise<T>;
+  /**
+   * Gives up the abandonable steps of `transact` still running: they reject with
+   * `StepAbandoned` and write nothing. For a page being left, whose last writes must not wait
+   * behind them.
+   */
+  abandonSteps?(): void;
   /** Hears the keys that another page of the same store has written or removed. */
   onChangedElsewhere?(listener: (keys: readonly string[]) => void): () => void;
   /**
