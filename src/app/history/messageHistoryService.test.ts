@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StepAbandoned } from '../../platform/storage';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { getStorageKey, getLegacyStorageKey, parseStorageKey } from './historyKeys';
 import { segmentParent } from './historySegments';
@@ -240,6 +241,26 @@ describe('failures, retries and pages', () => {
       ['load', key, false],
       ['save', key, false],
       ['save', key, true],
+    ]);
+  });
+
+  it('tells of no failure when a page being left gives a load or a save up, and gets both done', async () => {
+    const { history, store } = historyOver();
+    const heard: Array<[string, boolean]> = [];
+    history.onHealth(({ action, error }) => heard.push([action, error === null]));
+    const line = record();
+    await history.saveMessage(line, 'net');
+    vi.spyOn(store, 'transact')
+      .mockRejectedValueOnce(new StepAbandoned())
+      .mockRejectedValueOnce(new StepAbandoned());
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await history.loadMessages('net', '#a')).toEqual([]);
+    await history.batching.flushSync();
+    expect(await history.loadMessages('net', '#a')).toEqual([line]);
+    expect(heard).toEqual([
+      ['load', true],
+      ['save', true],
+      ['load', true],
     ]);
   });
 
