@@ -201,13 +201,15 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
     selection.clear();
   };
   const toOldest = () => {
-    kept.forget();
     messageWindow.toOldest();
     follow.toOldestEnd();
   };
 
+  const readOnward = () => {
+    follow.keepPlace();
+    messageWindow.growNewer();
+  };
   const toNewest = () => {
-    kept.forget();
     messageWindow.toNewest();
     follow.toNewest();
   };
@@ -273,8 +275,8 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   );
   const { pin } = messageWindow;
   useEffect(() => pin(!follow.nearNewest), [pin, follow.nearNewest]);
-  const kept = useKeptPlace(rows, rowHeights, {
-    keeps: !follow.nearNewest && !follow.settling(),
+  useKeptPlace(rows, rowHeights, {
+    keeps: !follow.nearNewest && messageWindow.endsAtNewest,
     offset: follow.offset,
     scrollTo: follow.scrollTo,
   });
@@ -325,12 +327,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         getItemLayout={rowHeights.getItemLayout}
         CellRendererComponent={rowHeights.CellRendererComponent}
         onLayout={onLayout}
-        onScroll={(event) => {
-          follow.onScroll(event);
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          const end = contentSize.height - layoutMeasurement.height;
-          kept.scrolled(contentOffset.y, contentSize.height, end);
-        }}
+        onScroll={follow.onScroll}
         onContentSizeChange={follow.onContentSizeChange}
         onTouchStart={follow.onTouchStart}
         scrollEventThrottle={16}
@@ -351,7 +348,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
                   : history.request('scroll')
         }
         onStartReachedThreshold={2}
-        onStartReached={messageWindow.endsAtNewest ? undefined : messageWindow.growNewer}
+        onStartReached={messageWindow.endsAtNewest ? undefined : readOnward}
         ListFooterComponent={footer}
         contentContainerStyle={[areaStyles.content, { backgroundColor: colors.messageBackground }]}
         renderItem={({ item }) => (

@@ -73,3 +73,17 @@ test('under load, the jump to the oldest message shows the oldest rows, and they
   await page.waitForTimeout(1500);
   await expect(oldest).toBeInViewport();
 });
+
+test('scrolled back, lines coming in leave the rows in view where they are', async ({ page }) => {
+  await openChat(page, 60);
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, -1000);
+  await page.waitForTimeout(500);
+  const before = await visibleLines(page);
+  await underLoad(page);
+  await page.waitForTimeout(2000);
+  const after = await visibleLines(page);
+  // A row's edge may come into view or go as the new rows are measured.
+  expect(Math.abs(after.newest - before.newest)).toBeLessThanOrEqual(1);
+  expect(Math.abs(after.oldest - before.oldest)).toBeLessThanOrEqual(1);
+});

@@ -78,30 +78,6 @@ export class RowHeights {
 
   /** The layout of row `index` of `rows`; offsets are kept until the rows or a height change. */
   layoutOf(rows: ArrayLike<object>, index: number): RowLayout {
-    const ends = this.endsUpTo(rows, index);
-    const length = index < rows.length ? this.heightOf(rows[index] as object) : 0;
-    const end = ends[Math.min(index, rows.length - 1)] ?? 0;
-    return { length, offset: index < rows.length ? end - length : end, index };
-  }
-
-  /** The row of `rows` at `offset`: the first that ends past it, or the last. */
-  indexAt(rows: ArrayLike<object>, offset: number): number {
-    let ends = this.endsUpTo(rows, 0);
-    while (ends.length < rows.length && (ends[ends.length - 1] ?? 0) <= offset) {
-      ends = this.endsUpTo(rows, ends.length);
-    }
-    let low = 0;
-    let high = ends.length - 1;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if ((ends[middle] ?? 0) > offset) high = middle;
-      else low = middle + 1;
-    }
-    return Math.max(0, low);
-  }
-
-  /** Where the rows end, filled at least up to row `index`. */
-  private endsUpTo(rows: ArrayLike<object>, index: number): number[] {
     let held = this.offsets;
     if (held.rows !== rows || held.version !== this.version) {
       held = { rows, version: this.version, ends: [] };
@@ -111,6 +87,8 @@ export class RowHeights {
     for (let at = ends.length; at <= index && at < rows.length; at++) {
       ends.push((ends[at - 1] ?? 0) + this.heightOf(rows[at] as object));
     }
-    return ends;
+    const length = index < rows.length ? this.heightOf(rows[index] as object) : 0;
+    const end = ends[Math.min(index, rows.length - 1)] ?? 0;
+    return { length, offset: index < rows.length ? end - length : end, index };
   }
 }

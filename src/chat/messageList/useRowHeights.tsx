@@ -58,16 +58,11 @@ export function useRowHeights<T extends object>(guess: (row: object) => number, 
       (heights.current as RowHeights).layoutOf(rows ?? [], index),
     [],
   );
-  /** The row of `rows` at `offset` from the list's start. */
-  const indexAt = useCallback(
-    (rows: readonly T[], offset: number) => (heights.current as RowHeights).indexAt(rows, offset),
-    [],
-  );
   /** How many of `rows` fill `length`, and a few more. */
   const rowsFilling = (rows: readonly T[], length: number) =>
     Math.min(rows.length, (heights.current as RowHeights).rowsFilling(rows, length) + MARGIN_ROWS);
   /** How long the rows of `rows` from `from` on would be, drawn or not. */
   const lengthOf = (rows: readonly T[], from: number) =>
     (heights.current as RowHeights).lengthOf(rows, from);
-  return { CellRendererComponent: cell, getItemLayout, indexAt, rowsFilling, lengthOf, version };
+  return { CellRendererComponent: cell, getItemLayout, rowsFilling, lengthOf, version };
 }
