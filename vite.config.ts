@@ -37,6 +37,10 @@ function chunkSizeCheck(): Plugin {
   };
 }
 
+const engineCode = /[\\/]src[\\/](irc|commands)[\\/]/;
+// Engine code that a start does not run, fetched when first used: a group would pull it in early.
+const lateEngineCode = /[\\/]src[\\/]irc[\\/](scramSha256|saslprep)\.ts$/;
+
 const projectDir = fileURLToPath(new URL('.', import.meta.url));
 
 /**
@@ -76,7 +80,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'engine', test: /[\\/]src[\\/](irc|commands)[\\/]/ },
+            { name: 'engine', test: (id) => engineCode.test(id) && !lateEngineCode.test(id) },
             { name: 'services', test: /[\\/]src[\\/]services[\\/](?!certificates[\\/])/ },
           ],
         },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScramError, ScramSha256Client, type ScramClientOptions } from './scramSha256';
+import { ScramError } from './scramError';
+import { ScramSha256Client, type ScramClientOptions } from './scramSha256';
 
 // RFC 7677 section 3.
 const CLIENT_NONCE = 'rOprNGfwEbeRWgbNEkqO';

@@ -4,6 +4,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { randomBytes } from '@noble/hashes/utils.js';
 import { Base64Error, decodeBase64, encodeBase64 } from '../core/base64';
 import { saslprep } from './saslprep';
+import { ScramError } from './scramError';
 
 /**
  * The client side of SCRAM-SHA-256 and SCRAM-SHA-256-PLUS (RFC 5802, RFC 7677), with
@@ -23,12 +24,6 @@ export interface ScramClientOptions {
   createNonce?: () => string;
 }
 
-export class ScramError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ScramError';
-  }
-}
 
 type ScramStep = 'new' | 'client-first-sent' | 'client-final-sent' | 'done';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { TabOption } from '../stores/uiStoreFields';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
@@ -124,6 +124,11 @@ function setUp(
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('tab context menu', () => {
+  // The menu fetches its builders at the first press; fetched here, a press settles in one turn.
+  beforeAll(() =>
+    Promise.all([import('./serverTabMenu'), import('./channelTabMenu'), import('./queryTabMenu')]),
+  );
+
   it('shows a placeholder at once, then the built menu; of two quick presses only the second', async () => {
     const kit = setUp({ slow: true });
     kit.menu.handleTabLongPress(tab('channel', '#slow'));

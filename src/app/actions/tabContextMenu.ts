@@ -1,20 +1,18 @@
 import type { TabOption } from '../stores/uiStoreFields';
 import type { TabView } from '../tabs/tabViews';
-import { buildChannelMenu } from './channelTabMenu';
-import { buildOtherMenu, buildQueryMenu } from './queryTabMenu';
-import { buildServerMenu } from './serverTabMenu';
 import type { BuiltMenu, MenuContext, TabMenuInputs, TabMenuServices } from './tabMenuTypes';
 
-function buildFor(context: MenuContext): Promise<BuiltMenu> | BuiltMenu {
+// The builders are fetched at the first long press, behind the menu's "Loading..." stand-in.
+async function buildFor(context: MenuContext): Promise<BuiltMenu> {
   switch (context.tab.type) {
     case 'server':
-      return buildServerMenu(context);
+      return (await import('./serverTabMenu')).buildServerMenu(context);
     case 'channel':
-      return buildChannelMenu(context);
+      return (await import('./channelTabMenu')).buildChannelMenu(context);
     case 'query':
-      return buildQueryMenu(context);
+      return (await import('./queryTabMenu')).buildQueryMenu(context);
     default:
-      return buildOtherMenu(context);
+      return (await import('./queryTabMenu')).buildOtherMenu(context);
   }
 }
 

@@ -144,6 +144,26 @@ describe('SASL SCRAM-SHA-256', () => {
     expect(f.sent.at(-1)).toBe('CAP END');
   });
 
+  it('fetches its own client when none is given, and a reset during the fetch ends the start', async () => {
+    const fresh = () => {
+      const f = createCapSaslFixture(scram());
+      f.service.caps.capEnabledSet.add('sasl');
+      return f;
+    };
+    const f = fresh();
+    await f.service.sasl.startSASL();
+    f.receive('AUTHENTICATE +');
+    expect(f.sent[0]).toBe('AUTHENTICATE SCRAM-SHA-256');
+    expect(decodeBase64Text(f.sent[1]!.slice('AUTHENTICATE '.length))).toMatch(/^n,,n=user,r=/);
+
+    const reset = fresh();
+    const start = reset.service.sasl.startSASL();
+    reset.service.sasl.reset();
+    await start;
+    reset.receive('AUTHENTICATE +');
+    expect(reset.sent).toEqual([]);
+  });
+
   it('aborts when the server cannot prove the password, and reports it', async () => {
     const f = await toServerFinal();
     f.receive(auth(FORGED_FINAL));

@@ -1,6 +1,7 @@
 import { decodeBase64Text, encodeBase64Text } from '../../core/base64';
 import { t } from '../../core/i18n/i18n';
-import { ScramError, ScramSha256Client, type ScramClientOptions } from '../scramSha256';
+import { ScramError } from '../scramError';
+import type { ScramClientOptions } from '../scramSha256';
 import { hasClientCertificate, hasSaslLogin } from './capabilityRegistry';
 import type { IRCConnectionConfig, SaslMechanismName } from './connectionConfig';
 import type { IRCEventMap, IRCEventName } from './eventBus';
@@ -24,7 +25,9 @@ export interface ScramClient {
   verifyServerFinal(serverFinal: string): void;
 }
 
-export type ScramClientFactory = (options: ScramClientOptions) => ScramClient;
+export type ScramClientFactory = (
+  options: ScramClientOptions,
+) => ScramClient | Promise<ScramClient>;
 
 /** The exchange's own state, kept by the SASL part. */
 export interface SaslState {
@@ -89,8 +92,9 @@ export class SaslAuthenticator {
 
   constructor(
     private readonly deps: SaslDeps,
-    private readonly createScramClient: ScramClientFactory = (options) =>
-      new ScramSha256Client(options),
+    // The hashing code is fetched by the first SCRAM login, not by every start.
+    private readonly createScramClient: ScramClientFactory = async (options) =>
+      new (await import('../scramSha256')).ScramSha256Client(options),
   ) {}
 
   async startSASL(): Promise<void> {
@@ -161,8 +165,9 @@ export class SaslAuthenticator {
         return;
       }
     }
+    let client: ScramClient;
     try {
-      this.scramClient = this.createScramClient({
+      client = await this.createScramClient({
         mechanism: configured,
         username: account,
         password,
@@ -173,6 +178,9 @@ export class SaslAuthenticator {
       deps.state.saslAuthenticating = false;
       return;
     }
+    // As above: the client's code may have been fetched meanwhile.
+    if (!deps.state.saslAuthenticating || deps.state.saslMechanism !== configured) return;
+    this.scramClient = client;
     sendIRCLine(deps.output, 'AUTHENTICATE', [configured]);
   }
 
