@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolveIconGlyph } from '../app/ui/Icon';
+import { iconGlyphMap } from '../app/ui/iconGlyphMap';
 import { backEvents } from '../platform/back';
 import { themeService } from '../theme/service/themeService';
 import { SettingItem, type SettingItemProps } from './SettingItem';
@@ -139,6 +140,8 @@ describe('setting rows', () => {
 });
 
 describe('the row icon table', () => {
+  beforeAll(() => iconGlyphMap.load());
+
   it('has a drawable icon for every row it names, and none for other ids', () => {
     const entries = Object.entries(SETTINGS_ICONS);
     expect(entries).toHaveLength(98);

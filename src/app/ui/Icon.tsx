@@ -1,9 +1,7 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { ICON_FONT_FAMILIES, iconFonts, type IconFontFace } from '../../platform/iconFont';
-import glyphs from './iconGlyphs.json';
-
-const GLYPHS: Readonly<Record<IconFontFace, Readonly<Record<string, number>>>> = glyphs;
+import { iconGlyphMap } from './iconGlyphMap';
 
 export interface IconProps {
   /** An icon name of the icon font ("paperclip", "arrow-up", "github"). */
@@ -17,14 +15,17 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The face and glyph that draw a name; a regular icon the font lacks falls back to solid. */
+/**
+ * The face and glyph that draw a name; a regular icon the font lacks falls back to solid. None
+ * before the glyph names have arrived.
+ */
 export function resolveIconGlyph(
   name: string,
   { regular = false, brand = false }: Pick<IconProps, 'regular' | 'brand'> = {},
 ): { face: IconFontFace; glyph: string } | undefined {
   const faces: IconFontFace[] = brand ? ['brands'] : regular ? ['regular', 'solid'] : ['solid'];
   for (const face of faces) {
-    const point = GLYPHS[face][name];
+    const point = iconGlyphMap.codePoint(face, name);
     if (point !== undefined) return { face, glyph: String.fromCodePoint(point) };
   }
   return undefined;
@@ -43,6 +44,8 @@ export const Icon = memo(function Icon({
   style,
 }: IconProps) {
   iconFonts.ensureLoaded();
+  const glyphsLoaded = useSyncExternalStore(iconGlyphMap.subscribe, iconGlyphMap.isLoaded);
+  if (!glyphsLoaded) void iconGlyphMap.load().catch(() => undefined);
   const resolved = resolveIconGlyph(name, { regular, brand });
   if (!resolved) return null;
   return (

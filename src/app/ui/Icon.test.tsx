@@ -1,7 +1,24 @@
-import { describe, expect, it } from 'vitest';
-import { resolveIconGlyph } from './Icon';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Icon, resolveIconGlyph } from './Icon';
+import { iconGlyphMap } from './iconGlyphMap';
+
+afterEach(cleanup);
+
+// Runs first, while the names are still to come.
+describe('an icon drawn before the glyph names arrive', () => {
+  it('shows its glyph when they do', async () => {
+    expect(iconGlyphMap.isLoaded()).toBe(false);
+    const view = render(<Icon name="bell" regular />);
+    expect(view.container.textContent).toBe('');
+    await act(() => iconGlyphMap.load());
+    expect(view.container.textContent).toBe('\uf0f3');
+  });
+});
 
 describe('icon glyphs', () => {
+  beforeAll(() => iconGlyphMap.load());
+
   it.each(['paperclip', 'palette', 'arrow-up', 'history', 'search', 'filter', 'times', 'cat'])(
     'the font draws %s',
     (name) => expect(resolveIconGlyph(name)?.face).toBe('solid'),
