@@ -78,6 +78,29 @@ describe('notification preferences', () => {
     expect(service.getChannelPreferences('#x').notifyOnAllMessages).toBe(false);
   });
 
+  it('answers each line by the preferences in force, after every kind of change', async () => {
+    const stored = JSON.stringify({ channelPreferences: { '#a': { notifyOnAllMessages: true } } });
+    const { service } = setup({}, stored);
+    const line = (channel: string) => ({ from: 'ann', text: 'hi', channel, type: 'message' });
+    const asked = () => [
+      service.shouldNotify(line('#a'), 'bob', 'libera'),
+      service.shouldNotify(line('#b'), 'bob', 'libera'),
+    ];
+    // Asked before the stored record is read, then again once it is.
+    expect(asked()).toEqual([false, false]);
+    await service.initialize();
+    expect(asked()).toEqual([true, false]);
+    await service.updatePreferences({ notifyOnAllMessages: true });
+    expect(asked()).toEqual([true, true]);
+    await service.updateNetworkPreferences('libera', { enabled: false });
+    expect(asked()).toEqual([false, false]);
+    await service.updateNetworkPreferences('libera', { enabled: true });
+    await service.updateChannelPreferences('#b', { doNotDisturb: true });
+    expect(asked()).toEqual([true, false]);
+    await service.removeChannelPreferences('#b');
+    expect(asked()).toEqual([true, true]);
+  });
+
   it('never writes over a damaged value by itself, and keeps it aside on a user change', async () => {
     const { service, storage } = setup({ runtimeGranted: false, authorised: false }, '{"enabled":');
     await service.initialize();

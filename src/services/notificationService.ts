@@ -22,8 +22,9 @@ import {
   isChannelName,
   NOTIFICATION_CHANNELS,
   resolveChannelId,
-  shouldNotify,
+  notifiesWith,
 } from './notifications/notificationDecision';
+import { EffectiveFlagsCache } from './notifications/effectiveFlagsCache';
 import type { HighlightTest, NotifiableMessage } from './notifications/notificationDecision';
 import {
   copyPreferences,
@@ -71,6 +72,7 @@ export class NotificationService {
   private readonly isHighlighted: HighlightTest;
   private readonly now: () => number;
   private readonly store: NotificationPreferencesStore;
+  private readonly flags: EffectiveFlagsCache;
   private counter = 0;
   private callActionListener: CallActionListener | null = null;
   private foregroundSubscription: Unsubscribe | null = null;
@@ -81,6 +83,7 @@ export class NotificationService {
     this.isHighlighted = deps.isHighlighted;
     this.now = deps.now;
     this.store = new NotificationPreferencesStore(deps.storage);
+    this.flags = new EffectiveFlagsCache(this.store);
   }
 
   async initialize(): Promise<void> {
@@ -165,7 +168,8 @@ export class NotificationService {
   }
 
   shouldNotify(message: NotifiableMessage, ownNick: string, network?: string): boolean {
-    return shouldNotify(this.store.preferences, message, ownNick, network, this.isHighlighted);
+    const flags = this.flags.get(network, message.channel || undefined);
+    return notifiesWith(flags, message, ownNick, this.isHighlighted);
   }
 
   resolveChannelId(target: string, type: string): string {

@@ -44,6 +44,16 @@ describe('per-sender flood checks within 5000 ms', () => {
     expect(judge('hi')).toBeNull();
   });
 
+  it('counts a long flood by its newest arrivals once its start leaves the window', async () => {
+    const { judge, advance } = await createProtection({ protTextFlood: true });
+    burst(judge, 100, 'hi');
+    advance(4999);
+    expect(burst(judge, 4, 'hi')).toEqual(Array(4).fill('flood'));
+    advance(1);
+    expect(judge('hi')).toBeNull();
+    expect(judge('hi')).toBe('flood');
+  });
+
   it('keys buckets by network, nick in any case and channel in its own case', async () => {
     const { judge } = await createProtection({ protTextFlood: true });
     burst(judge, 3, 'hi', { from: 'Bob', channel: '#Chan' });

@@ -12,6 +12,7 @@ import {
   CHANNEL_FLOOD_LIMIT,
   channelBucketKey,
   isSenderFlood,
+  SENDER_COUNT_UP_TO,
   senderBucketKey,
 } from './protection/floodChecks';
 import { compilePatterns, matchesAnyPattern } from './protection/keywordPatterns';
@@ -77,8 +78,8 @@ export class ProtectionService implements ConnectionProtectionService {
 
   constructor(private readonly deps: ProtectionServiceDependencies) {
     this.now = deps.now ?? Date.now;
-    this.senderBuckets = new FloodBuckets(this.now);
-    this.channelBuckets = new FloodBuckets(this.now);
+    this.senderBuckets = new FloodBuckets(this.now, SENDER_COUNT_UP_TO);
+    this.channelBuckets = new FloodBuckets(this.now, CHANNEL_FLOOD_LIMIT + 1);
     this.spamLog = new SpamLog(deps.files);
   }
 

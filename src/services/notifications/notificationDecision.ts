@@ -101,6 +101,17 @@ export function shouldNotify(
 ): boolean {
   const target = message.channel ?? '';
   const flags = effectiveFlags(preferences, network, target || undefined);
+  return notifiesWith(flags, message, ownNick, isHighlighted);
+}
+
+/** The decision once the flags for the message's network and target are known. */
+export function notifiesWith(
+  flags: PreferenceFlags,
+  message: NotifiableMessage,
+  ownNick: string,
+  isHighlighted: HighlightTest,
+): boolean {
+  const target = message.channel ?? '';
   if (!flags.enabled || flags.doNotDisturb) return false;
   if (message.type === 'raw' || !target) return false;
   if (!isChannelName(target)) return flags.notifyOnPrivateMessages;

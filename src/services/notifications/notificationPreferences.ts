@@ -148,12 +148,18 @@ export class NotificationPreferencesStore {
   private unsaved: PreferencesChange[] = [];
   private loading: Promise<void> | null = null;
   private queue: Promise<void> = Promise.resolve();
+  private revision = 0;
 
   constructor(private readonly storage: KeyValueStore) {}
 
   /** The live record: callers copy before handing it out. */
   get preferences(): NotificationPreferences {
     return this.current;
+  }
+
+  /** Grows with every change of the record, so what is derived from it knows when to redo it. */
+  get version(): number {
+    return this.revision;
   }
 
   /** Reads the stored record once; later calls give the same promise. Never fails. */
@@ -168,6 +174,7 @@ export class NotificationPreferencesStore {
   change(change: PreferencesChange, byUser: boolean): Promise<void> {
     return this.inTurn(async () => {
       change(this.current);
+      this.revision += 1;
       if (this.state === 'unread') {
         this.unsaved.push(change);
         await this.read();
@@ -196,6 +203,7 @@ export class NotificationPreferencesStore {
     for (const change of this.unsaved) change(base);
     this.unsaved = [];
     this.current = base;
+    this.revision += 1;
   }
 
   private async write(byUser: boolean): Promise<void> {

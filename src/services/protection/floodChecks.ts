@@ -27,13 +27,16 @@ export function isSenderFlood(settings: ProtectionSettings, subject: FloodSubjec
   return settings.protDosAttacks && Array.from(text).length > LIMITS.longText;
 }
 
+/** Arrivals of one sender worth counting: one past the highest limit decides every check. */
+export const SENDER_COUNT_UP_TO = Math.max(LIMITS.text, LIMITS.query, LIMITS.ctcp, LIMITS.dcc) + 1;
+
 /** Messages in one channel, over all senders, that make a flood of the whole channel. */
 export const CHANNEL_FLOOD_LIMIT = 18;
 
 export function senderBucketKey(network: string, nick: string, channel: string | null): string {
-  return [network, (nick || 'unknown').toLowerCase(), channel ?? 'pm'].join(':');
+  return `${network}:${(nick || 'unknown').toLowerCase()}:${channel ?? 'pm'}`;
 }
 
 export function channelBucketKey(network: string, channel: string): string {
-  return [network, channel.toLowerCase(), 'net'].join(':');
+  return `${network}:${channel.toLowerCase()}:net`;
 }
