@@ -150,6 +150,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const rowHeights = useRowHeights<ListedMessage>(
     rowGuess,
     `${width}:${fontPixels}:${layout.timestampDisplay}:${padding}:${layout.messageSpacing}`,
+    (): boolean => heightsChangeDrawing(),
   );
   const latest = useLatest({
     network,
@@ -258,7 +259,12 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const atOldest = follow.nearOldest && start === first;
   const jumpBottom = showSearchButton && !searchVisible ? 144 : 16;
   const n = display.length;
-  const filling = rowHeights.rowsFilling(display, size.height || FALLBACK_LIST_HEIGHT);
+  const listHeight = size.height || FALLBACK_LIST_HEIGHT;
+  const filling = rowHeights.rowsFilling(display, listHeight);
+  // Following the newest line, a measured height changes what is drawn only when other rows now
+  // fill the list; read back, the kept place and the window follow every height.
+  const heightsChangeDrawing = (): boolean =>
+    !follow.nearNewest || rowHeights.rowsFilling(display, listHeight) !== filling;
   const tunedFirst = virtual
     ? Math.min(n, Math.max(16, Math.min(performance.maxVisibleMessages, 24)))
     : Math.min(n, 24);

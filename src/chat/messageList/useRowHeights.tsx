@@ -10,15 +10,22 @@ const MARGIN_ROWS = 4;
  * Row heights for the message list, taken from the layout as it is drawn: the list places rows
  * from them instead of measuring each cell as it mounts, and rows not drawn yet count as `guess`
  * makes them. `layoutKey` names what row heights follow (width, font); `version` changes when a
- * drawn height differs from what the list counted on, so the list works out its window again.
+ * drawn height differs from what the list counted on and `changesDrawing` says that difference
+ * changes what the list draws, so the list works out its window again.
  */
-export function useRowHeights<T extends object>(guess: (row: object) => number, layoutKey: string) {
+export function useRowHeights<T extends object>(
+  guess: (row: object) => number,
+  layoutKey: string,
+  changesDrawing: () => boolean = () => true,
+) {
   const heights = useRef<RowHeights | null>(null);
   heights.current ??= new RowHeights(guess);
   heights.current.setKey(layoutKey, guess);
   const [version, setVersion] = useState(0);
   const nudge = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(nudge.current), []);
+  const drawingChanged = useRef(changesDrawing);
+  drawingChanged.current = changesDrawing;
 
   const cell = useMemo(() => {
     const table = heights.current as RowHeights;
@@ -29,7 +36,8 @@ export function useRowHeights<T extends object>(guess: (row: object) => number, 
       // One redraw for all the rows measured in a frame.
       nudge.current = setTimeout(() => {
         nudge.current = undefined;
-        setVersion((value) => value + 1);
+        // Heights that draw the same rows need no second render of the list after each commit.
+        if (drawingChanged.current()) setVersion((value) => value + 1);
       }, 0);
     });
     function MessageCell({ item, style, onFocusCapture, children }: CellRendererProps<T>) {
