@@ -65,10 +65,13 @@ function storedIndexOf(messages: readonly IRCMessage[]): StoredIndex {
   return index;
 }
 
-/** What one tab's duplicate test needs in one batch: its stored list's index and the batch's lines. */
+/**
+ * What one tab's duplicate test needs in one batch: its stored list's index and the batch's lines.
+ * A taken line's msgid goes straight into the stored index, which its record joins at the end of
+ * the tab's list, so each line is tested against one set.
+ */
 class TabIndex {
   private readonly stored: StoredIndex;
-  private readonly msgids = new Set<string>();
   private readonly own: IRCMessage[] = [];
   private readonly taken: IRCMessage[] = [];
   /** Built at the first replayed line without msgid only, so live traffic never pays for it. */
@@ -80,7 +83,7 @@ class TabIndex {
 
   add(message: IRCMessage): void {
     this.taken.push(message);
-    if (message.msgid) this.msgids.add(message.msgid);
+    if (message.msgid) this.stored.msgids.add(message.msgid);
     if (isOwnStatus(message)) this.own.push(message);
   }
 
@@ -89,8 +92,7 @@ class TabIndex {
    * or, beside an own line of the send path, the same line within 8 s.
    */
   isDuplicate(line: IRCMessage): boolean {
-    if (line.msgid && (this.stored.msgids.has(line.msgid) || this.msgids.has(line.msgid)))
-      return true;
+    if (line.msgid && this.stored.msgids.has(line.msgid)) return true;
     if (isTimedReplay(line)) {
       this.replays ??= new ReplayIndex([...this.messages, ...this.taken]);
       if (this.replays.takeReplay(line)) return true;
