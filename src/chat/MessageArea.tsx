@@ -336,6 +336,8 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         onScroll={follow.onScroll}
         onContentSizeChange={follow.onContentSizeChange}
         onTouchStart={follow.onTouchStart}
+        onTouchEnd={follow.onTouchEnd}
+        onTouchCancel={follow.onTouchEnd}
         scrollEventThrottle={16}
         removeClippedSubviews={false}
         // The tuned count is the most drawn first: no more than fill the list are mounted at once.

@@ -20,6 +20,7 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
   const nearRef = useRef({ newest: true, oldest: false });
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const following = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const touching = useRef(false);
   const offset = useRef(0);
   const contentHeight = useRef(0);
 
@@ -39,8 +40,9 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     if (!nearNewest || !endsAtNewest || count === 0 || following.current !== undefined) return;
     following.current = setTimeout(() => {
       following.current = undefined;
-      // The user may have scrolled away since the line came, before the list heard of it.
-      if (!nearRef.current.newest) return;
+      // The user may have scrolled away since the line came, before the list heard of it, or
+      // be moving it with a finger.
+      if (!nearRef.current.newest || touching.current) return;
       try {
         list.current?.scrollToOffset({ offset: 0, animated: true });
       } catch (error) {
@@ -109,8 +111,14 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     list,
     onScroll,
     onContentSizeChange,
-    /** A finger on the list takes over from a jump that is still settling. */
-    onTouchStart: stopSettling,
+    /** A finger on the list takes over from a jump that is still settling, and from following. */
+    onTouchStart: () => {
+      touching.current = true;
+      stopSettling();
+    },
+    onTouchEnd: () => {
+      touching.current = false;
+    },
     nearNewest: nearNewest && endsAtNewest,
     nearOldest,
     /** Where the list was last scrolled to, from the newest end. */
