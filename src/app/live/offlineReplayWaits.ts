@@ -112,41 +112,64 @@ export class ChannelJoinWaits<C extends WaitingConnection> {
 
 interface SentLine {
   target: string;
+  /** The text sent, for a watch that also hears the line come back. */
+  text?: string;
   until: number;
   onRefused(reason: string): void;
+}
+
+/** What the refusal watch needs of a connection: its numerics. */
+export interface NumericSource {
+  on(name: 'numeric', listener: NumericListener): Unsubscribe;
 }
 
 /**
  * The server's refusals of sent lines, such as 404 on a +n channel, heard for `REFUSAL_WINDOW_MS`
  * after each send. A server answers lines in order, so a refusal naming a target answers the
- * oldest line to it still waiting.
+ * oldest line to it still waiting. `listenMore` adds listeners of a connection's own for as long
+ * as lines of it wait (one that `settle`s lines known to have gone through).
  */
-export class RefusalWatch<C extends WaitingConnection> {
+export class RefusalWatch<C extends NumericSource> {
   private readonly sent = new Map<C, { lines: SentLine[]; stop: Unsubscribe }>();
 
-  expect(connection: C, target: string, onRefused: (reason: string) => void): void {
+  constructor(private readonly listenMore: (connection: C) => Unsubscribe[] = () => []) {}
+
+  expect(connection: C, target: string, onRefused: (reason: string) => void, text?: string): void {
     let held = this.sent.get(connection);
     if (!held) {
-      const stop = connection.on('numeric', (numeric, _prefix, params) =>
-        this.hear(connection, numeric, params),
-      );
-      held = { lines: [], stop };
+      const stops = [
+        connection.on('numeric', (numeric, _prefix, params) =>
+          this.hear(connection, numeric, params),
+        ),
+        ...this.listenMore(connection),
+      ];
+      held = { lines: [], stop: () => stops.forEach((stop) => stop()) };
       this.sent.set(connection, held);
     }
-    held.lines.push({ target, until: Date.now() + REFUSAL_WINDOW_MS, onRefused });
+    held.lines.push({ target, text, until: Date.now() + REFUSAL_WINDOW_MS, onRefused });
     setTimeout(() => this.expire(connection), REFUSAL_WINDOW_MS + 1);
   }
 
+  /** The oldest waiting line that `matches` stops waiting: it is known to have gone through. */
+  settle(connection: C, matches: (line: SentLine) => boolean): void {
+    this.take(connection, matches);
+  }
+
   private hear(connection: C, numeric: number, params: string[]): void {
-    const held = this.sent.get(connection);
     const target = params[1];
-    if (!held || !target || !SEND_REFUSALS.has(numeric)) return;
-    const now = Date.now();
-    const index = held.lines.findIndex((line) => line.until >= now && same(line.target, target));
-    if (index < 0) return;
-    const [line] = held.lines.splice(index, 1);
+    if (!target || !SEND_REFUSALS.has(numeric)) return;
+    const line = this.take(connection, (waiting) => same(waiting.target, target));
     line?.onRefused(params[params.length - 1] ?? String(numeric));
+  }
+
+  private take(connection: C, matches: (line: SentLine) => boolean): SentLine | undefined {
+    const held = this.sent.get(connection);
+    if (!held) return undefined;
+    const now = Date.now();
+    const index = held.lines.findIndex((line) => line.until >= now && matches(line));
+    const [line] = index < 0 ? [] : held.lines.splice(index, 1);
     this.expire(connection);
+    return line;
   }
 
   private expire(connection: C): void {
