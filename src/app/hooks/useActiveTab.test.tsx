@@ -4,19 +4,13 @@ import { channelTabId, makeServerTab } from '../tabs/chatTab';
 import { tabStore } from '../tabs/tabStore';
 import { useActiveTab } from './useActiveTab';
 import { useTabMessages } from './useTabMessages';
+import { tabLine as line } from '../tabs/tabTestKit';
 
 afterEach(() => {
   cleanup();
   tabStore.getState().reset();
 });
 
-const line = (id: string) => ({
-  id,
-  network: 'A',
-  type: 'message' as const,
-  text: id,
-  timestamp: 1,
-});
 const CHANNEL = channelTabId('A', '#a');
 
 it('draws the active tab again for its own changes, not for new lines, which its messages follow', () => {

@@ -5,6 +5,7 @@ import { channelTabId, makeServerTab, type ChatTab } from './chatTab';
 import { createTabStore, lastActiveTabKey } from './tabStore';
 import { TabService } from './tabService';
 import { TabUpdateBatcher } from './tabUpdateBatcher';
+import { tabLine as line } from './tabTestKit';
 
 const channel = (network: string, name: string, messages: ChatTab['messages'] = []): ChatTab => ({
   id: channelTabId(network, name),
@@ -12,13 +13,6 @@ const channel = (network: string, name: string, messages: ChatTab['messages'] = 
   type: 'channel',
   networkId: network,
   messages,
-});
-const line = (id: string) => ({
-  id,
-  network: 'A',
-  type: 'message' as const,
-  text: id,
-  timestamp: 1,
 });
 
 function setUp() {

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { channelTabId, makeServerTab, type ChatTab } from './chatTab';
 import { tabViews } from './tabViews';
+import { tabLine as line } from './tabTestKit';
 
-const line = (id: string) => ({
-  id,
-  network: 'A',
-  type: 'message' as const,
-  text: id,
-  timestamp: 1,
-});
 const channel = (name: string, extra: Partial<ChatTab> = {}): ChatTab => ({
   id: channelTabId('A', name),
   name,
