@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { mentionsNick, resolveChannelId, shouldNotify } from './notificationDecision';
+import {
+  effectiveFlags,
+  mentionsNick,
+  notifiesWith,
+  resolveChannelId,
+} from './notificationDecision';
 import type { NotifiableMessage } from './notificationDecision';
 import { defaultPreferences } from './notificationPreferences';
 import type { PreferenceFlags, PreferenceOverride } from './notificationPreferences';
@@ -145,7 +150,7 @@ const cases: DecisionCase[] = [
   },
 ];
 
-describe('shouldNotify', () => {
+describe('the notification decision', () => {
   it.each(cases)('$name', (testCase) => {
     const preferences = { ...defaultPreferences(), ...testCase.global };
     for (const [name, override] of Object.entries(testCase.networks ?? {})) {
@@ -157,9 +162,8 @@ describe('shouldNotify', () => {
     const words = testCase.highlights ?? [];
     const message = { type: 'message', ...testCase.message };
     const isHighlighted = (text: string) => words.some((word) => text.includes(word));
-    expect(shouldNotify(preferences, message, 'bob', testCase.network, isHighlighted)).toBe(
-      testCase.expected,
-    );
+    const flags = effectiveFlags(preferences, testCase.network, message.channel || undefined);
+    expect(notifiesWith(flags, message, 'bob', isHighlighted)).toBe(testCase.expected);
   });
 });
 

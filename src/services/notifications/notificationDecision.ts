@@ -92,18 +92,6 @@ export function effectiveFlags(
   return flags;
 }
 
-export function shouldNotify(
-  preferences: NotificationPreferences,
-  message: NotifiableMessage,
-  ownNick: string,
-  network: string | undefined,
-  isHighlighted: HighlightTest,
-): boolean {
-  const target = message.channel ?? '';
-  const flags = effectiveFlags(preferences, network, target || undefined);
-  return notifiesWith(flags, message, ownNick, isHighlighted);
-}
-
 /** The decision once the flags for the message's network and target are known. */
 export function notifiesWith(
   flags: PreferenceFlags,
