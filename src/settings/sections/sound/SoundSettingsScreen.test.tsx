@@ -14,10 +14,14 @@ async function mount() {
 
 const lastPlayed = () => audioPlatform.players.at(-1)?.source;
 
-/** The picked file is written to disk before the question comes. */
+/**
+ * The picked file is written to disk before the question comes; its preview starts on its own,
+ * so it is waited for, or on a busy machine it lands after a later play.
+ */
 async function pickedAndAsked(eventLabel: string) {
   press(`Choose a sound file for ${eventLabel}`);
   await waitFor(() => expect(shownAlert()).toBeDefined());
+  await waitFor(() => expect(JSON.stringify(lastPlayed())).toContain('/picked-sounds/'));
 }
 
 async function pickReturns(name: string) {
