@@ -1,7 +1,7 @@
 import { t } from '../../core/i18n/i18n';
 import { DEFAULT_BOUNCER_CONFIG } from '../../app/settings/settingsServices';
 import type { BouncerConfig, BouncerInfo } from '../../services/bouncer/bouncerConfig';
-import { readLeadingInteger } from '../numericText';
+import { switchRow, wholeNumberRow, type RowLabels } from '../rowBuilders';
 import type { SettingItemData } from '../settingTypes';
 
 export interface BouncerRowInputs {
@@ -32,46 +32,30 @@ function statusRow(info: BouncerInfo | null): SettingItemData {
   };
 }
 
+type NumberField = 'playbackTimeout' | 'playbackAgeLimit' | 'scrollbackLines';
+
+/** A whole number from 1 to `highest`; other text stores nothing. */
 function numberRow(
   inputs: BouncerRowInputs,
-  [id, title, description, field]: [
-    string,
-    string,
-    string,
-    'playbackTimeout' | 'playbackAgeLimit' | 'scrollbackLines',
-  ],
+  labels: RowLabels,
+  field: NumberField,
   highest: number,
-  disabled: boolean,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'input',
-    keyboardType: 'numeric',
-    value: String(inputs.config?.[field] ?? DEFAULT_BOUNCER_CONFIG[field]),
-    disabled,
-    onValueChange: (text) => {
-      const typed = readLeadingInteger(String(text));
-      if (typed !== undefined && typed > 0 && typed <= highest) inputs.update({ [field]: typed });
-    },
-  };
+  const value = inputs.config?.[field] ?? DEFAULT_BOUNCER_CONFIG[field];
+  return wholeNumberRow(
+    labels,
+    value,
+    (typed) => typed > 0 && typed <= highest,
+    (typed) => inputs.update({ [field]: typed }),
+  );
 }
 
 function flagRow(
   inputs: BouncerRowInputs,
-  [id, title, description, field]: [string, string, string | undefined, keyof BouncerConfig],
-  disabled: boolean,
+  labels: RowLabels,
+  field: keyof BouncerConfig,
 ): SettingItemData {
-  return {
-    id,
-    title,
-    description,
-    type: 'switch',
-    value: inputs.config?.[field] === true,
-    disabled,
-    onValueChange: (value) => inputs.update({ [field]: value === true }),
-  };
+  return switchRow(labels, inputs.config?.[field] === true, (on) => inputs.update({ [field]: on }));
 }
 
 function playbackRows(inputs: BouncerRowInputs): SettingItemData[] {
@@ -82,7 +66,7 @@ function playbackRows(inputs: BouncerRowInputs): SettingItemData[] {
   const timeout = config?.playbackTimeout ?? DEFAULT_BOUNCER_CONFIG.playbackTimeout;
   const info = inputs.info;
   return [
-    flagRow(inputs, ['bouncer-enabled', t('Enable Bouncer Support'), undefined, 'enabled'], false),
+    flagRow(inputs, { id: 'bouncer-enabled', title: t('Enable Bouncer Support') }, 'enabled'),
     {
       id: 'bouncer-type',
       title: t('Bouncer Type'),
@@ -93,55 +77,55 @@ function playbackRows(inputs: BouncerRowInputs): SettingItemData[] {
     },
     flagRow(
       inputs,
-      [
-        'bouncer-handle-playback',
-        t('Handle Playback Buffer'),
-        t('Process playback messages from bouncer'),
-        'handlePlayback',
-      ],
-      !on,
+      {
+        id: 'bouncer-handle-playback',
+        title: t('Handle Playback Buffer'),
+        description: t('Process playback messages from bouncer'),
+        disabled: !on,
+      },
+      'handlePlayback',
     ),
     flagRow(
       inputs,
-      [
-        'bouncer-mark-playback',
-        t('Mark Playback Messages'),
-        t('Add [Playback] indicator to old messages'),
-        'markPlaybackMessages',
-      ],
-      !playback,
+      {
+        id: 'bouncer-mark-playback',
+        title: t('Mark Playback Messages'),
+        description: t('Add [Playback] indicator to old messages'),
+        disabled: !playback,
+      },
+      'markPlaybackMessages',
     ),
     flagRow(
       inputs,
-      [
-        'bouncer-skip-old',
-        t('Skip Old Playback'),
-        t('Skip messages older than {hours} hours', { hours: ageLimit }),
-        'skipOldPlayback',
-      ],
-      !playback,
+      {
+        id: 'bouncer-skip-old',
+        title: t('Skip Old Playback'),
+        description: t('Skip messages older than {hours} hours', { hours: ageLimit }),
+        disabled: !playback,
+      },
+      'skipOldPlayback',
     ),
     numberRow(
       inputs,
-      [
-        'bouncer-playback-timeout',
-        t('Playback Timeout (ms)'),
-        t('Timeout: {timeout}ms', { timeout }),
-        'playbackTimeout',
-      ],
+      {
+        id: 'bouncer-playback-timeout',
+        title: t('Playback Timeout (ms)'),
+        description: t('Timeout: {timeout}ms', { timeout }),
+        disabled: !playback,
+      },
+      'playbackTimeout',
       Number.MAX_SAFE_INTEGER,
-      !playback,
     ),
     numberRow(
       inputs,
-      [
-        'bouncer-playback-age',
-        t('Playback Age Limit (hours)'),
-        t('Max age: {hours} hours', { hours: ageLimit }),
-        'playbackAgeLimit',
-      ],
+      {
+        id: 'bouncer-playback-age',
+        title: t('Playback Age Limit (hours)'),
+        description: t('Max age: {hours} hours', { hours: ageLimit }),
+        disabled: !playback || config?.skipOldPlayback !== true,
+      },
+      'playbackAgeLimit',
       Number.MAX_SAFE_INTEGER,
-      !playback || config?.skipOldPlayback !== true,
     ),
     {
       id: 'bouncer-request-playback',
@@ -159,29 +143,25 @@ function scrollbackRows(inputs: BouncerRowInputs): SettingItemData[] {
   const loading = inputs.config?.loadScrollbackOnJoin !== false;
   const lines = inputs.config?.scrollbackLines ?? DEFAULT_BOUNCER_CONFIG.scrollbackLines;
   return [
-    {
-      ...flagRow(
-        inputs,
-        [
-          'bouncer-load-scrollback',
-          t('Load Scrollback on Join'),
-          t('Load previous messages from local history when joining channels'),
-          'loadScrollbackOnJoin',
-        ],
-        false,
-      ),
-      value: loading,
-    },
+    switchRow(
+      {
+        id: 'bouncer-load-scrollback',
+        title: t('Load Scrollback on Join'),
+        description: t('Load previous messages from local history when joining channels'),
+      },
+      loading,
+      (on) => inputs.update({ loadScrollbackOnJoin: on }),
+    ),
     numberRow(
       inputs,
-      [
-        'bouncer-scrollback-lines',
-        t('Scrollback Lines'),
-        t('Number of previous messages to load: {count}', { count: lines }),
-        'scrollbackLines',
-      ],
+      {
+        id: 'bouncer-scrollback-lines',
+        title: t('Scrollback Lines'),
+        description: t('Number of previous messages to load: {count}', { count: lines }),
+        disabled: !loading,
+      },
+      'scrollbackLines',
       500,
-      !loading,
     ),
   ];
 }

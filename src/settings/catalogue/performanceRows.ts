@@ -4,7 +4,7 @@ import {
   type PerformanceConfig,
   type UserListType,
 } from '../../core/performanceService';
-import { readLeadingInteger } from '../numericText';
+import { switchRow, wholeNumberRow } from '../rowBuilders';
 import type { SettingItemData } from '../settingTypes';
 
 export interface PerformanceRowInputs {
@@ -37,17 +37,13 @@ function perfSwitch(
   [id, field, title, description, keywords]: [string, FlagField, string, string, string],
   disabled = false,
 ): SettingItemData {
-  return {
-    id,
-    title: t(title),
-    description: t(description),
-    type: 'switch',
-    // Before the first read every switch shows on.
-    value: inputs.config?.[field] !== false,
-    disabled,
-    onValueChange: (value) => inputs.change({ [field]: value === true }),
-    searchKeywords: words(keywords),
-  };
+  const labels = { id, title: t(title), description: t(description), disabled };
+  // Before the first read every switch shows on.
+  return switchRow(
+    { ...labels, searchKeywords: words(keywords) },
+    inputs.config?.[field] !== false,
+    (on) => inputs.change({ [field]: on }),
+  );
 }
 
 function perfInput(
@@ -63,20 +59,13 @@ function perfInput(
   disabled = false,
 ): SettingItemData {
   const value = inputs.config?.[field] ?? DEFAULT_PERFORMANCE_CONFIG[field];
-  return {
-    id,
-    title: t(title),
-    description: describe(value),
-    type: 'input',
-    keyboardType: 'numeric',
-    value: String(value),
-    disabled,
-    onValueChange: (text) => {
-      const typed = readLeadingInteger(String(text));
-      if (typed !== undefined && typed >= lowest) inputs.change({ [field]: typed });
-    },
-    searchKeywords: words(keywords),
-  };
+  const labels = { id, title: t(title), description: describe(value), disabled };
+  return wholeNumberRow(
+    { ...labels, searchKeywords: words(keywords) },
+    value,
+    (typed) => typed >= lowest,
+    (typed) => inputs.change({ [field]: typed }),
+  );
 }
 
 function messageRows(inputs: PerformanceRowInputs): SettingItemData[] {

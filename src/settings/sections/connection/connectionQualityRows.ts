@@ -5,8 +5,7 @@ import type {
   LagMonitoringConfig,
   RateLimitConfig,
 } from '../../../services/connectionQuality/qualityConfig';
-import { readLeadingInteger } from '../../numericText';
-import { inputRow } from '../../rowBuilders';
+import { wholeNumberRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 
 export interface QualityRowInputs {
@@ -32,11 +31,7 @@ function positiveField(
   disabled: boolean,
   store: (value: number) => unknown,
 ): SettingItemData {
-  const labels = { id, title, description, disabled, keyboardType: 'numeric' } as const;
-  return inputRow(labels, String(value), (text) => {
-    const typed = readLeadingInteger(text);
-    if (typed !== undefined && typed > 0) store(typed);
-  });
+  return wholeNumberRow({ id, title, description, disabled }, value, (typed) => typed > 0, store);
 }
 
 function rateLimitRow({ rateLimit, updateRateLimit }: QualityRowInputs): SettingItemData {
