@@ -173,7 +173,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
                   colors={colors}
                   styles={styles}
                   onPress={(id) => {
-                    if (item.type === 'submenu') setOpenSubmenu(id);
+                    if (item.type === 'submenu' && !item.disabled) setOpenSubmenu(id);
                   }}
                   onValueChange={() => undefined}
                 />

@@ -8,13 +8,16 @@ export interface RowsWithSubmenusProps extends SectionBaseProps {
   rows: SettingItemData[];
   /** Told when the dialog opens (true) and closes (false), so the owner can read its data afresh. */
   onOpenChange?: (open: boolean) => void;
+  /** Sub-rows that are sub-menus open their own rows in the dialog. */
+  nested?: boolean;
 }
 
 /**
  * A section's rows with its own sub-menu dialog: pressing a submenu row opens the dialog on
  * that row, which takes its items from the current rows at every drawing.
  */
-export function RowsWithSubmenus({ rows, onOpenChange, ...base }: RowsWithSubmenusProps) {
+export function RowsWithSubmenus(props: RowsWithSubmenusProps) {
+  const { rows, onOpenChange, nested, ...base } = props;
   const [openId, setOpenId] = useState<string | null>(null);
   const open = (id: string) => {
     const row = rows.find((candidate) => candidate.id === id);
@@ -34,6 +37,7 @@ export function RowsWithSubmenus({ rows, onOpenChange, ...base }: RowsWithSubmen
         }}
         colors={base.colors}
         styles={base.styles}
+        nested={nested}
       />
     </>
   );

@@ -7,11 +7,9 @@ import { PinUnlockDialog } from '../../../networks/bouncer/PinUnlockDialog';
 import { formColors } from '../../../networks/ui/formColors';
 import { alertPlatform } from '../../../platform/alert';
 import type { AutoVoiceConfig } from '../../../services/autoVoiceService';
-import { SettingItem } from '../../SettingItem';
-import { getSettingIcon } from '../../settingsSearch';
-import { SettingsSubmenuDialog } from '../../SettingsSubmenuDialog';
 import { useSettingsConnection } from '../../state/useSettingsConnection';
 import { useSettingsSecurity } from '../../state/useSettingsSecurity';
+import { RowsWithSubmenus } from '../RowsWithSubmenus';
 import type { SectionBaseProps } from '../sectionProps';
 import type { FavoriteActions } from './channelRows';
 import { ChoiceDialog } from './ChoiceDialog';
@@ -120,7 +118,6 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
   const security = useSettingsSecurity();
   const section = useConnectionSectionValues(currentNetwork, connection.networks);
   const lock = usePasswordLock();
-  const [openSubmenu, setOpenSubmenu] = useState<string | null>(null);
   const [quickNetworks, setQuickNetworks] = useState<NetworkConfig[] | null>(null);
   const [proxyTypeOpen, setProxyTypeOpen] = useState(false);
   const { values, show } = section;
@@ -179,24 +176,11 @@ export function ConnectionNetworkSection(props: ConnectionNetworkSectionProps) {
   const rows = connectionRows(inputs);
   return (
     <>
-      {rows.map((item) => (
-        <SettingItem
-          key={item.id}
-          item={item}
-          icon={getSettingIcon(item, settingIcons)}
-          colors={colors}
-          styles={styles}
-          onPress={(id) => {
-            if (item.type === 'submenu') setOpenSubmenu(id);
-          }}
-        />
-      ))}
-      <SettingsSubmenuDialog
+      <RowsWithSubmenus
         rows={rows}
-        openId={openSubmenu}
-        onClose={() => setOpenSubmenu(null)}
         colors={colors}
         styles={styles}
+        settingIcons={settingIcons}
         nested
       />
       <ChoiceDialog

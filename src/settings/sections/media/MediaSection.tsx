@@ -7,12 +7,12 @@ import { mediaCacheService } from '../../../media/service/mediaCacheService';
 import { alertPlatform } from '../../../platform/alert';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
-import { SettingItem } from '../../SettingItem';
-import { getSettingIcon, rowMatches } from '../../settingsSearch';
+import { rowMatches } from '../../settingsSearch';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { SettingItemData } from '../../settingTypes';
 import type { SectionBaseProps } from '../sectionProps';
+import { SectionRows } from '../SectionRows';
 import { withSettingsTag, type Translate } from '../settingsText';
 import { buildMediaRows } from './mediaRows';
 import type { MediaValues } from './mediaValues';
@@ -193,18 +193,16 @@ export function MediaSection(props: SectionBaseProps & { query?: string }) {
           {t('Media settings could not be saved: {error}', { error: section.saveError })}
         </Text>
       ) : null}
-      {searchedRows(rows, props.query ?? '').map((item) => (
-        <SettingItem
-          key={item.id}
-          item={item}
-          icon={getSettingIcon(item, settingIcons)}
-          colors={colors}
-          styles={styles}
-          onPress={(id) => {
-            if (item.type === 'submenu' && !item.disabled) setOpenId(id);
-          }}
-        />
-      ))}
+      <SectionRows
+        rows={searchedRows(rows, props.query ?? '')}
+        colors={colors}
+        styles={styles}
+        settingIcons={settingIcons}
+        onPress={(id) => {
+          const row = rows.find((candidate) => candidate.id === id);
+          if (row?.type === 'submenu' && !row.disabled) setOpenId(id);
+        }}
+      />
       <OptionDialog
         row={rows.find((row) => row.id === openId)}
         section={section}
