@@ -108,6 +108,48 @@ describe('deleting', () => {
   });
 });
 
+describe('moving a target', () => {
+  it('files stored and still-queued records under the new name, beside what it held', async () => {
+    const setup = historyOver();
+    const { history } = setup;
+    const older = [record({ channel: 'bob' }), record({ channel: 'Me', historyTarget: 'bob' })];
+    const held = record({ channel: 'bobby' });
+    for (const line of [...older, held]) await history.saveMessage(line, 'net');
+    await writeOut(setup);
+    const queued = record({ channel: 'bob' });
+    await history.saveMessage(queued, 'net');
+
+    await history.moveTarget('net', 'bob', 'Bobby');
+    await writeOut(setup);
+    const reloaded = historyOver(setup.store).history;
+    expect((await reloaded.loadMessages('net', 'bobby')).map((line) => line.id)).toEqual(
+      [...older, held, queued].map((line) => line.id),
+    );
+    expect(await reloaded.loadMessages('net', 'bob')).toEqual([]);
+  });
+
+  it.each([
+    ['a letter case', 'bob', 'Bob'],
+    ['an escaped character', 'a|b', 'a_b'],
+  ])('keeps the records of names that differ only in %s', async (_kind, from, to) => {
+    const setup = historyOver();
+    await setup.history.saveMessage(record({ channel: from }), 'net');
+    await writeOut(setup);
+    await setup.history.moveTarget('net', from, to);
+    expect(await setup.history.loadMessages('net', to)).toHaveLength(1);
+  });
+
+  it('changes nothing when the old name cannot be read', async () => {
+    const setup = historyOver();
+    await setup.history.saveMessage(record({ channel: 'bob' }), 'net');
+    await writeOut(setup);
+    const reading = vi.spyOn(setup.store, 'transact').mockRejectedValueOnce(new Error('io'));
+    await expect(setup.history.moveTarget('net', 'bob', 'bobby')).rejects.toThrow('io');
+    reading.mockRestore();
+    expect(await setup.history.loadMessages('net', 'bob')).toHaveLength(1);
+  });
+});
+
 describe('history keys', () => {
   it.each([
     ['a', '#chan', { network: 'a', channel: '#chan' }],

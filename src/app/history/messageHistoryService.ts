@@ -203,6 +203,25 @@ export class MessageHistoryService {
     await this.removeKeys([...keys, ...segments]);
   }
 
+  /**
+   * Files a target's history under another name (a query whose peer changed nick), beside what
+   * that name holds. The records are queued for the new name like new lines, journal and retries
+   * included, before the old name's are removed; a failed read changes nothing.
+   */
+  async moveTarget(network: string, from: string, to: string): Promise<void> {
+    const fromKey = getStorageKey(network, from);
+    if (fromKey === getStorageKey(network, to)) return;
+    await this.batching.idle();
+    const stored = await this.loadMessages(network, from);
+    const isFrom = (entry: { key: string }) => entry.key === fromKey;
+    const queued = this.batching.unsaved.filter(isFrom).map((entry) => entry.message);
+    this.batching.dropWhere(isFrom);
+    for (const record of [...stored, ...queued]) {
+      this.batching.queueMessage({ ...record, historyTarget: to }, network);
+    }
+    await this.deleteMessages(network, from);
+  }
+
   async deleteNetworkMessages(network: string): Promise<void> {
     await this.dropPending((entry) => entry.network === network);
     const keys = await this.listKeys(

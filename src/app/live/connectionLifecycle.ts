@@ -6,6 +6,7 @@ import { createIncomingHandler, type ConnectionUsers, type IncomingDeps } from '
 import type { ChannelUsersStoreState } from '../stores/channelUsersStore';
 import { LOG_CATEGORY, type LifecycleDeps } from './lifecycleTypes';
 import { mayQueue } from './offlineQueue';
+import { followPeer } from './peerNickFollow';
 import {
   handleMotdEnd,
   handleRegistered,
@@ -16,7 +17,7 @@ import { clearTab, closeTab, sendToAllChannels } from './tabCommandEvents';
 import { typingKey } from './typingKey';
 
 export interface ConnectionLifecycleDeps extends LifecycleDeps {
-  incoming: Omit<IncomingDeps, 'enqueue'>;
+  incoming: Omit<IncomingDeps, 'enqueue' | 'followPeer'>;
   usersOf(connection: IRCService): ConnectionUsers | null;
   channelUsers: {
     getState(): Pick<ChannelUsersStoreState, 'setChannelUsers' | 'clearChannelUsers'>;
@@ -56,6 +57,17 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
   const incomingDeps: IncomingDeps = {
     ...deps.incoming,
     enqueue: (entry) => deps.batching.enqueue(entry),
+    followPeer: (network, change) =>
+      followPeer(
+        {
+          tabStore: deps.tabStore,
+          history: deps.history,
+          flushLines: () => deps.batching.flush(),
+          alphabetical: deps.tabSortAlphabetical,
+        },
+        network,
+        change,
+      ),
   };
 
   const isManaged = (connection: IRCService) =>

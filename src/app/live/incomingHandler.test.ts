@@ -39,6 +39,7 @@ function handler(tabs: ChatTab[], users: IncomingSource['users'] = () => null) {
     safeAlert: () => undefined,
     openTransfers: () => undefined,
     enqueue: (entry) => void queued.push(entry),
+    followPeer: () => null,
   };
   const connection = {
     getNetworkName: () => 'Net',

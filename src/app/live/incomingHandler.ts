@@ -11,6 +11,8 @@ import type { LiveConnection, SafeAlert, SettingsReader } from './liveTypes';
 import type { PendingEntry } from './batchStep';
 import { routeLine, type NoticeTarget, type RouteDecision } from './routeDecision';
 import { typingKey } from './typingKey';
+import { peerNickChange, type NickChange } from './peerNickFollow';
+import type { FollowedQuery } from '../tabs/followQuery';
 
 export type ConnectionUsers = Partial<UserListLookup>;
 
@@ -36,6 +38,8 @@ export interface IncomingDeps {
   safeAlert: SafeAlert;
   openTransfers(): void;
   enqueue(entry: PendingEntry): void;
+  /** Moves the old nick's query, if any, to the new nick, and gives the tab that follows. */
+  followPeer(network: string, change: NickChange): FollowedQuery | null;
 }
 
 /** One connection as its incoming handler sees it. */
@@ -158,12 +162,35 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
     }
   }
 
-  function route(line: IRCMessage, arrival: Arrival, noticeTarget: NoticeTarget) {
+  function decide(line: IRCMessage, arrival: Arrival, noticeTarget: NoticeTarget) {
     const { network, ownNick } = arrival;
     const { tabs, activeTabId } = deps.tabStore.getState();
-    const decision = routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
-    if (!opensTab(decision, tabs)) return queue(line, decision, ownNick);
+    return routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
+  }
+
+  function route(
+    line: IRCMessage,
+    arrival: Arrival,
+    noticeTarget: NoticeTarget,
+    decision = decide(line, arrival, noticeTarget),
+  ) {
+    const { ownNick } = arrival;
+    if (!opensTab(decision, deps.tabStore.getState().tabs)) return queue(line, decision, ownNick);
     return lookUpEncryption(deps, decision).then(() => queue(line, decision, ownNick));
+  }
+
+  /** The nick change is shown in the query that followed the peer too, unless routed there. */
+  function routeNickChange(
+    arrival: Arrival,
+    noticeTarget: NoticeTarget,
+    followed: FollowedQuery | null,
+  ): void {
+    const { incoming } = arrival;
+    const decision = decide(incoming, arrival, noticeTarget);
+    route(incoming, arrival, noticeTarget, decision);
+    if (!followed || decision.context.targetTabId === followed.to.id) return;
+    const copy = { ...incoming, id: `${incoming.id}-query`, channel: followed.to.name };
+    route(copy, arrival, noticeTarget);
   }
 
   function wait(work: Promise<void>): void {
@@ -179,6 +206,11 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
       // A failing script hook never keeps the line from its tab.
     }
     noteTyping(deps, source, incoming, ownNick);
+    const change = peerNickChange(incoming, ownNick);
+    if (change) {
+      routeNickChange(arrival, noticeTarget, deps.followPeer(network, change));
+      return;
+    }
     if (!isDccRequest(incoming)) {
       const later = route(incoming, arrival, noticeTarget);
       if (later) wait(later);

@@ -37,6 +37,7 @@ export interface LifecycleDeps {
   history: {
     loadMessages(network: string, channel?: string): Promise<IRCMessage[]>;
     deleteMessages(network: string, channel?: string): Promise<void>;
+    moveTarget(network: string, from: string, to: string): Promise<void>;
   };
   batching: MessageBatching;
   offlineQueue: Pick<OfflineQueueService, 'processQueue' | 'addMessage'>;

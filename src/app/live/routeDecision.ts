@@ -92,7 +92,11 @@ function openConversationRoute(r: Routing, name: string | undefined): Route {
 function userNoticeRoute(r: Routing): Route {
   if (r.noticeTarget === 'active' && r.activeOnNetwork) return activeRoute(r);
   if (r.noticeTarget === 'notice' && r.valid) return noticesRoute(r);
-  if (r.noticeTarget === 'private' && r.line.from && r.valid) return queryRoute(r, r.line.from);
+  if (r.noticeTarget === 'private' && r.line.from && r.valid) {
+    // A nick change goes where the sender's query now stands: under the new nick.
+    const sender = r.line.type === 'nick' ? r.line.newNick || r.line.from : r.line.from;
+    return queryRoute(r, sender);
+  }
   return null;
 }
 

@@ -96,6 +96,12 @@ describe('routing a line to its tab', () => {
       'query::Net::ann',
     ],
     ['own nick from a server name', { channel: 'me', from: 'irc.net' }, 'server', 'server::Net'],
+    [
+      'nick change without a channel, private: the new nick, whose query follows',
+      { type: 'nick', from: 'ann', oldNick: 'ann', newNick: 'anna' },
+      'private',
+      'query::Net::anna',
+    ],
   ])('%s', (_name, extra, target, expected) => {
     expect(route(extra, target)).toBe(expected);
   });

@@ -8,7 +8,7 @@ export type ChatTabType = 'server' | 'channel' | 'query' | 'dcc';
 
 /** One chat window of the main screen. */
 export interface ChatTab {
-  /** Built from kind, network and name; never changes. */
+  /** Built from kind, network and name; only a query following its peer's new nick changes it. */
   id: string;
   /** Label in the tab strip; for channel and query tabs also the IRC target. */
   name: string;
