@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Modal, Pressable, SectionList, Text, TextInput, View } from 'react-native';
+import { Pressable, SectionList, Text, TextInput, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import { uiStore } from '../app/stores/uiStore';
 import { useHeldState } from '../app/hooks/useHeldState';
 import type { NetworkConfig } from '../core/settings/networkTypes';
 import { ThemeEditorScreen } from '../theme/editor/ThemeEditorScreen';
 import { useTheme } from '../theme/useTheme';
-import { ModalSafeArea } from '../workspace/ModalSafeArea';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
 import { catalogueContext } from './catalogueContext';
 import { KeyMigrationDialog, useKeyMigration } from './dataTools/KeyMigrationDialog';
@@ -15,6 +14,7 @@ import { SettingItem } from './SettingItem';
 import { SETTINGS_ICONS } from './settingIcons';
 import { buildSettingsCatalogue } from './settingsCatalogue';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
+import { SettingsSheet } from './SettingsSheet';
 import {
   filterSettings,
   getSectionIcon,
@@ -137,51 +137,52 @@ export function SettingsScreen(props: SettingsScreenProps) {
   };
   return (
     <>
-      {/* No onRequestClose: back comes through the back handler, and the dialog's own Escape
-          would close this screen too after a sub-screen took the same key. */}
-      <Modal visible animationType="slide">
-        <ModalSafeArea style={styles.container}>
-          <SettingsHeader styles={styles} onClose={onClose} />
-          <SearchRow styles={styles} colors={colors} query={query} onQuery={setQuery} />
-          <SectionList
-            {...keptScroll}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            sections={shown}
-            stickySectionHeadersEnabled={false}
-            // Collapsed, the list is only its eighteen headers: draw them all at once.
-            initialNumToRender={40}
-            keyboardShouldPersistTaps="handled"
-            keyExtractor={(item) => item.id}
-            renderSectionHeader={({ section }) => (
-              <SettingsSectionHeader
-                title={section.title}
-                icon={getSectionIcon(section.id)}
-                isExpanded={expansion.expanded.has(section.title)}
-                onToggle={() => expansion.toggle(section.title)}
+      <SettingsSheet
+        fullScreen
+        title={t('Settings')}
+        onClose={onClose}
+        closeLabel={t('Done')}
+        styles={styles}
+      >
+        <SearchRow styles={styles} colors={colors} query={query} onQuery={setQuery} />
+        <SectionList
+          {...keptScroll}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          sections={shown}
+          stickySectionHeadersEnabled={false}
+          // Collapsed, the list is only its eighteen headers: draw them all at once.
+          initialNumToRender={40}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item) => item.id}
+          renderSectionHeader={({ section }) => (
+            <SettingsSectionHeader
+              title={section.title}
+              icon={getSectionIcon(section.id)}
+              isExpanded={expansion.expanded.has(section.title)}
+              onToggle={() => expansion.toggle(section.title)}
+              colors={colors}
+              styles={styles}
+            />
+          )}
+          renderItem={({ item, section }) =>
+            item.type === 'custom' ? (
+              <>{renderCustomRow(item, section.title, base, inputs)}</>
+            ) : (
+              <SettingItem
+                item={item}
+                icon={getSettingIcon(item, SETTINGS_ICONS)}
                 colors={colors}
                 styles={styles}
+                onPress={(id) => {
+                  if (item.type === 'submenu' && !item.disabled) setOpenSubmenu(id);
+                }}
+                onValueChange={() => undefined}
               />
-            )}
-            renderItem={({ item, section }) =>
-              item.type === 'custom' ? (
-                <>{renderCustomRow(item, section.title, base, inputs)}</>
-              ) : (
-                <SettingItem
-                  item={item}
-                  icon={getSettingIcon(item, SETTINGS_ICONS)}
-                  colors={colors}
-                  styles={styles}
-                  onPress={(id) => {
-                    if (item.type === 'submenu' && !item.disabled) setOpenSubmenu(id);
-                  }}
-                  onValueChange={() => undefined}
-                />
-              )
-            }
-          />
-        </ModalSafeArea>
-      </Modal>
+            )
+          }
+        />
+      </SettingsSheet>
       <SettingsSubmenuDialog
         rows={allRows(sorted)}
         openId={openSubmenu}
@@ -248,24 +249,6 @@ function useExpandedSections(searchResult: readonly SettingsSectionData[] | null
     expanded,
     toggle: (title: string) => setExpanded((now) => toggleSectionExpansion(title, now)),
   };
-}
-
-function SettingsHeader({ styles, onClose }: { styles: SettingsStyles; onClose: () => void }) {
-  return (
-    <View style={styles.header}>
-      <Text role="heading" style={styles.headerTitle}>
-        {t('Settings')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Done')}
-        onPress={onClose}
-        style={styles.closeButton}
-      >
-        <Text style={styles.closeButtonText}>{t('Done')}</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 function SearchRow(props: {

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { Icon } from '../../../app/ui/Icon';
 import { useT } from '../../../i18n/useT';
 import { alertPlatform } from '../../../platform/alert';
 import type { SoundEventType } from '../../../services/soundService';
 import { useTheme } from '../../../theme/useTheme';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
-import { ModalSafeArea } from '../../../workspace/ModalSafeArea';
 import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { SettingsSheet } from '../../SettingsSheet';
 import { createStyles, type SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';
 import { chooseCustomSound } from './customSoundPick';
@@ -163,61 +163,52 @@ export function SoundSettingsScreen({ visible, onClose }: SoundSettingsScreenPro
       return next;
     });
   return (
-    <Modal visible animationType="slide">
-      <ModalSafeArea style={styles.container}>
-        <View style={styles.header}>
-          <Text role="heading" style={styles.headerTitle}>
-            {t('Sound Settings')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            onPress={onClose}
-            style={styles.closeButton}
-          >
-            <Text style={styles.closeButtonText}>{t('Close')}</Text>
-          </Pressable>
-        </View>
-        {sound.isLoading ? (
-          <ActivityIndicator size="large" color={colors.primary} style={{ flex: 1 }} />
-        ) : (
-          <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: 48 }}>
-            <SwitchRow
-              title={t('Enable Sounds')}
-              description={t('Master switch for all notification sounds')}
-              value={sound.settings.enabled}
-              onChange={(on) => void sound.setEnabled(on)}
-              colors={colors}
-              styles={styles}
-            />
-            {sound.settings.enabled ? (
-              <>
-                <VolumeAndPlayback {...part} />
-                <SchemeList {...part} />
-                <Heading text={t('Event Sounds')} styles={styles} />
-                <SoundEventGroups
-                  {...part}
-                  expanded={expanded}
-                  onToggleGroup={toggleGroup}
-                  picking={picking}
-                  onChooseFile={(eventId) => void chooseCustomSound(eventId, sound, setPicking)}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Reset All to Defaults')}
-                  onPress={() => askResetAll(sound, t)}
-                  style={[styles.settingItem, { justifyContent: 'center', gap: 8 }]}
-                >
-                  <Icon name="undo" size={16} color={colors.error} />
-                  <Text style={[styles.settingTitle, { color: colors.error }]}>
-                    {t('Reset All to Defaults')}
-                  </Text>
-                </Pressable>
-              </>
-            ) : null}
-          </ScrollView>
-        )}
-      </ModalSafeArea>
-    </Modal>
+    <SettingsSheet
+      fullScreen
+      title={t('Sound Settings')}
+      onClose={onClose}
+      closeLabel={t('Close')}
+      styles={styles}
+    >
+      {sound.isLoading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={{ flex: 1 }} />
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: 48 }}>
+          <SwitchRow
+            title={t('Enable Sounds')}
+            description={t('Master switch for all notification sounds')}
+            value={sound.settings.enabled}
+            onChange={(on) => void sound.setEnabled(on)}
+            colors={colors}
+            styles={styles}
+          />
+          {sound.settings.enabled ? (
+            <>
+              <VolumeAndPlayback {...part} />
+              <SchemeList {...part} />
+              <Heading text={t('Event Sounds')} styles={styles} />
+              <SoundEventGroups
+                {...part}
+                expanded={expanded}
+                onToggleGroup={toggleGroup}
+                picking={picking}
+                onChooseFile={(eventId) => void chooseCustomSound(eventId, sound, setPicking)}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Reset All to Defaults')}
+                onPress={() => askResetAll(sound, t)}
+                style={[styles.settingItem, { justifyContent: 'center', gap: 8 }]}
+              >
+                <Icon name="undo" size={16} color={colors.error} />
+                <Text style={[styles.settingTitle, { color: colors.error }]}>
+                  {t('Reset All to Defaults')}
+                </Text>
+              </Pressable>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+    </SettingsSheet>
   );
 }
