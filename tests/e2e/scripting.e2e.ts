@@ -128,3 +128,54 @@ test('a script written on its screen, tested on the sample and enabled, answers 
     peerClient.send('QUIT');
   }
 });
+
+test("the built-in history search typed in the server tab finds the server tab's own lines", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const suffix = String(Date.now() % 100_000);
+  const nick = `e2esrch${suffix}`;
+  const peer = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    await peer.register(`e2esrchpeer${suffix}`);
+    await seedReturningUser(page, nick);
+    const link = `ircs://${testnet.host}:${testnet.tlsPort}`;
+    await page.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    const serverTab = page.getByRole('tab', { name: /^Testnet/ });
+    await serverTab.click();
+    // Notices to the own nick, the server's and a peer's, are shown and filed in the server tab.
+    await expect(page.getByText('Vozariv test network').first()).toBeVisible({ timeout: 30_000 });
+    peer.send(`NOTICE ${nick} :search me ${suffix}`);
+    await expect(page.getByText(`search me ${suffix}`)).toBeVisible({ timeout: 15_000 });
+
+    await openScripts(page);
+    await page.getByRole('switch', { name: 'Enable Message History Search' }).click();
+    await page.getByRole('switch', { name: 'Logging' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    const log = page.getByLabel('Script Logs');
+    for (const query of ['connected to irc.test', `search me ${suffix}`]) {
+      // History is written in batches: search again until the lines are stored.
+      await expect(async () => {
+        const input = page.getByPlaceholder('Enter a message');
+        await input.fill(`/search ${query}`);
+        await input.press('Enter');
+        await openScripts(page);
+        try {
+          await expect(
+            log.getByText(new RegExp(`Found [1-9]\\d* messages matching "${query}"`)).first(),
+          ).toBeVisible({ timeout: 2_000 });
+        } finally {
+          await page.getByRole('button', { name: 'Close' }).click();
+          await page.getByRole('button', { name: 'Done' }).click();
+        }
+      }).toPass({ timeout: 30_000 });
+    }
+    await openScripts(page);
+    await expect(log.getByText(new RegExp(`> search me ${suffix}$`))).toBeVisible();
+    await shot(page, 'server-tab-search');
+  } finally {
+    peer.send('QUIT');
+  }
+});

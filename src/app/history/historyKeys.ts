@@ -49,6 +49,12 @@ export function shownInTab<T extends { channel?: string; historyTarget?: string 
 const targetKey = (channel: string | undefined) =>
   escapeTarget(normalizeChannelForStorage(channel));
 
+/** Whether the record stands in the target's stored history, as its tab holds it. */
+export const isFiledUnder = (
+  record: { channel?: string; historyTarget?: string },
+  target: string,
+) => targetKey(historyTargetOf(record)) === targetKey(target);
+
 export const getStorageKey = (network: string, channel: string | undefined) =>
   `${HISTORY_PREFIX}${network}:${targetKey(channel)}`;
 

@@ -1,4 +1,5 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { isFiledUnder } from './historyKeys';
 
 export interface HistoryFilter {
   network?: string;
@@ -93,7 +94,7 @@ export function withoutCopies(records: readonly IRCMessage[]): IRCMessage[] {
 function passes(record: IRCMessage, filter: HistoryFilter): boolean {
   const contains = (value: string | undefined, part: string) =>
     (value ?? '').toLowerCase().includes(part.toLowerCase());
-  if (filter.channel && (record.channel ?? 'server') !== filter.channel) return false;
+  if (filter.channel && !isFiledUnder(record, filter.channel)) return false;
   if (filter.from && record.from !== undefined && !contains(record.from, filter.from)) return false;
   if (filter.text && !contains(record.text, filter.text)) return false;
   if (filter.type && record.type !== filter.type) return false;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { StepAbandoned } from '../../platform/storage';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { getStorageKey, getLegacyStorageKey, parseStorageKey } from './historyKeys';
@@ -49,6 +50,31 @@ describe('history across a restart', () => {
         );
       }
     });
+  });
+});
+
+describe('searching', () => {
+  it("finds what each tab holds, under the tab's own name", async () => {
+    const setup = historyOver();
+    const lines = {
+      serverLine: record({ channel: undefined, text: 'welcome note' }),
+      noticeToNick: record({ channel: 'me', historyTarget: 'server', text: 'server note' }),
+      channelLine: record({ channel: '#Foo', text: 'channel note' }),
+      shownInChannel: record({ channel: 'bob', historyTarget: '#foo', text: 'bob note' }),
+      query: record({ channel: 'bob', text: 'query note' }),
+    };
+    for (const line of Object.values(lines)) await setup.history.saveMessage(line, 'net');
+    await writeOut(setup);
+    const found = async (channel: string, network?: string) =>
+      (await setup.history.searchMessages({ network, channel, text: 'note' })).map(
+        (line) => line.text,
+      );
+    const { serverLine, noticeToNick, channelLine, shownInChannel, query } = lines;
+    const texts = (...records: IRCMessage[]) => records.map((line) => line.text);
+    expect(await found('server', 'net')).toEqual(texts(serverLine, noticeToNick));
+    expect(await found('#foo', 'net')).toEqual(texts(channelLine, shownInChannel));
+    expect(await found('bob')).toEqual(texts(query));
+    expect(await found('#FOO')).toEqual(texts(channelLine, shownInChannel));
   });
 });
 

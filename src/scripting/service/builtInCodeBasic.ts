@@ -146,9 +146,16 @@ export const SMART_WELCOME = `module.exports = {
   },
 };`;
 
-// The line is cancelled at once; the search and its log lines follow.
-export const HISTORY_SEARCH = `const search = async (channel, query) => {
-  const results = await api.searchHistory({ channel: channel, text: query, limit: 10 });
+// The line is cancelled at once; the search and its log lines follow. The server tab bears its
+// network's name but its history is filed as "server" of that network alone.
+export const HISTORY_SEARCH = `const search = async (ctx, query) => {
+  const inServerTab = ctx.channel === ctx.networkId;
+  const results = await api.searchHistory({
+    network: inServerTab ? ctx.networkId : undefined,
+    channel: inServerTab ? 'server' : ctx.channel,
+    text: query,
+    limit: 10,
+  });
   api.log('Found ' + results.length + ' messages matching "' + query + '"');
   for (const result of results) {
     api.log('[' + new Date(result.timestamp).toLocaleString() + '] <' + result.from + '> ' + result.text);
@@ -159,7 +166,7 @@ module.exports = {
     if (typeof text !== 'string' || !text.startsWith('/search ')) return text;
     const query = text.slice('/search '.length).trim();
     if (!query || !ctx || !ctx.channel) return text;
-    search(ctx.channel, query);
+    search(ctx, query);
     return { cancel: true };
   },
 };`;

@@ -171,6 +171,18 @@ describe('built-in scripts', () => {
     );
   });
 
+  it("searches the history of the tab it is typed in: a channel everywhere, a server tab its network's own", async () => {
+    const { service, fakes } = await allBuiltInsEnabled();
+    const search = vi.spyOn(fakes.neighbours.history, 'searchMessages');
+    service.processOutgoingCommand('/search hello', { channel: '#a', networkId: 'net' });
+    service.processOutgoingCommand('/search hello', { channel: 'net', networkId: 'net' });
+    await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    expect(search.mock.calls).toEqual([
+      [{ channel: '#a', text: 'hello' }],
+      [{ network: 'net', channel: 'server', text: 'hello' }],
+    ]);
+  });
+
   it('counts visits and messages in their stored values', async () => {
     const { service, store } = await allBuiltInsEnabled();
     const soon = { interval: 1 };
