@@ -4,8 +4,9 @@ import { t } from '../core/i18n/i18n';
 import type { ThemeColors } from '../theme/service/themeTypes';
 import { useBackHandler } from '../workspace/ui/useBackHandler';
 import { SettingsSheet } from './SettingsSheet';
-import type { SettingItemData, SettingValue } from './settingTypes';
+import type { SettingItemData } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';
+import { useFocusDraft } from './useFocusDraft';
 
 export interface SettingsSubmenuDialogProps {
   /** Every row of the owner's list; the open row is looked up here at each drawing. */
@@ -84,16 +85,13 @@ export function SettingsSubmenuDialog(props: SettingsSubmenuDialogProps) {
   );
 }
 
-const textOf = (value: SettingValue | undefined) => (typeof value === 'string' ? value : '');
-
-/** While focused the field shows what is typed; after, the stored value again. */
 function SubInput({ sub, colors, styles }: SubRowProps) {
-  const [draft, setDraft] = useState<string | null>(null);
+  const draft = useFocusDraft(sub.value);
   const dim = !!sub.disabled;
   return (
     <TextInput
       accessibilityLabel={sub.title}
-      value={draft ?? textOf(sub.value)}
+      value={draft.text}
       editable={!dim}
       placeholder={sub.placeholder}
       placeholderTextColor={colors.textSecondary}
@@ -101,10 +99,10 @@ function SubInput({ sub, colors, styles }: SubRowProps) {
       secureTextEntry={!!sub.secureTextEntry}
       autoCapitalize="none"
       autoCorrect={false}
-      onFocus={() => setDraft(textOf(sub.value))}
-      onBlur={() => setDraft(null)}
+      onFocus={draft.onFocus}
+      onBlur={draft.onBlur}
       onChangeText={(text) => {
-        setDraft(text);
+        draft.onTyped(text);
         runDroppingFailure(() => sub.onValueChange?.(text));
       }}
       style={[styles.submenuInput, dim && styles.disabledInput]}

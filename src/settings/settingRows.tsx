@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import { Icon } from '../app/ui/Icon';
 import type { ThemeColors } from '../theme/service/themeTypes';
-import type { SettingIconRef, SettingItemData, SettingValue } from './settingTypes';
+import type { SettingIconRef, SettingItemData } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';
+import { useFocusDraft } from './useFocusDraft';
 
 export interface RowWidgetProps {
   item: SettingItemData;
@@ -99,20 +100,12 @@ export function SettingSubmenu(props: RowWidgetProps & { onPress: () => void }) 
   return <PressRow {...props} dim={false} />;
 }
 
-function valueText(value: SettingValue | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * While the field has focus it shows what the user types, accepted or not; when focus leaves
- * it shows the stored value again, so rejected text disappears.
- */
+/** An input row: its title and description over the field, and the error under it. */
 export function SettingInput(
   props: RowWidgetProps & { onValueChange: (text: string) => void; onSubmit: () => void },
 ) {
   const { item, colors, styles, onValueChange, onSubmit } = props;
-  const [focused, setFocused] = useState(false);
-  const [editText, setEditText] = useState('');
+  const draft = useFocusDraft(item.value);
   const dim = !!item.disabled;
   const submits = item.onPress !== undefined;
   return (
@@ -121,7 +114,7 @@ export function SettingInput(
         <RowText {...props} dim={dim} />
         <TextInput
           accessibilityLabel={item.title}
-          value={focused ? editText : valueText(item.value)}
+          value={draft.text}
           editable={!dim}
           placeholder={item.placeholder}
           placeholderTextColor={colors.textSecondary}
@@ -132,13 +125,10 @@ export function SettingInput(
           returnKeyType={submits ? 'done' : 'default'}
           blurOnSubmit={submits}
           onSubmitEditing={submits ? onSubmit : undefined}
-          onFocus={() => {
-            setEditText(valueText(item.value));
-            setFocused(true);
-          }}
-          onBlur={() => setFocused(false)}
+          onFocus={draft.onFocus}
+          onBlur={draft.onBlur}
           onChangeText={(text) => {
-            setEditText(text);
+            draft.onTyped(text);
             onValueChange(text);
           }}
           style={[styles.input, dim && styles.disabledInput]}
