@@ -1,3 +1,4 @@
+import { switchRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import type { SettingsStyles } from '../../settingsStyles';
 import { IrcText, previewText } from './stylePreview';
@@ -18,19 +19,8 @@ interface RowContext {
   t: Translate;
 }
 
-function switchRow(
-  id: string,
-  title: string,
-  key: WritingSwitch,
-  ctx: RowContext,
-): SettingItemData {
-  return {
-    id,
-    title,
-    type: 'switch',
-    value: ctx.values[key],
-    onValueChange: (value) => ctx.actions.setSwitch(key, value === true),
-  };
+function flagRow(id: string, title: string, key: WritingSwitch, ctx: RowContext): SettingItemData {
+  return switchRow({ id, title }, ctx.values[key], (on) => ctx.actions.setSwitch(key, on));
 }
 
 /** The style in force as the row's description: "None selected", or its preview. */
@@ -65,11 +55,11 @@ function listRow(id: string, title: string, kind: StyleKind, ctx: RowContext): S
 export function decorationRows(ctx: RowContext): SettingItemData[] {
   const { t } = ctx;
   return [
-    switchRow('decor-enabled', t('Enabled'), 'decorEnabled', ctx),
+    flagRow('decor-enabled', t('Enabled'), 'decorEnabled', ctx),
     inForceRow('decor-text-style', t('Decoration style'), 'decor', ctx),
-    switchRow('decor-bold', t('Bold'), 'decorBold', ctx),
-    switchRow('decor-underline', t('Underline'), 'decorUnderline', ctx),
-    switchRow('decor-use-colors', t('Use colors'), 'decorUseColors', ctx),
+    flagRow('decor-bold', t('Bold'), 'decorBold', ctx),
+    flagRow('decor-underline', t('Underline'), 'decorUnderline', ctx),
+    flagRow('decor-use-colors', t('Use colors'), 'decorUseColors', ctx),
     listRow('decor-manage-styles', t('Styles list'), 'decor', ctx),
   ];
 }
@@ -77,7 +67,7 @@ export function decorationRows(ctx: RowContext): SettingItemData[] {
 export function nickCompletionRows(ctx: RowContext): SettingItemData[] {
   const { t } = ctx;
   return [
-    switchRow('nick-complete-enabled', t('Enabled'), 'nickCompleteEnabled', ctx),
+    flagRow('nick-complete-enabled', t('Enabled'), 'nickCompleteEnabled', ctx),
     inForceRow('nick-complete-style', t('Active style'), 'nick', ctx),
     listRow('nick-complete-styles', t('Nick completion styles'), 'nick', ctx),
   ];
