@@ -2,7 +2,7 @@
 // server tab, and still says so after a reload.
 import { IrcTestClient } from '../testnet/ircTestClient';
 import { screenshots, seedReturningUser } from './appSeed';
-import { openChannelLink } from './appPages';
+import { openChannelLink, openNickMenu, phonePage } from './appPages';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
@@ -47,4 +47,77 @@ test('a line to a query whose nick has left is marked not sent, with the reason'
   await expect(refused).toHaveCount(1);
   // The line before the quit went out and stays so.
   await expect(page.getByText('still there?')).toBeVisible();
+});
+
+test('a "/msg" typed in a channel to a nick that is not there says so in the channel and in the query', async ({
+  page,
+}) => {
+  const stamp = Date.now() % 10000;
+  const [nick, gone] = [`rfc${stamp}`, `rfd${stamp}`];
+  const channel = `e2e-refused-msg-${stamp}`;
+  await seedReturningUser(page, nick, [
+    ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify('testnet')],
+  ]);
+  await openChannelLink(page, channel);
+  const input = page.getByPlaceholder('Enter a message');
+  await expect(input).toBeEnabled({ timeout: 30_000 });
+  await input.fill(`/msg ${gone} anyone home?`);
+  await input.press('Enter');
+
+  await expect(page.getByText(`Not sent to ${gone}: No such nick`)).toBeVisible({
+    timeout: 15_000,
+  });
+  await shot(page, 'msg-refused-in-channel');
+  await page.getByRole('tab', { name: new RegExp(`^${gone}`) }).click();
+  await expect(page.getByText('anyone home?')).toBeVisible();
+  await expect(page.getByText(/^Not sent: No such nick/)).toHaveCount(1);
+});
+
+test('a sealed line to a peer who has left is marked not sent in its locked row', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const stamp = Date.now() % 10000;
+  const [ana, bo, watcher] = [`rse${stamp}`, `rsf${stamp}`, `rsg${stamp}`];
+  const channel = `e2e-refused-sealed-${stamp}`;
+  const observer = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  await observer.register(watcher);
+  observer.send(`JOIN #${channel}`);
+  await observer.waitFor(/ 366 /, 15_000);
+  const other = await phonePage(browser);
+  await seedReturningUser(page, ana);
+  await openChannelLink(page, channel);
+  await seedReturningUser(other, bo);
+  await openChannelLink(other, channel);
+  await openNickMenu(page, bo);
+  await page.getByRole('menuitem', { name: 'Open Query' }).click();
+  await page.getByRole('button', { name: 'Encryption' }).click();
+  await page.getByRole('menuitem', { name: 'Share DM Key' }).click();
+  await expect(other.getByText('Encryption Key Offer')).toBeVisible({ timeout: 20_000 });
+  await other.getByRole('button', { name: 'Accept' }).click();
+  const query = page.getByRole('tab', { name: `${bo}, key held, sending plain` });
+  await expect(query).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await query.click({ delay: 400 });
+  await page.getByRole('button', { name: 'Send Encrypted (Lock)' }).click();
+  await expect(page.getByRole('tab', { name: `${bo}, encrypted` })).toBeVisible();
+
+  const input = page.getByPlaceholder('Enter a message');
+  await input.fill('sealed and delivered');
+  await input.press('Enter');
+  await other.getByRole('tab', { name: new RegExp(`^${ana}`) }).click({ timeout: 20_000 });
+  await expect(other.getByText('🔒 sealed and delivered')).toBeVisible({ timeout: 20_000 });
+  await other.context().close();
+  await observer.waitFor(new RegExp(`:${bo}!\\S+ QUIT`), 15_000);
+
+  await input.fill('sealed for nobody');
+  await input.press('Enter');
+  await expect(page.getByText(/^Not sent: No such nick/)).toHaveCount(1, { timeout: 15_000 });
+  // The line before went through (its echo came back), so the refusal is the later one's.
+  const row = (text: string) => page.getByTestId(/^message-/).filter({ hasText: text });
+  await expect(row('sealed for nobody')).toContainText('Not sent: No such nick');
+  await expect(row('sealed and delivered')).not.toContainText('Not sent');
+  await shot(page, 'sealed-line-refused');
+  observer.send('QUIT');
 });

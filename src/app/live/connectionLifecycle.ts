@@ -50,6 +50,7 @@ function welcomeWaiter(connection: IRCService): { whenWelcomed: WhenWelcomed; ca
  */
 export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
   const sets = new Map<IRCService, Unsubscribe[]>();
+  const handlers = new Map<IRCService, { settled(): Promise<void> }>();
   /** Networks a server has welcomed the user on in this run, by any of their links. */
   const welcomed = new Set<string>();
   const motdComplete = new Set<string>();
@@ -141,6 +142,7 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
       id: () => connection.getNetworkName(),
       users: () => deps.usersOf(connection),
     });
+    handlers.set(connection, handle);
     let heard = false;
     const welcome = welcomeWaiter(connection);
     const onChange = (connected: boolean) => {
@@ -173,6 +175,7 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
   function detach(connection: IRCService): void {
     for (const stop of sets.get(connection) ?? []) stop();
     sets.delete(connection);
+    handlers.delete(connection);
   }
 
   /** Every set goes; lines still waiting reach their tabs first. */
@@ -191,6 +194,8 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
       return () => motdListeners.delete(listener);
     },
     isAttached: (connection: IRCService) => sets.has(connection),
+    /** Resolves once every record the connection gave so far is queued for its tab, or dropped. */
+    routed: (connection: IRCService) => handlers.get(connection)?.settled() ?? Promise.resolve(),
   };
 }
 

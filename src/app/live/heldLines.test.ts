@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { makeServerTab, queryTabId } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
-import { settleHeldLine } from './heldLines';
+import { settleHeldLine, showRefusal } from './heldLines';
 import type { OfflineQueueEntry } from './offlineQueue';
 
 const TAB = 'channel::Net::#chan';
@@ -76,4 +77,35 @@ describe('a held line once its link is back', () => {
       sendError: 'No such nick',
     });
   });
+});
+
+describe('a line refused live', () => {
+  const echo = line('echo', { channel: 'bob', text: 'are you there?', status: 'sent' });
+
+  it.each([
+    ['in a channel', TAB, ['Not sent to bob: No such nick']],
+    ['in the server tab, which has the server’s copy', 'server::Net', []],
+    ['in the query itself', queryTabId('Net', 'bob'), []],
+  ])(
+    'typed %s: marks its row, and tells the tab it was typed in',
+    async (_where, typedIn, notes) => {
+      const f = fixture([]);
+      const query = { id: queryTabId('Net', 'bob'), name: 'bob', type: 'query' as const };
+      f.deps.tabStore
+        .getState()
+        .addTabs([makeServerTab('Net'), { ...query, networkId: 'Net', messages: [echo] }]);
+      const tabs = f.deps.tabStore.getState().tabs;
+      const typed = tabs.find((tab) => tab.id === typedIn)!;
+      const sent = { typedIn: typed, target: 'bob', lines: [echo.text], shown: echo.text };
+      await showRefusal(f.deps, sent, 'No such nick');
+
+      const rows = (id: string) => f.deps.tabStore.getState().tabs.find((tab) => tab.id === id)!;
+      expect(rows(query.id).messages).toEqual([
+        expect.objectContaining({ id: 'echo', status: 'failed', sendError: 'No such nick' }),
+      ]);
+      const told =
+        typedIn === query.id ? [] : rows(typedIn).messages.map((message) => message.text);
+      expect(told).toEqual(notes);
+    },
+  );
 });

@@ -1,7 +1,10 @@
+import { t } from '../../core/i18n/i18n';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { ChatTab } from '../tabs/chatTab';
 import type { TabStoreState } from '../tabs/tabStore';
 import type { HeldOutcome, OfflineQueueEntry } from './offlineQueue';
+import type { SentLive } from './sendPath';
+import { addTabRecord, type TabRecordDeps } from './sendRecords';
 
 export interface HeldLineDeps {
   tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'setTabMessages' | 'appendRecords'> };
@@ -118,6 +121,22 @@ export async function markRefusedLine(
   );
   await deps.history.deleteMessageById(line.network, record.channel, record.id);
   await deps.history.saveMessage(record, line.network);
+}
+
+/**
+ * A refused live line says so in its row, and, when it was typed in another tab ("/msg nick
+ * text" in a channel), there too: the server tab's copy of the refusal is seen by nobody there.
+ */
+export async function showRefusal(
+  deps: HeldLineDeps & TabRecordDeps,
+  sent: SentLive,
+  reason: string,
+): Promise<void> {
+  const { typedIn, target } = sent;
+  if (!same(typedIn.name, target) && typedIn.type !== 'server') {
+    addTabRecord(deps, typedIn, 'error', t('Not sent to {target}: {reason}', { target, reason }));
+  }
+  await markRefusedLine(deps, { network: typedIn.networkId, target, text: sent.shown }, reason);
 }
 
 function freshLine(entry: OfflineQueueEntry): IRCMessage {

@@ -7,8 +7,14 @@ function fakeConnection(echoes: boolean) {
     (numeric: number, prefix: string, params: string[], at: number) => void
   >();
   const records = new Set<(message: IRCMessage) => void>();
+  const sealedEchoes = new Set<(target: string, text: string) => void>();
+  const on = ((name: string, listener: never) => {
+    const listeners: Set<unknown> = name === 'numeric' ? numerics : sealedEchoes;
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }) as EchoingConnection['on'];
   const connection: EchoingConnection = {
-    on: (_name, listener) => (numerics.add(listener), () => numerics.delete(listener)),
+    on,
     onMessage: (listener) => (records.add(listener), () => records.delete(listener)),
     hasCapability: (name) => echoes && name === 'echo-message',
     getCurrentNick: () => 'Me',
@@ -30,7 +36,9 @@ function fakeConnection(echoes: boolean) {
           ...extra,
         }),
       ),
-    listening: () => numerics.size + records.size,
+    sealedEcho: (target: string, text: string) =>
+      sealedEchoes.forEach((listener) => listener(target, text)),
+    listening: () => numerics.size + records.size + sealedEchoes.size,
   };
 }
 
@@ -39,11 +47,14 @@ describe('refusals of lines sent live', () => {
     const link = fakeConnection(true);
     const refusals = new LiveRefusals<EchoingConnection>();
     const [first, second] = [vi.fn(), vi.fn()];
+    refusals.watch(link.connection, 'bo', '!enc-msg {}', first);
     refusals.watch(link.connection, 'Bo', 'went through', first);
     refusals.watch(link.connection, 'bo', 'refused', second);
     // The engine's own copy is no echo.
     link.echo('Bo', 'refused', { status: 'sent' });
     link.echo('BO', 'went through');
+    // A sealed line's echo makes no record; the connection tells of it apart.
+    link.sealedEcho('bo', '!enc-msg {}');
     link.numeric(401, 'bo');
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('No such nick');

@@ -1,10 +1,13 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { RefusalWatch, type NumericSource } from './offlineReplayWaits';
+import { RefusalWatch, type NumericListener, type NumericSource } from './offlineReplayWaits';
 
 type Unsubscribe = () => void;
 
 /** What the watch needs of a connection: its numerics, its own lines coming back, its nick. */
 export interface EchoingConnection extends NumericSource {
+  on(name: 'numeric', listener: NumericListener): Unsubscribe;
+  /** An own sealed line's echo, which makes no record. */
+  on(name: 'own-protocol-echo', listener: (target: string, text: string) => void): Unsubscribe;
   onMessage(listener: (message: IRCMessage) => void): Unsubscribe;
   hasCapability(name: string): boolean;
   getCurrentNick(): string;
@@ -21,6 +24,9 @@ const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 export class LiveRefusals<C extends EchoingConnection> {
   private readonly refusals = new RefusalWatch<C>((connection) => [
     connection.onMessage((message) => this.echoed(connection, message)),
+    connection.on('own-protocol-echo', (target, text) =>
+      this.refusals.settle(connection, (line) => line.text === text && same(line.target, target)),
+    ),
   ]);
 
   watch(connection: C, target: string, text: string, onRefused: (reason: string) => void): void {

@@ -11,11 +11,11 @@ import { createServiceHelpers } from '../shell/serviceHelpers';
 import type { ChatTab } from '../tabs/chatTab';
 import { openQuery } from '../tabs/openQuery';
 import { createConnectionHandler, type ConnectionHandler } from './connectionHandler';
-import { createConnectionLifecycle } from './connectionLifecycle';
+import { createConnectionLifecycle, type ConnectionLifecycle } from './connectionLifecycle';
 import { askChannelKey, type EncryptionEventDeps } from './encryptionEvents';
 import type { LiveSingletons } from './liveShellParts';
 import { createMessageBatching, type MessageBatching } from './messageBatching';
-import { markRefusedLine, settleHeldLine } from './heldLines';
+import { settleHeldLine, showRefusal } from './heldLines';
 import { OfflineQueueService } from './offlineQueue';
 import { LiveRefusals } from './liveRefusals';
 import { pendingReplySlot } from './pendingReply';
@@ -145,7 +145,7 @@ function buildLifecycle(p: Parts, connector: ConnectionHandler) {
   });
 }
 
-function buildSendPath(p: Parts) {
+function buildSendPath(p: Parts, lifecycle: ConnectionLifecycle) {
   const { s } = p;
   const refusals = new LiveRefusals<IRCService>();
   return createSendPath<IRCService>({
@@ -178,13 +178,23 @@ function buildSendPath(p: Parts) {
         s.crypto.channel.encryptMessage(text, channel, network),
     },
     offlineQueue: p.offlineQueue,
-    watchRefusal: (connection, tab, text) =>
-      refusals.watch(connection, tab.name, text, (reason) => {
-        // The sent line may still wait in the batch when the refusal comes.
-        p.batching.flush();
-        const line = { network: tab.networkId, target: tab.name, text };
-        void markRefusedLine(s, line, reason).catch(() => undefined);
-      }),
+    watchRefusal: (connection, sent) => {
+      let told = false;
+      const refused = (reason: string) => {
+        // One text sealed in pieces is refused once.
+        if (told) return;
+        told = true;
+        // The sent line's record may still be on its way to its tab when the refusal comes.
+        void lifecycle
+          .routed(connection)
+          .then(() => {
+            p.batching.flush();
+            return showRefusal(s, sent, reason);
+          })
+          .catch(() => undefined);
+      };
+      for (const line of sent.lines) refusals.watch(connection, sent.target, line, refused);
+    },
     pendingReply: pendingReplySlot,
     safeAlert: s.safeAlert,
   });
@@ -209,15 +219,16 @@ function buildEncryptionDeps(p: Parts): EncryptionEventDeps {
 export function createLiveShell(s: LiveSingletons) {
   const parts = buildParts(s);
   const connector = buildConnector(parts);
+  const lifecycle = buildLifecycle(parts, connector);
   return {
     s,
     batching: parts.batching,
     offlineQueue: parts.offlineQueue,
     helpers: parts.helpers,
     startupGate: parts.startupGate,
-    lifecycle: buildLifecycle(parts, connector),
+    lifecycle,
     handleConnect: connector.handleConnect,
-    handleSendMessage: buildSendPath(parts).handleSendMessage,
+    handleSendMessage: buildSendPath(parts, lifecycle).handleSendMessage,
     encryptionDeps: buildEncryptionDeps(parts),
     askChannelKey: (offer: ChannelKeyOffer) => askChannelKey(s.safeAlert, offer),
   };

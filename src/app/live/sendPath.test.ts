@@ -8,7 +8,7 @@ import type { ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
 import { OfflineQueueService } from './offlineQueue';
 import { PendingReplySlot } from './pendingReply';
-import { createSendPath, type SendConnection } from './sendPath';
+import { createSendPath, type SendConnection, type SentLive } from './sendPath';
 
 class FakeConnection implements SendConnection {
   sent: string[] = [];
@@ -34,8 +34,18 @@ class FakeConnection implements SendConnection {
     this.sent.push(tags ? `TAGGED(${tags.replyTo}) ${target} ${text}` : `MSG ${target} ${text}`);
     this.asUserInput.push(isUserInputRunning());
   };
+  private readonly written = new Set<(line: string) => void>();
+  on = (_name: 'send-raw', listener: (line: string) => void) => {
+    this.written.add(listener);
+    return () => void this.written.delete(listener);
+  };
+  /** "/msg nick text" writes its line; every command also says what it was run for. */
   builtIns = {
-    run: (target: string, text: string) => void this.sent.push(`MSG ${target} ${text}`),
+    run: (target: string, text: string) => {
+      this.sent.push(`MSG ${target} ${text}`);
+      const [, to, words] = /^\/msg (\S+) (.+)$/.exec(text) ?? [];
+      if (to) this.written.forEach((listener) => listener(`PRIVMSG ${to} :${words}`));
+    },
   };
   sendCTCPRequest = (target: string, command: string) =>
     void this.sent.push(`CTCP ${target} ${command}`);
@@ -68,10 +78,11 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     nonce: 'n',
     cipher: Buffer.from(text).toString('hex'),
   }));
-  const send = createSendPath({
+  const watched: SentLive[] = [];
+  const send = createSendPath<FakeConnection>({
     tabStore,
     history: { saveMessage: async () => undefined },
-    watchRefusal: () => undefined,
+    watchRefusal: (_connection, sent) => void watched.push(sent),
     connectionForTab: (target) => connections.get(target.networkId),
     builtInsOf: (connection) => connection.builtIns,
     commandServiceFor: () => ({
@@ -111,6 +122,7 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     activate,
     recordsOf,
     encryptForNetwork,
+    watched,
   };
 }
 
@@ -168,6 +180,30 @@ describe('the send path', () => {
     expect(opened.join('')).toBe('é'.repeat(400));
     expect(f.recordsOf('query::A::bob').map((record) => record.text)).toEqual([
       `🔒 ${'é'.repeat(400)}`,
+    ]);
+    // Each piece is watched for a refusal, which marks the one record.
+    expect(f.watched).toEqual([
+      {
+        typedIn: expect.objectContaining({ id: 'query::A::bob' }),
+        target: 'bob',
+        lines: sent.map((line) => line.slice('PRIVMSG bob :'.length)),
+        shown: `🔒 ${'é'.repeat(400)}`,
+      },
+    ]);
+  });
+
+  it('watches the private lines a command typed in a tab sends, as lines of that tab', async () => {
+    const f = fixture([tab('channel::A::#c')]);
+    f.activate('channel::A::#c');
+    await f.send('/msg bob are you there?');
+    await f.send('/join #d');
+    expect(f.watched).toEqual([
+      {
+        typedIn: expect.objectContaining({ id: 'channel::A::#c' }),
+        target: 'bob',
+        lines: ['are you there?'],
+        shown: 'are you there?',
+      },
     ]);
   });
 

@@ -8,6 +8,7 @@ import type { DccStarters } from '../../commands/input/localCommands';
 import { t } from '../../core/i18n/i18n';
 import type { EncryptedDMPayload, ChannelEncryptedPayload } from '../../irc/encryptionPort';
 import { buildRawIRCLine, ircLine } from '../../irc/ircLineBuilder';
+import { parseIRCLine } from '../../irc/ircLine';
 import { textByteBudget } from '../../irc/connection/messageSplitter';
 import type { NewIRCMessage } from '../../irc/connection/messageRecords';
 import type { MessageTagOptions } from '../../irc/connection/sendOperations';
@@ -30,6 +31,19 @@ export interface SendConnection {
   sendCommand(line: string): void;
   sendCTCPRequest(target: string, command: string, args?: string): void;
   sendChatText(target: string, text: string, tags?: MessageTagOptions): void;
+  /** Every line written to the server, as it went. */
+  on(name: 'send-raw', listener: (line: string) => void): () => void;
+}
+
+/** A line just sent live, for the watch on the server refusing it. */
+export interface SentLive {
+  /** The tab it was typed in. */
+  typedIn: ChatTab;
+  target: string;
+  /** As they went out: the line, or the sealed pieces of one text. */
+  lines: readonly string[];
+  /** As the target's tab shows it. */
+  shown: string;
 }
 
 export interface SendPathDeps<C extends SendConnection = SendConnection> extends TabRecordDeps {
@@ -56,8 +70,8 @@ export interface SendPathDeps<C extends SendConnection = SendConnection> extends
     ): Promise<ChannelEncryptedPayload>;
   };
   offlineQueue: Pick<OfflineQueueService, 'addMessage'>;
-  /** Listens for the server refusing a line just sent live to the tab. */
-  watchRefusal(connection: C, tab: ChatTab, text: string): void;
+  /** Listens for the server refusing a line just sent live. */
+  watchRefusal(connection: C, sent: SentLive): void;
   pendingReply: PendingReplySlot;
   safeAlert: SafeAlert;
 }
@@ -198,14 +212,19 @@ async function sendOnline<C extends SendConnection>(
         if (line) connection.sendRaw(line);
       }
     });
-    return addTabRecord(deps, tab, 'sent', `🔒 ${text}`);
+    const shown = `🔒 ${text}`;
+    addTabRecord(deps, tab, 'sent', shown);
+    deps.watchRefusal(connection, { typedIn: tab, target: tab.name, lines: sealing.lines, shown });
+    return;
   }
   const reply = takeReplyFor(deps, tab);
   const tags = reply ? { replyTo: reply.msgid } : undefined;
   // Still inside the pipeline's sending stage, which counts the line as its source says.
   connection.sendChatText(tab.name, text, tags);
   // A multiline text goes out as a batch whose shown lines are not this text.
-  if (!/[\r\n]/.test(text)) deps.watchRefusal(connection, tab, text);
+  if (!/[\r\n]/.test(text)) {
+    deps.watchRefusal(connection, { typedIn: tab, target: tab.name, lines: [text], shown: text });
+  }
 }
 
 /** Chat text, the tab's own way: raw on the server tab, DCC, queued, sealed or plain. */
@@ -226,6 +245,44 @@ async function sendChat<C extends SendConnection>(
   const locked = sendModeOf(tab) === 'sealed' && !text.startsWith('/');
   if (!connection?.getConnectionStatus()) return queueOffline(deps, tab, text, locked, refuse);
   return sendOnline(deps, tab, text, connection, locked, sendAs);
+}
+
+/** The private line a written line carries, if it is one: not a CTCP, whose echo is no line. */
+function privateLineOf(raw: string): { target: string; text: string } | null {
+  const parsed = parseIRCLine(raw, { serverTimeEnabled: false, now: 0 });
+  if (parsed?.command.toUpperCase() !== 'PRIVMSG') return null;
+  const [target, text] = parsed.params;
+  if (!target || !text || text.startsWith('\u0001')) return null;
+  return { target, text };
+}
+
+/**
+ * A command line typed in the tab ("/msg nick text" in a channel, say): the private lines it
+ * sends at once are watched for a refusal like a line typed in their own tab.
+ */
+function watchingCommands<C extends SendConnection>(
+  deps: SendPathDeps<C>,
+  tab: ChatTab,
+  connection: C,
+): BuiltInCommands {
+  const builtIns = deps.builtInsOf(connection);
+  return {
+    run(target, line) {
+      const sent: Array<{ target: string; text: string }> = [];
+      const stop = connection.on('send-raw', (raw) => {
+        const privateLine = privateLineOf(raw);
+        if (privateLine) sent.push(privateLine);
+      });
+      try {
+        builtIns.run(target, line);
+      } finally {
+        stop();
+      }
+      for (const { target: to, text } of sent) {
+        deps.watchRefusal(connection, { typedIn: tab, target: to, lines: [text], shown: text });
+      }
+    },
+  };
 }
 
 /** What becomes of one submitted line: decorated, then down the typed-line pipeline. */
@@ -250,7 +307,7 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
         if (!connection) return undefined;
         return {
           link: connection,
-          builtIns: deps.builtInsOf(connection),
+          builtIns: watchingCommands(deps, tab, connection),
           connected: connection.getConnectionStatus(),
           network: tab.networkId || connection.getNetworkName(),
         };

@@ -1578,6 +1578,8 @@ export const en: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} sent a key for {channel}. Accept it?',
   },
+  // src/app/live/heldLines.ts
+  'Not sent to {target}: {reason}': { string: 'Not sent to {target}: {reason}' },
   // src/app/live/historyNotices.ts
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     {

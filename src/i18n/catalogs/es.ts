@@ -1699,6 +1699,8 @@ export const es: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} envió una clave para {channel}. ¿La acepta?',
   },
+  // src/app/live/heldLines.ts
+  'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },

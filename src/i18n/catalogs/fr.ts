@@ -1287,6 +1287,8 @@ export const fr: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  // src/app/live/heldLines.ts
+  'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },

@@ -1619,6 +1619,8 @@ export const id: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} mengirim kunci untuk {channel}. Terima?',
   },
+  // src/app/live/heldLines.ts
+  'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },

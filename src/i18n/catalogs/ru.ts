@@ -1230,6 +1230,8 @@ export const ru: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  // src/app/live/heldLines.ts
+  'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },

@@ -1603,6 +1603,8 @@ export const sr: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} je poslao ključ za {channel}. Prihvatiti ga?',
   },
+  // src/app/live/heldLines.ts
+  'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },

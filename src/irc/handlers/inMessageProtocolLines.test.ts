@@ -69,6 +69,8 @@ describe('encryption lines', () => {
     await settle();
     expect(fixture.sent).toEqual([`PRIVMSG bob :!enc-offer ${JSON.stringify(BUNDLE)}`]);
     expect(fixture.records).toEqual([]);
+    // The echo says the line went through, for those waiting on a refusal of it.
+    expect(fixture.eventsNamed('own-protocol-echo')).toEqual([['bob', '!enc-req']]);
   });
 
   it('sends nothing for a bundle request while the encryption stand-in has no identity', async () => {

@@ -273,8 +273,11 @@ export function handleEncryptionProtocol(
 ): boolean {
   const found = findEncryptionLine(text);
   if (!found) return false;
-  // The server's echo of what this client sent.
-  if (sameNick(sender, ctx.identity.getCurrentNick())) return true;
+  // The server's echo of what this client sent: it went through.
+  if (sameNick(sender, ctx.identity.getCurrentNick())) {
+    ctx.records.emit('own-protocol-echo', target, text);
+    return true;
+  }
   const network = ctx.identity.getNetworkName();
   found.action({
     ctx,
