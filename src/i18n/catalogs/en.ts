@@ -2340,14 +2340,6 @@ export const en: TranslationCatalogue = {
   // src/networks/list/NetworksListScreen.tsx
   'Failed to save network': { string: 'Failed to save network' },
   'Failed to save server': { string: 'Failed to save server' },
-  'Cannot Delete Server': { string: 'Cannot Delete Server' },
-  'Each network must have at least one server.': {
-    string: 'Each network must have at least one server.',
-  },
-  'Delete Server': { string: 'Delete Server' },
-  'Are you sure you want to delete "{serverName}"?': {
-    string: 'Are you sure you want to delete "{serverName}"?',
-  },
   'Import failed': { string: 'Import failed' },
   'Unable to load data from Kelvara: {error}': {
     string: 'Unable to load data from Kelvara: {error}',
@@ -2492,6 +2484,15 @@ export const en: TranslationCatalogue = {
   'Failed to delete identity profile': { string: 'Failed to delete identity profile' },
   'Are you sure you want to delete "{name}"? This cannot be undone.': {
     string: 'Are you sure you want to delete "{name}"? This cannot be undone.',
+  },
+  // src/networks/servers/confirmServerDelete.ts
+  'Cannot Delete Server': { string: 'Cannot Delete Server' },
+  'Each network must have at least one server.': {
+    string: 'Each network must have at least one server.',
+  },
+  'Delete Server': { string: 'Delete Server' },
+  'Are you sure you want to delete "{serverName}"?': {
+    string: 'Are you sure you want to delete "{serverName}"?',
   },
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Server not found' },

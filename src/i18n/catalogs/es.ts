@@ -2485,14 +2485,6 @@ export const es: TranslationCatalogue = {
   // src/networks/list/NetworksListScreen.tsx
   'Failed to save network': { string: 'No se pudo guardar la red' },
   'Failed to save server': { string: 'No se pudo guardar el servidor' },
-  'Cannot Delete Server': { string: 'No se puede eliminar el servidor' },
-  'Each network must have at least one server.': {
-    string: 'Cada red debe tener al menos un servidor.',
-  },
-  'Delete Server': { string: 'Eliminar servidor' },
-  'Are you sure you want to delete "{serverName}"?': {
-    string: '¿Seguro que desea eliminar "{serverName}"?',
-  },
   'Import failed': { string: 'Error de importación' },
   'Unable to load data from Kelvara: {error}': {
     string: 'No se pudieron cargar los datos de Kelvara: {error}',
@@ -2639,6 +2631,15 @@ export const es: TranslationCatalogue = {
   'Failed to delete identity profile': { string: 'No se pudo eliminar el perfil de identidad' },
   'Are you sure you want to delete "{name}"? This cannot be undone.': {
     string: '¿Seguro que desea eliminar "{name}"? Esto no se puede deshacer.',
+  },
+  // src/networks/servers/confirmServerDelete.ts
+  'Cannot Delete Server': { string: 'No se puede eliminar el servidor' },
+  'Each network must have at least one server.': {
+    string: 'Cada red debe tener al menos un servidor.',
+  },
+  'Delete Server': { string: 'Eliminar servidor' },
+  'Are you sure you want to delete "{serverName}"?': {
+    string: '¿Seguro que desea eliminar "{serverName}"?',
   },
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Servidor no encontrado' },

@@ -2386,14 +2386,6 @@ export const id: TranslationCatalogue = {
   // src/networks/list/NetworksListScreen.tsx
   'Failed to save network': { string: 'Gagal menyimpan jaringan' },
   'Failed to save server': { string: 'Gagal menyimpan server' },
-  'Cannot Delete Server': { string: 'Server Tidak Dapat Dihapus' },
-  'Each network must have at least one server.': {
-    string: 'Setiap jaringan harus memiliki setidaknya satu server.',
-  },
-  'Delete Server': { string: 'Hapus Server' },
-  'Are you sure you want to delete "{serverName}"?': {
-    string: 'Apakah Anda yakin ingin menghapus "{serverName}"?',
-  },
   'Import failed': { string: 'Impor gagal' },
   'Unable to load data from Kelvara: {error}': {
     string: 'Tidak dapat memuat data dari Kelvara: {error}',
@@ -2538,6 +2530,15 @@ export const id: TranslationCatalogue = {
   'Failed to delete identity profile': { string: 'Gagal menghapus profil identitas' },
   'Are you sure you want to delete "{name}"? This cannot be undone.': {
     string: 'Apakah Anda yakin ingin menghapus "{name}"? Ini tidak dapat dibatalkan.',
+  },
+  // src/networks/servers/confirmServerDelete.ts
+  'Cannot Delete Server': { string: 'Server Tidak Dapat Dihapus' },
+  'Each network must have at least one server.': {
+    string: 'Setiap jaringan harus memiliki setidaknya satu server.',
+  },
+  'Delete Server': { string: 'Hapus Server' },
+  'Are you sure you want to delete "{serverName}"?': {
+    string: 'Apakah Anda yakin ingin menghapus "{serverName}"?',
   },
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Server tidak ditemukan' },

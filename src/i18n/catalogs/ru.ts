@@ -1828,10 +1828,6 @@ export const ru: TranslationCatalogue = {
   // src/networks/list/NetworksListScreen.tsx
   'Failed to save network': { string: '' },
   'Failed to save server': { string: '' },
-  'Cannot Delete Server': { string: '' },
-  'Each network must have at least one server.': { string: '' },
-  'Delete Server': { string: '' },
-  'Are you sure you want to delete "{serverName}"?': { string: '' },
   'Import failed': { string: '' },
   'Unable to load data from Kelvara: {error}': { string: '' },
   'Unable to open link': { string: '' },
@@ -1945,6 +1941,11 @@ export const ru: TranslationCatalogue = {
   'Failed to save identity profile': { string: '' },
   'Failed to delete identity profile': { string: '' },
   'Are you sure you want to delete "{name}"? This cannot be undone.': { string: '' },
+  // src/networks/servers/confirmServerDelete.ts
+  'Cannot Delete Server': { string: '' },
+  'Each network must have at least one server.': { string: '' },
+  'Delete Server': { string: '' },
+  'Are you sure you want to delete "{serverName}"?': { string: '' },
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: '' },
   'Failed to load server': { string: '' },

@@ -2374,14 +2374,6 @@ export const sr: TranslationCatalogue = {
   // src/networks/list/NetworksListScreen.tsx
   'Failed to save network': { string: 'Čuvanje mreže nije uspelo' },
   'Failed to save server': { string: 'Čuvanje servera nije uspelo' },
-  'Cannot Delete Server': { string: 'Server se ne može obrisati' },
-  'Each network must have at least one server.': {
-    string: 'Svaka mreža mora imati bar jedan server.',
-  },
-  'Delete Server': { string: 'Obriši server' },
-  'Are you sure you want to delete "{serverName}"?': {
-    string: 'Da li sigurno želite da obrišete „{serverName}”?',
-  },
   'Import failed': { string: 'Uvoz nije uspeo' },
   'Unable to load data from Kelvara: {error}': {
     string: 'Učitavanje podataka iz Kelvare nije uspelo: {error}',
@@ -2526,6 +2518,15 @@ export const sr: TranslationCatalogue = {
   'Failed to delete identity profile': { string: 'Brisanje profila identiteta nije uspelo' },
   'Are you sure you want to delete "{name}"? This cannot be undone.': {
     string: 'Da li sigurno želite da obrišete „{name}”? Ovo se ne može opozvati.',
+  },
+  // src/networks/servers/confirmServerDelete.ts
+  'Cannot Delete Server': { string: 'Server se ne može obrisati' },
+  'Each network must have at least one server.': {
+    string: 'Svaka mreža mora imati bar jedan server.',
+  },
+  'Delete Server': { string: 'Obriši server' },
+  'Are you sure you want to delete "{serverName}"?': {
+    string: 'Da li sigurno želite da obrišete „{serverName}”?',
   },
   // src/networks/servers/ServerSettingsScreen.tsx
   'Server not found': { string: 'Server nije pronađen' },

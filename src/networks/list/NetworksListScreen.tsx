@@ -7,6 +7,7 @@ import { networkActions } from '../../app/networks/networkActions';
 import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
+import { confirmServerDelete } from '../servers/confirmServerDelete';
 import { linking } from '../../platform/linking';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_DIRECTORY_SITE } from '../service/directory/kelvaraImportService';
@@ -95,32 +96,10 @@ export function NetworksListScreen({
     }
   };
 
-  const deleteServer = (network: NetworkConfig, server: ServerConfig) => {
-    if ((network.servers ?? []).length <= 1) {
-      alertPlatform.alert(
-        t('Cannot Delete Server'),
-        t('Each network must have at least one server.'),
-      );
-      return;
-    }
-    alertPlatform.alert(
-      t('Delete Server'),
-      t('Are you sure you want to delete "{serverName}"?', {
-        serverName: server.name || server.hostname,
-      }),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        {
-          text: t('Delete'),
-          style: 'destructive',
-          onPress: () =>
-            void networkActions
-              .deleteServer(network.id, server.id)
-              .then(loadNetworks, () => undefined),
-        },
-      ],
-    );
-  };
+  const deleteServer = (network: NetworkConfig, server: ServerConfig) =>
+    confirmServerDelete(network, server, () => {
+      void networkActions.deleteServer(network.id, server.id).then(loadNetworks, () => undefined);
+    });
 
   const importFromKelvara = async () => {
     if (importGuard.current) return;

@@ -11,6 +11,7 @@ import type {
   ServerConfig,
 } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
+import { confirmServerDelete } from '../servers/confirmServerDelete';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { NetworkSettingsScreen } from '../network/NetworkSettingsScreen';
@@ -124,32 +125,13 @@ export function ConnectionProfilesScreen({
       ],
     );
 
-  const askDeleteServer = (network: NetworkConfig, server: ServerConfig) => {
-    if (network.servers.length <= 1) {
-      return alertPlatform.alert(
-        t('Cannot Delete Server'),
-        t('Each network must have at least one server.'),
+  const askDeleteServer = (network: NetworkConfig, server: ServerConfig) =>
+    confirmServerDelete(network, server, () => {
+      void run(
+        () => networkActions.deleteServer(network.id, server.id),
+        textKey('Failed to delete server'),
       );
-    }
-    alertPlatform.alert(
-      t('Delete Server'),
-      t('Are you sure you want to delete "{serverName}"?', {
-        serverName: server.name || server.hostname,
-      }),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        {
-          text: t('Delete'),
-          style: 'destructive',
-          onPress: () =>
-            void run(
-              () => networkActions.deleteServer(network.id, server.id),
-              textKey('Failed to delete server'),
-            ),
-        },
-      ],
-    );
-  };
+    });
 
   /** A failed save leaves the editor open with what was typed. */
   const saveNetwork = async (record: NetworkConfig) => {
