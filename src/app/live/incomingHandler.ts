@@ -86,7 +86,9 @@ async function lookUpEncryption(deps: IncomingDeps, decision: RouteDecision): Pr
   }
 }
 
-const isDccRequest = (line: IRCMessage) => line.text?.startsWith('\u0001DCC ') === true;
+// A raw echo is never an offer; testing its joined-up text would also copy it whole, per line.
+const isDccRequest = (line: IRCMessage) =>
+  !line.isRaw && line.text?.startsWith('\u0001DCC ') === true;
 
 /** The line to route on, a DCC offer shown readably in place of its CTCP; null when settled. */
 async function handleOffers(
