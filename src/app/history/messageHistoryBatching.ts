@@ -113,7 +113,7 @@ export class MessageHistoryBatching {
   }
 
   private isWaiting(key: string, now: number): boolean {
-    return this.retryDelayOf(key, now) > 0;
+    return this.backoff.size > 0 && this.retryDelayOf(key, now) > 0;
   }
 
   private start(force: boolean): Promise<void> {
@@ -141,10 +141,14 @@ export class MessageHistoryBatching {
     const now = Date.now();
     let ready = 0;
     let nextRetry = Infinity;
-    for (const entry of this.queue) {
-      const delay = this.retryDelayOf(entry.key, now);
-      if (delay === 0) ready += 1;
-      else nextRetry = Math.min(nextRetry, delay);
+    // Called per queued record: with no key waiting, every one is ready.
+    if (this.backoff.size === 0) ready = this.queue.length;
+    else {
+      for (const entry of this.queue) {
+        const delay = this.retryDelayOf(entry.key, now);
+        if (delay === 0) ready += 1;
+        else nextRetry = Math.min(nextRetry, delay);
+      }
     }
     if (ready >= BATCH_SIZE) {
       void this.flush();
