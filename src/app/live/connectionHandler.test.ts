@@ -28,7 +28,15 @@ const network = (extra: Partial<NetworkConfig> = {}): NetworkConfig => ({
   ...extra,
 });
 
-function fixture(options: { networks?: NetworkConfig[]; fail?: Error; stored?: ChatTab[] } = {}) {
+interface FixtureOptions {
+  networks?: NetworkConfig[];
+  fail?: Error;
+  stored?: ChatTab[];
+  /** Resolves when the link of that connection id is up. */
+  linkOpens?: (id: string) => Promise<void>;
+}
+
+function fixture(options: FixtureOptions = {}) {
   const storage = new MemoryKeyValueStore();
   const alerts: Array<{ title: string; message: string; buttons?: AlertButton[] }> = [];
   const connects: Array<{ id: string; config: IRCConnectionConfig }> = [];
@@ -54,8 +62,10 @@ function fixture(options: { networks?: NetworkConfig[]; fail?: Error; stored?: C
       connect: async (id, _network, config) => {
         connects.push({ id, config });
         if (options.fail) throw options.fail;
+        await options.linkOpens?.(id);
         return id;
       },
+      setActiveConnection: vi.fn(),
     },
     connectionStore: createConnectionStore(storage),
     tabStore: createTabStore({ storage }),
@@ -165,6 +175,29 @@ describe('handleConnect', () => {
     expect(deps.openNetworksList).toHaveBeenCalledWith(
       ...(row.untrusted ? [{ networkId: 'n1', serverId: 'a' }] : []),
     );
+  });
+
+  it.each([
+    ['the start-up connect comes up last', ['Link', 'Startup']],
+    ['the start-up connect comes up first', ['Startup', 'Link']],
+  ])('keeps the opened link in front when %s', async (_case, order) => {
+    const opened = new Map<string, () => void>();
+    const { handler, deps } = fixture({
+      linkOpens: (id) => new Promise<void>((resolve) => opened.set(id, resolve)),
+    });
+    const startup = handler.handleConnect(network({ name: 'Startup' }), undefined, undefined, {
+      inBackground: true,
+    });
+    const link = handler.handleConnect(network({ id: 'n2', name: 'Link' }));
+    await vi.waitFor(() => expect(opened.size).toBe(2));
+    for (const id of order) {
+      opened.get(id)?.();
+      await (id === 'Link' ? link : startup);
+    }
+    expect(deps.tabStore.getState().activeTabId).toBe('server::Link');
+    expect(deps.connectionStore.getState().activeConnectionId).toBe('Link');
+    expect(vi.mocked(deps.manager.setActiveConnection).mock.calls.at(-1)).toEqual(['Link']);
+    expect(deps.tabStore.getState().tabs.map((tab) => tab.id)).toContain('server::Startup');
   });
 
   it('asks to configure a network that has no server', async () => {

@@ -35,6 +35,7 @@ export interface ConnectionHandlerDeps extends TabRestoreSources {
   unsavedNetworks: { remember(connectionId: string, network: NetworkConfig): void };
   manager: {
     connect(id: string, network: NetworkConfig, config: IRCConnectionConfig): Promise<string>;
+    setActiveConnection(id: string): void;
   };
   connectionStore: StoreOf<ConnectionStoreState>;
   tabStore: StoreOf<TabStoreState>;
@@ -65,6 +66,19 @@ export interface ConnectionHandlerDeps extends TabRestoreSources {
 
 export interface ConnectOptions {
   identity?: IdentityOverride;
+  /**
+   * Not asked for by the user now (the start-up auto-connect): once a connect the user asked
+   * for has been shown, this one no longer takes the front from it.
+   */
+  inBackground?: boolean;
+}
+
+/** Whether a connect, once up, is to be the shown one. */
+interface Front {
+  takes(): boolean;
+  /** The connect the user asked for last that was shown, if any. */
+  asked(): string | null;
+  shown(id: string): void;
 }
 
 async function pickNetwork(deps: ConnectionHandlerDeps): Promise<NetworkConfig | undefined> {
@@ -94,19 +108,42 @@ function settleRequestedId(tabs: readonly ChatTab[], network: NetworkConfig, giv
   return existing?.networkId ?? id;
 }
 
-/** Points the stores at the new connection and restores its tabs with the server history. */
-async function showConnection(deps: ConnectionHandlerDeps, finalId: string): Promise<void> {
+/** Makes the connection the one the stores and the manager point at. */
+function putInFront(deps: ConnectionHandlerDeps, id: string): void {
+  deps.manager.setActiveConnection(id);
+  const connection = deps.connectionStore.getState();
+  connection.setActiveConnectionId(id);
+  connection.setNetworkName(id);
+}
+
+/**
+ * Restores the new connection's tabs with the server history and, unless a connect the user
+ * asked for is shown already, points the stores at it and shows its server tab.
+ */
+async function showConnection(
+  deps: ConnectionHandlerDeps,
+  finalId: string,
+  front: Front,
+): Promise<void> {
   void Promise.resolve()
     .then(() => deps.scripting.handleConnect(finalId))
     .catch(() => undefined);
   const connection = deps.connectionStore.getState();
-  connection.setActiveConnectionId(finalId);
-  connection.setNetworkName(finalId);
+  if (front.takes()) {
+    putInFront(deps, finalId);
+    front.shown(finalId);
+  }
   if (!connection.primaryNetworkId) connection.setPrimaryNetworkId(finalId);
   connection.setIsConnected(true);
   const restored = await restoreNetworkTabs(finalId, deps).catch(() => [makeServerTab(finalId)]);
   restoreNetworkTabList(deps.tabStore, finalId, restored, false);
-  deps.tabStore.getState().setActiveTabId(serverTabId(finalId));
+  if (front.takes()) {
+    deps.tabStore.getState().setActiveTabId(serverTabId(finalId));
+    return;
+  }
+  // Opening this link made the manager point at it: back to the shown one.
+  const asked = front.asked();
+  if (asked) putInFront(deps, asked);
 }
 
 async function rememberForReconnect(
@@ -205,10 +242,27 @@ async function prepareNetwork(
 
 /** The shell's one way of opening a connection. */
 export function createConnectionHandler(deps: ConnectionHandlerDeps) {
+  let askedShows = 0;
+  let askedShown: string | null = null;
+
+  function frontFor(inBackground: boolean): Front {
+    const showsBefore = askedShows;
+    return {
+      takes: () => !inBackground || askedShows === showsBefore,
+      asked: () => askedShown,
+      shown(id) {
+        if (inBackground) return;
+        askedShows += 1;
+        askedShown = id;
+      },
+    };
+  }
+
   async function connectPrepared(
     network: NetworkConfig,
     serverId: string | undefined,
     connectionId: string | undefined,
+    front: Front,
   ): Promise<void> {
     const server = chooseServer(network, serverId, deps.preferFavoriteServer());
     if (!server) return;
@@ -227,11 +281,11 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
     if (!(await isSaved(deps, network))) deps.unsavedNetworks.remember(requestedId, network);
     try {
       const finalId = await deps.manager.connect(requestedId, network, config);
-      await showConnection(deps, finalId);
+      await showConnection(deps, finalId, front);
       await rememberForReconnect(deps, finalId, network, config);
     } catch (error) {
       connectFailed(deps, error, network, server, () =>
-        connectPrepared(network, server.id, undefined),
+        connectPrepared(network, server.id, undefined, frontFor(false)),
       );
     }
   }
@@ -245,8 +299,9 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
     // The start-up restore replaces the tab list and the shown network: a connect asked for
     // meanwhile is shown after it, never under it.
     await deps.startupRestored();
+    const front = frontFor(options?.inBackground === true);
     const prepared = await prepareNetwork(deps, network, options);
-    if (prepared) await connectPrepared(prepared, serverId, connectionId);
+    if (prepared) await connectPrepared(prepared, serverId, connectionId, front);
   }
 
   return { handleConnect };

@@ -1,3 +1,4 @@
+import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { IRCService } from '../../irc/IRCService';
 import type { KeyValueStore } from '../../platform/storage';
 import type { ConnectionQualityService } from '../../services/connectionQualityService';
@@ -225,5 +226,8 @@ export async function autoConnectPass(shell: LiveShell): Promise<void> {
       network.name && !attempted.has(network.name) && !s.manager.hasConnection(network.name),
   );
   for (const network of kept) attempted.add(network.name);
-  await Promise.all(kept.map((network) => shell.handleConnect(network).catch(() => undefined)));
+  // Started by the app, not the user: a link opened meanwhile keeps the front.
+  const connectOne = (network: NetworkConfig) =>
+    shell.handleConnect(network, undefined, undefined, { inBackground: true });
+  await Promise.all(kept.map((network) => connectOne(network).catch(() => undefined)));
 }
