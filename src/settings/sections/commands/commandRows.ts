@@ -6,6 +6,7 @@ import type {
 import { commandService } from '../../../app/chat/chatServices';
 import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
+import { inputRow, type InputRowLabels } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 import { aliasDetails, aliasLine, customDetails, customLine, historyLine } from './commandEntries';
 
@@ -95,29 +96,42 @@ function showOrRemove(
   ]);
 }
 
+function textRow(
+  labels: InputRowLabels,
+  field: keyof CommandTexts,
+  texts: CommandTexts,
+  actions: CommandActions,
+): SettingItemData {
+  return inputRow(labels, texts[field], (text) => actions.setText(field, text));
+}
+
 function aliasRows(
   lists: CommandLists,
   texts: CommandTexts,
   actions: CommandActions,
 ): SettingItemData[] {
   return [
-    {
-      id: 'alias-name-input',
-      title: t('Alias Name (without /)'),
-      type: 'input',
-      placeholder: t('e.g. j'),
-      value: texts.aliasName,
-      onValueChange: (value) => actions.setText('aliasName', String(value)),
-    },
-    {
-      id: 'alias-command-input',
-      title: t('Alias Command'),
-      description: t('Example: /join {channel}'),
-      type: 'input',
-      placeholder: t('e.g. /join {channel}'),
-      value: texts.aliasCommand,
-      onValueChange: (value) => actions.setText('aliasCommand', String(value)),
-    },
+    textRow(
+      {
+        id: 'alias-name-input',
+        title: t('Alias Name (without /)'),
+        placeholder: t('e.g. j'),
+      },
+      'aliasName',
+      texts,
+      actions,
+    ),
+    textRow(
+      {
+        id: 'alias-command-input',
+        title: t('Alias Command'),
+        description: t('Example: /join {channel}'),
+        placeholder: t('e.g. /join {channel}'),
+      },
+      'aliasCommand',
+      texts,
+      actions,
+    ),
     {
       id: 'alias-add',
       title: t('Add Alias'),
@@ -147,23 +161,27 @@ function customRows(
   actions: CommandActions,
 ): SettingItemData[] {
   return [
-    {
-      id: 'custom-name-input',
-      title: t('Command Name (without /)'),
-      type: 'input',
-      placeholder: t('e.g. greet'),
-      value: texts.commandName,
-      onValueChange: (value) => actions.setText('commandName', String(value)),
-    },
-    {
-      id: 'custom-command-input',
-      title: t('Command Template'),
-      description: t('Use {param1}, {channel}, {nick} placeholders'),
-      type: 'input',
-      placeholder: t('e.g. /msg {channel} Hello {param1}'),
-      value: texts.template,
-      onValueChange: (value) => actions.setText('template', String(value)),
-    },
+    textRow(
+      {
+        id: 'custom-name-input',
+        title: t('Command Name (without /)'),
+        placeholder: t('e.g. greet'),
+      },
+      'commandName',
+      texts,
+      actions,
+    ),
+    textRow(
+      {
+        id: 'custom-command-input',
+        title: t('Command Template'),
+        description: t('Use {param1}, {channel}, {nick} placeholders'),
+        placeholder: t('e.g. /msg {channel} Hello {param1}'),
+      },
+      'template',
+      texts,
+      actions,
+    ),
     {
       id: 'cmd-add',
       title: t('Add Custom Command'),
