@@ -141,3 +141,28 @@ export const NEW_FEATURE_DEFAULTS = Object.freeze({
 });
 
 export type NewFeatureSettingKey = keyof typeof NEW_FEATURE_DEFAULTS;
+
+type NewFeatureDefaults = typeof NEW_FEATURE_DEFAULTS;
+/** A default's type as a stored value can have it (the frozen table keeps literal types). */
+type StoredType<T> = T extends boolean
+  ? boolean
+  : T extends string
+    ? string
+    : T extends number
+      ? number
+      : T;
+type PickedDefaults<K extends NewFeatureSettingKey> = {
+  -readonly [P in K]: StoredType<NewFeatureDefaults[P]>;
+};
+
+/** The defaults of a reader's own keys, in the reader's order; each list is a copy of its own. */
+export function pickNewFeatureDefaults<K extends NewFeatureSettingKey>(
+  keys: readonly K[],
+): PickedDefaults<K> {
+  const picked = {} as PickedDefaults<K>;
+  for (const key of keys) {
+    const value = NEW_FEATURE_DEFAULTS[key];
+    picked[key] = (Array.isArray(value) ? [...value] : value) as PickedDefaults<K>[K];
+  }
+  return picked;
+}

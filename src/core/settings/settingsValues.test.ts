@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { StorageCache } from '../storageCache';
-import { NEW_FEATURE_DEFAULTS } from './settingsDefaults';
+import { NEW_FEATURE_DEFAULTS, pickNewFeatureDefaults } from './settingsDefaults';
 import { SETTINGS_KEY_PREFIX, SettingsValues } from './settingsValues';
 
 function setup() {
@@ -77,5 +77,17 @@ describe('settings values', () => {
     expect(Object.keys(NEW_FEATURE_DEFAULTS)).toHaveLength(79);
     expect(NEW_FEATURE_DEFAULTS.spamPmKeywords).toHaveLength(21);
     expect(NEW_FEATURE_DEFAULTS.dccDontSendExts).toHaveLength(25);
+  });
+
+  it("hands a reader its keys' defaults in its order, each list a copy the table keeps apart", () => {
+    const picked = pickNewFeatureDefaults(['awayTextAway', 'spamPmKeywords', 'awayEnabled']);
+    expect(Object.keys(picked)).toEqual(['awayTextAway', 'spamPmKeywords', 'awayEnabled']);
+    expect(picked).toEqual({
+      awayTextAway: 'away',
+      spamPmKeywords: NEW_FEATURE_DEFAULTS.spamPmKeywords,
+      awayEnabled: false,
+    });
+    picked.spamPmKeywords.push('*more*');
+    expect(NEW_FEATURE_DEFAULTS.spamPmKeywords).toHaveLength(21);
   });
 });

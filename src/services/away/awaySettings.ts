@@ -1,26 +1,31 @@
+import { NEW_FEATURE_DEFAULTS, pickNewFeatureDefaults } from '../../core/settings/settingsDefaults';
 import { settingsService } from '../../core/settingsService';
 import type { Unsubscribe } from '../../irc/connection/listenerRegistry';
 
 /** Every setting the away service reads, with the default used when it is missing or mistyped. */
 export const AWAY_SETTING_DEFAULTS = {
-  autoAwayEnabled: false,
-  autoAwayMinutes: 0,
-  autoAwayReason: '',
-  awaySelectedPreset: '',
-  awayDefaultReason: '',
-  awayTextAway: 'away',
-  awayNickPattern: '<me>^away',
-  awayDeopOnChannels: false,
-  awayAnnounceEnabled: false,
-  awayAnnounceEveryMin: 5 as number | string,
-  awayAnnounceOnlyOn: '',
-  awayAnnounceExcludeOn: '',
-  awayAutoAnswerEnabled: false,
-  awayAutoAnswerMessage: 'Away',
-  awayAutoAnswerMessages: [] as string[],
-  awayNotifyMentions: false,
-  awayMultiServer: false,
-  awayDisableSounds: false,
+  ...pickNewFeatureDefaults([
+    'autoAwayEnabled',
+    'autoAwayMinutes',
+    'autoAwayReason',
+    'awaySelectedPreset',
+    'awayDefaultReason',
+    'awayTextAway',
+    'awayNickPattern',
+    'awayDeopOnChannels',
+    'awayAnnounceEnabled',
+    'awayAnnounceEveryMin',
+    'awayAnnounceOnlyOn',
+    'awayAnnounceExcludeOn',
+    'awayAutoAnswerEnabled',
+    'awayAutoAnswerMessage',
+    'awayAutoAnswerMessages',
+    'awayNotifyMentions',
+    'awayMultiServer',
+    'awayDisableSounds',
+  ]),
+  // The settings screen stores it as typed text.
+  awayAnnounceEveryMin: NEW_FEATURE_DEFAULTS.awayAnnounceEveryMin as number | string,
 };
 
 export type AwaySettingKey = keyof typeof AWAY_SETTING_DEFAULTS;

@@ -1,31 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  NEW_FEATURE_DEFAULTS,
+  pickNewFeatureDefaults,
+} from '../../../core/settings/settingsDefaults';
 import { settingsService } from '../../../core/settingsService';
 import { readLeadingInteger } from '../../numericText';
 import { oneLineText } from '../ircLineText';
 
-/** The section's settings in the order they are read, with their defaults. */
+/** The section's settings in the order they are read, with their defaults; numbers as text. */
 export const AWAY_SECTION_DEFAULTS = {
-  awayNickPattern: '<me>^away',
-  awayNotifyMentions: false,
-  awayDeopOnChannels: false,
-  awayAnnounceEnabled: false,
-  awayAutoAnswerEnabled: false,
-  awayDisableSounds: false,
-  awayMultiServer: false,
-  awayPresets: [] as string[],
-  awaySelectedPreset: '',
-  awayDefaultReason: '',
-  awayAutoAnswerMessage: 'Away',
-  awayAutoAnswerMessages: [] as string[],
-  awayAnnounceEveryMin: '5',
-  awayAnnounceOnlyOn: '',
-  awayAnnounceExcludeOn: '',
-  awayTextAway: 'away',
-  awayTextReturn: 'back',
-  autoAwayEnabled: false,
-  autoAwayMinutes: '0',
-  autoAwayReason: '',
-  minimizeToTray: false,
+  ...pickNewFeatureDefaults([
+    'awayNickPattern',
+    'awayNotifyMentions',
+    'awayDeopOnChannels',
+    'awayAnnounceEnabled',
+    'awayAutoAnswerEnabled',
+    'awayDisableSounds',
+    'awayMultiServer',
+    'awayPresets',
+    'awaySelectedPreset',
+    'awayDefaultReason',
+    'awayAutoAnswerMessage',
+    'awayAutoAnswerMessages',
+    'awayAnnounceEveryMin',
+    'awayAnnounceOnlyOn',
+    'awayAnnounceExcludeOn',
+    'awayTextAway',
+    'awayTextReturn',
+    'autoAwayEnabled',
+    'autoAwayMinutes',
+    'autoAwayReason',
+    'minimizeToTray',
+  ]),
+  awayAnnounceEveryMin: String(NEW_FEATURE_DEFAULTS.awayAnnounceEveryMin),
+  autoAwayMinutes: String(NEW_FEATURE_DEFAULTS.autoAwayMinutes),
 };
 
 export type AwayValues = typeof AWAY_SECTION_DEFAULTS;
