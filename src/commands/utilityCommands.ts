@@ -153,11 +153,9 @@ export function handleTIMER(ctx: CommandContext, args: string[], currentTarget: 
   timersOf(ctx).start({ ...request, command }, currentTarget);
   addNoticeLine(
     ctx,
-    t('*** Timer "{name}" set: {delay}ms, {repetitions} repetitions', {
-      name: request.name,
-      delay: request.delay,
-      repetitions: request.repetitions,
-    }),
+    request.repetitions === 1
+      ? t('*** Timer "{name}" set: {delay}ms, {repetitions} repetition', { ...request })
+      : t('*** Timer "{name}" set: {delay}ms, {repetitions} repetitions', { ...request }),
   );
 }
 

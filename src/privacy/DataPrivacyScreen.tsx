@@ -33,6 +33,13 @@ function useKnownNetworks(visible: boolean) {
   return networks;
 }
 
+/** One message is always in one channel; more may be in one or several. */
+function storedFigures({ totalMessages: count, channelCount: channels }: HistoryStats): string {
+  if (count === 1) return t('{count} message in {channels} channel.', { count, channels });
+  if (channels === 1) return t('{count} messages in {channels} channel.', { count, channels });
+  return t('{count} messages in {channels} channels.', { count, channels });
+}
+
 /** What is stored of a network's chat history: searched, counted and deleted. */
 export function DataPrivacyScreen({ visible, onClose }: DataPrivacyScreenProps) {
   const { colors } = useTheme();
@@ -96,14 +103,7 @@ export function DataPrivacyScreen({ visible, onClose }: DataPrivacyScreenProps) 
       ) : (
         <Hint>{t('No networks.')}</Hint>
       )}
-      {stats && network ? (
-        <Hint>
-          {t('{count} messages in {channels} channels.', {
-            count: stats.totalMessages,
-            channels: stats.channelCount,
-          })}
-        </Hint>
-      ) : null}
+      {stats && network ? <Hint>{storedFigures(stats)}</Hint> : null}
       <SectionTitle>{t('Search')}</SectionTitle>
       <ToolInput
         label={t('Search text')}
@@ -121,7 +121,13 @@ export function DataPrivacyScreen({ visible, onClose }: DataPrivacyScreenProps) 
         />
       </ButtonRow>
       {notice ? <Hint>{notice}</Hint> : null}
-      {found ? <Hint>{t('{count} messages found.', { count: found.length })}</Hint> : null}
+      {found ? (
+        <Hint>
+          {found.length === 1
+            ? t('{count} message found.', { count: 1 })
+            : t('{count} messages found.', { count: found.length })}
+        </Hint>
+      ) : null}
     </View>
   );
 

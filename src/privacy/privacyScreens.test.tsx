@@ -83,6 +83,7 @@ describe('the data privacy screen', () => {
     type('Search text', 'hello');
     press('Search History');
     await screen.findByText('<bob> hello there');
+    expect(screen.getByText('1 message found.')).toBeTruthy();
     expect(screen.queryByText('<bob> hello elsewhere')).toBeNull();
     press('Delete History of Net');
     answerAlert('Delete');

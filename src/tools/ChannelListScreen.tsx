@@ -96,7 +96,11 @@ export function ChannelListScreen({
         {!service ? (
           <Hint tone="error">{t('Not connected to {network}.', { network })}</Hint>
         ) : null}
-        <Hint>{t('{count} channels', { count: shown.length })}</Hint>
+        <Hint>
+          {shown.length === 1
+            ? t('{count} channel', { count: shown.length })
+            : t('{count} channels', { count: shown.length })}
+        </Hint>
       </View>
       <FlatList
         data={shown}
@@ -119,7 +123,9 @@ export function ChannelListScreen({
               </Text>
               {item.userCount !== undefined ? (
                 <Text style={{ color: colors.textSecondary }}>
-                  {t('{count} users', { count: item.userCount })}
+                  {item.userCount === 1
+                    ? t('{count} user', { count: item.userCount })
+                    : t('{count} users', { count: item.userCount })}
                 </Text>
               ) : null}
             </View>

@@ -41,7 +41,12 @@ function useStoredHistory(visible: boolean) {
     void (async () => {
       const migration = await messageHistoryService.ensureHistoryMigrated();
       if (migration.migratedCount > 0) {
-        setNotice(t('Migrated {count} channels.', { count: migration.migratedCount }));
+        const count = migration.migratedCount;
+        setNotice(
+          count === 1
+            ? t('Migrated {count} channel.', { count })
+            : t('Migrated {count} channels.', { count }),
+        );
       }
       await reload();
     })().catch((error: unknown) => setNotice(historyUnreadable(error)));
@@ -128,7 +133,9 @@ export function MessageHistoryViewerScreen({ visible, onClose }: MessageHistoryV
               >
                 <Text style={[styles.channel, { color: colors.text }]}>{item.channel}</Text>
                 <Text style={{ color: colors.textSecondary }}>
-                  {t('{count} messages', { count: item.count })}
+                  {item.count === 1
+                    ? t('{count} message', { count: 1 })
+                    : t('{count} messages', { count: item.count })}
                   {item.newest ? ` · ${formatStamp(item.newest)}` : ''}
                 </Text>
               </Pressable>

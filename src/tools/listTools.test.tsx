@@ -107,7 +107,7 @@ describe('the message history viewer', () => {
       'Else',
     );
     render(<MessageHistoryViewerScreen visible onClose={close} />);
-    await screen.findByText('Migrated 1 channels.');
+    await screen.findByText('Migrated 1 channel.');
     await screen.findByText('#x');
     fireEvent.click(screen.getByRole('radio', { name: 'Net' }));
     press('Show history of #old');

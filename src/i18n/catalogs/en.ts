@@ -19,10 +19,12 @@ export const en: TranslationCatalogue = {
     string: 'Add [Playback] indicator to old messages',
   },
   'Skip Old Playback': { string: 'Skip Old Playback' },
+  'Skip messages older than {hours} hour': { string: 'Skip messages older than {hours} hour' },
   'Skip messages older than {hours} hours': { string: 'Skip messages older than {hours} hours' },
   'Playback Timeout (ms)': { string: 'Playback Timeout (ms)' },
   'Timeout: {timeout}ms': { string: 'Timeout: {timeout}ms' },
   'Playback Age Limit (hours)': { string: 'Playback Age Limit (hours)' },
+  'Max age: {hours} hour': { string: 'Max age: {hours} hour' },
   'Max age: {hours} hours': { string: 'Max age: {hours} hours' },
   'Request Playback (ZNC)': { string: 'Request Playback (ZNC)' },
   'Request playback buffer from ZNC': { string: 'Request playback buffer from ZNC' },
@@ -411,11 +413,13 @@ export const en: TranslationCatalogue = {
   // src/settings/sections/away/awayRows.ts
   'Example: <me>^away': { string: 'Example: <me>^away' },
   'Apply away to all connected networks': { string: 'Apply away to all connected networks' },
+  '{count} preset': { string: '{count} preset' },
   '{count} presets': { string: '{count} presets' },
   'Send AWAY with default reason': { string: 'Send AWAY with default reason' },
   'Clear AWAY status': { string: 'Clear AWAY status' },
   'Auto-answer message': { string: 'Auto-answer message' },
   'Auto-answer presets': { string: 'Auto-answer presets' },
+  '{count} message': { string: '{count} message' },
   '{count} messages': { string: '{count} messages' },
   'Announce every (min.)': { string: 'Announce every (min.)' },
   'Announce only on channels': { string: 'Announce only on channels' },
@@ -466,10 +470,11 @@ export const en: TranslationCatalogue = {
   'Add Custom Command': { string: 'Add Custom Command' },
   'Save template with placeholders': { string: 'Save template with placeholders' },
   // src/settings/sections/connection/autoReconnectRows.ts
-  '{attempts} attempts, {mode}': { string: '{attempts} attempts, {mode}' },
-  unlimited: { string: 'unlimited' },
   'rejoin channels': { string: 'rejoin channels' },
   'no rejoin': { string: 'no rejoin' },
+  '{attempts} attempt, {mode}': { string: '{attempts} attempt, {mode}' },
+  '{attempts} attempts, {mode}': { string: '{attempts} attempts, {mode}' },
+  unlimited: { string: 'unlimited' },
   'Automatically reconnect on disconnect': { string: 'Automatically reconnect on disconnect' },
   'Enable Auto-Reconnect': { string: 'Enable Auto-Reconnect' },
   'Rejoin Channels After Reconnect': { string: 'Rejoin Channels After Reconnect' },
@@ -481,10 +486,11 @@ export const en: TranslationCatalogue = {
     string: 'Avoid flood by spacing reconnection attempts',
   },
   'Max Reconnection Attempts': { string: 'Max Reconnection Attempts' },
-  '{count} attempts (0 = unlimited)': { string: '{count} attempts (0 = unlimited)' },
   'Maximum reconnection attempts (0 = unlimited)': {
     string: 'Maximum reconnection attempts (0 = unlimited)',
   },
+  '{count} attempt (0 = unlimited)': { string: '{count} attempt (0 = unlimited)' },
+  '{count} attempts (0 = unlimited)': { string: '{count} attempts (0 = unlimited)' },
   'Initial Delay (ms)': { string: 'Initial Delay (ms)' },
   'First reconnection delay: {delay}ms': { string: 'First reconnection delay: {delay}ms' },
   'Max Delay (ms)': { string: 'Max Delay (ms)' },
@@ -699,6 +705,7 @@ export const en: TranslationCatalogue = {
   'Accept {accept} / Reject {reject} / Block {block}': {
     string: 'Accept {accept} / Reject {reject} / Block {block}',
   },
+  '{count} item': { string: '{count} item' },
   '{count} items': { string: '{count} items' },
   'Getting files (auto)': { string: 'Getting files (auto)' },
   'Mode: {mode}': { string: 'Mode: {mode}' },
@@ -904,6 +911,9 @@ export const en: TranslationCatalogue = {
   missing: { string: 'missing' },
   'Live Call Video Quality': { string: 'Live Call Video Quality' },
   'Free Call STUN Servers': { string: 'Free Call STUN Servers' },
+  'Current fallback list: {count} STUN endpoint.': {
+    string: 'Current fallback list: {count} STUN endpoint.',
+  },
   'Current fallback list: {count} STUN endpoints.': {
     string: 'Current fallback list: {count} STUN endpoints.',
   },
@@ -1162,6 +1172,7 @@ export const en: TranslationCatalogue = {
   'Add styles first.': { string: 'Add styles first.' },
   // src/settings/sections/writing/writingRows.tsx
   'None selected': { string: 'None selected' },
+  '{count} style': { string: '{count} style' },
   '{count} styles': { string: '{count} styles' },
   'Active style': { string: 'Active style' },
   // src/settings/sections/writing/WritingSection.tsx
@@ -1248,6 +1259,11 @@ export const en: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Create Backup' },
   // src/privacy/DataPrivacyScreen.tsx
+  '{count} message in {channels} channel.': { string: '{count} message in {channels} channel.' },
+  '{count} messages in {channels} channel.': { string: '{count} messages in {channels} channel.' },
+  '{count} messages in {channels} channels.': {
+    string: '{count} messages in {channels} channels.',
+  },
   'The stored history of {network} was deleted.': {
     string: 'The stored history of {network} was deleted.',
   },
@@ -1261,13 +1277,11 @@ export const en: TranslationCatalogue = {
   },
   Network: { string: 'Network' },
   'No networks.': { string: 'No networks.' },
-  '{count} messages in {channels} channels.': {
-    string: '{count} messages in {channels} channels.',
-  },
   Search: { string: 'Search' },
   'Search text': { string: 'Search text' },
   'Search History': { string: 'Search History' },
   'Delete History of {network}': { string: 'Delete History of {network}' },
+  '{count} message found.': { string: '{count} message found.' },
   '{count} messages found.': { string: '{count} messages found.' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Not decided yet' },
@@ -2992,6 +3006,9 @@ export const en: TranslationCatalogue = {
     string: 'Usage: /timer <name> <delay> <repetitions> <command>',
   },
   '*** Timer delay must be at most {max}ms': { string: '*** Timer delay must be at most {max}ms' },
+  '*** Timer "{name}" set: {delay}ms, {repetitions} repetition': {
+    string: '*** Timer "{name}" set: {delay}ms, {repetitions} repetition',
+  },
   '*** Timer "{name}" set: {delay}ms, {repetitions} repetitions': {
     string: '*** Timer "{name}" set: {delay}ms, {repetitions} repetitions',
   },
@@ -3988,14 +4005,24 @@ export const en: TranslationCatalogue = {
   },
   'Then send the logs with your report.': { string: 'Then send the logs with your report.' },
   // src/irc/connection/batchSummaries.ts
+  '*** Netsplit detected: {servers} ({count} user quit)': {
+    string: '*** Netsplit detected: {servers} ({count} user quit)',
+  },
   '*** Netsplit detected: {servers} ({count} users quit)': {
     string: '*** Netsplit detected: {servers} ({count} users quit)',
+  },
+  '*** Netjoin: {servers} ({count} user rejoined)': {
+    string: '*** Netjoin: {servers} ({count} user rejoined)',
   },
   '*** Netjoin: {servers} ({count} users rejoined)': {
     string: '*** Netjoin: {servers} ({count} users rejoined)',
   },
+  '*** Capability changes ({count} update)': { string: '*** Capability changes ({count} update)' },
   '*** Capability changes ({count} updates)': {
     string: '*** Capability changes ({count} updates)',
+  },
+  '*** BATCH END: {type} ({ref}) - {count} message': {
+    string: '*** BATCH END: {type} ({ref}) - {count} message',
   },
   '*** BATCH END: {type} ({ref}) - {count} messages': {
     string: '*** BATCH END: {type} ({ref}) - {count} messages',
@@ -4285,9 +4312,14 @@ export const en: TranslationCatalogue = {
   },
   '*** {nick} is {user}@{host} {real}': { string: '*** {nick} is {user}@{host} {real}' },
   'is {userhost} {realname}': { string: 'is {userhost} {realname}' },
-  '{hours} hours, {minutes} minutes': { string: '{hours} hours, {minutes} minutes' },
+  '{minutes} minute': { string: '{minutes} minute' },
   '{minutes} minutes': { string: '{minutes} minutes' },
+  '{seconds} second': { string: '{seconds} second' },
   '{seconds} seconds': { string: '{seconds} seconds' },
+  '{hours} hour, {minutes} minute': { string: '{hours} hour, {minutes} minute' },
+  '{hours} hour, {minutes} minutes': { string: '{hours} hour, {minutes} minutes' },
+  '{hours} hours, {minutes} minute': { string: '{hours} hours, {minutes} minute' },
+  '{hours} hours, {minutes} minutes': { string: '{hours} hours, {minutes} minutes' },
   'has been idle {idle}, signed on {date}': { string: 'has been idle {idle}, signed on {date}' },
   '*** {nick} has been idle {idle}, signed on {date}': {
     string: '*** {nick} has been idle {idle}, signed on {date}',
@@ -4819,10 +4851,12 @@ export const en: TranslationCatalogue = {
   'Listing...': { string: 'Listing...' },
   'Refresh List': { string: 'Refresh List' },
   'Not connected to {network}.': { string: 'Not connected to {network}.' },
+  '{count} channel': { string: '{count} channel' },
   '{count} channels': { string: '{count} channels' },
   'Waiting for the server...': { string: 'Waiting for the server...' },
   'No channels listed yet.': { string: 'No channels listed yet.' },
   'Join {channel}': { string: 'Join {channel}' },
+  '{count} user': { string: '{count} user' },
   '{count} users': { string: '{count} users' },
   // src/tools/channelSettings/MaskListEditor.tsx
   'No entries.': { string: 'No entries.' },
@@ -4858,6 +4892,7 @@ export const en: TranslationCatalogue = {
     string: 'Messages from these users on {network} are not shown.',
   },
   // src/tools/MessageHistoryViewerScreen.tsx
+  'Migrated {count} channel.': { string: 'Migrated {count} channel.' },
   'Migrated {count} channels.': { string: 'Migrated {count} channels.' },
   'Delete the stored messages of {channel} on {network}?': {
     string: 'Delete the stored messages of {channel} on {network}?',

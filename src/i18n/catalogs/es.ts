@@ -23,10 +23,12 @@ export const es: TranslationCatalogue = {
     string: 'Añadir el indicador [Playback] a los mensajes antiguos',
   },
   'Skip Old Playback': { string: 'Omitir reproducción antigua' },
+  'Skip messages older than {hours} hour': { string: 'Omitir mensajes de más de {hours} hora' },
   'Skip messages older than {hours} hours': { string: 'Omitir mensajes de más de {hours} horas' },
   'Playback Timeout (ms)': { string: 'Tiempo de espera de reproducción (ms)' },
   'Timeout: {timeout}ms': { string: 'Tiempo de espera: {timeout} ms' },
   'Playback Age Limit (hours)': { string: 'Antigüedad máxima de reproducción (horas)' },
+  'Max age: {hours} hour': { string: 'Antigüedad máxima: {hours} hora' },
   'Max age: {hours} hours': { string: 'Antigüedad máxima: {hours} horas' },
   'Request Playback (ZNC)': { string: 'Solicitar reproducción (ZNC)' },
   'Request playback buffer from ZNC': { string: 'Solicitar el búfer de reproducción a ZNC' },
@@ -448,11 +450,13 @@ export const es: TranslationCatalogue = {
   'Apply away to all connected networks': {
     string: 'Aplicar la ausencia a todas las redes conectadas',
   },
+  '{count} preset': { string: '{count} predefinida' },
   '{count} presets': { string: '{count} predefinidas' },
   'Send AWAY with default reason': { string: 'Enviar AWAY con el motivo predeterminado' },
   'Clear AWAY status': { string: 'Quitar el estado AWAY' },
   'Auto-answer message': { string: 'Mensaje de respuesta automática' },
   'Auto-answer presets': { string: 'Respuestas automáticas predefinidas' },
+  '{count} message': { string: '{count} mensaje' },
   '{count} messages': { string: '{count} mensajes' },
   'Announce every (min.)': { string: 'Anunciar cada (min.)' },
   'Announce only on channels': { string: 'Anunciar solo en los canales' },
@@ -507,10 +511,11 @@ export const es: TranslationCatalogue = {
   'Add Custom Command': { string: 'Añadir comando personalizado' },
   'Save template with placeholders': { string: 'Guardar una plantilla con marcadores' },
   // src/settings/sections/connection/autoReconnectRows.ts
-  '{attempts} attempts, {mode}': { string: '{attempts} intentos, {mode}' },
-  unlimited: { string: 'ilimitados' },
   'rejoin channels': { string: 'volver a unirse a los canales' },
   'no rejoin': { string: 'sin volver a unirse' },
+  '{attempts} attempt, {mode}': { string: '{attempts} intento, {mode}' },
+  '{attempts} attempts, {mode}': { string: '{attempts} intentos, {mode}' },
+  unlimited: { string: 'ilimitados' },
   'Automatically reconnect on disconnect': {
     string: 'Reconectar automáticamente al desconectarse',
   },
@@ -524,10 +529,11 @@ export const es: TranslationCatalogue = {
     string: 'Evitar la saturación espaciando los intentos de reconexión',
   },
   'Max Reconnection Attempts': { string: 'Máximo de intentos de reconexión' },
-  '{count} attempts (0 = unlimited)': { string: '{count} intentos (0 = ilimitados)' },
   'Maximum reconnection attempts (0 = unlimited)': {
     string: 'Número máximo de intentos de reconexión (0 = ilimitados)',
   },
+  '{count} attempt (0 = unlimited)': { string: '{count} intento (0 = ilimitados)' },
+  '{count} attempts (0 = unlimited)': { string: '{count} intentos (0 = ilimitados)' },
   'Initial Delay (ms)': { string: 'Retardo inicial (ms)' },
   'First reconnection delay: {delay}ms': { string: 'Retardo de la primera reconexión: {delay} ms' },
   'Max Delay (ms)': { string: 'Retardo máximo (ms)' },
@@ -763,6 +769,7 @@ export const es: TranslationCatalogue = {
   'Accept {accept} / Reject {reject} / Block {block}': {
     string: 'Aceptar {accept} / Rechazar {reject} / Bloquear {block}',
   },
+  '{count} item': { string: '{count} elemento' },
   '{count} items': { string: '{count} elementos' },
   'Getting files (auto)': { string: 'Recepción de archivos (automática)' },
   'Mode: {mode}': { string: 'Modo: {mode}' },
@@ -990,6 +997,9 @@ export const es: TranslationCatalogue = {
   missing: { string: 'ausentes' },
   'Live Call Video Quality': { string: 'Calidad de vídeo en llamadas' },
   'Free Call STUN Servers': { string: 'Servidores STUN para llamadas gratuitas' },
+  'Current fallback list: {count} STUN endpoint.': {
+    string: 'Lista alternativa actual: {count} servidor STUN.',
+  },
   'Current fallback list: {count} STUN endpoints.': {
     string: 'Lista alternativa actual: {count} servidores STUN.',
   },
@@ -1267,6 +1277,7 @@ export const es: TranslationCatalogue = {
   'Add styles first.': { string: 'Añada primero algunos estilos.' },
   // src/settings/sections/writing/writingRows.tsx
   'None selected': { string: 'Ninguno seleccionado' },
+  '{count} style': { string: '{count} estilo' },
   '{count} styles': { string: '{count} estilos' },
   'Active style': { string: 'Estilo activo' },
   // src/settings/sections/writing/WritingSection.tsx
@@ -1358,6 +1369,9 @@ export const es: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Crear copia de seguridad' },
   // src/privacy/DataPrivacyScreen.tsx
+  '{count} message in {channels} channel.': { string: '{count} mensaje en {channels} canal.' },
+  '{count} messages in {channels} channel.': { string: '{count} mensajes en {channels} canal.' },
+  '{count} messages in {channels} channels.': { string: '{count} mensajes en {channels} canales.' },
   'The stored history of {network} was deleted.': {
     string: 'Se eliminó el historial guardado de {network}.',
   },
@@ -1371,11 +1385,11 @@ export const es: TranslationCatalogue = {
   },
   Network: { string: 'Red' },
   'No networks.': { string: 'No hay redes.' },
-  '{count} messages in {channels} channels.': { string: '{count} mensajes en {channels} canales.' },
   Search: { string: 'Buscar' },
   'Search text': { string: 'Texto de búsqueda' },
   'Search History': { string: 'Buscar en el historial' },
   'Delete History of {network}': { string: 'Eliminar el historial de {network}' },
+  '{count} message found.': { string: 'Se encontró {count} mensaje.' },
   '{count} messages found.': { string: 'Se encontraron {count} mensajes.' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Aún sin decidir' },
@@ -3181,6 +3195,9 @@ export const es: TranslationCatalogue = {
   '*** Timer delay must be at most {max}ms': {
     string: '*** El retardo del temporizador debe ser como máximo {max} ms',
   },
+  '*** Timer "{name}" set: {delay}ms, {repetitions} repetition': {
+    string: '*** Temporizador "{name}" establecido: {delay} ms, {repetitions} repetición',
+  },
   '*** Timer "{name}" set: {delay}ms, {repetitions} repetitions': {
     string: '*** Temporizador "{name}" establecido: {delay} ms, {repetitions} repeticiones',
   },
@@ -4233,14 +4250,26 @@ export const es: TranslationCatalogue = {
   },
   'Then send the logs with your report.': { string: 'Después envíe los registros con su informe.' },
   // src/irc/connection/batchSummaries.ts
+  '*** Netsplit detected: {servers} ({count} user quit)': {
+    string: '*** Netsplit detectado: {servers} ({count} usuario desconectado)',
+  },
   '*** Netsplit detected: {servers} ({count} users quit)': {
     string: '*** Netsplit detectado: {servers} ({count} usuarios desconectados)',
+  },
+  '*** Netjoin: {servers} ({count} user rejoined)': {
+    string: '*** Netjoin: {servers} ({count} usuario ha vuelto)',
   },
   '*** Netjoin: {servers} ({count} users rejoined)': {
     string: '*** Netjoin: {servers} ({count} usuarios han vuelto)',
   },
+  '*** Capability changes ({count} update)': {
+    string: '*** Cambios de capacidades ({count} actualización)',
+  },
   '*** Capability changes ({count} updates)': {
     string: '*** Cambios de capacidades ({count} actualizaciones)',
+  },
+  '*** BATCH END: {type} ({ref}) - {count} message': {
+    string: '*** FIN DE BATCH: {type} ({ref}) - {count} mensaje',
   },
   '*** BATCH END: {type} ({ref}) - {count} messages': {
     string: '*** FIN DE BATCH: {type} ({ref}) - {count} mensajes',
@@ -4525,9 +4554,14 @@ export const es: TranslationCatalogue = {
   },
   '*** {nick} is {user}@{host} {real}': { string: '*** {nick} es {user}@{host} {real}' },
   'is {userhost} {realname}': { string: 'es {userhost} {realname}' },
-  '{hours} hours, {minutes} minutes': { string: '{hours} horas, {minutes} minutos' },
+  '{minutes} minute': { string: '{minutes} minuto' },
   '{minutes} minutes': { string: '{minutes} minutos' },
+  '{seconds} second': { string: '{seconds} segundo' },
   '{seconds} seconds': { string: '{seconds} segundos' },
+  '{hours} hour, {minutes} minute': { string: '{hours} hora, {minutes} minuto' },
+  '{hours} hour, {minutes} minutes': { string: '{hours} hora, {minutes} minutos' },
+  '{hours} hours, {minutes} minute': { string: '{hours} horas, {minutes} minuto' },
+  '{hours} hours, {minutes} minutes': { string: '{hours} horas, {minutes} minutos' },
   'has been idle {idle}, signed on {date}': { string: '' },
   '*** {nick} has been idle {idle}, signed on {date}': { string: '' },
   'End of WHOIS for {nick}': { string: 'Fin del WHOIS de {nick}' },
@@ -5082,10 +5116,12 @@ export const es: TranslationCatalogue = {
   'Listing...': { string: 'Listando...' },
   'Refresh List': { string: 'Actualizar la lista' },
   'Not connected to {network}.': { string: 'No conectado a {network}.' },
+  '{count} channel': { string: '{count} canal' },
   '{count} channels': { string: '{count} canales' },
   'Waiting for the server...': { string: 'Esperando al servidor...' },
   'No channels listed yet.': { string: 'Aún no hay canales en la lista.' },
   'Join {channel}': { string: 'Unirse a {channel}' },
+  '{count} user': { string: '{count} usuario' },
   '{count} users': { string: '{count} usuarios' },
   // src/tools/channelSettings/MaskListEditor.tsx
   'No entries.': { string: 'Sin entradas.' },
@@ -5121,6 +5157,7 @@ export const es: TranslationCatalogue = {
     string: 'Los mensajes de estos usuarios en {network} no se muestran.',
   },
   // src/tools/MessageHistoryViewerScreen.tsx
+  'Migrated {count} channel.': { string: 'Se migró {count} canal.' },
   'Migrated {count} channels.': { string: 'Se migraron {count} canales.' },
   'Delete the stored messages of {channel} on {network}?': {
     string: '¿Eliminar los mensajes guardados de {channel} en {network}?',

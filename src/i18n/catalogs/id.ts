@@ -19,12 +19,16 @@ export const id: TranslationCatalogue = {
     string: 'Tambahkan penanda [Playback] pada pesan lama',
   },
   'Skip Old Playback': { string: 'Lewati Pemutaran Ulang Lama' },
+  'Skip messages older than {hours} hour': {
+    string: 'Lewati pesan yang lebih lama dari {hours} jam',
+  },
   'Skip messages older than {hours} hours': {
     string: 'Lewati pesan yang lebih lama dari {hours} jam',
   },
   'Playback Timeout (ms)': { string: 'Batas Waktu Pemutaran Ulang (ms)' },
   'Timeout: {timeout}ms': { string: 'Batas waktu: {timeout} ms' },
   'Playback Age Limit (hours)': { string: 'Batas Usia Pemutaran Ulang (jam)' },
+  'Max age: {hours} hour': { string: 'Usia maksimum: {hours} jam' },
   'Max age: {hours} hours': { string: 'Usia maksimum: {hours} jam' },
   'Request Playback (ZNC)': { string: 'Minta Pemutaran Ulang (ZNC)' },
   'Request playback buffer from ZNC': { string: 'Minta buffer pemutaran ulang dari ZNC' },
@@ -421,11 +425,13 @@ export const id: TranslationCatalogue = {
   'Apply away to all connected networks': {
     string: 'Terapkan away ke semua jaringan yang terhubung',
   },
+  '{count} preset': { string: '{count} preset' },
   '{count} presets': { string: '{count} preset' },
   'Send AWAY with default reason': { string: 'Kirim AWAY dengan alasan bawaan' },
   'Clear AWAY status': { string: 'Hapus status AWAY' },
   'Auto-answer message': { string: 'Pesan jawab otomatis' },
   'Auto-answer presets': { string: 'Preset jawab otomatis' },
+  '{count} message': { string: '{count} pesan' },
   '{count} messages': { string: '{count} pesan' },
   'Announce every (min.)': { string: 'Umumkan setiap (menit)' },
   'Announce only on channels': { string: 'Umumkan hanya di kanal' },
@@ -476,10 +482,11 @@ export const id: TranslationCatalogue = {
   'Add Custom Command': { string: 'Tambah Perintah Kustom' },
   'Save template with placeholders': { string: 'Simpan templat dengan placeholder' },
   // src/settings/sections/connection/autoReconnectRows.ts
-  '{attempts} attempts, {mode}': { string: '{attempts} percobaan, {mode}' },
-  unlimited: { string: 'tanpa batas' },
   'rejoin channels': { string: 'gabung ulang kanal' },
   'no rejoin': { string: 'tanpa gabung ulang' },
+  '{attempts} attempt, {mode}': { string: '{attempts} percobaan, {mode}' },
+  '{attempts} attempts, {mode}': { string: '{attempts} percobaan, {mode}' },
+  unlimited: { string: 'tanpa batas' },
   'Automatically reconnect on disconnect': { string: 'Sambung ulang otomatis saat terputus' },
   'Enable Auto-Reconnect': { string: 'Aktifkan Sambung Ulang Otomatis' },
   'Rejoin Channels After Reconnect': { string: 'Gabung Ulang Kanal Setelah Tersambung' },
@@ -491,10 +498,11 @@ export const id: TranslationCatalogue = {
     string: 'Hindari flood dengan memberi jeda antarpercobaan sambung ulang',
   },
   'Max Reconnection Attempts': { string: 'Maksimum Percobaan Sambung Ulang' },
-  '{count} attempts (0 = unlimited)': { string: '{count} percobaan (0 = tanpa batas)' },
   'Maximum reconnection attempts (0 = unlimited)': {
     string: 'Jumlah maksimum percobaan sambung ulang (0 = tanpa batas)',
   },
+  '{count} attempt (0 = unlimited)': { string: '{count} percobaan (0 = tanpa batas)' },
+  '{count} attempts (0 = unlimited)': { string: '{count} percobaan (0 = tanpa batas)' },
   'Initial Delay (ms)': { string: 'Jeda Awal (ms)' },
   'First reconnection delay: {delay}ms': { string: 'Jeda sambung ulang pertama: {delay} ms' },
   'Max Delay (ms)': { string: 'Jeda Maksimum (ms)' },
@@ -722,6 +730,7 @@ export const id: TranslationCatalogue = {
   'Accept {accept} / Reject {reject} / Block {block}': {
     string: 'Terima {accept} / Tolak {reject} / Blokir {block}',
   },
+  '{count} item': { string: '{count} item' },
   '{count} items': { string: '{count} item' },
   'Getting files (auto)': { string: 'Menerima berkas (otomatis)' },
   'Mode: {mode}': { string: 'Mode: {mode}' },
@@ -935,6 +944,9 @@ export const id: TranslationCatalogue = {
   missing: { string: 'tidak ada' },
   'Live Call Video Quality': { string: 'Kualitas Video Panggilan' },
   'Free Call STUN Servers': { string: 'Server STUN Panggilan Gratis' },
+  'Current fallback list: {count} STUN endpoint.': {
+    string: 'Daftar cadangan saat ini: {count} endpoint STUN.',
+  },
   'Current fallback list: {count} STUN endpoints.': {
     string: 'Daftar cadangan saat ini: {count} endpoint STUN.',
   },
@@ -1198,6 +1210,7 @@ export const id: TranslationCatalogue = {
   'Add styles first.': { string: 'Tambahkan gaya terlebih dahulu.' },
   // src/settings/sections/writing/writingRows.tsx
   'None selected': { string: 'Tidak ada yang dipilih' },
+  '{count} style': { string: '{count} gaya' },
   '{count} styles': { string: '{count} gaya' },
   'Active style': { string: 'Gaya aktif' },
   // src/settings/sections/writing/WritingSection.tsx
@@ -1286,6 +1299,9 @@ export const id: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Buat Cadangan' },
   // src/privacy/DataPrivacyScreen.tsx
+  '{count} message in {channels} channel.': { string: '{count} pesan di {channels} kanal.' },
+  '{count} messages in {channels} channel.': { string: '{count} pesan di {channels} kanal.' },
+  '{count} messages in {channels} channels.': { string: '{count} pesan di {channels} kanal.' },
   'The stored history of {network} was deleted.': {
     string: 'Riwayat tersimpan {network} telah dihapus.',
   },
@@ -1299,11 +1315,11 @@ export const id: TranslationCatalogue = {
   },
   Network: { string: 'Jaringan' },
   'No networks.': { string: 'Tidak ada jaringan.' },
-  '{count} messages in {channels} channels.': { string: '{count} pesan di {channels} kanal.' },
   Search: { string: 'Cari' },
   'Search text': { string: 'Teks pencarian' },
   'Search History': { string: 'Cari Riwayat' },
   'Delete History of {network}': { string: 'Hapus Riwayat {network}' },
+  '{count} message found.': { string: '{count} pesan ditemukan.' },
   '{count} messages found.': { string: '{count} pesan ditemukan.' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Belum diputuskan' },
@@ -3047,6 +3063,9 @@ export const id: TranslationCatalogue = {
     string: 'Penggunaan: /timer <name> <delay> <repetitions> <command>',
   },
   '*** Timer delay must be at most {max}ms': { string: '*** Jeda timer maksimal {max} ms' },
+  '*** Timer "{name}" set: {delay}ms, {repetitions} repetition': {
+    string: '*** Timer "{name}" diatur: {delay} ms, {repetitions} pengulangan',
+  },
   '*** Timer "{name}" set: {delay}ms, {repetitions} repetitions': {
     string: '*** Timer "{name}" diatur: {delay} ms, {repetitions} pengulangan',
   },
@@ -4049,14 +4068,26 @@ export const id: TranslationCatalogue = {
   },
   'Then send the logs with your report.': { string: 'Lalu kirim log bersama laporan Anda.' },
   // src/irc/connection/batchSummaries.ts
+  '*** Netsplit detected: {servers} ({count} user quit)': {
+    string: '*** Netsplit terdeteksi: {servers} ({count} pengguna keluar)',
+  },
   '*** Netsplit detected: {servers} ({count} users quit)': {
     string: '*** Netsplit terdeteksi: {servers} ({count} pengguna keluar)',
+  },
+  '*** Netjoin: {servers} ({count} user rejoined)': {
+    string: '*** Netjoin: {servers} ({count} pengguna bergabung kembali)',
   },
   '*** Netjoin: {servers} ({count} users rejoined)': {
     string: '*** Netjoin: {servers} ({count} pengguna bergabung kembali)',
   },
+  '*** Capability changes ({count} update)': {
+    string: '*** Perubahan kapabilitas ({count} pembaruan)',
+  },
   '*** Capability changes ({count} updates)': {
     string: '*** Perubahan kapabilitas ({count} pembaruan)',
+  },
+  '*** BATCH END: {type} ({ref}) - {count} message': {
+    string: '*** AKHIR BATCH: {type} ({ref}) - {count} pesan',
   },
   '*** BATCH END: {type} ({ref}) - {count} messages': {
     string: '*** AKHIR BATCH: {type} ({ref}) - {count} pesan',
@@ -4341,9 +4372,14 @@ export const id: TranslationCatalogue = {
   },
   '*** {nick} is {user}@{host} {real}': { string: '*** {nick} adalah {user}@{host} {real}' },
   'is {userhost} {realname}': { string: 'adalah {userhost} {realname}' },
-  '{hours} hours, {minutes} minutes': { string: '{hours} jam, {minutes} menit' },
+  '{minutes} minute': { string: '{minutes} menit' },
   '{minutes} minutes': { string: '{minutes} menit' },
+  '{seconds} second': { string: '{seconds} detik' },
   '{seconds} seconds': { string: '{seconds} detik' },
+  '{hours} hour, {minutes} minute': { string: '{hours} jam, {minutes} menit' },
+  '{hours} hour, {minutes} minutes': { string: '{hours} jam, {minutes} menit' },
+  '{hours} hours, {minutes} minute': { string: '{hours} jam, {minutes} menit' },
+  '{hours} hours, {minutes} minutes': { string: '{hours} jam, {minutes} menit' },
   'has been idle {idle}, signed on {date}': { string: '' },
   '*** {nick} has been idle {idle}, signed on {date}': { string: '' },
   'End of WHOIS for {nick}': { string: 'Akhir WHOIS untuk {nick}' },
@@ -4879,10 +4915,12 @@ export const id: TranslationCatalogue = {
   'Listing...': { string: 'Mendaftar...' },
   'Refresh List': { string: 'Segarkan Daftar' },
   'Not connected to {network}.': { string: 'Tidak terhubung ke {network}.' },
+  '{count} channel': { string: '{count} kanal' },
   '{count} channels': { string: '{count} kanal' },
   'Waiting for the server...': { string: 'Menunggu server...' },
   'No channels listed yet.': { string: 'Belum ada kanal yang terdaftar.' },
   'Join {channel}': { string: 'Gabung {channel}' },
+  '{count} user': { string: '{count} pengguna' },
   '{count} users': { string: '{count} pengguna' },
   // src/tools/channelSettings/MaskListEditor.tsx
   'No entries.': { string: 'Tidak ada entri.' },
@@ -4918,6 +4956,7 @@ export const id: TranslationCatalogue = {
     string: 'Pesan dari pengguna ini di {network} tidak ditampilkan.',
   },
   // src/tools/MessageHistoryViewerScreen.tsx
+  'Migrated {count} channel.': { string: '{count} kanal dimigrasikan.' },
   'Migrated {count} channels.': { string: '{count} kanal dimigrasikan.' },
   'Delete the stored messages of {channel} on {network}?': {
     string: 'Hapus pesan tersimpan {channel} di {network}?',

@@ -19,10 +19,12 @@ export const sr: TranslationCatalogue = {
   'Mark Playback Messages': { string: 'Označi poruke reprodukcije' },
   'Add [Playback] indicator to old messages': { string: 'Dodaj oznaku [Playback] starim porukama' },
   'Skip Old Playback': { string: 'Preskoči staru reprodukciju' },
+  'Skip messages older than {hours} hour': { string: 'Preskoči poruke starije od {hours} sata' },
   'Skip messages older than {hours} hours': { string: 'Preskoči poruke starije od {hours} sati' },
   'Playback Timeout (ms)': { string: 'Vreme čekanja reprodukcije (ms)' },
   'Timeout: {timeout}ms': { string: 'Vreme čekanja: {timeout} ms' },
   'Playback Age Limit (hours)': { string: 'Najveća starost reprodukcije (sati)' },
+  'Max age: {hours} hour': { string: 'Najveća starost: {hours} sat' },
   'Max age: {hours} hours': { string: 'Najveća starost: {hours} sati' },
   'Request Playback (ZNC)': { string: 'Zatraži reprodukciju (ZNC)' },
   'Request playback buffer from ZNC': { string: 'Zatraži bafer reprodukcije od ZNC-a' },
@@ -419,11 +421,13 @@ export const sr: TranslationCatalogue = {
   // src/settings/sections/away/awayRows.ts
   'Example: <me>^away': { string: 'Primer: <me>^away' },
   'Apply away to all connected networks': { string: 'Primeni odsustvo na sve povezane mreže' },
+  '{count} preset': { string: '{count} unapred zadato odsustvo' },
   '{count} presets': { string: '{count} unapred zadatih' },
   'Send AWAY with default reason': { string: 'Pošalji AWAY sa podrazumevanim razlogom' },
   'Clear AWAY status': { string: 'Ukloni status AWAY' },
   'Auto-answer message': { string: 'Poruka automatskog odgovora' },
   'Auto-answer presets': { string: 'Unapred zadati automatski odgovori' },
+  '{count} message': { string: '{count} poruka' },
   '{count} messages': { string: '{count} poruka' },
   'Announce every (min.)': { string: 'Najavljuj svakih (min.)' },
   'Announce only on channels': { string: 'Najavljuj samo u kanalima' },
@@ -474,10 +478,11 @@ export const sr: TranslationCatalogue = {
   'Add Custom Command': { string: 'Dodaj prilagođenu komandu' },
   'Save template with placeholders': { string: 'Sačuvajte šablon sa oznakama' },
   // src/settings/sections/connection/autoReconnectRows.ts
-  '{attempts} attempts, {mode}': { string: '{attempts} pokušaja, {mode}' },
-  unlimited: { string: 'neograničeno' },
   'rejoin channels': { string: 'ponovni ulazak u kanale' },
   'no rejoin': { string: 'bez ponovnog ulaska' },
+  '{attempts} attempt, {mode}': { string: '{attempts} pokušaj, {mode}' },
+  '{attempts} attempts, {mode}': { string: '{attempts} pokušaja, {mode}' },
+  unlimited: { string: 'neograničeno' },
   'Automatically reconnect on disconnect': {
     string: 'Automatski se ponovo poveži nakon prekida veze',
   },
@@ -491,10 +496,11 @@ export const sr: TranslationCatalogue = {
     string: 'Izbegnite zagušenje razmakom između pokušaja povezivanja',
   },
   'Max Reconnection Attempts': { string: 'Najviše pokušaja povezivanja' },
-  '{count} attempts (0 = unlimited)': { string: '{count} pokušaja (0 = neograničeno)' },
   'Maximum reconnection attempts (0 = unlimited)': {
     string: 'Najveći broj pokušaja povezivanja (0 = neograničeno)',
   },
+  '{count} attempt (0 = unlimited)': { string: '{count} pokušaj (0 = neograničeno)' },
+  '{count} attempts (0 = unlimited)': { string: '{count} pokušaja (0 = neograničeno)' },
   'Initial Delay (ms)': { string: 'Početno odlaganje (ms)' },
   'First reconnection delay: {delay}ms': {
     string: 'Odlaganje prvog ponovnog povezivanja: {delay} ms',
@@ -715,6 +721,7 @@ export const sr: TranslationCatalogue = {
   'Accept {accept} / Reject {reject} / Block {block}': {
     string: 'Prihvati {accept} / Odbij {reject} / Blokiraj {block}',
   },
+  '{count} item': { string: '{count} stavka' },
   '{count} items': { string: '{count} stavki' },
   'Getting files (auto)': { string: 'Prijem datoteka (automatski)' },
   'Mode: {mode}': { string: 'Režim: {mode}' },
@@ -933,6 +940,9 @@ export const sr: TranslationCatalogue = {
   missing: { string: 'nedostaju' },
   'Live Call Video Quality': { string: 'Kvalitet videa u pozivu' },
   'Free Call STUN Servers': { string: 'STUN serveri za besplatne pozive' },
+  'Current fallback list: {count} STUN endpoint.': {
+    string: 'Trenutna rezervna lista: {count} STUN krajnja tačka.',
+  },
   'Current fallback list: {count} STUN endpoints.': {
     string: 'Trenutna rezervna lista: {count} STUN krajnjih tačaka.',
   },
@@ -1191,6 +1201,7 @@ export const sr: TranslationCatalogue = {
   'Add styles first.': { string: 'Prvo dodajte stilove.' },
   // src/settings/sections/writing/writingRows.tsx
   'None selected': { string: 'Ništa nije izabrano' },
+  '{count} style': { string: '{count} stil' },
   '{count} styles': { string: '{count} stilova' },
   'Active style': { string: 'Aktivni stil' },
   // src/settings/sections/writing/WritingSection.tsx
@@ -1278,6 +1289,9 @@ export const sr: TranslationCatalogue = {
     },
   'Create Backup': { string: 'Napravi rezervnu kopiju' },
   // src/privacy/DataPrivacyScreen.tsx
+  '{count} message in {channels} channel.': { string: '{count} poruka u {channels} kanalu.' },
+  '{count} messages in {channels} channel.': { string: 'Poruka: {count}, u {channels} kanalu.' },
+  '{count} messages in {channels} channels.': { string: '{count} poruka u {channels} kanala.' },
   'The stored history of {network} was deleted.': {
     string: 'Sačuvana istorija mreže {network} je obrisana.',
   },
@@ -1291,11 +1305,11 @@ export const sr: TranslationCatalogue = {
   },
   Network: { string: 'Mreža' },
   'No networks.': { string: 'Nema mreža.' },
-  '{count} messages in {channels} channels.': { string: '{count} poruka u {channels} kanala.' },
   Search: { string: 'Pretraga' },
   'Search text': { string: 'Tekst za pretragu' },
   'Search History': { string: 'Pretraži istoriju' },
   'Delete History of {network}': { string: 'Obriši istoriju mreže {network}' },
+  '{count} message found.': { string: 'Pronađena je {count} poruka.' },
   '{count} messages found.': { string: 'Pronađeno poruka: {count}.' },
   // src/privacy/PrivacyAdsScreen.tsx
   'Not decided yet': { string: 'Još nije odlučeno' },
@@ -3045,6 +3059,9 @@ export const sr: TranslationCatalogue = {
   '*** Timer delay must be at most {max}ms': {
     string: '*** Odlaganje tajmera može biti najviše {max} ms',
   },
+  '*** Timer "{name}" set: {delay}ms, {repetitions} repetition': {
+    string: '*** Tajmer „{name}” je postavljen: {delay} ms, {repetitions} ponavljanje',
+  },
   '*** Timer "{name}" set: {delay}ms, {repetitions} repetitions': {
     string: '*** Tajmer „{name}” je postavljen: {delay} ms, {repetitions} ponavljanja',
   },
@@ -4075,14 +4092,26 @@ export const sr: TranslationCatalogue = {
   },
   'Then send the logs with your report.': { string: 'Zatim pošaljite zapise uz prijavu.' },
   // src/irc/connection/batchSummaries.ts
+  '*** Netsplit detected: {servers} ({count} user quit)': {
+    string: '*** Otkriven netsplit: {servers} ({count} korisnik je otišao)',
+  },
   '*** Netsplit detected: {servers} ({count} users quit)': {
     string: '*** Otkriven netsplit: {servers} ({count} korisnika je otišlo)',
+  },
+  '*** Netjoin: {servers} ({count} user rejoined)': {
+    string: '*** Netjoin: {servers} ({count} korisnik se vratio)',
   },
   '*** Netjoin: {servers} ({count} users rejoined)': {
     string: '*** Netjoin: {servers} ({count} korisnika se vratilo)',
   },
+  '*** Capability changes ({count} update)': {
+    string: '*** Promene mogućnosti ({count} ažuriranje)',
+  },
   '*** Capability changes ({count} updates)': {
     string: '*** Promene mogućnosti ({count} ažuriranja)',
+  },
+  '*** BATCH END: {type} ({ref}) - {count} message': {
+    string: '*** KRAJ BATCH-a: {type} ({ref}) - {count} poruka',
   },
   '*** BATCH END: {type} ({ref}) - {count} messages': {
     string: '*** KRAJ BATCH-a: {type} ({ref}) - {count} poruka',
@@ -4360,9 +4389,14 @@ export const sr: TranslationCatalogue = {
   },
   '*** {nick} is {user}@{host} {real}': { string: '*** {nick} je {user}@{host} {real}' },
   'is {userhost} {realname}': { string: 'je {userhost} {realname}' },
-  '{hours} hours, {minutes} minutes': { string: '{hours} sati, {minutes} minuta' },
+  '{minutes} minute': { string: '{minutes} minut' },
   '{minutes} minutes': { string: '{minutes} minuta' },
+  '{seconds} second': { string: '{seconds} sekunda' },
   '{seconds} seconds': { string: '{seconds} sekundi' },
+  '{hours} hour, {minutes} minute': { string: '{hours} sat, {minutes} minut' },
+  '{hours} hour, {minutes} minutes': { string: '{hours} sat, {minutes} minuta' },
+  '{hours} hours, {minutes} minute': { string: '{hours} sati, {minutes} minut' },
+  '{hours} hours, {minutes} minutes': { string: '{hours} sati, {minutes} minuta' },
   'has been idle {idle}, signed on {date}': { string: '' },
   '*** {nick} has been idle {idle}, signed on {date}': { string: '' },
   'End of WHOIS for {nick}': { string: 'Kraj WHOIS-a za {nick}' },
@@ -4893,10 +4927,12 @@ export const sr: TranslationCatalogue = {
   'Listing...': { string: 'Listanje...' },
   'Refresh List': { string: 'Osveži listu' },
   'Not connected to {network}.': { string: 'Niste povezani sa {network}.' },
+  '{count} channel': { string: '{count} kanal' },
   '{count} channels': { string: '{count} kanala' },
   'Waiting for the server...': { string: 'Čeka se server...' },
   'No channels listed yet.': { string: 'Još nema izlistanih kanala.' },
   'Join {channel}': { string: 'Uđi u {channel}' },
+  '{count} user': { string: '{count} korisnik' },
   '{count} users': { string: '{count} korisnika' },
   // src/tools/channelSettings/MaskListEditor.tsx
   'No entries.': { string: 'Nema unosa.' },
@@ -4932,6 +4968,7 @@ export const sr: TranslationCatalogue = {
     string: 'Poruke ovih korisnika na {network} se ne prikazuju.',
   },
   // src/tools/MessageHistoryViewerScreen.tsx
+  'Migrated {count} channel.': { string: 'Prenet je {count} kanal.' },
   'Migrated {count} channels.': { string: 'Preneto je {count} kanala.' },
   'Delete the stored messages of {channel} on {network}?': {
     string: 'Obrisati sačuvane poruke kanala {channel} na {network}?',

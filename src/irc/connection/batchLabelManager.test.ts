@@ -68,14 +68,17 @@ describe('BatchLabelManager batches', () => {
   });
 
   it.each([
-    ['netjoin', ['s1'], 'record', '*** Netjoin: s1 (2 users rejoined)'],
-    ['cap-notify', [], 'raw', '*** Capability changes (2 updates)'],
-    ['example.org/other', [], 'raw', '*** BATCH END: example.org/other (r) - 2 messages'],
-  ])('summarises a %s batch', (type, params, kind, text) => {
+    ['netjoin', ['s1'], 'record', 2, '*** Netjoin: s1 (2 users rejoined)'],
+    ['netjoin', ['s1'], 'record', 1, '*** Netjoin: s1 (1 user rejoined)'],
+    ['netsplit', ['s1'], 'record', 1, '*** Netsplit detected: s1 (1 user quit)'],
+    ['cap-notify', [], 'raw', 2, '*** Capability changes (2 updates)'],
+    ['cap-notify', [], 'raw', 1, '*** Capability changes (1 update)'],
+    ['example.org/other', [], 'raw', 2, '*** BATCH END: example.org/other (r) - 2 messages'],
+    ['example.org/other', [], 'raw', 1, '*** BATCH END: example.org/other (r) - 1 message'],
+  ])('summarises a %s batch of %#', (type, params, kind, count, text) => {
     const { manager, recorded } = createManager();
     manager.handleBatchStart('r', type, params, 1);
-    manager.addMessageToBatch('r', chat('one'));
-    manager.addMessageToBatch('r', chat('two'));
+    for (let i = 0; i < count; i += 1) manager.addMessageToBatch('r', chat(`line ${i}`));
     manager.handleBatchEnd('r', 2);
     const texts = kind === 'record' ? recorded.records.map((r) => r.text) : recorded.raw;
     expect(texts).toEqual(kind === 'record' ? [text] : [[text, 'server']]);
@@ -104,7 +107,7 @@ describe('BatchLabelManager batches', () => {
     manager.handleBatchEnd('never-opened', 2);
     manager.handleBatchEnd('inner', 2);
     manager.handleBatchEnd('outer', 3);
-    expect(recorded.records[0]?.text).toBe('*** Netsplit detected: a b (1 users quit)');
+    expect(recorded.records[0]?.text).toBe('*** Netsplit detected: a b (1 user quit)');
     expect(eventsNamed(recorded, 'chathistory-end')[0]?.[0]).toMatchObject({ messages: 0 });
     expect(eventsNamed(recorded, 'batch-end')).toHaveLength(2);
   });

@@ -45,22 +45,32 @@ export function summarizeBatch(
   const count = batch.messages.length;
   const servers = batch.params.join(' ');
   if (batch.type === 'netsplit') {
-    const text = t('*** Netsplit detected: {servers} ({count} users quit)', { servers, count });
+    const text =
+      count === 1
+        ? t('*** Netsplit detected: {servers} ({count} user quit)', { servers, count })
+        : t('*** Netsplit detected: {servers} ({count} users quit)', { servers, count });
     sink.addMessage(serverRecord(text, endTime));
   } else if (batch.type === 'netjoin') {
-    const text = t('*** Netjoin: {servers} ({count} users rejoined)', { servers, count });
+    const text =
+      count === 1
+        ? t('*** Netjoin: {servers} ({count} user rejoined)', { servers, count })
+        : t('*** Netjoin: {servers} ({count} users rejoined)', { servers, count });
     sink.addMessage(serverRecord(text, endTime));
   } else if (isPlaybackEventType(batch.type)) {
     const summary: PlaybackBatchSummary = { refTag: ref, messages: count, params: batch.params };
     sink.emitPlayback(PLAYBACK_EVENTS[batch.type], summary);
   } else if (batch.type === 'cap-notify') {
-    sink.addRawMessage(t('*** Capability changes ({count} updates)', { count }), 'server');
+    const text =
+      count === 1
+        ? t('*** Capability changes ({count} update)', { count })
+        : t('*** Capability changes ({count} updates)', { count });
+    sink.addRawMessage(text, 'server');
   } else {
-    const text = t('*** BATCH END: {type} ({ref}) - {count} messages', {
-      type: batch.type,
-      ref,
-      count,
-    });
+    const values = { type: batch.type, ref, count };
+    const text =
+      count === 1
+        ? t('*** BATCH END: {type} ({ref}) - {count} message', values)
+        : t('*** BATCH END: {type} ({ref}) - {count} messages', values);
     sink.addRawMessage(text, 'server');
   }
 }

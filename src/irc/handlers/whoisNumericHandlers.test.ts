@@ -109,9 +109,13 @@ describe('WHOIS and WHOWAS numerics', () => {
   });
 
   it.each([
-    [3725, '1 hours, 2 minutes'],
+    [3725, '1 hour, 2 minutes'],
+    [3660, '1 hour, 1 minute'],
+    [7260, '2 hours, 1 minute'],
     [125, '2 minutes'],
+    [61, '1 minute'],
     [59, '59 seconds'],
+    [1, '1 second'],
     [90000, '25 hours, 0 minutes'],
   ])('317 shows %i idle seconds as %j', (seconds, idle) => {
     const fixture = whoisFixture();

@@ -189,9 +189,23 @@ export const handle311: NumericHandler = (ctx, _prefix, params, timestamp) => {
 function idleText(idleSeconds: number): string {
   const minutes = Math.floor(idleSeconds / 60);
   const hours = Math.floor(minutes / 60);
-  if (hours > 0) return t('{hours} hours, {minutes} minutes', { hours, minutes: minutes % 60 });
+  if (hours > 0) return hoursAndMinutes(hours, minutes % 60);
+  if (minutes === 1) return t('{minutes} minute', { minutes });
   if (minutes > 0) return t('{minutes} minutes', { minutes });
+  if (idleSeconds === 1) return t('{seconds} second', { seconds: idleSeconds });
   return t('{seconds} seconds', { seconds: idleSeconds });
+}
+
+function hoursAndMinutes(hours: number, minutes: number): string {
+  const counts = { hours, minutes };
+  if (hours === 1) {
+    return minutes === 1
+      ? t('{hours} hour, {minutes} minute', counts)
+      : t('{hours} hour, {minutes} minutes', counts);
+  }
+  return minutes === 1
+    ? t('{hours} hours, {minutes} minute', counts)
+    : t('{hours} hours, {minutes} minutes', counts);
 }
 
 export const handle317 = valuesHandler(

@@ -100,7 +100,10 @@ function playbackRows(inputs: BouncerRowInputs): SettingItemData[] {
       {
         id: 'bouncer-skip-old',
         title: t('Skip Old Playback'),
-        description: t('Skip messages older than {hours} hours', { hours: ageLimit }),
+        description:
+          ageLimit === 1
+            ? t('Skip messages older than {hours} hour', { hours: 1 })
+            : t('Skip messages older than {hours} hours', { hours: ageLimit }),
         disabled: !playback,
       },
       'skipOldPlayback',
@@ -121,7 +124,10 @@ function playbackRows(inputs: BouncerRowInputs): SettingItemData[] {
       {
         id: 'bouncer-playback-age',
         title: t('Playback Age Limit (hours)'),
-        description: t('Max age: {hours} hours', { hours: ageLimit }),
+        description:
+          ageLimit === 1
+            ? t('Max age: {hours} hour', { hours: 1 })
+            : t('Max age: {hours} hours', { hours: ageLimit }),
         disabled: !playback || config?.skipOldPlayback !== true,
       },
       'playbackAgeLimit',

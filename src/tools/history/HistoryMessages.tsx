@@ -33,7 +33,11 @@ export function HistoryMessages({ title, records, onBack, onDelete }: HistoryMes
           <ToolButton label={t('Delete History')} kind="danger" onPress={onDelete} />
         </ButtonRow>
         <ToolInput label={t('Filter messages')} value={filter} onChangeText={setFilter} />
-        <Hint>{t('{count} messages', { count: shown.length })}</Hint>
+        <Hint>
+          {shown.length === 1
+            ? t('{count} message', { count: 1 })
+            : t('{count} messages', { count: shown.length })}
+        </Hint>
       </View>
       <FlatList
         data={shown}

@@ -62,7 +62,10 @@ export function awaySystemRows(away: AwayValuesHandle, actions: AwayRowActions):
     {
       id: 'away-presets',
       title: t('Away presets'),
-      description: t('{count} presets', { count: away.values.awayPresets.length }),
+      description:
+        away.values.awayPresets.length === 1
+          ? t('{count} preset', { count: 1 })
+          : t('{count} presets', { count: away.values.awayPresets.length }),
       type: 'button',
       onPress: actions.openPresets,
     },
@@ -90,7 +93,10 @@ export function awayOptionRows(away: AwayValuesHandle, actions: AwayRowActions):
     {
       id: 'away-auto-answer-presets',
       title: t('Auto-answer presets'),
-      description: t('{count} messages', { count: away.values.awayAutoAnswerMessages.length }),
+      description:
+        away.values.awayAutoAnswerMessages.length === 1
+          ? t('{count} message', { count: 1 })
+          : t('{count} messages', { count: away.values.awayAutoAnswerMessages.length }),
       type: 'button',
       onPress: actions.openAnswerPresets,
     },

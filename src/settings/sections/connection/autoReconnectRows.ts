@@ -24,6 +24,9 @@ function numberRow(
 }
 
 /** The "Auto-Reconnect" sub-menu row of the connection section. */
+const rejoinMode = (shown: ReconnectConfig) =>
+  shown.rejoinChannels ? t('rejoin channels') : t('no rejoin');
+
 export function autoReconnectRow(
   shown: ReconnectConfig,
   change: ReconnectFieldChange,
@@ -34,11 +37,13 @@ export function autoReconnectRow(
     title: t('Auto-Reconnect'),
     type: 'submenu',
     description: shown.enabled
-      ? t('{attempts} attempts, {mode}', {
-          // 0 allows any number of attempts.
-          attempts: shown.maxAttempts > 0 ? shown.maxAttempts : t('unlimited'),
-          mode: shown.rejoinChannels ? t('rejoin channels') : t('no rejoin'),
-        })
+      ? shown.maxAttempts === 1
+        ? t('{attempts} attempt, {mode}', { attempts: 1, mode: rejoinMode(shown) })
+        : t('{attempts} attempts, {mode}', {
+            // 0 allows any number of attempts.
+            attempts: shown.maxAttempts > 0 ? shown.maxAttempts : t('unlimited'),
+            mode: rejoinMode(shown),
+          })
       : t('Automatically reconnect on disconnect'),
     submenuItems: [
       switchRow(
@@ -70,9 +75,11 @@ export function autoReconnectRow(
         {
           id: 'auto-reconnect-max-attempts',
           title: t('Max Reconnection Attempts'),
-          description: shown.maxAttempts
-            ? t('{count} attempts (0 = unlimited)', { count: shown.maxAttempts })
-            : t('Maximum reconnection attempts (0 = unlimited)'),
+          description: !shown.maxAttempts
+            ? t('Maximum reconnection attempts (0 = unlimited)')
+            : shown.maxAttempts === 1
+              ? t('{count} attempt (0 = unlimited)', { count: 1 })
+              : t('{count} attempts (0 = unlimited)', { count: shown.maxAttempts }),
           disabled: off,
         },
         shown.maxAttempts ?? 10,

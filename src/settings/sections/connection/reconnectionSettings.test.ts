@@ -49,6 +49,9 @@ describe('the auto-reconnect rows', () => {
     expect(
       autoReconnectRow({ ...shown, maxAttempts: 3, rejoinChannels: false }, vi.fn()).description,
     ).toBe('3 attempts, no rejoin');
+    const once = autoReconnectRow({ ...shown, maxAttempts: 1 }, vi.fn());
+    expect(once.description).toBe('1 attempt, rejoin channels');
+    expect(sub(once, 'auto-reconnect-max-attempts').description).toBe('1 attempt (0 = unlimited)');
   });
 });
 

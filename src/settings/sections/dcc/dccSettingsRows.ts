@@ -175,7 +175,10 @@ function filterRows(values: DccValues, actions: DccRowActions): SettingItemData 
             ? 'dcc-reject-exts'
             : 'dcc-dont-send-exts',
       title: t(LIST_TITLES[key]),
-      description: t('{count} items', { count: count(key) }),
+      description:
+        count(key) === 1
+          ? t('{count} item', { count: 1 })
+          : t('{count} items', { count: count(key) }),
       type: 'button' as const,
       onPress: () => actions.openListEditor(key),
     })),

@@ -107,7 +107,7 @@ describe('server lists', () => {
     await waitFor(async () =>
       expect(await mediaSettingsService.getCallStunServers()).toEqual(['stun:one.example:3478']),
     );
-    expect(row('Free Call STUN Servers').textContent).toContain('1 STUN endpoints');
+    expect(row('Free Call STUN Servers').textContent).toContain('1 STUN endpoint.');
   });
 
   it('takes turns: addresses, and counts blank user names as missing credentials', async () => {

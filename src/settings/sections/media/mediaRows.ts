@@ -175,9 +175,12 @@ function callRows(m: MediaModel, off: boolean): SettingItemData[] {
     {
       id: 'call-stun-servers',
       title: t('Free Call STUN Servers'),
-      description: t('Current fallback list: {count} STUN endpoints.', {
-        count: values.stunServers.length,
-      }),
+      description:
+        values.stunServers.length === 1
+          ? t('Current fallback list: {count} STUN endpoint.', { count: 1 })
+          : t('Current fallback list: {count} STUN endpoints.', {
+              count: values.stunServers.length,
+            }),
       type: 'submenu',
       disabled: off,
     },

@@ -47,7 +47,8 @@ function listRow(id: string, title: string, kind: StyleKind, ctx: RowContext): S
     id,
     title,
     type: 'button',
-    description: ctx.t('{count} styles', { count }),
+    description:
+      count === 1 ? ctx.t('{count} style', { count }) : ctx.t('{count} styles', { count }),
     onPress: () => ctx.actions.openList(kind),
   };
 }
