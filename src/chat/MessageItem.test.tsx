@@ -7,6 +7,7 @@ import { createHandlerFixture } from '../irc/handlers/handlerFixture';
 import { alertPlatform } from '../platform/alert';
 import { linking, type RecordingLinking } from '../platform/linking';
 import { highlightService } from '../services/highlightService';
+import { messageReactionsService } from '../services/messageReactionsService';
 import { DARK_THEME } from '../theme/service/builtInThemes';
 import type { MessageFormatPart } from '../theme/service/messageFormats';
 import { MessageItem, type MessageItemProps } from './MessageItem';
@@ -197,6 +198,21 @@ describe('mentions', () => {
     await act(() => highlightService.addHighlightWord('memo'));
     expect(plain.text()).toBe('!! bob: memo hi');
     await act(() => highlightService.removeHighlightWord('memo'));
+  });
+});
+
+describe('what a chat row carries below its text', () => {
+  it('shows reactions once the message has any and drops them with the last, and a send failure', async () => {
+    const reactions = () => screen.queryAllByRole('button', { name: /reaction/ });
+    const failed = { from: 'me', text: 'hi', status: 'failed' as const, sendError: 'no link' };
+    const { text } = row(failed, dark);
+    expect(text()).toBe('[12:00] me: hiNot sent: no link');
+    expect(reactions()).toHaveLength(0);
+    await act(() => messageReactionsService.toggleReaction('r1', '👍', 'bob'));
+    expect(reactions()).toHaveLength(1);
+    await act(() => messageReactionsService.toggleReaction('r1', '👍', 'bob'));
+    expect(reactions()).toHaveLength(0);
+    expect(text()).toBe('[12:00] me: hiNot sent: no link');
   });
 });
 

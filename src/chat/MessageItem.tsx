@@ -1,13 +1,13 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { formatClockTime, type ClockFormat } from '../core/textHelpers';
-import { useT } from '../i18n/useT';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import type { MessageFormats } from '../theme/service/messageFormats';
 import type { ThemeColors } from '../theme/service/themeTypes';
 import type { TextStyle } from './ircFormatting';
 import type { MessageListStyles } from './messageListStyles';
 import { MessageAttachments } from './messageRow/MessageAttachments';
+import { attachmentsOfRecord } from './messageRow/messageAttachments';
 import { fixedLayout, type FixedBody } from './messageRow/fixedLayout';
 import { openMessageLink } from './messageRow/linkOpening';
 import {
@@ -19,6 +19,7 @@ import {
   mentionsUser,
 } from './messageRow/messageLine';
 import type { TokenizerContext } from './messageRow/messageTokenizer';
+import { NotSentNote, ReplyMark } from './messageRow/RowMarks';
 import { RowText } from './messageRow/RowText';
 import {
   completedFormatsOf,
@@ -28,8 +29,10 @@ import {
   usersOf,
   wrapperStyleOf,
 } from './messageRow/rowCaches';
-import type { RowSpan } from './messageRow/rowSpans';
+import { withPlainText, type RowSpan } from './messageRow/rowSpans';
 import { buildTemplateLine, templateTokenValues } from './messageRow/templateLine';
+import { useHasReactions } from './messageRow/useHasReactions';
+import { useHighlightVersion } from './messageRow/useHighlightVersion';
 import { highlightService } from '../app/chat/chatServices';
 
 /** What a press on a sender's nick or address reports beside the nick. */
@@ -67,13 +70,6 @@ export interface MessageItemProps {
 const asStyle = (style: TextStyle | false | undefined) => style as ViewStyle;
 const openLink = (url: string) => void openMessageLink(url);
 
-/** Drawn again when the user's highlight words change, so mentions follow the settings. */
-function useHighlightVersion(): number {
-  const [version, setVersion] = useState(0);
-  useEffect(() => highlightService.onHighlightWordsChange(() => setVersion((v) => v + 1)), []);
-  return version;
-}
-
 function senderRecordOf(message: IRCMessage): SenderRecord | undefined {
   if (!message.from) return undefined;
   return {
@@ -98,9 +94,20 @@ function useLine(props: MessageItemProps) {
   const formats = completedFormatsOf(messageFormats);
   const template = chooseTemplate(formats, message, mentioned, actionText);
   const color = lineColor(colors, message.type, mentioned, actionText);
-  const { base, nick } = lineStylesOf(styles, color);
+  const { root, base, nick } = lineStylesOf(styles, color);
   const users = usersOf(props.channelUsers);
-  return { actionText, mentioned, template, formats, color, base, nick, users, highlightVersion };
+  return {
+    actionText,
+    mentioned,
+    template,
+    formats,
+    color,
+    root,
+    base,
+    nick,
+    users,
+    highlightVersion,
+  };
 }
 
 type Line = ReturnType<typeof useLine>;
@@ -174,7 +181,7 @@ function rowBody(props: MessageItemProps, line: Line, timeShown: boolean): RowBo
         tokenizer,
         identityPressable,
       );
-      return { kind: 'template', span: { style: styles.messageText, content: pieces } };
+      return { kind: 'template', span: withPlainText({ style: line.root, content: pieces }) };
     }
     const body = fixedLayout({
       record: message,
@@ -189,8 +196,29 @@ function rowBody(props: MessageItemProps, line: Line, timeShown: boolean): RowBo
       tokenizer,
       onNickPress: props.onNickPress,
     });
-    return { kind: 'fixed', body };
+    return { kind: 'fixed', body: { ...body, line: withPlainText(body.line) } };
   });
+}
+
+/** A chat line's box, and below its text what the message carries: one box when it carries nothing. */
+function ChatBox({
+  wrapperStyle,
+  contentStyle,
+  extras,
+  children,
+}: {
+  wrapperStyle: ViewStyle;
+  contentStyle: ViewStyle | ViewStyle[];
+  extras: ReactNode;
+  children: ReactNode;
+}) {
+  if (!extras) return <View style={[wrapperStyle, contentStyle]}>{children}</View>;
+  return (
+    <View style={wrapperStyle}>
+      <View style={contentStyle}>{children}</View>
+      {extras}
+    </View>
+  );
 }
 
 function FixedFrame({
@@ -205,109 +233,101 @@ function FixedFrame({
   extras: ReactNode;
 }) {
   const line = <RowText span={body.line} />;
+  const contentStyle = asStyle(styles.messageContent);
   if (body.frame === 'raw') return line;
-  if (body.frame === 'content') return <View style={asStyle(styles.messageContent)}>{line}</View>;
-  if (body.frame === 'notice') {
-    return (
-      <View style={asStyle(styles.messageContent)}>
-        <View style={wrapperStyle}>
-          <View style={asStyle(styles.messageContent)}>{line}</View>
-        </View>
-      </View>
-    );
-  }
+  if (body.frame === 'content') return <View style={contentStyle}>{line}</View>;
   return (
-    <View style={wrapperStyle}>
-      <View style={asStyle(styles.messageContent)}>{line}</View>
-      {extras}
-    </View>
+    <ChatBox
+      wrapperStyle={wrapperStyle}
+      contentStyle={contentStyle}
+      extras={body.frame === 'notice' ? undefined : extras}
+    >
+      {line}
+    </ChatBox>
   );
 }
 
 const PRESSED: ViewStyle = { opacity: 0.8 };
-const RESTING: ViewStyle = { opacity: 1 };
 
-function MessageItemView(props: MessageItemProps) {
-  const t = useT();
-  const { message, styles, isGrouped, selectionMode = false, isSelected = false } = props;
-  const line = useLine(props);
-  const timeShown = isTimeShown(props.timestampDisplay, isGrouped);
+/** What a chat row shows below its text: media, reactions, a send failure. */
+function useExtras(props: MessageItemProps): ReactNode {
+  const { message } = props;
   const isChat = message.type === 'message';
-  const wrapperStyle = asStyle(wrapperStyleOf(styles, props.layoutWidth));
-  const extras = isChat && (
+  const hasReactions = useHasReactions(isChat ? message.id : undefined);
+  if (!isChat) return undefined;
+  const lists = (props.showImages ?? true) ? attachmentsOfRecord(message) : undefined;
+  const failed = message.status === 'failed';
+  if (!lists && !hasReactions && !failed) return undefined;
+  return (
     <>
-      <MessageAttachments
-        message={message}
-        showImages={props.showImages ?? true}
-        network={props.network}
-        tabId={props.tabId}
-        currentNick={props.currentNick}
-        errorColor={props.colors.error}
-      />
-      {message.status === 'failed' && (
-        <Text style={asStyle(styles.notSentText)}>
-          {t('Not sent: {reason}', { reason: message.sendError ?? '' })}
-        </Text>
+      {(lists || hasReactions) && (
+        <MessageAttachments
+          message={message}
+          lists={lists}
+          hasReactions={hasReactions}
+          network={props.network}
+          tabId={props.tabId}
+          currentNick={props.currentNick}
+          errorColor={props.colors.error}
+        />
       )}
+      {failed && <NotSentNote styles={props.styles} reason={message.sendError ?? ''} />}
     </>
   );
+}
+
+function MessageItemView(props: MessageItemProps) {
+  const { message, styles, isGrouped, selectionMode = false, isSelected = false } = props;
+  const line = useLine(props);
+  const extras = useExtras(props);
+  const timeShown = isTimeShown(props.timestampDisplay, isGrouped);
+  const wrapperStyle = asStyle(wrapperStyleOf(styles, props.layoutWidth));
 
   const built = rowBody(props, line, timeShown);
   let body: ReactNode;
   if (built.kind === 'template') {
-    const contentStyle = [
-      asStyle(styles.messageContent),
-      message.text.includes('\n') && asStyle(styles.messageContentColumn),
-    ];
-    body = isChat ? (
-      <View style={wrapperStyle}>
-        <View style={contentStyle}>
-          <RowText span={built.span} />
-        </View>
-        {extras}
-      </View>
-    ) : (
-      <View style={contentStyle}>
-        <RowText span={built.span} />
-      </View>
-    );
+    const contentStyle = message.text.includes('\n')
+      ? [asStyle(styles.messageContent), asStyle(styles.messageContentColumn)]
+      : asStyle(styles.messageContent);
+    const text = <RowText span={built.span} />;
+    body =
+      message.type === 'message' ? (
+        <ChatBox wrapperStyle={wrapperStyle} contentStyle={contentStyle} extras={extras}>
+          {text}
+        </ChatBox>
+      ) : (
+        <View style={contentStyle}>{text}</View>
+      );
   } else {
     body = (
       <FixedFrame body={built.body} styles={styles} wrapperStyle={wrapperStyle} extras={extras} />
     );
   }
 
+  // The row's own box is the pressable one: one element fewer for every row.
+  const container = [
+    asStyle(styles.messageContainer),
+    isGrouped && asStyle(styles.groupedMessageContainer),
+    line.mentioned && asStyle(styles.highlightedMessage),
+    message.status === 'pending' && asStyle(styles.pendingMessage),
+    isSelected && asStyle(styles.selectedMessage),
+  ];
   return (
     <Pressable
       onPress={() => props.onPressMessage?.(message)}
       onLongPress={() => props.onLongPressMessage?.(message)}
       delayLongPress={180}
-      style={({ pressed }) => (selectionMode && pressed ? PRESSED : RESTING)}
+      style={({ pressed }) => (selectionMode && pressed ? [...container, PRESSED] : container)}
       aria-selected={isSelected}
       testID={`message-${message.id}`}
     >
-      <View
-        style={[
-          asStyle(styles.messageContainer),
-          isGrouped && asStyle(styles.groupedMessageContainer),
-          line.mentioned && asStyle(styles.highlightedMessage),
-          message.status === 'pending' && asStyle(styles.pendingMessage),
-          isSelected && asStyle(styles.selectedMessage),
-        ]}
-      >
-        {!line.template && timeShown && (
-          <Text style={asStyle(styles.timestamp)}>
-            {formatClockTime(message.timestamp, props.timestampFormat)}
-          </Text>
-        )}
-        {message.replyTo && (
-          <View style={asStyle(styles.replyIndicator)}>
-            <Text style={asStyle(styles.replyIndicatorIcon)}>↺</Text>
-            <Text style={asStyle(styles.replyIndicatorText)}>{t('Reply')}</Text>
-          </View>
-        )}
-        {body}
-      </View>
+      {!line.template && timeShown && (
+        <Text style={asStyle(styles.timestamp)}>
+          {formatClockTime(message.timestamp, props.timestampFormat)}
+        </Text>
+      )}
+      {message.replyTo && <ReplyMark styles={styles} />}
+      {body}
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Text } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
@@ -6,11 +5,13 @@ import { MessageReactionsComponent } from '../MessageReactionsComponent';
 import { MediaMessageDisplay } from '../../media/display/MediaMessageDisplay';
 import { LinkPreview } from '../../media/linkPreview/LinkPreview';
 import { AudioPlayer, ImagePreview, VideoPlayer } from '../../media/viewers';
-import { attachmentListsOf } from './messageAttachments';
+import type { AttachmentLists } from './messageAttachments';
 
 interface MessageAttachmentsProps {
   message: IRCMessage;
-  showImages: boolean;
+  /** The media of the message's text; none while images are not shown. */
+  lists?: AttachmentLists;
+  hasReactions: boolean;
   network?: string;
   tabId?: string;
   currentNick: string;
@@ -20,11 +21,10 @@ interface MessageAttachmentsProps {
 /** The media found in a chat message's text, then its reactions. */
 export function MessageAttachments(props: MessageAttachmentsProps) {
   const t = useT();
-  const { message, network, tabId } = props;
-  const lists = useMemo(() => attachmentListsOf(message.text), [message.text]);
+  const { message, network, tabId, lists } = props;
   return (
     <>
-      {props.showImages && (
+      {lists && (
         <>
           {lists.mediaIds.map((mediaId, index) =>
             network && tabId ? (
@@ -57,7 +57,9 @@ export function MessageAttachments(props: MessageAttachmentsProps) {
           ))}
         </>
       )}
-      <MessageReactionsComponent messageId={message.id} currentUserNick={props.currentNick} />
+      {props.hasReactions && (
+        <MessageReactionsComponent messageId={message.id} currentUserNick={props.currentNick} />
+      )}
     </>
   );
 }

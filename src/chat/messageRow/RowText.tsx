@@ -22,9 +22,11 @@ const holdsPress: Pick<GestureResponderHandlers, 'onStartShouldSetResponder'> = 
   onStartShouldSetResponder: () => true,
 };
 
-function pieces(content: string | RowSpan[]) {
+function pieces(content: RowSpan['content']) {
   if (typeof content === 'string') return content;
-  return content.map((piece, index) => <RowText key={index} span={piece} />);
+  return content.map((piece, index) =>
+    typeof piece === 'string' ? piece : <RowText key={index} span={piece} />,
+  );
 }
 
 /** A row's text tree as nested text elements. */

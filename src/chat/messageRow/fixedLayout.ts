@@ -3,7 +3,7 @@ import { formatIRCTextWithLinks } from '../ircTextRendering';
 import type { TextStyle } from '../ircFormatting';
 import type { MessageListStyles } from '../messageListStyles';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
-import { rowSpan, textOnly, type RowSpan } from './rowSpans';
+import { ownText, rowSpan, textOnly, type RowSpan } from './rowSpans';
 
 export interface FixedLine {
   record: IRCMessage;
@@ -36,12 +36,12 @@ function chatLine(line: FixedLine): RowSpan {
       { ...styles.messageTextInline, ...styles.messageTextItalic },
       line.lineColor,
     );
-    const body = tokenizeText(actionText, style, line.tokenizer);
+    const body = ownText(tokenizeText(actionText, style, line.tokenizer));
     if (isGrouped) return body;
     return rowSpan(style, [nickPiece(line, `* ${from} `, styles.nick), body]);
   }
   const style = colored(styles.messageTextInline, line.mentioned ? line.highlightText : undefined);
-  const body = tokenizeText(record.text, style, line.tokenizer);
+  const body = ownText(tokenizeText(record.text, style, line.tokenizer));
   if (isGrouped) return body;
   return rowSpan(style, [nickPiece(line, `${from} `, styles.nick), body]);
 }
@@ -119,7 +119,7 @@ export function fixedLayout(line: FixedLine): FixedBody {
   if (record.type === 'notice' && record.from) {
     const style = colored(styles.messageTextInline, line.lineColor);
     const nick = nickPiece(line, `${record.from} `, colored(styles.nick, line.lineColor));
-    const body = formatIRCTextWithLinks(record.text, style, linkColor, openLink);
+    const body = ownText(formatIRCTextWithLinks(record.text, style, linkColor, openLink));
     return { frame: 'notice', line: rowSpan(style, [nick, body]) };
   }
   if (record.type === 'topic') {

@@ -46,3 +46,15 @@ export function attachmentListsOf(text: string): AttachmentLists {
 
 export const hasAttachments = (lists: AttachmentLists) =>
   Object.values(lists).some((list: string[]) => list.length > 0);
+
+const heldLists = new WeakMap<object, { text: string; lists: AttachmentLists | undefined }>();
+
+/** The media of a record's text, or undefined for none; worked out once per record and text. */
+export function attachmentsOfRecord(record: { text: string }): AttachmentLists | undefined {
+  const held = heldLists.get(record);
+  if (held?.text === record.text) return held.lists;
+  const lists = attachmentListsOf(record.text);
+  const found = hasAttachments(lists) ? lists : undefined;
+  heldLists.set(record, { text: record.text, lists: found });
+  return found;
+}

@@ -38,6 +38,8 @@ export function usersOf(
 }
 
 export interface LineStyles {
+  /** The whole line's text: what its plain pieces are drawn in. */
+  root: TextStyle;
   base: TextStyle;
   nick: TextStyle;
 }
@@ -71,8 +73,13 @@ export function lineStylesOf(styles: MessageListStyles, color: string | undefine
   const { lines } = styleSetOf(styles);
   let held = lines.get(color ?? '');
   if (!held) {
-    const base = { ...textOnly(styles.messageText), ...(color ? { color } : {}) };
-    held = { base, nick: textOnly({ ...base, ...styles.nick }, ['marginRight']) };
+    const tint = color ? { color } : {};
+    const base = { ...textOnly(styles.messageText), ...tint };
+    held = {
+      root: { ...styles.messageText, ...tint },
+      base,
+      nick: textOnly({ ...base, ...styles.nick }, ['marginRight']),
+    };
     lines.set(color ?? '', held);
   }
   return held;

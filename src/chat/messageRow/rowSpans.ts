@@ -1,20 +1,83 @@
 import type { TextStyle } from '../ircFormatting';
 import type { MessageFormatStyle } from '../../theme/service/messageFormats';
 
-/** A piece of a row's text: nested pieces take every attribute they don't set from it. */
+/**
+ * A piece of a row's text: nested pieces take every attribute they don't set from it; a plain
+ * text inside it is drawn as it is.
+ */
 export interface RowSpan {
   style: TextStyle;
-  content: string | RowSpan[];
+  content: string | Array<RowSpan | string>;
   onPress?: () => void;
   onLongPress?: () => void;
+  /** An element of its own even where it looks as the text around it: a message's own text. */
+  own?: true;
 }
 
 export const rowSpan = (
   style: TextStyle,
-  content: string | RowSpan[],
+  content: string | Array<RowSpan | string>,
   gesture?: () => void,
 ): RowSpan =>
   gesture ? { style, content, onPress: gesture, onLongPress: gesture } : { style, content };
+
+/** A message's own text, kept as one element. */
+export const ownText = (span: RowSpan): RowSpan => ({ ...span, own: true });
+
+/** What a nested text takes from the text around it. */
+const INHERITED = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textTransform',
+  'writingDirection',
+]);
+
+/** A piece that would look the same drawn as plain text inside `around`. */
+function drawnAsAround(piece: RowSpan, around: TextStyle): boolean {
+  if (piece.onPress || piece.onLongPress || piece.own) return false;
+  for (const [attribute, value] of Object.entries(piece.style)) {
+    if (!INHERITED.has(attribute) || around[attribute] !== value) return false;
+  }
+  return true;
+}
+
+function plainPieces(
+  content: string | Array<RowSpan | string>,
+  around: TextStyle,
+  into: Array<RowSpan | string>,
+): void {
+  if (typeof content === 'string') {
+    if (typeof into.at(-1) === 'string') into[into.length - 1] += content;
+    else if (content) into.push(content);
+    return;
+  }
+  for (const piece of content) {
+    if (typeof piece === 'string' || drawnAsAround(piece, around)) {
+      plainPieces(typeof piece === 'string' ? piece : piece.content, around, into);
+    } else {
+      into.push(withPlainText(piece));
+    }
+  }
+}
+
+/**
+ * The same text with every piece that adds nothing to the text around it drawn as plain text,
+ * and neighbouring texts joined: a row mounts one element for each piece that looks different.
+ */
+export function withPlainText(span: RowSpan): RowSpan {
+  if (typeof span.content === 'string') return span;
+  const content: Array<RowSpan | string> = [];
+  plainPieces(span.content, span.style, content);
+  const only = content.length === 1 ? content[0] : undefined;
+  return { ...span, content: typeof only === 'string' ? only : content };
+}
 
 const BOX_ATTRIBUTES = ['flex', 'flexGrow', 'flexShrink', 'flexBasis'];
 

@@ -3,7 +3,7 @@ import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { MessageFormatPart } from '../../theme/service/messageFormats';
 import type { TextStyle } from '../ircFormatting';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
-import { applyMessageFormatStyle, rowSpan, type RowSpan } from './rowSpans';
+import { applyMessageFormatStyle, ownText, rowSpan, type RowSpan } from './rowSpans';
 
 export interface TemplateRow {
   timeShown: boolean;
@@ -78,7 +78,8 @@ export function buildTemplateLine(
     if (part.type === 'text') {
       pieces.push(rowSpan(applyMessageFormatStyle(styles.base, part.style), value));
     } else if (part.value === 'message') {
-      pieces.push(tokenizeText(value, applyMessageFormatStyle(styles.base, part.style), tokenizer));
+      const style = applyMessageFormatStyle(styles.base, part.style);
+      pieces.push(ownText(tokenizeText(value, style, tokenizer)));
     } else if (part.value === 'nick') {
       const style = applyMessageFormatStyle(styles.nick, part.style);
       pieces.push(rowSpan(style, value, tokenizer.senderGesture));

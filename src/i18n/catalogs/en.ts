@@ -1984,9 +1984,6 @@ export const en: TranslationCatalogue = {
   'mIRC Formatting': { string: 'mIRC Formatting' },
   'Insert colors': { string: 'Insert colors' },
   'Clear selection': { string: 'Clear selection' },
-  // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: 'Not sent: {reason}' },
-  Reply: { string: 'Reply' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Load older history' },
   'Loading history...': { string: 'Loading history...' },
@@ -1996,6 +1993,7 @@ export const en: TranslationCatalogue = {
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} selected' },
   Copy: { string: 'Copy' },
+  Reply: { string: 'Reply' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '{emoji} reaction, {count}' },
   // src/chat/messageRow/linkOpening.ts
@@ -2008,6 +2006,8 @@ export const en: TranslationCatalogue = {
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Encrypted media - unable to decrypt: no tab context]',
   },
+  // src/chat/messageRow/RowMarks.tsx
+  'Not sent: {reason}': { string: 'Not sent: {reason}' },
   // src/chat/MessageSearchBar.tsx
   'Search messages...': { string: 'Search messages...' },
   'Filter message types': { string: 'Filter message types' },

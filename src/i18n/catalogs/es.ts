@@ -2109,9 +2109,6 @@ export const es: TranslationCatalogue = {
   'mIRC Formatting': { string: 'Formato mIRC' },
   'Insert colors': { string: 'Insertar colores' },
   'Clear selection': { string: 'Borrar la selección' },
-  // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
-  Reply: { string: 'Responder' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Cargar historial anterior' },
   'Loading history...': { string: 'Cargando el historial...' },
@@ -2121,6 +2118,7 @@ export const es: TranslationCatalogue = {
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} seleccionados' },
   Copy: { string: 'Copiar' },
+  Reply: { string: 'Responder' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reacción {emoji}, {count}' },
   // src/chat/messageRow/linkOpening.ts
@@ -2133,6 +2131,8 @@ export const es: TranslationCatalogue = {
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Multimedia cifrado: no se puede descifrar, falta el contexto de la pestaña]',
   },
+  // src/chat/messageRow/RowMarks.tsx
+  'Not sent: {reason}': { string: '' },
   // src/chat/MessageSearchBar.tsx
   'Search messages...': { string: 'Buscar mensajes...' },
   'Filter message types': { string: 'Filtrar tipos de mensaje' },

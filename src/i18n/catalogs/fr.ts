@@ -1640,9 +1640,6 @@ export const fr: TranslationCatalogue = {
   'mIRC Formatting': { string: '' },
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
-  // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
-  Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
@@ -1652,6 +1649,7 @@ export const fr: TranslationCatalogue = {
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },
+  Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
   // src/chat/messageRow/linkOpening.ts
@@ -1660,6 +1658,8 @@ export const fr: TranslationCatalogue = {
   Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
+  // src/chat/messageRow/RowMarks.tsx
+  'Not sent: {reason}': { string: '' },
   // src/chat/MessageSearchBar.tsx
   'Search messages...': { string: '' },
   'Filter message types': { string: '' },

@@ -2018,9 +2018,6 @@ export const id: TranslationCatalogue = {
   'mIRC Formatting': { string: 'Format mIRC' },
   'Insert colors': { string: 'Sisipkan warna' },
   'Clear selection': { string: 'Hapus pilihan' },
-  // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
-  Reply: { string: 'Balas' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Muat riwayat lebih lama' },
   'Loading history...': { string: 'Memuat riwayat...' },
@@ -2030,6 +2027,7 @@ export const id: TranslationCatalogue = {
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '{count} dipilih' },
   Copy: { string: 'Salin' },
+  Reply: { string: 'Balas' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reaksi {emoji}, {count}' },
   // src/chat/messageRow/linkOpening.ts
@@ -2042,6 +2040,8 @@ export const id: TranslationCatalogue = {
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Media terenkripsi - tidak dapat didekripsi: tidak ada konteks tab]',
   },
+  // src/chat/messageRow/RowMarks.tsx
+  'Not sent: {reason}': { string: '' },
   // src/chat/MessageSearchBar.tsx
   'Search messages...': { string: 'Cari pesan...' },
   'Filter message types': { string: 'Saring jenis pesan' },

@@ -1634,9 +1634,6 @@ export const it: TranslationCatalogue = {
   'mIRC Formatting': { string: '' },
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
-  // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
-  Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
@@ -1646,6 +1643,7 @@ export const it: TranslationCatalogue = {
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },
+  Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
   // src/chat/messageRow/linkOpening.ts
@@ -1654,6 +1652,8 @@ export const it: TranslationCatalogue = {
   Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
+  // src/chat/messageRow/RowMarks.tsx
+  'Not sent: {reason}': { string: '' },
   // src/chat/MessageSearchBar.tsx
   'Search messages...': { string: '' },
   'Filter message types': { string: '' },

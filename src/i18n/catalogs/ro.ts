@@ -1541,9 +1541,6 @@ export const ro: TranslationCatalogue = {
   'mIRC Formatting': { string: '' },
   'Insert colors': { string: '' },
   'Clear selection': { string: '' },
-  // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
-  Reply: { string: '' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: '' },
   'Loading history...': { string: '' },
@@ -1553,6 +1550,7 @@ export const ro: TranslationCatalogue = {
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: '' },
   Copy: { string: '' },
+  Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
   // src/chat/messageRow/linkOpening.ts
@@ -1561,6 +1559,8 @@ export const ro: TranslationCatalogue = {
   Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
+  // src/chat/messageRow/RowMarks.tsx
+  'Not sent: {reason}': { string: '' },
   // src/chat/MessageSearchBar.tsx
   'Search messages...': { string: '' },
   'Filter message types': { string: '' },

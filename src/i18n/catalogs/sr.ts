@@ -2010,9 +2010,6 @@ export const sr: TranslationCatalogue = {
   'mIRC Formatting': { string: 'mIRC formatiranje' },
   'Insert colors': { string: 'Umetni boje' },
   'Clear selection': { string: 'Poništi izbor' },
-  // src/chat/MessageItem.tsx
-  'Not sent: {reason}': { string: '' },
-  Reply: { string: 'Odgovori' },
   // src/chat/messageList/HistoryButton.tsx
   'Load older history': { string: 'Učitaj stariju istoriju' },
   'Loading history...': { string: 'Učitavanje istorije...' },
@@ -2022,6 +2019,7 @@ export const sr: TranslationCatalogue = {
   // src/chat/messageList/SelectionBar.tsx
   '{count} selected': { string: 'Izabrano: {count}' },
   Copy: { string: 'Kopiraj' },
+  Reply: { string: 'Odgovori' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reakcija {emoji}, {count}' },
   // src/chat/messageRow/linkOpening.ts
@@ -2034,6 +2032,8 @@ export const sr: TranslationCatalogue = {
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Šifrovani medij - dešifrovanje nije moguće: nema konteksta kartice]',
   },
+  // src/chat/messageRow/RowMarks.tsx
+  'Not sent: {reason}': { string: '' },
   // src/chat/MessageSearchBar.tsx
   'Search messages...': { string: 'Pretraži poruke...' },
   'Filter message types': { string: 'Filtriraj tipove poruka' },
