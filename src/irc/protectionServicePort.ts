@@ -1,4 +1,5 @@
 import { createPort } from '../core/port';
+import { NEW_FEATURE_DEFAULTS, pickNewFeatureDefaults } from '../core/settings/settingsDefaults';
 
 /** The anti-deop settings of the protection service. */
 export interface AntiDeopConfig {
@@ -17,10 +18,8 @@ export interface ProtectionActionConfig {
 }
 
 export const DEFAULT_PROTECTION_ACTION_CONFIG: ProtectionActionConfig = {
-  protEnforceSilence: false,
-  protIrcopAction: 'none',
-  protIrcopReason: 'Auto protection: spam/flood',
-  protIrcopDuration: '1h',
+  ...pickNewFeatureDefaults(['protEnforceSilence', 'protIrcopReason', 'protIrcopDuration']),
+  protIrcopAction: NEW_FEATURE_DEFAULTS.protIrcopAction,
 };
 
 /** "spam", "tsunami", "flood" or "net_flood". */

@@ -1,3 +1,4 @@
+import { pickNewFeatureDefaults } from '../../core/settings/settingsDefaults';
 import type { DecorationOptions, NickCompletionOptions } from './styleStrings';
 
 /** What the style settings need of the settings store; a read never fails. */
@@ -6,21 +7,21 @@ export interface StyleSettingsReader {
 }
 
 /** The stored decoration and nick-completion settings with their defaults. */
-export const STYLE_SETTING_DEFAULTS = {
-  decorEnabled: false,
-  decorTextStyleId: '',
-  decorStyles: [] as string[],
-  decorBold: false,
-  decorUnderline: false,
-  decorUseColors: true,
-  decorColorStyleId: '',
-  decorAdornmentId: '',
-  nickCompleteEnabled: false,
-  nickCompleteStyleId: '',
-  nickCompleteStyles: [] as string[],
-  nickCompleteSeparator1: '',
-  nickCompleteSeparator2: '',
-};
+export const STYLE_SETTING_DEFAULTS = pickNewFeatureDefaults([
+  'decorEnabled',
+  'decorTextStyleId',
+  'decorStyles',
+  'decorBold',
+  'decorUnderline',
+  'decorUseColors',
+  'decorColorStyleId',
+  'decorAdornmentId',
+  'nickCompleteEnabled',
+  'nickCompleteStyleId',
+  'nickCompleteStyles',
+  'nickCompleteSeparator1',
+  'nickCompleteSeparator2',
+]);
 
 type ScalarKey = {
   [K in keyof typeof STYLE_SETTING_DEFAULTS]: (typeof STYLE_SETTING_DEFAULTS)[K] extends string[]

@@ -1,4 +1,8 @@
 import {
+  NEW_FEATURE_DEFAULTS,
+  pickNewFeatureDefaults,
+} from '../../../core/settings/settingsDefaults';
+import {
   dedupeStyles,
   normalizeDecorStyle,
   normalizeNickStyle,
@@ -26,15 +30,17 @@ export interface WritingValues {
 
 /** Shown until loading is done, and what a setting of the wrong type counts as. */
 export const WRITING_DEFAULTS: WritingValues = {
-  decorEnabled: false,
-  decorUseColors: true,
-  decorBold: false,
-  decorUnderline: false,
-  nickCompleteEnabled: false,
-  decorStyle: '',
-  decorStyles: [],
-  nickStyle: '',
-  nickStyles: [],
+  ...pickNewFeatureDefaults([
+    'decorEnabled',
+    'decorUseColors',
+    'decorBold',
+    'decorUnderline',
+    'nickCompleteEnabled',
+    'decorStyles',
+  ]),
+  decorStyle: NEW_FEATURE_DEFAULTS.decorTextStyleId,
+  nickStyle: NEW_FEATURE_DEFAULTS.nickCompleteStyleId,
+  nickStyles: [...NEW_FEATURE_DEFAULTS.nickCompleteStyles],
 };
 
 export type WritingSwitch =
