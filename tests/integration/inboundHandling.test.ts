@@ -233,7 +233,7 @@ describe.skipIf(unavailable !== undefined)(
           new RegExp(`^\\*\\*\\* ${bob} is on channels: (.* )?@${channel}( |$)`),
           `*** ${bob} using irc.test Vozariv test server`,
           `*** ${bob} is using a secure connection`,
-          new RegExp(`^\\*\\*\\* ${bob} has been idle \\d+ seconds, signed on `),
+          new RegExp(`^\\*\\*\\* ${bob} has been idle \\d+ seconds?, signed on `),
         ],
       },
       {
