@@ -2,7 +2,7 @@
 // own, on a channel of the test network.
 import type { Browser, Locator, Page } from '@playwright/test';
 import type { TurnRelay } from '../testnet/turnRelay';
-import { seedReturningUser } from './appSeed';
+import { seedReturningUser, type StoredEntry } from './appSeed';
 import { e2eEnvironment } from './e2eEnvironment';
 import { admitToBridge, expect } from './hostTest';
 
@@ -87,6 +87,7 @@ export async function callerPage(
   relay: TurnRelay,
   nick: string,
   channel: string,
+  extra: StoredEntry[] = [],
 ): Promise<Page> {
   const page = await phonePage(browser, ['camera', 'microphone']);
   await seedReturningUser(page, nick, [
@@ -95,6 +96,7 @@ export async function callerPage(
       JSON.stringify({ callNicklistCallActionsEnabled: true, callStunServers: [relay.stunUrl] }),
     ],
     ['@Vozariv:settings:relayBackendUrl', JSON.stringify(relay.backendUrl)],
+    ...extra,
   ]);
   await openChannelLink(page, channel);
   return page;

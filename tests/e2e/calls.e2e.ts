@@ -116,4 +116,32 @@ test.describe.serial('calls over the test network', () => {
     await expect(caller.getByText(`${bo} · Peer ended the call.`)).toBeVisible();
     for (const page of [caller, callee, third]) await expect(callWindow(page)).toBeHidden();
   });
+
+  test("the call window and its minimized overlay speak the user's language", async () => {
+    test.setTimeout(90_000);
+    const nick = `cld${stamp}`;
+    const callee = await callerPage(browser, relay, nick, CHANNEL, [
+      ['@Vozariv:settings:appLanguage', JSON.stringify('es')],
+    ]);
+    pages.set(nick, callee);
+    const caller = pages.get(ana)!;
+    await callFromNickMenu(caller, nick, 'Audio Call');
+    const window = callee.getByLabel('Ventana de llamada');
+    await expect(window.getByText(`${ana} · Llamada de audio entrante...`)).toBeVisible({
+      timeout: 15_000,
+    });
+    await window.getByRole('button', { name: 'Aceptar' }).click();
+    const connected = /Conectado mediante relé seguro\.|Medios conectados con soporte de relé\./;
+    await expect(window.getByText(connected)).toBeVisible({ timeout: 30_000 });
+    await expect(window.getByText('Relé listo')).toBeVisible();
+    await window.getByRole('button', { name: 'Minimizar llamada' }).click();
+
+    const overlay = callee.getByLabel('Llamada minimizada');
+    await expect(overlay.getByText(connected)).toBeVisible();
+    await expect(overlay.getByRole('button', { name: 'Restaurar llamada' }).first()).toBeVisible();
+    await shot(callee, 'audio-call-minimized-es');
+    await overlay.getByRole('button', { name: 'Colgar' }).click();
+    await expect(caller.getByText(`${nick} · Peer ended the call.`)).toBeVisible();
+    await expect(callee.getByLabel('Llamada minimizada')).toBeHidden();
+  });
 });

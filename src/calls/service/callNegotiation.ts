@@ -7,6 +7,7 @@ import type { CallCore } from './callCore';
 import { ensureMediaPermissions } from './callPermissions';
 import { watchPeerConnection } from './peerConnectionEvents';
 import { countCandidateTypes, countSdpCandidates, optimizeSdpForSignaling } from './sdpTrimming';
+import { textKey } from '../../core/i18n/i18n';
 
 export const ICE_GATHER_TIMEOUT_MS = 4000;
 
@@ -73,7 +74,7 @@ export class CallNegotiation {
       localStream: local,
       remoteStream: remote,
       usingRelay: true,
-      statusText: 'Preparing secure relay call...',
+      statusText: textKey('Preparing secure relay call...'),
     });
   }
 
@@ -138,7 +139,7 @@ export class CallNegotiation {
     core.ensureCurrent(epoch);
     // Media can connect during the pause after the last chunk; a connected call stays so.
     if (core.state.phase !== 'connected') {
-      core.write({ phase: 'connecting', statusText: 'Sending answer...' });
+      core.write({ phase: 'connecting', statusText: textKey('Sending answer...') });
     }
     core.log(networkId, 'Local answer created', {
       sessionId,
@@ -162,7 +163,10 @@ export class CallNegotiation {
     await this.flushPendingCandidates();
     core.ensureCurrent(epoch);
     if (core.state.phase !== 'connected') {
-      core.write({ phase: 'connecting', statusText: 'Negotiation finished. Waiting for media...' });
+      core.write({
+        phase: 'connecting',
+        statusText: textKey('Negotiation finished. Waiting for media...'),
+      });
     }
   }
 

@@ -5,6 +5,7 @@ import { mediaTypeOf } from './signalling/callSignalTypes';
 import type { CallSignal } from './signalling/callSignalTypes';
 import type { CallCore } from './callCore';
 import type { CallNegotiation } from './callNegotiation';
+import { textKey } from '../../core/i18n/i18n';
 
 const hasSdp = (signal: CallSignal): signal is CallSignal & { sdp: string } =>
   typeof signal.sdp === 'string' && signal.sdp !== '';
@@ -48,7 +49,8 @@ function storeInvite(core: CallCore, networkId: string, sender: string, signal: 
     mediaType,
     direction: 'incoming',
     phase: 'incoming',
-    statusText: mediaType === 'video' ? 'Incoming video call...' : 'Incoming audio call...',
+    statusText:
+      mediaType === 'video' ? textKey('Incoming video call...') : textKey('Incoming audio call...'),
     requestedQuality,
     minimized: false,
     ...overlay,
@@ -84,7 +86,10 @@ async function handleAccept(
 ) {
   const state = core.state;
   if (state.direction !== 'outgoing' || state.phase === 'ended') return;
-  core.write({ phase: 'connecting', statusText: 'Peer accepted. Starting secure media...' });
+  core.write({
+    phase: 'connecting',
+    statusText: textKey('Peer accepted. Starting secure media...'),
+  });
   core.log(networkId, 'Peer accepted call', { fromNick: sender, sessionId: signal.sessionId });
   await negotiation.createPeerConnection(
     networkId,
@@ -120,7 +125,9 @@ export async function handleSignal(
       return handleAccept(core, negotiation, networkId, sender, signal);
     case 'reject':
       core.endCall(
-        typeof signal.reason === 'string' && signal.reason ? signal.reason : 'Call was rejected.',
+        typeof signal.reason === 'string' && signal.reason
+          ? signal.reason
+          : textKey('Call was rejected.'),
       );
       return;
     case 'offer':
@@ -137,7 +144,7 @@ export async function handleSignal(
       }
       return;
     case 'hangup':
-      core.endCall('Peer ended the call.');
+      core.endCall(textKey('Peer ended the call.'));
       return;
     default:
       return;

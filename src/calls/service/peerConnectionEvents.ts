@@ -1,8 +1,9 @@
 import type { CallPeerConnection } from '../../platform/webrtc';
 import type { CallCore } from './callCore';
 import { extractCandidateProtocol, extractCandidateType } from './sdpTrimming';
+import { textKey } from '../../core/i18n/i18n';
 
-const ICE_FAILED = 'ICE negotiation failed even with relay.';
+const ICE_FAILED = textKey('ICE negotiation failed even with relay.');
 
 /** Every call's configuration carries a relay, so a failed ICE run has nothing left to try. */
 function handleDirectIceFailure(core: CallCore, fallback: string): void {
@@ -51,11 +52,11 @@ export function watchPeerConnection(core: CallCore, networkId: string, peer: Cal
     if (state === 'connected') {
       core.write({
         phase: 'connected',
-        statusText: 'Connected via secure relay.',
+        statusText: textKey('Connected via secure relay.'),
         usingRelay: true,
       });
     } else if (state === 'failed' && peer.iceConnectionState !== 'failed') {
-      handleDirectIceFailure(core, 'WebRTC connection failed.');
+      handleDirectIceFailure(core, textKey('WebRTC connection failed.'));
     }
   };
   peer.oniceconnectionstatechange = () => {
@@ -63,7 +64,10 @@ export function watchPeerConnection(core: CallCore, networkId: string, peer: Cal
     const state = peer.iceConnectionState;
     core.log(networkId, 'ICE connection state changed', { iceState: state });
     if (state === 'connected' || state === 'completed') {
-      core.write({ phase: 'connected', statusText: 'Media connected with relay support.' });
+      core.write({
+        phase: 'connected',
+        statusText: textKey('Media connected with relay support.'),
+      });
     } else if (state === 'failed') {
       handleDirectIceFailure(core, ICE_FAILED);
     }

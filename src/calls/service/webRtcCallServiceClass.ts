@@ -16,6 +16,7 @@ import { ensureMediaPermissions } from './callPermissions';
 import { foldedNick, handleSignal } from './callSignalDispatch';
 import { StaleCallError } from './callServiceTypes';
 import type { CallConnection, CallServiceDeps } from './callServiceTypes';
+import { textKey } from '../../core/i18n/i18n';
 
 const ID_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 
@@ -101,7 +102,7 @@ export class WebRTCCallService {
       service.onConnectionChange((connected) => {
         const state = this.core.state;
         if (!connected && state.networkId === networkId && state.phase !== 'idle') {
-          this.core.failCall('IRC connection dropped during call setup.');
+          this.core.failCall(textKey('IRC connection dropped during call setup.'));
         }
       }),
     ];
@@ -123,7 +124,8 @@ export class WebRTCCallService {
       mediaType,
       direction: 'outgoing',
       phase: 'outgoing',
-      statusText: mediaType === 'video' ? 'Calling with video...' : 'Calling with audio...',
+      statusText:
+        mediaType === 'video' ? textKey('Calling with video...') : textKey('Calling with audio...'),
       requestedQuality: quality,
       usingRelay: false,
       micMuted: false,
@@ -145,7 +147,11 @@ export class WebRTCCallService {
     const { sessionId, peerNick, networkId, mediaType, requestedQuality } = this.core.state;
     if (!sessionId || !peerNick || !networkId) return;
     await ensureMediaPermissions(this.core, networkId, mediaType);
-    this.core.write({ phase: 'connecting', statusText: 'Accepting call...', minimized: false });
+    this.core.write({
+      phase: 'connecting',
+      statusText: textKey('Accepting call...'),
+      minimized: false,
+    });
     this.core.log(networkId, 'Accepting incoming call', {
       peerNick,
       mediaType,
@@ -183,7 +189,7 @@ export class WebRTCCallService {
         // The peer learns of the end from its own side; the call ends here all the same.
       }
     }
-    this.core.endCall('Call ended.');
+    this.core.endCall(textKey('Call ended.'));
   }
 
   toggleMute(): void {
@@ -281,7 +287,7 @@ export class WebRTCCallService {
     } catch (error) {
       if (error instanceof StaleCallError) return;
       if (epoch !== this.core.epoch) return;
-      this.core.failCall(messageOf(error, 'Failed to handle call signal.'));
+      this.core.failCall(messageOf(error, textKey('Failed to handle call signal.')));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../app/ui/Icon';
 import type { CallState } from '../service/callStore';
+import { t } from '../../core/i18n/i18n';
 
 /** The call, minimized while another tab than its query is shown: a tap brings it back. */
 export function CallBadge({ call, onRestore }: { call: CallState; onRestore: () => void }) {
@@ -9,13 +10,13 @@ export function CallBadge({ call, onRestore }: { call: CallState; onRestore: () 
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Return to call"
+        accessibilityLabel={t('Return to call')}
         onPress={onRestore}
         style={styles.badge}
       >
         <View style={[styles.dot, { backgroundColor: video ? '#e04646' : '#3fbf66' }]} />
         <Icon name={video ? 'video' : 'phone'} size={14} color="#fff" />
-        <Text style={styles.text}>CALL</Text>
+        <Text style={styles.text}>{t('CALL')}</Text>
       </Pressable>
     </View>
   );

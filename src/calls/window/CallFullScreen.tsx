@@ -4,6 +4,7 @@ import type { CallState } from '../service/callStore';
 import { CallVideo } from './CallVideo';
 import { CALL_COLORS, fire, type CallWindowService } from './callWindowTypes';
 import { canMinimize } from './callWindowModel';
+import { t } from '../../core/i18n/i18n';
 
 interface Props {
   call: CallState;
@@ -30,13 +31,13 @@ function Controls({ call, service }: Props) {
       <View style={styles.controls}>
         <RoundButton
           icon="phone-slash"
-          label="Decline"
+          label={t('Decline')}
           color={CALL_COLORS.hangUp}
           onPress={fire(() => service.declineIncomingCall())}
         />
         <RoundButton
           icon={video ? 'video' : 'phone'}
-          label="Accept"
+          label={t('Accept')}
           color={CALL_COLORS.accept}
           onPress={fire(() => service.acceptIncomingCall())}
         />
@@ -47,19 +48,19 @@ function Controls({ call, service }: Props) {
     <View style={styles.controls}>
       <RoundButton
         icon={call.micMuted ? 'microphone-slash' : 'microphone'}
-        label={call.micMuted ? 'Unmute' : 'Mute'}
+        label={call.micMuted ? t('Unmute') : t('Mute')}
         onPress={() => service.toggleMute()}
       />
       {video ? (
         <RoundButton
           icon={call.cameraEnabled ? 'video' : 'video-slash'}
-          label={call.cameraEnabled ? 'Turn camera off' : 'Turn camera on'}
+          label={call.cameraEnabled ? t('Turn camera off') : t('Turn camera on')}
           onPress={() => service.toggleCamera()}
         />
       ) : null}
       <RoundButton
         icon="phone-slash"
-        label="Hang up"
+        label={t('Hang up')}
         color={CALL_COLORS.hangUp}
         onPress={fire(() => service.hangUp())}
       />
@@ -69,22 +70,22 @@ function Controls({ call, service }: Props) {
 
 function Stage({ call }: { call: CallState }) {
   const video = call.mediaType === 'video';
-  const peer = call.peerNick || 'Unknown peer';
+  const peer = call.peerNick || t('Unknown peer');
   return (
     <View style={styles.stage}>
       {video && call.remoteStream ? (
-        <CallVideo stream={call.remoteStream} label="Remote video" />
+        <CallVideo stream={call.remoteStream} label={t('Remote video')} />
       ) : (
         <View style={styles.waiting}>
           <Text style={styles.peer}>{peer}</Text>
           <Text style={styles.status}>
-            {video ? 'Waiting for remote video...' : 'Audio call in progress'}
+            {video ? t('Waiting for remote video...') : t('Audio call in progress')}
           </Text>
         </View>
       )}
       {video && call.localStream ? (
         <View style={styles.preview}>
-          <CallVideo stream={call.localStream} label="Local video" mirrored />
+          <CallVideo stream={call.localStream} label={t('Local video')} mirrored />
         </View>
       ) : null}
     </View>
@@ -93,19 +94,22 @@ function Stage({ call }: { call: CallState }) {
 
 /** The call over the whole screen. */
 export function CallFullScreen({ call, service }: Props) {
-  const status =
-    call.statusText || (call.direction === 'incoming' ? 'Incoming call' : 'Connecting');
+  const status = call.statusText
+    ? t(call.statusText)
+    : call.direction === 'incoming'
+      ? t('Incoming call')
+      : t('Connecting');
   return (
     <Modal visible animationType="slide">
-      <View style={styles.screen} accessibilityLabel="Call window">
+      <View style={styles.screen} accessibilityLabel={t('Call window')}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
-            {call.mediaType === 'video' ? 'Video Call' : 'Audio Call'}
+            {call.mediaType === 'video' ? t('Video Call') : t('Audio Call')}
           </Text>
           {canMinimize(call) ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Minimize call"
+              accessibilityLabel={t('Minimize call')}
               onPress={() => service.minimizeCall()}
               style={styles.minimize}
             >
@@ -114,7 +118,7 @@ export function CallFullScreen({ call, service }: Props) {
           ) : null}
         </View>
         <Text style={styles.line} numberOfLines={2}>
-          {`${call.peerNick || 'Unknown peer'} · ${status}`}
+          {`${call.peerNick || t('Unknown peer')} · ${status}`}
         </Text>
         <View
           style={[
@@ -122,7 +126,9 @@ export function CallFullScreen({ call, service }: Props) {
             { backgroundColor: call.usingRelay ? CALL_COLORS.relay : CALL_COLORS.direct },
           ]}
         >
-          <Text style={styles.badgeText}>{call.usingRelay ? 'Relay ready' : 'Direct WebRTC'}</Text>
+          <Text style={styles.badgeText}>
+            {call.usingRelay ? t('Relay ready') : t('Direct WebRTC')}
+          </Text>
         </View>
         <Stage call={call} />
         <Controls call={call} service={service} />

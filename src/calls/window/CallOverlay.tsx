@@ -5,6 +5,7 @@ import type { CallState } from '../service/callStore';
 import { CallVideo } from './CallVideo';
 import { CALL_COLORS, fire, type CallWindowService } from './callWindowTypes';
 import { overlayHeight, overlayPosition, overlayWidth, resizedVideoWidth } from './callWindowModel';
+import { t } from '../../core/i18n/i18n';
 
 interface Props {
   call: CallState;
@@ -86,7 +87,7 @@ function SmallButton(props: { icon: string; label: string; red?: boolean; onPres
 
 function VideoTile(props: Props) {
   const { call, service } = props;
-  const label = call.peerNick || 'Video Call';
+  const label = call.peerNick || t('Video Call');
   const resize = useResize(props);
   return (
     <>
@@ -94,33 +95,41 @@ function VideoTile(props: Props) {
         <Text style={styles.barLabel} numberOfLines={1}>
           {label}
         </Text>
-        <SmallButton icon="expand-alt" label="Restore call" onPress={() => service.restoreCall()} />
+        <SmallButton
+          icon="expand-alt"
+          label={t('Restore call')}
+          onPress={() => service.restoreCall()}
+        />
         <SmallButton
           icon="phone-slash"
-          label="Hang up"
+          label={t('Hang up')}
           red
           onPress={fire(() => service.hangUp())}
         />
       </View>
       <Pressable
         style={styles.tileBody}
-        accessibilityLabel="Restore call"
+        accessibilityLabel={t('Restore call')}
         onPress={() => service.restoreCall()}
       >
         {call.remoteStream ? (
-          <CallVideo stream={call.remoteStream} label="Remote video" />
+          <CallVideo stream={call.remoteStream} label={t('Remote video')} />
         ) : (
           <View style={styles.tileText}>
             <Text style={styles.name} numberOfLines={1}>
               {label}
             </Text>
             <Text style={styles.sub} numberOfLines={2}>
-              {call.statusText || 'Connecting...'}
+              {call.statusText ? t(call.statusText) : t('Connecting...')}
             </Text>
           </View>
         )}
       </Pressable>
-      <View style={styles.handle} accessibilityLabel="Resize call window" {...resize.panHandlers}>
+      <View
+        style={styles.handle}
+        accessibilityLabel={t('Resize call window')}
+        {...resize.panHandlers}
+      >
         <Icon name="expand" size={14} color={CALL_COLORS.muted} />
       </View>
     </>
@@ -132,7 +141,7 @@ function AudioChip({ call, service }: Props) {
     <View style={styles.chip}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Restore call"
+        accessibilityLabel={t('Restore call')}
         style={styles.chipIcon}
         onPress={() => service.restoreCall()}
       >
@@ -140,14 +149,23 @@ function AudioChip({ call, service }: Props) {
       </Pressable>
       <Pressable style={styles.chipText} onPress={() => service.restoreCall()}>
         <Text style={styles.name} numberOfLines={1}>
-          {call.peerNick || 'Audio Call'}
+          {call.peerNick || t('Audio Call')}
         </Text>
         <Text style={styles.sub} numberOfLines={1}>
-          {call.statusText || 'Call in progress'}
+          {call.statusText ? t(call.statusText) : t('Call in progress')}
         </Text>
       </Pressable>
-      <SmallButton icon="expand-alt" label="Restore call" onPress={() => service.restoreCall()} />
-      <SmallButton icon="phone-slash" label="Hang up" red onPress={fire(() => service.hangUp())} />
+      <SmallButton
+        icon="expand-alt"
+        label={t('Restore call')}
+        onPress={() => service.restoreCall()}
+      />
+      <SmallButton
+        icon="phone-slash"
+        label={t('Hang up')}
+        red
+        onPress={fire(() => service.hangUp())}
+      />
     </View>
   );
 }
@@ -163,7 +181,7 @@ export function CallOverlay(props: Props) {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <View
-        accessibilityLabel="Minimized call"
+        accessibilityLabel={t('Minimized call')}
         style={[
           styles.overlay,
           { left: x, top: y, width, minHeight: height },

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { CallState } from '../service/callStore';
 import { notificationWanted } from './callWindowModel';
 import { notificationService } from '../../app/settings/settingsServices';
+import { t } from '../../core/i18n/i18n';
 
 /**
  * Keeps the ongoing-call notification in step with the call: on every change the posted one is
@@ -21,7 +22,7 @@ export function useCallNotification(call: CallState, setting: boolean): void {
       notificationService.showOngoingCallNotification({
         peerNick,
         mediaType,
-        statusText: statusText || 'Connecting...',
+        statusText: statusText ? t(statusText) : t('Connecting...'),
         network: networkId ?? undefined,
         minimized,
       }),

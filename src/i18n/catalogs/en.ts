@@ -2703,6 +2703,58 @@ export const en: TranslationCatalogue = {
   'Invalid JSON format': { string: 'Invalid JSON format' },
   'Invalid theme file format': { string: 'Invalid theme file format' },
   'Theme is missing required color: {key}': { string: 'Theme is missing required color: {key}' },
+  // src/calls/service/callNegotiation.ts
+  'Preparing secure relay call...': { string: 'Preparing secure relay call...' },
+  'Sending answer...': { string: 'Sending answer...' },
+  'Negotiation finished. Waiting for media...': {
+    string: 'Negotiation finished. Waiting for media...',
+  },
+  // src/calls/service/callSignalDispatch.ts
+  'Incoming video call...': { string: 'Incoming video call...' },
+  'Incoming audio call...': { string: 'Incoming audio call...' },
+  'Peer accepted. Starting secure media...': { string: 'Peer accepted. Starting secure media...' },
+  'Call was rejected.': { string: 'Call was rejected.' },
+  'Peer ended the call.': { string: 'Peer ended the call.' },
+  // src/calls/service/peerConnectionEvents.ts
+  'ICE negotiation failed even with relay.': { string: 'ICE negotiation failed even with relay.' },
+  'Connected via secure relay.': { string: 'Connected via secure relay.' },
+  'WebRTC connection failed.': { string: 'WebRTC connection failed.' },
+  'Media connected with relay support.': { string: 'Media connected with relay support.' },
+  // src/calls/service/webRtcCallServiceClass.ts
+  'IRC connection dropped during call setup.': {
+    string: 'IRC connection dropped during call setup.',
+  },
+  'Calling with video...': { string: 'Calling with video...' },
+  'Calling with audio...': { string: 'Calling with audio...' },
+  'Accepting call...': { string: 'Accepting call...' },
+  'Call ended.': { string: 'Call ended.' },
+  'Failed to handle call signal.': { string: 'Failed to handle call signal.' },
+  // src/calls/window/CallBadge.tsx
+  'Return to call': { string: 'Return to call' },
+  CALL: { string: 'CALL' },
+  // src/calls/window/CallFullScreen.tsx
+  Unmute: { string: 'Unmute' },
+  Mute: { string: 'Mute' },
+  'Turn camera off': { string: 'Turn camera off' },
+  'Turn camera on': { string: 'Turn camera on' },
+  'Hang up': { string: 'Hang up' },
+  'Unknown peer': { string: 'Unknown peer' },
+  'Remote video': { string: 'Remote video' },
+  'Waiting for remote video...': { string: 'Waiting for remote video...' },
+  'Audio call in progress': { string: 'Audio call in progress' },
+  'Local video': { string: 'Local video' },
+  'Incoming call': { string: 'Incoming call' },
+  Connecting: { string: 'Connecting' },
+  'Call window': { string: 'Call window' },
+  'Minimize call': { string: 'Minimize call' },
+  'Relay ready': { string: 'Relay ready' },
+  'Direct WebRTC': { string: 'Direct WebRTC' },
+  // src/calls/window/CallOverlay.tsx
+  'Restore call': { string: 'Restore call' },
+  'Connecting...': { string: 'Connecting...' },
+  'Resize call window': { string: 'Resize call window' },
+  'Call in progress': { string: 'Call in progress' },
+  'Minimized call': { string: 'Minimized call' },
   // src/commands/autoAuthService.ts
   '*** Authenticating with QuakeNet Q...': { string: '*** Authenticating with QuakeNet Q...' },
   '*** Authenticating with Undernet X...': { string: '*** Authenticating with Undernet X...' },
@@ -4790,7 +4842,6 @@ export const en: TranslationCatalogue = {
   'Tap to return to call': { string: 'Tap to return to call' },
   'Call is active': { string: 'Call is active' },
   Return: { string: 'Return' },
-  'Hang up': { string: 'Hang up' },
   // src/services/notifications/notificationDecision.ts
   'Private Messages': { string: 'Private Messages' },
   'Channel Messages': { string: 'Channel Messages' },

@@ -2857,6 +2857,62 @@ export const es: TranslationCatalogue = {
   'Theme is missing required color: {key}': {
     string: 'Al tema le falta un color obligatorio: {key}',
   },
+  // src/calls/service/callNegotiation.ts
+  'Preparing secure relay call...': { string: 'Preparando llamada segura por relé...' },
+  'Sending answer...': { string: 'Enviando respuesta...' },
+  'Negotiation finished. Waiting for media...': {
+    string: 'Negociación terminada. Esperando medios...',
+  },
+  // src/calls/service/callSignalDispatch.ts
+  'Incoming video call...': { string: 'Videollamada entrante...' },
+  'Incoming audio call...': { string: 'Llamada de audio entrante...' },
+  'Peer accepted. Starting secure media...': {
+    string: 'El interlocutor aceptó. Iniciando medios seguros...',
+  },
+  'Call was rejected.': { string: 'La llamada fue rechazada.' },
+  'Peer ended the call.': { string: 'El interlocutor finalizó la llamada.' },
+  // src/calls/service/peerConnectionEvents.ts
+  'ICE negotiation failed even with relay.': {
+    string: 'La negociación ICE falló incluso con relé.',
+  },
+  'Connected via secure relay.': { string: 'Conectado mediante relé seguro.' },
+  'WebRTC connection failed.': { string: 'La conexión WebRTC falló.' },
+  'Media connected with relay support.': { string: 'Medios conectados con soporte de relé.' },
+  // src/calls/service/webRtcCallServiceClass.ts
+  'IRC connection dropped during call setup.': {
+    string: 'La conexión IRC se cortó durante el establecimiento de la llamada.',
+  },
+  'Calling with video...': { string: 'Llamando con video...' },
+  'Calling with audio...': { string: 'Llamando con audio...' },
+  'Accepting call...': { string: 'Aceptando llamada...' },
+  'Call ended.': { string: 'Llamada finalizada.' },
+  'Failed to handle call signal.': { string: 'No se pudo procesar la señal de llamada.' },
+  // src/calls/window/CallBadge.tsx
+  'Return to call': { string: 'Volver a la llamada' },
+  CALL: { string: 'LLAMADA' },
+  // src/calls/window/CallFullScreen.tsx
+  Unmute: { string: 'Activar micrófono' },
+  Mute: { string: 'Silenciar' },
+  'Turn camera off': { string: 'Apagar cámara' },
+  'Turn camera on': { string: 'Encender cámara' },
+  'Hang up': { string: 'Colgar' },
+  'Unknown peer': { string: 'Interlocutor desconocido' },
+  'Remote video': { string: 'Video remoto' },
+  'Waiting for remote video...': { string: 'Esperando video remoto...' },
+  'Audio call in progress': { string: 'Llamada de audio en curso' },
+  'Local video': { string: 'Video local' },
+  'Incoming call': { string: 'Llamada entrante' },
+  Connecting: { string: 'Conectando' },
+  'Call window': { string: 'Ventana de llamada' },
+  'Minimize call': { string: 'Minimizar llamada' },
+  'Relay ready': { string: 'Relé listo' },
+  'Direct WebRTC': { string: 'WebRTC directo' },
+  // src/calls/window/CallOverlay.tsx
+  'Restore call': { string: 'Restaurar llamada' },
+  'Connecting...': { string: 'Conectando...' },
+  'Resize call window': { string: 'Cambiar tamaño de la ventana de llamada' },
+  'Call in progress': { string: 'Llamada en curso' },
+  'Minimized call': { string: 'Llamada minimizada' },
   // src/commands/autoAuthService.ts
   '*** Authenticating with QuakeNet Q...': { string: '*** Autenticando con Q de QuakeNet...' },
   '*** Authenticating with Undernet X...': { string: '*** Autenticando con X de Undernet...' },
@@ -5053,7 +5109,6 @@ export const es: TranslationCatalogue = {
   'Tap to return to call': { string: 'Toque para volver a la llamada' },
   'Call is active': { string: 'Llamada activa' },
   Return: { string: 'Volver' },
-  'Hang up': { string: 'Colgar' },
   // src/services/notifications/notificationDecision.ts
   'Private Messages': { string: 'Mensajes privados' },
   'Channel Messages': { string: 'Mensajes de canal' },

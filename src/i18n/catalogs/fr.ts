@@ -1562,8 +1562,8 @@ export const fr: TranslationCatalogue = {
   'Open Query': { string: '' },
   'Copy user@host': { string: '' },
   'Copy hostmask': { string: '' },
-  'Audio Call': { string: '' },
-  'Video Call': { string: '' },
+  'Audio Call': { string: 'Appel audio' },
+  'Video Call': { string: 'Appel vidéo' },
   'Unmonitor Nick': { string: '' },
   'Monitor Nick': { string: '' },
   'Unignore User': { string: '' },
@@ -2192,6 +2192,64 @@ export const fr: TranslationCatalogue = {
   'Invalid JSON format': { string: '' },
   'Invalid theme file format': { string: '' },
   'Theme is missing required color: {key}': { string: '' },
+  // src/calls/service/callNegotiation.ts
+  'Preparing secure relay call...': { string: 'Préparation de l’appel sécurisé par relais...' },
+  'Sending answer...': { string: 'Envoi de la réponse...' },
+  'Negotiation finished. Waiting for media...': {
+    string: 'Négociation terminée. En attente des médias...',
+  },
+  // src/calls/service/callSignalDispatch.ts
+  'Incoming video call...': { string: 'Appel vidéo entrant...' },
+  'Incoming audio call...': { string: 'Appel audio entrant...' },
+  'Peer accepted. Starting secure media...': {
+    string: 'Le correspondant a accepté. Démarrage des médias sécurisés...',
+  },
+  'Call was rejected.': { string: 'L’appel a été refusé.' },
+  'Peer ended the call.': { string: 'Le correspondant a mis fin à l’appel.' },
+  // src/calls/service/peerConnectionEvents.ts
+  'ICE negotiation failed even with relay.': {
+    string: 'La négociation ICE a échoué, même avec relais.',
+  },
+  'Connected via secure relay.': { string: 'Connecté via un relais sécurisé.' },
+  'WebRTC connection failed.': { string: 'La connexion WebRTC a échoué.' },
+  'Media connected with relay support.': {
+    string: 'Médias connectés avec prise en charge du relais.',
+  },
+  // src/calls/service/webRtcCallServiceClass.ts
+  'IRC connection dropped during call setup.': {
+    string: 'La connexion IRC a été perdue pendant l’établissement de l’appel.',
+  },
+  'Calling with video...': { string: 'Appel vidéo en cours de lancement...' },
+  'Calling with audio...': { string: 'Appel audio en cours de lancement...' },
+  'Accepting call...': { string: 'Acceptation de l’appel...' },
+  'Call ended.': { string: 'Appel terminé.' },
+  'Failed to handle call signal.': { string: 'Impossible de traiter le signal d’appel.' },
+  // src/calls/window/CallBadge.tsx
+  'Return to call': { string: 'Revenir à l’appel' },
+  CALL: { string: 'APPEL' },
+  // src/calls/window/CallFullScreen.tsx
+  Unmute: { string: 'Réactiver le micro' },
+  Mute: { string: 'Couper le micro' },
+  'Turn camera off': { string: 'Désactiver la caméra' },
+  'Turn camera on': { string: 'Activer la caméra' },
+  'Hang up': { string: 'Raccrocher' },
+  'Unknown peer': { string: 'Correspondant inconnu' },
+  'Remote video': { string: 'Vidéo du correspondant' },
+  'Waiting for remote video...': { string: 'En attente de la vidéo du correspondant...' },
+  'Audio call in progress': { string: 'Appel audio en cours' },
+  'Local video': { string: 'Vidéo locale' },
+  'Incoming call': { string: 'Appel entrant' },
+  Connecting: { string: 'Connexion' },
+  'Call window': { string: 'Fenêtre d’appel' },
+  'Minimize call': { string: 'Réduire l’appel' },
+  'Relay ready': { string: 'Relais prêt' },
+  'Direct WebRTC': { string: 'WebRTC direct' },
+  // src/calls/window/CallOverlay.tsx
+  'Restore call': { string: 'Rétablir l’appel' },
+  'Connecting...': { string: 'Connexion...' },
+  'Resize call window': { string: 'Redimensionner la fenêtre d’appel' },
+  'Call in progress': { string: 'Appel en cours' },
+  'Minimized call': { string: 'Appel réduit' },
   // src/commands/autoAuthService.ts
   '*** Authenticating with QuakeNet Q...': { string: '' },
   '*** Authenticating with Undernet X...': { string: '' },
@@ -3616,7 +3674,6 @@ export const fr: TranslationCatalogue = {
   'Tap to return to call': { string: '' },
   'Call is active': { string: '' },
   Return: { string: '' },
-  'Hang up': { string: '' },
   // src/services/notifications/notificationDecision.ts
   'Private Messages': { string: 'Messages privés' },
   'Channel Messages': { string: 'Messages des canaux' },

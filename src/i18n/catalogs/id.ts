@@ -2750,6 +2750,60 @@ export const id: TranslationCatalogue = {
   'Invalid JSON format': { string: 'Format JSON tidak valid' },
   'Invalid theme file format': { string: 'Format berkas tema tidak valid' },
   'Theme is missing required color: {key}': { string: 'Tema tidak memiliki warna wajib: {key}' },
+  // src/calls/service/callNegotiation.ts
+  'Preparing secure relay call...': { string: 'Menyiapkan panggilan relai aman...' },
+  'Sending answer...': { string: 'Mengirim jawaban...' },
+  'Negotiation finished. Waiting for media...': { string: 'Negosiasi selesai. Menunggu media...' },
+  // src/calls/service/callSignalDispatch.ts
+  'Incoming video call...': { string: 'Panggilan video masuk...' },
+  'Incoming audio call...': { string: 'Panggilan audio masuk...' },
+  'Peer accepted. Starting secure media...': {
+    string: 'Lawan bicara menerima. Memulai media aman...',
+  },
+  'Call was rejected.': { string: 'Panggilan ditolak.' },
+  'Peer ended the call.': { string: 'Lawan bicara mengakhiri panggilan.' },
+  // src/calls/service/peerConnectionEvents.ts
+  'ICE negotiation failed even with relay.': {
+    string: 'Negosiasi ICE gagal meskipun dengan relai.',
+  },
+  'Connected via secure relay.': { string: 'Terhubung melalui relai aman.' },
+  'WebRTC connection failed.': { string: 'Koneksi WebRTC gagal.' },
+  'Media connected with relay support.': { string: 'Media terhubung dengan dukungan relai.' },
+  // src/calls/service/webRtcCallServiceClass.ts
+  'IRC connection dropped during call setup.': {
+    string: 'Koneksi IRC terputus saat menyiapkan panggilan.',
+  },
+  'Calling with video...': { string: 'Memanggil dengan video...' },
+  'Calling with audio...': { string: 'Memanggil dengan audio...' },
+  'Accepting call...': { string: 'Menerima panggilan...' },
+  'Call ended.': { string: 'Panggilan berakhir.' },
+  'Failed to handle call signal.': { string: 'Gagal memproses sinyal panggilan.' },
+  // src/calls/window/CallBadge.tsx
+  'Return to call': { string: 'Kembali ke panggilan' },
+  CALL: { string: 'PANGGILAN' },
+  // src/calls/window/CallFullScreen.tsx
+  Unmute: { string: 'Nyalakan mikrofon' },
+  Mute: { string: 'Bisukan' },
+  'Turn camera off': { string: 'Matikan kamera' },
+  'Turn camera on': { string: 'Nyalakan kamera' },
+  'Hang up': { string: 'Tutup panggilan' },
+  'Unknown peer': { string: 'Lawan bicara tidak dikenal' },
+  'Remote video': { string: 'Video lawan bicara' },
+  'Waiting for remote video...': { string: 'Menunggu video lawan bicara...' },
+  'Audio call in progress': { string: 'Panggilan audio sedang berlangsung' },
+  'Local video': { string: 'Video lokal' },
+  'Incoming call': { string: 'Panggilan masuk' },
+  Connecting: { string: 'Menghubungkan' },
+  'Call window': { string: 'Jendela panggilan' },
+  'Minimize call': { string: 'Perkecil panggilan' },
+  'Relay ready': { string: 'Relai siap' },
+  'Direct WebRTC': { string: 'WebRTC langsung' },
+  // src/calls/window/CallOverlay.tsx
+  'Restore call': { string: 'Pulihkan panggilan' },
+  'Connecting...': { string: 'Menghubungkan...' },
+  'Resize call window': { string: 'Ubah ukuran jendela panggilan' },
+  'Call in progress': { string: 'Panggilan sedang berlangsung' },
+  'Minimized call': { string: 'Panggilan diperkecil' },
   // src/commands/autoAuthService.ts
   '*** Authenticating with QuakeNet Q...': { string: '*** Mengautentikasi dengan QuakeNet Q...' },
   '*** Authenticating with Undernet X...': { string: '*** Mengautentikasi dengan Undernet X...' },
@@ -4854,7 +4908,6 @@ export const id: TranslationCatalogue = {
   'Tap to return to call': { string: 'Ketuk untuk kembali ke panggilan' },
   'Call is active': { string: 'Panggilan aktif' },
   Return: { string: 'Kembali' },
-  'Hang up': { string: 'Tutup panggilan' },
   // src/services/notifications/notificationDecision.ts
   'Private Messages': { string: 'Pesan Pribadi' },
   'Channel Messages': { string: 'Pesan Kanal' },

@@ -1505,8 +1505,8 @@ export const ru: TranslationCatalogue = {
   'Open Query': { string: '' },
   'Copy user@host': { string: '' },
   'Copy hostmask': { string: '' },
-  'Audio Call': { string: '' },
-  'Video Call': { string: '' },
+  'Audio Call': { string: 'Аудиозвонок' },
+  'Video Call': { string: 'Видеозвонок' },
   'Unmonitor Nick': { string: '' },
   'Monitor Nick': { string: '' },
   'Unignore User': { string: '' },
@@ -2135,6 +2135,68 @@ export const ru: TranslationCatalogue = {
   'Invalid JSON format': { string: '' },
   'Invalid theme file format': { string: '' },
   'Theme is missing required color: {key}': { string: '' },
+  // src/calls/service/callNegotiation.ts
+  'Preparing secure relay call...': {
+    string: 'Подготовка защищённого звонка через ретранслятор...',
+  },
+  'Sending answer...': { string: 'Отправка ответа...' },
+  'Negotiation finished. Waiting for media...': {
+    string: 'Согласование завершено. Ожидание медиапотока...',
+  },
+  // src/calls/service/callSignalDispatch.ts
+  'Incoming video call...': { string: 'Входящий видеозвонок...' },
+  'Incoming audio call...': { string: 'Входящий аудиозвонок...' },
+  'Peer accepted. Starting secure media...': {
+    string: 'Собеседник принял звонок. Запуск защищённого медиапотока...',
+  },
+  'Call was rejected.': { string: 'Звонок отклонён.' },
+  'Peer ended the call.': { string: 'Собеседник завершил звонок.' },
+  // src/calls/service/peerConnectionEvents.ts
+  'ICE negotiation failed even with relay.': {
+    string: 'Согласование ICE не удалось даже через ретранслятор.',
+  },
+  'Connected via secure relay.': {
+    string: 'Соединение установлено через защищённый ретранслятор.',
+  },
+  'WebRTC connection failed.': { string: 'Не удалось установить соединение WebRTC.' },
+  'Media connected with relay support.': {
+    string: 'Медиапоток подключён с поддержкой ретранслятора.',
+  },
+  // src/calls/service/webRtcCallServiceClass.ts
+  'IRC connection dropped during call setup.': {
+    string: 'Соединение IRC прервалось во время установки звонка.',
+  },
+  'Calling with video...': { string: 'Видеовызов...' },
+  'Calling with audio...': { string: 'Аудиовызов...' },
+  'Accepting call...': { string: 'Принятие звонка...' },
+  'Call ended.': { string: 'Звонок завершён.' },
+  'Failed to handle call signal.': { string: 'Не удалось обработать сигнал звонка.' },
+  // src/calls/window/CallBadge.tsx
+  'Return to call': { string: 'Вернуться к звонку' },
+  CALL: { string: 'ЗВОНОК' },
+  // src/calls/window/CallFullScreen.tsx
+  Unmute: { string: 'Включить микрофон' },
+  Mute: { string: 'Выключить микрофон' },
+  'Turn camera off': { string: 'Выключить камеру' },
+  'Turn camera on': { string: 'Включить камеру' },
+  'Hang up': { string: 'Завершить звонок' },
+  'Unknown peer': { string: 'Неизвестный собеседник' },
+  'Remote video': { string: 'Видео собеседника' },
+  'Waiting for remote video...': { string: 'Ожидание видео собеседника...' },
+  'Audio call in progress': { string: 'Идёт аудиозвонок' },
+  'Local video': { string: 'Своё видео' },
+  'Incoming call': { string: 'Входящий звонок' },
+  Connecting: { string: 'Подключение' },
+  'Call window': { string: 'Окно звонка' },
+  'Minimize call': { string: 'Свернуть звонок' },
+  'Relay ready': { string: 'Ретранслятор готов' },
+  'Direct WebRTC': { string: 'Прямое соединение WebRTC' },
+  // src/calls/window/CallOverlay.tsx
+  'Restore call': { string: 'Развернуть звонок' },
+  'Connecting...': { string: 'Подключение...' },
+  'Resize call window': { string: 'Изменить размер окна звонка' },
+  'Call in progress': { string: 'Идёт звонок' },
+  'Minimized call': { string: 'Свёрнутый звонок' },
   // src/commands/autoAuthService.ts
   '*** Authenticating with QuakeNet Q...': { string: '' },
   '*** Authenticating with Undernet X...': { string: '' },
@@ -3557,7 +3619,6 @@ export const ru: TranslationCatalogue = {
   'Tap to return to call': { string: '' },
   'Call is active': { string: '' },
   Return: { string: '' },
-  'Hang up': { string: '' },
   // src/services/notifications/notificationDecision.ts
   'Private Messages': { string: '' },
   'Channel Messages': { string: '' },

@@ -2734,6 +2734,60 @@ export const sr: TranslationCatalogue = {
   'Invalid JSON format': { string: 'Neispravan JSON format' },
   'Invalid theme file format': { string: 'Neispravan format datoteke teme' },
   'Theme is missing required color: {key}': { string: 'Temi nedostaje obavezna boja: {key}' },
+  // src/calls/service/callNegotiation.ts
+  'Preparing secure relay call...': { string: 'Priprema se bezbedan poziv preko releja...' },
+  'Sending answer...': { string: 'Šalje se odgovor...' },
+  'Negotiation finished. Waiting for media...': {
+    string: 'Dogovor je završen. Čekaju se mediji...',
+  },
+  // src/calls/service/callSignalDispatch.ts
+  'Incoming video call...': { string: 'Dolazni video poziv...' },
+  'Incoming audio call...': { string: 'Dolazni audio poziv...' },
+  'Peer accepted. Starting secure media...': {
+    string: 'Sagovornik je prihvatio. Pokreću se bezbedni mediji...',
+  },
+  'Call was rejected.': { string: 'Poziv je odbijen.' },
+  'Peer ended the call.': { string: 'Sagovornik je završio poziv.' },
+  // src/calls/service/peerConnectionEvents.ts
+  'ICE negotiation failed even with relay.': { string: 'ICE dogovor nije uspeo ni preko releja.' },
+  'Connected via secure relay.': { string: 'Povezano preko bezbednog releja.' },
+  'WebRTC connection failed.': { string: 'WebRTC veza nije uspela.' },
+  'Media connected with relay support.': { string: 'Mediji su povezani uz podršku releja.' },
+  // src/calls/service/webRtcCallServiceClass.ts
+  'IRC connection dropped during call setup.': {
+    string: 'IRC veza je prekinuta tokom uspostavljanja poziva.',
+  },
+  'Calling with video...': { string: 'Poziva se uz video...' },
+  'Calling with audio...': { string: 'Poziva se uz zvuk...' },
+  'Accepting call...': { string: 'Prihvata se poziv...' },
+  'Call ended.': { string: 'Poziv je završen.' },
+  'Failed to handle call signal.': { string: 'Signal poziva nije mogao da se obradi.' },
+  // src/calls/window/CallBadge.tsx
+  'Return to call': { string: 'Nazad na poziv' },
+  CALL: { string: 'POZIV' },
+  // src/calls/window/CallFullScreen.tsx
+  Unmute: { string: 'Uključi mikrofon' },
+  Mute: { string: 'Isključi mikrofon' },
+  'Turn camera off': { string: 'Isključi kameru' },
+  'Turn camera on': { string: 'Uključi kameru' },
+  'Hang up': { string: 'Prekini' },
+  'Unknown peer': { string: 'Nepoznat sagovornik' },
+  'Remote video': { string: 'Video sagovornika' },
+  'Waiting for remote video...': { string: 'Čeka se video sagovornika...' },
+  'Audio call in progress': { string: 'Audio poziv je u toku' },
+  'Local video': { string: 'Sopstveni video' },
+  'Incoming call': { string: 'Dolazni poziv' },
+  Connecting: { string: 'Povezivanje' },
+  'Call window': { string: 'Prozor poziva' },
+  'Minimize call': { string: 'Umanji poziv' },
+  'Relay ready': { string: 'Relej je spreman' },
+  'Direct WebRTC': { string: 'Direktan WebRTC' },
+  // src/calls/window/CallOverlay.tsx
+  'Restore call': { string: 'Vrati poziv' },
+  'Connecting...': { string: 'Povezivanje...' },
+  'Resize call window': { string: 'Promeni veličinu prozora poziva' },
+  'Call in progress': { string: 'Poziv je u toku' },
+  'Minimized call': { string: 'Umanjen poziv' },
   // src/commands/autoAuthService.ts
   '*** Authenticating with QuakeNet Q...': { string: '*** Prijava na QuakeNet Q...' },
   '*** Authenticating with Undernet X...': { string: '*** Prijava na Undernet X...' },
@@ -4866,7 +4920,6 @@ export const sr: TranslationCatalogue = {
   'Tap to return to call': { string: 'Dodirnite za povratak u poziv' },
   'Call is active': { string: 'Poziv je u toku' },
   Return: { string: 'Vrati se' },
-  'Hang up': { string: 'Prekini' },
   // src/services/notifications/notificationDecision.ts
   'Private Messages': { string: 'Privatne poruke' },
   'Channel Messages': { string: 'Poruke u kanalima' },
