@@ -60,6 +60,21 @@ export interface HistoryHealth {
 
 const groupKeyOf = (network: string, record: IRCMessage) =>
   getStorageKey(network, historyTargetOf(record));
+
+/** The lines of a burst share a target: its key is made once for a run of them, not per line. */
+function lastKeyOf(): (record: IRCMessage, network: string) => string {
+  let last = { network: '', target: undefined as string | undefined, key: '' };
+  return (record, network) => {
+    const target = historyTargetOf(record);
+    if (network !== last.network || target !== last.target) {
+      last = { network, target, key: getStorageKey(network, target) };
+    }
+    return last.key;
+  };
+}
+
+const SAVED: Promise<void> = Promise.resolve();
+
 const pageJournalKey = () =>
   `${HISTORY_JOURNAL_PREFIX}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
@@ -81,7 +96,7 @@ export class MessageHistoryService {
     this.segments = new SegmentedHistory(store);
     this.journal = store.journal ?? store;
     this.batching = new MessageHistoryBatching({
-      keyOf: (message, network) => groupKeyOf(network, message),
+      keyOf: lastKeyOf(),
       save: (key, messages) => this.appendToKey(key, messages),
       outcome: (key, network, error) => {
         // Given up as the page was left, not failed: the journal holds the records.
@@ -126,9 +141,15 @@ export class MessageHistoryService {
     return this.recovering;
   }
 
-  async saveMessage(message: IRCMessage, network: string): Promise<void> {
-    if (!network || network === NOT_CONNECTED) return;
-    this.batching.queueMessage(message, network);
+  /** Queues the record. Called per received line: it makes no promise of its own. */
+  saveMessage(message: IRCMessage, network: string): Promise<void> {
+    if (!network || network === NOT_CONNECTED) return SAVED;
+    try {
+      this.batching.queueMessage(message, network);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return SAVED;
   }
 
   /** Writes at once; a record the target holds already is not stored again. */
