@@ -9,7 +9,7 @@ import { playLineSounds, type SoundAndNotificationDeps } from './incomingSounds'
 import { createOwnEchoFilter } from './ownEchoFilter';
 import type { LiveConnection, SafeAlert, SettingsReader } from './liveTypes';
 import type { PendingEntry } from './batchStep';
-import { routeLine, type NoticeTarget, type RouteDecision } from './routeDecision';
+import { createLineRouter, type NoticeTarget, type RouteDecision } from './routeDecision';
 import { typingKey } from './typingKey';
 import { peerNickChange, type NickChange } from './peerNickFollow';
 import type { FollowedQuery } from '../tabs/followQuery';
@@ -144,6 +144,7 @@ interface Arrival {
  */
 export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource) {
   const echoes = createOwnEchoFilter();
+  const routeOf = createLineRouter();
   let waiting: Arrival[] = [];
   let draining: Promise<void> | null = null;
   const waits = new Set<Promise<void>>();
@@ -167,7 +168,7 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
   function decide(line: IRCMessage, arrival: Arrival, noticeTarget: NoticeTarget) {
     const { network, ownNick } = arrival;
     const { tabs, activeTabId } = deps.tabStore.getState();
-    return routeLine(line, { network, ownNick, noticeTarget, tabs, activeTabId });
+    return routeOf(line, { network, ownNick, noticeTarget, tabs, activeTabId });
   }
 
   function route(

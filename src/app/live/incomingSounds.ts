@@ -46,6 +46,8 @@ interface LineFacts {
 /** Event sounds of an incoming line, and its notification while the app is in front. */
 export function playLineSounds(deps: SoundAndNotificationDeps, facts: LineFacts): void {
   const { line, context, ownNick } = facts;
+  // No raw line sounds: the traffic echo of every received line returns here.
+  if (line.type === 'raw') return;
   const own = Boolean(ownNick) && (line.from ?? '').toLowerCase() === ownNick.toLowerCase();
   if (line.type === 'kick') deps.playSound(SoundEventType.KICK);
   if (own) return;

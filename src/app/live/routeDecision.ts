@@ -150,6 +150,29 @@ function routeByKind(r: Routing): Route {
   return chatRoute(r);
 }
 
+const isTrafficEcho = (line: IRCMessage) =>
+  line.type === 'raw' &&
+  (line.rawCategory === 'trafficIn' || line.rawCategory === 'trafficOut') &&
+  !line.whoisActiveTab;
+
+/**
+ * `routeLine` for one connection's records, one after another. An echo of traffic goes by the
+ * network and the tabs alone, so while they stand as they are the echoes of a burst share one
+ * decision (never changed once made) instead of each routing afresh.
+ */
+export function createLineRouter(): (line: IRCMessage, inputs: RouteInputs) => RouteDecision {
+  let echo: { inputs: RouteInputs; decision: RouteDecision } | null = null;
+  return (line, inputs) => {
+    if (!isTrafficEcho(line)) return routeLine(line, inputs);
+    const same =
+      echo?.inputs.network === inputs.network &&
+      echo.inputs.tabs === inputs.tabs &&
+      echo.inputs.activeTabId === inputs.activeTabId;
+    if (!same || !echo) echo = { inputs, decision: routeLine(line, inputs) };
+    return echo.decision;
+  };
+}
+
 /** The tab a line belongs to; the network's server tab when no rule claims it. */
 export function routeLine(line: IRCMessage, inputs: RouteInputs): RouteDecision {
   const valid = inputs.network !== '' && inputs.network !== NOT_CONNECTED;

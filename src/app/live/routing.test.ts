@@ -7,7 +7,7 @@ import { makeServerTab, type ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
 import { mentionsNick } from './incomingSounds';
 import { createMessageBatching } from './messageBatching';
-import { routeLine, type NoticeTarget } from './routeDecision';
+import { createLineRouter, routeLine, type NoticeTarget } from './routeDecision';
 
 const line = (extra: Partial<IRCMessage>): IRCMessage => ({
   id: `${Math.random()}`,
@@ -118,6 +118,34 @@ describe('routing a line to its tab', () => {
       targetTabId: 'query::Net::ann',
       hasValidNetwork: false,
     });
+  });
+
+  it('routes a run of traffic echoes once, and again once the network or the tabs differ', () => {
+    const routeOf = createLineRouter();
+    const echo = line({ type: 'raw', isRaw: true, rawCategory: 'trafficIn', text: '*** <-- x' });
+    const inputs = {
+      network: 'Not connected',
+      ownNick: 'me',
+      noticeTarget: 'server' as const,
+      tabs,
+      activeTabId: 'query::Net::ann',
+    };
+    const target = (changes: Partial<typeof inputs> = {}) =>
+      routeOf(echo, { ...inputs, ...changes }).context.targetTabId;
+    expect(routeOf(echo, inputs)).toBe(routeOf({ ...echo, id: 'next' }, inputs));
+    // Each change right after the run it differs from.
+    for (const [changes, expected] of [
+      [{ activeTabId: 'server::Net' }, 'server::Net'],
+      [{ network: 'Net' }, 'server::Net'],
+      [{ tabs: [makeServerTab('Net')] }, ''],
+    ] satisfies Array<[Partial<typeof inputs>, string]>) {
+      expect(target()).toBe('query::Net::ann');
+      expect(target(changes)).toBe(expected);
+    }
+    // Any other line is routed on its own, as before.
+    expect(routeOf(line({ channel: '#a', from: 'bob' }), inputs).context.targetTabId).toBe(
+      'query::Net::ann',
+    );
   });
 
   it.each([
