@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TabOption } from '../../app/stores/uiStore';
 import { Icon } from '../../app/ui/Icon';
 import { formatLocalDateTime } from '../../core/textHelpers';
@@ -210,6 +210,8 @@ export function TabOptionsModal({
 }: TabOptionsModalProps) {
   const { colors } = useTheme();
   const heading = title || 'Options';
+  // Glyphs differ in width: a fixed column lines every row's text up, with an icon or without.
+  const iconColumn = options.some((option) => option.icon);
   return (
     <Popup
       visible={visible}
@@ -235,8 +237,10 @@ export function TabOptionsModal({
               }}
               style={[styles.option, destructive && { backgroundColor: colors.buttonSecondary }]}
             >
-              {option.icon ? (
-                <Icon name={option.icon} size={20} color={iconColor} style={styles.optionIcon} />
+              {iconColumn ? (
+                <View style={styles.optionIcon}>
+                  {option.icon ? <Icon name={option.icon} size={20} color={iconColor} /> : null}
+                </View>
               ) : null}
               <Text
                 style={{
@@ -273,5 +277,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 6,
   },
-  optionIcon: { marginRight: 14 },
+  optionIcon: { width: 24, marginRight: 14, alignItems: 'center' },
 });
