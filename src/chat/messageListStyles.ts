@@ -1,5 +1,6 @@
 import type { ThemeColors } from '../theme/service/themeTypes';
 import type { TextStyle } from './ircFormatting';
+import { sheetStyles } from './messageRow/sheetStyle';
 
 /** The layout values the message list's texts and rows follow. */
 export interface MessageLayoutValues {
@@ -60,7 +61,7 @@ export function buildMessageListStyles(
     lineHeight: m.lineHeight,
     writingDirection: m.writingDirection,
   };
-  return {
+  return sheetStyles({
     messageContainer: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -106,5 +107,5 @@ export function buildMessageListStyles(
     messageWrapper: { flex: 1 },
     messageContent: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
     messageContentColumn: { flexDirection: 'column' },
-  };
+  });
 }

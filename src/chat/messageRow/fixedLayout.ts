@@ -3,6 +3,7 @@ import { formatIRCTextWithLinks } from '../ircTextRendering';
 import type { TextStyle } from '../ircFormatting';
 import type { MessageListStyles } from '../messageListStyles';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
+import { derivedStyle } from './rowCaches';
 import { ownText, rowSpan, textOnly, type RowSpan } from './rowSpans';
 
 export interface FixedLine {
@@ -22,20 +23,22 @@ export interface FixedLine {
 const MEMBERSHIP_PREFIXES = '~&@%+';
 
 const colored = (style: TextStyle, color: string | undefined): TextStyle =>
-  color ? { ...style, color } : style;
+  color ? derivedStyle(style, `color ${color}`, () => ({ ...style, color })) : style;
 
 function nickPiece(line: FixedLine, text: string, style: TextStyle): RowSpan {
-  return rowSpan(textOnly(style, ['marginRight']), text, line.tokenizer.senderGesture);
+  const inline = derivedStyle(style, 'inline', () => textOnly(style, ['marginRight']));
+  return rowSpan(inline, text, line.tokenizer.senderGesture);
 }
 
 function chatLine(line: FixedLine): RowSpan {
   const { record, styles, actionText, isGrouped } = line;
   const from = record.from ?? '';
   if (actionText !== undefined) {
-    const style = colored(
-      { ...styles.messageTextInline, ...styles.messageTextItalic },
-      line.lineColor,
-    );
+    const italic = derivedStyle(styles.messageTextInline, 'italic', () => ({
+      ...styles.messageTextInline,
+      ...styles.messageTextItalic,
+    }));
+    const style = colored(italic, line.lineColor);
     const body = ownText(tokenizeText(actionText, style, line.tokenizer));
     if (isGrouped) return body;
     return rowSpan(style, [nickPiece(line, `* ${from} `, styles.nick), body]);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MessageListStyles } from '../messageListStyles';
-import { keptForRow, lineStylesOf, usersOf, wrapperStyleOf } from './rowCaches';
+import { derivedStyle, keptForRow, lineStylesOf, usersOf, wrapperStyleOf } from './rowCaches';
 
 const styles = () =>
   ({
@@ -30,6 +30,9 @@ describe('what rows share', () => {
     expect(lineStylesOf(styles(), 'red')).not.toBe(red);
     expect(wrapperStyleOf(table, 400)).toBe(wrapperStyleOf(table, 400));
     expect(wrapperStyleOf(table, 400)).toEqual({ flex: 1, maxWidth: 400 });
+    const make = vi.fn(() => ({ ...table.nick, color: 'red' }));
+    expect(derivedStyle(table.nick, 'red', make)).toBe(derivedStyle(table.nick, 'red', make));
+    expect(make).toHaveBeenCalledTimes(1);
     const users = [{ nick: 'Ana' }, { nick: '' }];
     expect(usersOf(users)).toBe(usersOf(users));
     expect([...usersOf(users)]).toEqual([['ana', 'Ana']]);

@@ -2,6 +2,7 @@ import { completeMessageFormats, type MessageFormats } from '../../theme/service
 import type { TextStyle } from '../ircFormatting';
 import type { MessageListStyles } from '../messageListStyles';
 import { textOnly } from './rowSpans';
+import { sheetStyle } from './sheetStyle';
 
 // What rows share instead of each making its own: kept with the list-wide value they come from,
 // so a new theme or layout starts afresh and nothing outlives the tables it was made from.
@@ -60,7 +61,7 @@ function styleSetOf(styles: MessageListStyles): StyleSet {
   if (!set) {
     set = {
       lines: new Map(),
-      inlineNick: textOnly(styles.nick, ['marginRight']),
+      inlineNick: sheetStyle(textOnly(styles.nick, ['marginRight'])),
       wrappers: new Map(),
     };
     styleSets.set(styles, set);
@@ -76,9 +77,9 @@ export function lineStylesOf(styles: MessageListStyles, color: string | undefine
     const tint = color ? { color } : {};
     const base = { ...textOnly(styles.messageText), ...tint };
     held = {
-      root: { ...styles.messageText, ...tint },
-      base,
-      nick: textOnly({ ...base, ...styles.nick }, ['marginRight']),
+      root: sheetStyle({ ...styles.messageText, ...tint }),
+      base: sheetStyle(base),
+      nick: sheetStyle(textOnly({ ...base, ...styles.nick }, ['marginRight'])),
     };
     lines.set(color ?? '', held);
   }
@@ -92,8 +93,28 @@ export function wrapperStyleOf(styles: MessageListStyles, width: number | undefi
   const { wrappers } = styleSetOf(styles);
   let held = wrappers.get(width ?? 0);
   if (!held) {
-    held = { ...styles.messageWrapper, ...(width ? { maxWidth: width } : {}) };
+    held = sheetStyle({ ...styles.messageWrapper, ...(width ? { maxWidth: width } : {}) });
     wrappers.set(width ?? 0, held);
+  }
+  return held;
+}
+
+const derived = new WeakMap<TextStyle, Map<string, TextStyle>>();
+
+/**
+ * A style made from `from` (named by `how`), once for all rows: rows drawn in it share one object
+ * the style sheet knows. `make` must depend on nothing but `from` and what `how` names.
+ */
+export function derivedStyle(from: TextStyle, how: string, make: () => TextStyle): TextStyle {
+  let made = derived.get(from);
+  if (!made) {
+    made = new Map();
+    derived.set(from, made);
+  }
+  let held = made.get(how);
+  if (!held) {
+    held = sheetStyle(make());
+    made.set(how, held);
   }
   return held;
 }

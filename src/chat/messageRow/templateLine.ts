@@ -1,9 +1,10 @@
 import { formatClockTime, type ClockFormat } from '../../core/textHelpers';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import type { MessageFormatPart } from '../../theme/service/messageFormats';
+import type { MessageFormatPart, MessageFormatStyle } from '../../theme/service/messageFormats';
 import type { TextStyle } from '../ircFormatting';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
 import { applyMessageFormatStyle, ownText, rowSpan, type RowSpan } from './rowSpans';
+import { sheetStyle } from './sheetStyle';
 
 export interface TemplateRow {
   timeShown: boolean;
@@ -61,6 +62,24 @@ export interface TemplateStyles {
   clickableIdentityText: TextStyle;
 }
 
+const partStyles = new WeakMap<TextStyle, WeakMap<MessageFormatStyle, TextStyle>>();
+
+/** A template part's look over `base`, made once for the pair: every row of a theme shares it. */
+function partStyle(base: TextStyle, style: MessageFormatStyle | undefined): TextStyle {
+  if (!style) return base;
+  let byPart = partStyles.get(base);
+  if (!byPart) {
+    byPart = new WeakMap();
+    partStyles.set(base, byPart);
+  }
+  let held = byPart.get(style);
+  if (!held) {
+    held = sheetStyle(applyMessageFormatStyle(base, style));
+    byPart.set(style, held);
+  }
+  return held;
+}
+
 const IDENTITY_TOKENS = new Set(['username', 'hostname', 'userhost', 'hostmask']);
 
 /** The pieces of a template line, in template order; empty parts add nothing. */
@@ -76,19 +95,19 @@ export function buildTemplateLine(
     const value = part.type === 'text' ? part.value : (values[part.value] ?? '');
     if (!value) continue;
     if (part.type === 'text') {
-      pieces.push(rowSpan(applyMessageFormatStyle(styles.base, part.style), value));
+      pieces.push(rowSpan(partStyle(styles.base, part.style), value));
     } else if (part.value === 'message') {
-      const style = applyMessageFormatStyle(styles.base, part.style);
+      const style = partStyle(styles.base, part.style);
       pieces.push(ownText(tokenizeText(value, style, tokenizer)));
     } else if (part.value === 'nick') {
-      const style = applyMessageFormatStyle(styles.nick, part.style);
+      const style = partStyle(styles.nick, part.style);
       pieces.push(rowSpan(style, value, tokenizer.senderGesture));
     } else if (IDENTITY_TOKENS.has(part.value) && identityPressable) {
       const underlined = { ...styles.base, ...styles.clickableIdentityText };
       const style = applyMessageFormatStyle(underlined, part.style);
       pieces.push(rowSpan(style, value, tokenizer.senderGesture));
     } else {
-      pieces.push(rowSpan(applyMessageFormatStyle(styles.base, part.style), value));
+      pieces.push(rowSpan(partStyle(styles.base, part.style), value));
     }
   }
   return pieces;
