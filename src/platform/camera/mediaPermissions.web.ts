@@ -1,24 +1,8 @@
+import { devicePermission, queriedPermission } from './browserDevicePermission';
 import type { MediaDevicePermission, MediaPermissions } from './mediaPermissionTypes';
 import type { CameraPermission } from './types';
 
 export type * from './mediaPermissionTypes';
-
-async function queried(kind: MediaDevicePermission): Promise<PermissionState | null> {
-  try {
-    return (await navigator.permissions.query({ name: kind as PermissionName })).state;
-  } catch {
-    // Without the permission name, asking through capture itself still works.
-    return null;
-  }
-}
-
-async function check(kind: MediaDevicePermission): Promise<CameraPermission> {
-  if (!navigator.mediaDevices?.getUserMedia) return 'denied';
-  const state = await queried(kind);
-  if (state === 'granted') return 'granted';
-  if (state === 'denied') return 'blocked';
-  return 'prompt';
-}
 
 async function request(kinds: readonly MediaDevicePermission[]) {
   const answers: Partial<Record<MediaDevicePermission, CameraPermission>> = {};
@@ -35,7 +19,7 @@ async function request(kinds: readonly MediaDevicePermission[]) {
     for (const kind of kinds) answers[kind] = 'granted';
   } catch {
     for (const kind of kinds) {
-      const state = await queried(kind);
+      const state = await queriedPermission(kind);
       answers[kind] = state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
     }
   }
@@ -43,7 +27,7 @@ async function request(kinds: readonly MediaDevicePermission[]) {
 }
 
 export const mediaPermissions: MediaPermissions = {
-  check,
+  check: devicePermission,
   request,
   // A page cannot open the browser's site settings; the alert's text says where to go.
   openAppSettings: async () => undefined,
