@@ -184,8 +184,10 @@ export class ProtectionService implements ConnectionProtectionService {
     if (!text) return null;
     const isChannel =
       typeof context.isChannel === 'boolean' ? context.isChannel : isChannelName(message.channel);
-    const lowerText = text.toLowerCase();
-    if (this.excludeTokens.some((token) => lowerText.includes(token))) return null;
+    // Lowered only for a check that reads it: by default a channel line meets none.
+    let lowered: string | undefined;
+    const lowerText = () => (lowered ??= text.toLowerCase());
+    if (this.excludeTokens.some((token) => lowerText().includes(token))) return null;
     // Keywords would read a key offer or a call invite ("type":"invite") as spam.
     if (context.isProtocolLine) return this.floodDecision(message, isChannel, context);
     if (this.isSpam(lowerText, isChannel, context)) return decisionOf('spam');
@@ -193,12 +195,12 @@ export class ProtectionService implements ConnectionProtectionService {
     return this.floodDecision(message, isChannel, context);
   }
 
-  private isSpam(lowerText: string, isChannel: boolean, context: JudgedContext): boolean {
+  private isSpam(lowerText: () => string, isChannel: boolean, context: JudgedContext): boolean {
     const { spamChannelEnabled, spamPmMode } = this.settings;
     const applies = isChannel
       ? spamChannelEnabled
       : spamPmMode === 'always' || context.isQueryOpen === true || context.isActiveTab === true;
-    return applies && matchesAnyPattern(this.keywordPatterns, lowerText);
+    return applies && matchesAnyPattern(this.keywordPatterns, lowerText());
   }
 
   /** Every message that gets here counts, whether the checks are on or not. */
