@@ -17,11 +17,21 @@ export interface BackupScreenProps {
 
 type Outcome = { tone: 'plain' | 'error'; text: string } | null;
 
+const tabListsText = (count: number) =>
+  count === 1 ? t('{count} tab list', { count }) : t('{count} tab lists', { count });
+const historiesText = (count: number) =>
+  count === 1 ? t('{count} message history', { count }) : t('{count} message histories', { count });
+const othersText = (count: number) =>
+  count === 1
+    ? t('{count} network, setting or list', { count })
+    : t('{count} networks, settings and lists', { count });
+
+/** Each count reads in its own number: one tab list beside three histories. */
 const summaryText = (summary: BackupSummary) =>
-  t('{tabs} tab lists, {history} message histories and {other} networks, settings and lists.', {
-    tabs: summary.tabKeys,
-    history: summary.historyKeys,
-    other: summary.otherKeys,
+  t('{tabs}, {history} and {other}.', {
+    tabs: tabListsText(summary.tabKeys),
+    history: historiesText(summary.historyKeys),
+    other: othersText(summary.otherKeys),
   });
 
 /** Writes all stored data but secrets to one file, and restores it from there. */
@@ -103,10 +113,12 @@ export function BackupScreen({ visible, onClose }: BackupScreenProps) {
         <SectionTitle>{t('Storage')}</SectionTitle>
         <Hint>
           {stats
-            ? t('{count} stored items, {size} characters.', {
-                count: stats.keyCount,
-                size: stats.totalBytes,
-              })
+            ? stats.keyCount === 1
+              ? t('{count} stored item, {size} characters.', { count: 1, size: stats.totalBytes })
+              : t('{count} stored items, {size} characters.', {
+                  count: stats.keyCount,
+                  size: stats.totalBytes,
+                })
             : t('Reading storage...')}
         </Hint>
         <SectionTitle>{t('Backup')}</SectionTitle>

@@ -49,9 +49,11 @@ describe('the backup screen', () => {
     await keyValueStore.setItem('TABS_Net', '[]');
     render(<BackupScreen visible onClose={close} />);
     expect(screen.getByText(/Passwords and encryption keys are not part of a backup/)).toBeTruthy();
-    await screen.findByText('1 stored items, 2 characters.');
+    await screen.findByText('1 stored item, 2 characters.');
     press('Create Backup');
-    await screen.findByText(/Backup saved to Downloads\/vozariv-backup\.json\. 1 tab lists/);
+    await screen.findByText(
+      /Backup saved to Downloads\/vozariv-backup\.json\. 1 tab list, 0 message histories and 0 networks, settings and lists\./,
+    );
 
     await keyValueStore.removeItem('TABS_Net');
     press('Restore Backup');

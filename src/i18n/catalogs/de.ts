@@ -954,9 +954,13 @@ export const de: TranslationCatalogue = {
   Unlock: { string: '' },
   'Kill Switch': { string: '' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string: '',
-  },
+  '{count} tab list': { string: '{count} Tab-Liste' },
+  '{count} tab lists': { string: '{count} Tab-Listen' },
+  '{count} message history': { string: '{count} Nachrichtenverlauf' },
+  '{count} message histories': { string: '{count} Nachrichtenverläufe' },
+  '{count} network, setting or list': { string: '{count} Netzwerk, Einstellung oder Liste' },
+  '{count} networks, settings and lists': { string: '{count} Netzwerke, Einstellungen und Listen' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} und {other}.' },
   'Backup saved to {path}.': { string: '' },
   'Backup failed: {error}': { string: '' },
   'Restore failed, nothing was changed: {error}': { string: '' },
@@ -967,7 +971,12 @@ export const de: TranslationCatalogue = {
   'The stored data is replaced by the backup, then the app restarts.': { string: '' },
   Restore: { string: '' },
   Storage: { string: '' },
-  '{count} stored items, {size} characters.': { string: '' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} gespeicherter Eintrag, {size} Zeichen.',
+  },
+  '{count} stored items, {size} characters.': {
+    string: '{count} gespeicherte Einträge, {size} Zeichen.',
+  },
   'Reading storage...': { string: '' },
   Backup: { string: '' },
   'A backup holds your networks, settings, tabs and message history.': { string: '' },

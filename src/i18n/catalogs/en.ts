@@ -1224,10 +1224,13 @@ export const en: TranslationCatalogue = {
   Unlock: { string: 'Unlock' },
   'Kill Switch': { string: 'Kill Switch' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string:
-      '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.',
-  },
+  '{count} tab list': { string: '{count} tab list' },
+  '{count} tab lists': { string: '{count} tab lists' },
+  '{count} message history': { string: '{count} message history' },
+  '{count} message histories': { string: '{count} message histories' },
+  '{count} network, setting or list': { string: '{count} network, setting or list' },
+  '{count} networks, settings and lists': { string: '{count} networks, settings and lists' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} and {other}.' },
   'Backup saved to {path}.': { string: 'Backup saved to {path}.' },
   'Backup failed: {error}': { string: 'Backup failed: {error}' },
   'Restore failed, nothing was changed: {error}': {
@@ -1244,6 +1247,7 @@ export const en: TranslationCatalogue = {
   },
   Restore: { string: 'Restore' },
   Storage: { string: 'Storage' },
+  '{count} stored item, {size} characters.': { string: '{count} stored item, {size} characters.' },
   '{count} stored items, {size} characters.': {
     string: '{count} stored items, {size} characters.',
   },

@@ -1331,10 +1331,13 @@ export const es: TranslationCatalogue = {
   Unlock: { string: 'Desbloquear' },
   'Kill Switch': { string: 'Borrado de emergencia' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string:
-      '{tabs} listas de pestañas, {history} historiales de mensajes y {other} redes, ajustes y listas.',
-  },
+  '{count} tab list': { string: '{count} lista de pestañas' },
+  '{count} tab lists': { string: '{count} listas de pestañas' },
+  '{count} message history': { string: '{count} historial de mensajes' },
+  '{count} message histories': { string: '{count} historiales de mensajes' },
+  '{count} network, setting or list': { string: '{count} red, ajuste o lista' },
+  '{count} networks, settings and lists': { string: '{count} redes, ajustes y listas' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} y {other}.' },
   'Backup saved to {path}.': { string: 'Copia de seguridad guardada en {path}.' },
   'Backup failed: {error}': { string: 'Error en la copia de seguridad: {error}' },
   'Restore failed, nothing was changed: {error}': {
@@ -1354,6 +1357,9 @@ export const es: TranslationCatalogue = {
   },
   Restore: { string: 'Restaurar' },
   Storage: { string: 'Almacenamiento' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} elemento guardado, {size} caracteres.',
+  },
   '{count} stored items, {size} characters.': {
     string: '{count} elementos guardados, {size} caracteres.',
   },

@@ -1000,10 +1000,13 @@ export const fr: TranslationCatalogue = {
   Unlock: { string: 'Déverrouiller' },
   'Kill Switch': { string: '' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string:
-      "{tabs} listes d'onglets, {history} historiques de messages et {other} réseaux, réglages et listes.",
-  },
+  '{count} tab list': { string: '{count} liste d’onglets' },
+  '{count} tab lists': { string: '{count} listes d’onglets' },
+  '{count} message history': { string: '{count} historique de messages' },
+  '{count} message histories': { string: '{count} historiques de messages' },
+  '{count} network, setting or list': { string: '{count} réseau, réglage ou liste' },
+  '{count} networks, settings and lists': { string: '{count} réseaux, réglages et listes' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} et {other}.' },
   'Backup saved to {path}.': { string: 'Sauvegarde enregistrée dans {path}.' },
   'Backup failed: {error}': { string: 'Échec de la sauvegarde : {error}' },
   'Restore failed, nothing was changed: {error}': {
@@ -1021,6 +1024,9 @@ export const fr: TranslationCatalogue = {
   },
   Restore: { string: 'Restaurer' },
   Storage: { string: 'Stockage' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} élément enregistré, {size} caractères.',
+  },
   '{count} stored items, {size} characters.': {
     string: '{count} éléments enregistrés, {size} caractères.',
   },

@@ -1262,10 +1262,13 @@ export const id: TranslationCatalogue = {
   Unlock: { string: 'Buka Kunci' },
   'Kill Switch': { string: 'Hapus Darurat' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string:
-      '{tabs} daftar tab, {history} riwayat pesan, dan {other} jaringan, pengaturan, dan daftar.',
-  },
+  '{count} tab list': { string: '{count} daftar tab' },
+  '{count} tab lists': { string: '{count} daftar tab' },
+  '{count} message history': { string: '{count} riwayat pesan' },
+  '{count} message histories': { string: '{count} riwayat pesan' },
+  '{count} network, setting or list': { string: '{count} jaringan, pengaturan, atau daftar' },
+  '{count} networks, settings and lists': { string: '{count} jaringan, pengaturan, dan daftar' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history}, dan {other}.' },
   'Backup saved to {path}.': { string: 'Cadangan disimpan ke {path}.' },
   'Backup failed: {error}': { string: 'Pencadangan gagal: {error}' },
   'Restore failed, nothing was changed: {error}': {
@@ -1284,6 +1287,7 @@ export const id: TranslationCatalogue = {
   },
   Restore: { string: 'Pulihkan' },
   Storage: { string: 'Penyimpanan' },
+  '{count} stored item, {size} characters.': { string: '{count} item tersimpan, {size} karakter.' },
   '{count} stored items, {size} characters.': {
     string: '{count} item tersimpan, {size} karakter.',
   },

@@ -1039,9 +1039,13 @@ export const it: TranslationCatalogue = {
   Unlock: { string: '' },
   'Kill Switch': { string: '' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string: '',
-  },
+  '{count} tab list': { string: '{count} elenco di schede' },
+  '{count} tab lists': { string: '{count} elenchi di schede' },
+  '{count} message history': { string: '{count} cronologia dei messaggi' },
+  '{count} message histories': { string: '{count} cronologie dei messaggi' },
+  '{count} network, setting or list': { string: '{count} rete, impostazione o elenco' },
+  '{count} networks, settings and lists': { string: '{count} reti, impostazioni ed elenchi' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} e {other}.' },
   'Backup saved to {path}.': { string: '' },
   'Backup failed: {error}': { string: '' },
   'Restore failed, nothing was changed: {error}': { string: '' },
@@ -1052,7 +1056,12 @@ export const it: TranslationCatalogue = {
   'The stored data is replaced by the backup, then the app restarts.': { string: '' },
   Restore: { string: '' },
   Storage: { string: '' },
-  '{count} stored items, {size} characters.': { string: '' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} elemento salvato, {size} caratteri.',
+  },
+  '{count} stored items, {size} characters.': {
+    string: '{count} elementi salvati, {size} caratteri.',
+  },
   'Reading storage...': { string: '' },
   Backup: { string: '' },
   'A backup holds your networks, settings, tabs and message history.': { string: '' },

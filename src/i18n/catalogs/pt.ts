@@ -981,9 +981,13 @@ export const pt: TranslationCatalogue = {
   Unlock: { string: 'Desbloquear' },
   'Kill Switch': { string: 'Botão de emergência' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string: '',
-  },
+  '{count} tab list': { string: '{count} lista de separadores' },
+  '{count} tab lists': { string: '{count} listas de separadores' },
+  '{count} message history': { string: '{count} histórico de mensagens' },
+  '{count} message histories': { string: '{count} históricos de mensagens' },
+  '{count} network, setting or list': { string: '{count} rede, definição ou lista' },
+  '{count} networks, settings and lists': { string: '{count} redes, definições e listas' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} e {other}.' },
   'Backup saved to {path}.': { string: '' },
   'Backup failed: {error}': { string: '' },
   'Restore failed, nothing was changed: {error}': { string: '' },
@@ -994,7 +998,12 @@ export const pt: TranslationCatalogue = {
   'The stored data is replaced by the backup, then the app restarts.': { string: '' },
   Restore: { string: '' },
   Storage: { string: '' },
-  '{count} stored items, {size} characters.': { string: '' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} elemento guardado, {size} caracteres.',
+  },
+  '{count} stored items, {size} characters.': {
+    string: '{count} elementos guardados, {size} caracteres.',
+  },
   'Reading storage...': { string: '' },
   Backup: { string: '' },
   'A backup holds your networks, settings, tabs and message history.': { string: '' },

@@ -950,9 +950,13 @@ export const ro: TranslationCatalogue = {
   Unlock: { string: '' },
   'Kill Switch': { string: '' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string: '',
-  },
+  '{count} tab list': { string: '{count} listă de file' },
+  '{count} tab lists': { string: 'Liste de file: {count}' },
+  '{count} message history': { string: '{count} istoric de mesaje' },
+  '{count} message histories': { string: 'istorice de mesaje: {count}' },
+  '{count} network, setting or list': { string: '{count} rețea, setare sau listă' },
+  '{count} networks, settings and lists': { string: 'rețele, setări și liste: {count}' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} și {other}.' },
   'Backup saved to {path}.': { string: '' },
   'Backup failed: {error}': { string: '' },
   'Restore failed, nothing was changed: {error}': { string: '' },
@@ -963,7 +967,12 @@ export const ro: TranslationCatalogue = {
   'The stored data is replaced by the backup, then the app restarts.': { string: '' },
   Restore: { string: '' },
   Storage: { string: '' },
-  '{count} stored items, {size} characters.': { string: '' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} element salvat, {size} caractere.',
+  },
+  '{count} stored items, {size} characters.': {
+    string: 'Elemente salvate: {count}, caractere: {size}.',
+  },
   'Reading storage...': { string: '' },
   Backup: { string: '' },
   'A backup holds your networks, settings, tabs and message history.': { string: '' },

@@ -956,10 +956,13 @@ export const ru: TranslationCatalogue = {
   Unlock: { string: 'Разблокировать' },
   'Kill Switch': { string: 'Аварийное удаление' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string:
-      'Списков вкладок: {tabs}, историй сообщений: {history}, сетей, настроек и списков: {other}.',
-  },
+  '{count} tab list': { string: '{count} список вкладок' },
+  '{count} tab lists': { string: 'Списков вкладок: {count}' },
+  '{count} message history': { string: '{count} история сообщений' },
+  '{count} message histories': { string: 'историй сообщений: {count}' },
+  '{count} network, setting or list': { string: '{count} сеть, настройка или список' },
+  '{count} networks, settings and lists': { string: 'сетей, настроек и списков: {count}' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} и {other}.' },
   'Backup saved to {path}.': { string: 'Резервная копия сохранена в {path}.' },
   'Backup failed: {error}': { string: 'Ошибка резервного копирования: {error}' },
   'Restore failed, nothing was changed: {error}': {
@@ -976,7 +979,12 @@ export const ru: TranslationCatalogue = {
   },
   Restore: { string: 'Восстановить' },
   Storage: { string: '' },
-  '{count} stored items, {size} characters.': { string: '' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} сохранённая запись, символов: {size}.',
+  },
+  '{count} stored items, {size} characters.': {
+    string: 'Сохранённых записей: {count}, символов: {size}.',
+  },
   'Reading storage...': { string: '' },
   Backup: { string: 'Резервная копия' },
   'A backup holds your networks, settings, tabs and message history.': {

@@ -1253,9 +1253,13 @@ export const sr: TranslationCatalogue = {
   Unlock: { string: 'Otključaj' },
   'Kill Switch': { string: 'Hitno brisanje' },
   // src/privacy/BackupScreen.tsx
-  '{tabs} tab lists, {history} message histories and {other} networks, settings and lists.': {
-    string: '{tabs} lista kartica, {history} istorija poruka i {other} mreža, podešavanja i lista.',
-  },
+  '{count} tab list': { string: '{count} lista kartica' },
+  '{count} tab lists': { string: 'Lista kartica: {count}' },
+  '{count} message history': { string: '{count} istorija poruka' },
+  '{count} message histories': { string: 'istorija poruka: {count}' },
+  '{count} network, setting or list': { string: '{count} mreža, podešavanje ili lista' },
+  '{count} networks, settings and lists': { string: 'mreža, podešavanja i lista: {count}' },
+  '{tabs}, {history} and {other}.': { string: '{tabs}, {history} i {other}.' },
   'Backup saved to {path}.': { string: 'Rezervna kopija je sačuvana u {path}.' },
   'Backup failed: {error}': { string: 'Pravljenje rezervne kopije nije uspelo: {error}' },
   'Restore failed, nothing was changed: {error}': {
@@ -1274,6 +1278,9 @@ export const sr: TranslationCatalogue = {
   },
   Restore: { string: 'Vrati' },
   Storage: { string: 'Skladište' },
+  '{count} stored item, {size} characters.': {
+    string: '{count} sačuvana stavka, znakova: {size}.',
+  },
   '{count} stored items, {size} characters.': {
     string: '{count} sačuvanih stavki, {size} znakova.',
   },
