@@ -58,7 +58,7 @@ test('the networks list imports the directory page by page, merges, and refuses 
   await browser.screenshot({ path: info.outputPath('directory-dialog.png') });
   await browser.getByRole('button', { name: 'Update from Kelvara' }).click();
   await expect(browser.getByText('Import completed')).toBeVisible();
-  await expect(browser.getByText(/Merged: 1 networks \(\+1 servers\)/)).toBeVisible();
+  await expect(browser.getByText(/Merged: 1 network \(\+1 server\)/)).toBeVisible();
   await browser.getByRole('button', { name: 'OK' }).click();
   await expect(browser.getByText('irc2.beta.example').first()).toBeVisible();
 

@@ -129,7 +129,7 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
       id: `scrollback-separator-${now()}`,
       network: request.networkId,
       type: 'system',
-      text: `─── Scrollback (${kept.length} messages) ───`,
+      text: `─── Scrollback (${kept.length} ${kept.length === 1 ? 'message' : 'messages'}) ───`,
       timestamp: last?.timestamp ?? now(),
       channel: request.channelName,
       isScrollback: true,

@@ -217,7 +217,7 @@ describe('the batch step', () => {
     await vi.waitFor(() => expect(tab('query::Net::bob')?.messages[0]?.id).toBe('old'));
     expect(tab('query::Net::bob')?.messages.map((m) => m.text)).toEqual([
       'earlier',
-      '─── Scrollback (1 messages) ───',
+      '─── Scrollback (1 message) ───',
       'hi',
       'yo',
       'yo',

@@ -1806,14 +1806,24 @@ export const de: TranslationCatalogue = {
     { string: '' },
   'Update from Kelvara': { string: '' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} Netzwerk' },
+  '{count} networks': { string: '{count} Netzwerke' },
+  '{count} server': { string: '{count} Server' },
+  '{count} servers': { string: '{count} Server' },
   'No new networks imported': { string: '' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': { string: '' },
   'Import partially completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importiert: {importedNetworks} ({importedServers}). Zusammengeführt: {mergedNetworks} (+{mergedServers}). Nicht gespeichert: {failed}. Unverändert übersprungen: {skipped}.',
+    },
   'Import completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importiert: {importedNetworks} ({importedServers}). Zusammengeführt: {mergedNetworks} (+{mergedServers}). Unverändert übersprungen: {skipped}.',
+    },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: '' },
   '+ Add Server': { string: '' },

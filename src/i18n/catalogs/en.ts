@@ -2335,21 +2335,25 @@ export const en: TranslationCatalogue = {
     },
   'Update from Kelvara': { string: 'Update from Kelvara' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} network' },
+  '{count} networks': { string: '{count} networks' },
+  '{count} server': { string: '{count} server' },
+  '{count} servers': { string: '{count} servers' },
   'No new networks imported': { string: 'No new networks imported' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': {
     string: 'No new networks were imported from Kelvara. Existing entries are unchanged.',
   },
   'Import partially completed': { string: 'Import partially completed' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
     {
       string:
-        'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.',
+        'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.',
     },
   'Import completed': { string: 'Import completed' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
     {
       string:
-        'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.',
+        'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.',
     },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: 'Connect to {name}' },

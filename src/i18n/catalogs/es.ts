@@ -2482,21 +2482,25 @@ export const es: TranslationCatalogue = {
     },
   'Update from Kelvara': { string: 'Actualizar desde Kelvara' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} red' },
+  '{count} networks': { string: '{count} redes' },
+  '{count} server': { string: '{count} servidor' },
+  '{count} servers': { string: '{count} servidores' },
   'No new networks imported': { string: 'No se importaron redes nuevas' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': {
     string: 'No se importaron redes nuevas desde Kelvara. Las entradas existentes no cambian.',
   },
   'Import partially completed': { string: 'Importación completada parcialmente' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
     {
       string:
-        'Importadas: {importedNetworks} redes ({importedServers} servidores). Combinadas: {mergedNetworks} redes (+{mergedServers} servidores). Sin guardar: {failed}. Omitidas sin cambios: {skipped}.',
+        'Importadas: {importedNetworks} ({importedServers}). Combinadas: {mergedNetworks} (+{mergedServers}). Sin guardar: {failed}. Omitidas sin cambios: {skipped}.',
     },
   'Import completed': { string: 'Importación completada' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
     {
       string:
-        'Importadas: {importedNetworks} redes ({importedServers} servidores). Combinadas: {mergedNetworks} redes (+{mergedServers} servidores). Omitidas sin cambios: {skipped}.',
+        'Importadas: {importedNetworks} ({importedServers}). Combinadas: {mergedNetworks} (+{mergedServers}). Omitidas sin cambios: {skipped}.',
     },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: 'Conectar a {name}' },

@@ -1896,14 +1896,24 @@ export const fr: TranslationCatalogue = {
     { string: '' },
   'Update from Kelvara': { string: '' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} réseau' },
+  '{count} networks': { string: '{count} réseaux' },
+  '{count} server': { string: '{count} serveur' },
+  '{count} servers': { string: '{count} serveurs' },
   'No new networks imported': { string: '' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': { string: '' },
   'Import partially completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importés : {importedNetworks} ({importedServers}). Fusionnés : {mergedNetworks} (+{mergedServers}). Non enregistrés : {failed}. Ignorés car inchangés : {skipped}.',
+    },
   'Import completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importés : {importedNetworks} ({importedServers}). Fusionnés : {mergedNetworks} (+{mergedServers}). Ignorés car inchangés : {skipped}.',
+    },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: '' },
   '+ Add Server': { string: '' },

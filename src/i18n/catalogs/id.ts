@@ -2383,21 +2383,25 @@ export const id: TranslationCatalogue = {
     },
   'Update from Kelvara': { string: 'Perbarui dari Kelvara' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} jaringan' },
+  '{count} networks': { string: '{count} jaringan' },
+  '{count} server': { string: '{count} server' },
+  '{count} servers': { string: '{count} server' },
   'No new networks imported': { string: 'Tidak ada jaringan baru yang diimpor' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': {
     string: 'Tidak ada jaringan baru yang diimpor dari Kelvara. Entri yang ada tidak berubah.',
   },
   'Import partially completed': { string: 'Impor selesai sebagian' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
     {
       string:
-        'Diimpor: {importedNetworks} jaringan ({importedServers} server). Digabung: {mergedNetworks} jaringan (+{mergedServers} server). Gagal disimpan: {failed}. Dilewati tanpa perubahan: {skipped}.',
+        'Diimpor: {importedNetworks} ({importedServers}). Digabung: {mergedNetworks} (+{mergedServers}). Gagal disimpan: {failed}. Dilewati tanpa perubahan: {skipped}.',
     },
   'Import completed': { string: 'Impor selesai' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
     {
       string:
-        'Diimpor: {importedNetworks} jaringan ({importedServers} server). Digabung: {mergedNetworks} jaringan (+{mergedServers} server). Dilewati tanpa perubahan: {skipped}.',
+        'Diimpor: {importedNetworks} ({importedServers}). Digabung: {mergedNetworks} (+{mergedServers}). Dilewati tanpa perubahan: {skipped}.',
     },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: 'Hubungkan ke {name}' },

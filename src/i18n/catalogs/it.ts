@@ -1893,14 +1893,24 @@ export const it: TranslationCatalogue = {
     { string: '' },
   'Update from Kelvara': { string: '' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} rete' },
+  '{count} networks': { string: '{count} reti' },
+  '{count} server': { string: '{count} server' },
+  '{count} servers': { string: '{count} server' },
   'No new networks imported': { string: '' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': { string: '' },
   'Import partially completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importate: {importedNetworks} ({importedServers}). Unite: {mergedNetworks} (+{mergedServers}). Non salvate: {failed}. Saltate perché invariate: {skipped}.',
+    },
   'Import completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importate: {importedNetworks} ({importedServers}). Unite: {mergedNetworks} (+{mergedServers}). Saltate perché invariate: {skipped}.',
+    },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: '' },
   '+ Add Server': { string: '' },

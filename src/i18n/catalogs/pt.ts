@@ -1831,14 +1831,24 @@ export const pt: TranslationCatalogue = {
     { string: '' },
   'Update from Kelvara': { string: '' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} rede' },
+  '{count} networks': { string: '{count} redes' },
+  '{count} server': { string: '{count} servidor' },
+  '{count} servers': { string: '{count} servidores' },
   'No new networks imported': { string: '' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': { string: '' },
   'Import partially completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importadas: {importedNetworks} ({importedServers}). Combinadas: {mergedNetworks} (+{mergedServers}). Não guardadas: {failed}. Ignoradas sem alterações: {skipped}.',
+    },
   'Import completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Importadas: {importedNetworks} ({importedServers}). Combinadas: {mergedNetworks} (+{mergedServers}). Ignoradas sem alterações: {skipped}.',
+    },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: '' },
   '+ Add Server': { string: '' },

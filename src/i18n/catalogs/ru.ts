@@ -1841,14 +1841,24 @@ export const ru: TranslationCatalogue = {
     { string: '' },
   'Update from Kelvara': { string: '' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} сеть' },
+  '{count} networks': { string: 'сетей: {count}' },
+  '{count} server': { string: '{count} сервер' },
+  '{count} servers': { string: 'серверов: {count}' },
   'No new networks imported': { string: '' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': { string: '' },
   'Import partially completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Импортировано — {importedNetworks} ({importedServers}). Объединено — {mergedNetworks} (+{mergedServers}). Не сохранено: {failed}. Пропущено без изменений: {skipped}.',
+    },
   'Import completed': { string: '' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
-    { string: '' },
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
+    {
+      string:
+        'Импортировано — {importedNetworks} ({importedServers}). Объединено — {mergedNetworks} (+{mergedServers}). Пропущено без изменений: {skipped}.',
+    },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: '' },
   '+ Add Server': { string: '' },

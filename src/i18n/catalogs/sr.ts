@@ -2372,21 +2372,25 @@ export const sr: TranslationCatalogue = {
     },
   'Update from Kelvara': { string: 'Ažuriraj iz Kelvare' },
   // src/networks/list/importAlert.ts
+  '{count} network': { string: '{count} mreža' },
+  '{count} networks': { string: 'mreža: {count}' },
+  '{count} server': { string: '{count} server' },
+  '{count} servers': { string: 'servera: {count}' },
   'No new networks imported': { string: 'Nisu uvezene nove mreže' },
   'No new networks were imported from Kelvara. Existing entries are unchanged.': {
     string: 'Iz Kelvare nisu uvezene nove mreže. Postojeće stavke su nepromenjene.',
   },
   'Import partially completed': { string: 'Uvoz je delimično završen' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.':
     {
       string:
-        'Uvezeno: {importedNetworks} mreža ({importedServers} servera). Spojeno: {mergedNetworks} mreža (+{mergedServers} servera). Nije sačuvano: {failed}. Preskočeno nepromenjenih: {skipped}.',
+        'Uvezeno — {importedNetworks} ({importedServers}). Spojeno — {mergedNetworks} (+{mergedServers}). Nije sačuvano: {failed}. Preskočeno nepromenjenih: {skipped}.',
     },
   'Import completed': { string: 'Uvoz je završen' },
-  'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.':
+  'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.':
     {
       string:
-        'Uvezeno: {importedNetworks} mreža ({importedServers} servera). Spojeno: {mergedNetworks} mreža (+{mergedServers} servera). Preskočeno nepromenjenih: {skipped}.',
+        'Uvezeno — {importedNetworks} ({importedServers}). Spojeno — {mergedNetworks} (+{mergedServers}). Preskočeno nepromenjenih: {skipped}.',
     },
   // src/networks/list/NetworkItem.tsx
   'Connect to {name}': { string: 'Poveži se na {name}' },

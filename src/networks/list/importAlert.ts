@@ -4,11 +4,16 @@ type Translate = (text: string, values?: Record<string, string | number>) => str
 
 /** The one alert that tells how a manual update went. */
 export function importResultAlert(result: DirectoryImportResult, t: Translate): [string, string] {
+  // Each count reads in its own number: one network may bring several servers.
+  const networks = (count: number) =>
+    count === 1 ? t('{count} network', { count }) : t('{count} networks', { count });
+  const servers = (count: number) =>
+    count === 1 ? t('{count} server', { count }) : t('{count} servers', { count });
   const values = {
-    importedNetworks: result.importedNetworks,
-    importedServers: result.importedServers,
-    mergedNetworks: result.mergedNetworks,
-    mergedServers: result.mergedServers,
+    importedNetworks: networks(result.importedNetworks),
+    importedServers: servers(result.importedServers),
+    mergedNetworks: networks(result.mergedNetworks),
+    mergedServers: servers(result.mergedServers),
     failed: result.failedPersistNetworks,
     skipped: result.skippedExistingNetworks,
   };
@@ -22,7 +27,7 @@ export function importResultAlert(result: DirectoryImportResult, t: Translate): 
     return [
       t('Import partially completed'),
       t(
-        'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Failed to save: {failed}. Skipped unchanged: {skipped}.',
+        'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Failed to save: {failed}. Skipped unchanged: {skipped}.',
         values,
       ),
     ];
@@ -30,7 +35,7 @@ export function importResultAlert(result: DirectoryImportResult, t: Translate): 
   return [
     t('Import completed'),
     t(
-      'Imported: {importedNetworks} networks ({importedServers} servers). Merged: {mergedNetworks} networks (+{mergedServers} servers). Skipped unchanged: {skipped}.',
+      'Imported: {importedNetworks} ({importedServers}). Merged: {mergedNetworks} (+{mergedServers}). Skipped unchanged: {skipped}.',
       values,
     ),
   ];
