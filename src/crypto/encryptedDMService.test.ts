@@ -140,4 +140,30 @@ describe('peer bundles per network', () => {
       await service.bundleFingerprint(second!),
     );
   });
+
+  it('moves a peer\'s key and trust with its nick, and reads wait for the move', async () => {
+    const { service } = testInstall();
+    const [bob] = await peerBundles();
+    await service.storeBundleForNetwork('Net', 'bob', bob!);
+    await service.setVerifiedForNetwork('Net', 'bob', true);
+    const trust = await service.getTrustRecordForNetwork('Net', 'bob');
+    const move = service.followPeerNickForNetwork('Net (1)', 'Bob', 'bobby');
+    // Asked before the move has ended, as a sealed line right after the NICK is.
+    expect(await service.getBundleForNetwork('Net', 'bobby')).toEqual(bob);
+    await move;
+    expect(await service.getTrustRecordForNetwork('Net', 'bobby')).toEqual(trust);
+    expect(await service.isEncryptedForNetwork('Net', 'bob')).toBe(false);
+  });
+
+  it('keeps a key the new nick holds, and moves nothing of a nick without one', async () => {
+    const { service } = testInstall();
+    const [bob, carol] = await peerBundles();
+    await service.storeBundleForNetwork('Net', 'bob', bob!);
+    await service.storeBundleForNetwork('Net', 'carol', carol!);
+    await service.followPeerNickForNetwork('Net', 'bob', 'carol');
+    await service.followPeerNickForNetwork('Net', 'dave', 'bob');
+    await service.followPeerNickForNetwork('Net', 'bob', 'BOB');
+    expect(await service.getBundleForNetwork('Net', 'carol')).toEqual(carol);
+    expect(await service.getBundleForNetwork('Net', 'bob')).toEqual(bob);
+  });
 });

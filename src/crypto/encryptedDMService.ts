@@ -75,6 +75,8 @@ function storeOperations(store: PeerKeyStore) {
       replace: boolean,
     ) => store.acceptExternal(slot(network, nick), bundle, replace),
     onBundleStored: (listener: BundleStoredListener) => store.bundleStored.add(listener),
+    followPeerNickForNetwork: (network: string, oldNick: string, newNick: string) =>
+      store.follow(slot(network, oldNick), slot(network, newNick)),
   };
 }
 

@@ -35,6 +35,8 @@ export class PeerKeyStore {
   readonly bundleStored = new ListenerList<BundleStoredListener>();
   /** Told first of every store, before the listeners: ends the waits for a requested key. */
   onStoredInternally: (slot: PeerSlot) => void = () => undefined;
+  /** Reads wait for the nick moves begun before them, so a line right after a NICK finds its key. */
+  private moves: Promise<void> = Promise.resolve();
 
   constructor(
     readonly secrets: SecretStore,
@@ -42,11 +44,42 @@ export class PeerKeyStore {
   ) {}
 
   async getBundle(slot: PeerSlot): Promise<StoredBundle | null> {
+    await this.moves;
+    return this.readBundle(slot);
+  }
+
+  async getTrustRecord(slot: PeerSlot): Promise<TrustRecord | null> {
+    await this.moves;
+    return this.readTrust(slot);
+  }
+
+  /**
+   * The peer's key and trust follow it to its new nick, as its query does. A key already filed
+   * under the new nick is someone's own: it is kept, and the old nick's stays where it is.
+   */
+  follow(from: PeerSlot, to: PeerSlot): Promise<void> {
+    const move = this.moves.then(() => this.move(from, to));
+    this.moves = move.catch(() => undefined);
+    return move;
+  }
+
+  private async move(from: PeerSlot, to: PeerSlot): Promise<void> {
+    if (from.bundleKey === to.bundleKey) return;
+    const bundle = await this.readBundle(from);
+    if (!bundle || (await this.readBundle(to))) return;
+    const trust = await this.secrets.getSecret(from.trustKey);
+    await this.secrets.setSecret(to.bundleKey, JSON.stringify(bundle));
+    if (trust) await this.secrets.setSecret(to.trustKey, trust);
+    await this.remove(from);
+    this.bundleStored.call(to.nick, to.network);
+  }
+
+  private async readBundle(slot: PeerSlot): Promise<StoredBundle | null> {
     const text = await this.secrets.getSecret(slot.bundleKey);
     return text ? (JSON.parse(text) as StoredBundle) : null;
   }
 
-  async getTrustRecord(slot: PeerSlot): Promise<TrustRecord | null> {
+  private async readTrust(slot: PeerSlot): Promise<TrustRecord | null> {
     const text = await this.secrets.getSecret(slot.trustKey);
     return text ? (JSON.parse(text) as TrustRecord) : null;
   }

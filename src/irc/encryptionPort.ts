@@ -47,6 +47,8 @@ export interface EncryptedDMService {
     bundleJson: string,
   ): Promise<{ status: KeyAcceptanceStatus }>;
   decryptForNetwork(payload: EncryptedDMPayload, network: string, nick: string): Promise<string>;
+  /** A peer's key, if any, moves with it to its new nick. */
+  followPeerNickForNetwork(network: string, oldNick: string, newNick: string): Promise<void>;
 }
 
 /** What the inbound handlers ask of the channel encryption service. */
@@ -84,6 +86,7 @@ const encryptedDMStandIn: EncryptedDMService = {
   handleKeyOfferForNetwork: () => Promise.resolve(false),
   handleKeyAcceptanceForNetwork: () => Promise.resolve({ status: 'invalid' }),
   decryptForNetwork: () => Promise.reject(new Error(UNAVAILABLE)),
+  followPeerNickForNetwork: () => Promise.resolve(),
 };
 
 /** Stands in for the channel encryption service: no channel key is stored, none can be. */

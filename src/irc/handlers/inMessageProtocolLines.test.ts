@@ -18,6 +18,7 @@ function fakeDM(overrides: Partial<EncryptedDMService> = {}): EncryptedDMService
     handleKeyOfferForNetwork: vi.fn(async () => true),
     handleKeyAcceptanceForNetwork: vi.fn(async () => ({ status: 'stored' as const })),
     decryptForNetwork: vi.fn(async () => 'secret'),
+    followPeerNickForNetwork: vi.fn(async () => undefined),
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChannelRoleMode, ChannelUser } from '../connection/channelTypes';
+import { encryptedDMPort, getEncryptedDMService } from '../encryptionPort';
 import { createHandlerFixture, FIXTURE_TIME } from './handlerFixture';
 import type { JoinCheckUserManagement } from './joinChecks';
 
@@ -259,6 +260,22 @@ describe('NICK', () => {
     expect(fixture.service.getCurrentNick()).toBe(ownNick);
     expect(fixture.nicksOf('#a')).toEqual(['me']);
     expect(fixture.shown()).toEqual(shown);
+  });
+
+  describe('a peer\'s key', () => {
+    afterEach(() => encryptedDMPort.install(null));
+
+    it.each([
+      [':bob!b@h NICK bobby', [['testnet', 'bob', 'bobby']]],
+      [':Me!m@h NICK Neo', []],
+      ['NICK carla', []],
+      ['@batch=h1 :bob!b@h NICK bobby', []],
+    ])('%s moves %j', (line, moves) => {
+      const followPeerNickForNetwork = vi.fn(async () => undefined);
+      encryptedDMPort.install({ ...getEncryptedDMService(), followPeerNickForNetwork });
+      membershipFixture({ '#a': [['me'], ['bob']] }).receive(line);
+      expect(followPeerNickForNetwork.mock.calls).toEqual(moves);
+    });
   });
 });
 

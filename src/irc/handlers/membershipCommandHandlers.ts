@@ -209,7 +209,18 @@ function renameInChannels(ctx: CommandHandlerContext, oldNick: string, newNick: 
   return channels;
 }
 
-export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp) => {
+/** A live peer's sealed chat goes on under its new nick; a replayed change moves nothing. */
+function followPeerKey(ctx: CommandHandlerContext, oldNick: string, newNick: string): void {
+  const network = ctx.identity.getNetworkName();
+  ctx.encryption
+    .getEncryptedDMService()
+    .followPeerNickForNetwork(network, oldNick, newNick)
+    .catch((error: unknown) =>
+      ctx.records.logRaw(`IRCService: The key of ${oldNick} stays under that nick: ${error}`),
+    );
+}
+
+export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp, tagInfo) => {
   const oldNick = ctx.text.extractNick(prefix);
   const newNick = paramAt(params, 0);
   if (isMalformedName(newNick)) {
@@ -219,8 +230,13 @@ export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp) => {
     return;
   }
   // An empty new nick would leave the connection without a name to compare with.
-  if (oldNick !== '' && oldNick === ctx.identity.getCurrentNick() && newNick !== '') {
+  const ownNick = ctx.identity.getCurrentNick();
+  if (oldNick !== '' && oldNick === ownNick && newNick !== '') {
     ctx.identity.setCurrentNick(newNick);
+  }
+  const peer = oldNick !== '' && oldNick.toLowerCase() !== ownNick.toLowerCase();
+  if (peer && newNick !== '' && tagInfo.batchTag === undefined) {
+    followPeerKey(ctx, oldNick, newNick);
   }
   const channels = oldNick !== '' && newNick !== '' ? renameInChannels(ctx, oldNick, newNick) : [];
   const text = t('{oldNick} is now known as {newNick}', {
