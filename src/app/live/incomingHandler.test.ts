@@ -95,4 +95,18 @@ describe('the incoming handler', () => {
     expect(getSetting).toHaveBeenCalledTimes(1);
     expect(queued.map((entry) => entry.message.id)).toEqual(['a1', 'a2', 'a3', 'opens']);
   });
+
+  it('queues the echoes of traffic for the server tab in their places among the lines', async () => {
+    const { incoming, queued } = handler([makeServerTab('Net'), channelTab]);
+    const echo = (id: string) =>
+      line({ id, type: 'raw', isRaw: true, rawCategory: 'trafficIn', text: `*** <-- ${id}` });
+    for (const record of [echo('e1'), line({ id: 'a1', channel: '#a' }), echo('e2')])
+      incoming.receive(record);
+    await incoming.settled();
+    expect(queued.map(({ message, context }) => [message.id, context?.targetTabId])).toEqual([
+      ['e1', 'server::Net'],
+      ['a1', 'channel::Net::#a'],
+      ['e2', 'server::Net'],
+    ]);
+  });
 });
