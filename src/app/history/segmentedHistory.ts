@@ -251,11 +251,12 @@ export class SegmentedHistory {
     const identities =
       known.identities ?? new Set(segments.flatMap((segment) => segment.records.map(identityOf)));
     const seen = new Set<string>();
+    // One lookup fewer per record than asking `seen` first: a repeat leaves its size as it was.
     const fresh = added.filter((record) => {
       const identity = identityOf(record);
-      if (identities.has(identity) || seen.has(identity)) return false;
-      seen.add(identity);
-      return true;
+      if (identities.has(identity)) return false;
+      const before = seen.size;
+      return seen.add(identity).size > before;
     });
     if (fresh.length === 0 && !rewrite) return null;
 
