@@ -128,7 +128,8 @@ function chatRoute(r: Routing): Route {
     if (target === '*' || (ownTarget && sender.includes('.'))) return null;
     if (isChannelName(target)) return channelRoute(r, r.line.channel ?? target);
     if (sender !== '') return queryRoute(r, ownTarget ? sender : (r.line.channel ?? target));
-    return null;
+    // A line about a peer that names no sender (a sealed line that would not open) joins its query.
+    return ownTarget ? null : openConversationRoute(r, target);
   }
   if (sender !== '' && r.valid) return queryRoute(r, sender);
   return null;

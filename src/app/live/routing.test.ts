@@ -47,6 +47,13 @@ describe('routing a line to its tab', () => {
     ['note for a query not open', { type: 'system', channel: 'bob' }, 'server', 'server::Net'],
     ['private line', { channel: 'ME', from: 'bob' }, 'server', 'query::Net::bob'],
     [
+      'unopened sealed line, query open',
+      { type: 'error', channel: 'Ann' },
+      'server',
+      'query::Net::ann',
+    ],
+    ['unopened sealed line, no query', { type: 'error', channel: 'bob' }, 'server', 'server::Net'],
+    [
       'CTCP to the own nick',
       { type: 'ctcp', channel: 'me', from: 'bob' },
       'server',
