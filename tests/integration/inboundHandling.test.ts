@@ -242,7 +242,7 @@ describe.skipIf(unavailable !== undefined)(
         lines: [
           '*** Channel list:',
           new RegExp(`^\\*\\*\\* ${channel} \\(2 users\\): .*release on friday$`),
-          new RegExp(`^\\*\\*\\* ${otherChannel} \\(1 users\\): `),
+          new RegExp(`^\\*\\*\\* ${otherChannel} \\(1 user\\): `),
         ],
       },
       {

@@ -3163,6 +3163,8 @@ export const de: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: '' },
   '*** {channel} was created on {date}': { string: '' },
+  '*** {channel} ({users} user): {topic}': { string: '*** {channel} ({users} Benutzer): {topic}' },
+  '*** {channel} ({users} users): {topic}': { string: '*** {channel} ({users} Benutzer): {topic}' },
   '*** {channel} ban: {mask}': { string: '' },
   ' (set by {nick}': { string: '' },
   ' on {date})': { string: '' },

@@ -4201,6 +4201,8 @@ export const en: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: 'unknown' },
   '*** {channel} was created on {date}': { string: '*** {channel} was created on {date}' },
+  '*** {channel} ({users} user): {topic}': { string: '*** {channel} ({users} user): {topic}' },
+  '*** {channel} ({users} users): {topic}': { string: '*** {channel} ({users} users): {topic}' },
   '*** {channel} ban: {mask}': { string: '*** {channel} ban: {mask}' },
   ' (set by {nick}': { string: ' (set by {nick}' },
   ' on {date})': { string: ' on {date})' },

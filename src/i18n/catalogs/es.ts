@@ -4451,6 +4451,8 @@ export const es: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: 'desconocido' },
   '*** {channel} was created on {date}': { string: '*** {channel} se creó el {date}' },
+  '*** {channel} ({users} user): {topic}': { string: '*** {channel} ({users} usuario): {topic}' },
+  '*** {channel} ({users} users): {topic}': { string: '*** {channel} ({users} usuarios): {topic}' },
   '*** {channel} ban: {mask}': { string: '*** Ban en {channel}: {mask}' },
   ' (set by {nick}': { string: ' (establecido por {nick}' },
   ' on {date})': { string: ' el {date})' },

@@ -3260,6 +3260,12 @@ export const fr: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: '' },
   '*** {channel} was created on {date}': { string: '' },
+  '*** {channel} ({users} user): {topic}': {
+    string: '*** {channel} ({users} utilisateur) : {topic}',
+  },
+  '*** {channel} ({users} users): {topic}': {
+    string: '*** {channel} ({users} utilisateurs) : {topic}',
+  },
   '*** {channel} ban: {mask}': { string: '' },
   ' (set by {nick}': { string: '' },
   ' on {date})': { string: '' },

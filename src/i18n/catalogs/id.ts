@@ -4264,6 +4264,8 @@ export const id: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: 'tidak diketahui' },
   '*** {channel} was created on {date}': { string: '*** {channel} dibuat pada {date}' },
+  '*** {channel} ({users} user): {topic}': { string: '*** {channel} ({users} pengguna): {topic}' },
+  '*** {channel} ({users} users): {topic}': { string: '*** {channel} ({users} pengguna): {topic}' },
   '*** {channel} ban: {mask}': { string: '*** Ban {channel}: {mask}' },
   ' (set by {nick}': { string: ' (diatur oleh {nick}' },
   ' on {date})': { string: ' pada {date})' },

@@ -3252,6 +3252,8 @@ export const it: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: '' },
   '*** {channel} was created on {date}': { string: '' },
+  '*** {channel} ({users} user): {topic}': { string: '*** {channel} ({users} utente): {topic}' },
+  '*** {channel} ({users} users): {topic}': { string: '*** {channel} ({users} utenti): {topic}' },
   '*** {channel} ban: {mask}': { string: '' },
   ' (set by {nick}': { string: '' },
   ' on {date})': { string: '' },

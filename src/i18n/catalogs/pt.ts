@@ -3186,6 +3186,12 @@ export const pt: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: '' },
   '*** {channel} was created on {date}': { string: '' },
+  '*** {channel} ({users} user): {topic}': {
+    string: '*** {channel} ({users} utilizador): {topic}',
+  },
+  '*** {channel} ({users} users): {topic}': {
+    string: '*** {channel} ({users} utilizadores): {topic}',
+  },
   '*** {channel} ban: {mask}': { string: '' },
   ' (set by {nick}': { string: '' },
   ' on {date})': { string: '' },

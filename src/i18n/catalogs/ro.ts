@@ -3157,6 +3157,12 @@ export const ro: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: '' },
   '*** {channel} was created on {date}': { string: '' },
+  '*** {channel} ({users} user): {topic}': {
+    string: '*** {channel} ({users} utilizator): {topic}',
+  },
+  '*** {channel} ({users} users): {topic}': {
+    string: '*** {channel} (utilizatori: {users}): {topic}',
+  },
   '*** {channel} ban: {mask}': { string: '' },
   ' (set by {nick}': { string: '' },
   ' on {date})': { string: '' },

@@ -3207,6 +3207,12 @@ export const ru: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: '' },
   '*** {channel} was created on {date}': { string: '' },
+  '*** {channel} ({users} user): {topic}': {
+    string: '*** {channel} ({users} пользователь): {topic}',
+  },
+  '*** {channel} ({users} users): {topic}': {
+    string: '*** {channel} (пользователей: {users}): {topic}',
+  },
   '*** {channel} ban: {mask}': { string: '' },
   ' (set by {nick}': { string: '' },
   ' on {date})': { string: '' },

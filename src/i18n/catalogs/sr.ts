@@ -4288,6 +4288,10 @@ export const sr: TranslationCatalogue = {
   // src/irc/handlers/channelListNumericHandlers.ts
   unknown: { string: 'nepoznato' },
   '*** {channel} was created on {date}': { string: '*** {channel} je napravljen {date}' },
+  '*** {channel} ({users} user): {topic}': { string: '*** {channel} ({users} korisnik): {topic}' },
+  '*** {channel} ({users} users): {topic}': {
+    string: '*** {channel} (korisnika: {users}): {topic}',
+  },
   '*** {channel} ban: {mask}': { string: '*** Zabrana u {channel}: {mask}' },
   ' (set by {nick}': { string: ' (postavio {nick}' },
   ' on {date})': { string: ' dana {date})' },

@@ -14,6 +14,7 @@ describe('channel list numerics', () => {
     [':srv 322 me #chat 12 :[+nt] talk here', 'raw/server: *** #chat (12 users): [+nt] talk here'],
     [':srv 322 me #chat 12', 'raw/server: *** #chat (12 users): '],
     [':srv 322 me #chat', 'raw/server: *** #chat (0 users): '],
+    [':srv 322 me #solo 1 :alone', 'raw/server: *** #solo (1 user): alone'],
     [':srv 323 me :End of /LIST', 'raw/server: *** End of channel list'],
     [`:srv 329 me #chat ${SET_AT}`, `raw/channel: *** #chat was created on ${setAtText}`],
     [':srv 329 me #chat 0', 'raw/channel: *** #chat was created on unknown'],

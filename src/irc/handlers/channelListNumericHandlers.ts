@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n/i18n';
-import { paramAt, rawRecord, type NumericHandler } from './numericContext';
+import { joinedText, paramAt, rawRecord, type NumericHandler } from './numericContext';
 import { buildNumericTable, localDateFromSeconds, type LineRow } from './numericRows';
 import {
   RPL_BANLIST,
@@ -25,11 +25,6 @@ const channelRow = (numeric: number, template: string, withMask = false): LineRo
 // event; these rows only show the replies.
 const CHANNEL_ROWS: readonly LineRow[] = [
   { numerics: [RPL_LISTSTART], template: '*** Channel list:' },
-  {
-    numerics: [RPL_LIST],
-    template: '*** {channel} ({users} users): {topic}',
-    values: { channel: 1, users: { param: 2, ifEmpty: '0' }, topic: { joinedFrom: 3 } },
-  },
   { numerics: [RPL_LISTEND], template: '*** End of channel list' },
   {
     numerics: [341],
@@ -61,6 +56,17 @@ export const handle329: NumericHandler = (ctx, _prefix, params, timestamp) => {
   ctx.records.addMessage(rawRecord(text, timestamp, 'channel'));
 };
 
+/** A channel of the LIST reply; a channel of one user reads in the singular. */
+export const handle322: NumericHandler = (ctx, _prefix, params, timestamp) => {
+  const users = paramAt(params, 2) || '0';
+  const values = { channel: paramAt(params, 1), users, topic: joinedText(params, 3) };
+  const text =
+    users === '1'
+      ? t('*** {channel} ({users} user): {topic}', values)
+      : t('*** {channel} ({users} users): {topic}', values);
+  ctx.records.addMessage(rawRecord(text, timestamp));
+};
+
 /** A ban entry, with its setter and, only where a setter is named, the time it was set. */
 export const handle367: NumericHandler = (ctx, _prefix, params, timestamp) => {
   let text = t('*** {channel} ban: {mask}', {
@@ -78,6 +84,7 @@ export const handle367: NumericHandler = (ctx, _prefix, params, timestamp) => {
 
 /** LIST, creation time, invitation, the invite, exception and ban lists, and LINKS. */
 export const channelHandlers = buildNumericTable(CHANNEL_ROWS, {
+  [RPL_LIST]: handle322,
   [RPL_CREATIONTIME]: handle329,
   [RPL_BANLIST]: handle367,
 });
