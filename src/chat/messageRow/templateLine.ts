@@ -4,6 +4,7 @@ import type { MessageFormatPart, MessageFormatStyle } from '../../theme/service/
 import type { TextStyle } from '../ircFormatting';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
 import { applyMessageFormatStyle, ownText, rowSpan, type RowSpan } from './rowSpans';
+import { derivedStyle } from './rowCaches';
 import { sheetStyle } from './sheetStyle';
 
 export interface TemplateRow {
@@ -103,9 +104,11 @@ export function buildTemplateLine(
       const style = partStyle(styles.nick, part.style);
       pieces.push(rowSpan(style, value, tokenizer.senderGesture));
     } else if (IDENTITY_TOKENS.has(part.value) && identityPressable) {
-      const underlined = { ...styles.base, ...styles.clickableIdentityText };
-      const style = applyMessageFormatStyle(underlined, part.style);
-      pieces.push(rowSpan(style, value, tokenizer.senderGesture));
+      const underlined = derivedStyle(styles.base, 'identity', () => ({
+        ...styles.base,
+        ...styles.clickableIdentityText,
+      }));
+      pieces.push(rowSpan(partStyle(underlined, part.style), value, tokenizer.senderGesture));
     } else {
       pieces.push(rowSpan(partStyle(styles.base, part.style), value));
     }
