@@ -24,9 +24,9 @@ import { SelectionBar } from './messageList/SelectionBar';
 import { useBoundedCommits } from './messageList/useBoundedCommits';
 import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
-import { useKeptPlace } from './messageList/useKeptPlace';
 import { usePerformanceConfig } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
+import { useReadingPlace } from './messageList/useReadingPlace';
 import { rowHeightGuess } from './messageList/rowHeightGuess';
 import { useRowHeights } from './messageList/useRowHeights';
 import { useSelection } from './messageList/useSelection';
@@ -129,6 +129,11 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const history = useChatHistory(service, channel, messages, performance.messageLoadChunk);
   const selection = useSelection(tabId);
   const follow = useFollowNewest<ListedMessage>(count, messageWindow.endsAtNewest);
+  // Read back, the rows in view stay put as lines come in or rows are measured before them.
+  const place = useReadingPlace(
+    () => follow.list.current?.getScrollableNode(),
+    () => !follow.nearNewest && !follow.settling(),
+  );
 
   const fontPixels = layoutService.getFontSizePixels();
   const metrics = textMetrics(fontPixels, layout);
@@ -202,15 +207,12 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
     selection.clear();
   };
   const toOldest = () => {
+    place.forget();
     messageWindow.toOldest();
     follow.toOldestEnd();
   };
-
-  const readOnward = () => {
-    follow.keepPlace();
-    messageWindow.growNewer();
-  };
   const toNewest = () => {
+    place.forget();
     messageWindow.toNewest();
     follow.toNewest();
   };
@@ -281,11 +283,6 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   );
   const { pin } = messageWindow;
   useEffect(() => pin(!follow.nearNewest), [pin, follow.nearNewest]);
-  useKeptPlace(rows, rowHeights, {
-    keeps: !follow.nearNewest && messageWindow.endsAtNewest,
-    offset: follow.offset,
-    scrollTo: follow.scrollTo,
-  });
 
   if (count === 0) {
     return (
@@ -333,7 +330,10 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         getItemLayout={rowHeights.getItemLayout}
         CellRendererComponent={rowHeights.CellRendererComponent}
         onLayout={onLayout}
-        onScroll={follow.onScroll}
+        onScroll={(event) => {
+          follow.onScroll(event);
+          place.onScroll();
+        }}
         onContentSizeChange={follow.onContentSizeChange}
         onTouchStart={follow.onTouchStart}
         onTouchEnd={follow.onTouchEnd}
@@ -356,7 +356,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
                   : history.request('scroll')
         }
         onStartReachedThreshold={2}
-        onStartReached={messageWindow.endsAtNewest ? undefined : readOnward}
+        onStartReached={messageWindow.endsAtNewest ? undefined : messageWindow.growNewer}
         ListFooterComponent={footer}
         contentContainerStyle={[areaStyles.content, { backgroundColor: colors.messageBackground }]}
         renderItem={({ item }) => (

@@ -74,12 +74,7 @@ test('under load, the jump to the oldest message shows the oldest rows, and they
   await expect(oldest).toBeInViewport();
 });
 
-// Holds on a quiet page; on a slowed page Chromium's own scroll anchoring sometimes moves the
-// inverted list for the same rows as well, or not at all, and the rows in view drift by a few.
-// TODO: make it a plain test once the list measures where its rows are drawn.
-test.fixme('scrolled back, lines coming in leave the rows in view where they are', async ({
-  page,
-}) => {
+test('scrolled back, lines coming in leave the rows in view where they are', async ({ page }) => {
   await openChat(page, 60);
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, -1000);

@@ -90,12 +90,6 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     [scrollToOldest, stopSettling],
   );
 
-  // The browser keeps the rows in view in place when the window grows before them, but not at
-  // offset 0, where the new rows would show instead.
-  const keepPlace = () => {
-    if (offset.current < 1) scrollTo(1);
-  };
-
   const toOldestEnd = () => {
     clearTimeout(settling.current);
     settling.current = setTimeout(stopSettling, SETTLED_MS);
@@ -123,9 +117,8 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     nearOldest,
     /** Where the list was last scrolled to, from the newest end. */
     offset: () => offset.current,
-    scrollTo,
-    /** Called before the window grows at the newest end while the user reads older rows. */
-    keepPlace,
+    /** Whether a jump to the oldest end is still settling there. */
+    settling: () => settling.current !== undefined,
     toNewest,
     toOldestEnd,
   };

@@ -5,6 +5,7 @@ import { appStatePlatform } from '../../../src/platform/appState/index';
 import type { AppStateStatus } from '../../../src/platform/appState/types';
 import { documentFolder } from '../../../src/platform/files/index';
 import { deviceLocale } from '../../../src/platform/locale/index';
+import { scrollPlacePlatform } from '../../../src/platform/scrollPlace/index';
 import { secureKeyStore } from '../../../src/platform/secureStore/index';
 import { socketPlatform } from '../../../src/platform/sockets/index';
 import { keyValueStore, type KeyValueStore } from '../../../src/platform/storage/index';
@@ -122,6 +123,63 @@ async function registerEngine(
   }
 }
 
+export type PlaceChange = 'rows before' | 'middle row gone' | 'end shrinks' | 'forgotten';
+
+/**
+ * Builds a list drawn flipped, as the message list is (the newest row at the top of the layout),
+ * scrolled to the middle or to the far end with its place marked; makes `change`; gives how far
+ * a row in view then moved on the screen once the page has drawn.
+ */
+async function placeKeptThrough(change: PlaceChange): Promise<number> {
+  const scroll = document.createElement('div');
+  Object.assign(scroll.style, {
+    height: '400px',
+    overflowY: 'auto',
+    position: 'relative',
+    transform: 'scaleY(-1)',
+  });
+  const content = document.createElement('div');
+  content.style.position = 'relative';
+  scroll.append(content);
+  document.body.append(scroll);
+  const row = (height: number) => {
+    const drawn = document.createElement('div');
+    drawn.style.height = `${height}px`;
+    drawn.append(document.createElement('span'));
+    return drawn;
+  };
+  const rows = Array.from({ length: 40 }, () => row(40));
+  // Empty spacers, as a virtualised list stands for rows it does not draw.
+  const spacer = (height: number) => {
+    const empty = document.createElement('div');
+    empty.style.height = `${height}px`;
+    return empty;
+  };
+  content.append(spacer(200), ...rows);
+  const atEnd = change === 'end shrinks';
+  // The middle of the view falls on rows[20].
+  scroll.scrollTop = atEnd ? scroll.scrollHeight : 820;
+  const keeper = scrollPlacePlatform.placeKeeper(scroll);
+  keeper.mark();
+  const watched = rows[atEnd ? 37 : 21] as HTMLElement;
+  const before = watched.getBoundingClientRect().top;
+  if (change === 'rows before') content.prepend(row(120), row(80));
+  if (change === 'middle row gone') {
+    rows[20]?.replaceWith(spacer(40));
+    content.prepend(row(300));
+  }
+  if (change === 'end shrinks') (rows[0] as HTMLElement).style.height = '10px';
+  if (change === 'forgotten') {
+    keeper.forget();
+    content.prepend(row(120));
+  }
+  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+  const moved = watched.getBoundingClientRect().top - before;
+  keeper.dispose();
+  scroll.remove();
+  return moved;
+}
+
 const platformProbe = {
   // Typed by its interface: the web build's store has what the Node stand-in lacks.
   keyValueStore: keyValueStore as KeyValueStore as Required<KeyValueStore>,
@@ -133,6 +191,7 @@ const platformProbe = {
   appStateAcrossHiding,
   languageChangeHeard,
   registerEngine,
+  placeKeptThrough,
 };
 
 declare global {

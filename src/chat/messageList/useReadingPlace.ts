@@ -1,0 +1,45 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { scrollPlacePlatform, type ScrollPlace } from '../../platform/scrollPlace';
+
+/**
+ * Keeps the rows the user reads where they are on the screen while `keeps()` says so, whatever
+ * comes in or changes size before them: the place is marked at each scroll and put back after
+ * each commit of the list (and after layout when its content changes size). `forget` drops it
+ * for a jump elsewhere.
+ */
+export function useReadingPlace(scrollNode: () => unknown, keeps: () => boolean) {
+  const latest = useRef({ scrollNode, keeps });
+  latest.current = { scrollNode, keeps };
+  const [keeper] = useState(() => {
+    let held: { node: unknown; place: ScrollPlace } | undefined;
+    // The list's scroll node comes and goes with the list (an empty tab draws none).
+    const place = (): ScrollPlace | undefined => {
+      const node = latest.current.scrollNode();
+      if (held?.node !== node) {
+        held?.place.dispose();
+        held = node ? { node, place: scrollPlacePlatform.placeKeeper(node) } : undefined;
+      }
+      return held?.place;
+    };
+    return {
+      place,
+      dispose: () => {
+        held?.place.dispose();
+        held = undefined;
+      },
+      // Restored, not only marked: rows may have moved since the last layout, before the scroll.
+      onScroll: () => {
+        if (latest.current.keeps()) place()?.restore();
+      },
+      forget: () => place()?.forget(),
+    };
+  });
+
+  useLayoutEffect(() => {
+    const kept = keeper.place();
+    if (keeps()) kept?.restore();
+    else kept?.forget();
+  });
+  useEffect(() => keeper.dispose, [keeper]);
+  return { onScroll: keeper.onScroll, forget: keeper.forget };
+}
