@@ -128,7 +128,10 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   );
   const history = useChatHistory(service, channel, messages, performance.messageLoadChunk);
   const selection = useSelection(tabId);
-  const follow = useFollowNewest<ListedMessage>(count, messageWindow.endsAtNewest);
+  // Where a jump to the oldest end came to rest is the place kept from then on.
+  const follow = useFollowNewest<ListedMessage>(count, messageWindow.endsAtNewest, () =>
+    place.keepHere(),
+  );
   // Read back, the rows in view stay put as lines come in or rows are measured before them.
   const place = useReadingPlace(
     () => follow.list.current?.getScrollableNode(),
@@ -283,6 +286,13 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   );
   const { pin } = messageWindow;
   useEffect(() => pin(!follow.nearNewest), [pin, follow.nearNewest]);
+  // Lines kept beyond the window come in once the reader reaches its newest end, where a wheel
+  // or a finger may be heard no more.
+  const growNewer = useLatest(messageWindow.growNewer);
+  const atWindowEnd = follow.atNewestEnd && !messageWindow.endsAtNewest;
+  useEffect(() => {
+    if (atWindowEnd) growNewer.current();
+  }, [atWindowEnd, growNewer, count]);
 
   if (count === 0) {
     return (
@@ -332,7 +342,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         onLayout={onLayout}
         onScroll={(event) => {
           follow.onScroll(event);
-          place.onScroll();
+          place.keepHere();
         }}
         onContentSizeChange={follow.onContentSizeChange}
         onTouchStart={follow.onTouchStart}

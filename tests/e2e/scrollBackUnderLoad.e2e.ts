@@ -11,9 +11,35 @@ async function underLoad(page: Page): Promise<CDPSession> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     let sent = 0;
-    setInterval(() => window.chatView.add({ from: 'bruno', text: `arriving ${sent++}` }), 150);
+    setInterval(() => {
+      window.chatView.add({ from: 'bruno', text: `arriving ${sent++}` });
+      document.body.dataset.arrived = String(sent);
+    }, 150);
   });
   return cdp;
+}
+
+/**
+ * The message row drawn across the middle of the list, and where its lower edge is: the list is
+ * drawn flipped, so that is the edge its layout places.
+ */
+async function rowAtMiddle(page: Page): Promise<{ id: string; bottom: number }> {
+  const row = await page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid^="message-m"]')];
+    let list = rows[0]?.parentElement;
+    while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
+      list = list.parentElement;
+    const frame = list?.getBoundingClientRect();
+    const middle = frame ? frame.top + frame.height / 2 : NaN;
+    for (const drawn of rows) {
+      const box = drawn.getBoundingClientRect();
+      if (box.top <= middle && box.bottom > middle)
+        return { id: drawn.getAttribute('data-testid') ?? '', bottom: box.bottom };
+    }
+    return undefined;
+  });
+  if (!row) throw new Error('No message row is drawn across the middle of the list');
+  return row;
 }
 
 /** How far the rows in view moved towards the oldest, in lines. */
@@ -91,12 +117,20 @@ test('scrolled back, lines coming in leave the rows in view where they are', asy
       { intervals: [300] },
     )
     .toBe(true);
+  const read = await rowAtMiddle(page);
   await underLoad(page);
-  // Twenty new rows: a screenful and more, had they pushed the rows in view along.
-  await expect(page.getByText('arriving 19', { exact: true })).toBeAttached({ timeout: 20_000 });
+  // Twenty new lines: a screenful and more, had they pushed the rows in view along.
+  await page.waitForFunction(() => Number(document.body.dataset.arrived) >= 20, undefined, {
+    timeout: 20_000,
+  });
   await page.waitForTimeout(300);
-  const after = await visibleLines(page);
-  // Rows not drawn yet count by a guess of their height: a row's edge may come or go.
-  expect(Math.abs(after.newest - before.newest)).toBeLessThanOrEqual(2);
-  expect(Math.abs(after.oldest - before.oldest)).toBeLessThanOrEqual(2);
+  // The row read stays where it is drawn. Rows beside it may still grow as their link previews
+  // come and move the edges of the view: that is no lost place.
+  const now = await page.getByTestId(read.id).boundingBox();
+  expect(Math.abs((now ? now.y + now.height : Infinity) - read.bottom)).toBeLessThanOrEqual(1);
+  // Reading on towards the newest end brings in what came meanwhile.
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByText('arriving 19', { exact: true })).toBeInViewport({ timeout: 500 });
+  }).toPass({ intervals: [100], timeout: 30_000 });
 });

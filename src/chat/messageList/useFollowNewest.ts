@@ -11,9 +11,10 @@ const SETTLED_MS = 300;
  * Keeps the view on the newest line while the user is within 100 px of it and the list's window
  * ends at the newest line; a user who has scrolled back further keeps the place, and coming back
  * near the newest line follows again. `toNewest` goes back there at once; `toOldestEnd` goes to
- * the oldest end of what the list holds, and stays there while the rows drawn there are measured.
+ * the oldest end of what the list holds, and stays there while the rows drawn there are measured
+ * (`onSettled` is told when that is over).
  */
-export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
+export function useFollowNewest<T>(count: number, endsAtNewest: boolean, onSettled: () => void) {
   const list = useRef<FlatList<T>>(null);
   const [nearNewest, setNearNewest] = useState(true);
   const [nearOldest, setNearOldest] = useState(false);
@@ -65,6 +66,12 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
     clearTimeout(settling.current);
     settling.current = undefined;
   }, []);
+  const settledHandler = useRef(onSettled);
+  settledHandler.current = onSettled;
+  const settled = useCallback(() => {
+    stopSettling();
+    settledHandler.current();
+  }, [stopSettling]);
 
   const scrollTo = useCallback((to: number) => {
     offset.current = to;
@@ -85,20 +92,24 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
       if (settling.current === undefined) return;
       scrollToOldest();
       clearTimeout(settling.current);
-      settling.current = setTimeout(stopSettling, SETTLED_MS);
+      settling.current = setTimeout(settled, SETTLED_MS);
     },
-    [scrollToOldest, stopSettling],
+    [scrollToOldest, settled],
   );
 
   const toOldestEnd = () => {
     clearTimeout(settling.current);
-    settling.current = setTimeout(stopSettling, SETTLED_MS);
+    settling.current = setTimeout(settled, SETTLED_MS);
     scrollToOldest();
   };
 
+  // At the newest line at once, before the scroll is heard: the window is not held for a reader
+  // who has just left.
   const toNewest = () => {
     stopSettling();
     scrollTo(0);
+    nearRef.current = { ...nearRef.current, newest: true };
+    setNearNewest(true);
   };
 
   return {
@@ -114,6 +125,8 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean) {
       touching.current = false;
     },
     nearNewest: nearNewest && endsAtNewest,
+    /** Whether the view is within 100 px of the newest end of what the list holds. */
+    atNewestEnd: nearNewest,
     nearOldest,
     /** Where the list was last scrolled to, from the newest end. */
     offset: () => offset.current,

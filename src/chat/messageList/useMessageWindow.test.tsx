@@ -69,20 +69,27 @@ describe('the message window', () => {
     expect([result.current.start, result.current.end]).toEqual([80, 180]);
   });
 
-  it('held while the user reads back, grows with new lines instead of moving, and moves again once let go', () => {
+  it('held at both ends while the user reads back: lines coming in wait until it grows to them', () => {
     let messages = lines(300);
     const { result, rerender } = mountWindow(messages);
-    const range = () => [result.current.start, result.current.end];
+    const range = () => [result.current.start, result.current.end, result.current.endsAtNewest];
     act(() => result.current.pin(true));
     messages = [...messages, ...lines(10)];
     rerender({ messages, view });
-    expect(range()).toEqual([200, 310]);
+    expect(range()).toEqual([200, 300, false]);
     act(() => result.current.grow());
-    expect(range()).toEqual([150, 310]);
+    expect(range()).toEqual([150, 300, false]);
+    act(() => result.current.growNewer());
+    expect(range()).toEqual([150, 310, true]);
+    // Held at the newest line it reached, as long as the user still reads back.
+    messages = [...messages, ...lines(10)];
+    rerender({ messages, view });
+    expect(range()).toEqual([150, 310, false]);
+    act(() => result.current.growNewer());
 
     act(() => result.current.pin(false));
     messages = [...messages, ...lines(10)];
     rerender({ messages, view });
-    expect(range()).toEqual([160, 320]);
+    expect(range()).toEqual([160, 330, true]);
   });
 });

@@ -5,11 +5,11 @@ import type { ListedRecords } from './listedRecords';
 
 interface WindowState {
   held: number;
-  /** The newest record of a window moved to the oldest end; none while it ends at the newest line. */
+  /** The newest record of a window that does not end at the newest line. */
   endRecord?: IRCMessage;
   /**
-   * The oldest record of a window ending at the newest line while the user reads back in it:
-   * lines coming in then grow the window instead of moving it, so the rows read do not go.
+   * The oldest record of a window held while the user reads back in it; its newest is held too,
+   * so lines coming in neither move the window nor put rows in before those read.
    */
   startRecord?: IRCMessage;
   /** The view (filters, search) the end or start record was taken from. */
@@ -27,10 +27,11 @@ function indexOfRecord(listed: ListedRecords, record: IRCMessage, hint: { curren
 /**
  * Which of the filtered records from `first` on the list holds, `start` to `end`: the newest
  * `maxVisibleMessages` at first, then more per step as the user reaches the oldest end; all of
- * them without virtualisation. `pin` holds its oldest record while the user reads back. `toOldest` moves the window to the oldest records: it then ends at
- * a record of its own, so new lines do not move it, takes in older ones put in front, and grows
- * towards the newer end as the user reaches it, until it ends at the newest line again;
- * `toNewest` puts it back there. A change of `view` puts it back there too.
+ * them without virtualisation. `pin` holds both its ends while the user reads back: lines that
+ * come in then wait beyond its newest end, and it takes them in a step at a time as the user reads
+ * on towards them (`growNewer`), until it ends at the newest line again. `toOldest` moves the
+ * window to the oldest records, from where it grows towards the newer end the same way;
+ * `toNewest` puts it back at the newest line. A change of `view` puts it back there too.
  */
 export function useMessageWindow(
   listed: ListedRecords,
@@ -48,33 +49,37 @@ export function useMessageWindow(
   const recordIndex = (record: IRCMessage | undefined, at: { current: number }) =>
     enableVirtualization && record && state.view === view ? indexOfRecord(listed, record, at) : -1;
   const endIndex = recordIndex(state.endRecord, hint);
-  // An end record the view no longer shows (cut by the limit) leaves the window at the newest.
-  const back = endIndex >= first && endIndex < listed.count - 1;
-  const end = back ? endIndex + 1 : listed.count;
-  const startIndex = back ? -1 : recordIndex(state.startRecord, startHint);
-  const pinned = startIndex >= first;
+  const startIndex = recordIndex(state.startRecord, startHint);
+  // A record the view no longer shows (cut by the limit) leaves the window at the newest line.
+  const pinned = startIndex >= first && (state.endRecord === undefined || endIndex >= startIndex);
+  const ended = endIndex >= first && (pinned || endIndex < listed.count - 1);
+  const back = ended && endIndex < listed.count - 1;
+  const end = ended ? endIndex + 1 : listed.count;
   const sized = Math.min(count, Math.max(state.held, initial));
-  const size =
-    !enableVirtualization || back
-      ? end - first
-      : pinned
-        ? Math.max(sized, end - startIndex)
-        : sized;
-  const start = end - size;
+  const start = !enableVirtualization
+    ? first
+    : pinned
+      ? Math.min(startIndex, end - sized)
+      : ended
+        ? first
+        : end - sized;
+  const size = end - start;
 
   useEffect(() => {
     if (!enableVirtualization) return;
-    const stale = (state.endRecord && !back) || (state.startRecord && !pinned);
+    const stale = (state.endRecord && !ended) || (state.startRecord && !pinned);
     if (state.held !== size || stale) {
-      setState(back || pinned ? { ...state, held: size } : { held: size });
+      setState(ended || pinned ? { ...state, held: size } : { held: size });
     }
-  }, [enableVirtualization, state, size, back, pinned]);
+  }, [enableVirtualization, state, size, ended, pinned]);
 
-  /** A window from the oldest record to `index`, or to the newest line once it gets there. */
-  const endingAt = (index: number): WindowState =>
-    index >= listed.count
-      ? { held: index - first }
-      : { held: index - first, endRecord: listed.records[index - 1], view };
+  const startRecord = pinned ? state.startRecord : undefined;
+  /** The window to `index` (its start kept), held at the newest line once it gets there. */
+  const endingAt = (index: number): WindowState => {
+    const to = Math.min(index, listed.count);
+    if (to >= listed.count && !startRecord) return { held: to - first };
+    return { held: to - start, startRecord, endRecord: listed.records[to - 1], view };
+  };
 
   return {
     start,
@@ -84,15 +89,33 @@ export function useMessageWindow(
     canGrow: enableVirtualization && start > first,
     grow: () => {
       const held = Math.min(size + messageLoadChunk, count);
-      setState(pinned ? { held, startRecord: listed.records[end - held], view } : { held });
+      setState(
+        pinned
+          ? { held, startRecord: listed.records[end - held], endRecord: state.endRecord, view }
+          : { held },
+      );
     },
-    /** Holds the window's oldest record while the user reads back, or lets it go. */
+    /** Holds both ends of the window while the user reads back, or lets them go. */
     pin: (on: boolean) => {
       if (on === pinned || back || !enableVirtualization) return;
-      setState(on ? { held: size, startRecord: listed.records[start], view } : { held: size });
+      setState(
+        on
+          ? {
+              held: size,
+              startRecord: listed.records[start],
+              endRecord: listed.records[end - 1],
+              view,
+            }
+          : { held: size },
+      );
     },
     growNewer: () => setState(endingAt(end + messageLoadChunk)),
-    toOldest: () => setState(endingAt(first + initial)),
+    toOldest: () =>
+      setState(
+        first + initial >= listed.count
+          ? { held: initial }
+          : { held: initial, endRecord: listed.records[first + initial - 1], view },
+      ),
     toNewest: () => setState({ held: initial }),
   };
 }

@@ -3,9 +3,9 @@ import { scrollPlacePlatform, type ScrollPlace } from '../../platform/scrollPlac
 
 /**
  * Keeps the rows the user reads where they are on the screen while `keeps()` says so, whatever
- * comes in or changes size before them: the place is marked at each scroll and put back after
- * each commit of the list (and after layout when its content changes size). `forget` drops it
- * for a jump elsewhere.
+ * comes in or changes size before them: the place is put back after each commit of the list (and
+ * whenever its rows or its content's size change) and taken anew where the view goes (`keepHere`,
+ * at each scroll). `forget` drops it for a jump elsewhere.
  */
 export function useReadingPlace(scrollNode: () => unknown, keeps: () => boolean) {
   const latest = useRef({ scrollNode, keeps });
@@ -28,7 +28,7 @@ export function useReadingPlace(scrollNode: () => unknown, keeps: () => boolean)
         held = undefined;
       },
       // Restored, not only marked: rows may have moved since the last layout, before the scroll.
-      onScroll: () => {
+      keepHere: () => {
         if (latest.current.keeps()) place()?.restore();
       },
       forget: () => place()?.forget(),
@@ -41,5 +41,5 @@ export function useReadingPlace(scrollNode: () => unknown, keeps: () => boolean)
     else kept?.forget();
   });
   useEffect(() => keeper.dispose, [keeper]);
-  return { onScroll: keeper.onScroll, forget: keeper.forget };
+  return { keepHere: keeper.keepHere, forget: keeper.forget };
 }
