@@ -167,6 +167,10 @@ describe('filter pipeline', () => {
       refType: 'timestamp',
       ref: oldest.timestamp,
     });
+    // A local line listed before the server's lines stamped earlier is not where history ends.
+    const local = record({});
+    const replayed = { ...record({ msgid: 'early' }), timestamp: local.timestamp - 60_000 };
+    expect(buildHistoryRequest([local, replayed], 50)).toMatchObject({ ref: 'early' });
   });
 });
 

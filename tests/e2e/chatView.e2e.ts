@@ -312,7 +312,11 @@ function historyServer(connection: ScriptedConnection, answerHistory: Promise<vo
           `@msgid=new${i};time=${stamp(30 + i)} :ana!a@peer.test PRIVMSG ${CHANNEL} :recent line ${i}`,
       ),
     ])
-    .onLine(`CHATHISTORY BEFORE ${CHANNEL}`, async () => {
+    .onLine(`CHATHISTORY BEFORE ${CHANNEL}`, async (line) => {
+      // Only the page before the oldest line waits for the test; a page asked for earlier, while
+      // the lines were still coming, is answered at once and holds nothing, as a server would.
+      if (!line.includes('msgid=new0'))
+        return [`:srv BATCH +h0 chathistory ${CHANNEL}`, ':srv BATCH -h0'];
       await answerHistory;
       return [`:srv BATCH +h1 chathistory ${CHANNEL}`, ...older, ':srv BATCH -h1'];
     })
