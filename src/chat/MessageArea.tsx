@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useOwnNick } from '../app/hooks/useOwnNick';
 import { usePreferences } from '../app/hooks/usePreferences';
 import { pendingReplySlot } from '../app/live/pendingReply';
 import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
@@ -85,7 +86,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const { network, channel, tabId } = props;
   const { messages } = props;
   const service = connectionOf(network);
-  const currentNick = service?.getCurrentNick() || '';
+  const currentNick = useOwnNick(network);
   const searchVisible = props.searchVisible ?? ownSearchVisible;
   const askSearchVisible = (visible: boolean) =>
     props.onSearchVisibleChange

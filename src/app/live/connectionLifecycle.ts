@@ -143,6 +143,11 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
       users: () => deps.usersOf(connection),
     });
     handlers.set(connection, handle);
+    // The screens follow the own nick from the store: at the welcome and at each change of it.
+    const noteOwnNick = () => {
+      const network = connection.getNetworkName();
+      if (network) deps.connectionStore.getState().setOwnNick(network, connection.getCurrentNick());
+    };
     let heard = false;
     const welcome = welcomeWaiter(connection);
     const onChange = (connected: boolean) => {
@@ -160,6 +165,10 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
     };
     sets.set(connection, [
       connection.onMessage(handle.receive),
+      connection.onMessage((line) => {
+        if (line.type === 'nick') noteOwnNick();
+      }),
+      connection.on('registered', noteOwnNick),
       connection.onConnectionChange(onChange),
       connection.onUserListChange((channel, users) =>
         deps.channelUsers.getState().setChannelUsers(channel, users),

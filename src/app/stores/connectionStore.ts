@@ -21,6 +21,8 @@ export interface ConnectionFields {
    * first measurement). Each network's header shows its own entry.
    */
   liveLinks: Readonly<Record<string, number | null>>;
+  /** Each network's own nick as its connection last confirmed it. */
+  ownNicks: Readonly<Record<string, string>>;
 }
 
 export interface ConnectionStoreState extends ConnectionFields {
@@ -32,6 +34,7 @@ export interface ConnectionStoreState extends ConnectionFields {
   /** A link came up (keeping a lag already known) or went down (its lag goes with it). */
   setLinkUp(network: string, up: boolean): void;
   setLiveLinks(value: Readonly<Record<string, number | null>>): void;
+  setOwnNick(network: string, nick: string): void;
   getIsConnected(): boolean;
   /** `networkName`, or "default" when it is empty. */
   getActiveNetwork(): string;
@@ -46,6 +49,7 @@ const CONNECTION_DEFAULTS: ConnectionFields = {
   activeConnectionId: null,
   primaryNetworkId: null,
   liveLinks: {},
+  ownNicks: {},
 };
 
 type KeptConnectionFields = Pick<ConnectionFields, 'networkName' | 'selectedNetworkName'>;
@@ -85,6 +89,10 @@ export function createConnectionStore(storage: KeyValueStore = keyValueStore) {
           set({ liveLinks: up ? { ...others, [network]: known } : others });
         },
         setLiveLinks: (liveLinks) => set({ liveLinks }),
+        setOwnNick: (network, nick) => {
+          const { ownNicks } = get();
+          if (ownNicks[network] !== nick) set({ ownNicks: { ...ownNicks, [network]: nick } });
+        },
         getIsConnected: () => get().isConnected,
         getActiveNetwork: () => get().networkName || 'default',
         updateConnectionState: (fields) => set(fields),
