@@ -46,20 +46,21 @@ export function shownInTab<T extends { channel?: string; historyTarget?: string 
   return { ...record, historyTarget: target };
 }
 
-const targetKey = (channel: string | undefined) =>
-  escapeTarget(normalizeChannelForStorage(channel));
+/** Names that share one stored history, and so one tab, share this key. */
+export const filingKey = (target: string | undefined) =>
+  escapeTarget(normalizeChannelForStorage(target));
 
 /** Whether the record stands in the target's stored history, as its tab holds it. */
 export const isFiledUnder = (
   record: { channel?: string; historyTarget?: string },
   target: string,
-) => targetKey(historyTargetOf(record)) === targetKey(target);
+) => filingKey(historyTargetOf(record)) === filingKey(target);
 
 export const getStorageKey = (network: string, channel: string | undefined) =>
-  `${HISTORY_PREFIX}${network}:${targetKey(channel)}`;
+  `${HISTORY_PREFIX}${network}:${filingKey(channel)}`;
 
 export const getLegacyStorageKey = (network: string, channel: string | undefined) =>
-  `${LEGACY_HISTORY_PREFIX}${network}_${targetKey(channel)}`;
+  `${LEGACY_HISTORY_PREFIX}${network}_${filingKey(channel)}`;
 
 /** Network names may hold ":"; the target key never does, so the key splits at its last ":". */
 export function parseStorageKey(key: string): HistoryKeyParts | undefined {

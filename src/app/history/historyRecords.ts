@@ -1,5 +1,5 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { isFiledUnder } from './historyKeys';
+import { filingKey, historyTargetOf, isFiledUnder } from './historyKeys';
 
 export interface HistoryFilter {
   network?: string;
@@ -110,10 +110,15 @@ export function applyFilters(records: readonly IRCMessage[], filter: HistoryFilt
 export function statsOf(records: readonly IRCMessage[]): HistoryStats {
   const messagesByChannel: Record<string, number> = {};
   const messagesByUser: Record<string, number> = {};
+  // Counted per tab a record is filed under, named as the first of its records names it.
+  const tabNames = new Map<string, string>();
   let oldest: number | undefined;
   let newest: number | undefined;
   for (const record of records) {
-    const channel = record.channel ?? 'server';
+    const filed = historyTargetOf(record) ?? 'server';
+    const key = filingKey(filed);
+    const channel = tabNames.get(key) ?? filed;
+    tabNames.set(key, channel);
     messagesByChannel[channel] = (messagesByChannel[channel] ?? 0) + 1;
     if (record.from) messagesByUser[record.from] = (messagesByUser[record.from] ?? 0) + 1;
     if (record.timestamp) {

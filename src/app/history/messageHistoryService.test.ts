@@ -53,16 +53,19 @@ describe('history across a restart', () => {
   });
 });
 
+/** Records filed under three tabs: the server tab, "#foo" (named "#Foo") and the query "bob". */
+const filedLines = () => ({
+  serverLine: record({ channel: undefined, text: 'welcome note' }),
+  noticeToNick: record({ channel: 'me', historyTarget: 'server', text: 'server note' }),
+  channelLine: record({ channel: '#Foo', text: 'channel note' }),
+  shownInChannel: record({ channel: 'bob', historyTarget: '#foo', text: 'bob note' }),
+  query: record({ channel: 'bob', text: 'query note' }),
+});
+
 describe('searching', () => {
   it("finds what each tab holds, under the tab's own name", async () => {
     const setup = historyOver();
-    const lines = {
-      serverLine: record({ channel: undefined, text: 'welcome note' }),
-      noticeToNick: record({ channel: 'me', historyTarget: 'server', text: 'server note' }),
-      channelLine: record({ channel: '#Foo', text: 'channel note' }),
-      shownInChannel: record({ channel: 'bob', historyTarget: '#foo', text: 'bob note' }),
-      query: record({ channel: 'bob', text: 'query note' }),
-    };
+    const lines = filedLines();
     for (const line of Object.values(lines)) await setup.history.saveMessage(line, 'net');
     await writeOut(setup);
     const found = async (channel: string, network?: string) =>
@@ -75,6 +78,15 @@ describe('searching', () => {
     expect(await found('#foo', 'net')).toEqual(texts(channelLine, shownInChannel));
     expect(await found('bob')).toEqual(texts(query));
     expect(await found('#FOO')).toEqual(texts(channelLine, shownInChannel));
+  });
+
+  it('counts the statistics per tab a record is filed under', async () => {
+    const setup = historyOver();
+    for (const line of Object.values(filedLines())) await setup.history.saveMessage(line, 'net');
+    await writeOut(setup);
+    const stats = await setup.history.getStats('net');
+    expect(stats.messagesByChannel).toEqual({ server: 2, '#Foo': 2, bob: 1 });
+    expect(stats.channelCount).toBe(3);
   });
 });
 
