@@ -11,10 +11,10 @@ export const CATALOGUE_DIR = join('src', 'i18n', 'catalogs');
 const HEADERS: Record<SupportedLocale, string> = {
   en: 'The source catalogue: every entry shows its own key. Grouped by the module that passes it.',
   fr: 'French, formal address.',
-  de: 'German: not translated yet, every text shows in English.',
+  de: 'German, in part: a text without an entry shows in English.',
   it: 'Italian, familiar address.',
   pt: 'European Portuguese, formal address.',
-  ro: 'Romanian: not translated yet, every text shows in English.',
+  ro: 'Romanian, formal address, in part: a text without an entry shows in English.',
   ru: 'Russian, formal address.',
   sr: 'Serbian, Latin script, ekavian forms.',
   es: 'Spanish, formal address.',

@@ -63,20 +63,40 @@ test('with the Spanish interface the main screen and the settings are Spanish', 
   await shot(page, 'settings-es');
 });
 
-test('with the German interface, whose catalogue is empty, everything shows in English', async ({
+test('with the German interface, texts with a German entry show in German and the rest in English', async ({
   page,
 }) => {
   await openAt(page, 'de', `e2ede${Date.now() % 100000}`);
+  // The composer and the settings button have no German entries yet.
   await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
-  await expect(page.getByText('Tap to connect').first()).toBeVisible();
-  await shot(page, 'main-de');
+  // The server tab's menu: its rename entry has no German entry, the dialog it opens has.
+  await page.getByRole('tab', { name: 'Testnet' }).click({ delay: 400 });
+  await expect(page.getByRole('button', { name: 'Abbrechen', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Rename Server Tab', exact: true }).click();
+  await expect(page.getByPlaceholder('Neuen Namen eingeben')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Umbenennen', exact: true })).toBeVisible();
+  await shot(page, 'rename-de');
+  await page.getByRole('button', { name: 'Abbrechen', exact: true }).click();
+  await expect(page.getByPlaceholder('Neuen Namen eingeben')).toBeHidden();
 
-  await openSection(page, 'Settings', 'Appearance');
-  await expect(
-    page.getByRole('button', { name: 'Connection & Network', exact: true }),
-  ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Language', exact: true })).toBeVisible();
+  await openSection(page, 'Settings', 'Commands');
+  await expect(page.getByRole('button', { name: /^Command History/ })).toContainText(
+    '0 Befehle im Verlauf',
+  );
+  const customs = page.getByRole('button', { name: /^Custom Commands/ });
+  await customs.click();
+  await page.getByLabel('Command Name (without /)').fill('greet');
+  await page.getByLabel('Command Template').fill('/msg {channel} Hello');
+  await page.getByRole('button', { name: /^Add Custom Command/ }).click();
+  await expect(customs).toContainText('1 eigener Befehl');
   await shot(page, 'settings-de');
+  await customs.click();
+  await page.getByRole('button', { name: '/greet' }).click();
+  await expect(page.getByText('Eigener Befehl: /greet', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Beschreibung: Keine Beschreibung/)).toBeVisible();
+  await shot(page, 'command-alert-de');
+  await page.getByRole('button', { name: 'Löschen', exact: true }).click();
+  await expect(customs).toContainText('0 eigene Befehle');
 });
 
 test('with the French interface the backup screen is French and the status lines English', async ({

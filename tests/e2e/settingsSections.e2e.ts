@@ -58,7 +58,7 @@ test('the away, commands, history, highlighting and smaller sections at phone si
     await page.getByLabel('Command Template').fill('/msg {channel} Hello {param1}');
     await page.getByRole('button', { name: 'Add Custom Command' }).click();
     await expect(page.getByRole('button', { name: 'Custom Commands' })).toContainText(
-      '1 custom commands',
+      '1 custom command',
     );
     await page.getByRole('button', { name: 'Custom Commands' }).click();
     await expect(page.getByRole('button', { name: '/greet' })).toBeVisible();

@@ -3,6 +3,7 @@ import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { TabOption } from '../stores/uiStoreFields';
 import { serverTabId, type ChatTab } from '../tabs/chatTab';
 import { closeTabs } from '../tabs/tabListActions';
+import { textKey } from '../../core/i18n/i18n';
 import { closeDialog, type BuiltMenu, type MenuConnection, type MenuContext } from './tabMenuTypes';
 
 const PLAIN_OPER_COMMANDS = [
@@ -18,10 +19,12 @@ const PLAIN_OPER_COMMANDS = [
 
 function operatorSubmenu(context: MenuContext, service: MenuConnection): TabOption[] {
   const { services, inputs } = context;
+  const { t } = inputs;
+  // The command names are what the server is sent, so they stand untranslated as titles.
   const confirm = (title: string, question: string, button: string, command: string) => () =>
-    inputs.safeAlert(title, question, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: button, onPress: () => service.sendCommand(command) },
+    inputs.safeAlert(title, t(question), [
+      { text: t('Cancel'), style: 'cancel' },
+      { text: t(button), onPress: () => service.sendCommand(command) },
     ]);
   return [
     ...PLAIN_OPER_COMMANDS.map((command) => ({
@@ -32,10 +35,10 @@ function operatorSubmenu(context: MenuContext, service: MenuConnection): TabOpti
       text: 'STATS',
       onPress: () => {
         closeDialog(context);
-        services.prompt('STATS', 'Enter STATS query (optional)', [
-          { text: 'Cancel', style: 'cancel' },
+        services.prompt('STATS', t('Enter STATS query (optional)'), [
+          { text: t('Cancel'), style: 'cancel' },
           {
-            text: 'Send',
+            text: t('Send'),
             onPress: (entry) =>
               service.sendCommand(entry.trim() ? `STATS ${entry.trim()}` : 'STATS'),
           },
@@ -44,24 +47,35 @@ function operatorSubmenu(context: MenuContext, service: MenuConnection): TabOpti
     },
     {
       text: 'REHASH',
-      onPress: confirm('REHASH', 'Rehash server configuration?', 'Rehash', 'REHASH'),
+      onPress: confirm(
+        'REHASH',
+        textKey('Rehash server configuration?'),
+        textKey('Rehash'),
+        'REHASH',
+      ),
     },
-    { text: 'RESTART', onPress: confirm('RESTART', 'Restart IRC server?', 'Restart', 'RESTART') },
-    { text: 'DIE', onPress: confirm('DIE', 'Shut down IRC server?', 'Shutdown', 'DIE') },
+    {
+      text: 'RESTART',
+      onPress: confirm('RESTART', textKey('Restart IRC server?'), textKey('Restart'), 'RESTART'),
+    },
+    {
+      text: 'DIE',
+      onPress: confirm('DIE', textKey('Shut down IRC server?'), textKey('Shutdown'), 'DIE'),
+    },
     {
       text: 'WALLOP',
       onPress: () =>
-        services.prompt('WALLOP', 'Enter WALLOP message', [
-          { text: 'Cancel', style: 'cancel' },
+        services.prompt('WALLOP', t('Enter WALLOP message'), [
+          { text: t('Cancel'), style: 'cancel' },
           {
-            text: 'Send',
+            text: t('Send'),
             onPress: (entry) => {
               if (entry.trim()) service.sendCommand(`WALLOPS :${entry.trim()}`);
             },
           },
         ]),
     },
-    { text: 'Cancel', style: 'cancel' },
+    { text: t('Cancel'), style: 'cancel' },
   ];
 }
 
@@ -232,6 +246,6 @@ export async function buildServerMenu(context: MenuContext): Promise<BuiltMenu> 
       onPress: () => void closeServerTab(context, record !== undefined),
     });
   }
-  options.push({ text: 'Cancel', style: 'cancel' });
-  return { title: `Server: ${networkId}`, options };
+  options.push({ text: t('Cancel'), style: 'cancel' });
+  return { title: t('Server: {network}', { network: networkId }), options };
 }

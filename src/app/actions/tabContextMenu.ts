@@ -17,7 +17,7 @@ async function buildFor(context: MenuContext): Promise<BuiltMenu> {
 }
 
 function placeholderTitle(tab: TabView, t: TabMenuInputs['t']): string {
-  if (tab.type === 'server') return `Server: ${tab.networkId}`;
+  if (tab.type === 'server') return t('Server: {network}', { network: tab.networkId });
   return `${t(tab.type === 'channel' ? 'Channel' : 'Query')}: ${tab.name}`;
 }
 
@@ -55,7 +55,7 @@ export function createTabContextMenu(services: TabMenuServices, initial: TabMenu
       publish(menu.title, menu.options);
     } catch (error) {
       services.debug('Failed to build tab context menu', error);
-      publish('Options', [
+      publish(inputs.t('Options'), [
         { text: inputs.t('Failed to load options'), icon: 'alert-circle-outline' },
         {
           text: inputs.t('Close'),

@@ -1,7 +1,7 @@
 import type { TranslationCatalogue } from './types';
 
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
-/** German: not translated yet, every text shows in English. */
+/** German, in part: a text without an entry shows in English. */
 export const de: TranslationCatalogue = {
   // src/settings/catalogue/bouncerRows.ts
   'Bouncer Status': { string: '' },
@@ -44,7 +44,7 @@ export const de: TranslationCatalogue = {
   // src/settings/catalogue/catalogueChoices.ts
   'Select User List Type': { string: '' },
   'Choose rendering method for nicklist:': { string: '' },
-  Cancel: { string: '' },
+  Cancel: { string: 'Abbrechen' },
   'Select bouncer type:': { string: '' },
   'Auto-detect': { string: '' },
   ZNC: { string: '' },
@@ -60,7 +60,7 @@ export const de: TranslationCatalogue = {
   'Channels: ': { string: '' },
   'Oldest Message: ': { string: '' },
   'Newest Message: ': { string: '' },
-  OK: { string: '' },
+  OK: { string: 'OK' },
   Success: { string: '' },
   'Message history cleared': { string: '' },
   'Clear Message History': { string: '' },
@@ -276,7 +276,7 @@ export const de: TranslationCatalogue = {
   'Channel Management': { string: '' },
   // src/settings/ColorPickerModal.tsx
   'mIRC Colors': { string: '' },
-  Close: { string: '' },
+  Close: { string: 'Schließen' },
   Insert: { string: '' },
   // src/settings/dataTools/historyExport.ts
   'Export Complete': { string: '' },
@@ -365,7 +365,7 @@ export const de: TranslationCatalogue = {
   'Use Now': { string: '' },
   'Delete Theme': { string: '' },
   'Are you sure you want to delete "{name}"?': { string: '' },
-  Delete: { string: '' },
+  Delete: { string: 'Löschen' },
   // src/settings/sections/away/awayRows.ts
   'Example: <me>^away': { string: '' },
   'Apply away to all connected networks': { string: '' },
@@ -388,25 +388,36 @@ export const de: TranslationCatalogue = {
   'Minimize to systray': { string: '' },
   // src/settings/sections/away/AwaySection.tsx
   'Away system': { string: '' },
-  Options: { string: '' },
+  Options: { string: 'Optionen' },
   'Add preset': { string: '' },
   'Add message': { string: '' },
   // src/settings/sections/away/PresetsDialog.tsx
   Colors: { string: '' },
-  Save: { string: '' },
+  Save: { string: 'Speichern' },
   Add: { string: '' },
   Selected: { string: '' },
   Use: { string: '' },
   Edit: { string: '' },
   Remove: { string: '' },
   // src/settings/sections/commands/commandEntries.ts
+  'No description': { string: 'Keine Beschreibung' },
+  'Command: {command}\nDescription: {description}': {
+    string: 'Befehl: {command}\nBeschreibung: {description}',
+  },
+  None: { string: 'Keine' },
+  'Command: {command}\nDescription: {description}\nParameters: {parameters}': {
+    string: 'Befehl: {command}\nBeschreibung: {description}\nParameter: {parameters}',
+  },
   'Alias name and command are required': { string: '' },
   'Command name and template are required': { string: '' },
   // src/settings/sections/commands/commandRows.ts
+  'Delete Entry': { string: 'Eintrag löschen' },
+  'Remove this command?\n\n{command}': { string: 'Diesen Befehl entfernen?\n\n{command}' },
   'Clear All History': { string: '' },
   'Delete every command entry': { string: '' },
   'Clear Command History': { string: '' },
   'Are you sure you want to delete all command history?': { string: '' },
+  'Delete All': { string: 'Alle löschen' },
   'Alias Name (without /)': { string: '' },
   'e.g. j': { string: '' },
   'Alias Command': { string: '' },
@@ -414,6 +425,7 @@ export const de: TranslationCatalogue = {
   'e.g. /join {channel}': { string: '' },
   'Add Alias': { string: '' },
   'Create or update alias': { string: '' },
+  'Alias: /{name}': { string: 'Alias: /{name}' },
   'Command Name (without /)': { string: '' },
   'e.g. greet': { string: '' },
   'Command Template': { string: '' },
@@ -421,6 +433,13 @@ export const de: TranslationCatalogue = {
   'e.g. /msg {channel} Hello {param1}': { string: '' },
   'Add Custom Command': { string: '' },
   'Save template with placeholders': { string: '' },
+  'Custom Command: /{name}': { string: 'Eigener Befehl: /{name}' },
+  '{count} command in history': { string: '{count} Befehl im Verlauf' },
+  '{count} commands in history': { string: '{count} Befehle im Verlauf' },
+  '{count} alias configured': { string: '{count} Alias eingerichtet' },
+  '{count} aliases configured': { string: '{count} Aliasse eingerichtet' },
+  '{count} custom command': { string: '{count} eigener Befehl' },
+  '{count} custom commands': { string: '{count} eigene Befehle' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'rejoin channels': { string: '' },
   'no rejoin': { string: '' },
@@ -812,7 +831,6 @@ export const de: TranslationCatalogue = {
   'Spam keywords apply to channel messages too': { string: '' },
   'Quit messages are never taken for spam': { string: '' },
   'Write every blocked message to the spam log': { string: '' },
-  None: { string: '' },
   Ban: { string: '' },
   Kill: { string: '' },
   'K-line': { string: '' },
@@ -1092,6 +1110,15 @@ export const de: TranslationCatalogue = {
   'Ignore User': { string: '' },
   'Query: {name}': { string: '' },
   // src/app/actions/serverTabMenu.ts
+  'Enter STATS query (optional)': { string: 'STATS-Abfrage eingeben (optional)' },
+  Send: { string: 'Senden' },
+  'Rehash server configuration?': { string: 'Serverkonfiguration neu laden?' },
+  Rehash: { string: 'Neu laden' },
+  'Restart IRC server?': { string: 'IRC-Server neu starten?' },
+  Restart: { string: 'Neu starten' },
+  'Shut down IRC server?': { string: 'IRC-Server herunterfahren?' },
+  Shutdown: { string: 'Herunterfahren' },
+  'Enter WALLOP message': { string: 'WALLOP-Nachricht eingeben' },
   Copied: { string: '' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
@@ -1114,6 +1141,7 @@ export const de: TranslationCatalogue = {
   'Rename Server Tab': { string: '' },
   'IRCop Commands': { string: '' },
   'Close Server Tab': { string: '' },
+  'Server: {network}': { string: 'Server: {network}' },
   // src/app/actions/shellActions.ts
   'Exit Application': { string: '' },
   'Are you sure you want to exit? This will disconnect from the server.': { string: '' },
@@ -1305,6 +1333,20 @@ export const de: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
+  // src/workspace/dialogs/TabDialogs.tsx
+  'Join Channel': { string: 'Kanal betreten' },
+  Join: { string: 'Betreten' },
+  'Channel name': { string: 'Kanalname' },
+  'Enter channel name (e.g., #android)': { string: 'Kanalnamen eingeben (z. B. #android)' },
+  'Channel Note ({channel})': { string: 'Kanalnotiz ({channel})' },
+  'Channel note': { string: 'Kanalnotiz' },
+  'Enter a note for this channel': { string: 'Notiz für diesen Kanal eingeben' },
+  'Channel Activity': { string: 'Kanalaktivität' },
+  'Clear Log': { string: 'Protokoll leeren' },
+  'No activity recorded': { string: 'Keine Aktivität aufgezeichnet' },
+  Rename: { string: 'Umbenennen' },
+  'New name': { string: 'Neuer Name' },
+  'Enter new name': { string: 'Neuen Namen eingeben' },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: '' },
   'Toggle side tabs': { string: '' },
@@ -1469,7 +1511,6 @@ export const de: TranslationCatalogue = {
   'Reason is required': { string: '' },
   'KILL {nick}': { string: '' },
   'Enter reason': { string: '' },
-  Send: { string: '' },
   // src/workspace/nickmenu/NickContextMenu.tsx
   'Account: {account}': { string: '' },
   'Copy nickname': { string: '' },
@@ -1527,7 +1568,6 @@ export const de: TranslationCatalogue = {
   // src/workspace/options/OptionsMenu.tsx
   'Close All Channels': { string: '' },
   'Close All Privates': { string: '' },
-  'Join Channel': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
   'DCC Transfers': { string: '' },

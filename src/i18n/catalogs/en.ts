@@ -444,15 +444,26 @@ export const en: TranslationCatalogue = {
   Edit: { string: 'Edit' },
   Remove: { string: 'Remove' },
   // src/settings/sections/commands/commandEntries.ts
+  'No description': { string: 'No description' },
+  'Command: {command}\nDescription: {description}': {
+    string: 'Command: {command}\nDescription: {description}',
+  },
+  None: { string: 'None' },
+  'Command: {command}\nDescription: {description}\nParameters: {parameters}': {
+    string: 'Command: {command}\nDescription: {description}\nParameters: {parameters}',
+  },
   'Alias name and command are required': { string: 'Alias name and command are required' },
   'Command name and template are required': { string: 'Command name and template are required' },
   // src/settings/sections/commands/commandRows.ts
+  'Delete Entry': { string: 'Delete Entry' },
+  'Remove this command?\n\n{command}': { string: 'Remove this command?\n\n{command}' },
   'Clear All History': { string: 'Clear All History' },
   'Delete every command entry': { string: 'Delete every command entry' },
   'Clear Command History': { string: 'Clear Command History' },
   'Are you sure you want to delete all command history?': {
     string: 'Are you sure you want to delete all command history?',
   },
+  'Delete All': { string: 'Delete All' },
   'Alias Name (without /)': { string: 'Alias Name (without /)' },
   'e.g. j': { string: 'e.g. j' },
   'Alias Command': { string: 'Alias Command' },
@@ -460,6 +471,7 @@ export const en: TranslationCatalogue = {
   'e.g. /join {channel}': { string: 'e.g. /join {channel}' },
   'Add Alias': { string: 'Add Alias' },
   'Create or update alias': { string: 'Create or update alias' },
+  'Alias: /{name}': { string: 'Alias: /{name}' },
   'Command Name (without /)': { string: 'Command Name (without /)' },
   'e.g. greet': { string: 'e.g. greet' },
   'Command Template': { string: 'Command Template' },
@@ -469,6 +481,13 @@ export const en: TranslationCatalogue = {
   'e.g. /msg {channel} Hello {param1}': { string: 'e.g. /msg {channel} Hello {param1}' },
   'Add Custom Command': { string: 'Add Custom Command' },
   'Save template with placeholders': { string: 'Save template with placeholders' },
+  'Custom Command: /{name}': { string: 'Custom Command: /{name}' },
+  '{count} command in history': { string: '{count} command in history' },
+  '{count} commands in history': { string: '{count} commands in history' },
+  '{count} alias configured': { string: '{count} alias configured' },
+  '{count} aliases configured': { string: '{count} aliases configured' },
+  '{count} custom command': { string: '{count} custom command' },
+  '{count} custom commands': { string: '{count} custom commands' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'rejoin channels': { string: 'rejoin channels' },
   'no rejoin': { string: 'no rejoin' },
@@ -1035,7 +1054,6 @@ export const en: TranslationCatalogue = {
   'Write every blocked message to the spam log': {
     string: 'Write every blocked message to the spam log',
   },
-  None: { string: 'None' },
   Ban: { string: 'Ban' },
   Kill: { string: 'Kill' },
   'K-line': { string: 'K-line' },
@@ -1402,6 +1420,15 @@ export const en: TranslationCatalogue = {
   'Ignore User': { string: 'Ignore User' },
   'Query: {name}': { string: 'Query: {name}' },
   // src/app/actions/serverTabMenu.ts
+  'Enter STATS query (optional)': { string: 'Enter STATS query (optional)' },
+  Send: { string: 'Send' },
+  'Rehash server configuration?': { string: 'Rehash server configuration?' },
+  Rehash: { string: 'Rehash' },
+  'Restart IRC server?': { string: 'Restart IRC server?' },
+  Restart: { string: 'Restart' },
+  'Shut down IRC server?': { string: 'Shut down IRC server?' },
+  Shutdown: { string: 'Shutdown' },
+  'Enter WALLOP message': { string: 'Enter WALLOP message' },
   Copied: { string: 'Copied' },
   'Certificate Fingerprint': { string: 'Certificate Fingerprint' },
   'Copy Fingerprint': { string: 'Copy Fingerprint' },
@@ -1430,6 +1457,7 @@ export const en: TranslationCatalogue = {
   'Rename Server Tab': { string: 'Rename Server Tab' },
   'IRCop Commands': { string: 'IRCop Commands' },
   'Close Server Tab': { string: 'Close Server Tab' },
+  'Server: {network}': { string: 'Server: {network}' },
   // src/app/actions/shellActions.ts
   'Exit Application': { string: 'Exit Application' },
   'Are you sure you want to exit? This will disconnect from the server.': {
@@ -1698,6 +1726,20 @@ export const en: TranslationCatalogue = {
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: 'Local host' },
+  // src/workspace/dialogs/TabDialogs.tsx
+  'Join Channel': { string: 'Join Channel' },
+  Join: { string: 'Join' },
+  'Channel name': { string: 'Channel name' },
+  'Enter channel name (e.g., #android)': { string: 'Enter channel name (e.g., #android)' },
+  'Channel Note ({channel})': { string: 'Channel Note ({channel})' },
+  'Channel note': { string: 'Channel note' },
+  'Enter a note for this channel': { string: 'Enter a note for this channel' },
+  'Channel Activity': { string: 'Channel Activity' },
+  'Clear Log': { string: 'Clear Log' },
+  'No activity recorded': { string: 'No activity recorded' },
+  Rename: { string: 'Rename' },
+  'New name': { string: 'New name' },
+  'Enter new name': { string: 'Enter new name' },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: 'Tap to connect' },
   'Toggle side tabs': { string: 'Toggle side tabs' },
@@ -1901,7 +1943,6 @@ export const en: TranslationCatalogue = {
   'Reason is required': { string: 'Reason is required' },
   'KILL {nick}': { string: 'KILL {nick}' },
   'Enter reason': { string: 'Enter reason' },
-  Send: { string: 'Send' },
   // src/workspace/nickmenu/NickContextMenu.tsx
   'Account: {account}': { string: 'Account: {account}' },
   'Copy nickname': { string: 'Copy nickname' },
@@ -1959,7 +2000,6 @@ export const en: TranslationCatalogue = {
   // src/workspace/options/OptionsMenu.tsx
   'Close All Channels': { string: 'Close All Channels' },
   'Close All Privates': { string: 'Close All Privates' },
-  'Join Channel': { string: 'Join Channel' },
   Disconnect: { string: 'Disconnect' },
   'Connect to Default': { string: 'Connect to Default' },
   'DCC Transfers': { string: 'DCC Transfers' },

@@ -481,6 +481,14 @@ export const es: TranslationCatalogue = {
   Edit: { string: 'Editar' },
   Remove: { string: 'Quitar' },
   // src/settings/sections/commands/commandEntries.ts
+  'No description': { string: 'Sin descripción' },
+  'Command: {command}\nDescription: {description}': {
+    string: 'Comando: {command}\nDescripción: {description}',
+  },
+  None: { string: 'Ninguno' },
+  'Command: {command}\nDescription: {description}\nParameters: {parameters}': {
+    string: 'Comando: {command}\nDescripción: {description}\nParámetros: {parameters}',
+  },
   'Alias name and command are required': {
     string: 'El nombre y el comando del alias son obligatorios',
   },
@@ -488,12 +496,15 @@ export const es: TranslationCatalogue = {
     string: 'El nombre del comando y la plantilla son obligatorios',
   },
   // src/settings/sections/commands/commandRows.ts
+  'Delete Entry': { string: 'Eliminar entrada' },
+  'Remove this command?\n\n{command}': { string: '¿Quitar este comando?\n\n{command}' },
   'Clear All History': { string: 'Borrar todo el historial' },
   'Delete every command entry': { string: 'Eliminar todas las entradas de comandos' },
   'Clear Command History': { string: 'Borrar historial de comandos' },
   'Are you sure you want to delete all command history?': {
     string: '¿Seguro que desea eliminar todo el historial de comandos?',
   },
+  'Delete All': { string: 'Eliminar todo' },
   'Alias Name (without /)': { string: 'Nombre del alias (sin /)' },
   'e.g. j': { string: 'p. ej. j' },
   'Alias Command': { string: 'Comando del alias' },
@@ -501,6 +512,7 @@ export const es: TranslationCatalogue = {
   'e.g. /join {channel}': { string: 'p. ej. /join {channel}' },
   'Add Alias': { string: 'Añadir alias' },
   'Create or update alias': { string: 'Crear o actualizar un alias' },
+  'Alias: /{name}': { string: 'Alias: /{name}' },
   'Command Name (without /)': { string: 'Nombre del comando (sin /)' },
   'e.g. greet': { string: 'p. ej. saludo' },
   'Command Template': { string: 'Plantilla del comando' },
@@ -510,6 +522,13 @@ export const es: TranslationCatalogue = {
   'e.g. /msg {channel} Hello {param1}': { string: 'p. ej. /msg {channel} Hola {param1}' },
   'Add Custom Command': { string: 'Añadir comando personalizado' },
   'Save template with placeholders': { string: 'Guardar una plantilla con marcadores' },
+  'Custom Command: /{name}': { string: 'Comando personalizado: /{name}' },
+  '{count} command in history': { string: '{count} comando en el historial' },
+  '{count} commands in history': { string: '{count} comandos en el historial' },
+  '{count} alias configured': { string: '{count} alias configurado' },
+  '{count} aliases configured': { string: '{count} alias configurados' },
+  '{count} custom command': { string: '{count} comando personalizado' },
+  '{count} custom commands': { string: '{count} comandos personalizados' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'rejoin channels': { string: 'volver a unirse a los canales' },
   'no rejoin': { string: 'sin volver a unirse' },
@@ -1129,7 +1148,6 @@ export const es: TranslationCatalogue = {
   'Write every blocked message to the spam log': {
     string: 'Escribir cada mensaje bloqueado en el registro de spam',
   },
-  None: { string: 'Ninguno' },
   Ban: { string: 'Banear' },
   Kill: { string: 'Kill' },
   'K-line': { string: 'K-line' },
@@ -1519,6 +1537,15 @@ export const es: TranslationCatalogue = {
   'Ignore User': { string: 'Ignorar usuario' },
   'Query: {name}': { string: 'Consulta: {name}' },
   // src/app/actions/serverTabMenu.ts
+  'Enter STATS query (optional)': { string: 'Introduzca la consulta STATS (opcional)' },
+  Send: { string: 'Enviar' },
+  'Rehash server configuration?': { string: '¿Recargar la configuración del servidor?' },
+  Rehash: { string: 'Recargar' },
+  'Restart IRC server?': { string: '¿Reiniciar el servidor IRC?' },
+  Restart: { string: 'Reiniciar' },
+  'Shut down IRC server?': { string: '¿Apagar el servidor IRC?' },
+  Shutdown: { string: 'Apagar' },
+  'Enter WALLOP message': { string: 'Introduzca el mensaje WALLOP' },
   Copied: { string: 'Copiado' },
   'Certificate Fingerprint': { string: 'Huella del certificado' },
   'Copy Fingerprint': { string: 'Copiar huella' },
@@ -1550,6 +1577,7 @@ export const es: TranslationCatalogue = {
   'Rename Server Tab': { string: 'Renombrar pestaña del servidor' },
   'IRCop Commands': { string: 'Comandos de IRCop' },
   'Close Server Tab': { string: 'Cerrar pestaña del servidor' },
+  'Server: {network}': { string: 'Servidor: {network}' },
   // src/app/actions/shellActions.ts
   'Exit Application': { string: 'Salir de la aplicación' },
   'Are you sure you want to exit? This will disconnect from the server.': {
@@ -1817,6 +1845,22 @@ export const es: TranslationCatalogue = {
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
+  // src/workspace/dialogs/TabDialogs.tsx
+  'Join Channel': { string: 'Unirse a un canal' },
+  Join: { string: 'Unirse' },
+  'Channel name': { string: 'Nombre del canal' },
+  'Enter channel name (e.g., #android)': {
+    string: 'Introduzca el nombre del canal (p. ej., #android)',
+  },
+  'Channel Note ({channel})': { string: 'Nota del canal ({channel})' },
+  'Channel note': { string: 'Nota del canal' },
+  'Enter a note for this channel': { string: 'Introduzca una nota para este canal' },
+  'Channel Activity': { string: 'Actividad del canal' },
+  'Clear Log': { string: 'Borrar registro' },
+  'No activity recorded': { string: 'No hay actividad registrada' },
+  Rename: { string: 'Renombrar' },
+  'New name': { string: 'Nuevo nombre' },
+  'Enter new name': { string: 'Introduzca el nuevo nombre' },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: 'Toque para conectar' },
   'Toggle side tabs': { string: 'Mostrar/ocultar pestañas laterales' },
@@ -2028,7 +2072,6 @@ export const es: TranslationCatalogue = {
   'Reason is required': { string: 'El motivo es obligatorio' },
   'KILL {nick}': { string: 'KILL {nick}' },
   'Enter reason': { string: 'Introduzca el motivo' },
-  Send: { string: 'Enviar' },
   // src/workspace/nickmenu/NickContextMenu.tsx
   'Account: {account}': { string: 'Cuenta: {account}' },
   'Copy nickname': { string: 'Copiar nick' },
@@ -2086,7 +2129,6 @@ export const es: TranslationCatalogue = {
   // src/workspace/options/OptionsMenu.tsx
   'Close All Channels': { string: 'Cerrar todos los canales' },
   'Close All Privates': { string: 'Cerrar todos los privados' },
-  'Join Channel': { string: 'Unirse a un canal' },
   Disconnect: { string: 'Desconectar' },
   'Connect to Default': { string: 'Conectar a la predeterminada' },
   'DCC Transfers': { string: 'Transferencias DCC' },

@@ -409,7 +409,7 @@ export const fr: TranslationCatalogue = {
   'Minimize to systray': { string: '' },
   // src/settings/sections/away/AwaySection.tsx
   'Away system': { string: '' },
-  Options: { string: '' },
+  Options: { string: 'Options' },
   'Add preset': { string: '' },
   'Add message': { string: '' },
   // src/settings/sections/away/PresetsDialog.tsx
@@ -421,13 +421,24 @@ export const fr: TranslationCatalogue = {
   Edit: { string: '' },
   Remove: { string: '' },
   // src/settings/sections/commands/commandEntries.ts
+  'No description': { string: 'Aucune description' },
+  'Command: {command}\nDescription: {description}': {
+    string: 'Commande : {command}\nDescription : {description}',
+  },
+  None: { string: 'Aucun' },
+  'Command: {command}\nDescription: {description}\nParameters: {parameters}': {
+    string: 'Commande : {command}\nDescription : {description}\nParamètres : {parameters}',
+  },
   'Alias name and command are required': { string: '' },
   'Command name and template are required': { string: '' },
   // src/settings/sections/commands/commandRows.ts
+  'Delete Entry': { string: 'Supprimer l’entrée' },
+  'Remove this command?\n\n{command}': { string: 'Retirer cette commande ?\n\n{command}' },
   'Clear All History': { string: '' },
   'Delete every command entry': { string: '' },
   'Clear Command History': { string: '' },
   'Are you sure you want to delete all command history?': { string: '' },
+  'Delete All': { string: 'Tout supprimer' },
   'Alias Name (without /)': { string: '' },
   'e.g. j': { string: '' },
   'Alias Command': { string: '' },
@@ -435,6 +446,7 @@ export const fr: TranslationCatalogue = {
   'e.g. /join {channel}': { string: '' },
   'Add Alias': { string: '' },
   'Create or update alias': { string: '' },
+  'Alias: /{name}': { string: 'Alias : /{name}' },
   'Command Name (without /)': { string: '' },
   'e.g. greet': { string: '' },
   'Command Template': { string: '' },
@@ -442,6 +454,13 @@ export const fr: TranslationCatalogue = {
   'e.g. /msg {channel} Hello {param1}': { string: '' },
   'Add Custom Command': { string: '' },
   'Save template with placeholders': { string: '' },
+  'Custom Command: /{name}': { string: 'Commande personnalisée : /{name}' },
+  '{count} command in history': { string: '{count} commande dans l’historique' },
+  '{count} commands in history': { string: '{count} commandes dans l’historique' },
+  '{count} alias configured': { string: '{count} alias configuré' },
+  '{count} aliases configured': { string: '{count} alias configurés' },
+  '{count} custom command': { string: '{count} commande personnalisée' },
+  '{count} custom commands': { string: '{count} commandes personnalisées' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'rejoin channels': { string: '' },
   'no rejoin': { string: '' },
@@ -844,7 +863,6 @@ export const fr: TranslationCatalogue = {
   'Spam keywords apply to channel messages too': { string: '' },
   'Quit messages are never taken for spam': { string: '' },
   'Write every blocked message to the spam log': { string: '' },
-  None: { string: '' },
   Ban: { string: '' },
   Kill: { string: '' },
   'K-line': { string: '' },
@@ -1154,6 +1172,15 @@ export const fr: TranslationCatalogue = {
   'Ignore User': { string: '' },
   'Query: {name}': { string: '' },
   // src/app/actions/serverTabMenu.ts
+  'Enter STATS query (optional)': { string: 'Saisissez la requête STATS (facultatif)' },
+  Send: { string: 'Envoyer' },
+  'Rehash server configuration?': { string: 'Recharger la configuration du serveur ?' },
+  Rehash: { string: 'Recharger' },
+  'Restart IRC server?': { string: 'Redémarrer le serveur IRC ?' },
+  Restart: { string: 'Redémarrer' },
+  'Shut down IRC server?': { string: 'Arrêter le serveur IRC ?' },
+  Shutdown: { string: 'Arrêter' },
+  'Enter WALLOP message': { string: 'Saisissez le message WALLOP' },
   Copied: { string: '' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
@@ -1179,6 +1206,7 @@ export const fr: TranslationCatalogue = {
   'Rename Server Tab': { string: '' },
   'IRCop Commands': { string: '' },
   'Close Server Tab': { string: '' },
+  'Server: {network}': { string: 'Serveur : {network}' },
   // src/app/actions/shellActions.ts
   'Exit Application': { string: "Quitter l'application" },
   'Are you sure you want to exit? This will disconnect from the server.': {
@@ -1395,6 +1423,20 @@ export const fr: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
+  // src/workspace/dialogs/TabDialogs.tsx
+  'Join Channel': { string: 'Rejoindre un canal' },
+  Join: { string: 'Rejoindre' },
+  'Channel name': { string: 'Nom du canal' },
+  'Enter channel name (e.g., #android)': { string: 'Saisissez le nom du canal (p. ex. #android)' },
+  'Channel Note ({channel})': { string: 'Note du canal ({channel})' },
+  'Channel note': { string: 'Note du canal' },
+  'Enter a note for this channel': { string: 'Saisissez une note pour ce canal' },
+  'Channel Activity': { string: 'Activité du canal' },
+  'Clear Log': { string: 'Effacer le journal' },
+  'No activity recorded': { string: 'Aucune activité enregistrée' },
+  Rename: { string: 'Renommer' },
+  'New name': { string: 'Nouveau nom' },
+  'Enter new name': { string: 'Saisissez le nouveau nom' },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: '' },
   'Toggle side tabs': { string: '' },
@@ -1559,7 +1601,6 @@ export const fr: TranslationCatalogue = {
   'Reason is required': { string: '' },
   'KILL {nick}': { string: '' },
   'Enter reason': { string: '' },
-  Send: { string: '' },
   // src/workspace/nickmenu/NickContextMenu.tsx
   'Account: {account}': { string: '' },
   'Copy nickname': { string: '' },
@@ -1617,7 +1658,6 @@ export const fr: TranslationCatalogue = {
   // src/workspace/options/OptionsMenu.tsx
   'Close All Channels': { string: '' },
   'Close All Privates': { string: '' },
-  'Join Channel': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
   'DCC Transfers': { string: '' },

@@ -456,15 +456,26 @@ export const id: TranslationCatalogue = {
   Edit: { string: 'Edit' },
   Remove: { string: 'Hapus' },
   // src/settings/sections/commands/commandEntries.ts
+  'No description': { string: 'Tidak ada deskripsi' },
+  'Command: {command}\nDescription: {description}': {
+    string: 'Perintah: {command}\nDeskripsi: {description}',
+  },
+  None: { string: 'Tidak ada' },
+  'Command: {command}\nDescription: {description}\nParameters: {parameters}': {
+    string: 'Perintah: {command}\nDeskripsi: {description}\nParameter: {parameters}',
+  },
   'Alias name and command are required': { string: 'Nama alias dan perintah wajib diisi' },
   'Command name and template are required': { string: 'Nama perintah dan templat wajib diisi' },
   // src/settings/sections/commands/commandRows.ts
+  'Delete Entry': { string: 'Hapus Entri' },
+  'Remove this command?\n\n{command}': { string: 'Hapus perintah ini?\n\n{command}' },
   'Clear All History': { string: 'Hapus Semua Riwayat' },
   'Delete every command entry': { string: 'Hapus setiap entri perintah' },
   'Clear Command History': { string: 'Hapus Riwayat Perintah' },
   'Are you sure you want to delete all command history?': {
     string: 'Apakah Anda yakin ingin menghapus semua riwayat perintah?',
   },
+  'Delete All': { string: 'Hapus Semua' },
   'Alias Name (without /)': { string: 'Nama Alias (tanpa /)' },
   'e.g. j': { string: 'mis. j' },
   'Alias Command': { string: 'Perintah Alias' },
@@ -472,6 +483,7 @@ export const id: TranslationCatalogue = {
   'e.g. /join {channel}': { string: 'mis. /join {channel}' },
   'Add Alias': { string: 'Tambah Alias' },
   'Create or update alias': { string: 'Buat atau perbarui alias' },
+  'Alias: /{name}': { string: 'Alias: /{name}' },
   'Command Name (without /)': { string: 'Nama Perintah (tanpa /)' },
   'e.g. greet': { string: 'mis. sapa' },
   'Command Template': { string: 'Templat Perintah' },
@@ -481,6 +493,13 @@ export const id: TranslationCatalogue = {
   'e.g. /msg {channel} Hello {param1}': { string: 'mis. /msg {channel} Halo {param1}' },
   'Add Custom Command': { string: 'Tambah Perintah Kustom' },
   'Save template with placeholders': { string: 'Simpan templat dengan placeholder' },
+  'Custom Command: /{name}': { string: 'Perintah Kustom: /{name}' },
+  '{count} command in history': { string: '{count} perintah dalam riwayat' },
+  '{count} commands in history': { string: '{count} perintah dalam riwayat' },
+  '{count} alias configured': { string: '{count} alias dikonfigurasi' },
+  '{count} aliases configured': { string: '{count} alias dikonfigurasi' },
+  '{count} custom command': { string: '{count} perintah kustom' },
+  '{count} custom commands': { string: '{count} perintah kustom' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'rejoin channels': { string: 'gabung ulang kanal' },
   'no rejoin': { string: 'tanpa gabung ulang' },
@@ -1067,7 +1086,6 @@ export const id: TranslationCatalogue = {
   'Write every blocked message to the spam log': {
     string: 'Tulis setiap pesan yang diblokir ke log spam',
   },
-  None: { string: 'Tidak ada' },
   Ban: { string: 'Ban' },
   Kill: { string: 'Kill' },
   'K-line': { string: 'K-line' },
@@ -1447,6 +1465,15 @@ export const id: TranslationCatalogue = {
   'Ignore User': { string: 'Abaikan Pengguna' },
   'Query: {name}': { string: 'Query: {name}' },
   // src/app/actions/serverTabMenu.ts
+  'Enter STATS query (optional)': { string: 'Masukkan kueri STATS (opsional)' },
+  Send: { string: 'Kirim' },
+  'Rehash server configuration?': { string: 'Muat ulang konfigurasi server?' },
+  Rehash: { string: 'Muat Ulang' },
+  'Restart IRC server?': { string: 'Mulai ulang server IRC?' },
+  Restart: { string: 'Mulai Ulang' },
+  'Shut down IRC server?': { string: 'Matikan server IRC?' },
+  Shutdown: { string: 'Matikan' },
+  'Enter WALLOP message': { string: 'Masukkan pesan WALLOP' },
   Copied: { string: 'Disalin' },
   'Certificate Fingerprint': { string: 'Sidik Jari Sertifikat' },
   'Copy Fingerprint': { string: 'Salin Sidik Jari' },
@@ -1473,6 +1500,7 @@ export const id: TranslationCatalogue = {
   'Rename Server Tab': { string: 'Ganti Nama Tab Server' },
   'IRCop Commands': { string: 'Perintah IRCop' },
   'Close Server Tab': { string: 'Tutup Tab Server' },
+  'Server: {network}': { string: 'Server: {network}' },
   // src/app/actions/shellActions.ts
   'Exit Application': { string: 'Keluar dari Aplikasi' },
   'Are you sure you want to exit? This will disconnect from the server.': {
@@ -1734,6 +1762,20 @@ export const id: TranslationCatalogue = {
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
+  // src/workspace/dialogs/TabDialogs.tsx
+  'Join Channel': { string: 'Gabung Kanal' },
+  Join: { string: 'Gabung' },
+  'Channel name': { string: 'Nama kanal' },
+  'Enter channel name (e.g., #android)': { string: 'Masukkan nama kanal (mis. #android)' },
+  'Channel Note ({channel})': { string: 'Catatan Kanal ({channel})' },
+  'Channel note': { string: 'Catatan kanal' },
+  'Enter a note for this channel': { string: 'Masukkan catatan untuk kanal ini' },
+  'Channel Activity': { string: 'Aktivitas Kanal' },
+  'Clear Log': { string: 'Hapus Log' },
+  'No activity recorded': { string: 'Tidak ada aktivitas tercatat' },
+  Rename: { string: 'Ganti Nama' },
+  'New name': { string: 'Nama baru' },
+  'Enter new name': { string: 'Masukkan nama baru' },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: 'Ketuk untuk terhubung' },
   'Toggle side tabs': { string: 'Tampilkan/sembunyikan tab samping' },
@@ -1935,7 +1977,6 @@ export const id: TranslationCatalogue = {
   'Reason is required': { string: 'Alasan wajib diisi' },
   'KILL {nick}': { string: 'KILL {nick}' },
   'Enter reason': { string: 'Masukkan alasan' },
-  Send: { string: 'Kirim' },
   // src/workspace/nickmenu/NickContextMenu.tsx
   'Account: {account}': { string: 'Akun: {account}' },
   'Copy nickname': { string: 'Salin nick' },
@@ -1993,7 +2034,6 @@ export const id: TranslationCatalogue = {
   // src/workspace/options/OptionsMenu.tsx
   'Close All Channels': { string: 'Tutup Semua Kanal' },
   'Close All Privates': { string: 'Tutup Semua Pribadi' },
-  'Join Channel': { string: 'Gabung Kanal' },
   Disconnect: { string: 'Putuskan' },
   'Connect to Default': { string: 'Hubungkan ke Bawaan' },
   'DCC Transfers': { string: 'Transfer DCC' },

@@ -1,7 +1,7 @@
 import type { TranslationCatalogue } from './types';
 
 // Written by `npm run i18n:extract`: edit translations here, never keys or their order.
-/** Romanian: not translated yet, every text shows in English. */
+/** Romanian, formal address, in part: a text without an entry shows in English. */
 export const ro: TranslationCatalogue = {
   // src/settings/catalogue/bouncerRows.ts
   'Bouncer Status': { string: '' },
@@ -40,7 +40,7 @@ export const ro: TranslationCatalogue = {
   // src/settings/catalogue/catalogueChoices.ts
   'Select User List Type': { string: '' },
   'Choose rendering method for nicklist:': { string: '' },
-  Cancel: { string: '' },
+  Cancel: { string: 'Anulare' },
   'Select bouncer type:': { string: '' },
   'Auto-detect': { string: '' },
   ZNC: { string: '' },
@@ -56,7 +56,7 @@ export const ro: TranslationCatalogue = {
   'Channels: ': { string: '' },
   'Oldest Message: ': { string: '' },
   'Newest Message: ': { string: '' },
-  OK: { string: '' },
+  OK: { string: 'OK' },
   Success: { string: '' },
   'Message history cleared': { string: '' },
   'Clear Message History': { string: '' },
@@ -272,7 +272,7 @@ export const ro: TranslationCatalogue = {
   'Channel Management': { string: '' },
   // src/settings/ColorPickerModal.tsx
   'mIRC Colors': { string: '' },
-  Close: { string: '' },
+  Close: { string: 'Închide' },
   Insert: { string: '' },
   // src/settings/dataTools/historyExport.ts
   'Export Complete': { string: '' },
@@ -361,7 +361,7 @@ export const ro: TranslationCatalogue = {
   'Use Now': { string: '' },
   'Delete Theme': { string: '' },
   'Are you sure you want to delete "{name}"?': { string: '' },
-  Delete: { string: '' },
+  Delete: { string: 'Șterge' },
   // src/settings/sections/away/awayRows.ts
   'Example: <me>^away': { string: '' },
   'Apply away to all connected networks': { string: '' },
@@ -384,25 +384,36 @@ export const ro: TranslationCatalogue = {
   'Minimize to systray': { string: '' },
   // src/settings/sections/away/AwaySection.tsx
   'Away system': { string: '' },
-  Options: { string: '' },
+  Options: { string: 'Opțiuni' },
   'Add preset': { string: '' },
   'Add message': { string: '' },
   // src/settings/sections/away/PresetsDialog.tsx
   Colors: { string: '' },
-  Save: { string: '' },
+  Save: { string: 'Salvează' },
   Add: { string: '' },
   Selected: { string: '' },
   Use: { string: '' },
   Edit: { string: '' },
   Remove: { string: '' },
   // src/settings/sections/commands/commandEntries.ts
+  'No description': { string: 'Fără descriere' },
+  'Command: {command}\nDescription: {description}': {
+    string: 'Comandă: {command}\nDescriere: {description}',
+  },
+  None: { string: 'Niciunul' },
+  'Command: {command}\nDescription: {description}\nParameters: {parameters}': {
+    string: 'Comandă: {command}\nDescriere: {description}\nParametri: {parameters}',
+  },
   'Alias name and command are required': { string: '' },
   'Command name and template are required': { string: '' },
   // src/settings/sections/commands/commandRows.ts
+  'Delete Entry': { string: 'Șterge intrarea' },
+  'Remove this command?\n\n{command}': { string: 'Eliminați această comandă?\n\n{command}' },
   'Clear All History': { string: '' },
   'Delete every command entry': { string: '' },
   'Clear Command History': { string: '' },
   'Are you sure you want to delete all command history?': { string: '' },
+  'Delete All': { string: 'Șterge tot' },
   'Alias Name (without /)': { string: '' },
   'e.g. j': { string: '' },
   'Alias Command': { string: '' },
@@ -410,6 +421,7 @@ export const ro: TranslationCatalogue = {
   'e.g. /join {channel}': { string: '' },
   'Add Alias': { string: '' },
   'Create or update alias': { string: '' },
+  'Alias: /{name}': { string: 'Alias: /{name}' },
   'Command Name (without /)': { string: '' },
   'e.g. greet': { string: '' },
   'Command Template': { string: '' },
@@ -417,6 +429,13 @@ export const ro: TranslationCatalogue = {
   'e.g. /msg {channel} Hello {param1}': { string: '' },
   'Add Custom Command': { string: '' },
   'Save template with placeholders': { string: '' },
+  'Custom Command: /{name}': { string: 'Comandă personalizată: /{name}' },
+  '{count} command in history': { string: '{count} comandă în istoric' },
+  '{count} commands in history': { string: 'Comenzi în istoric: {count}' },
+  '{count} alias configured': { string: '{count} alias configurat' },
+  '{count} aliases configured': { string: 'Aliasuri configurate: {count}' },
+  '{count} custom command': { string: '{count} comandă personalizată' },
+  '{count} custom commands': { string: 'Comenzi personalizate: {count}' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'rejoin channels': { string: '' },
   'no rejoin': { string: '' },
@@ -808,7 +827,6 @@ export const ro: TranslationCatalogue = {
   'Spam keywords apply to channel messages too': { string: '' },
   'Quit messages are never taken for spam': { string: '' },
   'Write every blocked message to the spam log': { string: '' },
-  None: { string: '' },
   Ban: { string: '' },
   Kill: { string: '' },
   'K-line': { string: '' },
@@ -1086,6 +1104,15 @@ export const ro: TranslationCatalogue = {
   'Ignore User': { string: '' },
   'Query: {name}': { string: '' },
   // src/app/actions/serverTabMenu.ts
+  'Enter STATS query (optional)': { string: 'Introduceți interogarea STATS (opțional)' },
+  Send: { string: 'Trimite' },
+  'Rehash server configuration?': { string: 'Reîncărcați configurația serverului?' },
+  Rehash: { string: 'Reîncarcă' },
+  'Restart IRC server?': { string: 'Reporniți serverul IRC?' },
+  Restart: { string: 'Repornește' },
+  'Shut down IRC server?': { string: 'Opriți serverul IRC?' },
+  Shutdown: { string: 'Oprește' },
+  'Enter WALLOP message': { string: 'Introduceți mesajul WALLOP' },
   Copied: { string: '' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
@@ -1108,6 +1135,7 @@ export const ro: TranslationCatalogue = {
   'Rename Server Tab': { string: '' },
   'IRCop Commands': { string: '' },
   'Close Server Tab': { string: '' },
+  'Server: {network}': { string: 'Server: {network}' },
   // src/app/actions/shellActions.ts
   'Exit Application': { string: '' },
   'Are you sure you want to exit? This will disconnect from the server.': { string: '' },
@@ -1299,6 +1327,22 @@ export const ro: TranslationCatalogue = {
   'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
+  // src/workspace/dialogs/TabDialogs.tsx
+  'Join Channel': { string: 'Intră pe un canal' },
+  Join: { string: 'Intră' },
+  'Channel name': { string: 'Numele canalului' },
+  'Enter channel name (e.g., #android)': {
+    string: 'Introduceți numele canalului (de ex. #android)',
+  },
+  'Channel Note ({channel})': { string: 'Notă de canal ({channel})' },
+  'Channel note': { string: 'Notă de canal' },
+  'Enter a note for this channel': { string: 'Introduceți o notă pentru acest canal' },
+  'Channel Activity': { string: 'Activitatea canalului' },
+  'Clear Log': { string: 'Golește jurnalul' },
+  'No activity recorded': { string: 'Nicio activitate înregistrată' },
+  Rename: { string: 'Redenumește' },
+  'New name': { string: 'Nume nou' },
+  'Enter new name': { string: 'Introduceți noul nume' },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: '' },
   'Toggle side tabs': { string: '' },
@@ -1463,7 +1507,6 @@ export const ro: TranslationCatalogue = {
   'Reason is required': { string: '' },
   'KILL {nick}': { string: '' },
   'Enter reason': { string: '' },
-  Send: { string: '' },
   // src/workspace/nickmenu/NickContextMenu.tsx
   'Account: {account}': { string: '' },
   'Copy nickname': { string: '' },
@@ -1521,7 +1564,6 @@ export const ro: TranslationCatalogue = {
   // src/workspace/options/OptionsMenu.tsx
   'Close All Channels': { string: '' },
   'Close All Privates': { string: '' },
-  'Join Channel': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
   'DCC Transfers': { string: '' },

@@ -452,15 +452,26 @@ export const sr: TranslationCatalogue = {
   Edit: { string: 'Uredi' },
   Remove: { string: 'Ukloni' },
   // src/settings/sections/commands/commandEntries.ts
+  'No description': { string: 'Nema opisa' },
+  'Command: {command}\nDescription: {description}': {
+    string: 'Komanda: {command}\nOpis: {description}',
+  },
+  None: { string: 'Ništa' },
+  'Command: {command}\nDescription: {description}\nParameters: {parameters}': {
+    string: 'Komanda: {command}\nOpis: {description}\nParametri: {parameters}',
+  },
   'Alias name and command are required': { string: 'Naziv i komanda alijasa su obavezni' },
   'Command name and template are required': { string: 'Naziv komande i šablon su obavezni' },
   // src/settings/sections/commands/commandRows.ts
+  'Delete Entry': { string: 'Obriši unos' },
+  'Remove this command?\n\n{command}': { string: 'Ukloniti ovu komandu?\n\n{command}' },
   'Clear All History': { string: 'Obriši svu istoriju' },
   'Delete every command entry': { string: 'Obrišite sve unose komandi' },
   'Clear Command History': { string: 'Obriši istoriju komandi' },
   'Are you sure you want to delete all command history?': {
     string: 'Da li sigurno želite da obrišete svu istoriju komandi?',
   },
+  'Delete All': { string: 'Obriši sve' },
   'Alias Name (without /)': { string: 'Naziv alijasa (bez /)' },
   'e.g. j': { string: 'npr. j' },
   'Alias Command': { string: 'Komanda alijasa' },
@@ -468,6 +479,7 @@ export const sr: TranslationCatalogue = {
   'e.g. /join {channel}': { string: 'npr. /join {channel}' },
   'Add Alias': { string: 'Dodaj alijas' },
   'Create or update alias': { string: 'Napravite ili izmenite alijas' },
+  'Alias: /{name}': { string: 'Alijas: /{name}' },
   'Command Name (without /)': { string: 'Naziv komande (bez /)' },
   'e.g. greet': { string: 'npr. pozdrav' },
   'Command Template': { string: 'Šablon komande' },
@@ -477,6 +489,13 @@ export const sr: TranslationCatalogue = {
   'e.g. /msg {channel} Hello {param1}': { string: 'npr. /msg {channel} Zdravo {param1}' },
   'Add Custom Command': { string: 'Dodaj prilagođenu komandu' },
   'Save template with placeholders': { string: 'Sačuvajte šablon sa oznakama' },
+  'Custom Command: /{name}': { string: 'Prilagođena komanda: /{name}' },
+  '{count} command in history': { string: '{count} komanda u istoriji' },
+  '{count} commands in history': { string: 'Komandi u istoriji: {count}' },
+  '{count} alias configured': { string: '{count} alijas podešen' },
+  '{count} aliases configured': { string: 'Podešenih alijasa: {count}' },
+  '{count} custom command': { string: '{count} prilagođena komanda' },
+  '{count} custom commands': { string: 'Prilagođenih komandi: {count}' },
   // src/settings/sections/connection/autoReconnectRows.ts
   'rejoin channels': { string: 'ponovni ulazak u kanale' },
   'no rejoin': { string: 'bez ponovnog ulaska' },
@@ -1062,7 +1081,6 @@ export const sr: TranslationCatalogue = {
   'Write every blocked message to the spam log': {
     string: 'Upiši svaku blokiranu poruku u dnevnik neželjenih',
   },
-  None: { string: 'Ništa' },
   Ban: { string: 'Zabrana' },
   Kill: { string: 'Kill' },
   'K-line': { string: 'K-line' },
@@ -1437,6 +1455,15 @@ export const sr: TranslationCatalogue = {
   'Ignore User': { string: 'Ignoriši korisnika' },
   'Query: {name}': { string: 'Upit: {name}' },
   // src/app/actions/serverTabMenu.ts
+  'Enter STATS query (optional)': { string: 'Unesite STATS upit (opciono)' },
+  Send: { string: 'Pošalji' },
+  'Rehash server configuration?': { string: 'Ponovo učitati konfiguraciju servera?' },
+  Rehash: { string: 'Ponovo učitaj' },
+  'Restart IRC server?': { string: 'Ponovo pokrenuti IRC server?' },
+  Restart: { string: 'Ponovo pokreni' },
+  'Shut down IRC server?': { string: 'Ugasiti IRC server?' },
+  Shutdown: { string: 'Ugasi' },
+  'Enter WALLOP message': { string: 'Unesite WALLOP poruku' },
   Copied: { string: 'Kopirano' },
   'Certificate Fingerprint': { string: 'Otisak sertifikata' },
   'Copy Fingerprint': { string: 'Kopiraj otisak' },
@@ -1463,6 +1490,7 @@ export const sr: TranslationCatalogue = {
   'Rename Server Tab': { string: 'Preimenuj karticu servera' },
   'IRCop Commands': { string: 'IRCop komande' },
   'Close Server Tab': { string: 'Zatvori karticu servera' },
+  'Server: {network}': { string: 'Server: {network}' },
   // src/app/actions/shellActions.ts
   'Exit Application': { string: 'Izađi iz aplikacije' },
   'Are you sure you want to exit? This will disconnect from the server.': {
@@ -1723,6 +1751,20 @@ export const sr: TranslationCatalogue = {
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
+  // src/workspace/dialogs/TabDialogs.tsx
+  'Join Channel': { string: 'Uđi u kanal' },
+  Join: { string: 'Uđi' },
+  'Channel name': { string: 'Ime kanala' },
+  'Enter channel name (e.g., #android)': { string: 'Unesite ime kanala (npr. #android)' },
+  'Channel Note ({channel})': { string: 'Beleška kanala ({channel})' },
+  'Channel note': { string: 'Beleška kanala' },
+  'Enter a note for this channel': { string: 'Unesite belešku za ovaj kanal' },
+  'Channel Activity': { string: 'Aktivnost kanala' },
+  'Clear Log': { string: 'Obriši dnevnik' },
+  'No activity recorded': { string: 'Nema zabeležene aktivnosti' },
+  Rename: { string: 'Preimenuj' },
+  'New name': { string: 'Novo ime' },
+  'Enter new name': { string: 'Unesite novo ime' },
   // src/workspace/header/HeaderBar.tsx
   'Tap to connect': { string: 'Dodirnite za povezivanje' },
   'Toggle side tabs': { string: 'Prikaži/sakrij bočne kartice' },
@@ -1930,7 +1972,6 @@ export const sr: TranslationCatalogue = {
   'Reason is required': { string: 'Razlog je obavezan' },
   'KILL {nick}': { string: 'KILL {nick}' },
   'Enter reason': { string: 'Unesite razlog' },
-  Send: { string: 'Pošalji' },
   // src/workspace/nickmenu/NickContextMenu.tsx
   'Account: {account}': { string: 'Nalog: {account}' },
   'Copy nickname': { string: 'Kopiraj nadimak' },
@@ -1988,7 +2029,6 @@ export const sr: TranslationCatalogue = {
   // src/workspace/options/OptionsMenu.tsx
   'Close All Channels': { string: 'Zatvori sve kanale' },
   'Close All Privates': { string: 'Zatvori sve privatne' },
-  'Join Channel': { string: 'Uđi u kanal' },
   Disconnect: { string: 'Prekini vezu' },
   'Connect to Default': { string: 'Poveži na podrazumevanu' },
   'DCC Transfers': { string: 'DCC prenosi' },

@@ -3,6 +3,7 @@ import type { TabOption } from '../../app/stores/uiStore';
 import { Icon } from '../../app/ui/Icon';
 import { formatLocalDateTime } from '../../core/textHelpers';
 import type { ChannelLogEntry } from '../../services/channelNotesService';
+import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import { Popup } from '../ui/Popup';
 import { SimpleDialog, useDialogInputStyle, type DialogStyles } from './SimpleDialog';
@@ -30,6 +31,7 @@ export function JoinChannelModal({
   onCancel,
   styles: shared,
 }: JoinChannelModalProps) {
+  const t = useT();
   const inputStyle = useDialogInputStyle(shared);
   const name = channelName.trim();
   const join = () => {
@@ -39,16 +41,16 @@ export function JoinChannelModal({
     <SimpleDialog
       visible={visible}
       onClose={onClose}
-      title="Join Channel"
+      title={t('Join Channel')}
       styles={shared}
       actions={[
-        { label: 'Cancel', onPress: onCancel },
-        { label: 'Join', onPress: join, primary: true, disabled: !name },
+        { label: t('Cancel'), onPress: onCancel },
+        { label: t('Join'), onPress: join, primary: true, disabled: !name },
       ]}
     >
       <TextInput
-        accessibilityLabel="Channel name"
-        placeholder="Enter channel name (e.g., #android)"
+        accessibilityLabel={t('Channel name')}
+        placeholder={t('Enter channel name (e.g., #android)')}
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus
@@ -77,17 +79,18 @@ export function ChannelNoteModal({
   onSave,
   styles: shared,
 }: ChannelNoteModalProps) {
+  const t = useT();
   const inputStyle = useDialogInputStyle(shared);
   return (
     <SimpleDialog
       visible={visible}
       onClose={onClose}
-      title={`Channel Note (${channelName})`}
+      title={t('Channel Note ({channel})', { channel: channelName })}
       styles={shared}
       actions={[
-        { label: 'Cancel', onPress: onClose },
+        { label: t('Cancel'), onPress: onClose },
         {
-          label: 'Save',
+          label: t('Save'),
           primary: true,
           onPress: () => {
             onClose();
@@ -97,8 +100,8 @@ export function ChannelNoteModal({
       ]}
     >
       <TextInput
-        accessibilityLabel="Channel note"
-        placeholder="Enter a note for this channel"
+        accessibilityLabel={t('Channel note')}
+        placeholder={t('Enter a note for this channel')}
         multiline
         value={value}
         onChangeText={onChangeValue}
@@ -120,21 +123,22 @@ export function ChannelLogModal({
   onClearLog,
   styles: shared,
 }: ChannelLogModalProps) {
+  const t = useT();
   const { colors } = useTheme();
   return (
     <SimpleDialog
       visible={visible}
       onClose={onClose}
-      title="Channel Activity"
+      title={t('Channel Activity')}
       styles={shared}
       actions={[
-        { label: 'Clear Log', onPress: onClearLog },
-        { label: 'Close', onPress: onClose, primary: true },
+        { label: t('Clear Log'), onPress: onClearLog },
+        { label: t('Close'), onPress: onClose, primary: true },
       ]}
     >
       <ScrollView style={styles.log}>
         {logEntries.length === 0 ? (
-          <Text style={{ color: colors.textSecondary }}>No activity recorded</Text>
+          <Text style={{ color: colors.textSecondary }}>{t('No activity recorded')}</Text>
         ) : (
           logEntries.map((entry, index) => (
             <Text
@@ -164,6 +168,7 @@ export function RenameModal({
   onRename,
   styles: shared,
 }: RenameModalProps) {
+  const t = useT();
   const inputStyle = useDialogInputStyle(shared);
   const rename = () => {
     onClose();
@@ -173,16 +178,16 @@ export function RenameModal({
     <SimpleDialog
       visible={visible}
       onClose={onClose}
-      title="Rename Server Tab"
+      title={t('Rename Server Tab')}
       styles={shared}
       actions={[
-        { label: 'Cancel', onPress: onClose },
-        { label: 'Rename', onPress: rename, primary: true },
+        { label: t('Cancel'), onPress: onClose },
+        { label: t('Rename'), onPress: rename, primary: true },
       ]}
     >
       <TextInput
-        accessibilityLabel="New name"
-        placeholder="Enter new name"
+        accessibilityLabel={t('New name')}
+        placeholder={t('Enter new name')}
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus
@@ -208,8 +213,9 @@ export function TabOptionsModal({
   options,
   colors: given,
 }: TabOptionsModalProps) {
+  const t = useT();
   const { colors } = useTheme();
-  const heading = title || 'Options';
+  const heading = title || t('Options');
   // Glyphs differ in width: a fixed column lines every row's text up, with an icon or without.
   const iconColumn = options.some((option) => option.icon);
   return (

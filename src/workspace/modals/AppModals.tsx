@@ -191,7 +191,7 @@ export function AppModals(props: AppModalsProps) {
       ) : null}
       <TabOptionsModal
         visible={active === 'tabOptions'}
-        title={ui.tabOptionsTitle || 'Options'}
+        title={ui.tabOptionsTitle}
         options={ui.tabOptions}
         onClose={() => ui.setShowTabOptionsModal(false)}
       />

@@ -49,6 +49,7 @@ it('stores a custom command with its placeholders, shows it and deletes it', asy
   await settle();
   const stored = (await freshConnectionService()).getCustomCommand('/greet');
   expect(stored?.parameters).toEqual(['channel', 'param1']);
+  expect(screen.getByText('1 custom command')).toBeTruthy();
   press('Custom Commands');
   press('//greet');
   expect(alertPlatform.current()?.message).toBe(

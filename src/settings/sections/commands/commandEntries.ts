@@ -14,23 +14,29 @@ export function templateParameters(template: string): string[] | undefined {
   return distinct.length > 0 ? distinct : undefined;
 }
 
+const descriptionText = (description: string) => description || t('No description');
+
 const described = (command: string, description: string) =>
-  `${command} - ${description || 'No description'}`;
+  `${command} - ${descriptionText(description)}`;
 
 export const aliasLine = (alias: CommandAlias) => described(alias.command, alias.description);
 export const customLine = (command: CustomCommand) =>
   described(command.command, command.description);
 
 export function aliasDetails(alias: CommandAlias): string {
-  return `Command: ${alias.command}\nDescription: ${alias.description || 'No description'}`;
+  return t('Command: {command}\nDescription: {description}', {
+    command: alias.command,
+    description: descriptionText(alias.description),
+  });
 }
 
 export function customDetails(command: CustomCommand): string {
-  const parameters = command.parameters?.length ? command.parameters.join(', ') : 'None';
-  return (
-    `Command: ${command.command}\nDescription: ${command.description || 'No description'}` +
-    `\nParameters: ${parameters}`
-  );
+  const parameters = command.parameters?.length ? command.parameters.join(', ') : t('None');
+  return t('Command: {command}\nDescription: {description}\nParameters: {parameters}', {
+    command: command.command,
+    description: descriptionText(command.description),
+    parameters,
+  });
 }
 
 export function historyLine(timestamp: number, channel: string | undefined): string {

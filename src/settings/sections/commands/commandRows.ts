@@ -39,7 +39,7 @@ function confirmDelete(
   done: () => void,
 ) {
   alertPlatform.alert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: t('Cancel'), style: 'cancel' },
     {
       text: destructive,
       style: 'destructive',
@@ -58,9 +58,9 @@ function historyRows(lists: CommandLists, actions: CommandActions): SettingItemD
     type: 'button',
     onPress: () =>
       confirmDelete(
-        'Delete Entry',
-        `Remove this command?\n\n${entry.command}`,
-        'Delete',
+        t('Delete Entry'),
+        t('Remove this command?\n\n{command}', { command: entry.command }),
+        t('Delete'),
         () => commandService.deleteHistoryEntry(entry.id),
         actions.afterChange,
       ),
@@ -76,7 +76,7 @@ function historyRows(lists: CommandLists, actions: CommandActions): SettingItemD
         confirmDelete(
           t('Clear Command History'),
           t('Are you sure you want to delete all command history?'),
-          'Delete All',
+          t('Delete All'),
           () => commandService.clearHistory(),
           actions.afterChange,
         ),
@@ -91,8 +91,8 @@ function showOrRemove(
   done: () => void,
 ) {
   alertPlatform.alert(title, details, [
-    { text: 'Delete', style: 'destructive', onPress: () => void remove().then(done, done) },
-    { text: 'OK' },
+    { text: t('Delete'), style: 'destructive', onPress: () => void remove().then(done, done) },
+    { text: t('OK') },
   ]);
 }
 
@@ -146,7 +146,7 @@ function aliasRows(
       type: 'button',
       onPress: () =>
         showOrRemove(
-          `Alias: /${alias.alias}`,
+          t('Alias: /{name}', { name: alias.alias }),
           aliasDetails(alias),
           () => commandService.removeAlias(alias.alias),
           actions.afterChange,
@@ -196,7 +196,7 @@ function customRows(
       type: 'button',
       onPress: () =>
         showOrRemove(
-          `Custom Command: /${command.name}`,
+          t('Custom Command: /{name}', { name: command.name }),
           customDetails(command),
           () => commandService.removeCustomCommand(command.name),
           actions.afterChange,
@@ -204,6 +204,17 @@ function customRows(
     })),
   ];
 }
+
+const historyCount = (count: number) =>
+  count === 1
+    ? t('{count} command in history', { count })
+    : t('{count} commands in history', { count });
+const aliasCount = (count: number) =>
+  count === 1
+    ? t('{count} alias configured', { count })
+    : t('{count} aliases configured', { count });
+const customCount = (count: number) =>
+  count === 1 ? t('{count} custom command', { count }) : t('{count} custom commands', { count });
 
 /** The section's three submenu rows, each carrying its dialog's sub-rows. */
 export function commandRows(
@@ -215,21 +226,21 @@ export function commandRows(
     {
       id: 'commands-history',
       title: t('Command History'),
-      description: `${lists.history.length} commands in history`,
+      description: historyCount(lists.history.length),
       type: 'submenu',
       submenuItems: historyRows(lists, actions),
     },
     {
       id: 'commands-aliases',
       title: t('Command Aliases'),
-      description: `${lists.aliases.length} aliases configured`,
+      description: aliasCount(lists.aliases.length),
       type: 'submenu',
       submenuItems: aliasRows(lists, texts, actions),
     },
     {
       id: 'commands-custom',
       title: t('Custom Commands'),
-      description: `${lists.customs.length} custom commands`,
+      description: customCount(lists.customs.length),
       type: 'submenu',
       submenuItems: customRows(lists, texts, actions),
     },
