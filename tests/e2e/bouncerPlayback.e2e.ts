@@ -180,6 +180,49 @@ test('a bouncer that replays outside a batch shows each line once over three rec
   }
 });
 
+test('a line the user typed, which the bouncer replays at each attach, shows once, also after reloads', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const bouncer = await ScriptedBouncer.start({
+    buffer: heldLines(),
+    playbackModule: false,
+    useBatch: true,
+  });
+  try {
+    await openThroughBouncer(page, bouncer);
+    const input = page.getByPlaceholder('Enter a message');
+    await input.fill('typed through the bouncer');
+    await input.press('Enter');
+    const [first] = bouncer.server.connections;
+    await first?.waitForLine(`PRIVMSG ${CHANNEL} :typed through the bouncer`, 10_000);
+    // The bouncer keeps the line with the time it got it, a little after the app sent it.
+    bouncer.hold(
+      CHANNEL,
+      `:${bouncer.nick}!m@bouncer.test PRIVMSG ${CHANNEL} :typed through the bouncer`,
+      Date.now() + 40,
+    );
+    await reattach(page, bouncer, 1, 'back once');
+    await expectEachOnce(page, ['typed through the bouncer']);
+
+    for (const connection of [2, 3]) {
+      await page.getByRole('tab', { name: /^Bouncer/ }).click();
+      await page.waitForTimeout(2500);
+      await page.reload();
+      await page.getByRole('button', { name: 'Tap to connect' }).first().click();
+      const next = await bouncer.server.connection(connection, 30_000);
+      await next.waitForLine(`MODE ${bouncer.nick}`, 15_000);
+      await page.getByRole('tab', { name: new RegExp(`^${CHANNEL}`) }).click();
+      await expect(page.getByText('back once', { exact: true })).toBeVisible();
+      await page.waitForTimeout(500);
+      await expectEachOnce(page, ['typed through the bouncer', 'held line 3', 'back once']);
+    }
+    await shot(page, 'own-line-replayed');
+  } finally {
+    await bouncer.close();
+  }
+});
+
 test('lines a bouncer played and then forgot are still there after a reload', async ({ page }) => {
   const bouncer = await ScriptedBouncer.start({
     buffer: heldLines(),

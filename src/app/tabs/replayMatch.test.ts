@@ -110,6 +110,32 @@ describe('history read after a replay reached the tab', () => {
   });
 });
 
+describe('an own line the app showed, replayed with the time the bouncer got it', () => {
+  const own = said({ id: 'own', from: 'me', status: 'sent', tags: undefined });
+  it.each([
+    ['a moment later', TIME + 40, ['own']],
+    ['as long after as an echo may come', TIME + 7_900, ['own']],
+    ['much later: said again', TIME + 9_000, ['own', 'replay']],
+  ])('%s', (_case, timestamp, ids) => {
+    const replay = replayed({ id: 'replay', from: 'me', timestamp });
+    expect(mergeHistoryInFront([own], [replay]).map((record) => record.id)).toEqual(ids);
+  });
+
+  it('is not saved again', async () => {
+    const saved: string[] = [];
+    const history = {
+      loadMessages: async () => [own],
+      saveMessage: async (message: IRCMessage) => void saved.push(message.id),
+    };
+    const replays = [replayed({ id: 'again', from: 'me', timestamp: TIME + 40 })];
+    await saveReplaysOnce(
+      history,
+      replays.map((message) => ({ message, network: 'Net' })),
+    );
+    expect(saved).toEqual([]);
+  });
+});
+
 describe('saving replayed lines', () => {
   it('saves only what the stored history lacks: by msgid, or by time, sender and text', async () => {
     const stored = [said({ id: 's1' }), said({ id: 's2', msgid: 'm1', text: 'with id' })];
