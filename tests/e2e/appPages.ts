@@ -103,26 +103,36 @@ export async function callerPage(
 }
 
 /**
- * Waits for `line` in the message list, wheeling back while it is not drawn, as a user would: the
- * list draws only the rows near the view, so an early line of a long tab appears only once
- * scrolled to. The pointer is put over the middle of the list: hovering a row would scroll that
- * row back into view first.
+ * Waits for `line` in the message list, wheeling through it as a user would: the list draws only
+ * the rows near the view, so an early line of a long tab appears only once scrolled to. It wheels
+ * back by less than a screen, so no line passes unseen, and turns at either end. The pointer is
+ * put over the middle of the list: hovering a row would scroll that row back into view first.
  */
 export async function expectLineScrolledTo(page: Page, line: Locator, timeout = 30_000) {
   const deadline = Date.now() + timeout;
   const row = page.getByTestId(/^message-/).first();
+  let direction = -1;
+  let lastOffset: number | undefined;
   while (Date.now() < deadline) {
     if ((await line.count()) > 0 && (await line.first().isVisible())) return;
     if ((await row.count()) > 0) {
-      const middle = await row.evaluate((node) => {
-        let list: Element | null = node;
-        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
-          list = list.parentElement;
-        const box = (list ?? node).getBoundingClientRect();
-        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const list = await row.evaluate((node) => {
+        let scroller: Element | null = node;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        const box = (scroller ?? node).getBoundingClientRect();
+        return {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+          height: box.height,
+          offset: scroller?.scrollTop ?? 0,
+        };
       });
-      await page.mouse.move(middle.x, middle.y);
-      await page.mouse.wheel(0, -1500);
+      if (lastOffset !== undefined && Math.abs(list.offset - lastOffset) < 1)
+        direction = -direction;
+      lastOffset = list.offset;
+      await page.mouse.move(list.x, list.y);
+      await page.mouse.wheel(0, direction * Math.max(100, list.height * 0.6));
     }
     await page.waitForTimeout(200);
   }
