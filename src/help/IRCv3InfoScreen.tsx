@@ -132,7 +132,7 @@ function ConnectedBody({
       />
       <CapabilityGroup
         {...parts}
-        title="Draft/Vendor Caps"
+        title={t('Draft/Vendor Caps')}
         names={groups.vendor}
         showValues={false}
       />

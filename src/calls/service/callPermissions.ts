@@ -1,3 +1,4 @@
+import { t } from '../../core/i18n/i18n';
 import type { MediaDevicePermission } from '../../platform/camera/mediaPermissionTypes';
 import type { CallMediaType } from './signalling/callSignalTypes';
 import type { CallCore } from './callCore';
@@ -21,20 +22,32 @@ export async function ensureMediaPermissions(
     core.log(networkId, 'Call permissions granted', { mediaType });
     return;
   }
-  const label = denied.includes('camera') ? 'camera and microphone' : 'microphone';
+  const camera = denied.includes('camera');
+  const label = camera ? 'camera and microphone' : 'microphone';
   const permanentlyDenied = denied.filter((kind) => results[kind] === 'blocked');
   core.log(networkId, 'Call permissions denied', { mediaType, denied, permanentlyDenied, results });
   if (!permanentlyDenied.length) {
-    alert('Permission required', `This call needs ${label} permission before it can start.`);
+    alert(
+      t('Permission required'),
+      camera
+        ? t('This call needs camera and microphone permission before it can start.')
+        : t('This call needs microphone permission before it can start.'),
+    );
     throw new Error(`Call cancelled because ${label} permission was denied.`);
   }
   alert(
-    'Permission required',
-    `Android call permissions are disabled for ${label}. Open app settings to allow them before starting the call.`,
+    t('Permission required'),
+    camera
+      ? t(
+          'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.',
+        )
+      : t(
+          'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.',
+        ),
     [
-      { text: 'Cancel', style: 'cancel' },
+      { text: t('Cancel'), style: 'cancel' },
       {
-        text: 'Open settings',
+        text: t('Open settings'),
         onPress: () => void permissions.openAppSettings().catch(() => undefined),
       },
     ],

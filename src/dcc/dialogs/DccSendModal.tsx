@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
+import { useT } from '../../i18n/useT';
 import { useTheme } from '../../theme/useTheme';
 import {
   SimpleDialog,
@@ -26,6 +27,7 @@ export interface DccSendModalProps {
 /** Chooses a file, by picking or by its typed path, and offers it to the nick. */
 export function DccSendModal(props: DccSendModalProps) {
   const { visible, targetNick, path, onChangePath, styles: shared } = props;
+  const t = useT();
   const { colors } = useTheme();
   const inputStyle = useDialogInputStyle(shared);
   // The typed path lives with the caller; the picked file's name and copy outlive the app lock.
@@ -70,25 +72,25 @@ export function DccSendModal(props: DccSendModalProps) {
     <SimpleDialog
       visible={visible}
       onClose={cancel}
-      title={`Send File to ${targetNick}`}
+      title={t('Send File to {nick}', { nick: targetNick })}
       styles={shared}
       actions={[
-        { label: 'Cancel', onPress: cancel },
-        { label: 'Send', onPress: props.onSend, primary: true, disabled: path === '' },
+        { label: t('Cancel'), onPress: cancel },
+        { label: t('Send'), onPress: props.onSend, primary: true, disabled: path === '' },
       ]}
     >
       <DialogButton
-        label={busy ? 'Selecting...' : 'Browse Files'}
+        label={busy ? t('Selecting...') : t('Browse Files')}
         onPress={() => void browse()}
         style={{ backgroundColor: colors.buttonSecondary }}
         textStyle={{ color: colors.buttonSecondaryText }}
       />
       <Text numberOfLines={2} style={[styles.selected, { color: colors.textSecondary }]}>
-        {shownName ? `Selected: ${shownName}` : 'No file selected'}
+        {shownName ? t('Selected: {name}', { name: shownName }) : t('No file selected')}
       </Text>
       <TextInput
-        accessibilityLabel="File path"
-        placeholder="Or enter file path manually"
+        accessibilityLabel={t('File path')}
+        placeholder={t('Or enter file path manually')}
         autoCapitalize="none"
         autoCorrect={false}
         value={path}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';
 import type { DccTransfer } from '../service/files/dccFileTypes';
 import { isRunning, overallPercent } from './transferProgress';
@@ -17,17 +18,22 @@ export function DccTransfersMinimizedIndicator({
   onPress,
   colors,
 }: DccTransfersMinimizedIndicatorProps) {
+  const t = useT();
   const running = transfers.filter(isRunning);
   if (!visible || running.length === 0) return null;
-  const first = running[0]!.offer.filename || 'File';
-  const title = running.length > 1 ? `${first} (+${running.length - 1} more)` : first;
+  const first = running[0]!.offer.filename || t('File');
+  const more = running.length - 1;
+  const title = more > 0 ? t('{name} (+{count} more)', { name: first, count: more }) : first;
   const percent = overallPercent(running);
-  const count = `${running.length} transfer${running.length > 1 ? 's' : ''} - ${percent}%`;
+  const count =
+    running.length === 1
+      ? t('{count} transfer - {percent}%', { count: 1, percent })
+      : t('{count} transfers - {percent}%', { count: running.length, percent });
   return (
     <View style={styles.spot} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Show DCC transfers"
+        accessibilityLabel={t('Show DCC transfers')}
         onPress={onPress}
         style={[styles.bar, { backgroundColor: colors.primary }]}
       >

@@ -1,10 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { textKey } from '../../core/i18n/i18n';
+import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';
 import type { DialogStyles } from '../../workspace/dialogs/SimpleDialog';
 import { DialogButton } from '../../workspace/ui/DialogButton';
 import { Popup } from '../../workspace/ui/Popup';
 import { sanitizeFilename } from '../service/dccWire';
-import type { DccTransfer } from '../service/files/dccFileTypes';
+import type { DccTransfer, DccTransferStatus } from '../service/files/dccFileTypes';
 import { isRunning, percentOf } from './transferProgress';
 
 export interface DccTransfersModalProps {
@@ -21,15 +23,25 @@ export interface DccTransfersModalProps {
   colors: ThemeColors;
 }
 
+const STATUS_TEXTS: Record<DccTransferStatus, string> = {
+  pending: textKey('Status: pending'),
+  downloading: textKey('Status: downloading'),
+  sending: textKey('Status: sending'),
+  completed: textKey('Status: completed'),
+  failed: textKey('Status: failed'),
+  cancelled: textKey('Status: cancelled'),
+};
+
 /** Every transfer of the app's run, with its progress and the buttons that steer it. */
 export function DccTransfersModal(props: DccTransfersModalProps) {
+  const t = useT();
   const { visible, transfers, onClose, onMinimize, colors } = props;
   const anyRunning = transfers.some(isRunning);
   return (
     <Popup
       visible={visible}
       onClose={onClose}
-      label="DCC Transfers"
+      label={t('DCC Transfers')}
       backdropColor={colors.modalOverlay || 'rgba(0,0,0,0.5)'}
       boxStyle={[
         styles.panel,
@@ -39,15 +51,15 @@ export function DccTransfersModal(props: DccTransfersModalProps) {
     >
       <View style={styles.header}>
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
-          DCC Transfers
+          {t('DCC Transfers')}
         </Text>
-        {anyRunning ? <DialogButton label="Minimize" onPress={onMinimize} /> : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        {anyRunning ? <DialogButton label={t('Minimize')} onPress={onMinimize} /> : null}
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose}>
           <Text style={[styles.close, { color: colors.text }]}>✕</Text>
         </Pressable>
       </View>
       {transfers.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.textSecondary }]}>No transfers</Text>
+        <Text style={[styles.empty, { color: colors.textSecondary }]}>{t('No transfers')}</Text>
       ) : (
         <ScrollView style={styles.list}>
           {transfers.map((transfer) => (
@@ -67,6 +79,7 @@ function TransferRow({
   defaultPathOf,
   onOpenFile,
 }: DccTransfersModalProps & { transfer: DccTransfer }) {
+  const t = useT();
   const percent = percentOf(transfer);
   const incoming = transfer.direction === 'incoming';
   const { status, filePath } = transfer;
@@ -76,10 +89,12 @@ function TransferRow({
   return (
     <View style={[styles.row, { borderColor: colors.border }]}>
       <Text style={[styles.name, { color: colors.text }]}>
-        {shownName} ({transfer.direction})
+        {incoming
+          ? t('{name} (incoming)', { name: shownName })
+          : t('{name} (outgoing)', { name: shownName })}
       </Text>
       <Text style={{ color: colors.textSecondary }}>
-        Status: {status}
+        {t(STATUS_TEXTS[status])}
         {percent === null ? '' : ` - ${percent}%`}
       </Text>
       {status === 'completed' && filePath ? (
@@ -90,7 +105,7 @@ function TransferRow({
       <View style={styles.buttons}>
         {status === 'pending' && incoming ? (
           <DialogButton
-            label="Accept"
+            label={t('Accept')}
             onPress={() =>
               void defaultPathOf(transfer.offer.filename).then((path) =>
                 onAccept(transfer.id, path),
@@ -99,18 +114,18 @@ function TransferRow({
           />
         ) : null}
         {canResume ? (
-          <DialogButton label="Resume" onPress={() => onAccept(transfer.id, filePath)} />
+          <DialogButton label={t('Resume')} onPress={() => onAccept(transfer.id, filePath)} />
         ) : null}
         {status === 'downloading' || status === 'pending' || status === 'sending' ? (
           <DialogButton
-            label="Cancel"
+            label={t('Cancel')}
             onPress={() => onCancel(transfer.id)}
             textStyle={{ color: colors.error }}
           />
         ) : null}
         {status === 'completed' && incoming && filePath ? (
           <DialogButton
-            label="Open File"
+            label={t('Open File')}
             onPress={() => onOpenFile(transfer)}
             textStyle={{ color: colors.success }}
           />

@@ -1,3 +1,4 @@
+import { t } from '../../core/i18n/i18n';
 import { alertPlatform } from '../../platform/alert';
 import { documentPickerPlatform } from '../../platform/documentPicker';
 import { cacheFolder } from '../../platform/localFiles';
@@ -8,9 +9,9 @@ import { freePath, platformDccFileStore } from '../service/files/dccFileStore';
 import type { DccTransfer } from '../service/files/dccFileTypes';
 import { mimeTypeOf } from './dccMimeTypes';
 
-const error = (text: string) => alertPlatform.alert('Error', text, [{ text: 'OK' }]);
+const error = (text: string) => alertPlatform.alert(t('Error'), text, [{ text: t('OK') }]);
 const messageOf = (failure: unknown) =>
-  (failure instanceof Error && failure.message) || 'Unknown error';
+  (failure instanceof Error && failure.message) || t('Unknown error');
 
 /**
  * Lets the user pick a file and copies it, under its sanitised name made unique, into a
@@ -21,7 +22,7 @@ export async function pickFileForSend(): Promise<{ path: string; name: string } 
   try {
     picked = await documentPickerPlatform.pickDocument('all');
   } catch (failure) {
-    error(`Failed to select file: ${messageOf(failure)}`);
+    error(t('Failed to select file: {error}', { error: messageOf(failure) }));
     return null;
   }
   if (!picked) return null;
@@ -34,18 +35,18 @@ export async function pickFileForSend(): Promise<{ path: string; name: string } 
     );
     await cacheFolder.writeBytes(path, picked.content);
   } catch {
-    error('Could not access the selected file. Please try a different file.');
+    error(t('Could not access the selected file. Please try a different file.'));
     return null;
   }
   dccFileService.markTemporaryCopy(path);
   const decoded = percentDecoded(path);
   try {
     if ((await platformDccFileStore.size(decoded)) === null) {
-      error('Could not access the selected file. Please try again.');
+      error(t('Could not access the selected file. Please try again.'));
       return null;
     }
   } catch (failure) {
-    error(`Could not verify file access: ${messageOf(failure)}`);
+    error(t('Could not verify file access: {error}', { error: messageOf(failure) }));
     return null;
   }
   return { path: decoded, name: decoded.slice(decoded.lastIndexOf('/') + 1) };
@@ -54,11 +55,11 @@ export async function pickFileForSend(): Promise<{ path: string; name: string } 
 /** Hands a received file to the system's sheet, which opens or saves it. */
 export async function openReceivedFile(transfer: DccTransfer): Promise<void> {
   const recorded = transfer.filePath;
-  if (!recorded) return error('File path not available');
+  if (!recorded) return error(t('File path not available'));
   const path = recorded.startsWith('/') ? recorded : `/${recorded}`;
   const type = mimeTypeOf(transfer.offer.filename);
   const size = await platformDccFileStore.size(path).catch(() => null);
-  if (size === null) return error('File no longer exists at the saved location');
+  if (size === null) return error(t('File no longer exists at the saved location'));
   try {
     const bytes = await platformDccFileStore.readRange(path, 0, size);
     const name = path.slice(path.lastIndexOf('/') + 1);
@@ -72,8 +73,10 @@ export async function openReceivedFile(transfer: DccTransfer): Promise<void> {
     if (message === 'User did not share' || (failure as Error)?.name === 'AbortError') return;
     if (message.includes('null object reference') || message.includes('Uri'))
       return error(
-        'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.',
+        t(
+          'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.',
+        ),
       );
-    error(`Could not open file: ${message}`);
+    error(t('Could not open file: {error}', { error: message }));
   }
 }

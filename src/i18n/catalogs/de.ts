@@ -54,14 +54,14 @@ export const de: TranslationCatalogue = {
   'Nothing was sent: no ZNC connection is ready for playback.': { string: '' },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: '' },
-  Error: { string: '' },
+  Error: { string: 'Fehler' },
   'Message History Statistics': { string: '' },
   'Total Messages: ': { string: '' },
   'Channels: ': { string: '' },
   'Oldest Message: ': { string: '' },
   'Newest Message: ': { string: '' },
   OK: { string: 'OK' },
-  Success: { string: '' },
+  Success: { string: 'Erfolg' },
   'Message history cleared': { string: '' },
   'Clear Message History': { string: '' },
   'This will permanently delete all stored messages. Continue?': { string: '' },
@@ -555,7 +555,7 @@ export const de: TranslationCatalogue = {
   'Set PIN': { string: '' },
   'Re-enter PIN': { string: '' },
   'Enter PIN': { string: '' },
-  Confirm: { string: '' },
+  Confirm: { string: 'Bestätigen' },
   Submit: { string: '' },
   // src/settings/sections/connection/proxyRows.ts
   'Configure proxy for all connections': { string: '' },
@@ -1119,7 +1119,7 @@ export const de: TranslationCatalogue = {
   'Shut down IRC server?': { string: 'IRC-Server herunterfahren?' },
   Shutdown: { string: 'Herunterfahren' },
   'Enter WALLOP message': { string: 'WALLOP-Nachricht eingeben' },
-  Copied: { string: '' },
+  Copied: { string: 'Kopiert' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
   'Fingerprint copied to clipboard': { string: '' },
@@ -1191,7 +1191,7 @@ export const de: TranslationCatalogue = {
   'DCC Transfer Failed': { string: '' },
   'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
-  'Unknown error': { string: '' },
+  'Unknown error': { string: 'Unbekannter Fehler' },
   'Invalid IRC URL': { string: '' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': { string: '' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
@@ -1431,8 +1431,34 @@ export const de: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: '' },
   'Imported {count} key(s) successfully.': { string: '' },
   'Failed to import keys: {error}': { string: '' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Kicken: {nick}' },
+  'Ban: {nick}': { string: 'Bannen: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Kicken/Bannen: {nick}' },
+  'Please enter a reason for the action.': { string: 'Bitte einen Grund für die Aktion eingeben.' },
+  'Please enter a valid time value.': { string: 'Bitte eine gültige Zeitangabe eingeben.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'Sekunden' },
+  minutes: { string: 'Minuten' },
+  hours: { string: 'Stunden' },
+  'Host: {host}': { string: 'Host: {host}' },
+  'Fetching user info...': { string: 'Benutzerdaten werden abgerufen...' },
+  'Reason:': { string: 'Grund:' },
+  Reason: { string: 'Grund' },
+  'Enter reason...': { string: 'Grund eingeben...' },
+  'Quick Reasons:': { string: 'Schnellgründe:' },
+  'Ban Type:': { string: 'Bann-Typ:' },
+  'Ban Type': { string: 'Bann-Typ' },
+  'Ban Mask Preview:': { string: 'Vorschau der Bann-Maske:' },
+  'Ban mask': { string: 'Bann-Maske' },
+  'Remove ban after:': { string: 'Bann aufheben nach:' },
+  'Remove ban after': { string: 'Bann aufheben nach' },
+  Time: { string: 'Zeit' },
+  'Time unit': { string: 'Zeiteinheit' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Banner' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: '' },
   'Failed to send file': { string: '' },
@@ -1570,12 +1596,14 @@ export const de: TranslationCatalogue = {
   'Close All Privates': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
-  'DCC Transfers': { string: '' },
+  'DCC Transfers': { string: 'DCC-Übertragungen' },
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Dialog schließen' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: '' },
   Extended: { string: '' },
@@ -1654,9 +1682,9 @@ export const de: TranslationCatalogue = {
   'Not available': { string: '' },
   Server: { string: '' },
   Port: { string: '' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'ZNC-Zugangsdaten' },
   'Account credentials not ready.': { string: '' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'Server vorhanden' },
   'This ZNC account is already configured in {network}. Do you want to update it?': { string: '' },
   Update: { string: '' },
   'ZNC server configuration updated.': { string: '' },
@@ -1664,14 +1692,14 @@ export const de: TranslationCatalogue = {
   'ZNC server added to {network}. You can now connect using the ZNC server.': { string: '' },
   'Failed to save network configuration.': { string: '' },
   'Failed to add ZNC to network.': { string: '' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Aus dem Netzwerk entfernen' },
   'Remove ZNC server from {network}?': { string: '' },
-  Removed: { string: '' },
+  Removed: { string: 'Entfernt' },
   'ZNC server removed from network.': { string: '' },
   'Failed to remove from network.': { string: '' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Konto löschen' },
   'Delete this ZNC account from your local storage?': { string: '' },
-  Deleted: { string: '' },
+  Deleted: { string: 'Gelöscht' },
   'Account removed from local storage.': { string: '' },
   'Failed to delete account.': { string: '' },
   'No ZNC Accounts': { string: '' },
@@ -2164,6 +2192,26 @@ export const de: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Aushandlung abgeschlossen. Warten auf Medien...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Berechtigung erforderlich' },
+  'This call needs camera and microphone permission before it can start.': {
+    string:
+      'Dieser Anruf braucht die Berechtigung für Kamera und Mikrofon, bevor er beginnen kann.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Dieser Anruf braucht die Berechtigung für das Mikrofon, bevor er beginnen kann.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Die Android-Anrufberechtigungen für Kamera und Mikrofon sind deaktiviert. Öffnen Sie die App-Einstellungen, um sie vor dem Anruf zu erlauben.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Die Android-Anrufberechtigungen für das Mikrofon sind deaktiviert. Öffnen Sie die App-Einstellungen, um sie vor dem Anruf zu erlauben.',
+    },
+  'Open settings': { string: 'Einstellungen öffnen' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Eingehender Videoanruf...' },
   'Incoming audio call...': { string: 'Eingehender Audioanruf...' },
@@ -2514,6 +2562,55 @@ export const de: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Datei konnte nicht ausgewählt werden: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string:
+      'Auf die gewählte Datei kann nicht zugegriffen werden. Bitte eine andere Datei versuchen.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Auf die gewählte Datei kann nicht zugegriffen werden. Bitte erneut versuchen.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Dateizugriff konnte nicht geprüft werden: {error}',
+  },
+  'File path not available': { string: 'Dateipfad nicht verfügbar' },
+  'File no longer exists at the saved location': {
+    string: 'Die Datei existiert am gespeicherten Ort nicht mehr',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Datei konnte nicht geöffnet werden. Eventuell muss die Datei an einen zugänglichen Ort verschoben oder die App neu gestartet werden.',
+    },
+  'Could not open file: {error}': { string: 'Datei konnte nicht geöffnet werden: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Datei an {nick} senden' },
+  'Selecting...': { string: 'Auswahl läuft...' },
+  'Browse Files': { string: 'Dateien durchsuchen' },
+  'Selected: {name}': { string: 'Ausgewählt: {name}' },
+  'No file selected': { string: 'Keine Datei ausgewählt' },
+  'File path': { string: 'Dateipfad' },
+  'Or enter file path manually': { string: 'Oder Dateipfad von Hand eingeben' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Datei' },
+  '{name} (+{count} more)': { string: '{name} (+{count} weitere)' },
+  '{count} transfer - {percent}%': { string: '{count} Übertragung - {percent}%' },
+  '{count} transfers - {percent}%': { string: '{count} Übertragungen - {percent}%' },
+  'Show DCC transfers': { string: 'DCC-Übertragungen anzeigen' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Status: ausstehend' },
+  'Status: downloading': { string: 'Status: wird empfangen' },
+  'Status: sending': { string: 'Status: wird gesendet' },
+  'Status: completed': { string: 'Status: abgeschlossen' },
+  'Status: failed': { string: 'Status: fehlgeschlagen' },
+  'Status: cancelled': { string: 'Status: abgebrochen' },
+  Minimize: { string: 'Minimieren' },
+  'No transfers': { string: 'Keine Übertragungen' },
+  '{name} (incoming)': { string: '{name} (eingehend)' },
+  '{name} (outgoing)': { string: '{name} (ausgehend)' },
+  Resume: { string: 'Fortsetzen' },
+  'Open File': { string: 'Datei öffnen' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     { string: '' },
@@ -2860,6 +2957,7 @@ export const de: TranslationCatalogue = {
   'Connect to an IRC network to view IRCv3 capabilities and server features.': { string: '' },
   'Core Capabilities': { string: '' },
   'Extended Capabilities': { string: '' },
+  'Draft/Vendor Caps': { string: 'Entwurfs-/Hersteller-Caps' },
   'Refresh Data': { string: '' },
   Advertised: { string: '' },
   // src/help/ircv3Parts.tsx
@@ -3396,7 +3494,6 @@ export const de: TranslationCatalogue = {
   Encrypted: { string: '' },
   Video: { string: '' },
   'Audio Message': { string: '' },
-  File: { string: '' },
   'Tap to open': { string: '' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: '' },

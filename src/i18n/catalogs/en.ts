@@ -1850,8 +1850,34 @@ export const en: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: 'Failed to export keys: {error}' },
   'Imported {count} key(s) successfully.': { string: 'Imported {count} key(s) successfully.' },
   'Failed to import keys: {error}': { string: 'Failed to import keys: {error}' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Kick: {nick}' },
+  'Ban: {nick}': { string: 'Ban: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Kick/Ban: {nick}' },
+  'Please enter a reason for the action.': { string: 'Please enter a reason for the action.' },
+  'Please enter a valid time value.': { string: 'Please enter a valid time value.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'seconds' },
+  minutes: { string: 'minutes' },
+  hours: { string: 'hours' },
+  'Host: {host}': { string: 'Host: {host}' },
+  'Fetching user info...': { string: 'Fetching user info...' },
+  'Reason:': { string: 'Reason:' },
+  Reason: { string: 'Reason' },
+  'Enter reason...': { string: 'Enter reason...' },
+  'Quick Reasons:': { string: 'Quick Reasons:' },
+  'Ban Type:': { string: 'Ban Type:' },
+  'Ban Type': { string: 'Ban Type' },
+  'Ban Mask Preview:': { string: 'Ban Mask Preview:' },
+  'Ban mask': { string: 'Ban mask' },
+  'Remove ban after:': { string: 'Remove ban after:' },
+  'Remove ban after': { string: 'Remove ban after' },
+  Time: { string: 'Time' },
+  'Time unit': { string: 'Time unit' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Enter a message' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Banner' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'DCC Send Error' },
   'Failed to send file': { string: 'Failed to send file' },
@@ -2008,6 +2034,8 @@ export const en: TranslationCatalogue = {
   'Show RAW': { string: 'Show RAW' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Chat tabs' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Close dialog' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: 'Standard' },
   Extended: { string: 'Extended' },
@@ -2757,6 +2785,25 @@ export const en: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Negotiation finished. Waiting for media...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Permission required' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'This call needs camera and microphone permission before it can start.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'This call needs microphone permission before it can start.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.',
+    },
+  'Open settings': { string: 'Open settings' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Incoming video call...' },
   'Incoming audio call...': { string: 'Incoming audio call...' },
@@ -3185,6 +3232,52 @@ export const en: TranslationCatalogue = {
   Timeout: { string: 'Timeout' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'No key found for {nick} on {network}' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Failed to select file: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Could not access the selected file. Please try a different file.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Could not access the selected file. Please try again.',
+  },
+  'Could not verify file access: {error}': { string: 'Could not verify file access: {error}' },
+  'File path not available': { string: 'File path not available' },
+  'File no longer exists at the saved location': {
+    string: 'File no longer exists at the saved location',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.',
+    },
+  'Could not open file: {error}': { string: 'Could not open file: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Send File to {nick}' },
+  'Selecting...': { string: 'Selecting...' },
+  'Browse Files': { string: 'Browse Files' },
+  'Selected: {name}': { string: 'Selected: {name}' },
+  'No file selected': { string: 'No file selected' },
+  'File path': { string: 'File path' },
+  'Or enter file path manually': { string: 'Or enter file path manually' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'File' },
+  '{name} (+{count} more)': { string: '{name} (+{count} more)' },
+  '{count} transfer - {percent}%': { string: '{count} transfer - {percent}%' },
+  '{count} transfers - {percent}%': { string: '{count} transfers - {percent}%' },
+  'Show DCC transfers': { string: 'Show DCC transfers' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Status: pending' },
+  'Status: downloading': { string: 'Status: downloading' },
+  'Status: sending': { string: 'Status: sending' },
+  'Status: completed': { string: 'Status: completed' },
+  'Status: failed': { string: 'Status: failed' },
+  'Status: cancelled': { string: 'Status: cancelled' },
+  Minimize: { string: 'Minimize' },
+  'No transfers': { string: 'No transfers' },
+  '{name} (incoming)': { string: '{name} (incoming)' },
+  '{name} (outgoing)': { string: '{name} (outgoing)' },
+  Resume: { string: 'Resume' },
+  'Open File': { string: 'Open File' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
@@ -3728,6 +3821,7 @@ export const en: TranslationCatalogue = {
   },
   'Core Capabilities': { string: 'Core Capabilities' },
   'Extended Capabilities': { string: 'Extended Capabilities' },
+  'Draft/Vendor Caps': { string: 'Draft/Vendor Caps' },
   'Refresh Data': { string: 'Refresh Data' },
   Advertised: { string: 'Advertised' },
   // src/help/ircv3Parts.tsx
@@ -4517,7 +4611,6 @@ export const en: TranslationCatalogue = {
   Encrypted: { string: 'Encrypted' },
   Video: { string: 'Video' },
   'Audio Message': { string: 'Audio Message' },
-  File: { string: 'File' },
   'Tap to open': { string: 'Tap to open' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: 'Download complete' },

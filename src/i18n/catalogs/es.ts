@@ -1979,8 +1979,34 @@ export const es: TranslationCatalogue = {
     string: 'Se importaron correctamente {count} clave(s).',
   },
   'Failed to import keys: {error}': { string: 'No se pudieron importar las claves: {error}' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Expulsar: {nick}' },
+  'Ban: {nick}': { string: 'Banear: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Expulsar/Banear: {nick}' },
+  'Please enter a reason for the action.': { string: 'Introduzca un motivo para la acción.' },
+  'Please enter a valid time value.': { string: 'Introduzca un valor de tiempo válido.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'segundos' },
+  minutes: { string: 'minutos' },
+  hours: { string: 'horas' },
+  'Host: {host}': { string: 'Host: {host}' },
+  'Fetching user info...': { string: 'Obteniendo información del usuario...' },
+  'Reason:': { string: 'Motivo:' },
+  Reason: { string: 'Motivo' },
+  'Enter reason...': { string: 'Introduzca el motivo...' },
+  'Quick Reasons:': { string: 'Motivos rápidos:' },
+  'Ban Type:': { string: 'Tipo de ban:' },
+  'Ban Type': { string: 'Tipo de ban' },
+  'Ban Mask Preview:': { string: 'Vista previa de la máscara de ban:' },
+  'Ban mask': { string: 'Máscara de ban' },
+  'Remove ban after:': { string: 'Quitar el ban tras:' },
+  'Remove ban after': { string: 'Quitar el ban tras' },
+  Time: { string: 'Tiempo' },
+  'Time unit': { string: 'Unidad de tiempo' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Escriba un mensaje' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Banner' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'Error de envío DCC' },
   'Failed to send file': { string: 'No se pudo enviar el archivo' },
@@ -2137,6 +2163,8 @@ export const es: TranslationCatalogue = {
   'Show RAW': { string: 'Mostrar RAW' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Pestañas de chat' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Cerrar el diálogo' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: 'Estándar' },
   Extended: { string: 'Ampliada' },
@@ -2231,9 +2259,9 @@ export const es: TranslationCatalogue = {
   'Not available': { string: 'No disponible' },
   Server: { string: 'Servidor' },
   Port: { string: 'Puerto' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'Credenciales de ZNC' },
   'Account credentials not ready.': { string: 'Las credenciales de la cuenta no están listas.' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'El servidor ya existe' },
   'This ZNC account is already configured in {network}. Do you want to update it?': {
     string: 'Esta cuenta ZNC ya está configurada en {network}. ¿Desea actualizarla?',
   },
@@ -2249,16 +2277,16 @@ export const es: TranslationCatalogue = {
     string: 'No se pudo guardar la configuración de la red.',
   },
   'Failed to add ZNC to network.': { string: 'No se pudo añadir ZNC a la red.' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Quitar de la red' },
   'Remove ZNC server from {network}?': { string: '¿Quitar el servidor ZNC de {network}?' },
-  Removed: { string: '' },
+  Removed: { string: 'Eliminado' },
   'ZNC server removed from network.': { string: 'Servidor ZNC quitado de la red.' },
   'Failed to remove from network.': { string: 'No se pudo quitar de la red.' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Eliminar cuenta' },
   'Delete this ZNC account from your local storage?': {
     string: '¿Eliminar esta cuenta ZNC del almacenamiento local?',
   },
-  Deleted: { string: '' },
+  Deleted: { string: 'Eliminado' },
   'Account removed from local storage.': { string: 'Cuenta eliminada del almacenamiento local.' },
   'Failed to delete account.': { string: 'No se pudo eliminar la cuenta.' },
   'No ZNC Accounts': { string: 'Sin cuentas ZNC' },
@@ -2915,6 +2943,25 @@ export const es: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Negociación terminada. Esperando medios...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Permiso necesario' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'Esta llamada necesita permiso de cámara y micrófono para poder empezar.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Esta llamada necesita permiso de micrófono para poder empezar.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Los permisos de llamada de Android están desactivados para la cámara y el micrófono. Abra los ajustes de la aplicación para permitirlos antes de iniciar la llamada.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Los permisos de llamada de Android están desactivados para el micrófono. Abra los ajustes de la aplicación para permitirlos antes de iniciar la llamada.',
+    },
+  'Open settings': { string: 'Abrir ajustes' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Videollamada entrante...' },
   'Incoming audio call...': { string: 'Llamada de audio entrante...' },
@@ -3394,6 +3441,54 @@ export const es: TranslationCatalogue = {
   'No key found for {nick} on {network}': {
     string: 'No se encontró ninguna clave para {nick} en {network}',
   },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'No se pudo seleccionar el archivo: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'No se pudo acceder al archivo seleccionado. Pruebe con otro archivo.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'No se pudo acceder al archivo seleccionado. Inténtelo de nuevo.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'No se pudo comprobar el acceso al archivo: {error}',
+  },
+  'File path not available': { string: 'Ruta del archivo no disponible' },
+  'File no longer exists at the saved location': {
+    string: 'El archivo ya no existe en la ubicación guardada',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'No se pudo abrir el archivo. Puede que deba moverlo a una ubicación accesible o reiniciar la aplicación.',
+    },
+  'Could not open file: {error}': { string: 'No se pudo abrir el archivo: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Enviar archivo a {nick}' },
+  'Selecting...': { string: 'Seleccionando...' },
+  'Browse Files': { string: 'Examinar archivos' },
+  'Selected: {name}': { string: 'Seleccionado: {name}' },
+  'No file selected': { string: 'Ningún archivo seleccionado' },
+  'File path': { string: 'Ruta del archivo' },
+  'Or enter file path manually': { string: 'O introduzca la ruta del archivo manualmente' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Archivo' },
+  '{name} (+{count} more)': { string: '{name} (+{count} más)' },
+  '{count} transfer - {percent}%': { string: '{count} transferencia - {percent}%' },
+  '{count} transfers - {percent}%': { string: '{count} transferencias - {percent}%' },
+  'Show DCC transfers': { string: 'Mostrar transferencias DCC' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Estado: pendiente' },
+  'Status: downloading': { string: 'Estado: descargando' },
+  'Status: sending': { string: 'Estado: enviando' },
+  'Status: completed': { string: 'Estado: completado' },
+  'Status: failed': { string: 'Estado: fallido' },
+  'Status: cancelled': { string: 'Estado: cancelado' },
+  Minimize: { string: 'Minimizar' },
+  'No transfers': { string: 'No hay transferencias' },
+  '{name} (incoming)': { string: '{name} (entrante)' },
+  '{name} (outgoing)': { string: '{name} (saliente)' },
+  Resume: { string: 'Reanudar' },
+  'Open File': { string: 'Abrir archivo' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
@@ -3956,6 +4051,7 @@ export const es: TranslationCatalogue = {
   },
   'Core Capabilities': { string: 'Capacidades principales' },
   'Extended Capabilities': { string: 'Capacidades ampliadas' },
+  'Draft/Vendor Caps': { string: 'Capacidades borrador/de proveedor' },
   'Refresh Data': { string: 'Actualizar datos' },
   Advertised: { string: 'Anunciadas' },
   // src/help/ircv3Parts.tsx
@@ -4766,7 +4862,6 @@ export const es: TranslationCatalogue = {
   Encrypted: { string: 'Cifrado' },
   Video: { string: 'Vídeo' },
   'Audio Message': { string: 'Mensaje de audio' },
-  File: { string: 'Archivo' },
   'Tap to open': { string: 'Toque para abrir' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: 'Descarga completada' },

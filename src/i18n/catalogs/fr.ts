@@ -1181,7 +1181,7 @@ export const fr: TranslationCatalogue = {
   'Shut down IRC server?': { string: 'Arrêter le serveur IRC ?' },
   Shutdown: { string: 'Arrêter' },
   'Enter WALLOP message': { string: 'Saisissez le message WALLOP' },
-  Copied: { string: '' },
+  Copied: { string: 'Copié' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
   'Fingerprint copied to clipboard': { string: '' },
@@ -1270,7 +1270,7 @@ export const fr: TranslationCatalogue = {
   'DCC Transfer Failed': { string: 'Échec du transfert DCC' },
   'Transfer failed.': { string: 'Le transfert a échoué.' },
   // src/app/deepLinks/deepLinkHandler.ts
-  'Unknown error': { string: '' },
+  'Unknown error': { string: 'Erreur inconnue' },
   'Invalid IRC URL': { string: '' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': { string: '' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
@@ -1521,8 +1521,36 @@ export const fr: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: '' },
   'Imported {count} key(s) successfully.': { string: '' },
   'Failed to import keys: {error}': { string: '' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Expulser : {nick}' },
+  'Ban: {nick}': { string: 'Bannir : {nick}' },
+  'Kick/Ban: {nick}': { string: 'Expulser/Bannir : {nick}' },
+  'Please enter a reason for the action.': {
+    string: 'Veuillez saisir un motif pour cette action.',
+  },
+  'Please enter a valid time value.': { string: 'Veuillez saisir une durée valide.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'secondes' },
+  minutes: { string: 'minutes' },
+  hours: { string: 'heures' },
+  'Host: {host}': { string: 'Hôte : {host}' },
+  'Fetching user info...': { string: 'Récupération des informations de l’utilisateur...' },
+  'Reason:': { string: 'Motif :' },
+  Reason: { string: 'Motif' },
+  'Enter reason...': { string: 'Saisissez le motif...' },
+  'Quick Reasons:': { string: 'Motifs rapides :' },
+  'Ban Type:': { string: 'Type de bannissement :' },
+  'Ban Type': { string: 'Type de bannissement' },
+  'Ban Mask Preview:': { string: 'Aperçu du masque de bannissement :' },
+  'Ban mask': { string: 'Masque de bannissement' },
+  'Remove ban after:': { string: 'Lever le bannissement après :' },
+  'Remove ban after': { string: 'Lever le bannissement après' },
+  Time: { string: 'Durée' },
+  'Time unit': { string: 'Unité de temps' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Bannière' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: "Erreur d'envoi DCC" },
   'Failed to send file': { string: '' },
@@ -1660,12 +1688,14 @@ export const fr: TranslationCatalogue = {
   'Close All Privates': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
-  'DCC Transfers': { string: '' },
+  'DCC Transfers': { string: 'Transferts DCC' },
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Fermer la boîte de dialogue' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: '' },
   Extended: { string: '' },
@@ -1744,9 +1774,9 @@ export const fr: TranslationCatalogue = {
   'Not available': { string: '' },
   Server: { string: '' },
   Port: { string: '' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'Identifiants ZNC' },
   'Account credentials not ready.': { string: '' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'Serveur déjà présent' },
   'This ZNC account is already configured in {network}. Do you want to update it?': { string: '' },
   Update: { string: '' },
   'ZNC server configuration updated.': { string: '' },
@@ -1754,14 +1784,14 @@ export const fr: TranslationCatalogue = {
   'ZNC server added to {network}. You can now connect using the ZNC server.': { string: '' },
   'Failed to save network configuration.': { string: '' },
   'Failed to add ZNC to network.': { string: '' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Retirer du réseau' },
   'Remove ZNC server from {network}?': { string: '' },
-  Removed: { string: '' },
+  Removed: { string: 'Retiré' },
   'ZNC server removed from network.': { string: '' },
   'Failed to remove from network.': { string: '' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Supprimer le compte' },
   'Delete this ZNC account from your local storage?': { string: '' },
-  Deleted: { string: '' },
+  Deleted: { string: 'Supprimé' },
   'Account removed from local storage.': { string: '' },
   'Failed to delete account.': { string: '' },
   'No ZNC Accounts': { string: '' },
@@ -2254,6 +2284,25 @@ export const fr: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Négociation terminée. En attente des médias...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Autorisation requise' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'Cet appel nécessite l’autorisation de la caméra et du micro pour démarrer.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Cet appel nécessite l’autorisation du micro pour démarrer.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Les autorisations d’appel Android sont désactivées pour la caméra et le micro. Ouvrez les réglages de l’application pour les autoriser avant de lancer l’appel.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Les autorisations d’appel Android sont désactivées pour le micro. Ouvrez les réglages de l’application pour les autoriser avant de lancer l’appel.',
+    },
+  'Open settings': { string: 'Ouvrir les réglages' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Appel vidéo entrant...' },
   'Incoming audio call...': { string: 'Appel audio entrant...' },
@@ -2608,6 +2657,54 @@ export const fr: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Impossible de sélectionner le fichier : {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Impossible d’accéder au fichier sélectionné. Veuillez essayer un autre fichier.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Impossible d’accéder au fichier sélectionné. Veuillez réessayer.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Impossible de vérifier l’accès au fichier : {error}',
+  },
+  'File path not available': { string: 'Chemin du fichier indisponible' },
+  'File no longer exists at the saved location': {
+    string: 'Le fichier n’existe plus à l’emplacement enregistré',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Impossible d’ouvrir le fichier. Il faut peut-être le déplacer vers un emplacement accessible ou redémarrer l’application.',
+    },
+  'Could not open file: {error}': { string: 'Impossible d’ouvrir le fichier : {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Envoyer un fichier à {nick}' },
+  'Selecting...': { string: 'Sélection...' },
+  'Browse Files': { string: 'Parcourir les fichiers' },
+  'Selected: {name}': { string: 'Sélectionné : {name}' },
+  'No file selected': { string: 'Aucun fichier sélectionné' },
+  'File path': { string: 'Chemin du fichier' },
+  'Or enter file path manually': { string: 'Ou saisissez le chemin du fichier manuellement' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Fichier' },
+  '{name} (+{count} more)': { string: '{name} (+{count} de plus)' },
+  '{count} transfer - {percent}%': { string: '{count} transfert - {percent}%' },
+  '{count} transfers - {percent}%': { string: '{count} transferts - {percent}%' },
+  'Show DCC transfers': { string: 'Afficher les transferts DCC' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'État : en attente' },
+  'Status: downloading': { string: 'État : téléchargement' },
+  'Status: sending': { string: 'État : envoi' },
+  'Status: completed': { string: 'État : terminé' },
+  'Status: failed': { string: 'État : échec' },
+  'Status: cancelled': { string: 'État : annulé' },
+  Minimize: { string: 'Réduire' },
+  'No transfers': { string: 'Aucun transfert' },
+  '{name} (incoming)': { string: '{name} (entrant)' },
+  '{name} (outgoing)': { string: '{name} (sortant)' },
+  Resume: { string: 'Reprendre' },
+  'Open File': { string: 'Ouvrir le fichier' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
@@ -2957,6 +3054,7 @@ export const fr: TranslationCatalogue = {
   'Connect to an IRC network to view IRCv3 capabilities and server features.': { string: '' },
   'Core Capabilities': { string: '' },
   'Extended Capabilities': { string: '' },
+  'Draft/Vendor Caps': { string: 'Capacités brouillon/fournisseur' },
   'Refresh Data': { string: '' },
   Advertised: { string: '' },
   // src/help/ircv3Parts.tsx
@@ -3497,7 +3595,6 @@ export const fr: TranslationCatalogue = {
   Encrypted: { string: '' },
   Video: { string: '' },
   'Audio Message': { string: '' },
-  File: { string: '' },
   'Tap to open': { string: '' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: 'Téléchargement terminé' },

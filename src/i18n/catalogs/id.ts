@@ -1884,8 +1884,34 @@ export const id: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: 'Gagal mengekspor kunci: {error}' },
   'Imported {count} key(s) successfully.': { string: '{count} kunci berhasil diimpor.' },
   'Failed to import keys: {error}': { string: 'Gagal mengimpor kunci: {error}' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Kick: {nick}' },
+  'Ban: {nick}': { string: 'Ban: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Kick/Ban: {nick}' },
+  'Please enter a reason for the action.': { string: 'Masukkan alasan untuk tindakan ini.' },
+  'Please enter a valid time value.': { string: 'Masukkan nilai waktu yang valid.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'detik' },
+  minutes: { string: 'menit' },
+  hours: { string: 'jam' },
+  'Host: {host}': { string: 'Host: {host}' },
+  'Fetching user info...': { string: 'Mengambil info pengguna...' },
+  'Reason:': { string: 'Alasan:' },
+  Reason: { string: 'Alasan' },
+  'Enter reason...': { string: 'Masukkan alasan...' },
+  'Quick Reasons:': { string: 'Alasan Cepat:' },
+  'Ban Type:': { string: 'Jenis Ban:' },
+  'Ban Type': { string: 'Jenis Ban' },
+  'Ban Mask Preview:': { string: 'Pratinjau Mask Ban:' },
+  'Ban mask': { string: 'Mask ban' },
+  'Remove ban after:': { string: 'Hapus ban setelah:' },
+  'Remove ban after': { string: 'Hapus ban setelah' },
+  Time: { string: 'Waktu' },
+  'Time unit': { string: 'Satuan waktu' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Masukkan pesan' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Banner' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'Kesalahan Kirim DCC' },
   'Failed to send file': { string: 'Gagal mengirim berkas' },
@@ -2042,6 +2068,8 @@ export const id: TranslationCatalogue = {
   'Show RAW': { string: 'Tampilkan RAW' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Tab obrolan' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Tutup dialog' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: 'Standar' },
   Extended: { string: 'Diperluas' },
@@ -2137,9 +2165,9 @@ export const id: TranslationCatalogue = {
   'Not available': { string: 'Tidak tersedia' },
   Server: { string: 'Server' },
   Port: { string: 'Port' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'Kredensial ZNC' },
   'Account credentials not ready.': { string: 'Kredensial akun belum siap.' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'Server Sudah Ada' },
   'This ZNC account is already configured in {network}. Do you want to update it?': {
     string: 'Akun ZNC ini sudah diatur di {network}. Apakah Anda ingin memperbaruinya?',
   },
@@ -2152,16 +2180,16 @@ export const id: TranslationCatalogue = {
   },
   'Failed to save network configuration.': { string: 'Gagal menyimpan konfigurasi jaringan.' },
   'Failed to add ZNC to network.': { string: 'Gagal menambahkan ZNC ke jaringan.' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Hapus dari Jaringan' },
   'Remove ZNC server from {network}?': { string: 'Hapus server ZNC dari {network}?' },
-  Removed: { string: '' },
+  Removed: { string: 'Dihapus' },
   'ZNC server removed from network.': { string: 'Server ZNC dihapus dari jaringan.' },
   'Failed to remove from network.': { string: 'Gagal menghapus dari jaringan.' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Hapus Akun' },
   'Delete this ZNC account from your local storage?': {
     string: 'Hapus akun ZNC ini dari penyimpanan lokal?',
   },
-  Deleted: { string: '' },
+  Deleted: { string: 'Dihapus' },
   'Account removed from local storage.': { string: 'Akun dihapus dari penyimpanan lokal.' },
   'Failed to delete account.': { string: 'Gagal menghapus akun.' },
   'No ZNC Accounts': { string: 'Tidak Ada Akun ZNC' },
@@ -2802,6 +2830,25 @@ export const id: TranslationCatalogue = {
   'Preparing secure relay call...': { string: 'Menyiapkan panggilan relai aman...' },
   'Sending answer...': { string: 'Mengirim jawaban...' },
   'Negotiation finished. Waiting for media...': { string: 'Negosiasi selesai. Menunggu media...' },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Izin diperlukan' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'Panggilan ini memerlukan izin kamera dan mikrofon sebelum dapat dimulai.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Panggilan ini memerlukan izin mikrofon sebelum dapat dimulai.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Izin panggilan Android dinonaktifkan untuk kamera dan mikrofon. Buka pengaturan aplikasi untuk mengizinkannya sebelum memulai panggilan.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Izin panggilan Android dinonaktifkan untuk mikrofon. Buka pengaturan aplikasi untuk mengizinkannya sebelum memulai panggilan.',
+    },
+  'Open settings': { string: 'Buka pengaturan' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Panggilan video masuk...' },
   'Incoming audio call...': { string: 'Panggilan audio masuk...' },
@@ -3250,6 +3297,54 @@ export const id: TranslationCatalogue = {
   'No key found for {nick} on {network}': {
     string: 'Tidak ditemukan kunci untuk {nick} di {network}',
   },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Gagal memilih file: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Tidak dapat mengakses file yang dipilih. Silakan coba file lain.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Tidak dapat mengakses file yang dipilih. Silakan coba lagi.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Tidak dapat memverifikasi akses file: {error}',
+  },
+  'File path not available': { string: 'Jalur file tidak tersedia' },
+  'File no longer exists at the saved location': {
+    string: 'File tidak lagi ada di lokasi yang disimpan',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Tidak dapat membuka file. File mungkin perlu dipindahkan ke lokasi yang dapat diakses atau aplikasi perlu dimulai ulang.',
+    },
+  'Could not open file: {error}': { string: 'Tidak dapat membuka file: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Kirim File ke {nick}' },
+  'Selecting...': { string: 'Memilih...' },
+  'Browse Files': { string: 'Telusuri File' },
+  'Selected: {name}': { string: 'Dipilih: {name}' },
+  'No file selected': { string: 'Tidak ada file dipilih' },
+  'File path': { string: 'Jalur file' },
+  'Or enter file path manually': { string: 'Atau masukkan jalur file secara manual' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Berkas' },
+  '{name} (+{count} more)': { string: '{name} (+{count} lainnya)' },
+  '{count} transfer - {percent}%': { string: '{count} transfer - {percent}%' },
+  '{count} transfers - {percent}%': { string: '{count} transfer - {percent}%' },
+  'Show DCC transfers': { string: 'Tampilkan transfer DCC' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Status: menunggu' },
+  'Status: downloading': { string: 'Status: mengunduh' },
+  'Status: sending': { string: 'Status: mengirim' },
+  'Status: completed': { string: 'Status: selesai' },
+  'Status: failed': { string: 'Status: gagal' },
+  'Status: cancelled': { string: 'Status: dibatalkan' },
+  Minimize: { string: 'Kecilkan' },
+  'No transfers': { string: 'Tidak ada transfer' },
+  '{name} (incoming)': { string: '{name} (masuk)' },
+  '{name} (outgoing)': { string: '{name} (keluar)' },
+  Resume: { string: 'Lanjutkan' },
+  'Open File': { string: 'Buka File' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
@@ -3796,6 +3891,7 @@ export const id: TranslationCatalogue = {
   },
   'Core Capabilities': { string: 'Kapabilitas Inti' },
   'Extended Capabilities': { string: 'Kapabilitas Tambahan' },
+  'Draft/Vendor Caps': { string: 'Kapabilitas Draf/Vendor' },
   'Refresh Data': { string: 'Segarkan Data' },
   Advertised: { string: 'Diiklankan' },
   // src/help/ircv3Parts.tsx
@@ -4575,7 +4671,6 @@ export const id: TranslationCatalogue = {
   Encrypted: { string: 'Terenkripsi' },
   Video: { string: 'Video' },
   'Audio Message': { string: 'Pesan Audio' },
-  File: { string: 'Berkas' },
   'Tap to open': { string: 'Ketuk untuk membuka' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: 'Unduhan selesai' },

@@ -640,7 +640,7 @@ export const it: TranslationCatalogue = {
   'Set PIN': { string: '' },
   'Re-enter PIN': { string: '' },
   'Enter PIN': { string: '' },
-  Confirm: { string: '' },
+  Confirm: { string: 'Conferma' },
   Submit: { string: '' },
   // src/settings/sections/connection/proxyRows.ts
   'Configure proxy for all connections': { string: '' },
@@ -1202,7 +1202,7 @@ export const it: TranslationCatalogue = {
   'Shut down IRC server?': { string: 'Vuoi spegnere il server IRC?' },
   Shutdown: { string: 'Spegni' },
   'Enter WALLOP message': { string: 'Inserisci il messaggio WALLOP' },
-  Copied: { string: '' },
+  Copied: { string: 'Copiato' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
   'Fingerprint copied to clipboard': { string: '' },
@@ -1278,7 +1278,7 @@ export const it: TranslationCatalogue = {
   'DCC Transfer Failed': { string: '' },
   'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
-  'Unknown error': { string: '' },
+  'Unknown error': { string: 'Errore sconosciuto' },
   'Invalid IRC URL': { string: '' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': { string: '' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
@@ -1518,8 +1518,34 @@ export const it: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: '' },
   'Imported {count} key(s) successfully.': { string: '' },
   'Failed to import keys: {error}': { string: '' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Espelli: {nick}' },
+  'Ban: {nick}': { string: 'Banna: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Espelli/Banna: {nick}' },
+  'Please enter a reason for the action.': { string: 'Inserisci un motivo per l’azione.' },
+  'Please enter a valid time value.': { string: 'Inserisci un valore di tempo valido.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'secondi' },
+  minutes: { string: 'minuti' },
+  hours: { string: 'ore' },
+  'Host: {host}': { string: 'Host: {host}' },
+  'Fetching user info...': { string: 'Recupero delle informazioni sull’utente...' },
+  'Reason:': { string: 'Motivo:' },
+  Reason: { string: 'Motivo' },
+  'Enter reason...': { string: 'Inserisci il motivo...' },
+  'Quick Reasons:': { string: 'Motivi rapidi:' },
+  'Ban Type:': { string: 'Tipo di ban:' },
+  'Ban Type': { string: 'Tipo di ban' },
+  'Ban Mask Preview:': { string: 'Anteprima della maschera di ban:' },
+  'Ban mask': { string: 'Maschera di ban' },
+  'Remove ban after:': { string: 'Rimuovi il ban dopo:' },
+  'Remove ban after': { string: 'Rimuovi il ban dopo' },
+  Time: { string: 'Tempo' },
+  'Time unit': { string: 'Unità di tempo' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Banner' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: '' },
   'Failed to send file': { string: '' },
@@ -1657,12 +1683,14 @@ export const it: TranslationCatalogue = {
   'Close All Privates': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
-  'DCC Transfers': { string: '' },
+  'DCC Transfers': { string: 'Trasferimenti DCC' },
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Chiudi la finestra' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: '' },
   Extended: { string: '' },
@@ -1741,9 +1769,9 @@ export const it: TranslationCatalogue = {
   'Not available': { string: '' },
   Server: { string: '' },
   Port: { string: '' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'Credenziali ZNC' },
   'Account credentials not ready.': { string: '' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'Server già presente' },
   'This ZNC account is already configured in {network}. Do you want to update it?': { string: '' },
   Update: { string: '' },
   'ZNC server configuration updated.': { string: '' },
@@ -1751,14 +1779,14 @@ export const it: TranslationCatalogue = {
   'ZNC server added to {network}. You can now connect using the ZNC server.': { string: '' },
   'Failed to save network configuration.': { string: '' },
   'Failed to add ZNC to network.': { string: '' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Rimuovi dalla rete' },
   'Remove ZNC server from {network}?': { string: '' },
-  Removed: { string: '' },
+  Removed: { string: 'Rimosso' },
   'ZNC server removed from network.': { string: '' },
   'Failed to remove from network.': { string: '' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Elimina account' },
   'Delete this ZNC account from your local storage?': { string: '' },
-  Deleted: { string: '' },
+  Deleted: { string: 'Eliminato' },
   'Account removed from local storage.': { string: '' },
   'Failed to delete account.': { string: '' },
   'No ZNC Accounts': { string: '' },
@@ -2253,6 +2281,26 @@ export const it: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Negoziazione completata. In attesa dei media...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Autorizzazione necessaria' },
+  'This call needs camera and microphone permission before it can start.': {
+    string:
+      'Questa chiamata ha bisogno dell’autorizzazione per fotocamera e microfono per iniziare.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Questa chiamata ha bisogno dell’autorizzazione per il microfono per iniziare.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Le autorizzazioni di chiamata di Android sono disattivate per fotocamera e microfono. Apri le impostazioni dell’app per consentirle prima di avviare la chiamata.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Le autorizzazioni di chiamata di Android sono disattivate per il microfono. Apri le impostazioni dell’app per consentirle prima di avviare la chiamata.',
+    },
+  'Open settings': { string: 'Apri le impostazioni' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Videochiamata in arrivo...' },
   'Incoming audio call...': { string: 'Chiamata audio in arrivo...' },
@@ -2603,6 +2651,54 @@ export const it: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Impossibile selezionare il file: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Impossibile accedere al file selezionato. Prova un altro file.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Impossibile accedere al file selezionato. Riprova.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Impossibile verificare l’accesso al file: {error}',
+  },
+  'File path not available': { string: 'Percorso del file non disponibile' },
+  'File no longer exists at the saved location': {
+    string: 'Il file non esiste più nella posizione salvata',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Impossibile aprire il file. Potrebbe essere necessario spostarlo in una posizione accessibile o riavviare l’app.',
+    },
+  'Could not open file: {error}': { string: 'Impossibile aprire il file: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Invia file a {nick}' },
+  'Selecting...': { string: 'Selezione...' },
+  'Browse Files': { string: 'Sfoglia i file' },
+  'Selected: {name}': { string: 'Selezionato: {name}' },
+  'No file selected': { string: 'Nessun file selezionato' },
+  'File path': { string: 'Percorso del file' },
+  'Or enter file path manually': { string: 'Oppure inserisci il percorso del file a mano' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'File' },
+  '{name} (+{count} more)': { string: '{name} (+{count} in più)' },
+  '{count} transfer - {percent}%': { string: '{count} trasferimento - {percent}%' },
+  '{count} transfers - {percent}%': { string: '{count} trasferimenti - {percent}%' },
+  'Show DCC transfers': { string: 'Mostra i trasferimenti DCC' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Stato: in attesa' },
+  'Status: downloading': { string: 'Stato: download in corso' },
+  'Status: sending': { string: 'Stato: invio in corso' },
+  'Status: completed': { string: 'Stato: completato' },
+  'Status: failed': { string: 'Stato: non riuscito' },
+  'Status: cancelled': { string: 'Stato: annullato' },
+  Minimize: { string: 'Riduci a icona' },
+  'No transfers': { string: 'Nessun trasferimento' },
+  '{name} (incoming)': { string: '{name} (in arrivo)' },
+  '{name} (outgoing)': { string: '{name} (in uscita)' },
+  Resume: { string: 'Riprendi' },
+  'Open File': { string: 'Apri file' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     { string: '' },
@@ -2949,6 +3045,7 @@ export const it: TranslationCatalogue = {
   'Connect to an IRC network to view IRCv3 capabilities and server features.': { string: '' },
   'Core Capabilities': { string: '' },
   'Extended Capabilities': { string: '' },
+  'Draft/Vendor Caps': { string: 'Capacità bozza/vendor' },
   'Refresh Data': { string: '' },
   Advertised: { string: '' },
   // src/help/ircv3Parts.tsx
@@ -3485,7 +3582,6 @@ export const it: TranslationCatalogue = {
   Encrypted: { string: '' },
   Video: { string: '' },
   'Audio Message': { string: '' },
-  File: { string: '' },
   'Tap to open': { string: '' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: '' },

@@ -59,7 +59,7 @@ export const pt: TranslationCatalogue = {
   'Oldest Message: ': { string: '' },
   'Newest Message: ': { string: '' },
   OK: { string: 'OK' },
-  Success: { string: '' },
+  Success: { string: 'Sucesso' },
   'Message history cleared': { string: '' },
   'Clear Message History': { string: '' },
   'This will permanently delete all stored messages. Continue?': { string: '' },
@@ -570,7 +570,7 @@ export const pt: TranslationCatalogue = {
   'Set PIN': { string: '' },
   'Re-enter PIN': { string: '' },
   'Enter PIN': { string: '' },
-  Confirm: { string: '' },
+  Confirm: { string: 'Confirmar' },
   Submit: { string: '' },
   // src/settings/sections/connection/proxyRows.ts
   'Configure proxy for all connections': { string: '' },
@@ -1144,7 +1144,7 @@ export const pt: TranslationCatalogue = {
   'Shut down IRC server?': { string: 'Encerrar o servidor IRC?' },
   Shutdown: { string: 'Encerrar' },
   'Enter WALLOP message': { string: 'Introduza a mensagem WALLOP' },
-  Copied: { string: '' },
+  Copied: { string: 'Copiado' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
   'Fingerprint copied to clipboard': { string: '' },
@@ -1216,7 +1216,7 @@ export const pt: TranslationCatalogue = {
   'DCC Transfer Failed': { string: '' },
   'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
-  'Unknown error': { string: '' },
+  'Unknown error': { string: 'Erro desconhecido' },
   'Invalid IRC URL': { string: '' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': { string: '' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
@@ -1456,8 +1456,34 @@ export const pt: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: '' },
   'Imported {count} key(s) successfully.': { string: '' },
   'Failed to import keys: {error}': { string: '' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Expulsar: {nick}' },
+  'Ban: {nick}': { string: 'Banir: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Expulsar/Banir: {nick}' },
+  'Please enter a reason for the action.': { string: 'Introduza um motivo para a ação.' },
+  'Please enter a valid time value.': { string: 'Introduza um valor de tempo válido.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'segundos' },
+  minutes: { string: 'minutos' },
+  hours: { string: 'horas' },
+  'Host: {host}': { string: 'Anfitrião: {host}' },
+  'Fetching user info...': { string: 'A obter informações do utilizador...' },
+  'Reason:': { string: 'Motivo:' },
+  Reason: { string: 'Motivo' },
+  'Enter reason...': { string: 'Introduza o motivo...' },
+  'Quick Reasons:': { string: 'Motivos rápidos:' },
+  'Ban Type:': { string: 'Tipo de banimento:' },
+  'Ban Type': { string: 'Tipo de banimento' },
+  'Ban Mask Preview:': { string: 'Pré-visualização da máscara de banimento:' },
+  'Ban mask': { string: 'Máscara de banimento' },
+  'Remove ban after:': { string: 'Remover o banimento após:' },
+  'Remove ban after': { string: 'Remover o banimento após' },
+  Time: { string: 'Tempo' },
+  'Time unit': { string: 'Unidade de tempo' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Faixa' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: '' },
   'Failed to send file': { string: '' },
@@ -1595,12 +1621,14 @@ export const pt: TranslationCatalogue = {
   'Close All Privates': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
-  'DCC Transfers': { string: '' },
+  'DCC Transfers': { string: 'Transferências DCC' },
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Fechar a caixa de diálogo' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: '' },
   Extended: { string: '' },
@@ -1679,9 +1707,9 @@ export const pt: TranslationCatalogue = {
   'Not available': { string: '' },
   Server: { string: '' },
   Port: { string: '' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'Credenciais ZNC' },
   'Account credentials not ready.': { string: '' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'O servidor já existe' },
   'This ZNC account is already configured in {network}. Do you want to update it?': { string: '' },
   Update: { string: '' },
   'ZNC server configuration updated.': { string: '' },
@@ -1689,14 +1717,14 @@ export const pt: TranslationCatalogue = {
   'ZNC server added to {network}. You can now connect using the ZNC server.': { string: '' },
   'Failed to save network configuration.': { string: '' },
   'Failed to add ZNC to network.': { string: '' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Remover da rede' },
   'Remove ZNC server from {network}?': { string: '' },
-  Removed: { string: '' },
+  Removed: { string: 'Removido' },
   'ZNC server removed from network.': { string: '' },
   'Failed to remove from network.': { string: '' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Eliminar conta' },
   'Delete this ZNC account from your local storage?': { string: '' },
-  Deleted: { string: '' },
+  Deleted: { string: 'Eliminado' },
   'Account removed from local storage.': { string: '' },
   'Failed to delete account.': { string: '' },
   'No ZNC Accounts': { string: '' },
@@ -2189,6 +2217,25 @@ export const pt: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Negociação concluída. A aguardar multimédia...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Permissão necessária' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'Esta chamada precisa de permissão da câmara e do microfone para poder começar.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Esta chamada precisa de permissão do microfone para poder começar.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'As permissões de chamada do Android estão desativadas para a câmara e o microfone. Abra as definições da aplicação para as permitir antes de iniciar a chamada.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'As permissões de chamada do Android estão desativadas para o microfone. Abra as definições da aplicação para as permitir antes de iniciar a chamada.',
+    },
+  'Open settings': { string: 'Abrir definições' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Videochamada recebida...' },
   'Incoming audio call...': { string: 'Chamada de áudio recebida...' },
@@ -2537,6 +2584,54 @@ export const pt: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Não foi possível selecionar o ficheiro: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Não foi possível aceder ao ficheiro selecionado. Experimente outro ficheiro.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Não foi possível aceder ao ficheiro selecionado. Tente novamente.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Não foi possível verificar o acesso ao ficheiro: {error}',
+  },
+  'File path not available': { string: 'Caminho do ficheiro indisponível' },
+  'File no longer exists at the saved location': {
+    string: 'O ficheiro já não existe na localização guardada',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Não foi possível abrir o ficheiro. Pode ser necessário movê-lo para uma localização acessível ou reiniciar a aplicação.',
+    },
+  'Could not open file: {error}': { string: 'Não foi possível abrir o ficheiro: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Enviar ficheiro a {nick}' },
+  'Selecting...': { string: 'A selecionar...' },
+  'Browse Files': { string: 'Procurar ficheiros' },
+  'Selected: {name}': { string: 'Selecionado: {name}' },
+  'No file selected': { string: 'Nenhum ficheiro selecionado' },
+  'File path': { string: 'Caminho do ficheiro' },
+  'Or enter file path manually': { string: 'Ou introduza o caminho do ficheiro manualmente' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Ficheiro' },
+  '{name} (+{count} more)': { string: '{name} (+{count} mais)' },
+  '{count} transfer - {percent}%': { string: '{count} transferência - {percent}%' },
+  '{count} transfers - {percent}%': { string: '{count} transferências - {percent}%' },
+  'Show DCC transfers': { string: 'Mostrar transferências DCC' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Estado: pendente' },
+  'Status: downloading': { string: 'Estado: a transferir' },
+  'Status: sending': { string: 'Estado: a enviar' },
+  'Status: completed': { string: 'Estado: concluído' },
+  'Status: failed': { string: 'Estado: falhou' },
+  'Status: cancelled': { string: 'Estado: cancelado' },
+  Minimize: { string: 'Minimizar' },
+  'No transfers': { string: 'Nenhuma transferência' },
+  '{name} (incoming)': { string: '{name} (entrada)' },
+  '{name} (outgoing)': { string: '{name} (saída)' },
+  Resume: { string: 'Retomar' },
+  'Open File': { string: 'Abrir ficheiro' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     { string: '' },
@@ -2883,6 +2978,7 @@ export const pt: TranslationCatalogue = {
   'Connect to an IRC network to view IRCv3 capabilities and server features.': { string: '' },
   'Core Capabilities': { string: '' },
   'Extended Capabilities': { string: '' },
+  'Draft/Vendor Caps': { string: 'Capacidades de rascunho/fornecedor' },
   'Refresh Data': { string: '' },
   Advertised: { string: '' },
   // src/help/ircv3Parts.tsx
@@ -3423,7 +3519,6 @@ export const pt: TranslationCatalogue = {
   Encrypted: { string: '' },
   Video: { string: '' },
   'Audio Message': { string: '' },
-  File: { string: '' },
   'Tap to open': { string: '' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: '' },

@@ -50,14 +50,14 @@ export const ro: TranslationCatalogue = {
   'Nothing was sent: no ZNC connection is ready for playback.': { string: '' },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: '' },
-  Error: { string: '' },
+  Error: { string: 'Eroare' },
   'Message History Statistics': { string: '' },
   'Total Messages: ': { string: '' },
   'Channels: ': { string: '' },
   'Oldest Message: ': { string: '' },
   'Newest Message: ': { string: '' },
   OK: { string: 'OK' },
-  Success: { string: '' },
+  Success: { string: 'Succes' },
   'Message history cleared': { string: '' },
   'Clear Message History': { string: '' },
   'This will permanently delete all stored messages. Continue?': { string: '' },
@@ -551,7 +551,7 @@ export const ro: TranslationCatalogue = {
   'Set PIN': { string: '' },
   'Re-enter PIN': { string: '' },
   'Enter PIN': { string: '' },
-  Confirm: { string: '' },
+  Confirm: { string: 'Confirmă' },
   Submit: { string: '' },
   // src/settings/sections/connection/proxyRows.ts
   'Configure proxy for all connections': { string: '' },
@@ -1113,7 +1113,7 @@ export const ro: TranslationCatalogue = {
   'Shut down IRC server?': { string: 'Opriți serverul IRC?' },
   Shutdown: { string: 'Oprește' },
   'Enter WALLOP message': { string: 'Introduceți mesajul WALLOP' },
-  Copied: { string: '' },
+  Copied: { string: 'Copiat' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
   'Fingerprint copied to clipboard': { string: '' },
@@ -1185,7 +1185,7 @@ export const ro: TranslationCatalogue = {
   'DCC Transfer Failed': { string: '' },
   'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
-  'Unknown error': { string: '' },
+  'Unknown error': { string: 'Eroare necunoscută' },
   'Invalid IRC URL': { string: '' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': { string: '' },
   'This URL contains a password which is visible in plain text. This is insecure.\n\nServer: {server}\n\nContinue anyway?':
@@ -1427,8 +1427,36 @@ export const ro: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: '' },
   'Imported {count} key(s) successfully.': { string: '' },
   'Failed to import keys: {error}': { string: '' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Dă afară: {nick}' },
+  'Ban: {nick}': { string: 'Interzice: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Dă afară/Interzice: {nick}' },
+  'Please enter a reason for the action.': {
+    string: 'Introduceți un motiv pentru această acțiune.',
+  },
+  'Please enter a valid time value.': { string: 'Introduceți o valoare de timp validă.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'secunde' },
+  minutes: { string: 'minute' },
+  hours: { string: 'ore' },
+  'Host: {host}': { string: 'Gazdă: {host}' },
+  'Fetching user info...': { string: 'Se obțin informațiile utilizatorului...' },
+  'Reason:': { string: 'Motiv:' },
+  Reason: { string: 'Motiv' },
+  'Enter reason...': { string: 'Introduceți motivul...' },
+  'Quick Reasons:': { string: 'Motive rapide:' },
+  'Ban Type:': { string: 'Tip de interdicție:' },
+  'Ban Type': { string: 'Tip de interdicție' },
+  'Ban Mask Preview:': { string: 'Previzualizare mască de interdicție:' },
+  'Ban mask': { string: 'Mască de interdicție' },
+  'Remove ban after:': { string: 'Ridică interdicția după:' },
+  'Remove ban after': { string: 'Ridică interdicția după' },
+  Time: { string: 'Timp' },
+  'Time unit': { string: 'Unitate de timp' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Banner' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: '' },
   'Failed to send file': { string: '' },
@@ -1566,12 +1594,14 @@ export const ro: TranslationCatalogue = {
   'Close All Privates': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
-  'DCC Transfers': { string: '' },
+  'DCC Transfers': { string: 'Transferuri DCC' },
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Închide dialogul' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: '' },
   Extended: { string: '' },
@@ -1650,9 +1680,9 @@ export const ro: TranslationCatalogue = {
   'Not available': { string: '' },
   Server: { string: '' },
   Port: { string: '' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'Date de autentificare ZNC' },
   'Account credentials not ready.': { string: '' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'Serverul există deja' },
   'This ZNC account is already configured in {network}. Do you want to update it?': { string: '' },
   Update: { string: '' },
   'ZNC server configuration updated.': { string: '' },
@@ -1660,14 +1690,14 @@ export const ro: TranslationCatalogue = {
   'ZNC server added to {network}. You can now connect using the ZNC server.': { string: '' },
   'Failed to save network configuration.': { string: '' },
   'Failed to add ZNC to network.': { string: '' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Elimină din rețea' },
   'Remove ZNC server from {network}?': { string: '' },
-  Removed: { string: '' },
+  Removed: { string: 'Eliminat' },
   'ZNC server removed from network.': { string: '' },
   'Failed to remove from network.': { string: '' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Șterge contul' },
   'Delete this ZNC account from your local storage?': { string: '' },
-  Deleted: { string: '' },
+  Deleted: { string: 'Șters' },
   'Account removed from local storage.': { string: '' },
   'Failed to delete account.': { string: '' },
   'No ZNC Accounts': { string: '' },
@@ -2160,6 +2190,25 @@ export const ro: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Negocierea s-a încheiat. Se așteaptă media...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Permisiune necesară' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'Acest apel are nevoie de permisiunea pentru cameră și microfon înainte de a începe.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Acest apel are nevoie de permisiunea pentru microfon înainte de a începe.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Permisiunile de apel Android sunt dezactivate pentru cameră și microfon. Deschideți setările aplicației pentru a le permite înainte de a începe apelul.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Permisiunile de apel Android sunt dezactivate pentru microfon. Deschideți setările aplicației pentru a le permite înainte de a începe apelul.',
+    },
+  'Open settings': { string: 'Deschide setările' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Apel video primit...' },
   'Incoming audio call...': { string: 'Apel audio primit...' },
@@ -2510,6 +2559,54 @@ export const ro: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Fișierul nu a putut fi selectat: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Fișierul selectat nu poate fi accesat. Încercați alt fișier.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Fișierul selectat nu poate fi accesat. Încercați din nou.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Accesul la fișier nu a putut fi verificat: {error}',
+  },
+  'File path not available': { string: 'Calea fișierului nu este disponibilă' },
+  'File no longer exists at the saved location': {
+    string: 'Fișierul nu mai există în locația salvată',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Fișierul nu a putut fi deschis. Poate fi necesar să fie mutat într-o locație accesibilă sau să reporniți aplicația.',
+    },
+  'Could not open file: {error}': { string: 'Fișierul nu a putut fi deschis: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Trimite fișier către {nick}' },
+  'Selecting...': { string: 'Se selectează...' },
+  'Browse Files': { string: 'Răsfoiește fișierele' },
+  'Selected: {name}': { string: 'Selectat: {name}' },
+  'No file selected': { string: 'Niciun fișier selectat' },
+  'File path': { string: 'Calea fișierului' },
+  'Or enter file path manually': { string: 'Sau introduceți manual calea fișierului' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Fișier' },
+  '{name} (+{count} more)': { string: '{name} (+{count} în plus)' },
+  '{count} transfer - {percent}%': { string: '{count} transfer - {percent}%' },
+  '{count} transfers - {percent}%': { string: 'Transferuri: {count} - {percent}%' },
+  'Show DCC transfers': { string: 'Arată transferurile DCC' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Stare: în așteptare' },
+  'Status: downloading': { string: 'Stare: se descarcă' },
+  'Status: sending': { string: 'Stare: se trimite' },
+  'Status: completed': { string: 'Stare: finalizat' },
+  'Status: failed': { string: 'Stare: eșuat' },
+  'Status: cancelled': { string: 'Stare: anulat' },
+  Minimize: { string: 'Minimizează' },
+  'No transfers': { string: 'Niciun transfer' },
+  '{name} (incoming)': { string: '{name} (de intrare)' },
+  '{name} (outgoing)': { string: '{name} (de ieșire)' },
+  Resume: { string: 'Reia' },
+  'Open File': { string: 'Deschide fișierul' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     { string: '' },
@@ -2856,6 +2953,7 @@ export const ro: TranslationCatalogue = {
   'Connect to an IRC network to view IRCv3 capabilities and server features.': { string: '' },
   'Core Capabilities': { string: '' },
   'Extended Capabilities': { string: '' },
+  'Draft/Vendor Caps': { string: 'Capabilități draft/furnizor' },
   'Refresh Data': { string: '' },
   Advertised: { string: '' },
   // src/help/ircv3Parts.tsx
@@ -3396,7 +3494,6 @@ export const ro: TranslationCatalogue = {
   Encrypted: { string: '' },
   Video: { string: '' },
   'Audio Message': { string: '' },
-  File: { string: '' },
   'Tap to open': { string: '' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: '' },

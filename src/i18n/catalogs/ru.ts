@@ -52,14 +52,14 @@ export const ru: TranslationCatalogue = {
   'Nothing was sent: no ZNC connection is ready for playback.': { string: '' },
   // src/settings/catalogue/historyRows.ts
   'N/A': { string: '' },
-  Error: { string: '' },
+  Error: { string: 'Ошибка' },
   'Message History Statistics': { string: '' },
   'Total Messages: ': { string: '' },
   'Channels: ': { string: '' },
   'Oldest Message: ': { string: '' },
   'Newest Message: ': { string: '' },
   OK: { string: 'ОК' },
-  Success: { string: '' },
+  Success: { string: 'Успешно' },
   'Message history cleared': { string: '' },
   'Clear Message History': { string: '' },
   'This will permanently delete all stored messages. Continue?': { string: '' },
@@ -553,7 +553,7 @@ export const ru: TranslationCatalogue = {
   'Set PIN': { string: '' },
   'Re-enter PIN': { string: '' },
   'Enter PIN': { string: '' },
-  Confirm: { string: '' },
+  Confirm: { string: 'Подтвердить' },
   Submit: { string: '' },
   // src/settings/sections/connection/proxyRows.ts
   'Configure proxy for all connections': { string: '' },
@@ -1136,7 +1136,7 @@ export const ru: TranslationCatalogue = {
   'Shut down IRC server?': { string: 'Выключить IRC-сервер?' },
   Shutdown: { string: 'Выключить' },
   'Enter WALLOP message': { string: 'Введите сообщение WALLOP' },
-  Copied: { string: '' },
+  Copied: { string: 'Скопировано' },
   'Certificate Fingerprint': { string: '' },
   'Copy Fingerprint': { string: '' },
   'Fingerprint copied to clipboard': { string: '' },
@@ -1208,7 +1208,7 @@ export const ru: TranslationCatalogue = {
   'DCC Transfer Failed': { string: '' },
   'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
-  'Unknown error': { string: '' },
+  'Unknown error': { string: 'Неизвестная ошибка' },
   'Invalid IRC URL': { string: 'Неверный IRC URL' },
   'The IRC URL format is invalid: {error}\n\nExpected: irc://server/channel': {
     string: 'Неверный формат IRC URL: {error}\n\nОжидается: irc://сервер/канал',
@@ -1466,8 +1466,34 @@ export const ru: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: '' },
   'Imported {count} key(s) successfully.': { string: '' },
   'Failed to import keys: {error}': { string: '' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Выгнать: {nick}' },
+  'Ban: {nick}': { string: 'Забанить: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Выгнать/Забанить: {nick}' },
+  'Please enter a reason for the action.': { string: 'Введите причину действия.' },
+  'Please enter a valid time value.': { string: 'Введите допустимое значение времени.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'секунды' },
+  minutes: { string: 'минуты' },
+  hours: { string: 'часы' },
+  'Host: {host}': { string: 'Хост: {host}' },
+  'Fetching user info...': { string: 'Получение сведений о пользователе...' },
+  'Reason:': { string: 'Причина:' },
+  Reason: { string: 'Причина' },
+  'Enter reason...': { string: 'Введите причину...' },
+  'Quick Reasons:': { string: 'Быстрые причины:' },
+  'Ban Type:': { string: 'Тип бана:' },
+  'Ban Type': { string: 'Тип бана' },
+  'Ban Mask Preview:': { string: 'Предпросмотр маски бана:' },
+  'Ban mask': { string: 'Маска бана' },
+  'Remove ban after:': { string: 'Снять бан через:' },
+  'Remove ban after': { string: 'Снять бан через' },
+  Time: { string: 'Время' },
+  'Time unit': { string: 'Единица времени' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: '' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Баннер' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'Ошибка отправки DCC' },
   'Failed to send file': { string: '' },
@@ -1605,12 +1631,14 @@ export const ru: TranslationCatalogue = {
   'Close All Privates': { string: '' },
   Disconnect: { string: '' },
   'Connect to Default': { string: '' },
-  'DCC Transfers': { string: '' },
+  'DCC Transfers': { string: 'Передачи DCC' },
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Закрыть диалог' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: '' },
   Extended: { string: '' },
@@ -1689,9 +1717,9 @@ export const ru: TranslationCatalogue = {
   'Not available': { string: '' },
   Server: { string: '' },
   Port: { string: '' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'Учётные данные ZNC' },
   'Account credentials not ready.': { string: '' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'Сервер уже есть' },
   'This ZNC account is already configured in {network}. Do you want to update it?': { string: '' },
   Update: { string: '' },
   'ZNC server configuration updated.': { string: '' },
@@ -1699,14 +1727,14 @@ export const ru: TranslationCatalogue = {
   'ZNC server added to {network}. You can now connect using the ZNC server.': { string: '' },
   'Failed to save network configuration.': { string: '' },
   'Failed to add ZNC to network.': { string: '' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Удалить из сети' },
   'Remove ZNC server from {network}?': { string: '' },
-  Removed: { string: '' },
+  Removed: { string: 'Удалено' },
   'ZNC server removed from network.': { string: '' },
   'Failed to remove from network.': { string: '' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Удалить учётную запись' },
   'Delete this ZNC account from your local storage?': { string: '' },
-  Deleted: { string: '' },
+  Deleted: { string: 'Удалено' },
   'Account removed from local storage.': { string: '' },
   'Failed to delete account.': { string: '' },
   'No ZNC Accounts': { string: '' },
@@ -2201,6 +2229,25 @@ export const ru: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Согласование завершено. Ожидание медиапотока...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Требуется разрешение' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'Для этого звонка нужно разрешение на доступ к камере и микрофону.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Для этого звонка нужно разрешение на доступ к микрофону.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Разрешения Android для звонков отключены для камеры и микрофона. Откройте настройки приложения и разрешите их перед началом звонка.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Разрешения Android для звонков отключены для микрофона. Откройте настройки приложения и разрешите их перед началом звонка.',
+    },
+  'Open settings': { string: 'Открыть настройки' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Входящий видеозвонок...' },
   'Incoming audio call...': { string: 'Входящий аудиозвонок...' },
@@ -2555,6 +2602,54 @@ export const ru: TranslationCatalogue = {
   Timeout: { string: '' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: '' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Не удалось выбрать файл: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Нет доступа к выбранному файлу. Попробуйте другой файл.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Нет доступа к выбранному файлу. Попробуйте ещё раз.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Не удалось проверить доступ к файлу: {error}',
+  },
+  'File path not available': { string: 'Путь к файлу недоступен' },
+  'File no longer exists at the saved location': {
+    string: 'Файл больше не существует в сохранённом месте',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Не удалось открыть файл. Возможно, его нужно переместить в доступное место или перезапустить приложение.',
+    },
+  'Could not open file: {error}': { string: 'Не удалось открыть файл: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Отправить файл: {nick}' },
+  'Selecting...': { string: 'Выбор...' },
+  'Browse Files': { string: 'Выбрать файл' },
+  'Selected: {name}': { string: 'Выбрано: {name}' },
+  'No file selected': { string: 'Файл не выбран' },
+  'File path': { string: 'Путь к файлу' },
+  'Or enter file path manually': { string: 'Или введите путь к файлу вручную' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Файл' },
+  '{name} (+{count} more)': { string: '{name} (ещё {count})' },
+  '{count} transfer - {percent}%': { string: '{count} передача - {percent}%' },
+  '{count} transfers - {percent}%': { string: 'Передач: {count} - {percent}%' },
+  'Show DCC transfers': { string: 'Показать передачи DCC' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Статус: ожидание' },
+  'Status: downloading': { string: 'Статус: загрузка' },
+  'Status: sending': { string: 'Статус: отправка' },
+  'Status: completed': { string: 'Статус: завершено' },
+  'Status: failed': { string: 'Статус: ошибка' },
+  'Status: cancelled': { string: 'Статус: отменено' },
+  Minimize: { string: 'Свернуть' },
+  'No transfers': { string: 'Нет передач' },
+  '{name} (incoming)': { string: '{name} (входящий)' },
+  '{name} (outgoing)': { string: '{name} (исходящий)' },
+  Resume: { string: 'Возобновить' },
+  'Open File': { string: 'Открыть файл' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
@@ -2904,6 +2999,7 @@ export const ru: TranslationCatalogue = {
   'Connect to an IRC network to view IRCv3 capabilities and server features.': { string: '' },
   'Core Capabilities': { string: '' },
   'Extended Capabilities': { string: '' },
+  'Draft/Vendor Caps': { string: 'Черновые и вендорские возможности' },
   'Refresh Data': { string: '' },
   Advertised: { string: '' },
   // src/help/ircv3Parts.tsx
@@ -3444,7 +3540,6 @@ export const ru: TranslationCatalogue = {
   Encrypted: { string: '' },
   Video: { string: '' },
   'Audio Message': { string: '' },
-  File: { string: '' },
   'Tap to open': { string: '' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: 'Загрузка завершена' },

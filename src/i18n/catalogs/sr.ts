@@ -1879,8 +1879,34 @@ export const sr: TranslationCatalogue = {
   'Failed to export keys: {error}': { string: 'Izvoz ključeva nije uspeo: {error}' },
   'Imported {count} key(s) successfully.': { string: 'Uspešno uvezeno {count} ključ(eva).' },
   'Failed to import keys: {error}': { string: 'Uvoz ključeva nije uspeo: {error}' },
+  // src/workspace/kickban/kickBanChoice.ts
+  'Kick: {nick}': { string: 'Izbaci: {nick}' },
+  'Ban: {nick}': { string: 'Zabrani: {nick}' },
+  'Kick/Ban: {nick}': { string: 'Izbaci/Zabrani: {nick}' },
+  'Please enter a reason for the action.': { string: 'Unesite razlog za ovu radnju.' },
+  'Please enter a valid time value.': { string: 'Unesite ispravnu vrednost vremena.' },
+  // src/workspace/kickban/KickBanModal.tsx
+  seconds: { string: 'sekunde' },
+  minutes: { string: 'minuti' },
+  hours: { string: 'sati' },
+  'Host: {host}': { string: 'Host: {host}' },
+  'Fetching user info...': { string: 'Preuzimanje podataka o korisniku...' },
+  'Reason:': { string: 'Razlog:' },
+  Reason: { string: 'Razlog' },
+  'Enter reason...': { string: 'Unesite razlog...' },
+  'Quick Reasons:': { string: 'Brzi razlozi:' },
+  'Ban Type:': { string: 'Tip zabrane:' },
+  'Ban Type': { string: 'Tip zabrane' },
+  'Ban Mask Preview:': { string: 'Pregled maske zabrane:' },
+  'Ban mask': { string: 'Maska zabrane' },
+  'Remove ban after:': { string: 'Ukloni zabranu nakon:' },
+  'Remove ban after': { string: 'Ukloni zabranu nakon' },
+  Time: { string: 'Vreme' },
+  'Time unit': { string: 'Jedinica vremena' },
   // src/workspace/main/AppLayout.tsx
   'Enter a message': { string: 'Unesite poruku' },
+  // src/workspace/main/BannerSlot.tsx
+  Banner: { string: 'Baner' },
   // src/workspace/modals/DccModals.tsx
   'DCC Send Error': { string: 'Greška DCC slanja' },
   'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
@@ -2037,6 +2063,8 @@ export const sr: TranslationCatalogue = {
   'Show RAW': { string: 'Prikaži RAW' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Kartice ćaskanja' },
+  // src/workspace/ui/Popup.tsx
+  'Close dialog': { string: 'Zatvori dijalog' },
   // src/chat/ColorPalettePicker.tsx
   Standard: { string: 'Standardna' },
   Extended: { string: 'Proširena' },
@@ -2128,9 +2156,9 @@ export const sr: TranslationCatalogue = {
   'Not available': { string: 'Nije dostupno' },
   Server: { string: 'Server' },
   Port: { string: 'Port' },
-  'ZNC Credentials': { string: '' },
+  'ZNC Credentials': { string: 'ZNC akreditivi' },
   'Account credentials not ready.': { string: 'Pristupni podaci naloga nisu spremni.' },
-  'Server Exists': { string: '' },
+  'Server Exists': { string: 'Server već postoji' },
   'This ZNC account is already configured in {network}. Do you want to update it?': {
     string: 'Ovaj ZNC nalog je već podešen u {network}. Želite li da ga ažurirate?',
   },
@@ -2144,16 +2172,16 @@ export const sr: TranslationCatalogue = {
   },
   'Failed to save network configuration.': { string: 'Čuvanje konfiguracije mreže nije uspelo.' },
   'Failed to add ZNC to network.': { string: 'Dodavanje ZNC-a u mrežu nije uspelo.' },
-  'Remove from Network': { string: '' },
+  'Remove from Network': { string: 'Ukloni iz mreže' },
   'Remove ZNC server from {network}?': { string: 'Ukloniti ZNC server iz {network}?' },
-  Removed: { string: '' },
+  Removed: { string: 'Uklonjeno' },
   'ZNC server removed from network.': { string: 'ZNC server je uklonjen iz mreže.' },
   'Failed to remove from network.': { string: 'Uklanjanje iz mreže nije uspelo.' },
-  'Delete Account': { string: '' },
+  'Delete Account': { string: 'Obriši nalog' },
   'Delete this ZNC account from your local storage?': {
     string: 'Obrisati ovaj ZNC nalog iz lokalnog skladišta?',
   },
-  Deleted: { string: '' },
+  Deleted: { string: 'Obrisano' },
   'Account removed from local storage.': { string: 'Nalog je uklonjen iz lokalnog skladišta.' },
   'Failed to delete account.': { string: 'Brisanje naloga nije uspelo.' },
   'No ZNC Accounts': { string: 'Nema ZNC naloga' },
@@ -2791,6 +2819,25 @@ export const sr: TranslationCatalogue = {
   'Negotiation finished. Waiting for media...': {
     string: 'Dogovor je završen. Čekaju se mediji...',
   },
+  // src/calls/service/callPermissions.ts
+  'Permission required': { string: 'Potrebna je dozvola' },
+  'This call needs camera and microphone permission before it can start.': {
+    string: 'Za ovaj poziv potrebna je dozvola za kameru i mikrofon pre nego što počne.',
+  },
+  'This call needs microphone permission before it can start.': {
+    string: 'Za ovaj poziv potrebna je dozvola za mikrofon pre nego što počne.',
+  },
+  'Android call permissions are disabled for camera and microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Android dozvole za pozive su isključene za kameru i mikrofon. Otvorite podešavanja aplikacije da ih dozvolite pre početka poziva.',
+    },
+  'Android call permissions are disabled for microphone. Open app settings to allow them before starting the call.':
+    {
+      string:
+        'Android dozvole za pozive su isključene za mikrofon. Otvorite podešavanja aplikacije da ih dozvolite pre početka poziva.',
+    },
+  'Open settings': { string: 'Otvori podešavanja' },
   // src/calls/service/callSignalDispatch.ts
   'Incoming video call...': { string: 'Dolazni video poziv...' },
   'Incoming audio call...': { string: 'Dolazni audio poziv...' },
@@ -3250,6 +3297,54 @@ export const sr: TranslationCatalogue = {
   Timeout: { string: 'Isteklo vreme' },
   // src/crypto/keyInventory.ts
   'No key found for {nick} on {network}': { string: 'Nije pronađen ključ za {nick} na {network}' },
+  // src/dcc/dialogs/dccDialogFiles.ts
+  'Failed to select file: {error}': { string: 'Izbor datoteke nije uspeo: {error}' },
+  'Could not access the selected file. Please try a different file.': {
+    string: 'Izabranoj datoteci nije moguće pristupiti. Pokušajte sa drugom datotekom.',
+  },
+  'Could not access the selected file. Please try again.': {
+    string: 'Izabranoj datoteci nije moguće pristupiti. Pokušajte ponovo.',
+  },
+  'Could not verify file access: {error}': {
+    string: 'Nije moguće proveriti pristup datoteci: {error}',
+  },
+  'File path not available': { string: 'Putanja datoteke nije dostupna' },
+  'File no longer exists at the saved location': {
+    string: 'Datoteka više ne postoji na sačuvanoj lokaciji',
+  },
+  'Could not open file. The file may need to be moved to an accessible location or the app may need to be restarted.':
+    {
+      string:
+        'Datoteku nije moguće otvoriti. Možda je treba premestiti na dostupnu lokaciju ili ponovo pokrenuti aplikaciju.',
+    },
+  'Could not open file: {error}': { string: 'Datoteku nije moguće otvoriti: {error}' },
+  // src/dcc/dialogs/DccSendModal.tsx
+  'Send File to {nick}': { string: 'Pošalji datoteku: {nick}' },
+  'Selecting...': { string: 'Biranje...' },
+  'Browse Files': { string: 'Pregledaj datoteke' },
+  'Selected: {name}': { string: 'Izabrano: {name}' },
+  'No file selected': { string: 'Nije izabrana datoteka' },
+  'File path': { string: 'Putanja datoteke' },
+  'Or enter file path manually': { string: 'Ili ručno unesite putanju datoteke' },
+  // src/dcc/dialogs/DccTransfersMinimizedIndicator.tsx
+  File: { string: 'Datoteka' },
+  '{name} (+{count} more)': { string: '{name} (još {count})' },
+  '{count} transfer - {percent}%': { string: '{count} prenos - {percent}%' },
+  '{count} transfers - {percent}%': { string: 'Prenosa: {count} - {percent}%' },
+  'Show DCC transfers': { string: 'Prikaži DCC prenose' },
+  // src/dcc/dialogs/DccTransfersModal.tsx
+  'Status: pending': { string: 'Status: na čekanju' },
+  'Status: downloading': { string: 'Status: preuzimanje' },
+  'Status: sending': { string: 'Status: slanje' },
+  'Status: completed': { string: 'Status: završeno' },
+  'Status: failed': { string: 'Status: neuspešno' },
+  'Status: cancelled': { string: 'Status: otkazano' },
+  Minimize: { string: 'Umanji' },
+  'No transfers': { string: 'Nema prenosa' },
+  '{name} (incoming)': { string: '{name} (dolazni)' },
+  '{name} (outgoing)': { string: '{name} (odlazni)' },
+  Resume: { string: 'Nastavi' },
+  'Open File': { string: 'Otvori datoteku' },
   // src/dcc/service/chat/dccChatService.ts
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
@@ -3803,6 +3898,7 @@ export const sr: TranslationCatalogue = {
   },
   'Core Capabilities': { string: 'Osnovne mogućnosti' },
   'Extended Capabilities': { string: 'Proširene mogućnosti' },
+  'Draft/Vendor Caps': { string: 'Nacrt/proizvođačke mogućnosti' },
   'Refresh Data': { string: 'Osveži podatke' },
   Advertised: { string: 'Oglašene' },
   // src/help/ircv3Parts.tsx
@@ -4595,7 +4691,6 @@ export const sr: TranslationCatalogue = {
   Encrypted: { string: 'Šifrovano' },
   Video: { string: 'Video' },
   'Audio Message': { string: 'Audio poruka' },
-  File: { string: 'Datoteka' },
   'Tap to open': { string: 'Dodirnite za otvaranje' },
   // src/media/linkPreview/LinkPreview.tsx
   'Download complete': { string: 'Preuzimanje je završeno' },

@@ -77,9 +77,9 @@ export function ZncSubscriptionScreen({
   const copyCredentials = async (account: ZncAccount, known?: string | null) => {
     const secret = known === undefined ? await password(account) : known;
     if (!secret)
-      return known === undefined ? alert('Error', t('Credentials not available.')) : undefined;
+      return known === undefined ? alert(t('Error'), t('Credentials not available.')) : undefined;
     await clipboard.setString(`Username: ${account.zncUsername}\nPassword: ${secret}`);
-    alert('Copied', t('Credentials copied to clipboard.'));
+    alert(t('Copied'), t('Credentials copied to clipboard.'));
   };
 
   const showCredentials = async (account: ZncAccount) => {
@@ -91,7 +91,7 @@ export function ZncSubscriptionScreen({
       `${t('Server')}: ${DEFAULT_ZNC_SERVER.hostname}`,
       `${t('Port')}: 16786 (SSL)`,
     ].join('\n');
-    alert('ZNC Credentials', text, [
+    alert(t('ZNC Credentials'), text, [
       { text: t('Copy'), onPress: () => void copyCredentials(account, secret) },
       { text: t('Close'), style: 'cancel' },
     ]);
@@ -99,9 +99,9 @@ export function ZncSubscriptionScreen({
 
   const addToNetwork = async (account: ZncAccount) => {
     if (!account.zncUsername || !isZncAccountReady(account))
-      return alert('Error', t('Account credentials not ready.'));
+      return alert(t('Error'), t('Account credentials not ready.'));
     const secret = await password(account);
-    if (!secret) return alert('Error', t('Credentials not available.'));
+    if (!secret) return alert(t('Error'), t('Credentials not available.'));
     setPending({ ...account, zncPassword: secret });
     setPickerOpen(true);
   };
@@ -111,14 +111,14 @@ export function ZncSubscriptionScreen({
     setPickerOpen(false);
     try {
       const secret = await subscriptionService.getAccountPassword(pending.id);
-      if (!secret) return alert('Error', t('Credentials not available.'));
+      if (!secret) return alert(t('Error'), t('Credentials not available.'));
       const server = subscriptionService.generateServerConfig(pending, secret);
       const found = findBouncerServer(network, server);
       const assign = (serverId: string) =>
         subscriptionService.assignToNetwork(pending.id, network.id, serverId);
       if (found) {
         return alert(
-          'Server Exists',
+          t('Server Exists'),
           t('This ZNC account is already configured in {network}. Do you want to update it?', {
             network: network.name,
           }),
@@ -130,10 +130,10 @@ export function ZncSubscriptionScreen({
                 void updateBouncerServer(network, server, found.id)
                   .then(() => assign(found.id))
                   .then(
-                    () => alert('Success', t('ZNC server configuration updated.')),
+                    () => alert(t('Success'), t('ZNC server configuration updated.')),
                     (error) =>
                       alert(
-                        'Error',
+                        t('Error'),
                         messageOf(error, t('Failed to update network configuration.')),
                       ),
                   ),
@@ -145,22 +145,22 @@ export function ZncSubscriptionScreen({
         await addBouncerServer(network, server);
         await assign(server.id);
         alert(
-          'Success',
+          t('Success'),
           t('ZNC server added to {network}. You can now connect using the ZNC server.', {
             network: network.name,
           }),
         );
       } catch (error) {
-        alert('Error', messageOf(error, t('Failed to save network configuration.')));
+        alert(t('Error'), messageOf(error, t('Failed to save network configuration.')));
       }
     } catch (error) {
-      alert('Error', messageOf(error, t('Failed to add ZNC to network.')));
+      alert(t('Error'), messageOf(error, t('Failed to add ZNC to network.')));
     }
   };
 
   const removeFromNetwork = (account: ZncAccount) =>
     alert(
-      'Remove from Network',
+      t('Remove from Network'),
       t('Remove ZNC server from {network}?', { network: account.assignedNetworkId ?? '' }),
       [
         { text: t('Cancel'), style: 'cancel' },
@@ -171,15 +171,15 @@ export function ZncSubscriptionScreen({
             void removeBouncerServer(account.assignedNetworkId!, account.assignedServerId)
               .then(() => subscriptionService.unassignFromNetwork(account.id))
               .then(
-                () => alert('Removed', t('ZNC server removed from network.')),
-                (error) => alert('Error', messageOf(error, t('Failed to remove from network.'))),
+                () => alert(t('Removed'), t('ZNC server removed from network.')),
+                (error) => alert(t('Error'), messageOf(error, t('Failed to remove from network.'))),
               ),
         },
       ],
     );
 
   const deleteAccount = (account: ZncAccount) =>
-    alert('Delete Account', t('Delete this ZNC account from your local storage?'), [
+    alert(t('Delete Account'), t('Delete this ZNC account from your local storage?'), [
       { text: t('Cancel'), style: 'cancel' },
       {
         text: t('Delete'),
@@ -192,8 +192,8 @@ export function ZncSubscriptionScreen({
           )
             .then(() => subscriptionService.deleteLocalAccount(account.id))
             .then(
-              () => alert('Deleted', t('Account removed from local storage.')),
-              (error) => alert('Error', messageOf(error, t('Failed to delete account.'))),
+              () => alert(t('Deleted'), t('Account removed from local storage.')),
+              (error) => alert(t('Error'), messageOf(error, t('Failed to delete account.'))),
             ),
       },
     ]);
@@ -229,7 +229,7 @@ export function ZncSubscriptionScreen({
             onCopy={() =>
               void (account.zncUsername
                 ? copyCredentials(account)
-                : alert('Error', t('Credentials not available.')))
+                : alert(t('Error'), t('Credentials not available.')))
             }
             onAdd={() => void addToNetwork(account)}
             onUnlink={() => removeFromNetwork(account)}

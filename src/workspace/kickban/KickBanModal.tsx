@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Switch, Text, TextInput, View, Pressable } from
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { usePreferences } from '../../app/hooks/usePreferences';
 import { PREFERENCE_DEFAULTS } from '../../app/stores/preferenceTable';
+import { textKey } from '../../core/i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
 import { DialogButton } from '../ui/DialogButton';
 import { OptionPicker } from '../ui/OptionPicker';
@@ -47,9 +49,9 @@ const BAN_TYPE_OPTIONS = BAN_MASK_TYPES.map((type) => ({
   value: type.id,
 }));
 const UNIT_OPTIONS: Array<{ label: string; value: UnbanUnit }> = [
-  { label: 'seconds', value: 'seconds' },
-  { label: 'minutes', value: 'minutes' },
-  { label: 'hours', value: 'hours' },
+  { label: textKey('seconds'), value: 'seconds' },
+  { label: textKey('minutes'), value: 'minutes' },
+  { label: textKey('hours'), value: 'hours' },
 ];
 const DEFAULT_BAN_TYPE: number = PREFERENCE_DEFAULTS.defaultBanType;
 
@@ -64,6 +66,7 @@ export default function KickBanModal({
   colors,
   heldKey,
 }: KickBanModalProps) {
+  const t = useT();
   const [reason, setReason] = useHeldState(`${heldKey}:reason`, '');
   const [banType, setBanType] = useHeldState(`${heldKey}:banType`, DEFAULT_BAN_TYPE);
   const [unbanEnabled, setUnbanEnabled] = useHeldState(`${heldKey}:unbanEnabled`, false);
@@ -98,7 +101,7 @@ export default function KickBanModal({
   const confirm = () => {
     const result = readKickBanChoice({ mode, reason, banType, unbanEnabled, unbanTime, unbanUnit });
     if ('error' in result) {
-      alertPlatform.alert('Error', result.error);
+      alertPlatform.alert(t('Error'), result.error);
       return;
     }
     onConfirm(result.choice);
@@ -121,24 +124,26 @@ export default function KickBanModal({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, { color: colors.text }]}>{kickBanTitle(mode, nick)}</Text>
         {userHost ? (
-          <Text style={[styles.subtitle, { color: colors.text }]}>{`Host: ${userHost}`}</Text>
+          <Text style={[styles.subtitle, { color: colors.text }]}>
+            {t('Host: {host}', { host: userHost })}
+          </Text>
         ) : (
           <Text style={[styles.subtitle, styles.fetching, { color: colors.text }]}>
-            Fetching user info...
+            {t('Fetching user info...')}
           </Text>
         )}
-        <Text style={[styles.label, { color: colors.text }]}>Reason:</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{t('Reason:')}</Text>
         <TextInput
-          accessibilityLabel="Reason"
+          accessibilityLabel={t('Reason')}
           style={[inputStyle, styles.reason]}
           multiline
           numberOfLines={3}
-          placeholder="Enter reason..."
+          placeholder={t('Enter reason...')}
           placeholderTextColor={colors.inputPlaceholder}
           value={reason}
           onChangeText={setReason}
         />
-        <Text style={[styles.label, { color: colors.text }]}>Quick Reasons:</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{t('Quick Reasons:')}</Text>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -156,9 +161,9 @@ export default function KickBanModal({
             </Pressable>
           ))}
         </ScrollView>
-        <Text style={[styles.label, { color: colors.text }]}>Ban Type:</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{t('Ban Type:')}</Text>
         <OptionPicker
-          label="Ban Type"
+          label={t('Ban Type')}
           options={BAN_TYPE_OPTIONS}
           value={banType}
           onChange={setBanType}
@@ -166,16 +171,16 @@ export default function KickBanModal({
         />
         {preview !== null && (
           <>
-            <Text style={[styles.label, { color: colors.text }]}>Ban Mask Preview:</Text>
-            <Text accessibilityLabel="Ban mask" style={[styles.mask, { color: colors.text }]}>
+            <Text style={[styles.label, { color: colors.text }]}>{t('Ban Mask Preview:')}</Text>
+            <Text accessibilityLabel={t('Ban mask')} style={[styles.mask, { color: colors.text }]}>
               {preview}
             </Text>
           </>
         )}
         <View style={styles.switchRow}>
-          <Text style={[styles.label, { color: colors.text }]}>Remove ban after:</Text>
+          <Text style={[styles.label, { color: colors.text }]}>{t('Remove ban after:')}</Text>
           <Switch
-            accessibilityLabel="Remove ban after"
+            accessibilityLabel={t('Remove ban after')}
             value={unbanEnabled}
             onValueChange={setUnbanEnabled}
             trackColor={{ true: colors.accent, false: colors.border }}
@@ -184,18 +189,18 @@ export default function KickBanModal({
         {unbanEnabled && (
           <View style={styles.timeRow}>
             <TextInput
-              accessibilityLabel="Time"
+              accessibilityLabel={t('Time')}
               style={[inputStyle, styles.time]}
               keyboardType="numeric"
-              placeholder="Time"
+              placeholder={t('Time')}
               placeholderTextColor={colors.inputPlaceholder}
               value={unbanTime}
               onChangeText={setUnbanTime}
             />
             <View style={styles.unit}>
               <OptionPicker
-                label="Time unit"
-                options={UNIT_OPTIONS}
+                label={t('Time unit')}
+                options={UNIT_OPTIONS.map((unit) => ({ ...unit, label: t(unit.label) }))}
                 value={unbanUnit}
                 onChange={setUnbanUnit}
                 colors={pickerColors}
@@ -204,9 +209,9 @@ export default function KickBanModal({
           </View>
         )}
         <View style={styles.buttons}>
-          <DialogButton label="Cancel" onPress={onClose} textStyle={{ color: colors.text }} />
+          <DialogButton label={t('Cancel')} onPress={onClose} textStyle={{ color: colors.text }} />
           <DialogButton
-            label="Confirm"
+            label={t('Confirm')}
             onPress={confirm}
             style={{ backgroundColor: colors.accent }}
             textStyle={{ color: onAccent }}

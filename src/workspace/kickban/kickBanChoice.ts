@@ -1,3 +1,5 @@
+import { t } from '../../core/i18n/i18n';
+
 export type KickBanMode = 'kick' | 'ban' | 'kickban';
 export type UnbanUnit = 'seconds' | 'minutes' | 'hours';
 
@@ -13,8 +15,9 @@ export interface KickBanChoice {
 const UNIT_SECONDS: Record<UnbanUnit, number> = { seconds: 1, minutes: 60, hours: 3600 };
 
 export function kickBanTitle(mode: string, nick: string): string {
-  const word = mode === 'kick' ? 'Kick' : mode === 'ban' ? 'Ban' : 'Kick/Ban';
-  return `${word}: ${nick}`;
+  if (mode === 'kick') return t('Kick: {nick}', { nick });
+  if (mode === 'ban') return t('Ban: {nick}', { nick });
+  return t('Kick/Ban: {nick}', { nick });
 }
 
 /** user@host split at its first "@"; the host ends at any further "@". */
@@ -38,13 +41,13 @@ export function readKickBanChoice(
   input: ChoiceInput,
 ): { choice: KickBanChoice } | { error: string } {
   const reason = input.reason.trim();
-  if (!reason) return { error: 'Please enter a reason for the action.' };
+  if (!reason) return { error: t('Please enter a reason for the action.') };
   let unbanAfterSeconds: number | undefined;
   if (input.unbanEnabled && input.unbanTime !== '') {
     // Read as a whole number from the start: "1.5" is 1, "abc" is none.
     const amount = Number.parseInt(input.unbanTime, 10);
     if (!Number.isFinite(amount) || amount <= 0)
-      return { error: 'Please enter a valid time value.' };
+      return { error: t('Please enter a valid time value.') };
     unbanAfterSeconds = amount * UNIT_SECONDS[input.unbanUnit];
   }
   const choice: KickBanChoice = {

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+import { useT } from '../../i18n/useT';
 
 /**
  * The slot of the banner ad. No ads SDK runs in this build, so the slot stays empty; it still
  * opens and collapses with the banner state, as the layout around it expects.
  */
 export function BannerSlot({ visible, borderColor }: { visible: boolean; borderColor: string }) {
+  const t = useT();
   return (
     <View
-      accessibilityLabel="Banner"
+      accessibilityLabel={t('Banner')}
       style={visible ? [styles.open, { borderTopColor: borderColor }] : styles.collapsed}
     />
   );

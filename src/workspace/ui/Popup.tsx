@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useT } from '../../i18n/useT';
 import { useBackHandler } from './useBackHandler';
 
 export interface PopupProps {
@@ -29,6 +30,7 @@ export function Popup({
   boxStyle,
   children,
 }: PopupProps) {
+  const t = useT();
   useBackHandler(visible, onClose);
   if (!visible) return null;
   const backdrop = onBackdropPress === undefined ? onClose : onBackdropPress;
@@ -39,7 +41,7 @@ export function Popup({
           style={StyleSheet.absoluteFill}
           onPress={backdrop ?? undefined}
           accessibilityRole="button"
-          accessibilityLabel="Close dialog"
+          accessibilityLabel={t('Close dialog')}
           disabled={!backdrop}
         />
         <View style={boxStyle} accessibilityLabel={label} aria-modal>
