@@ -220,8 +220,11 @@ export class IRCService implements WiredConnectionParts {
   /** Announces the text for the offline queue and shows it as pending; writes nothing. */
   holdWhileOffline = (target: string, text: string, tags?: MessageTagOptions): void =>
     this.sending.holdWhileOffline(target, text, tags);
-  /** Chat text as it stands, also when it begins with "/"; line breaks make it multiline. */
-  sendChatText = (target: string, text: string, tags?: MessageTagOptions): void =>
+  /**
+   * Chat text as it stands, also when it begins with "/"; line breaks make it multiline. Gives
+   * the single lines that went out.
+   */
+  sendChatText = (target: string, text: string, tags?: MessageTagOptions): string[] =>
     this.sending.sendChatText(target, text, tags);
   /** Chat text held while offline, written with no echo: its pending line stands for it. */
   sendHeldChatText = (target: string, text: string): boolean =>

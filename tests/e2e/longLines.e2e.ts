@@ -1,11 +1,14 @@
 // A server that sends lines far past any IRC limit: the app drops them, says so once in the server
-// tab, and goes on with the lines after them.
+// tab, and goes on with the lines after them. A typed line past the limit goes out in pieces,
+// each shown once.
 import { ScriptedIrcServer, type ScriptedConnection } from '../fakes/scriptedIrcServer';
-import { FIRST_RUN_DONE, screenshots, writeStoredEntries } from './appSeed';
+import { IrcTestClient } from '../testnet/ircTestClient';
+import { FIRST_RUN_DONE, screenshots, seedReturningUser, writeStoredEntries } from './appSeed';
+import { openChannelLink } from './appPages';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
 
-const { hostUrl } = e2eEnvironment();
+const { hostUrl, testnet } = e2eEnvironment();
 const shot = screenshots('long-lines');
 const SERVER = 'irc.long.test';
 const NICK = 'longnick';
@@ -66,5 +69,40 @@ test('lines of a mebibyte are dropped with one notice in the server tab', async 
     await expect(notice).toHaveCount(1);
   } finally {
     await server.close();
+  }
+});
+
+test('a typed line too long for one IRC line is shown as the pieces that went out, once each', async ({
+  page,
+}) => {
+  const stamp = Date.now() % 10000;
+  const [nick, peerNick] = [`lta${stamp}`, `ltb${stamp}`];
+  const channel = `e2e-long-typed-${stamp}`;
+  const peer = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    await peer.register(peerNick);
+    peer.send(`JOIN #${channel}`);
+    await peer.waitFor(/ 366 /, 15_000);
+    await seedReturningUser(page, nick);
+    await openChannelLink(page, channel);
+    await peer.waitFor(new RegExp(`:${nick}!\\S+ JOIN`), 30_000);
+    const [head, tail] = [`${'a'.repeat(300)} head`, `${'b'.repeat(300)} tail`];
+    const input = page.getByPlaceholder('Enter a message');
+    await input.fill(`${head} ${tail}`);
+    await input.press('Enter');
+    const first = await peer.waitFor(/ PRIVMSG #\S+ :a+/, 10_000);
+    const second = await peer.waitFor(/ PRIVMSG #\S+ :b+/, 10_000);
+    // The server's echo of each piece (echo-message) has come back by the time another line has.
+    peer.send(`PRIVMSG #${channel} :after the long one`);
+    await expect(page.getByText('after the long one')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    for (const line of [first, second]) {
+      const piece = line.slice(line.indexOf(' :') + 2);
+      await expect(page.getByText(piece, { exact: true })).toHaveCount(1);
+    }
+    await expect(page.getByText(`${head} ${tail}`, { exact: true })).toHaveCount(0);
+    await shot(page, 'typed-long-line');
+  } finally {
+    peer.send('QUIT');
   }
 });

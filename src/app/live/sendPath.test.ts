@@ -33,6 +33,7 @@ class FakeConnection implements SendConnection {
   sendChatText = (target: string, text: string, tags?: { replyTo?: string }) => {
     this.sent.push(tags ? `TAGGED(${tags.replyTo}) ${target} ${text}` : `MSG ${target} ${text}`);
     this.asUserInput.push(isUserInputRunning());
+    return [text];
   };
   private readonly written = new Set<(line: string) => void>();
   on = (_name: 'send-raw', listener: (line: string) => void) => {

@@ -30,7 +30,8 @@ export interface SendConnection {
   sendRaw(line: string): boolean;
   sendCommand(line: string): void;
   sendCTCPRequest(target: string, command: string, args?: string): void;
-  sendChatText(target: string, text: string, tags?: MessageTagOptions): void;
+  /** Gives the single lines that went out: a long text in pieces, a multiline one none. */
+  sendChatText(target: string, text: string, tags?: MessageTagOptions): readonly string[];
   /** Every line written to the server, as it went. */
   on(name: 'send-raw', listener: (line: string) => void): () => void;
 }
@@ -220,10 +221,12 @@ async function sendOnline<C extends SendConnection>(
   const reply = takeReplyFor(deps, tab);
   const tags = reply ? { replyTo: reply.msgid } : undefined;
   // Still inside the pipeline's sending stage, which counts the line as its source says.
-  connection.sendChatText(tab.name, text, tags);
-  // A multiline text goes out as a batch whose shown lines are not this text.
-  if (!/[\r\n]/.test(text)) {
-    deps.watchRefusal(connection, { typedIn: tab, target: tab.name, lines: [text], shown: text });
+  const lines = connection.sendChatText(tab.name, text, tags);
+  // A multiline text goes out as a batch whose shown lines are not this text; a text cut in
+  // pieces is shown as them, and a refusal marks the first.
+  const [shown] = lines;
+  if (shown !== undefined) {
+    deps.watchRefusal(connection, { typedIn: tab, target: tab.name, lines, shown });
   }
 }
 

@@ -29,7 +29,7 @@ describe('sendChatText', () => {
     expect(multiline).toHaveBeenCalledWith('#a', 'line one\nline two\nthree');
   });
 
-  it('splits a long text at character boundaries within 512 relayed bytes and echoes it once', () => {
+  it('splits a long text at character boundaries within 512 relayed bytes and shows each piece', () => {
     const { service, transport, records } = createSendFixture({ nick: 'n' });
     const text = '😀é'.repeat(400);
     service.sendChatText('#chan', text);
@@ -39,8 +39,10 @@ describe('sendChatText', () => {
       expect(line.startsWith('PRIVMSG #chan :')).toBe(true);
       expect(bytes(`${relayedPrefix}${line}\r\n`)).toBeLessThanOrEqual(512);
     }
-    expect(transport.lines.map((line) => line.slice('PRIVMSG #chan :'.length)).join('')).toBe(text);
-    expect(records.map((r) => r.text)).toEqual([text]);
+    const pieces = transport.lines.map((line) => line.slice('PRIVMSG #chan :'.length));
+    expect(pieces.join('')).toBe(text);
+    // The server echoes each piece: the own rows are the pieces, so each echo meets its row.
+    expect(records.map((r) => r.text)).toEqual(pieces);
   });
 
   it.each([

@@ -82,13 +82,24 @@ export function sendChatLine(
   text: string,
   tags: OutboundTags = {},
 ): number {
+  return sendChatPieces(host, command, target, text, tags).length;
+}
+
+/** As `sendChatLine`; gives the pieces that were written. */
+function sendChatPieces(
+  host: SendOperationsHost,
+  command: 'PRIVMSG' | 'NOTICE',
+  target: string,
+  text: string,
+  tags: OutboundTags,
+): string[] {
   const pieces = splitChatLine(senderPrefixOf(host), command, target, text);
   const maySendTag = (tag: string) => host.isClientTagAllowed(tag);
-  let written = 0;
+  const written: string[] = [];
   for (const piece of pieces) {
     const line = ircLine(command, [target], { text: piece, tags, maySendTag });
     if (line === null || !host.sendRaw(line)) break;
-    written += 1;
+    written.push(piece);
   }
   return written;
 }
@@ -106,29 +117,30 @@ export function holdWhileOffline(
 
 /**
  * Sends chat text as it stands, whatever it begins with: text with line breaks as one multiline
- * message (without tags), else one line with the tags the server allows.
+ * message (without tags), else one line with the tags the server allows. Gives the lines of text
+ * that went out as single lines (none for a multiline message).
  */
 export function sendChatText(
   host: SendOperationsHost,
   target: string,
   text: string,
   tags: MessageTagOptions = {},
-): void {
+): string[] {
   const normalized = normalizeLineEnds(text);
   if (normalized.includes('\n')) {
     host.sendMultilineMessage(target, normalized);
-    return;
+    return [];
   }
   const lineTags = {
     '+draft/channel-context': tags.channelContext,
     '+draft/reply': tags.replyTo,
     '+typing': tags.typing,
   };
-  if (sendChatLine(host, 'PRIVMSG', target, normalized, lineTags) > 0) {
-    addOwnEcho(host, target, normalized, 'sent', echoFieldsOf(tags));
-  } else {
-    addNotSentNotice(host, target, host.isConnected);
-  }
+  const written = sendChatPieces(host, 'PRIVMSG', target, normalized, lineTags);
+  if (written.length === 0) addNotSentNotice(host, target, host.isConnected);
+  // A text cut to fit is shown as the lines that went out: each meets its own echo and history.
+  for (const piece of written) addOwnEcho(host, target, piece, 'sent', echoFieldsOf(tags));
+  return written;
 }
 
 function echoFieldsOf(options: MessageTagOptions): EchoFields {

@@ -87,8 +87,8 @@ export class SendPath implements send.SendOperationsHost {
   }
 
   /** Chat text as it stands, also when it begins with "/"; line breaks make it multiline. */
-  sendChatText(target: string, text: string, tags?: send.MessageTagOptions): void {
-    send.sendChatText(this, target, text, tags);
+  sendChatText(target: string, text: string, tags?: send.MessageTagOptions): string[] {
+    return send.sendChatText(this, target, text, tags);
   }
 
   sendMultilineMessage(target: string, text: string): void {
