@@ -133,11 +133,6 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const follow = useFollowNewest<ListedMessage>(count, messageWindow.endsAtNewest, () =>
     place.keepHere(),
   );
-  // Read back, the rows in view stay put as lines come in or rows are measured before them.
-  const place = useReadingPlace(
-    () => follow.list.current?.getScrollableNode(),
-    () => !follow.nearNewest && !follow.settling(),
-  );
 
   const fontPixels = layoutService.getFontSizePixels();
   const metrics = textMetrics(fontPixels, layout);
@@ -160,6 +155,12 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
     rowGuess,
     `${width}:${fontPixels}:${layout.timestampDisplay}:${padding}:${layout.messageSpacing}`,
     (): boolean => heightsChangeDrawing(),
+  );
+  // Read back, the rows in view stay put as lines come in or rows are measured before them.
+  const place = useReadingPlace(
+    () => follow.list.current?.getScrollableNode(),
+    rowHeights.isRow,
+    () => !follow.nearNewest && !follow.settling(),
   );
   const latest = useLatest({
     network,
@@ -328,6 +329,8 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
     messageFormats: theme.messageFormats,
     heights: rowHeights.version,
   };
+  // The scroll view takes wheel events on the web; the list's types leave them out.
+  const wheel = { onWheel: follow.onWheel } as object;
   return (
     <View style={[areaStyles.area, { backgroundColor: colors.messageBackground }]}>
       {searchBar}
@@ -349,6 +352,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         onTouchStart={follow.onTouchStart}
         onTouchEnd={follow.onTouchEnd}
         onTouchCancel={follow.onTouchEnd}
+        {...wheel}
         scrollEventThrottle={16}
         removeClippedSubviews={false}
         // The tuned count is the most drawn first: no more than fill the list are mounted at once.

@@ -31,12 +31,14 @@ async function rowAtMiddle(page: Page): Promise<{ id: string; bottom: number }> 
       list = list.parentElement;
     const frame = list?.getBoundingClientRect();
     const middle = frame ? frame.top + frame.height / 2 : NaN;
+    // The last row starting above the middle: rows have gaps between them.
+    let found: { id: string; top: number; bottom: number } | undefined;
     for (const drawn of rows) {
-      const box = drawn.getBoundingClientRect();
-      if (box.top <= middle && box.bottom > middle)
-        return { id: drawn.getAttribute('data-testid') ?? '', bottom: box.bottom };
+      const { top, bottom } = drawn.getBoundingClientRect();
+      if (top <= middle && (!found || top > found.top))
+        found = { id: drawn.getAttribute('data-testid') ?? '', top, bottom };
     }
-    return undefined;
+    return found && { id: found.id, bottom: found.bottom };
   });
   if (!row) throw new Error('No message row is drawn across the middle of the list');
   return row;

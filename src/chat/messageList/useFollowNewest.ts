@@ -124,6 +124,8 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean, onSettl
     onTouchEnd: () => {
       touching.current = false;
     },
+    /** So does a wheel: its scroll is the user's, not to be undone by the settling. */
+    onWheel: stopSettling,
     nearNewest: nearNewest && endsAtNewest,
     /** Whether the view is within 100 px of the newest end of what the list holds. */
     atNewestEnd: nearNewest,

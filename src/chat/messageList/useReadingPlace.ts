@@ -2,12 +2,16 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { scrollPlacePlatform, type ScrollPlace } from '../../platform/scrollPlace';
 
 /**
- * Keeps the rows the user reads where they are on the screen while `keeps()` says so, whatever
+ * Keeps the rows the user reads (the host nodes `isRow` knows) where they are on the screen while `keeps()` says so, whatever
  * comes in or changes size before them: the place is put back after each commit of the list (and
  * whenever its rows or its content's size change) and taken anew where the view goes (`keepHere`,
  * at each scroll). `forget` drops it for a jump elsewhere.
  */
-export function useReadingPlace(scrollNode: () => unknown, keeps: () => boolean) {
+export function useReadingPlace(
+  scrollNode: () => unknown,
+  isRow: (node: unknown) => boolean,
+  keeps: () => boolean,
+) {
   const latest = useRef({ scrollNode, keeps });
   latest.current = { scrollNode, keeps };
   const [keeper] = useState(() => {
@@ -17,7 +21,7 @@ export function useReadingPlace(scrollNode: () => unknown, keeps: () => boolean)
       const node = latest.current.scrollNode();
       if (held?.node !== node) {
         held?.place.dispose();
-        held = node ? { node, place: scrollPlacePlatform.placeKeeper(node) } : undefined;
+        held = node ? { node, place: scrollPlacePlatform.placeKeeper(node, isRow) } : undefined;
       }
       return held?.place;
     };

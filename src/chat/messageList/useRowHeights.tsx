@@ -27,9 +27,9 @@ export function useRowHeights<T extends object>(
   const drawingChanged = useRef(changesDrawing);
   drawingChanged.current = changesDrawing;
 
+  const [rowOfNode] = useState(() => new WeakMap<object, object>());
   const cell = useMemo(() => {
     const table = heights.current as RowHeights;
-    const rowOfNode = new WeakMap<object, object>();
     const watcher = elementSizePlatform.heightWatcher((node, height) => {
       const row = rowOfNode.get(node as object);
       if (!row || !table.record(row, height) || nudge.current !== undefined) return;
@@ -59,7 +59,12 @@ export function useRowHeights<T extends object>(
       );
     }
     return MessageCell as ComponentType<CellRendererProps<T>>;
-  }, []);
+  }, [rowOfNode]);
+  /** Whether `node` is the host node of a drawn row. */
+  const isRow = useCallback(
+    (node: unknown) => typeof node === 'object' && node !== null && rowOfNode.has(node),
+    [rowOfNode],
+  );
 
   const getItemLayout = useCallback(
     (rows: ArrayLike<T> | null | undefined, index: number) =>
@@ -72,5 +77,5 @@ export function useRowHeights<T extends object>(
   /** How long the rows of `rows` from `from` on would be, drawn or not. */
   const lengthOf = (rows: readonly T[], from: number) =>
     (heights.current as RowHeights).lengthOf(rows, from);
-  return { CellRendererComponent: cell, getItemLayout, rowsFilling, lengthOf, version };
+  return { CellRendererComponent: cell, getItemLayout, rowsFilling, lengthOf, version, isRow };
 }

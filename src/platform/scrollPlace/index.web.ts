@@ -6,7 +6,7 @@ interface Mark {
   /** The drawn rows in layout order, each with its layout position when marked. */
   rows: HTMLElement[];
   tops: number[];
-  /** The row at the middle of the view. */
+  /** The row holding the place: the one across the middle of the view, or the last at the end. */
   middle: number;
   scrollTop: number;
 }
@@ -18,15 +18,13 @@ const isHtml = (node: unknown): node is HTMLElement =>
 
 /**
  * The rows of `content` with their layout positions. `offsetTop` is in layout coordinates, so a
- * list drawn flipped by a transform reads the same as one drawn upright. Empty children are the
- * spacers a virtualised list stands for undrawn rows with: they mean other rows from one commit
- * to the next, so they cannot hold a place.
+ * list drawn flipped by a transform reads the same as one drawn upright.
  */
-function drawnRows(content: HTMLElement): Pick<Mark, 'rows' | 'tops'> {
+function drawnRows(content: HTMLElement, isRow: (node: unknown) => boolean) {
   const rows: HTMLElement[] = [];
   const tops: number[] = [];
   for (const child of content.children) {
-    if (!isHtml(child) || child.childElementCount === 0) continue;
+    if (!isHtml(child) || !isRow(child)) continue;
     rows.push(child);
     tops.push(child.offsetTop);
   }
@@ -67,11 +65,13 @@ function shiftOf(mark: Mark, content: HTMLElement): number | undefined {
  */
 function baseOf(scroll: HTMLElement, mark: Mark): number {
   const top = scroll.scrollTop;
-  const atEnd = top >= scroll.scrollHeight - scroll.clientHeight - 1;
-  return atEnd && top < mark.scrollTop ? mark.scrollTop : top;
+  return atFarEnd(scroll) && top < mark.scrollTop ? mark.scrollTop : top;
 }
 
-function keeperOf(scroll: HTMLElement): ScrollPlace {
+const atFarEnd = (scroll: HTMLElement) =>
+  scroll.scrollTop >= scroll.scrollHeight - scroll.clientHeight - 1;
+
+function keeperOf(scroll: HTMLElement, isRow: (node: unknown) => boolean): ScrollPlace {
   const content = scroll.firstElementChild;
   if (!isHtml(content)) return inert;
   const anchoring = scroll.style.overflowAnchor;
@@ -80,13 +80,16 @@ function keeperOf(scroll: HTMLElement): ScrollPlace {
   let marked: Mark | undefined;
 
   const mark = () => {
-    const { rows, tops } = drawnRows(content);
+    const { rows, tops } = drawnRows(content, isRow);
     if (rows.length === 0) {
       marked = undefined;
       return;
     }
     const contentTop = content.offsetParent === scroll ? content.offsetTop : 0;
-    const middle = rowAt(rows, tops, scroll.scrollTop + scroll.clientHeight / 2 - contentTop);
+    // At the far end the end is the place: its rows stay in view as those before them change.
+    const middle = atFarEnd(scroll)
+      ? rows.length - 1
+      : rowAt(rows, tops, scroll.scrollTop + scroll.clientHeight / 2 - contentTop);
     marked = { rows, tops, middle, scrollTop: scroll.scrollTop };
   };
   const restore = () => {
@@ -127,5 +130,5 @@ function keeperOf(scroll: HTMLElement): ScrollPlace {
 }
 
 export const scrollPlacePlatform = {
-  placeKeeper: (scrollNode) => (isHtml(scrollNode) ? keeperOf(scrollNode) : inert),
+  placeKeeper: (scrollNode, isRow) => (isHtml(scrollNode) ? keeperOf(scrollNode, isRow) : inert),
 } satisfies ScrollPlacePlatform;

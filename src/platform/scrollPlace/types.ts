@@ -17,9 +17,10 @@ export interface ScrollPlace {
 
 export interface ScrollPlacePlatform {
   /**
-   * A keeper for the scroll node (a host element whose first child holds the rows). It turns the
-   * browser's own scroll anchoring off there, as it would move the view for the same change as
-   * well. Where nothing is laid out it does nothing.
+   * A keeper for the scroll node (a host element whose first child holds the rows, the children
+   * `isRow` accepts; others, such as spacers or a footer, hold no place). It turns the browser's
+   * own scroll anchoring off there, as it would move the view for the same change as well. Where
+   * nothing is laid out it does nothing.
    */
-  placeKeeper(scrollNode: unknown): ScrollPlace;
+  placeKeeper(scrollNode: unknown, isRow: (node: unknown) => boolean): ScrollPlace;
 }

@@ -123,7 +123,8 @@ async function registerEngine(
   }
 }
 
-export type PlaceChange = 'rows before' | 'middle row gone' | 'end shrinks' | 'forgotten';
+export type PlaceChange =
+  'rows before' | 'middle row gone' | 'end shrinks' | 'end grows' | 'forgotten';
 
 /**
  * Builds a list drawn flipped, as the message list is (the newest row at the top of the layout),
@@ -156,12 +157,15 @@ async function placeKeptThrough(change: PlaceChange): Promise<number> {
     return empty;
   };
   content.append(spacer(200), ...rows);
-  const atEnd = change === 'end shrinks';
+  const atEnd = change.startsWith('end');
   // The middle of the view falls on rows[20].
   scroll.scrollTop = atEnd ? scroll.scrollHeight : 820;
-  const keeper = scrollPlacePlatform.placeKeeper(scroll);
+  const keeper = scrollPlacePlatform.placeKeeper(scroll, (node) =>
+    rows.includes(node as HTMLDivElement),
+  );
   keeper.mark();
-  const watched = rows[atEnd ? 37 : 21] as HTMLElement;
+  const watchedAt: Partial<Record<PlaceChange, number>> = { 'end shrinks': 37, 'end grows': 39 };
+  const watched = rows[watchedAt[change] ?? 21] as HTMLElement;
   const before = watched.getBoundingClientRect().top;
   if (change === 'rows before') content.prepend(row(120), row(80));
   if (change === 'middle row gone') {
@@ -169,6 +173,7 @@ async function placeKeptThrough(change: PlaceChange): Promise<number> {
     content.prepend(row(300));
   }
   if (change === 'end shrinks') (rows[0] as HTMLElement).style.height = '10px';
+  if (change === 'end grows') (rows[37] as HTMLElement).style.height = '340px';
   if (change === 'forgotten') {
     keeper.forget();
     content.prepend(row(120));
