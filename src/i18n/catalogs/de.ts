@@ -1600,6 +1600,12 @@ export const de: TranslationCatalogue = {
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'immer verschlüsselt' },
+  encrypted: { string: 'verschlüsselt' },
+  'key held, sending plain': { string: 'Schlüssel vorhanden, Senden unverschlüsselt' },
+  'not encrypted': { string: 'nicht verschlüsselt' },
+  'new activity': { string: 'neue Aktivität' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/workspace/ui/Popup.tsx

@@ -2032,6 +2032,12 @@ export const en: TranslationCatalogue = {
   'IRCv3 Info': { string: 'IRCv3 Info' },
   'Hide RAW': { string: 'Hide RAW' },
   'Show RAW': { string: 'Show RAW' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'always encrypted' },
+  encrypted: { string: 'encrypted' },
+  'key held, sending plain': { string: 'key held, sending plain' },
+  'not encrypted': { string: 'not encrypted' },
+  'new activity': { string: 'new activity' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Chat tabs' },
   // src/workspace/ui/Popup.tsx

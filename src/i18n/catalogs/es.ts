@@ -2161,6 +2161,12 @@ export const es: TranslationCatalogue = {
   'IRCv3 Info': { string: 'Información IRCv3' },
   'Hide RAW': { string: 'Ocultar RAW' },
   'Show RAW': { string: 'Mostrar RAW' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'siempre cifrado' },
+  encrypted: { string: 'cifrado' },
+  'key held, sending plain': { string: 'clave guardada, envío sin cifrar' },
+  'not encrypted': { string: 'sin cifrar' },
+  'new activity': { string: 'actividad nueva' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Pestañas de chat' },
   // src/workspace/ui/Popup.tsx

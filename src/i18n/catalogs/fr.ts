@@ -1692,6 +1692,12 @@ export const fr: TranslationCatalogue = {
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'toujours chiffré' },
+  encrypted: { string: 'chiffré' },
+  'key held, sending plain': { string: 'clé détenue, envoi en clair' },
+  'not encrypted': { string: 'non chiffré' },
+  'new activity': { string: 'nouvelle activité' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/workspace/ui/Popup.tsx

@@ -2066,6 +2066,12 @@ export const id: TranslationCatalogue = {
   'IRCv3 Info': { string: 'Info IRCv3' },
   'Hide RAW': { string: 'Sembunyikan RAW' },
   'Show RAW': { string: 'Tampilkan RAW' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'selalu terenkripsi' },
+  encrypted: { string: 'terenkripsi' },
+  'key held, sending plain': { string: 'kunci tersimpan, mengirim tanpa enkripsi' },
+  'not encrypted': { string: 'tidak terenkripsi' },
+  'new activity': { string: 'aktivitas baru' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Tab obrolan' },
   // src/workspace/ui/Popup.tsx

@@ -1687,6 +1687,12 @@ export const it: TranslationCatalogue = {
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'sempre cifrato' },
+  encrypted: { string: 'cifrato' },
+  'key held, sending plain': { string: 'chiave presente, invio in chiaro' },
+  'not encrypted': { string: 'non cifrato' },
+  'new activity': { string: 'nuova attività' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/workspace/ui/Popup.tsx

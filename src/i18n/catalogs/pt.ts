@@ -1625,6 +1625,12 @@ export const pt: TranslationCatalogue = {
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'sempre cifrado' },
+  encrypted: { string: 'cifrado' },
+  'key held, sending plain': { string: 'chave guardada, envio sem cifra' },
+  'not encrypted': { string: 'não cifrado' },
+  'new activity': { string: 'nova atividade' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/workspace/ui/Popup.tsx

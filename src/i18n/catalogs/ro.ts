@@ -1598,6 +1598,12 @@ export const ro: TranslationCatalogue = {
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'criptat mereu' },
+  encrypted: { string: 'criptat' },
+  'key held, sending plain': { string: 'cheie deținută, trimitere necriptată' },
+  'not encrypted': { string: 'necriptat' },
+  'new activity': { string: 'activitate nouă' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/workspace/ui/Popup.tsx

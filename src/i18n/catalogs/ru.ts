@@ -1635,6 +1635,12 @@ export const ru: TranslationCatalogue = {
   'IRCv3 Info': { string: '' },
   'Hide RAW': { string: '' },
   'Show RAW': { string: '' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'всегда зашифровано' },
+  encrypted: { string: 'зашифровано' },
+  'key held, sending plain': { string: 'ключ есть, отправка без шифрования' },
+  'not encrypted': { string: 'не зашифровано' },
+  'new activity': { string: 'новая активность' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/workspace/ui/Popup.tsx

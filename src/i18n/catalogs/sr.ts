@@ -2061,6 +2061,12 @@ export const sr: TranslationCatalogue = {
   'IRCv3 Info': { string: 'IRCv3 informacije' },
   'Hide RAW': { string: 'Sakrij RAW' },
   'Show RAW': { string: 'Prikaži RAW' },
+  // src/workspace/tabs/ChannelTabItem.tsx
+  'always encrypted': { string: 'uvek šifrovano' },
+  encrypted: { string: 'šifrovano' },
+  'key held, sending plain': { string: 'ključ postoji, slanje bez šifrovanja' },
+  'not encrypted': { string: 'nije šifrovano' },
+  'new activity': { string: 'nova aktivnost' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Kartice ćaskanja' },
   // src/workspace/ui/Popup.tsx

@@ -4,8 +4,7 @@ import { alertPlatform, type AlertButton, type AlertPlatform } from '../../platf
 import { DialogButton } from '../ui/DialogButton';
 import { Popup } from '../ui/Popup';
 import { useTheme } from '../../theme/useTheme';
-
-const OK_ONLY: AlertButton[] = [{ text: 'OK' }];
+import { useT } from '../../i18n/useT';
 
 /** Draws the alert at the head of the app's alert queue; closing it counts as its cancel. */
 export function AlertHost({ alerts = alertPlatform }: { alerts?: AlertPlatform }) {
@@ -15,8 +14,9 @@ export function AlertHost({ alerts = alertPlatform }: { alerts?: AlertPlatform }
     () => alerts.current(),
   );
   const colors = useTheme().colors;
+  const t = useT();
   if (!current) return null;
-  const buttons = current.buttons.length > 0 ? current.buttons : OK_ONLY;
+  const buttons = current.buttons.length > 0 ? current.buttons : [{ text: t('OK') }];
   // Three or more buttons do not fit side by side on a phone.
   const stacked = buttons.length > 2;
   const colorOf = (button: AlertButton) =>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
+import { t } from '../../core/i18n/i18n';
 import type { StoredKeyInfo } from '../../crypto/dmTypes';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
@@ -49,7 +50,7 @@ function useKeyGate(visible: boolean, onClose: () => void, load: () => Promise<v
       if (access.kind === 'pin') return setGate('pin');
       if (access.kind === 'refused')
         return alertPlatform.alert(access.title, access.message, [
-          { text: 'OK', onPress: onClose },
+          { text: t('OK'), onPress: onClose },
         ]);
       await load();
       if (shown) setGate('open');

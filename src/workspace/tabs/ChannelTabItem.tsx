@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabView } from '../../app/tabs/tabViews';
 import { sendModeOf } from '../../app/tabs/sendMode';
 import { Icon } from '../../app/ui/Icon';
+import { textKey } from '../../core/i18n/i18n';
+import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';
 import { isConversationTab } from './alwaysEncryptMarks';
 import type { StripPosition } from './ChannelTabs';
@@ -42,10 +44,10 @@ const MARK_ICONS = {
   plain: 'lock-open',
 } as const;
 const MARK_WORDS = {
-  always: 'always encrypted',
-  encrypted: 'encrypted',
-  keyHeld: 'key held, sending plain',
-  plain: 'not encrypted',
+  always: textKey('always encrypted'),
+  encrypted: textKey('encrypted'),
+  keyHeld: textKey('key held, sending plain'),
+  plain: textKey('not encrypted'),
 } as const;
 
 function TabItem({
@@ -59,6 +61,7 @@ function TabItem({
   onTabPress,
   onTabLongPress,
 }: ChannelTabItemProps) {
+  const t = useT();
   const activity = !isActive && tab.hasActivity === true;
   const background = isActive
     ? colors.tabActive
@@ -72,7 +75,7 @@ function TabItem({
       : colors.tabInactiveText;
   const fontWeight = isActive ? '600' : activity ? '700' : '500';
   const mark = encryptionMark(tab, showEncryptionIndicators, alwaysEncryptEnabled);
-  const label = [tab.name, activity ? 'new activity' : '', mark ? MARK_WORDS[mark] : '']
+  const label = [tab.name, activity ? t('new activity') : '', mark ? t(MARK_WORDS[mark]) : '']
     .filter(Boolean)
     .join(', ');
   return (
