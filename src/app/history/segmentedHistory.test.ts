@@ -95,6 +95,24 @@ describe('segmented history', () => {
     expect(storedRecords(store, key)).toHaveLength(MAX_MESSAGES_PER_CHANNEL);
   });
 
+  it('forgets what a failed step took in, so that the retry writes it, once', async () => {
+    const store = new MemoryKeyValueStore();
+    const history = new SegmentedHistory(store);
+    const first = record();
+    await history.append(key, [first]);
+    const transact = store.transact.bind(store);
+    // Its work runs, and then the step fails to commit: none of its writes lands.
+    store.transact = async (work) => {
+      store.transact = transact;
+      await transact((keys) => work({ ...keys, set: () => undefined, remove: () => undefined }));
+      throw new Error('the step did not commit');
+    };
+    const lines = [record(), record()];
+    await expect(history.append(key, [...lines, lines[0]!])).rejects.toThrow('did not commit');
+    await history.append(key, [...lines, lines[1]!]);
+    expect(ids(storedRecords(store, key))).toEqual(ids([first, ...lines]));
+  });
+
   it('carries a list of the older form over once, without its copies', async () => {
     const store = new MemoryKeyValueStore();
     const old = Array.from({ length: 600 }, () => record());

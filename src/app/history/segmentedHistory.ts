@@ -53,9 +53,17 @@ interface AppendStart {
 
 interface AppendOutcome {
   target: HeldTarget;
-  /** Identities to add to the target's, and records whose identities go, once committed. */
-  added: ReadonlySet<string>;
+  /** Records whose identities go, once committed. */
   dropped: readonly IRCMessage[];
+}
+
+/**
+ * The identities an append entered in the target's set before its step committed: one lookup
+ * and one insertion per record, taken out again when the step fails.
+ */
+interface Entered {
+  identities: Set<string> | null;
+  added: string[];
 }
 
 /** Targets whose segments stay in memory: a burst into one channel never reads them again. */
@@ -172,13 +180,21 @@ export class SegmentedHistory {
   /** Adds the records the target lacks; a stored list of the older form is carried over. */
   async append(key: string, added: readonly IRCMessage[]): Promise<void> {
     // A page being left may give the append up: its records are in the page's journal.
-    const outcome = await transactKeys(this.store, (steps) => this.appendStep(steps, key, added), {
-      abandonable: true,
-    });
+    const entered: Entered = { identities: null, added: [] };
+    let outcome: AppendOutcome | null;
+    try {
+      outcome = await transactKeys(
+        this.store,
+        (steps) => this.appendStep(steps, key, added, entered),
+        { abandonable: true },
+      );
+    } catch (error) {
+      // A failed step must leave its records unknown, so that a retry writes them.
+      for (const identity of entered.added) entered.identities?.delete(identity);
+      throw error;
+    }
     if (!outcome) return;
-    // Only once the step has committed: a failed one must leave its records unknown.
-    const { target, added: identities, dropped } = outcome;
-    for (const identity of identities) target.identities?.add(identity);
+    const { target, dropped } = outcome;
     for (const record of dropped) target.identities?.delete(identityOf(record));
     this.hold(key, target);
   }
@@ -240,6 +256,7 @@ export class SegmentedHistory {
     steps: KeyTransaction,
     key: string,
     added: readonly IRCMessage[],
+    entered: Entered,
   ): Promise<AppendOutcome | null> {
     const [text] = await steps.get([key]);
     const stored = storedTargetOf(text ?? null);
@@ -250,13 +267,14 @@ export class SegmentedHistory {
     );
     const identities =
       known.identities ?? new Set(segments.flatMap((segment) => segment.records.map(identityOf)));
-    const seen = new Set<string>();
-    // One lookup fewer per record than asking `seen` first: a repeat leaves its size as it was.
+    entered.identities = identities;
+    // Entered at once, so a repeat within the batch is found by the same lookup.
     const fresh = added.filter((record) => {
       const identity = identityOf(record);
       if (identities.has(identity)) return false;
-      const before = seen.size;
-      return seen.add(identity).size > before;
+      identities.add(identity);
+      entered.added.push(identity);
+      return true;
     });
     if (fresh.length === 0 && !rewrite) return null;
 
@@ -285,7 +303,7 @@ export class SegmentedHistory {
       identities,
       ...(newLast && { lastText: newLast }),
     };
-    return { target, added: seen, dropped: plan.dropped };
+    return { target, dropped: plan.dropped };
   }
 
   /** What the append starts from; a damaged value is set aside, a list carried over. */
