@@ -156,21 +156,55 @@ const isTrafficEcho = (line: IRCMessage) =>
   (line.rawCategory === 'trafficIn' || line.rawCategory === 'trafficOut') &&
   !line.whoisActiveTab;
 
+/** A chat line to a channel: where it goes follows from the network and the channel alone. */
+const isChannelLine = (line: IRCMessage, ownNick: string) =>
+  line.type === 'message' &&
+  !line.isRaw &&
+  line.channel !== undefined &&
+  isChannelName(line.channel) &&
+  line.channel === line.channel.trim() &&
+  !same(line.channel, ownNick);
+
+interface SharedDecision {
+  inputs: RouteInputs;
+  decision: RouteDecision;
+}
+
 /**
  * `routeLine` for one connection's records, one after another. An echo of traffic goes by the
  * network and the tabs alone, so while they stand as they are the echoes of a burst share one
- * decision (never changed once made) instead of each routing afresh.
+ * decision (never changed once made) instead of each routing afresh. The lines of a channel
+ * whose tab stands share one the same way: a decision for a tab still to open is filled in
+ * for that tab, so it is never shared.
  */
 export function createLineRouter(): (line: IRCMessage, inputs: RouteInputs) => RouteDecision {
-  let echo: { inputs: RouteInputs; decision: RouteDecision } | null = null;
+  let echo: SharedDecision | null = null;
+  let channel: (SharedDecision & { name: string }) | null = null;
   return (line, inputs) => {
-    if (!isTrafficEcho(line)) return routeLine(line, inputs);
-    const same =
-      echo?.inputs.network === inputs.network &&
-      echo.inputs.tabs === inputs.tabs &&
-      echo.inputs.activeTabId === inputs.activeTabId;
-    if (!same || !echo) echo = { inputs, decision: routeLine(line, inputs) };
-    return echo.decision;
+    if (isTrafficEcho(line)) {
+      const same =
+        echo?.inputs.network === inputs.network &&
+        echo.inputs.tabs === inputs.tabs &&
+        echo.inputs.activeTabId === inputs.activeTabId;
+      if (!same || !echo) echo = { inputs, decision: routeLine(line, inputs) };
+      return echo.decision;
+    }
+    if (!isChannelLine(line, inputs.ownNick)) return routeLine(line, inputs);
+    const held = channel;
+    if (
+      held !== null &&
+      held.name === line.channel &&
+      held.inputs.network === inputs.network &&
+      held.inputs.tabs === inputs.tabs &&
+      held.inputs.ownNick === inputs.ownNick
+    ) {
+      return held.decision;
+    }
+    const decision = routeLine(line, inputs);
+    const { targetTabId } = decision.context;
+    const stands = inputs.tabs.some((tab) => tab.id === targetTabId);
+    channel = stands ? { inputs, decision, name: line.channel ?? '' } : null;
+    return decision;
   };
 }
 

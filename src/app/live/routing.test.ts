@@ -155,6 +155,39 @@ describe('routing a line to its tab', () => {
     );
   });
 
+  it('shares one decision among the lines of a channel whose tab stands, and only there', () => {
+    const routeOf = createLineRouter();
+    const channel: ChatTab = { ...query('#a'), id: 'channel::Net::#a', type: 'channel' };
+    const inputs = {
+      network: 'Net',
+      ownNick: 'me',
+      noticeTarget: 'server' as const,
+      tabs: [...tabs, channel],
+      activeTabId: 'query::Net::ann',
+    };
+    const said = (extra: Partial<IRCMessage> = {}) => line({ channel: '#a', from: 'bob', ...extra });
+    const first = routeOf(said(), inputs);
+    expect(first).toEqual(routeLine(said(), inputs));
+    expect(routeOf(said({ from: 'ann.example' }), inputs)).toBe(first);
+    // Another channel, tabs, network or nick, or another kind of line, routes afresh.
+    for (const [extra, changes] of [
+      [{ channel: '#b' }, {}],
+      [{}, { tabs: [...inputs.tabs] }],
+      [{}, { network: 'Other' }],
+      [{}, { ownNick: 'you' }],
+      [{ type: 'notice' }, {}],
+      [{ channel: ' #a' }, {}],
+    ] satisfies Array<[Partial<IRCMessage>, Partial<typeof inputs>]>) {
+      const routed = routeOf(said(extra), { ...inputs, ...changes });
+      expect(routed).not.toBe(first);
+      expect(routed).toEqual(routeLine(said(extra), { ...inputs, ...changes }));
+      expect(routeOf(said(), inputs)).toBe(routeOf(said(), inputs));
+    }
+    // A decision for a tab still to open is filled in for it: each line has its own.
+    const opening = routeOf(said({ channel: '#new' }), inputs);
+    expect(routeOf(said({ channel: '#new' }), inputs)).not.toBe(opening);
+  });
+
   it.each([
     ['hello [Bot]!', '[Bot]', true],
     ['nick^: there', 'nick^', true],
