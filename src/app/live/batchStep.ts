@@ -113,6 +113,13 @@ class TabIndex {
   }
 }
 
+/** A tab that lines of the batch go to: its duplicate test and what it takes. */
+interface TabTake {
+  tab: ChatTab;
+  index: TabIndex;
+  taken: IRCMessage[] | null;
+}
+
 /**
  * Playback lines are kept like live ones: a bouncer that clears its buffer once it has played it
  * would otherwise take a line the user saw with it. Lines shown from the history are not.
@@ -160,7 +167,6 @@ export function applyBatch(
   entries: readonly PendingEntry[],
 ): BatchResult {
   const tabs = [...current];
-  const indexes = new Map<string, TabIndex>();
   const result: BatchResult = {
     newTabs: [],
     appends: [],
@@ -169,37 +175,54 @@ export function applyBatch(
     queriesCreated: 0,
     skipped: 0,
   };
-  const touched = new Map<string, IRCMessage[]>();
-  const take = (tabId: string, message: IRCMessage) => {
-    const pending = touched.get(tabId);
-    if (pending) pending.push(message);
-    else touched.set(tabId, [message]);
+  const byTabId = new Map<string, TabTake>();
+  /** The tabs that take lines, in the order of their first. */
+  const taking: TabTake[] = [];
+  const takeOf = (tab: ChatTab, index?: TabIndex) => {
+    let found = byTabId.get(tab.id);
+    if (!found) {
+      found = { tab, index: index ?? new TabIndex(tab.messages), taken: null };
+      byTabId.set(tab.id, found);
+    }
+    return found;
   };
-  // Lines of a burst go to a few tabs: each is looked up once per batch.
+  const take = (target: TabTake, record: IRCMessage) => {
+    if (target.taken) target.taken.push(record);
+    else {
+      target.taken = [record];
+      taking.push(target);
+    }
+    target.index.add(record);
+  };
+  // Lines of a burst go to a few tabs, most sharing one routing decision: each tab is looked up
+  // once per batch, and once per decision.
   const byTarget = new Map<string, ChatTab>();
+  const byContext = new Map<RouteContext, TabTake>();
   for (const entry of entries) {
     const { context } = entry;
     if (!context) {
       result.skipped += 1;
       continue;
     }
-    let tab = byTarget.get(context.targetTabId);
-    if (!tab) {
-      if (context.hasValidNetwork) ensureNamedTab(tabs, context, result);
-      const index = findTab(tabs, entry, context);
-      tab = index >= 0 ? tabs[index] : undefined;
-      if (tab?.id === context.targetTabId) byTarget.set(tab.id, tab);
+    let target = byContext.get(context);
+    if (!target) {
+      let tab = byTarget.get(context.targetTabId);
+      if (!tab) {
+        if (context.hasValidNetwork) ensureNamedTab(tabs, context, result);
+        const index = findTab(tabs, entry, context);
+        tab = index >= 0 ? tabs[index] : undefined;
+        if (tab?.id === context.targetTabId) byTarget.set(tab.id, tab);
+      }
+      target = tab && takeOf(tab);
+      if (target && tab?.id === context.targetTabId) byContext.set(context, target);
     }
-    if (tab) {
-      const tabIndex = indexes.get(tab.id) ?? new TabIndex(tab.messages);
-      indexes.set(tab.id, tabIndex);
-      if (tabIndex.isDuplicate(entry.message)) {
+    if (target) {
+      if (target.index.isDuplicate(entry.message)) {
         result.skipped += 1;
         continue;
       }
-      const record = shownInTab(entry.message, tab);
-      take(tab.id, record);
-      tabIndex.add(record);
+      const record = shownInTab(entry.message, target.tab);
+      take(target, record);
       if (isSaveEligible(entry))
         result.toSave.push({ message: record, network: context.messageNetwork });
       continue;
@@ -221,10 +244,7 @@ export function applyBatch(
     tabs.push(created);
     result.newTabs.push(created);
     const record = shownInTab(entry.message, created);
-    take(created.id, record);
-    const createdIndex = new TabIndex(created.messages);
-    createdIndex.add(record);
-    indexes.set(created.id, createdIndex);
+    take(takeOf(created, new TabIndex(created.messages)), record);
     if (created.type === 'query') result.queriesCreated += 1;
     if (created.type === 'channel' || created.type === 'query') {
       result.scrollback.push({
@@ -237,6 +257,6 @@ export function applyBatch(
     if (isSaveEligible(entry))
       result.toSave.push({ message: record, network: context.messageNetwork });
   }
-  for (const [tabId, records] of touched) result.appends.push({ tabId, records });
+  for (const { tab, taken } of taking) result.appends.push({ tabId: tab.id, records: taken ?? [] });
   return result;
 }
