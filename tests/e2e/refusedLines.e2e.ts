@@ -73,6 +73,38 @@ test('a "/msg" typed in a channel to a nick that is not there says so in the cha
   await expect(page.getByText(/^Not sent: No such nick/)).toHaveCount(1);
 });
 
+test('a line typed in a channel the user was kicked from is refused once, with its own reason', async ({
+  page,
+}) => {
+  const stamp = Date.now() % 10000;
+  const [nick, opNick] = [`rfk${stamp}`, `rfo${stamp}`];
+  const channel = `#e2e-refused-kick-${stamp}`;
+  const op = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    await op.register(opNick);
+    op.send(`JOIN ${channel}`);
+    await op.waitFor(/ 366 /, 15_000);
+    await seedReturningUser(page, nick);
+    await openChannelLink(page, channel.slice(1));
+    await op.waitFor(new RegExp(`:${nick}!\\S+ JOIN`), 30_000);
+    op.send(`KICK ${channel} ${nick} :out`);
+    await expect(page.getByText(/kicked/)).toBeVisible({ timeout: 15_000 });
+
+    // Typed as a user types: the typing notice first, the line a moment later.
+    const input = page.getByPlaceholder('Enter a message');
+    await input.pressSequentially('still here?');
+    await input.press('Enter');
+    await expect(page.getByText(/^Not sent: .*external messages/)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /^Testnet/ }).click();
+    await expect(page.getByText(/cannot send/).first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    // The line's own refusal only: no typing notice went to a channel the user is not in.
+    await expect(page.getByText(/cannot send/)).toHaveCount(1);
+  } finally {
+    op.send('QUIT');
+  }
+});
+
 test('a sealed line to a peer who has left is marked not sent in its locked row', async ({
   page,
   browser,

@@ -165,10 +165,24 @@ describe('channel, CTCP, typing and away wrappers', () => {
     [['typing'], 'typing', false, []],
   ])('typing with caps %j and CLIENTTAGDENY %j → %s', (caps, deny, sent, lines) => {
     const { service, transport } = createSendFixture();
+    service.channels.channelUsers.set('#a', new Map([['me', { nick: 'me', modes: [] }]]));
     for (const cap of caps) service.caps.capEnabledSet.add(cap);
     if (deny) service.isupport.processISupport([`CLIENTTAGDENY=${deny}`]);
     expect(service.sendTypingIndicator('#a', 'active')).toBe(sent);
     expect(transport.lines).toEqual(lines);
+  });
+
+  it.each([
+    ['a channel the user is in, in another case', '#A', true],
+    ['a channel the user has left', '#left', false],
+    ['a channel never joined', '#never', false],
+    ['a query', 'bob', true],
+  ])('typing to %s → %s', (_case, target, sent) => {
+    const { service, transport } = createSendFixture({ caps: { 'message-tags': '' } });
+    service.channels.channelUsers.set('#a', new Map([['me', { nick: 'me', modes: [] }]]));
+    service.channels.channelUsers.set('#left', new Map([['bob', { nick: 'bob', modes: [] }]]));
+    expect(service.sendTypingIndicator(target, 'active')).toBe(sent);
+    expect(transport.lines).toHaveLength(sent ? 1 : 0);
   });
 
   it('sends pre-away only with draft/pre-away, in its three forms', () => {

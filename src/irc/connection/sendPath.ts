@@ -145,8 +145,19 @@ export class SendPath implements send.SendOperationsHost {
     return send.hasTypingCapability(this);
   }
 
+  /** None to a channel the user is not in: the server would refuse each with a 404. */
   sendTypingIndicator(target: string, state: send.TypingState): boolean {
+    if (this.outsideChannel(target)) return false;
     return send.sendTypingIndicator(this, target, state);
+  }
+
+  private outsideChannel(target: string): boolean {
+    if (!/^[#&+!]/.test(target)) return false;
+    const [wanted, own] = [target.toLowerCase(), this.currentNick.toLowerCase()];
+    for (const [channel, users] of this.channelUsers) {
+      if (channel.toLowerCase() === wanted) return !users.has(own);
+    }
+    return true;
   }
 
   sendPreAway(message?: string): void {
