@@ -307,6 +307,8 @@ export const de: TranslationCatalogue = {
   'System Default': { string: '' },
   'Tabs at {position}': { string: '' },
   'User list at {position}': { string: '' },
+  'Size: {size}px': { string: 'Größe: {size}px' },
+  'Font: {size}px': { string: 'Schrift: {size}px' },
   'Reset user list size and nick font size to defaults': { string: '' },
   'Show a small center handle to open/close the user list': { string: '' },
   'Current: {mode}': { string: '' },
@@ -315,6 +317,11 @@ export const de: TranslationCatalogue = {
   'Search icon hidden from the header': { string: '' },
   'Floating search button visible in message view': { string: '' },
   'Floating search button hidden': { string: '' },
+  'Spacing: {size}px': { string: 'Abstand: {size}px' },
+  'Padding: {size}px': { string: 'Innenabstand: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Ausgleich für die 3-Tasten-Navigation: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: '' },
   Left: { string: '' },

@@ -339,6 +339,8 @@ export const en: TranslationCatalogue = {
   'System Default': { string: 'System Default' },
   'Tabs at {position}': { string: 'Tabs at {position}' },
   'User list at {position}': { string: 'User list at {position}' },
+  'Size: {size}px': { string: 'Size: {size}px' },
+  'Font: {size}px': { string: 'Font: {size}px' },
   'Reset user list size and nick font size to defaults': {
     string: 'Reset user list size and nick font size to defaults',
   },
@@ -353,6 +355,11 @@ export const en: TranslationCatalogue = {
     string: 'Floating search button visible in message view',
   },
   'Floating search button hidden': { string: 'Floating search button hidden' },
+  'Spacing: {size}px': { string: 'Spacing: {size}px' },
+  'Padding: {size}px': { string: 'Padding: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Adjust for 3-button navigation: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Select user list position:' },
   Left: { string: 'Left' },

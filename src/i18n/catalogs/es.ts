@@ -373,6 +373,8 @@ export const es: TranslationCatalogue = {
   'System Default': { string: 'Predeterminado del sistema' },
   'Tabs at {position}': { string: 'Pestañas en {position}' },
   'User list at {position}': { string: 'Lista de usuarios en {position}' },
+  'Size: {size}px': { string: 'Tamaño: {size}px' },
+  'Font: {size}px': { string: 'Fuente: {size}px' },
   'Reset user list size and nick font size to defaults': {
     string: 'Restablecer el tamaño de la lista de usuarios y de la fuente de los nicks',
   },
@@ -387,6 +389,11 @@ export const es: TranslationCatalogue = {
     string: 'Botón flotante de búsqueda visible en la vista de mensajes',
   },
   'Floating search button hidden': { string: 'Botón flotante de búsqueda oculto' },
+  'Spacing: {size}px': { string: 'Espaciado: {size}px' },
+  'Padding: {size}px': { string: 'Relleno: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Ajuste para la navegación con 3 botones: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Seleccione la posición de la lista de usuarios:' },
   Left: { string: 'Izquierda' },

@@ -313,6 +313,8 @@ export const fr: TranslationCatalogue = {
   'System Default': { string: 'Valeur par défaut du système' },
   'Tabs at {position}': { string: 'Onglets en {position}' },
   'User list at {position}': { string: 'Liste des utilisateurs en {position}' },
+  'Size: {size}px': { string: 'Taille : {size}px' },
+  'Font: {size}px': { string: 'Police : {size}px' },
   'Reset user list size and nick font size to defaults': {
     string: 'Rétablir la taille de la liste des utilisateurs et de la police des pseudos',
   },
@@ -327,6 +329,11 @@ export const fr: TranslationCatalogue = {
     string: 'Bouton de recherche flottant visible dans la vue des messages',
   },
   'Floating search button hidden': { string: 'Bouton de recherche flottant masqué' },
+  'Spacing: {size}px': { string: 'Espacement : {size}px' },
+  'Padding: {size}px': { string: 'Marge intérieure : {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Ajustement pour la navigation à 3 boutons : {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Choisissez la position de la liste des utilisateurs :' },
   Left: { string: 'Gauche' },

@@ -349,6 +349,8 @@ export const id: TranslationCatalogue = {
   'System Default': { string: 'Bawaan Sistem' },
   'Tabs at {position}': { string: 'Tab di {position}' },
   'User list at {position}': { string: 'Daftar pengguna di {position}' },
+  'Size: {size}px': { string: 'Ukuran: {size}px' },
+  'Font: {size}px': { string: 'Font: {size}px' },
   'Reset user list size and nick font size to defaults': {
     string: 'Kembalikan ukuran daftar pengguna dan ukuran font nick ke bawaan',
   },
@@ -363,6 +365,11 @@ export const id: TranslationCatalogue = {
     string: 'Tombol cari mengambang terlihat di tampilan pesan',
   },
   'Floating search button hidden': { string: 'Tombol cari mengambang disembunyikan' },
+  'Spacing: {size}px': { string: 'Jarak: {size}px' },
+  'Padding: {size}px': { string: 'Padding: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Penyesuaian untuk navigasi 3 tombol: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Pilih posisi daftar pengguna:' },
   Left: { string: 'Kiri' },

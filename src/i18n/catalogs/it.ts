@@ -337,6 +337,8 @@ export const it: TranslationCatalogue = {
   'System Default': { string: 'Predefinito di sistema' },
   'Tabs at {position}': { string: 'Schede in {position}' },
   'User list at {position}': { string: 'Lista utenti in {position}' },
+  'Size: {size}px': { string: 'Dimensione: {size}px' },
+  'Font: {size}px': { string: 'Carattere: {size}px' },
   'Reset user list size and nick font size to defaults': {
     string: 'Riporta ai valori predefiniti la dimensione della lista e quella dei nick',
   },
@@ -351,6 +353,11 @@ export const it: TranslationCatalogue = {
     string: 'Pulsante di ricerca flottante visibile tra i messaggi',
   },
   'Floating search button hidden': { string: 'Pulsante di ricerca flottante nascosto' },
+  'Spacing: {size}px': { string: 'Spaziatura: {size}px' },
+  'Padding: {size}px': { string: 'Margine interno: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Regolazione per la navigazione a 3 pulsanti: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Scegli la posizione della lista utenti:' },
   Left: { string: 'Sinistra' },

@@ -307,6 +307,8 @@ export const pt: TranslationCatalogue = {
   'System Default': { string: 'Predefinição do sistema' },
   'Tabs at {position}': { string: 'Separadores em {position}' },
   'User list at {position}': { string: 'Lista de utilizadores em {position}' },
+  'Size: {size}px': { string: 'Tamanho: {size}px' },
+  'Font: {size}px': { string: 'Letra: {size}px' },
   'Reset user list size and nick font size to defaults': {
     string: 'Repor o tamanho da lista e o tamanho da letra das alcunhas',
   },
@@ -321,6 +323,11 @@ export const pt: TranslationCatalogue = {
     string: 'Botão de pesquisa flutuante visível nas mensagens',
   },
   'Floating search button hidden': { string: 'Botão de pesquisa flutuante oculto' },
+  'Spacing: {size}px': { string: 'Espaçamento: {size}px' },
+  'Padding: {size}px': { string: 'Margem interior: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Ajuste para a navegação com 3 botões: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Selecione a posição da lista de utilizadores:' },
   Left: { string: 'Esquerda' },

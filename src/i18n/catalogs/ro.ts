@@ -303,6 +303,8 @@ export const ro: TranslationCatalogue = {
   'System Default': { string: '' },
   'Tabs at {position}': { string: '' },
   'User list at {position}': { string: '' },
+  'Size: {size}px': { string: 'Dimensiune: {size}px' },
+  'Font: {size}px': { string: 'Font: {size}px' },
   'Reset user list size and nick font size to defaults': { string: '' },
   'Show a small center handle to open/close the user list': { string: '' },
   'Current: {mode}': { string: '' },
@@ -311,6 +313,11 @@ export const ro: TranslationCatalogue = {
   'Search icon hidden from the header': { string: '' },
   'Floating search button visible in message view': { string: '' },
   'Floating search button hidden': { string: '' },
+  'Spacing: {size}px': { string: 'Spațiere: {size}px' },
+  'Padding: {size}px': { string: 'Spațiu interior: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Ajustare pentru navigarea cu 3 butoane: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: '' },
   Left: { string: '' },

@@ -305,6 +305,8 @@ export const ru: TranslationCatalogue = {
   'System Default': { string: '' },
   'Tabs at {position}': { string: '' },
   'User list at {position}': { string: '' },
+  'Size: {size}px': { string: 'Размер: {size}px' },
+  'Font: {size}px': { string: 'Шрифт: {size}px' },
   'Reset user list size and nick font size to defaults': { string: '' },
   'Show a small center handle to open/close the user list': { string: '' },
   'Current: {mode}': { string: '' },
@@ -313,6 +315,11 @@ export const ru: TranslationCatalogue = {
   'Search icon hidden from the header': { string: '' },
   'Floating search button visible in message view': { string: '' },
   'Floating search button hidden': { string: '' },
+  'Spacing: {size}px': { string: 'Интервал: {size}px' },
+  'Padding: {size}px': { string: 'Внутренний отступ: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Поправка на навигацию тремя кнопками: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: '' },
   Left: { string: '' },

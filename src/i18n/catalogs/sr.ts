@@ -346,6 +346,8 @@ export const sr: TranslationCatalogue = {
   'System Default': { string: 'Sistemski podrazumevano' },
   'Tabs at {position}': { string: 'Kartice: {position}' },
   'User list at {position}': { string: 'Lista korisnika: {position}' },
+  'Size: {size}px': { string: 'Veličina: {size}px' },
+  'Font: {size}px': { string: 'Font: {size}px' },
   'Reset user list size and nick font size to defaults': {
     string: 'Vrati podrazumevanu veličinu liste korisnika i fonta nadimaka',
   },
@@ -360,6 +362,11 @@ export const sr: TranslationCatalogue = {
     string: 'Plutajuće dugme za pretragu je vidljivo u prikazu poruka',
   },
   'Floating search button hidden': { string: 'Plutajuće dugme za pretragu je skriveno' },
+  'Spacing: {size}px': { string: 'Razmak: {size}px' },
+  'Padding: {size}px': { string: 'Unutrašnja margina: {size}px' },
+  'Adjust for 3-button navigation: {size}px': {
+    string: 'Podešavanje za navigaciju sa 3 dugmeta: {size}px',
+  },
   // src/settings/sections/appearance/AppearanceSection.tsx
   'Select user list position:': { string: 'Izaberite položaj liste korisnika:' },
   Left: { string: 'Levo' },

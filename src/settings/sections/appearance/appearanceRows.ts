@@ -122,14 +122,14 @@ function userListRows(m: AppearanceModel): SettingItemData[] {
     checkedInput(
       'layout-userlist-size',
       t('User List Size'),
-      `Size: ${layout?.userListSizePx ?? 150}px`,
+      t('Size: {size}px', { size: layout?.userListSizePx ?? 150 }),
       m.userListSize,
       m.onUserListSize,
     ),
     checkedInput(
       'layout-userlist-nick-font-size',
       t('User List Nick Font Size'),
-      `Font: ${layout?.userListNickFontSizePx ?? 13}px`,
+      t('Font: {size}px', { size: layout?.userListNickFontSizePx ?? 13 }),
       m.nickFontSize,
       m.onNickFontSize,
     ),
@@ -151,7 +151,7 @@ function userListRows(m: AppearanceModel): SettingItemData[] {
     checkedInput(
       'layout-nicklist-tongue-size',
       t('Nicklist Tongue Size'),
-      `Size: ${m.tongueSize.text === '' ? '56' : m.tongueSize.text}px`,
+      t('Size: {size}px', { size: m.tongueSize.text === '' ? '56' : m.tongueSize.text }),
       m.tongueSize,
       m.onTongueSize,
     ),
@@ -199,10 +199,11 @@ function viewRows(m: AppearanceModel): SettingItemData[] {
   ];
 }
 
+/** `description` is the row's translated text, its {size} the stored value. */
 function rangedInput(
   id: string,
   title: string,
-  label: string,
+  description: string,
   shown: number,
   max: number,
   store: (value: number) => void,
@@ -210,7 +211,7 @@ function rangedInput(
   return {
     id,
     title,
-    description: `${label}${shown}px`,
+    description,
     type: 'input',
     keyboardType: 'numeric',
     value: String(shown),
@@ -227,7 +228,7 @@ function spacingRows(m: AppearanceModel): SettingItemData[] {
     rangedInput(
       'layout-message-spacing',
       t('Message Spacing'),
-      'Spacing: ',
+      t('Spacing: {size}px', { size: layout?.messageSpacing ?? 4 }),
       layout?.messageSpacing ?? 4,
       20,
       (messageSpacing) => m.setLayout({ messageSpacing }),
@@ -235,7 +236,7 @@ function spacingRows(m: AppearanceModel): SettingItemData[] {
     rangedInput(
       'layout-message-padding',
       t('Message Padding'),
-      'Padding: ',
+      t('Padding: {size}px', { size: layout?.messagePadding ?? 8 }),
       layout?.messagePadding ?? 8,
       20,
       (messagePadding) => m.setLayout({ messagePadding }),
@@ -243,7 +244,7 @@ function spacingRows(m: AppearanceModel): SettingItemData[] {
     rangedInput(
       'layout-navigation-bar-offset',
       t('Navigation Bar Offset (Android)'),
-      'Adjust for 3-button navigation: ',
+      t('Adjust for 3-button navigation: {size}px', { size: layout?.navigationBarOffset ?? 0 }),
       layout?.navigationBarOffset ?? 0,
       100,
       (navigationBarOffset) => m.setLayout({ navigationBarOffset }),
