@@ -146,10 +146,13 @@ test('scrolled back, a tap brings the oldest line into view and another the newe
   });
   expect(await rowsInDom(page)).toBeLessThanOrEqual(WINDOW_ROWS);
 
-  // Reading on from there, the newer lines come in below without a line skipped.
+  // Reading on from there, the newer lines come in below without a line skipped, well past the
+  // window's first newest end. How many rows a fling passes depends on how tall their link
+  // previews have grown by then: a few more flings where they are tall.
   await page.mouse.move(200, 400);
   let seen = await visibleLines(page);
-  for (let fling = 0; fling < 12; fling += 1) {
+  const farEnough = () => seen.newest > WINDOW_ROWS + 20;
+  for (let fling = 0; fling < 12 || (fling < 24 && !farEnough()); fling += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
     const now = await visibleLines(page);
