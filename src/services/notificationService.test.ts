@@ -99,6 +99,9 @@ describe('notification preferences', () => {
     expect(asked()).toEqual([true, false]);
     await service.removeChannelPreferences('#b');
     expect(asked()).toEqual([true, true]);
+    // The same target again, right after a change.
+    await service.updateChannelPreferences('#b', { doNotDisturb: true });
+    expect(service.shouldNotify(line('#b'), 'bob', 'libera')).toBe(false);
   });
 
   it('never writes over a damaged value by itself, and keeps it aside on a user change', async () => {
