@@ -22,13 +22,11 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean, onSettl
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const following = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const touching = useRef(false);
-  const offset = useRef(0);
   const contentHeight = useRef(0);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // The list is inverted: offset 0 is the newest end.
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    offset.current = contentOffset.y;
     const newest = contentOffset.y <= NEAR_END_PX;
     const oldest = contentSize.height - layoutMeasurement.height - contentOffset.y <= NEAR_END_PX;
     if (newest !== nearRef.current.newest) setNearNewest(newest);
@@ -74,7 +72,6 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean, onSettl
   }, [stopSettling]);
 
   const scrollTo = useCallback((to: number) => {
-    offset.current = to;
     try {
       list.current?.scrollToOffset({ offset: to, animated: false });
     } catch (error) {
@@ -130,8 +127,6 @@ export function useFollowNewest<T>(count: number, endsAtNewest: boolean, onSettl
     /** Whether the view is within 100 px of the newest end of what the list holds. */
     atNewestEnd: nearNewest,
     nearOldest,
-    /** Where the list was last scrolled to, from the newest end. */
-    offset: () => offset.current,
     /** Whether a jump to the oldest end is still settling there. */
     settling: () => settling.current !== undefined,
     toNewest,
