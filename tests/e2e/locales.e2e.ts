@@ -60,6 +60,8 @@ test('with the Spanish interface the main screen and the settings are Spanish', 
   await expect(page.getByRole('button', { name: 'Idioma', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tema', exact: true })).toBeVisible();
   await expect(page.getByText('Icono de búsqueda visible en la cabecera')).toBeVisible();
+  // A row's value reads as one Spanish sentence, not an English word set into one.
+  await expect(page.getByText('Pestañas arriba', { exact: true })).toBeVisible();
   await shot(page, 'settings-es');
 });
 

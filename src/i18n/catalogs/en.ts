@@ -336,9 +336,22 @@ export const en: TranslationCatalogue = {
   // src/settings/sections/appearance/appearanceRows.ts
   'Enter a valid number': { string: 'Enter a valid number' },
   'Value must be greater than 0': { string: 'Value must be greater than 0' },
+  'Tabs at top': { string: 'Tabs at top' },
+  'Tabs at bottom': { string: 'Tabs at bottom' },
+  'Tabs at left': { string: 'Tabs at left' },
+  'Tabs at right': { string: 'Tabs at right' },
+  'User list at left': { string: 'User list at left' },
+  'User list at right': { string: 'User list at right' },
+  'User list at top': { string: 'User list at top' },
+  'User list at bottom': { string: 'User list at bottom' },
+  'Current: compact': { string: 'Current: compact' },
+  'Current: comfortable': { string: 'Current: comfortable' },
+  'Current: spacious': { string: 'Current: spacious' },
+  'Current: small': { string: 'Current: small' },
+  'Current: medium': { string: 'Current: medium' },
+  'Current: large': { string: 'Current: large' },
+  'Current: custom': { string: 'Current: custom' },
   'System Default': { string: 'System Default' },
-  'Tabs at {position}': { string: 'Tabs at {position}' },
-  'User list at {position}': { string: 'User list at {position}' },
   'Size: {size}px': { string: 'Size: {size}px' },
   'Font: {size}px': { string: 'Font: {size}px' },
   'Reset user list size and nick font size to defaults': {
@@ -347,8 +360,6 @@ export const en: TranslationCatalogue = {
   'Show a small center handle to open/close the user list': {
     string: 'Show a small center handle to open/close the user list',
   },
-  'Current: {mode}': { string: 'Current: {mode}' },
-  'Current: {size}': { string: 'Current: {size}' },
   'Search icon visible in the header': { string: 'Search icon visible in the header' },
   'Search icon hidden from the header': { string: 'Search icon hidden from the header' },
   'Floating search button visible in message view': {
@@ -848,6 +859,7 @@ export const en: TranslationCatalogue = {
   'Banner shown above header': { string: 'Banner shown above header' },
   'Banner shown below header': { string: 'Banner shown below header' },
   'Banner shown above message input': { string: 'Banner shown above message input' },
+  'Current: {mode}': { string: 'Current: {mode}' },
   'Adjust layout when the keyboard opens': { string: 'Adjust layout when the keyboard opens' },
   'Keep layout fixed when the keyboard opens': {
     string: 'Keep layout fixed when the keyboard opens',

@@ -370,9 +370,22 @@ export const es: TranslationCatalogue = {
   // src/settings/sections/appearance/appearanceRows.ts
   'Enter a valid number': { string: 'Introduzca un número válido' },
   'Value must be greater than 0': { string: 'El valor debe ser mayor que 0' },
+  'Tabs at top': { string: 'Pestañas arriba' },
+  'Tabs at bottom': { string: 'Pestañas abajo' },
+  'Tabs at left': { string: 'Pestañas a la izquierda' },
+  'Tabs at right': { string: 'Pestañas a la derecha' },
+  'User list at left': { string: 'Lista de usuarios a la izquierda' },
+  'User list at right': { string: 'Lista de usuarios a la derecha' },
+  'User list at top': { string: 'Lista de usuarios arriba' },
+  'User list at bottom': { string: 'Lista de usuarios abajo' },
+  'Current: compact': { string: 'Actual: compacto' },
+  'Current: comfortable': { string: 'Actual: cómodo' },
+  'Current: spacious': { string: 'Actual: amplio' },
+  'Current: small': { string: 'Actual: pequeño' },
+  'Current: medium': { string: 'Actual: mediano' },
+  'Current: large': { string: 'Actual: grande' },
+  'Current: custom': { string: 'Actual: personalizado' },
   'System Default': { string: 'Predeterminado del sistema' },
-  'Tabs at {position}': { string: 'Pestañas en {position}' },
-  'User list at {position}': { string: 'Lista de usuarios en {position}' },
   'Size: {size}px': { string: 'Tamaño: {size}px' },
   'Font: {size}px': { string: 'Fuente: {size}px' },
   'Reset user list size and nick font size to defaults': {
@@ -381,8 +394,6 @@ export const es: TranslationCatalogue = {
   'Show a small center handle to open/close the user list': {
     string: 'Mostrar un pequeño tirador central para abrir o cerrar la lista de usuarios',
   },
-  'Current: {mode}': { string: 'Actual: {mode}' },
-  'Current: {size}': { string: 'Actual: {size}' },
   'Search icon visible in the header': { string: 'Icono de búsqueda visible en la cabecera' },
   'Search icon hidden from the header': { string: 'Icono de búsqueda oculto en la cabecera' },
   'Floating search button visible in message view': {
@@ -932,6 +943,7 @@ export const es: TranslationCatalogue = {
   'Banner shown above header': { string: 'Banner encima de la cabecera' },
   'Banner shown below header': { string: 'Banner debajo de la cabecera' },
   'Banner shown above message input': { string: 'Banner encima del campo de mensaje' },
+  'Current: {mode}': { string: 'Actual: {mode}' },
   'Adjust layout when the keyboard opens': { string: 'Ajustar el diseño al abrirse el teclado' },
   'Keep layout fixed when the keyboard opens': {
     string: 'Mantener el diseño fijo al abrirse el teclado',

@@ -346,9 +346,22 @@ export const id: TranslationCatalogue = {
   // src/settings/sections/appearance/appearanceRows.ts
   'Enter a valid number': { string: 'Masukkan angka yang valid' },
   'Value must be greater than 0': { string: 'Nilai harus lebih besar dari 0' },
+  'Tabs at top': { string: 'Tab di atas' },
+  'Tabs at bottom': { string: 'Tab di bawah' },
+  'Tabs at left': { string: 'Tab di kiri' },
+  'Tabs at right': { string: 'Tab di kanan' },
+  'User list at left': { string: 'Daftar pengguna di kiri' },
+  'User list at right': { string: 'Daftar pengguna di kanan' },
+  'User list at top': { string: 'Daftar pengguna di atas' },
+  'User list at bottom': { string: 'Daftar pengguna di bawah' },
+  'Current: compact': { string: 'Saat ini: ringkas' },
+  'Current: comfortable': { string: 'Saat ini: nyaman' },
+  'Current: spacious': { string: 'Saat ini: lega' },
+  'Current: small': { string: 'Saat ini: kecil' },
+  'Current: medium': { string: 'Saat ini: sedang' },
+  'Current: large': { string: 'Saat ini: besar' },
+  'Current: custom': { string: 'Saat ini: kustom' },
   'System Default': { string: 'Bawaan Sistem' },
-  'Tabs at {position}': { string: 'Tab di {position}' },
-  'User list at {position}': { string: 'Daftar pengguna di {position}' },
   'Size: {size}px': { string: 'Ukuran: {size}px' },
   'Font: {size}px': { string: 'Font: {size}px' },
   'Reset user list size and nick font size to defaults': {
@@ -357,8 +370,6 @@ export const id: TranslationCatalogue = {
   'Show a small center handle to open/close the user list': {
     string: 'Tampilkan pegangan kecil di tengah untuk membuka/menutup daftar pengguna',
   },
-  'Current: {mode}': { string: 'Saat ini: {mode}' },
-  'Current: {size}': { string: 'Saat ini: {size}' },
   'Search icon visible in the header': { string: 'Ikon pencarian terlihat di header' },
   'Search icon hidden from the header': { string: 'Ikon pencarian disembunyikan dari header' },
   'Floating search button visible in message view': {
@@ -877,6 +888,7 @@ export const id: TranslationCatalogue = {
   'Banner shown above header': { string: 'Banner ditampilkan di atas header' },
   'Banner shown below header': { string: 'Banner ditampilkan di bawah header' },
   'Banner shown above message input': { string: 'Banner ditampilkan di atas kolom pesan' },
+  'Current: {mode}': { string: 'Saat ini: {mode}' },
   'Adjust layout when the keyboard opens': { string: 'Sesuaikan tata letak saat keyboard terbuka' },
   'Keep layout fixed when the keyboard opens': {
     string: 'Pertahankan tata letak saat keyboard terbuka',

@@ -343,9 +343,22 @@ export const sr: TranslationCatalogue = {
   // src/settings/sections/appearance/appearanceRows.ts
   'Enter a valid number': { string: 'Unesite ispravan broj' },
   'Value must be greater than 0': { string: 'Vrednost mora biti veća od 0' },
+  'Tabs at top': { string: 'Kartice na vrhu' },
+  'Tabs at bottom': { string: 'Kartice na dnu' },
+  'Tabs at left': { string: 'Kartice levo' },
+  'Tabs at right': { string: 'Kartice desno' },
+  'User list at left': { string: 'Lista korisnika levo' },
+  'User list at right': { string: 'Lista korisnika desno' },
+  'User list at top': { string: 'Lista korisnika na vrhu' },
+  'User list at bottom': { string: 'Lista korisnika na dnu' },
+  'Current: compact': { string: 'Trenutno: zbijeno' },
+  'Current: comfortable': { string: 'Trenutno: udobno' },
+  'Current: spacious': { string: 'Trenutno: prostrano' },
+  'Current: small': { string: 'Trenutno: malo' },
+  'Current: medium': { string: 'Trenutno: srednje' },
+  'Current: large': { string: 'Trenutno: veliko' },
+  'Current: custom': { string: 'Trenutno: prilagođeno' },
   'System Default': { string: 'Sistemski podrazumevano' },
-  'Tabs at {position}': { string: 'Kartice: {position}' },
-  'User list at {position}': { string: 'Lista korisnika: {position}' },
   'Size: {size}px': { string: 'Veličina: {size}px' },
   'Font: {size}px': { string: 'Font: {size}px' },
   'Reset user list size and nick font size to defaults': {
@@ -354,8 +367,6 @@ export const sr: TranslationCatalogue = {
   'Show a small center handle to open/close the user list': {
     string: 'Prikaži malu središnju ručicu za otvaranje i zatvaranje liste korisnika',
   },
-  'Current: {mode}': { string: 'Trenutno: {mode}' },
-  'Current: {size}': { string: 'Trenutno: {size}' },
   'Search icon visible in the header': { string: 'Ikona pretrage je vidljiva u zaglavlju' },
   'Search icon hidden from the header': { string: 'Ikona pretrage je skrivena iz zaglavlja' },
   'Floating search button visible in message view': {
@@ -871,6 +882,7 @@ export const sr: TranslationCatalogue = {
   'Banner shown above header': { string: 'Baner iznad zaglavlja' },
   'Banner shown below header': { string: 'Baner ispod zaglavlja' },
   'Banner shown above message input': { string: 'Baner iznad polja za poruku' },
+  'Current: {mode}': { string: 'Trenutno: {mode}' },
   'Adjust layout when the keyboard opens': {
     string: 'Prilagodi raspored kada se otvori tastatura',
   },

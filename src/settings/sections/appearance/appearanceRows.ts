@@ -1,5 +1,12 @@
 import type { Theme } from '../../../theme/service/themeTypes';
-import type { LayoutConfig } from '../../../workspace/service/layoutConfig';
+import { textKey } from '../../../core/i18n/i18n';
+import type {
+  FontSizeStep,
+  LayoutConfig,
+  TabPosition,
+  UserListPosition,
+  ViewMode,
+} from '../../../workspace/service/layoutConfig';
 import { readLeadingInteger } from '../../numericText';
 import { inputRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
@@ -64,6 +71,31 @@ export function readInRange(text: string, min: number, max: number): number | un
   return value !== undefined && value >= min && value <= max ? value : undefined;
 }
 
+// Whole sentences per value: a value word put into one sentence reads wrong in most languages.
+const TAB_POSITION_TEXTS: Record<TabPosition, string> = {
+  top: textKey('Tabs at top'),
+  bottom: textKey('Tabs at bottom'),
+  left: textKey('Tabs at left'),
+  right: textKey('Tabs at right'),
+};
+const USER_LIST_POSITION_TEXTS: Record<UserListPosition, string> = {
+  left: textKey('User list at left'),
+  right: textKey('User list at right'),
+  top: textKey('User list at top'),
+  bottom: textKey('User list at bottom'),
+};
+const VIEW_MODE_TEXTS: Record<ViewMode, string> = {
+  compact: textKey('Current: compact'),
+  comfortable: textKey('Current: comfortable'),
+  spacious: textKey('Current: spacious'),
+};
+const FONT_STEP_TEXTS: Record<FontSizeStep, string> = {
+  small: textKey('Current: small'),
+  medium: textKey('Current: medium'),
+  large: textKey('Current: large'),
+  custom: textKey('Current: custom'),
+};
+
 function languageDescription(m: AppearanceModel): string {
   if (m.appLanguage === 'system') return m.t('System Default');
   return m.languageLabels[m.appLanguage] ?? m.appLanguage;
@@ -89,16 +121,14 @@ function menuRows(m: AppearanceModel): SettingItemData[] {
     {
       id: 'layout-tab-position',
       title: t('Tab Position'),
-      description: t('Tabs at {position}', { position: layout?.tabPosition ?? 'top' }),
+      description: t(TAB_POSITION_TEXTS[layout?.tabPosition ?? 'top']),
       type: 'submenu',
       submenuItems: tabPositionItems((tabPosition) => m.setLayout({ tabPosition }), t),
     },
     {
       id: 'layout-userlist-position',
       title: t('User List Position'),
-      description: t('User list at {position}', {
-        position: layout?.userListPosition ?? 'right',
-      }),
+      description: t(USER_LIST_POSITION_TEXTS[layout?.userListPosition ?? 'right']),
       type: 'button',
       onPress: m.chooseUserListPosition,
     },
@@ -165,14 +195,14 @@ function viewRows(m: AppearanceModel): SettingItemData[] {
     {
       id: 'layout-view-mode',
       title: t('View Mode'),
-      description: t('Current: {mode}', { mode: layout?.viewMode ?? 'comfortable' }),
+      description: t(VIEW_MODE_TEXTS[layout?.viewMode ?? 'comfortable']),
       type: 'button',
       onPress: m.chooseViewMode,
     },
     {
       id: 'layout-font-size',
       title: t('Font Size'),
-      description: `${t('Current: {size}', { size: step })} (${fontStepSize(layout, step)}px)`,
+      description: `${t(FONT_STEP_TEXTS[step])} (${fontStepSize(layout, step)}px)`,
       type: 'submenu',
       submenuItems: fontSizeItems(layout, m.font, t),
     },
