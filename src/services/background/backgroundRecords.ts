@@ -39,13 +39,25 @@ export interface RecordHandling {
 
 const isRawRecord = (message: IRCMessage) => message.type === 'raw' || message.isRaw === true;
 
-/** Saves the record to history first, then notifies of it when due; failures stay per record. */
-export async function handleBackgroundRecord(
+const DONE: Promise<void> = Promise.resolve();
+
+/**
+ * Saves the record to history first, then notifies of it when due; failures stay per record. In
+ * the foreground the shell takes every record, and no promise is made per line.
+ */
+export function handleBackgroundRecord(
   handling: RecordHandling,
   connection: WatchedConnection,
   message: IRCMessage,
 ): Promise<void> {
-  if (!handling.isAppInBackground()) return;
+  return handling.isAppInBackground() ? saveAndNotify(handling, connection, message) : DONE;
+}
+
+async function saveAndNotify(
+  handling: RecordHandling,
+  connection: WatchedConnection,
+  message: IRCMessage,
+): Promise<void> {
   const network = message.network || connection.getNetworkName();
   if (!isRawRecord(message) || handling.showRawCommands()) {
     try {
