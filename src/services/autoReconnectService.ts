@@ -10,7 +10,7 @@ import {
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { channelFavoritesService } from './channelFavoritesService';
 import { buildJoinList, findNetworkForId } from './reconnect/rejoinPlan';
-import { ConnectionStates } from './reconnect/connectionStates';
+import { ConnectionStates, movesChannels } from './reconnect/connectionStates';
 import {
   boundedReconnectConfig,
   defaultReconnectConfig,
@@ -120,9 +120,11 @@ export class AutoReconnectService {
         forId((id) => (up ? this.handleTransportUp(id) : this.handleDisconnected(id))),
       ),
       connection.on('registered', () => forId((id) => this.handleConnected(id))),
-      connection.onMessage((message) =>
-        forId((id) => this.states.trackChannels(id, connection.getCurrentNick(), message)),
-      ),
+      connection.onMessage((message) => {
+        // Every received line passes here; only a join, part or kick moves the channels.
+        if (!movesChannels(message)) return;
+        forId((id) => this.states.trackChannels(id, connection.getCurrentNick(), message));
+      }),
       connection.on('intentional-quit', (name) => {
         if (name) this.markIntentionalDisconnect(name);
       }),

@@ -5,6 +5,10 @@ import type { ConnectionState, SecretStore } from './reconnectTypes';
 import { removeStateSecrets, restoreStateSecrets, storeStateSecrets } from './stateSecrets';
 import { StoredDocument } from '../../core/storedDocument';
 
+/** A record that may change the channels the user is in. */
+export const movesChannels = ({ type }: IRCMessage) =>
+  type === 'join' || type === 'part' || type === 'kick';
+
 /**
  * The saved connection states, one per connection id: in plain storage without their secrets,
  * which go to secure storage; in memory with them.
