@@ -644,6 +644,14 @@ export const de: TranslationCatalogue = {
   'Folder picker is not supported on this device.': { string: '' },
   'Unable to resolve a folder from the selected file.': { string: '' },
   'Failed to pick a folder. Please try again.': { string: '' },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Betrachter automatisch öffnen' },
+  'Close queries when chat opens': { string: 'Querys schließen, wenn ein Chat öffnet' },
+  'Request on fail when receiving': { string: 'Bei Fehlschlag beim Empfang erneut anfordern' },
+  'Allow DCC by IP': { string: 'DCC über IP erlauben' },
+  'Block private/local IPs': { string: 'Private/lokale IPs sperren' },
+  'Passive DCC': { string: 'Passives DCC' },
+  'Reply queue commands': { string: 'Auf Warteschlangenbefehle antworten' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: '' },
   'No swipe gestures': { string: '' },

@@ -766,6 +766,14 @@ export const en: TranslationCatalogue = {
   'Failed to pick a folder. Please try again.': {
     string: 'Failed to pick a folder. Please try again.',
   },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Auto-open viewer' },
+  'Close queries when chat opens': { string: 'Close queries when chat opens' },
+  'Request on fail when receiving': { string: 'Request on fail when receiving' },
+  'Allow DCC by IP': { string: 'Allow DCC by IP' },
+  'Block private/local IPs': { string: 'Block private/local IPs' },
+  'Passive DCC': { string: 'Passive DCC' },
+  'Reply queue commands': { string: 'Reply queue commands' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Off' },
   'No swipe gestures': { string: 'No swipe gestures' },

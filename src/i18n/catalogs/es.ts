@@ -830,6 +830,14 @@ export const es: TranslationCatalogue = {
   'Failed to pick a folder. Please try again.': {
     string: 'No se pudo elegir una carpeta. Vuelva a intentarlo.',
   },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Abrir el visor automáticamente' },
+  'Close queries when chat opens': { string: 'Cerrar las consultas al abrir el chat' },
+  'Request on fail when receiving': { string: 'Volver a solicitar si falla la recepción' },
+  'Allow DCC by IP': { string: 'Permitir DCC por IP' },
+  'Block private/local IPs': { string: 'Bloquear IP privadas/locales' },
+  'Passive DCC': { string: 'DCC pasivo' },
+  'Reply queue commands': { string: 'Responder a comandos de cola' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Desactivado' },
   'No swipe gestures': { string: 'Sin gestos de deslizamiento' },
@@ -3518,7 +3526,7 @@ export const es: TranslationCatalogue = {
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
       string:
-        'Chat DCC de {nick} bloqueado: {host} es una dirección privada o local. Para aceptar estos chats, desactive "Block private/local IPs" en Ajustes > Conexión y red > Ajustes de DCC.',
+        'Chat DCC de {nick} bloqueado: {host} es una dirección privada o local. Para aceptar estos chats, desactive "Bloquear IP privadas/locales" en Ajustes > Conexión y red > Ajustes de DCC.',
     },
   '*** DCC CHAT connected': { string: '*** CHAT DCC conectado' },
   You: { string: 'Tú' },

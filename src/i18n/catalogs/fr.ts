@@ -671,6 +671,16 @@ export const fr: TranslationCatalogue = {
   'Folder picker is not supported on this device.': { string: '' },
   'Unable to resolve a folder from the selected file.': { string: '' },
   'Failed to pick a folder. Please try again.': { string: '' },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Ouvrir la visionneuse automatiquement' },
+  'Close queries when chat opens': {
+    string: 'Fermer les conversations privées à l’ouverture du chat',
+  },
+  'Request on fail when receiving': { string: 'Redemander en cas d’échec de réception' },
+  'Allow DCC by IP': { string: 'Autoriser le DCC par IP' },
+  'Block private/local IPs': { string: 'Bloquer les IP privées/locales' },
+  'Passive DCC': { string: 'DCC passif' },
+  'Reply queue commands': { string: 'Répondre aux commandes de file d’attente' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Désactivé' },
   'No swipe gestures': { string: 'Aucun geste de balayage' },

@@ -789,6 +789,14 @@ export const id: TranslationCatalogue = {
     string: 'Tidak dapat menentukan folder dari berkas yang dipilih.',
   },
   'Failed to pick a folder. Please try again.': { string: 'Gagal memilih folder. Coba lagi.' },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Buka penampil otomatis' },
+  'Close queries when chat opens': { string: 'Tutup query saat chat dibuka' },
+  'Request on fail when receiving': { string: 'Minta ulang jika penerimaan gagal' },
+  'Allow DCC by IP': { string: 'Izinkan DCC lewat IP' },
+  'Block private/local IPs': { string: 'Blokir IP privat/lokal' },
+  'Passive DCC': { string: 'DCC pasif' },
+  'Reply queue commands': { string: 'Balas perintah antrean' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Nonaktif' },
   'No swipe gestures': { string: 'Tanpa gestur geser' },
@@ -3374,7 +3382,7 @@ export const id: TranslationCatalogue = {
   'DCC CHAT from {nick} blocked: {host} is a private or local address. To accept such chats, turn off "Block private/local IPs" in Settings > Connection & Network > DCC Settings.':
     {
       string:
-        'DCC CHAT dari {nick} diblokir: {host} adalah alamat privat atau lokal. Untuk menerima obrolan seperti ini, nonaktifkan "Block private/local IPs" di Pengaturan > Koneksi & Jaringan > Pengaturan DCC.',
+        'DCC CHAT dari {nick} diblokir: {host} adalah alamat privat atau lokal. Untuk menerima obrolan seperti ini, nonaktifkan "Blokir IP privat/lokal" di Pengaturan > Koneksi & Jaringan > Pengaturan DCC.',
     },
   '*** DCC CHAT connected': { string: '*** CHAT DCC terhubung' },
   You: { string: 'Anda' },

@@ -729,6 +729,16 @@ export const it: TranslationCatalogue = {
   'Folder picker is not supported on this device.': { string: '' },
   'Unable to resolve a folder from the selected file.': { string: '' },
   'Failed to pick a folder. Please try again.': { string: '' },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Apri il visualizzatore in automatico' },
+  'Close queries when chat opens': {
+    string: 'Chiudi le conversazioni private quando si apre la chat',
+  },
+  'Request on fail when receiving': { string: 'Richiedi di nuovo se la ricezione non riesce' },
+  'Allow DCC by IP': { string: 'Consenti DCC tramite IP' },
+  'Block private/local IPs': { string: 'Blocca gli IP privati/locali' },
+  'Passive DCC': { string: 'DCC passivo' },
+  'Reply queue commands': { string: 'Rispondi ai comandi di coda' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: '' },
   'No swipe gestures': { string: '' },

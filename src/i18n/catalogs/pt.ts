@@ -659,6 +659,14 @@ export const pt: TranslationCatalogue = {
   'Folder picker is not supported on this device.': { string: '' },
   'Unable to resolve a folder from the selected file.': { string: '' },
   'Failed to pick a folder. Please try again.': { string: '' },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Abrir o visualizador automaticamente' },
+  'Close queries when chat opens': { string: 'Fechar as conversas privadas quando o chat abre' },
+  'Request on fail when receiving': { string: 'Voltar a pedir se a receção falhar' },
+  'Allow DCC by IP': { string: 'Permitir DCC por IP' },
+  'Block private/local IPs': { string: 'Bloquear IP privados/locais' },
+  'Passive DCC': { string: 'DCC passivo' },
+  'Reply queue commands': { string: 'Responder a comandos de fila' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: '' },
   'No swipe gestures': { string: '' },

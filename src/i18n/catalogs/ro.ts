@@ -640,6 +640,16 @@ export const ro: TranslationCatalogue = {
   'Folder picker is not supported on this device.': { string: '' },
   'Unable to resolve a folder from the selected file.': { string: '' },
   'Failed to pick a folder. Please try again.': { string: '' },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Deschide automat vizualizatorul' },
+  'Close queries when chat opens': {
+    string: 'Închide conversațiile private la deschiderea chatului',
+  },
+  'Request on fail when receiving': { string: 'Cere din nou dacă primirea eșuează' },
+  'Allow DCC by IP': { string: 'Permite DCC prin IP' },
+  'Block private/local IPs': { string: 'Blochează IP-urile private/locale' },
+  'Passive DCC': { string: 'DCC pasiv' },
+  'Reply queue commands': { string: 'Răspunde la comenzile de coadă' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: '' },
   'No swipe gestures': { string: '' },

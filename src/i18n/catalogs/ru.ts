@@ -642,6 +642,14 @@ export const ru: TranslationCatalogue = {
   'Folder picker is not supported on this device.': { string: '' },
   'Unable to resolve a folder from the selected file.': { string: '' },
   'Failed to pick a folder. Please try again.': { string: '' },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Автоматически открывать просмотр' },
+  'Close queries when chat opens': { string: 'Закрывать приватные беседы при открытии чата' },
+  'Request on fail when receiving': { string: 'Запрашивать снова при сбое приёма' },
+  'Allow DCC by IP': { string: 'Разрешить DCC по IP' },
+  'Block private/local IPs': { string: 'Блокировать частные/локальные IP' },
+  'Passive DCC': { string: 'Пассивный DCC' },
+  'Reply queue commands': { string: 'Отвечать на команды очереди' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: '' },
   'No swipe gestures': { string: '' },

@@ -782,6 +782,14 @@ export const sr: TranslationCatalogue = {
   'Failed to pick a folder. Please try again.': {
     string: 'Izbor fascikle nije uspeo. Pokušajte ponovo.',
   },
+  // src/settings/sections/dcc/useDccSettingsValues.ts
+  'Auto-open viewer': { string: 'Automatski otvori pregledač' },
+  'Close queries when chat opens': { string: 'Zatvori upite kad se otvori čet' },
+  'Request on fail when receiving': { string: 'Zatraži ponovo ako prijem ne uspe' },
+  'Allow DCC by IP': { string: 'Dozvoli DCC preko IP adrese' },
+  'Block private/local IPs': { string: 'Blokiraj privatne/lokalne IP adrese' },
+  'Passive DCC': { string: 'Pasivni DCC' },
+  'Reply queue commands': { string: 'Odgovaraj na komande reda' },
   // src/settings/sections/display/displayMenus.ts
   Off: { string: 'Isključeno' },
   'No swipe gestures': { string: 'Bez pokreta prevlačenja' },

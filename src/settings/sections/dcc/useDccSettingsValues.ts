@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { settingsService } from '../../../core/settingsService';
+import { textKey } from '../../../core/i18n/i18n';
 import { NEW_FEATURE_DEFAULTS } from '../../../core/settings/settingsDefaults';
 
 export const DCC_SWITCHES = [
-  ['dcc-auto-open-viewer', 'Auto-open viewer', 'dccServeViewerAuto'],
-  ['dcc-close-queries', 'Close queries when chat opens', 'dccCloseQueriesOnChat'],
-  ['dcc-request-on-fail', 'Request on fail when receiving', 'dccRequestOnFail'],
-  ['dcc-allow-by-ip', 'Allow DCC by IP', 'dccAllowByIp'],
-  ['dcc-block-private-ip', 'Block private/local IPs', 'dccBlockPrivateIp'],
-  ['dcc-passive', 'Passive DCC', 'dccPassive'],
-  ['dcc-reply-queue', 'Reply queue commands', 'dccReplyQueueCommands'],
+  ['dcc-auto-open-viewer', textKey('Auto-open viewer'), 'dccServeViewerAuto'],
+  ['dcc-close-queries', textKey('Close queries when chat opens'), 'dccCloseQueriesOnChat'],
+  ['dcc-request-on-fail', textKey('Request on fail when receiving'), 'dccRequestOnFail'],
+  ['dcc-allow-by-ip', textKey('Allow DCC by IP'), 'dccAllowByIp'],
+  ['dcc-block-private-ip', textKey('Block private/local IPs'), 'dccBlockPrivateIp'],
+  ['dcc-passive', textKey('Passive DCC'), 'dccPassive'],
+  ['dcc-reply-queue', textKey('Reply queue commands'), 'dccReplyQueueCommands'],
 ] as const;
 
 export type DccSwitchKey = (typeof DCC_SWITCHES)[number][2];
