@@ -105,6 +105,35 @@ test('a line typed in a channel the user was kicked from is refused once, with i
   }
 });
 
+test('a line typed quickly in a moderated channel is refused with the moderated reason', async ({
+  page,
+}) => {
+  const stamp = Date.now() % 10000;
+  const [nick, opNick] = [`rfm${stamp}`, `rfp${stamp}`];
+  const channel = `#e2e-refused-moderated-${stamp}`;
+  const op = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  try {
+    await op.register(opNick);
+    op.send(`JOIN ${channel}`);
+    await op.waitFor(/ 366 /, 15_000);
+    await seedReturningUser(page, nick);
+    await openChannelLink(page, channel.slice(1));
+    await op.waitFor(new RegExp(`:${nick}!\\S+ JOIN`), 30_000);
+    op.send(`MODE ${channel} +m`);
+    await expect(page.getByText(/\+m/).first()).toBeVisible({ timeout: 15_000 });
+
+    // The typing notice refused too must not lend the line its reason.
+    const input = page.getByPlaceholder('Enter a message');
+    await input.pressSequentially('quiet now?', { delay: 5 });
+    await input.press('Enter');
+    await expect(page.getByText(/^Not sent: .*moderated/)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/^Not sent: .*noextmsg/)).toHaveCount(0);
+    await shot(page, 'moderated-line-refused');
+  } finally {
+    op.send('QUIT');
+  }
+});
+
 test('a sealed line to a peer who has left is marked not sent in its locked row', async ({
   page,
   browser,
