@@ -60,6 +60,8 @@ export function buildMessageListStyles(
     fontSize: m.fontSize,
     lineHeight: m.lineHeight,
     writingDirection: m.writingDirection,
+    // A word or link wider than the row breaks inside it rather than running past its edge.
+    overflowWrap: 'anywhere',
   };
   return sheetStyles({
     messageContainer: {
@@ -90,7 +92,7 @@ export function buildMessageListStyles(
     nick: { ...text, color: colors.messageNick, fontWeight: '600', marginRight: 8 },
     messageText: { ...text, color: colors.messageText, textAlign: m.textAlign, flex: 1 },
     messageTextInline: { ...text, color: colors.messageText, textAlign: m.textAlign },
-    linkText: { color: colors.primary, textDecorationLine: 'underline' },
+    linkText: { color: colors.primary, textDecorationLine: 'underline', overflowWrap: 'anywhere' },
     clickableIdentityText: { textDecorationLine: 'underline' },
     messageTextItalic: { fontStyle: 'italic' },
     replyIndicator: {

@@ -369,3 +369,25 @@ test('scrolling back asks the server for older history and keeps the place; typi
     await server.close();
   }
 });
+
+test('a word or link longer than the row breaks inside the row', async ({ page }, info) => {
+  await openChat(page, 5);
+  const word = await page.evaluate(() =>
+    window.chatView.add({ from: 'ana', text: 'x'.repeat(300) }),
+  );
+  const link = await page.evaluate(() =>
+    window.chatView.add({ from: 'bo', text: `see https://example.test/${'a'.repeat(280)}` }),
+  );
+  await expect(page.getByTestId(`message-${link}`)).toBeInViewport();
+  await snapshot(page, info, 'chat-long-words');
+  for (const id of [word, link]) {
+    const overflow = await page.getByTestId(`message-${id}`).evaluate((row) => {
+      const edge = row.getBoundingClientRect().right;
+      const spans = [...row.querySelectorAll('*')].map(
+        (node) => node.getBoundingClientRect().right,
+      );
+      return Math.max(...spans) - Math.min(edge, window.innerWidth);
+    });
+    expect(overflow).toBeLessThanOrEqual(1);
+  }
+});
