@@ -174,8 +174,8 @@ interface SharedDecision {
  * `routeLine` for one connection's records, one after another. An echo of traffic goes by the
  * network and the tabs alone, so while they stand as they are the echoes of a burst share one
  * decision (never changed once made) instead of each routing afresh. The lines of a channel
- * whose tab stands share one the same way: a decision for a tab still to open is filled in
- * for that tab, so it is never shared.
+ * whose tab stands share one the same way (without a network they go to the active tab): a
+ * decision for a tab still to open is filled in for that tab, so it is never shared.
  */
 export function createLineRouter(): (line: IRCMessage, inputs: RouteInputs) => RouteDecision {
   let echo: SharedDecision | null = null;
@@ -196,6 +196,7 @@ export function createLineRouter(): (line: IRCMessage, inputs: RouteInputs) => R
       held.name === line.channel &&
       held.inputs.network === inputs.network &&
       held.inputs.tabs === inputs.tabs &&
+      held.inputs.activeTabId === inputs.activeTabId &&
       held.inputs.ownNick === inputs.ownNick
     ) {
       return held.decision;

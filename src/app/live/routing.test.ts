@@ -183,6 +183,11 @@ describe('routing a line to its tab', () => {
       expect(routed).toEqual(routeLine(said(extra), { ...inputs, ...changes }));
       expect(routeOf(said(), inputs)).toBe(routeOf(said(), inputs));
     }
+    // Without a network a line goes to the active tab, whichever it is by then.
+    const away = { ...inputs, network: 'Not connected' };
+    expect(routeOf(said(), away).context.targetTabId).toBe('query::Net::ann');
+    const moved = routeOf(said(), { ...away, activeTabId: 'server::Net' });
+    expect(moved.context.targetTabId).toBe('server::Net');
     // A decision for a tab still to open is filled in for it: each line has its own.
     const opening = routeOf(said({ channel: '#new' }), inputs);
     expect(routeOf(said({ channel: '#new' }), inputs)).not.toBe(opening);
