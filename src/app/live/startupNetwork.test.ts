@@ -28,6 +28,7 @@ describe('the start-up restore', () => {
       ]),
     };
     const tabStore = createTabStore({ storage });
+    const connectionStore = createConnectionStore(storage);
     const deps = {
       settings: {
         loadNetworks: async () => [network('Shown'), network('Other'), network('Never')],
@@ -35,7 +36,7 @@ describe('the start-up restore', () => {
       },
       storage,
       tabStore,
-      connectionStore: createConnectionStore(storage),
+      connectionStore,
       tabService: new TabService(new StorageCache(storage)),
       history,
     } as unknown as StartupDeps;
@@ -51,5 +52,12 @@ describe('the start-up restore', () => {
     ]);
     expect(activeTabId).toBe('server::Shown');
     expect(history.loadMessages).not.toHaveBeenCalledWith('Never', 'server');
+
+    // The user last in a channel of the other network finds it in front after the next start.
+    tabStore.getState().setActiveTabId('channel::Other::#b');
+    connectionStore.getState().setNetworkName('Other');
+    await initialNetworkLoad(deps);
+    expect(tabStore.getState().activeTabId).toBe('channel::Other::#b');
+    expect(connectionStore.getState().selectedNetworkName).toBe('Other');
   });
 });

@@ -55,15 +55,18 @@ async function otherNetworksTabs(
 }
 
 /**
- * The network shown at start with its tabs, the server history and the tab active last; every
- * other saved network's stored tabs come back behind it, so a reload loses none of them.
+ * The network shown at start (the one last in front, while it is saved) with its tabs, the
+ * server history and the tab active last; every other saved network's stored tabs come back
+ * behind it, so a reload loses none of them.
  */
 export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
   try {
     const networks = await deps.settings.loadNetworks();
     const quick = await deps.settings.getSetting<string | null>('quickConnectNetworkId', null);
-    const name = chooseLikelyNetwork(networks, quick)?.name || 'default';
     const connection = deps.connectionStore.getState();
+    // The network of the tab the user was in last comes back in front; the likely one otherwise.
+    const remembered = networks.find((network) => network.name === connection.networkName);
+    const name = (remembered ?? chooseLikelyNetwork(networks, quick))?.name || 'default';
     connection.setSelectedNetworkName(name);
     connection.setNetworkName(name);
     if (!connection.primaryNetworkId) connection.setPrimaryNetworkId(name);
