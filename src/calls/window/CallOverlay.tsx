@@ -85,6 +85,25 @@ function SmallButton(props: { icon: string; label: string; red?: boolean; onPres
   );
 }
 
+/** What the minimized call offers, on video and audio alike. */
+function CallButtons({ service }: Pick<Props, 'service'>) {
+  return (
+    <>
+      <SmallButton
+        icon="expand-alt"
+        label={t('Restore call')}
+        onPress={() => service.restoreCall()}
+      />
+      <SmallButton
+        icon="phone-slash"
+        label={t('Hang up')}
+        red
+        onPress={fire(() => service.hangUp())}
+      />
+    </>
+  );
+}
+
 function VideoTile(props: Props) {
   const { call, service } = props;
   const label = call.peerNick || t('Video Call');
@@ -95,17 +114,7 @@ function VideoTile(props: Props) {
         <Text style={styles.barLabel} numberOfLines={1}>
           {label}
         </Text>
-        <SmallButton
-          icon="expand-alt"
-          label={t('Restore call')}
-          onPress={() => service.restoreCall()}
-        />
-        <SmallButton
-          icon="phone-slash"
-          label={t('Hang up')}
-          red
-          onPress={fire(() => service.hangUp())}
-        />
+        <CallButtons service={service} />
       </View>
       <Pressable
         style={styles.tileBody}
@@ -155,17 +164,7 @@ function AudioChip({ call, service }: Props) {
           {call.statusText ? t(call.statusText) : t('Call in progress')}
         </Text>
       </Pressable>
-      <SmallButton
-        icon="expand-alt"
-        label={t('Restore call')}
-        onPress={() => service.restoreCall()}
-      />
-      <SmallButton
-        icon="phone-slash"
-        label={t('Hang up')}
-        red
-        onPress={fire(() => service.hangUp())}
-      />
+      <CallButtons service={service} />
     </View>
   );
 }
