@@ -247,3 +247,38 @@ test('lines a bouncer played and then forgot are still there after a reload', as
     await bouncer.close();
   }
 });
+
+test('lines a bouncer held while the link was down come before the new join, as a reload shows them', async ({
+  page,
+}) => {
+  const bouncer = await ScriptedBouncer.start({ buffer: heldLines() });
+  try {
+    await openThroughBouncer(page, bouncer);
+    await expect(page.getByText('held line 3', { exact: true })).toBeVisible();
+    await bouncer.dropClients();
+    bouncer.hold(CHANNEL, `:carol!c@peer.test PRIVMSG ${CHANNEL} :said while away`);
+    await page.waitForTimeout(50);
+    const next = await bouncer.server.connection(1, 30_000);
+    await next.waitForLine(`MODE ${bouncer.nick}`, 15_000);
+    await expect(page.getByText('said while away', { exact: true })).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await shot(page, 'held-before-join');
+    // As the screen shows them, top to bottom.
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="message-"]')]
+        .map((row) => [row.getBoundingClientRect().top, (row as HTMLElement).innerText] as const)
+        .sort(([a], [b]) => a - b)
+        .map(([, text]) => text.replace(/^\[\d+:\d+\] /, '')),
+    );
+    expect(rows).toEqual([
+      'bob: held line 1',
+      'bob: held line 2',
+      'bob: held line 3',
+      `${bouncer.nick} joined ${CHANNEL}`,
+      'carol: said while away',
+      `${bouncer.nick} joined ${CHANNEL}`,
+    ]);
+  } finally {
+    await bouncer.close();
+  }
+});

@@ -26,13 +26,34 @@ export interface AppendOptions {
   linesComing?: boolean;
 }
 
-/** The tab's list with the records at its end, cut to the limit when clean-up is on. */
+/** Where a record of `timestamp` goes in a list ordered by time: after every one not later. */
+function placeByTime(list: readonly IRCMessage[], timestamp: number): number {
+  let [low, high] = [0, list.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((list[middle]?.timestamp ?? 0) <= timestamp) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The tab's list with the records at its end, cut to the limit when clean-up is on. A bouncer's
+ * replayed line older than the list's end goes to its place in time, as a reload shows it from
+ * the history, so the order does not change under the user.
+ */
 export function withRecords(
   messages: readonly IRCMessage[],
   added: readonly IRCMessage[],
   cleanup?: CleanupSettings,
 ): IRCMessage[] {
-  const next = [...messages, ...added];
+  const next = [...messages];
+  for (const record of added) {
+    const last = next[next.length - 1];
+    if (record.isPlayback && last && record.timestamp < last.timestamp) {
+      next.splice(placeByTime(next, record.timestamp), 0, record);
+    } else next.push(record);
+  }
   if (!cleanup?.enableMessageCleanup || next.length <= cleanup.cleanupThreshold) return next;
   return next.slice(-cleanup.messageLimit);
 }
