@@ -20,6 +20,7 @@ test('after a reload the tab the user was in is in front again', async ({ page }
   // A plain start, not the link again.
   await page.goto(hostUrl);
   await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByText('No messages yet')).toHaveCount(0);
   await shot(page, 'channel-in-front-after-reload');
 });
