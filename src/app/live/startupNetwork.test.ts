@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { StorageCache } from '../../core/storageCache';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
-import { createConnectionStore } from '../stores/connectionStore';
+import { CONNECTION_STORAGE_KEY, createConnectionStore } from '../stores/connectionStore';
 import { TabService, tabListKey } from '../tabs/tabService';
 import { createTabStore } from '../tabs/tabStore';
 import { initialNetworkLoad, type StartupDeps } from './startupNetwork';
@@ -58,6 +58,35 @@ describe('the start-up restore', () => {
     connectionStore.getState().setNetworkName('Other');
     await initialNetworkLoad(deps);
     expect(tabStore.getState().activeTabId).toBe('channel::Other::#b');
+    expect(connectionStore.getState().selectedNetworkName).toBe('Other');
+  });
+
+  it('waits for the network last in front to be read back before it picks one', async () => {
+    const storage = new MemoryKeyValueStore();
+    createConnectionStore(storage).getState().setNetworkName('Other');
+    await vi.waitFor(async () =>
+      expect(await storage.getItem(CONNECTION_STORAGE_KEY)).toBeTruthy(),
+    );
+    // A slow device: the store's fields come back after the start has begun.
+    const slow = Object.create(storage) as MemoryKeyValueStore;
+    slow.getItem = async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return storage.getItem(key);
+    };
+    const connectionStore = createConnectionStore(slow);
+    const deps = {
+      settings: {
+        loadNetworks: async () => [network('Shown'), network('Other')],
+        getSetting: async () => 'shown',
+      },
+      storage,
+      tabStore: createTabStore({ storage }),
+      connectionStore,
+      tabService: new TabService(new StorageCache(storage)),
+      history: { loadMessages: async () => [] },
+    } as unknown as StartupDeps;
+
+    await initialNetworkLoad(deps);
     expect(connectionStore.getState().selectedNetworkName).toBe('Other');
   });
 });

@@ -10,7 +10,33 @@ import { restoreNetworkTabs, type TabRestoreSources } from './tabRestore';
 import type { UnsavedNetworkLookup } from './unsavedNetworks';
 
 const TAB_SAVE_DELAY_MS = 500;
+/** The most the start waits for the remembered network to be read back. */
+const REMEMBERED_WAIT_MS = 2000;
 const AUTO_JOIN_FALLBACK_MS = 4000;
+
+/** A persisted store's fields read back from storage after the store is made. */
+interface StoredFields {
+  hasHydrated(): boolean;
+  onFinishHydration(listener: () => void): () => void;
+}
+
+/**
+ * Until the connection store's fields are read back, the network last in front is not known (and
+ * reading them back later would put it over the one chosen now). A read that fails or hangs
+ * leaves the likely network, after a short wait.
+ */
+function rememberedFieldsRead(stored: StoredFields | undefined): Promise<void> {
+  if (!stored || stored.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      off();
+      resolve();
+    };
+    const timer = setTimeout(done, REMEMBERED_WAIT_MS);
+    const off = stored.onFinishHydration(done);
+  });
+}
 
 export interface StartupDeps extends TabRestoreSources {
   settings: SettingsReader & { loadNetworks(): Promise<NetworkConfig[]> };
@@ -19,7 +45,7 @@ export interface StartupDeps extends TabRestoreSources {
     getState(): TabStoreState;
     subscribe(listener: (state: TabStoreState, previous: TabStoreState) => void): () => void;
   };
-  connectionStore: { getState(): ConnectionStoreState };
+  connectionStore: { getState(): ConnectionStoreState; persist?: StoredFields };
   tabService: TabRestoreSources['tabService'] & {
     hasStoredTabs(network: string): Promise<boolean>;
     saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void>;
@@ -63,6 +89,7 @@ export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
   try {
     const networks = await deps.settings.loadNetworks();
     const quick = await deps.settings.getSetting<string | null>('quickConnectNetworkId', null);
+    await rememberedFieldsRead(deps.connectionStore.persist);
     const connection = deps.connectionStore.getState();
     // The network of the tab the user was in last comes back in front; the likely one otherwise.
     const remembered = networks.find((network) => network.name === connection.networkName);
