@@ -296,6 +296,18 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
     if (atWindowEnd) growNewer.current();
   }, [atWindowEnd, growNewer, count]);
 
+  const reachOldest = useLatest(() =>
+    performance.enableLazyLoading && messageWindow.canGrow
+      ? messageWindow.grow()
+      : history.request('scroll'),
+  );
+  // Rows too few to fill the list never scroll, so the list hears no edge at its oldest end: it
+  // asks whenever history is free again or other lines are held (a page is asked for once).
+  const rowsFit = count > 0 && !truncated && rowHeights.lengthOf(display, 0) < listHeight;
+  useEffect(() => {
+    if (rowsFit && !history.busy) reachOldest.current();
+  }, [rowsFit, history.busy, count, reachOldest]);
+
   if (count === 0) {
     return (
       <View style={[areaStyles.area, { backgroundColor: colors.messageBackground }]}>
@@ -362,14 +374,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         maintainVisibleContentPosition={{ minIndexForVisible: 1, autoscrollToTopThreshold: 50 }}
         onEndReachedThreshold={0.5}
         // The end of held rows is not the oldest end while the window is cut short.
-        onEndReached={
-          truncated
-            ? undefined
-            : () =>
-                performance.enableLazyLoading && messageWindow.canGrow
-                  ? messageWindow.grow()
-                  : history.request('scroll')
-        }
+        onEndReached={truncated ? undefined : () => reachOldest.current()}
         onStartReachedThreshold={2}
         onStartReached={messageWindow.endsAtNewest ? undefined : messageWindow.growNewer}
         ListFooterComponent={footer}

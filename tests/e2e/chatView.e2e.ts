@@ -291,7 +291,11 @@ const HOUR = Date.UTC(2026, 11, 30, 8, 0);
 const stamp = (minute: number) => new Date(HOUR + minute * 60_000).toISOString();
 
 /** A server with chat history and typing notices, as the IRCv3 specifications describe them. */
-function historyServer(connection: ScriptedConnection, answerHistory: Promise<void>): void {
+function historyServer(
+  connection: ScriptedConnection,
+  answerHistory: Promise<void>,
+  recent = 30,
+): void {
   const older = Array.from(
     { length: 20 },
     (_, i) =>
@@ -310,7 +314,7 @@ function historyServer(connection: ScriptedConnection, answerHistory: Promise<vo
       `:srv 353 me = ${CHANNEL} :me ana bruno`,
       `:srv 366 me ${CHANNEL} :End of /NAMES list.`,
       ...Array.from(
-        { length: 30 },
+        { length: recent },
         (_, i) =>
           `@msgid=new${i};time=${stamp(30 + i)} :ana!a@peer.test PRIVMSG ${CHANNEL} :recent line ${i}`,
       ),
@@ -369,6 +373,37 @@ test('scrolling back asks the server for older history and keeps the place; typi
     await server.close();
   }
 });
+
+for (const [kind, recent] of [
+  ['a short tab', 5],
+  ['a tab longer than the list', 60],
+] as const)
+  test(`${kind}: reaching the oldest end in one fling asks for older history once`, async ({
+    page,
+  }) => {
+    const server = await ScriptedIrcServer.start({
+      script: (connection) => historyServer(connection, new Promise(() => {}), recent),
+    });
+    try {
+      failOnPageErrors(page);
+      await page.goto(chatViewUrl);
+      await page.waitForFunction(() => 'chatView' in window);
+      await page.evaluate((port) => window.chatView.connect(port), server.port);
+      await expect(page.getByText(`recent line ${recent - 1}`)).toBeInViewport();
+      const connection = await server.connection();
+      await page.waitForTimeout(500);
+      await page.mouse.move(200, 400);
+      // One wheel turn far past the oldest end: the list hears no scroll once it rests there.
+      await page.mouse.wheel(0, -100_000);
+      await connection.waitForLine(`CHATHISTORY BEFORE ${CHANNEL} msgid=new0 50`);
+      await expect(page.getByText('recent line 0', { exact: true })).toBeInViewport();
+      await page.waitForTimeout(500);
+      const asked = connection.received.filter((line) => line.includes('msgid=new0'));
+      expect(asked).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
 
 test('a word or link longer than the row breaks inside the row', async ({ page }, info) => {
   await openChat(page, 5);
