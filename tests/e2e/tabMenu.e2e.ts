@@ -18,8 +18,32 @@ function rowTextStarts(page: Page): Promise<Array<{ row: string; left: number }>
   );
 }
 
+/** The contrast of a row's label against the row's own background, as the page draws them. */
+function labelContrast(page: Page, row: string): Promise<number> {
+  return page.getByRole('button', { name: row }).evaluate((button, label) => {
+    const text = [...button.querySelectorAll('div[dir="auto"]')].find(
+      (node) => node.textContent === label,
+    )!;
+    const rgb = (color: string) =>
+      color
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map(Number);
+    const luminance = (color: string) =>
+      rgb(color)
+        .map((c) => c / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const [light, dark] = [
+      luminance(getComputedStyle(text).color),
+      luminance(getComputedStyle(button).backgroundColor),
+    ].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  }, row);
+}
+
 for (const theme of ['dark', 'light']) {
-  test(`the tab menu's rows start their texts in one column, with an icon or without (${theme})`, async ({
+  test(`the tab menu's rows start their texts in one column and its destructive row reads (${theme})`, async ({
     page,
   }) => {
     const suffix = String(Date.now() % 100_000);
@@ -31,6 +55,7 @@ for (const theme of ['dark', 'light']) {
       .click({ delay: 400 });
     await expect(page.getByRole('button', { name: 'Leave Channel' })).toBeVisible();
     await shot(page, `channel-tab-menu-${theme}`);
+    expect(await labelContrast(page, 'Leave Channel')).toBeGreaterThanOrEqual(4.5);
 
     const starts = await rowTextStarts(page);
     expect(starts.length).toBeGreaterThan(3);

@@ -4,6 +4,7 @@ import { Icon } from '../../app/ui/Icon';
 import { formatLocalDateTime } from '../../core/textHelpers';
 import type { ChannelLogEntry } from '../../services/channelNotesService';
 import { useT } from '../../i18n/useT';
+import { readableOn } from '../../theme/contrast';
 import { useTheme } from '../../theme/useTheme';
 import { Popup } from '../ui/Popup';
 import { SimpleDialog, useDialogInputStyle, type DialogStyles } from './SimpleDialog';
@@ -218,6 +219,8 @@ export function TabOptionsModal({
   const heading = title || t('Options');
   // Glyphs differ in width: a fixed column lines every row's text up, with an icon or without.
   const iconColumn = options.some((option) => option.icon);
+  // The destructive row sits on the secondary button's colour, where a theme's red may fade.
+  const onRow = (color: string) => readableOn(color, colors.buttonSecondary);
   return (
     <Popup
       visible={visible}
@@ -230,7 +233,7 @@ export function TabOptionsModal({
         {options.map((option, index) => {
           const destructive = option.style === 'destructive';
           const iconColor = destructive
-            ? (given?.destructive ?? '#EF5350')
+            ? onRow(given?.destructive ?? '#EF5350')
             : (given?.text ?? '#666');
           return (
             <Pressable
@@ -250,7 +253,7 @@ export function TabOptionsModal({
               ) : null}
               <Text
                 style={{
-                  color: destructive ? colors.error || '#EF5350' : colors.text,
+                  color: destructive ? onRow(colors.error || '#EF5350') : colors.text,
                   fontSize: 15,
                 }}
               >
