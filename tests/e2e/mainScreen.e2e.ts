@@ -34,8 +34,25 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number) {
   await page.mouse.up();
 }
 
+/** The first colour drawn under a point of the page, from the element there outward. */
+function surfaceAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px!, py!); node; node = node.parentElement) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') return color;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}
+
+/** The message area's colour in each theme, so a screenshot shows the theme it is named after. */
+const messageSurface = { dark: 'rgb(30, 30, 30)', light: 'rgb(255, 255, 255)' };
+
 test.describe('the main screen at phone size', () => {
-  for (const theme of ['dark', 'light']) {
+  for (const theme of ['dark', 'light'] as const) {
     test(`stands with header, tabs, messages, nick list and input in the ${theme} theme`, async ({
       page,
     }, testInfo) => {
@@ -55,6 +72,7 @@ test.describe('the main screen at phone size', () => {
       }
       const input = await page.getByPlaceholder('Enter a message').boundingBox();
       expect(input!.y + input!.height).toBeLessThanOrEqual(915);
+      expect(await surfaceAt(page, 100, 300)).toBe(messageSurface[theme]);
       await keep(page, testInfo, `main-screen-${theme}`);
     });
   }
