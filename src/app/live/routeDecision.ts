@@ -170,6 +170,16 @@ interface SharedDecision {
   decision: RouteDecision;
 }
 
+/** Whether `held` was made while the network, the tabs and the active tab stood as they do now. */
+function standsFor<T extends SharedDecision>(held: T | null, inputs: RouteInputs): held is T {
+  return (
+    held !== null &&
+    held.inputs.network === inputs.network &&
+    held.inputs.tabs === inputs.tabs &&
+    held.inputs.activeTabId === inputs.activeTabId
+  );
+}
+
 /**
  * `routeLine` for one connection's records, one after another. An echo of traffic goes by the
  * network and the tabs alone, so while they stand as they are the echoes of a burst share one
@@ -182,25 +192,17 @@ export function createLineRouter(): (line: IRCMessage, inputs: RouteInputs) => R
   let channel: (SharedDecision & { name: string }) | null = null;
   return (line, inputs) => {
     if (isTrafficEcho(line)) {
-      const same =
-        echo?.inputs.network === inputs.network &&
-        echo.inputs.tabs === inputs.tabs &&
-        echo.inputs.activeTabId === inputs.activeTabId;
-      if (!same || !echo) echo = { inputs, decision: routeLine(line, inputs) };
+      if (!standsFor(echo, inputs)) echo = { inputs, decision: routeLine(line, inputs) };
       return echo.decision;
     }
     if (!isChannelLine(line, inputs.ownNick)) return routeLine(line, inputs);
     const held = channel;
     if (
-      held !== null &&
+      standsFor(held, inputs) &&
       held.name === line.channel &&
-      held.inputs.network === inputs.network &&
-      held.inputs.tabs === inputs.tabs &&
-      held.inputs.activeTabId === inputs.activeTabId &&
       held.inputs.ownNick === inputs.ownNick
-    ) {
+    )
       return held.decision;
-    }
     const decision = routeLine(line, inputs);
     const { targetTabId } = decision.context;
     const stands = inputs.tabs.some((tab) => tab.id === targetTabId);
