@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { makeServerTab, type ChatTab } from '../tabs/chatTab';
 import type { PendingEntry } from './batchStep';
-import type { DccServices } from './dccServices';
-import { createIncomingHandler, type IncomingDeps, type IncomingSource } from './incomingHandler';
-import type { LiveConnection } from './liveTypes';
+import type { IncomingDeps, IncomingSource } from './incomingHandler';
+import { incomingHandlerOver } from './incomingTestKit';
 
 const channelTab: ChatTab = {
   id: 'channel::Net::#a',
@@ -22,30 +21,16 @@ function handler(tabs: ChatTab[], users: IncomingSource['users'] = () => null) {
     isEncryptedForNetwork: vi.fn(async () => true),
     getAlwaysEncrypt: vi.fn(async () => true),
   };
-  const deps: IncomingDeps = {
-    settings: { getSetting: getSetting as IncomingDeps['settings']['getSetting'] },
-    tabStore: { getState: () => ({ tabs, activeTabId: channelTab.id }) },
-    scripting: { handleMessage: () => undefined },
-    setTypingUser: () => undefined,
-    encryption,
-    sounds: {
-      playSound: () => undefined,
-      shouldNotify: () => false,
-      showMessageNotification: async () => undefined,
-      isHighlighted: () => false,
-      isAppInBackground: () => false,
+  const incoming = incomingHandlerOver(
+    {
+      settings: { getSetting: getSetting as IncomingDeps['settings']['getSetting'] },
+      tabStore: { getState: () => ({ tabs, activeTabId: channelTab.id }) },
+      encryption,
+      enqueue: (entry) => void queued.push(entry),
+      followPeer: () => null,
     },
-    dcc: {} as DccServices,
-    safeAlert: () => undefined,
-    openTransfers: () => undefined,
-    enqueue: (entry) => void queued.push(entry),
-    followPeer: () => null,
-  };
-  const connection = {
-    getNetworkName: () => 'Net',
-    getCurrentNick: () => 'me',
-  } as LiveConnection;
-  const incoming = createIncomingHandler(deps, { connection, id: () => 'Net', users });
+    users,
+  );
   const handle = (record: IRCMessage) => {
     incoming.receive(record);
     return incoming.settled();

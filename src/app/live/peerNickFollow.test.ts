@@ -4,9 +4,7 @@ import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore'
 import { historyOver, writeOut } from '../history/historyTestKit';
 import { channelTabId, makeServerTab, queryTabId, type ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
-import type { DccServices } from './dccServices';
-import { createIncomingHandler, type IncomingDeps } from './incomingHandler';
-import type { LiveConnection } from './liveTypes';
+import { incomingHandlerOver } from './incomingTestKit';
 import { createMessageBatching } from './messageBatching';
 import { followPeer } from './peerNickFollow';
 
@@ -52,26 +50,13 @@ function livePath(tabs: ChatTab[], active = queryTabId('Net', 'bob')) {
     tabSortAlphabetical: () => false,
     playRing: () => undefined,
   });
-  const deps: IncomingDeps = {
-    settings: { getSetting: (async (_key: string, fallback: unknown) => fallback) as never },
+  const incoming = incomingHandlerOver({
     tabStore,
-    scripting: { handleMessage: () => undefined },
-    setTypingUser: () => undefined,
     encryption: {
       hasChannelKey: async () => false,
       isEncryptedForNetwork: async () => false,
       getAlwaysEncrypt: async () => false,
     },
-    sounds: {
-      playSound: () => undefined,
-      shouldNotify: () => false,
-      showMessageNotification: async () => undefined,
-      isHighlighted: () => false,
-      isAppInBackground: () => false,
-    },
-    dcc: {} as DccServices,
-    safeAlert: () => undefined,
-    openTransfers: () => undefined,
     enqueue: (entry) => batching.enqueue(entry),
     followPeer: (network, change) =>
       followPeer(
@@ -84,9 +69,7 @@ function livePath(tabs: ChatTab[], active = queryTabId('Net', 'bob')) {
         network,
         change,
       ),
-  };
-  const connection = { getNetworkName: () => 'Net', getCurrentNick: () => 'me' } as LiveConnection;
-  const incoming = createIncomingHandler(deps, { connection, id: () => 'Net', users: () => null });
+  });
   const receive = async (...records: IRCMessage[]) => {
     for (const record of records) incoming.receive(record);
     await incoming.settled();
