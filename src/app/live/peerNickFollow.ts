@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { sameNick } from '../../irc/handlers/inboundMessageParts';
 import { followQueryPeer, queryTabOf, type FollowedQuery } from '../tabs/followQuery';
 import type { TabStoreState } from '../tabs/tabStore';
 
@@ -18,13 +19,11 @@ export interface PeerFollowDeps {
   alphabetical(): boolean;
 }
 
-const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
 /** Another user's nick change as it happens: not the user's own, nor one replayed from history. */
 export function peerNickChange(line: IRCMessage, ownNick: string): NickChange | null {
   if (line.type !== 'nick' || line.isPlayback || line.isScrollback) return null;
   const { oldNick, newNick } = line;
-  if (!oldNick || !newNick || same(oldNick, ownNick) || same(newNick, ownNick)) return null;
+  if (!oldNick || !newNick || sameNick(oldNick, ownNick) || sameNick(newNick, ownNick)) return null;
   return { oldNick, newNick };
 }
 

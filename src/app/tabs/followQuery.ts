@@ -1,8 +1,7 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
+import { sameNick } from '../../irc/handlers/inboundMessageParts';
 import { queryTabId, sortTabsGrouped, type ChatTab } from './chatTab';
 import type { TabStoreState } from './tabStore';
-
-const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** The network's query tab of the nick, letter case aside. */
 export function queryTabOf(
@@ -11,7 +10,7 @@ export function queryTabOf(
   nick: string,
 ): ChatTab | undefined {
   return tabs.find(
-    (tab) => tab.type === 'query' && tab.networkId === network && same(tab.name, nick),
+    (tab) => tab.type === 'query' && tab.networkId === network && sameNick(tab.name, nick),
   );
 }
 
@@ -45,7 +44,10 @@ export function queryFollowedInList(
   if (!from || from.name === newNick) return null;
   const held = tabs.find(
     (tab) =>
-      tab !== from && tab.type === 'query' && tab.networkId === network && same(tab.name, newNick),
+      tab !== from &&
+      tab.type === 'query' &&
+      tab.networkId === network &&
+      sameNick(tab.name, newNick),
   );
   if (!held) {
     const to: ChatTab = { ...from, id: queryTabId(network, newNick), name: newNick };
