@@ -12,10 +12,18 @@ import { countRows, storageReads, visibleLineNumbers, type PageProbes } from './
 // The app in Chromium at phone size, connected to a loopback server that writes bursts of channel
 // lines into the open tab, beside the engine alone taking the same lines from the same server.
 
-const BURSTS = [5000, 50_000] as const;
-/** Written while a tab is tapped; the channel then holds this many records. */
+const SMALL_BURST = 5000;
+/**
+ * Short bursts are timed a few times and their median kept, as the engine alone is: one is
+ * within a frame and a timer's wait of its neighbours, and the first after connecting runs code
+ * not yet compiled.
+ */
+const SMALL_ROUNDS = 3;
+const LARGE_BURST = 50_000;
+/** Written while a tab is tapped. */
 const TAP_BURST = 5000;
-const HELD = 60_000;
+/** What the channel then holds. */
+const HELD = SMALL_BURST * SMALL_ROUNDS + LARGE_BURST + TAP_BURST;
 /** After the burst's first byte: the tap comes while the app takes the burst in. */
 const TAP_AFTER_MS = 50;
 const FLINGS = 20;
@@ -199,7 +207,7 @@ async function formattedBurst(page: Page, server: ServerProcess): Promise<number
 
 export async function run(): Promise<BenchReport> {
   const engine = new Map<number, number>();
-  for (const count of BURSTS) engine.set(count, await engineMs(count));
+  for (const count of [SMALL_BURST, LARGE_BURST]) engine.set(count, await engineMs(count));
   progress('engine alone done; building the app');
   const server = await ServerProcess.start();
   const registered = server.next('registered');
@@ -219,13 +227,17 @@ export async function run(): Promise<BenchReport> {
     await sleep(1500);
     const heapBefore = await heapAfterGc(app.cdp);
     let first = 0;
-    const bursts: BurstFigures[] = [];
-    for (const count of BURSTS) {
-      progress(`burst of ${count}`);
-      bursts.push(await burst(app, server, first, count));
-      progress(JSON.stringify(bursts.at(-1)));
-      first += count;
+    const smallRounds: BurstFigures[] = [];
+    for (let round = 0; round < SMALL_ROUNDS; round++) {
+      progress(`burst of ${SMALL_BURST}, round ${round + 1}`);
+      smallRounds.push(await burst(app, server, first, SMALL_BURST));
+      progress(JSON.stringify(smallRounds.at(-1)));
+      first += SMALL_BURST;
     }
+    progress(`burst of ${LARGE_BURST}`);
+    const large = await burst(app, server, first, LARGE_BURST);
+    progress(JSON.stringify(large));
+    first += LARGE_BURST;
     progress('tap during a burst, then tab switches');
     const tap = await tapDuringBurst(app, server, first);
     first += TAP_BURST;
@@ -242,6 +254,7 @@ export async function run(): Promise<BenchReport> {
     const formattedTaskMs = await formattedBurst(page, server);
 
     rows.push('UI, Chromium at 412×915 through the host, a loopback server writing into #bench');
+    const bursts = [...smallRounds, large];
     for (const figures of bursts) {
       const alone = engine.get(figures.lines)!;
       const perLineUs = (figures.onScreenMs * 1000) / figures.lines;
@@ -264,7 +277,7 @@ export async function run(): Promise<BenchReport> {
       `  ${FORMATTED_LINES} lines of 60 formatting runs, 300 combining marks and 50 U+202E: ` +
         `longest task ${formattedTaskMs.toFixed(0)} ms`,
     );
-    const [small, large] = bursts as [BurstFigures, BurstFigures];
+    const small = [...smallRounds].sort((a, b) => a.onScreenMs - b.onScreenMs)[SMALL_ROUNDS >> 1]!;
     const engineLarge = engine.get(large.lines)!;
     goals.push(
       {
@@ -274,7 +287,7 @@ export async function run(): Promise<BenchReport> {
         unit: '×',
       },
       {
-        label: `UI: ${small.lines} lines on screen ${seconds(small.onScreenMs)} / a tenth of the engine's ${large.lines}`,
+        label: `UI: ${small.lines} lines on screen ${seconds(small.onScreenMs)} (median of ${SMALL_ROUNDS}) / a tenth of the engine's ${large.lines}`,
         measured: small.onScreenMs / (engineLarge / 10),
         limit: SMALL_BURST_LIMIT,
         unit: '×',
@@ -287,7 +300,7 @@ export async function run(): Promise<BenchReport> {
       },
       {
         label: 'UI: longest main-thread task during the bursts',
-        measured: Math.max(small.longestTaskMs, large.longestTaskMs, tap.longestTaskMs),
+        measured: Math.max(...bursts.map((figures) => figures.longestTaskMs), tap.longestTaskMs),
         limit: 100,
         unit: ' ms',
       },
@@ -324,7 +337,7 @@ export async function run(): Promise<BenchReport> {
       { label: 'UI: heap per held line after GC', measured: heapPerLine, limit: 800, unit: ' B' },
       {
         label: 'UI: storage reads per line during the bursts',
-        measured: Math.max(small.readsPerLine, large.readsPerLine),
+        measured: Math.max(...bursts.map((figures) => figures.readsPerLine)),
         limit: 0,
         unit: '',
       },

@@ -7,8 +7,12 @@ import { applyBatch, type PendingEntry, type ScrollbackRequest } from './batchSt
 import { saveReplaysOnce } from './replaySaving';
 
 const DEBOUNCE_MS = 16;
-/** A burst without a pause reaches the tabs at least this often, so its lines show as they come. */
-const MAX_WAIT_MS = 100;
+/**
+ * A burst without a pause reaches the tabs at least this often, so its lines show as they come.
+ * Not more often: each change redraws the open list and writes a batch, and a flood shown ten
+ * times a second took half again as long to show whole as one shown four times.
+ */
+export const MAX_WAIT_MS = 250;
 const SCROLLBACK_DELAY_MS = 50;
 const CATEGORY = 'messageBatching';
 
@@ -27,8 +31,8 @@ export interface MessageBatchingDeps {
 }
 
 /**
- * Routed lines wait on one pending list; 16 ms after the last of a burst, or 100 ms after the
- * first line of one that keeps coming, they reach the tab list in one change, after they were
+ * Routed lines wait on one pending list; 16 ms after the last of a burst, or `MAX_WAIT_MS` after
+ * the first line of one that keeps coming, they reach the tab list in one change, after they were
  * handed to history. New channel and query tabs then get their
  * scrollback.
  */

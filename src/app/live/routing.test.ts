@@ -6,7 +6,7 @@ import { historyOver, writeOut } from '../history/historyTestKit';
 import { makeServerTab, type ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
 import { mentionsNick } from './incomingSounds';
-import { createMessageBatching } from './messageBatching';
+import { createMessageBatching, MAX_WAIT_MS } from './messageBatching';
 import { createLineRouter, routeLine, type NoticeTarget } from './routeDecision';
 
 const line = (extra: Partial<IRCMessage>): IRCMessage => ({
@@ -165,7 +165,8 @@ describe('routing a line to its tab', () => {
       tabs: [...tabs, channel],
       activeTabId: 'query::Net::ann',
     };
-    const said = (extra: Partial<IRCMessage> = {}) => line({ channel: '#a', from: 'bob', ...extra });
+    const said = (extra: Partial<IRCMessage> = {}) =>
+      line({ channel: '#a', from: 'bob', ...extra });
     const first = routeOf(said(), inputs);
     expect(first).toEqual(routeLine(said(), inputs));
     expect(routeOf(said({ from: 'ann.example' }), inputs)).toBe(first);
@@ -281,20 +282,22 @@ describe('the batch step', () => {
     ).toEqual(['a', 'own', 'late', 'new', 'last']);
   });
 
-  it('shows a burst that never pauses every 100 ms, saying more come, and the rest once it stops', async () => {
+  it('shows a burst that never pauses at its longest wait, saying more come, and the rest once it stops', async () => {
     vi.useFakeTimers();
     try {
       const { put, tab, tabStore } = batching([makeServerTab('Net')]);
       const held = () => tab('query::Net::bob')?.messages.length ?? 0;
-      for (let sent = 0; sent < 25; sent += 1) {
+      // A line every 10 ms: a cut takes this many.
+      const perCut = MAX_WAIT_MS / 10;
+      const total = perCut * 2 + 5;
+      for (let sent = 0; sent < total; sent += 1) {
         put(line({ id: `s${sent}`, channel: 'me', from: 'bob', timestamp: sent }));
         await vi.advanceTimersByTimeAsync(10);
-        // Each 100 ms of the burst, the lines that came in it.
-        expect(held()).toBe(Math.floor((sent + 1) / 10) * 10);
-        if (sent === 9) expect(tabStore.getState().linesComing).toBe(true);
+        expect(held()).toBe(Math.floor((sent + 1) / perCut) * perCut);
+        if (sent === perCut - 1) expect(tabStore.getState().linesComing).toBe(true);
       }
       await vi.advanceTimersByTimeAsync(16);
-      expect(held()).toBe(25);
+      expect(held()).toBe(total);
       expect(tabStore.getState().linesComing).toBe(false);
     } finally {
       vi.useRealTimers();

@@ -34,6 +34,8 @@ export function useChatHistory(
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const lastKey = useRef<string | undefined>(undefined);
+  /** The list reached its oldest end while a page was on its way: it tells that only once. */
+  const reachedWhileBusy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const available = channel !== undefined && offersHistory(service);
 
@@ -59,7 +61,11 @@ export function useChatHistory(
 
   const request = (trigger: 'manual' | 'scroll') => {
     const ask = service?.requestChatHistory;
-    if (!available || !channel || busyRef.current || !ask) return;
+    if (!available || !channel || !ask) return;
+    if (busyRef.current) {
+      if (trigger === 'scroll') reachedWhileBusy.current = true;
+      return;
+    }
     const options = buildHistoryRequest(messages, chunk);
     const key = historyRequestKey(channel, options);
     if (trigger === 'scroll' && key === lastKey.current) return;
@@ -70,6 +76,14 @@ export function useChatHistory(
     clearTimeout(timer.current);
     timer.current = setTimeout(release, RELEASE_MS);
   };
+
+  const latestRequest = useRef(request);
+  latestRequest.current = request;
+  useEffect(() => {
+    if (busy || !reachedWhileBusy.current) return;
+    reachedWhileBusy.current = false;
+    latestRequest.current('scroll');
+  }, [busy]);
 
   return { available, busy, request };
 }
