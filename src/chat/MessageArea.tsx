@@ -129,9 +129,10 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   );
   const history = useChatHistory(service, channel, messages, performance.messageLoadChunk);
   const selection = useSelection(tabId);
-  // Where a jump to the oldest end came to rest is the place kept from then on.
+  // The oldest end a jump came to rest at is the place kept from then on: rows measured or
+  // lines held since its last scroll there may have moved the view off it.
   const follow = useFollowNewest<ListedMessage>(count, messageWindow.endsAtNewest, () =>
-    place.keepHere(),
+    place.keepEnd(),
   );
 
   const fontPixels = layoutService.getFontSizePixels();

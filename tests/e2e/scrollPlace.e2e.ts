@@ -13,8 +13,14 @@ test('the kept place of a flipped list holds through changes before it, and goes
     page.evaluate((made) => window.platformProbe.placeKeptThrough(made), change);
   // The middle row's own neighbour stands in for it once the list took it out; at the far end
   // the last row holds the place, and the browser's own pull back within the content is not made
-  // up for twice.
-  for (const change of ['rows before', 'middle row gone', 'end shrinks', 'end grows'] as const)
-    expect(await moved(change), change).toBe(0);
+  // up for twice; the end a jump from the middle took is then held as the end is.
+  const changes = [
+    'rows before',
+    'middle row gone',
+    'end shrinks',
+    'end grows',
+    'kept end after a jump',
+  ] as const;
+  for (const change of changes) expect(await moved(change), change).toBe(0);
   expect(Math.abs(await moved('forgotten'))).toBe(120);
 });

@@ -5,7 +5,8 @@ import { scrollPlacePlatform, type ScrollPlace } from '../../platform/scrollPlac
  * Keeps the rows the user reads (the host nodes `isRow` knows) where they are on the screen while `keeps()` says so, whatever
  * comes in or changes size before them: the place is put back after each commit of the list (and
  * whenever its rows or its content's size change) and taken anew where the view goes (`keepHere`,
- * at each scroll). `forget` drops it for a jump elsewhere.
+ * at each scroll). `keepEnd` takes the far end for it, where a jump there came to rest; `forget`
+ * drops it for a jump elsewhere.
  */
 export function useReadingPlace(
   scrollNode: () => unknown,
@@ -35,6 +36,9 @@ export function useReadingPlace(
       keepHere: () => {
         if (latest.current.keeps()) place()?.restore();
       },
+      keepEnd: () => {
+        if (latest.current.keeps()) place()?.keepEnd();
+      },
       forget: () => place()?.forget(),
     };
   });
@@ -45,5 +49,5 @@ export function useReadingPlace(
     else kept?.forget();
   });
   useEffect(() => keeper.dispose, [keeper]);
-  return { keepHere: keeper.keepHere, forget: keeper.forget };
+  return { keepHere: keeper.keepHere, keepEnd: keeper.keepEnd, forget: keeper.forget };
 }

@@ -5,6 +5,7 @@ export type { ScrollPlace, ScrollPlacePlatform } from './types';
 const inert: ScrollPlace = {
   mark: () => undefined,
   restore: () => undefined,
+  keepEnd: () => undefined,
   forget: () => undefined,
   dispose: () => undefined,
 };

@@ -11,7 +11,7 @@ interface Mark {
   scrollTop: number;
 }
 
-const inert: ScrollPlace = { mark() {}, restore() {}, forget() {}, dispose() {} };
+const inert: ScrollPlace = { mark() {}, restore() {}, keepEnd() {}, forget() {}, dispose() {} };
 
 const isHtml = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -117,6 +117,10 @@ function keeperOf(scroll: HTMLElement, isRow: (node: unknown) => boolean): Scrol
   return {
     mark,
     restore,
+    keepEnd: () => {
+      scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight;
+      mark();
+    },
     forget: () => {
       marked = undefined;
     },

@@ -10,6 +10,11 @@ export interface ScrollPlace {
    * marks. Also done by itself after layout whenever the content changes size.
    */
   restore(): void;
+  /**
+   * Scrolls to the far end of the content and keeps its last row there: the place a jump to that
+   * end came to rest at, whatever changed since the jump last scrolled.
+   */
+  keepEnd(): void;
   /** Drops the mark: after a jump the place before it is not kept. */
   forget(): void;
   dispose(): void;

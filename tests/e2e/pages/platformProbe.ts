@@ -124,7 +124,12 @@ async function registerEngine(
 }
 
 export type PlaceChange =
-  'rows before' | 'middle row gone' | 'end shrinks' | 'end grows' | 'forgotten';
+  | 'rows before'
+  | 'middle row gone'
+  | 'end shrinks'
+  | 'end grows'
+  | 'kept end after a jump'
+  | 'forgotten';
 
 /**
  * Builds a list drawn flipped, as the message list is (the newest row at the top of the layout),
@@ -163,8 +168,13 @@ async function placeKeptThrough(change: PlaceChange): Promise<number> {
   const keeper = scrollPlacePlatform.placeKeeper(scroll, (node) =>
     rows.includes(node as HTMLDivElement),
   );
-  keeper.mark();
-  const watchedAt: Partial<Record<PlaceChange, number>> = { 'end shrinks': 37, 'end grows': 39 };
+  if (change === 'kept end after a jump') keeper.keepEnd();
+  else keeper.mark();
+  const watchedAt: Partial<Record<PlaceChange, number>> = {
+    'end shrinks': 37,
+    'end grows': 39,
+    'kept end after a jump': 38,
+  };
   const watched = rows[watchedAt[change] ?? 21] as HTMLElement;
   const before = watched.getBoundingClientRect().top;
   if (change === 'rows before') content.prepend(row(120), row(80));
@@ -174,6 +184,11 @@ async function placeKeptThrough(change: PlaceChange): Promise<number> {
   }
   if (change === 'end shrinks') (rows[0] as HTMLElement).style.height = '10px';
   if (change === 'end grows') (rows[37] as HTMLElement).style.height = '340px';
+  // A row between the middle and the end grows: only a place at the end keeps the last rows.
+  if (change === 'kept end after a jump') {
+    (rows[30] as HTMLElement).style.height = '140px';
+    content.prepend(row(120));
+  }
   if (change === 'forgotten') {
     keeper.forget();
     content.prepend(row(120));
