@@ -54,6 +54,8 @@ function record(fields: Partial<IRCMessage>): IRCMessage {
 }
 
 const SENDERS = ['ana', 'bruno', 'chiara', 'dmitri', 'eun-ji'];
+/** One list, as the app's store gives one: a new list each render would draw every row again. */
+const CHANNEL_USERS = SENDERS.map((nick) => ({ nick }));
 const LINES = [
   'morning all',
   'has anyone tried the new build on a phone yet?',
@@ -120,7 +122,7 @@ function Screen() {
         channel={CHANNEL}
         network={NETWORK}
         tabId={`channel::${NETWORK}::${CHANNEL}`}
-        channelUsers={SENDERS.map((nick) => ({ nick }))}
+        channelUsers={CHANNEL_USERS}
       />
       <TypingIndicator typingUsers={typing} />
       <MessageInput
