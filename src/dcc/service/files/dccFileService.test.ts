@@ -140,6 +140,57 @@ describe('receiving a DCC SEND offer', () => {
     expect(await readFile(result.filePath!)).toEqual(data);
   });
 
+  it('completes a whole file whose sender closed before the last acknowledgement went out', async () => {
+    const data = payload(30_000);
+    // As the host reports it: every byte came, then the write of the last acknowledgement failed.
+    const listeners = new Map<string, (value?: unknown) => void>();
+    const socket = {
+      on: (event: string, listener: (value?: unknown) => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+      write: () => true,
+      destroy: () => undefined,
+    };
+    const sockets = {
+      ...socketPlatform,
+      connect: () => {
+        setTimeout(() => {
+          listeners.get('data')?.(new Uint8Array(data));
+          listeners.get('error')?.({ message: 'This socket has been ended by the other party' });
+          listeners.get('close')?.();
+        });
+        return socket as unknown as ReturnType<typeof socketPlatform.connect>;
+      },
+    };
+    const { connection } = world();
+    const service = new DCCFileService({
+      sockets,
+      files: platformDccFileStore,
+      settings: {
+        getSetting: async (_key, fallback) =>
+          (_key === 'dccBlockPrivateIp' ? false : fallback) as never,
+      },
+      listenHost: '127.0.0.1',
+    });
+    const name = uniqueName('quick.bin');
+    const transfer = service.handleOffer(
+      'alice',
+      'net',
+      parseSendOffer(offerText(name, 4000, data.length))!,
+    );
+    const done = new Promise<DccTransfer>((resolve) =>
+      service.onTransferUpdate((update) => {
+        if (update.id === transfer.id && ['completed', 'failed'].includes(update.status))
+          resolve(update);
+      }),
+    );
+    await service.accept(transfer.id, connection, await service.getDefaultDownloadPath(name));
+    const result = await done;
+    expect(result).toMatchObject({ status: 'completed', bytesReceived: data.length });
+    expect(await readFile(result.filePath!)).toEqual(data);
+  });
+
   it('reports a sized transfer that closes early as failed with the counts', async () => {
     const data = payload(10_000);
     const peer = await sendingPeer(data, { cut: 4_000 });

@@ -117,7 +117,14 @@ function pipeToFile(
   });
   socket.on('error', (error) => {
     writes = writes.then(() => {
-      if (active()) fail(host, transfer, errorText(error, 'Transfer failed'));
+      if (!active()) return;
+      // A sender may close once its last byte is out, and the last acknowledgement then fails to
+      // go: a whole file is received all the same.
+      if (transfer.size !== undefined && transfer.bytesReceived >= transfer.size) {
+        transfer.status = 'completed';
+        return host.notify(transfer);
+      }
+      fail(host, transfer, errorText(error, 'Transfer failed'));
     });
   });
   socket.on('close', () => {
