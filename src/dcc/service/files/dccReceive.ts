@@ -24,6 +24,11 @@ function fail(host: ReceiveHost, transfer: DccTransfer, message: string): void {
   host.notify(transfer);
 }
 
+function complete(host: ReceiveHost, transfer: DccTransfer): void {
+  transfer.status = 'completed';
+  host.notify(transfer);
+}
+
 function ack(count: number): Uint8Array {
   const value = count % 2 ** 32;
   return new Uint8Array([value >>> 24, (value >>> 16) & 255, (value >>> 8) & 255, value & 255]);
@@ -121,8 +126,7 @@ function pipeToFile(
       // A sender may close once its last byte is out, and the last acknowledgement then fails to
       // go: a whole file is received all the same.
       if (transfer.size !== undefined && transfer.bytesReceived >= transfer.size) {
-        transfer.status = 'completed';
-        return host.notify(transfer);
+        return complete(host, transfer);
       }
       fail(host, transfer, errorText(error, 'Transfer failed'));
     });
@@ -140,8 +144,7 @@ function pipeToFile(
           t('Connection closed after {received} of {size} bytes', counts),
         );
       }
-      transfer.status = 'completed';
-      host.notify(transfer);
+      complete(host, transfer);
     });
   });
 }
