@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useOwnNick } from '../app/hooks/useOwnNick';
 import { usePreferences } from '../app/hooks/usePreferences';
@@ -27,6 +27,7 @@ import { useChatHistory } from './messageList/useChatHistory';
 import { useFollowNewest } from './messageList/useFollowNewest';
 import { usePerformanceConfig } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
+import { useLatest } from './messageList/useLatest';
 import { useReadingPlace } from './messageList/useReadingPlace';
 import { rowHeightGuess } from './messageList/rowHeightGuess';
 import { useRowHeights } from './messageList/useRowHeights';
@@ -52,13 +53,6 @@ export interface MessageAreaProps {
   onSearchVisibleChange?: (visible: boolean) => void;
   /** Opens the nick menu for a nick pressed in a row, with what the row knows of its sender. */
   onNickMenu?: (nick: string, sender?: SenderRecord) => void;
-}
-
-/** Handlers that never change, reading the latest values: rows ignore new handlers. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }
 
 /**

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IRCService } from '../../irc/IRCService';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { buildHistoryRequest, historyRequestKey } from './historyRequest';
+import { useLatest } from './useLatest';
 
 const RELEASE_MS = 5000;
 
@@ -77,13 +78,12 @@ export function useChatHistory(
     timer.current = setTimeout(release, RELEASE_MS);
   };
 
-  const latestRequest = useRef(request);
-  latestRequest.current = request;
+  const latestRequest = useLatest(request);
   useEffect(() => {
     if (busy || !reachedWhileBusy.current) return;
     reachedWhileBusy.current = false;
     latestRequest.current('scroll');
-  }, [busy]);
+  }, [busy, latestRequest]);
 
   return { available, busy, request };
 }
