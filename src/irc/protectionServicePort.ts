@@ -47,6 +47,7 @@ export interface ProtectionMessage {
   hostname?: string;
 }
 
+/** Which tabs a private line concerns; a channel line is judged without them (both false). */
 export interface ProtectionTabContext {
   isActiveTab: boolean;
   isQueryOpen: boolean;

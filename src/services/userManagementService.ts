@@ -323,10 +323,15 @@ export class UserManagementService {
     return findUserListMatch(entries, subject, net, channel, this.caseFold());
   }
 
+  private holdsProtectingRecords(): boolean {
+    for (const kind of PROTECTING_KINDS) if (this.records.count(kind) > 0) return true;
+    return false;
+  }
+
   isUserProtected(nick: string, user?: string, host?: string, network?: string): boolean {
-    // Asked for every received line: kinds without records cost nothing.
+    // Asked twice for every received line: most users hold no record of these kinds.
+    if (!this.holdsProtectingRecords()) return false;
     const kinds = PROTECTING_KINDS.filter((kind) => this.records.count(kind) > 0);
-    if (kinds.length === 0) return false;
     const subject = { nick, user, host };
     const net = this.networkOr(network);
     const fold = this.caseFold();

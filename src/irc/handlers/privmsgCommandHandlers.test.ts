@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createProtection } from '../../services/protection/protectionFixture';
 import { protectionTabSourcePort } from '../protectionPort';
-import { protectionServicePort } from '../protectionServicePort';
+import {
+  protectionServicePort,
+  type ProtectionMessage,
+  type ProtectionMessageContext,
+} from '../protectionServicePort';
 import { createHandlerFixture, FIXTURE_TIME, type HandlerFixture } from './handlerFixture';
 import { stripTimeStamps } from './inboundMessageParts';
 
@@ -27,7 +31,12 @@ function fixtureWith(users: Users = {}): HandlerFixture {
 
 /** Installs a protection service that blocks every message it is asked about. */
 function installBlockingJudge() {
-  const evaluateIncomingMessage = vi.fn(() => ({ block: true, kind: 'flood' }));
+  const evaluateIncomingMessage = vi.fn(
+    (_message: ProtectionMessage, _context: ProtectionMessageContext) => ({
+      block: true,
+      kind: 'flood',
+    }),
+  );
   const judge = {
     getAntiDeopConfig: () => ({ protAntiDeopEnabled: false, protAntiDeopUseChanserv: false }),
     evaluateIncomingMessage,
@@ -165,6 +174,24 @@ describe('handlePRIVMSG', () => {
       from: 'me',
       text: 'own echo is never judged',
     });
+  });
+
+  it('judges a private line with the tabs it concerns, a channel line without them', () => {
+    protectionTabSourcePort.install({
+      getTabs: () => [{ networkId: 'testnet', type: 'query', name: 'bob' }],
+      getActiveTab: () => ({ networkId: 'testnet', type: 'channel', name: '#chan' }),
+    });
+    const fixture = fixtureWith();
+    const evaluateIncomingMessage = installBlockingJudge();
+    fixture.receive(':bob!bu@bh PRIVMSG me :hi');
+    fixture.receive(':bob!bu@bh PRIVMSG #chan :hi');
+    protectionTabSourcePort.install(null);
+    const tabsOf = (call: number) => {
+      const context = evaluateIncomingMessage.mock.calls[call]?.[1];
+      return context && { isActiveTab: context.isActiveTab, isQueryOpen: context.isQueryOpen };
+    };
+    expect(tabsOf(0)).toEqual({ isActiveTab: false, isQueryOpen: true });
+    expect(tabsOf(1)).toEqual({ isActiveTab: false, isQueryOpen: false });
   });
 
   it('answers CTCP requests to the sender without a chat line', async () => {

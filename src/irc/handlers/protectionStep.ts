@@ -1,4 +1,4 @@
-import type { ProtectionMessage } from '../protectionServicePort';
+import type { ProtectionMessage, ProtectionTabContext } from '../protectionServicePort';
 import type { CommandHandlerContext } from './commandContext';
 import { isChannelTarget } from './inboundMessageParts';
 
@@ -17,11 +17,17 @@ export interface JudgedLine {
   isProtocolLine?: boolean;
 }
 
+const CHANNEL_LINE_TABS: ProtectionTabContext = { isActiveTab: false, isQueryOpen: false };
+
 /** True when the protection service blocks the line; it then acts on the sender. */
 export function blockedByProtection(ctx: CommandHandlerContext, line: JudgedLine): boolean {
   const { sender, target, user } = line;
   const isChannel = isChannelTarget(target);
-  const tab = ctx.protection.getProtectionTabContext(target, sender, isChannel);
+  // Only a private line's spam rule reads the tabs: a channel line, nearly all of a busy
+  // network's traffic, is judged without looking through them.
+  const tab = isChannel
+    ? CHANNEL_LINE_TABS
+    : ctx.protection.getProtectionTabContext(target, sender, false);
   const message: ProtectionMessage = {
     type: line.type,
     channel: isChannel ? target : sender,
