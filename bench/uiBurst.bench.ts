@@ -14,16 +14,18 @@ import { countRows, storageReads, visibleLineNumbers, type PageProbes } from './
 
 const SMALL_BURST = 5000;
 /**
- * Short bursts are timed a few times and their median kept, as the engine alone is: one is
- * within a frame and a timer's wait of its neighbours, and the first after connecting runs code
- * not yet compiled.
+ * Bursts are timed as the engine alone is: after a burst that is not kept (the first after
+ * connecting runs code not yet compiled), a few times each, keeping the median; a short one is
+ * within a frame and a timer's wait of its neighbours, and a collector pause or a busy neighbour
+ * process moves a single long one.
  */
 const SMALL_ROUNDS = 3;
 const LARGE_BURST = 50_000;
+const LARGE_ROUNDS = 3;
 /** Written while a tab is tapped. */
 const TAP_BURST = 5000;
 /** What the channel then holds. */
-const HELD = SMALL_BURST * SMALL_ROUNDS + LARGE_BURST + TAP_BURST;
+const HELD = SMALL_BURST * (1 + SMALL_ROUNDS) + LARGE_BURST * LARGE_ROUNDS + TAP_BURST;
 /** After the burst's first byte: the tap comes while the app takes the burst in. */
 const TAP_AFTER_MS = 50;
 const FLINGS = 20;
@@ -105,6 +107,9 @@ interface BurstFigures {
   longestTaskMs: number;
   readsPerLine: number;
 }
+
+const medianBurst = (rounds: readonly BurstFigures[]): BurstFigures =>
+  [...rounds].sort((a, b) => a.onScreenMs - b.onScreenMs)[rounds.length >> 1]!;
 
 async function burst(app: UiApp, server: ServerProcess, first: number, count: number) {
   const { page } = app;
@@ -227,6 +232,10 @@ export async function run(): Promise<BenchReport> {
     await sleep(1500);
     const heapBefore = await heapAfterGc(app.cdp);
     let first = 0;
+    progress(`burst of ${SMALL_BURST}, not kept`);
+    const warmUp = await burst(app, server, first, SMALL_BURST);
+    progress(JSON.stringify(warmUp));
+    first += SMALL_BURST;
     const smallRounds: BurstFigures[] = [];
     for (let round = 0; round < SMALL_ROUNDS; round++) {
       progress(`burst of ${SMALL_BURST}, round ${round + 1}`);
@@ -234,10 +243,13 @@ export async function run(): Promise<BenchReport> {
       progress(JSON.stringify(smallRounds.at(-1)));
       first += SMALL_BURST;
     }
-    progress(`burst of ${LARGE_BURST}`);
-    const large = await burst(app, server, first, LARGE_BURST);
-    progress(JSON.stringify(large));
-    first += LARGE_BURST;
+    const largeRounds: BurstFigures[] = [];
+    for (let round = 0; round < LARGE_ROUNDS; round++) {
+      progress(`burst of ${LARGE_BURST}, round ${round + 1}`);
+      largeRounds.push(await burst(app, server, first, LARGE_BURST));
+      progress(JSON.stringify(largeRounds.at(-1)));
+      first += LARGE_BURST;
+    }
     progress('tap during a burst, then tab switches');
     const tap = await tapDuringBurst(app, server, first);
     first += TAP_BURST;
@@ -254,12 +266,13 @@ export async function run(): Promise<BenchReport> {
     const formattedTaskMs = await formattedBurst(page, server);
 
     rows.push('UI, Chromium at 412×915 through the host, a loopback server writing into #bench');
-    const bursts = [...smallRounds, large];
+    // The first burst's tasks and reads count like the others': only its time is not kept.
+    const bursts = [warmUp, ...smallRounds, ...largeRounds];
     for (const figures of bursts) {
       const alone = engine.get(figures.lines)!;
       const perLineUs = (figures.onScreenMs * 1000) / figures.lines;
       rows.push(
-        `  ${figures.lines} lines: last on screen ${figures.onScreenMs.toFixed(0)} ms after the first byte ` +
+        `  ${figures.lines} lines${figures === warmUp ? ' (not kept)' : ''}: last on screen ${figures.onScreenMs.toFixed(0)} ms after the first byte ` +
           `(${perLineUs.toFixed(1)} µs/line; ${figures.lastLineMs.toFixed(0)} ms after the last write), ` +
           `engine alone ${alone.toFixed(0)} ms: ${(figures.onScreenMs / alone).toFixed(1)}× the engine; ` +
           `longest task ${figures.longestTaskMs.toFixed(0)} ms, storage reads ${figures.readsPerLine.toFixed(3)}/line`,
@@ -277,11 +290,12 @@ export async function run(): Promise<BenchReport> {
       `  ${FORMATTED_LINES} lines of 60 formatting runs, 300 combining marks and 50 U+202E: ` +
         `longest task ${formattedTaskMs.toFixed(0)} ms`,
     );
-    const small = [...smallRounds].sort((a, b) => a.onScreenMs - b.onScreenMs)[SMALL_ROUNDS >> 1]!;
+    const small = medianBurst(smallRounds);
+    const large = medianBurst(largeRounds);
     const engineLarge = engine.get(large.lines)!;
     goals.push(
       {
-        label: `UI: ${large.lines} lines on screen ${seconds(large.onScreenMs)} / engine alone ${seconds(engineLarge)}`,
+        label: `UI: ${large.lines} lines on screen ${seconds(large.onScreenMs)} (median of ${LARGE_ROUNDS}) / engine alone ${seconds(engineLarge)}`,
         measured: large.onScreenMs / engineLarge,
         limit: LARGE_BURST_LIMIT,
         unit: '×',
