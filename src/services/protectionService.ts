@@ -10,10 +10,10 @@ import { documentFolder, type DocumentFolder } from '../platform/files';
 import { FloodBuckets, type Clock } from './protection/floodBuckets';
 import {
   CHANNEL_FLOOD_LIMIT,
-  channelBucketKey,
   isSenderFlood,
+  PRIVATE_LINES,
   SENDER_COUNT_UP_TO,
-  senderBucketKey,
+  WHOLE_CHANNEL,
 } from './protection/floodChecks';
 import { compilePatterns, matchesAnyPattern } from './protection/keywordPatterns';
 import {
@@ -210,8 +210,12 @@ export class ProtectionService implements ConnectionProtectionService {
     context: JudgedContext,
   ): ProtectionDecision | null {
     const network = message.network ?? '';
-    const key = senderBucketKey(network, message.from, isChannel ? message.channel : null);
-    const count = this.senderBuckets.record(key);
+    // A sender's nick counts in any letter case; the channel in the case it came in.
+    const count = this.senderBuckets.record(
+      network,
+      isChannel ? message.channel : PRIVATE_LINES,
+      (message.from || 'unknown').toLowerCase(),
+    );
     const subject = {
       text: message.text,
       isChannel,
@@ -223,7 +227,8 @@ export class ProtectionService implements ConnectionProtectionService {
       return decisionOf('flood');
     }
     if (!this.settings.protTextFloodNet || !isChannel) return null;
-    const channelCount = this.channelBuckets.record(channelBucketKey(network, message.channel));
+    const channel = message.channel.toLowerCase();
+    const channelCount = this.channelBuckets.record(network, channel, WHOLE_CHANNEL);
     return channelCount > CHANNEL_FLOOD_LIMIT ? decisionOf('net_flood') : null;
   }
 }

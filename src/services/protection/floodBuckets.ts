@@ -3,15 +3,18 @@ export const FLOOD_WINDOW_MS = 5000;
 
 export type Clock = () => number;
 
+type Keyed<T> = Map<string, T>;
+
 /**
- * Arrival times per key, in memory only. A bucket keeps only its newest `countUpTo` times: no
- * check reads a count past its limit, and a burst from one sender would otherwise hold every
- * arrival of the window. Each use trims its own bucket to the window; buckets whose times have
- * all left the window are dropped at most once per window, so senders that went quiet do not
- * pile up.
+ * Arrival times per network, place and name, in memory only. A bucket keeps only its newest
+ * `countUpTo` times: no check reads a count past its limit, and a burst from one sender would
+ * otherwise hold every arrival of the window. Each use trims its own bucket to the window;
+ * buckets whose times have all left the window are dropped at most once per window, so senders
+ * that went quiet do not pile up. Looked up in steps rather than by one joined key: a busy
+ * channel's network and name are the same strings line after line, so no key is built per line.
  */
 export class FloodBuckets {
-  private readonly buckets = new Map<string, number[]>();
+  private readonly buckets: Keyed<Keyed<Keyed<number[]>>> = new Map();
   private lastSweep = 0;
 
   constructor(
@@ -20,14 +23,10 @@ export class FloodBuckets {
   ) {}
 
   /** Records an arrival now; the count within the window, this arrival included, at most `countUpTo`. */
-  record(key: string): number {
+  record(network: string, place: string, name: string): number {
     const now = this.now();
     this.sweep(now);
-    let times = this.buckets.get(key);
-    if (!times) {
-      times = [];
-      this.buckets.set(key, times);
-    }
+    const times = this.timesOf(network, place, name);
     times.push(now);
     if (times.length > this.countUpTo) times.shift();
     let firstInWindow = 0;
@@ -36,16 +35,46 @@ export class FloodBuckets {
     return times.length;
   }
 
+  /** How many buckets are held. */
   get size(): number {
-    return this.buckets.size;
+    let held = 0;
+    for (const places of this.buckets.values()) {
+      for (const names of places.values()) held += names.size;
+    }
+    return held;
+  }
+
+  private timesOf(network: string, place: string, name: string): number[] {
+    let places = this.buckets.get(network);
+    if (!places) {
+      places = new Map();
+      this.buckets.set(network, places);
+    }
+    let names = places.get(place);
+    if (!names) {
+      names = new Map();
+      places.set(place, names);
+    }
+    let times = names.get(name);
+    if (!times) {
+      times = [];
+      names.set(name, times);
+    }
+    return times;
   }
 
   private sweep(now: number): void {
     if (now - this.lastSweep < FLOOD_WINDOW_MS) return;
     this.lastSweep = now;
-    for (const [key, times] of this.buckets) {
-      const last = times[times.length - 1];
-      if (last === undefined || now - last >= FLOOD_WINDOW_MS) this.buckets.delete(key);
+    for (const [network, places] of this.buckets) {
+      for (const [place, names] of places) {
+        for (const [name, times] of names) {
+          const last = times[times.length - 1];
+          if (last === undefined || now - last >= FLOOD_WINDOW_MS) names.delete(name);
+        }
+        if (names.size === 0) places.delete(place);
+      }
+      if (places.size === 0) this.buckets.delete(network);
     }
   }
 }

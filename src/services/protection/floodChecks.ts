@@ -33,10 +33,7 @@ export const SENDER_COUNT_UP_TO = Math.max(LIMITS.text, LIMITS.query, LIMITS.ctc
 /** Messages in one channel, over all senders, that make a flood of the whole channel. */
 export const CHANNEL_FLOOD_LIMIT = 18;
 
-export function senderBucketKey(network: string, nick: string, channel: string | null): string {
-  return `${network}:${(nick || 'unknown').toLowerCase()}:${channel ?? 'pm'}`;
-}
-
-export function channelBucketKey(network: string, channel: string): string {
-  return `${network}:${channel.toLowerCase()}:net`;
-}
+/** The place of a sender's private lines in the per-sender buckets; no channel is named so. */
+export const PRIVATE_LINES = 'pm';
+/** The one name in a channel-wide bucket: every sender of the channel counts together. */
+export const WHOLE_CHANNEL = 'net';
