@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { STORAGE_READ_MARK } from '../src/platform/storage/indexedDb';
-import { compare, median, type BenchReport, type Goal } from './compare';
+import { median, type BenchReport, type Goal } from './compare';
 import { vozarivClient } from './e2eClients';
 import { contender } from './endToEnd.bench';
 import { formattedText, LINES_PER_MS, privmsgText, type PayloadSpec } from './payloads';
@@ -32,7 +32,6 @@ const FLINGS = 20;
 /** What one fling of a thumb moves a list by, about: three screens. */
 const FLING_PX = 3 * 915;
 const SWITCHES = 5;
-const ENGINE_ROUNDS = 3;
 /** The screen keeps pace with the engine: how many times the engine's own time a burst may take. */
 const LARGE_BURST_LIMIT = 4;
 const SMALL_BURST_LIMIT = 5;
@@ -72,22 +71,18 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const lastText = (first: number, count: number) => privmsgText(first + count - 1);
 const readsNow = (page: Page) => page.evaluate(storageReads, STORAGE_READ_MARK);
 
-/** The engine alone (Node, the same loopback server): ms from the first byte to the last record. */
-async function engineMs(count: number): Promise<number> {
+/**
+ * The engine alone (Node, a loopback server of its own): ms from the first byte to the last
+ * record. Its rounds run between the app's bursts, so that both sample the machine as it is then.
+ */
+async function engineAlone() {
   const server = await ServerProcess.start();
-  try {
+  const round = async (count: number): Promise<number> => {
     const spec: PayloadSpec = { kind: 'privmsg', count };
     await server.prepare(spec);
-    const comparison = await compare(
-      `engine ${count}`,
-      [contender('vozariv', vozarivClient, server, spec)],
-      ENGINE_ROUNDS,
-      { warmUp: true },
-    );
-    return comparison.medians[0]!.wallMs!;
-  } finally {
-    server.stop();
-  }
+    return (await contender('vozariv', vozarivClient, server, spec).sample()).wallMs!;
+  };
+  return { round, stop: () => server.stop() };
 }
 
 async function clickTab(page: Page, label: string): Promise<number> {
@@ -100,6 +95,8 @@ async function clickTab(page: Page, label: string): Promise<number> {
 
 interface BurstFigures {
   lines: number;
+  /** The engine alone taking the same lines, timed next to this burst. */
+  engineMs: number;
   /** From the peer's first byte to the last line on screen: what the engine alone is timed by. */
   onScreenMs: number;
   /** From the peer's last write to the last line on screen. */
@@ -128,7 +125,7 @@ async function burst(app: UiApp, server: ServerProcess, first: number, count: nu
     lastLineMs: shownAt - lastWrite,
     longestTaskMs: await probe(page, 'takeLongestTask'),
     readsPerLine: ((await readsNow(page)) - reads) / count,
-  } satisfies BurstFigures;
+  } satisfies Omit<BurstFigures, 'engineMs'>;
 }
 
 /** A burst during which the user taps another tab: how long the tap waits for its answer. */
@@ -211,9 +208,8 @@ async function formattedBurst(page: Page, server: ServerProcess): Promise<number
 }
 
 export async function run(): Promise<BenchReport> {
-  const engine = new Map<number, number>();
-  for (const count of [SMALL_BURST, LARGE_BURST]) engine.set(count, await engineMs(count));
-  progress('engine alone done; building the app');
+  const engine = await engineAlone();
+  progress('building the app');
   const server = await ServerProcess.start();
   const registered = server.next('registered');
   const app = await openUiApp(server.port);
@@ -232,24 +228,31 @@ export async function run(): Promise<BenchReport> {
     await sleep(1500);
     const heapBefore = await heapAfterGc(app.cdp);
     let first = 0;
-    progress(`burst of ${SMALL_BURST}, not kept`);
-    const warmUp = await burst(app, server, first, SMALL_BURST);
-    progress(JSON.stringify(warmUp));
-    first += SMALL_BURST;
-    const smallRounds: BurstFigures[] = [];
-    for (let round = 0; round < SMALL_ROUNDS; round++) {
-      progress(`burst of ${SMALL_BURST}, round ${round + 1}`);
-      smallRounds.push(await burst(app, server, first, SMALL_BURST));
-      progress(JSON.stringify(smallRounds.at(-1)));
-      first += SMALL_BURST;
-    }
-    const largeRounds: BurstFigures[] = [];
-    for (let round = 0; round < LARGE_ROUNDS; round++) {
-      progress(`burst of ${LARGE_BURST}, round ${round + 1}`);
-      largeRounds.push(await burst(app, server, first, LARGE_BURST));
-      progress(JSON.stringify(largeRounds.at(-1)));
-      first += LARGE_BURST;
-    }
+    /** A burst into the open channel, and the engine alone taking as many lines before or after. */
+    const timed = async (count: number, engineFirst: boolean): Promise<BurstFigures> => {
+      const before = engineFirst ? await engine.round(count) : null;
+      const figures = await burst(app, server, first, count);
+      first += count;
+      progress(JSON.stringify(figures));
+      return { ...figures, engineMs: before ?? (await engine.round(count)) };
+    };
+    // A round each that is not kept: compiling the line path is no burst's cost.
+    progress(
+      `bursts of ${SMALL_BURST} and ${LARGE_BURST} for the engine alone, one of ${SMALL_BURST} for the app: not kept`,
+    );
+    await engine.round(LARGE_BURST);
+    const warmUp = await timed(SMALL_BURST, true);
+    const roundsOf = async (count: number, rounds: number): Promise<BurstFigures[]> => {
+      const figures: BurstFigures[] = [];
+      for (let round = 0; round < rounds; round++) {
+        progress(`burst of ${count}, round ${round + 1}, beside the engine alone`);
+        // The order turns each round, so that neither side always runs on a warmer machine.
+        figures.push(await timed(count, round % 2 === 0));
+      }
+      return figures;
+    };
+    const smallRounds = await roundsOf(SMALL_BURST, SMALL_ROUNDS);
+    const largeRounds = await roundsOf(LARGE_BURST, LARGE_ROUNDS);
     progress('tap during a burst, then tab switches');
     const tap = await tapDuringBurst(app, server, first);
     first += TAP_BURST;
@@ -269,7 +272,7 @@ export async function run(): Promise<BenchReport> {
     // The first burst's tasks and reads count like the others': only its time is not kept.
     const bursts = [warmUp, ...smallRounds, ...largeRounds];
     for (const figures of bursts) {
-      const alone = engine.get(figures.lines)!;
+      const alone = figures.engineMs;
       const perLineUs = (figures.onScreenMs * 1000) / figures.lines;
       rows.push(
         `  ${figures.lines} lines${figures === warmUp ? ' (not kept)' : ''}: last on screen ${figures.onScreenMs.toFixed(0)} ms after the first byte ` +
@@ -292,7 +295,7 @@ export async function run(): Promise<BenchReport> {
     );
     const small = medianBurst(smallRounds);
     const large = medianBurst(largeRounds);
-    const engineLarge = engine.get(large.lines)!;
+    const engineLarge = median(largeRounds.map((figures) => figures.engineMs));
     goals.push(
       {
         label: `UI: ${large.lines} lines on screen ${seconds(large.onScreenMs)} (median of ${LARGE_ROUNDS}) / engine alone ${seconds(engineLarge)}`,
@@ -359,6 +362,7 @@ export async function run(): Promise<BenchReport> {
   } finally {
     await app.close();
     server.stop();
+    engine.stop();
   }
   return { rows, goals };
 }
