@@ -14,10 +14,11 @@ import { countRows, storageReads, visibleLineNumbers, type PageProbes } from './
 
 const SMALL_BURST = 5000;
 /**
- * Bursts are timed as the engine alone is: after a burst that is not kept (the first after
- * connecting runs code not yet compiled), a few times each, keeping the median; a short one is
- * within a frame and a timer's wait of its neighbours, and a collector pause or a busy neighbour
- * process moves a single long one.
+ * Bursts are timed as the engine alone is: after a burst of each size that is not kept (the line
+ * path is still being compiled and optimised: the app's first few 5,000-line bursts after
+ * connecting take up to half again as long as later ones), a few times each, keeping the median;
+ * a short one is within a frame and a timer's wait of its neighbours, and a collector pause or a
+ * busy neighbour process moves a single long one.
  */
 const SMALL_ROUNDS = 3;
 const LARGE_BURST = 50_000;
@@ -25,7 +26,7 @@ const LARGE_ROUNDS = 3;
 /** Written while a tab is tapped. */
 const TAP_BURST = 5000;
 /** What the channel then holds. */
-const HELD = SMALL_BURST * (1 + SMALL_ROUNDS) + LARGE_BURST * LARGE_ROUNDS + TAP_BURST;
+const HELD = SMALL_BURST * (1 + SMALL_ROUNDS) + LARGE_BURST * (1 + LARGE_ROUNDS) + TAP_BURST;
 /** After the burst's first byte: the tap comes while the app takes the burst in. */
 const TAP_AFTER_MS = 50;
 const FLINGS = 20;
@@ -236,12 +237,10 @@ export async function run(): Promise<BenchReport> {
       progress(JSON.stringify(figures));
       return { ...figures, engineMs: before ?? (await engine.round(count)) };
     };
-    // A round each that is not kept: compiling the line path is no burst's cost.
-    progress(
-      `bursts of ${SMALL_BURST} and ${LARGE_BURST} for the engine alone, one of ${SMALL_BURST} for the app: not kept`,
-    );
-    await engine.round(LARGE_BURST);
-    const warmUp = await timed(SMALL_BURST, true);
+    // A burst of each size that is not kept, on each side: compiling and optimising the line
+    // path is no burst's cost.
+    progress(`bursts of ${SMALL_BURST} and ${LARGE_BURST}, not kept`);
+    const warmUps = [await timed(SMALL_BURST, true), await timed(LARGE_BURST, false)];
     const roundsOf = async (count: number, rounds: number): Promise<BurstFigures[]> => {
       const figures: BurstFigures[] = [];
       for (let round = 0; round < rounds; round++) {
@@ -269,13 +268,13 @@ export async function run(): Promise<BenchReport> {
     const formattedTaskMs = await formattedBurst(page, server);
 
     rows.push('UI, Chromium at 412×915 through the host, a loopback server writing into #bench');
-    // The first burst's tasks and reads count like the others': only its time is not kept.
-    const bursts = [warmUp, ...smallRounds, ...largeRounds];
+    // The first bursts' tasks and reads count like the others': only their times are not kept.
+    const bursts = [...warmUps, ...smallRounds, ...largeRounds];
     for (const figures of bursts) {
       const alone = figures.engineMs;
       const perLineUs = (figures.onScreenMs * 1000) / figures.lines;
       rows.push(
-        `  ${figures.lines} lines${figures === warmUp ? ' (not kept)' : ''}: last on screen ${figures.onScreenMs.toFixed(0)} ms after the first byte ` +
+        `  ${figures.lines} lines${warmUps.includes(figures) ? ' (not kept)' : ''}: last on screen ${figures.onScreenMs.toFixed(0)} ms after the first byte ` +
           `(${perLineUs.toFixed(1)} µs/line; ${figures.lastLineMs.toFixed(0)} ms after the last write), ` +
           `engine alone ${alone.toFixed(0)} ms: ${(figures.onScreenMs / alone).toFixed(1)}× the engine; ` +
           `longest task ${figures.longestTaskMs.toFixed(0)} ms, storage reads ${figures.readsPerLine.toFixed(3)}/line`,
