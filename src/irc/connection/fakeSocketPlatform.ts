@@ -14,6 +14,8 @@ export class FakeClientSocket implements ClientSocket {
   readonly written: string[] = [];
   ended = false;
   destroyed = false;
+  /** Whether the reader asked the peer to wait. */
+  paused = false;
   idleTimeoutMs = 0;
   localAddress: string | undefined = '192.0.2.10';
   upgradeRequests: UpgradeTlsOptions[] = [];
@@ -64,6 +66,14 @@ export class FakeClientSocket implements ClientSocket {
 
   setTimeout(ms: number): void {
     this.idleTimeoutMs = ms;
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
   }
 
   end(): void {

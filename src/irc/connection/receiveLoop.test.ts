@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LINE_SLICE_MS, MAX_PARTIAL_LINE_CHARS } from './receiveLoop';
+import { LINE_SLICE_MS, MAX_PARTIAL_LINE_CHARS, MAX_UNREAD_BYTES } from './receiveLoop';
 import { BASE_CONFIG, createLifecycleFixture, flushPromises } from './lifecycleFixture';
 
 async function openConnection() {
@@ -152,6 +152,34 @@ describe('receive loop', () => {
       prefix: 'srv',
       tags: { label: 'L1' },
     });
+  });
+
+  it('makes the peer wait while a backlog is unread, and reads again before it is all handled', async () => {
+    const { socket, inbound } = await openConnection();
+    let clock = 0;
+    // Every line uses up a slice: the backlog grows while the first lines are handled.
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += LINE_SLICE_MS));
+    const text = 'x'.repeat(800);
+    const linesPerChunk = 64;
+    const chunks = Math.ceil((1.5 * MAX_UNREAD_BYTES) / (linesPerChunk * text.length));
+    let sent = 0;
+    for (let chunk = 0; chunk < chunks; chunk++) {
+      const lines = Array.from({ length: linesPerChunk }, () => `FOO ${sent++} :${text}\r\n`);
+      socket.receive(lines.join(''));
+    }
+    expect(socket.paused).toBe(true);
+    let handledAtResume = -1;
+    const resume = socket.resume.bind(socket);
+    socket.resume = () => {
+      handledAtResume = inbound().length;
+      resume();
+    };
+    await vi.waitFor(() => expect(inbound()).toHaveLength(sent), { timeout: 10_000 });
+    expect(socket.paused).toBe(false);
+    expect(handledAtResume).toBeGreaterThan(0);
+    expect(handledAtResume).toBeLessThan(sent);
+    const numbers = inbound().map((line) => Number(line.split(' ')[1]));
+    expect(numbers).toEqual(Array.from({ length: sent }, (_, index) => index));
   });
 
   it('hands a long burst on over several turns, in order, and the rest before a close', async () => {

@@ -34,13 +34,37 @@ export function decodeChunk(receiver: LineReceiver, chunk: Uint8Array | string):
   return new TextDecoder().decode(chunk);
 }
 
-export function receiveChunk(receiver: LineReceiver, chunk: Uint8Array | string): void {
+/** What lets the loop ask the peer to wait: the socket it reads. */
+export interface ReadFlow {
+  pause(): void;
+  resume(): void;
+}
+
+/**
+ * Bytes waiting unread past which the socket is asked to stop reading; it reads again once a
+ * quarter of that is left. A flood then waits at the peer, not in this side's memory.
+ */
+export const MAX_UNREAD_BYTES = 4 * 1024 * 1024;
+
+const sizeOf = (chunk: Uint8Array | string) =>
+  typeof chunk === 'string' ? chunk.length : chunk.byteLength;
+
+export function receiveChunk(
+  receiver: LineReceiver,
+  chunk: Uint8Array | string,
+  flow?: ReadFlow,
+): void {
   const queue = pendingLines.get(receiver);
   if (queue?.scheduled) {
     // Lines are still waiting: this chunk is split when its turn comes, so a long backlog is a
     // few chunks rather than many small strings for the collector to copy and mark.
     receiver.noteActivity(Date.now());
     queue.unread.push(chunk);
+    queue.unreadBytes += sizeOf(chunk);
+    if (flow && !queue.paused && queue.unreadBytes > MAX_UNREAD_BYTES) {
+      queue.paused = flow;
+      flow.pause();
+    }
     return;
   }
   receiver.buffer += decodeChunk(receiver, chunk);
@@ -91,6 +115,9 @@ interface PendingLines {
   endedWithCR: boolean;
   /** Chunks received while lines were waiting, as they came, oldest first. */
   unread: Array<Uint8Array | string>;
+  unreadBytes: number;
+  /** The socket asked to stop reading until the unread chunks shrink. */
+  paused: ReadFlow | null;
 }
 
 /** Complete lines not handled yet, oldest first, per connection. */
@@ -99,7 +126,15 @@ const pendingLines = new WeakMap<LineReceiver, PendingLines>();
 function queueOf(receiver: LineReceiver): PendingLines {
   let queue = pendingLines.get(receiver);
   if (!queue) {
-    queue = { lines: [], next: 0, scheduled: false, endedWithCR: false, unread: [] };
+    queue = {
+      lines: [],
+      next: 0,
+      scheduled: false,
+      endedWithCR: false,
+      unread: [],
+      unreadBytes: 0,
+      paused: null,
+    };
     pendingLines.set(receiver, queue);
   }
   return queue;
@@ -150,7 +185,13 @@ function lineWaiting(receiver: LineReceiver, queue: PendingLines): boolean {
   while (queue.next >= queue.lines.length && queue.unread.length > 0) {
     queue.lines = [];
     queue.next = 0;
-    receiver.buffer += decodeChunk(receiver, queue.unread.shift()!);
+    const chunk = queue.unread.shift()!;
+    queue.unreadBytes -= sizeOf(chunk);
+    if (queue.paused && queue.unreadBytes <= MAX_UNREAD_BYTES / 4) {
+      queue.paused.resume();
+      queue.paused = null;
+    }
+    receiver.buffer += decodeChunk(receiver, chunk);
     splitBuffer(receiver, queue);
   }
   return queue.next < queue.lines.length;
@@ -193,6 +234,8 @@ export function dropPendingLines(receiver: LineReceiver): void {
   queue.scheduled = false;
   queue.lines = [];
   queue.unread = [];
+  // The link is closed: a paused socket goes with it.
+  queue.paused = null;
   pendingLines.delete(receiver);
 }
 

@@ -42,7 +42,7 @@ export function attachErrorHandler(lifecycle: LinkOwner, socket: ClientSocket): 
 
 export function attachStreamHandlers(lifecycle: LinkOwner, socket: ClientSocket): void {
   const parts = lifecycle.parts;
-  socket.on('data', (chunk) => receiveChunk(parts.receiver, chunk));
+  socket.on('data', (chunk) => receiveChunk(parts.receiver, chunk, socket));
   socket.on('timeout', () => {
     parts.records.logRaw('IRCService: Socket timeout detected');
     if (parts.link.isConnected && parts.identity.registered) {

@@ -59,6 +59,23 @@ describe('BridgedSocket', () => {
     ]);
   });
 
+  it('holds its acknowledgements while paused, the chunk that paused it too, and sends them at resume', () => {
+    const { bridge, sent, host } = fakeBridge();
+    const socket = BridgedSocket.connect(bridge, { host: 'a', port: 1 });
+    socket.on('data', (bytes) => bytes.byteLength === 3 && socket.pause());
+    host().data?.(new Uint8Array(2));
+    host().data?.(new Uint8Array(3));
+    host().data?.(new Uint8Array(4));
+    const acks = () => sent.filter((request) => request.type === 'ack');
+    expect(acks()).toEqual([{ channel: 7, type: 'ack', bytes: 2 }]);
+    socket.resume();
+    socket.resume();
+    expect(acks()).toEqual([
+      { channel: 7, type: 'ack', bytes: 2 },
+      { channel: 7, type: 'ack', bytes: 7 },
+    ]);
+  });
+
   it('rejects a failed TLS upgrade without raising an error, then closes', async () => {
     const { bridge, host } = fakeBridge();
     const socket = BridgedSocket.connect(bridge, { host: 'a', port: 1 });

@@ -30,6 +30,12 @@ export class BridgedSocket implements ClientSocket, ChannelListener {
   private closed = false;
   private idleMs = 0;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * While paused, the bytes received are acknowledged only at `resume`: the host stops reading
+   * once its unacknowledged bytes reach the limit, and the peer then waits.
+   */
+  private paused = false;
+  private unacknowledged = 0;
   private upgrade: Pending<void> | null = null;
   private binding: Array<Pending<Uint8Array | null>> = [];
 
@@ -86,6 +92,17 @@ export class BridgedSocket implements ClientSocket, ChannelListener {
     this.touch();
   }
 
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+    const bytes = this.unacknowledged;
+    this.unacknowledged = 0;
+    if (bytes > 0 && !this.closed) this.bridge.send(this.channel, { type: 'ack', bytes });
+  }
+
   end(): void {
     if (!this.closed) this.bridge.send(this.channel, { type: 'end' });
   }
@@ -116,7 +133,9 @@ export class BridgedSocket implements ClientSocket, ChannelListener {
   data(bytes: Uint8Array): void {
     this.touch();
     this.events.emit('data', bytes);
-    this.bridge.send(this.channel, { type: 'ack', bytes: bytes.byteLength });
+    // Acknowledged once the listeners had it: one that paused on it holds this chunk's bytes too.
+    if (this.paused) this.unacknowledged += bytes.byteLength;
+    else this.bridge.send(this.channel, { type: 'ack', bytes: bytes.byteLength });
   }
 
   message(message: HostMessage): void {

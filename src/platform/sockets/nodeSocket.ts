@@ -40,10 +40,7 @@ export function tlsConnectionOptions(options: TlsOptions, host: string): tls.Con
   return result;
 }
 
-/**
- * A Node socket behind the platform interface. `pause`, `resume` and the write callback are
- * extras for the host bridge, which needs flow control the app itself never asks for.
- */
+/** A Node socket behind the platform interface; the write callback is an extra for the host bridge. */
 export class NodeClientSocket implements ClientSocket {
   private readonly events = new EventListeners<SocketEvents>();
   private idleTimeoutMs = 0;

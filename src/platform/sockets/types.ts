@@ -52,6 +52,12 @@ export interface ClientSocket {
   /** Queues the bytes (text is sent as UTF-8); false asks the caller to wait for "drain". */
   write(data: Uint8Array | string): boolean;
   setTimeout(ms: number): void;
+  /**
+   * Stops taking bytes from the peer until `resume`, so that the peer waits instead of this side
+   * holding what it cannot handle yet; bytes already on their way may still arrive.
+   */
+  pause(): void;
+  resume(): void;
   /** Graceful close: sends what is queued, then FIN. */
   end(): void;
   /** Forced close. */
