@@ -61,7 +61,8 @@ export function receiveChunk(
     receiver.noteActivity(Date.now());
     queue.unread.push(chunk);
     queue.unreadBytes += sizeOf(chunk);
-    if (flow && !queue.paused && queue.unreadBytes > MAX_UNREAD_BYTES) {
+    // Compared with this socket: one an earlier link paused is gone with that link.
+    if (flow && queue.paused !== flow && queue.unreadBytes > MAX_UNREAD_BYTES) {
       queue.paused = flow;
       flow.pause();
     }
