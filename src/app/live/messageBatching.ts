@@ -13,6 +13,11 @@ const DEBOUNCE_MS = 16;
  * times a second took half again as long to show whole as one shown four times.
  */
 export const MAX_WAIT_MS = 250;
+/**
+ * Nor are more records than this applied in one change (a line and its raw echo are two): each
+ * change is one task, and on a fast device 250 ms of a flood is some 90,000 records.
+ */
+export const MAX_BATCH_ENTRIES = 40_000;
 const SCROLLBACK_DELAY_MS = 50;
 const CATEGORY = 'messageBatching';
 
@@ -32,8 +37,8 @@ export interface MessageBatchingDeps {
 
 /**
  * Routed lines wait on one pending list; 16 ms after the last of a burst, or `MAX_WAIT_MS` after
- * the first line of one that keeps coming, they reach the tab list in one change, after they were
- * handed to history. New channel and query tabs then get their
+ * the first line of one that keeps coming (or once `MAX_BATCH_ENTRIES` wait), they reach the tab
+ * list in one change, after they were handed to history. New channel and query tabs then get their
  * scrollback.
  */
 export function createMessageBatching(deps: MessageBatchingDeps) {
@@ -106,7 +111,7 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
       return;
     }
     lookedAgain = false;
-    if (quietFor >= DEBOUNCE_MS || waited >= MAX_WAIT_MS) {
+    if (quietFor >= DEBOUNCE_MS || waited >= MAX_WAIT_MS || pending.length >= MAX_BATCH_ENTRIES) {
       processBatchedMessages(quietFor < DEBOUNCE_MS);
       return;
     }
@@ -117,7 +122,11 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     lastAt = Date.now();
     if (pending.length === 0) firstAt = lastAt;
     pending.push(entry);
-    if (timer === null) arm(DEBOUNCE_MS);
+    // A full batch goes at the next turn, once the records of this run of the loop are in.
+    if (pending.length === MAX_BATCH_ENTRIES) {
+      cancelTimer();
+      arm(0);
+    } else if (timer === null) arm(DEBOUNCE_MS);
   }
 
   function withScrollback(

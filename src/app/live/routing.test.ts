@@ -6,7 +6,7 @@ import { historyOver, writeOut } from '../history/historyTestKit';
 import { makeServerTab, type ChatTab } from '../tabs/chatTab';
 import { createTabStore } from '../tabs/tabStore';
 import { mentionsNick } from './incomingSounds';
-import { createMessageBatching, MAX_WAIT_MS } from './messageBatching';
+import { createMessageBatching, MAX_BATCH_ENTRIES, MAX_WAIT_MS } from './messageBatching';
 import { createLineRouter, routeLine, type NoticeTarget } from './routeDecision';
 
 const line = (extra: Partial<IRCMessage>): IRCMessage => ({
@@ -299,6 +299,29 @@ describe('the batch step', () => {
       await vi.advanceTimersByTimeAsync(16);
       expect(held()).toBe(total);
       expect(tabStore.getState().linesComing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a burst in changes of at most so many records, however fast it comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { put, tab, tabStore } = batching([makeServerTab('Net')]);
+      const held = () => tab('query::Net::bob')?.messages.length ?? 0;
+      // Runs of the receive loop without a moment between them: the change comes at the turn
+      // after the run that fills the batch.
+      const run = 1000;
+      const total = MAX_BATCH_ENTRIES + run;
+      for (let sent = 0; sent < total; sent += 1) {
+        put(line({ id: `s${sent}`, channel: 'me', from: 'bob', timestamp: sent }));
+        if ((sent + 1) % run === 0) await vi.advanceTimersByTimeAsync(0);
+        if (sent + 1 === MAX_BATCH_ENTRIES) expect(held()).toBe(MAX_BATCH_ENTRIES);
+      }
+      expect(tabStore.getState().linesComing).toBe(true);
+      expect(held()).toBe(MAX_BATCH_ENTRIES);
+      await vi.advanceTimersByTimeAsync(16);
+      expect(held()).toBe(total);
     } finally {
       vi.useRealTimers();
     }
