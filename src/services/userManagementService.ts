@@ -331,11 +331,13 @@ export class UserManagementService {
   isUserProtected(nick: string, user?: string, host?: string, network?: string): boolean {
     // Asked twice for every received line: most users hold no record of these kinds.
     if (!this.holdsProtectingRecords()) return false;
-    const kinds = PROTECTING_KINDS.filter((kind) => this.records.count(kind) > 0);
     const subject = { nick, user, host };
     const net = this.networkOr(network);
     const fold = this.caseFold();
-    return kinds.some((kind) => isProtectedBy(this.records.list(kind), subject, net, fold));
+    return PROTECTING_KINDS.some(
+      (kind) =>
+        this.records.count(kind) > 0 && isProtectedBy(this.records.list(kind), subject, net, fold),
+    );
   }
 
   matchesMaskPattern(
