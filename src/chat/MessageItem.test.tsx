@@ -103,6 +103,18 @@ describe('message row lines', () => {
     expect(row(fields, props).text()).toBe(text);
   });
 
+  it('draws the punctuation and time of a themed chat line as plain text around the nick and message', () => {
+    const { view } = row({ from: 'bob', text: 'hi' }, dark);
+    const line = view.container.querySelector('[dir="auto"]')!;
+    expect([...line.childNodes].map((node) => node.textContent)).toEqual([
+      '[12:00] ',
+      'bob',
+      ': ',
+      'hi',
+    ]);
+    expect(line.querySelectorAll('span')).toHaveLength(2);
+  });
+
   it('lays out WHO and NAMES replies with their templates and the reply data', () => {
     const fixture = createHandlerFixture();
     fixture.service.markUserRequestedNames('#chan');

@@ -34,6 +34,7 @@ const INHERITED = new Set([
   'fontWeight',
   'letterSpacing',
   'lineHeight',
+  'overflowWrap',
   'textAlign',
   'textTransform',
   'writingDirection',
