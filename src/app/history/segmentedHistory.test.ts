@@ -95,6 +95,23 @@ describe('segmented history', () => {
     expect(storedRecords(store, key)).toHaveLength(MAX_MESSAGES_PER_CHANNEL);
   });
 
+  it('after a burst that drops more than it keeps, knows every record it kept', async () => {
+    const { store, steps } = watchedStore();
+    const history = new SegmentedHistory(store);
+    const burst = Array.from({ length: 2 * MAX_MESSAGES_PER_CHANNEL + 600 }, () => record());
+    await history.append(key, burst.slice(0, 300));
+    await history.append(key, burst);
+    const kept = burst.slice(-MAX_MESSAGES_PER_CHANNEL);
+
+    steps.length = 0;
+    await history.append(key, kept.slice(0, 2));
+    expect(steps).toEqual([{ read: [key], written: [] }]);
+    // A dropped record is unknown again: taken in, and out at once as the oldest.
+    const later = record();
+    await history.append(key, [burst[0]!, later]);
+    expect(ids(storedRecords(store, key))).toEqual(ids([...kept.slice(1), later]));
+  });
+
   it('forgets what a failed step took in, so that the retry writes it, once', async () => {
     const store = new MemoryKeyValueStore();
     const history = new SegmentedHistory(store);

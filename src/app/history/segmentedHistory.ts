@@ -100,6 +100,25 @@ function setAside(steps: KeyTransaction, key: string, text: string): void {
 }
 
 /**
+ * The held identities without those the cap took out. A burst past the cap takes out more than
+ * it leaves: the set is then made again from the records held, fewer steps than the deletions.
+ */
+function forgetDropped({ target, dropped }: AppendOutcome): void {
+  const { identities } = target;
+  if (!identities || dropped.length === 0) return;
+  const held = [...target.segments.values()];
+  const heldCount = held.reduce((sum, { segment }) => sum + segment.records.length, 0);
+  if (dropped.length <= heldCount) {
+    for (const record of dropped) identities.delete(identityOf(record));
+    return;
+  }
+  const kept = new Set<string>();
+  for (const { segment } of held)
+    for (const record of segment.records) kept.add(identityOf(record));
+  target.identities = kept;
+}
+
+/**
  * The stored histories in segments. Each append or removal is one atomic step of the store that
  * reads the index again, so a write of another page in between is never lost; segments this
  * page holds at the index's revisions are not read again.
@@ -194,9 +213,8 @@ export class SegmentedHistory {
       throw error;
     }
     if (!outcome) return;
-    const { target, dropped } = outcome;
-    for (const record of dropped) target.identities?.delete(identityOf(record));
-    this.hold(key, target);
+    forgetDropped(outcome);
+    this.hold(key, outcome.target);
   }
 
   /** Takes the record out of the target's segments, or its older whole list. */
