@@ -1,4 +1,6 @@
 import { bridgeProtocols } from './bridgeAdmission';
+import { relayOpener } from './bridgeRelay';
+import { openPageSocket, type BridgeSocket, type OpenBridgeSocket } from './bridgeSocket';
 import {
   bridgePath,
   decodeDataFrame,
@@ -28,7 +30,7 @@ type PageRequest = PageMessage extends infer M
 
 /** The page's end of the host bridge: one WebSocket, many channels, opened on first use. */
 export class BridgeClient {
-  private ws: WebSocket | null = null;
+  private ws: BridgeSocket | null = null;
   private readonly waiting: Array<string | Uint8Array> = [];
   private readonly channels = new Map<number, ChannelListener>();
   private readonly refusalListeners = new Set<(message: string) => void>();
@@ -37,6 +39,7 @@ export class BridgeClient {
   constructor(
     private readonly address: () => string,
     private readonly protocols: () => string[] = () => [],
+    private readonly openSocket: OpenBridgeSocket = openPageSocket,
   ) {}
 
   open(listener: ChannelListener): number {
@@ -91,16 +94,15 @@ export class BridgeClient {
     else this.waiting.push(frame);
   }
 
-  private connect(): WebSocket {
-    const ws = new WebSocket(this.address(), this.protocols());
-    ws.binaryType = 'arraybuffer';
+  private connect(): BridgeSocket {
+    const ws = this.openSocket(this.address(), this.protocols());
     this.ws = ws;
     let opened = false;
     ws.onopen = () => {
       opened = true;
       for (const frame of this.waiting.splice(0)) ws.send(frame);
     };
-    ws.onmessage = (event: MessageEvent<string | ArrayBuffer>) => this.receive(event.data);
+    ws.onmessage = (event) => this.receive(event.data);
     ws.onclose = (event) => {
       this.lose(ws, closeReason(opened, event));
       if (opened && event.code === 1008 && event.reason)
@@ -127,7 +129,7 @@ export class BridgeClient {
     this.channels.get(message.channel)?.message(message);
   }
 
-  private lose(ws: WebSocket, reason: string): void {
+  private lose(ws: BridgeSocket, reason: string): void {
     if (this.ws !== ws) return;
     this.ws = null;
     this.waiting.length = 0;
@@ -137,7 +139,7 @@ export class BridgeClient {
   }
 }
 
-function closeReason(opened: boolean, event: CloseEvent): string {
+function closeReason(opened: boolean, event: { code: number; reason: string }): string {
   // The browser hides why an upgrade failed; the likeliest cause is a browser that never opened
   // the launch address, so holds no token, and the message says what to do.
   if (!opened)
@@ -159,6 +161,6 @@ let shared: BridgeClient | null = null;
 
 /** The page's bridge to the local host that served it. */
 export function bridgeClient(): BridgeClient {
-  shared ??= new BridgeClient(bridgeAddress, () => bridgeProtocols());
+  shared ??= new BridgeClient(bridgeAddress, () => bridgeProtocols(), relayOpener(openPageSocket));
   return shared;
 }
