@@ -38,6 +38,8 @@ interface StoredIndex {
   last: IRCMessage | undefined;
   msgids: Set<string>;
   own: IRCMessage[];
+  /** What the last batch took for the tab: their msgids are in the set already. */
+  taken: readonly IRCMessage[];
 }
 
 /**
@@ -47,28 +49,45 @@ interface StoredIndex {
  */
 const storedIndexes = new WeakMap<IRCMessage, StoredIndex>();
 
+/** Whether `messages` go on from `at` with `records`, as a batch's lines join their tab. */
+function continuesWith(
+  messages: readonly IRCMessage[],
+  at: number,
+  records: readonly IRCMessage[],
+) {
+  if (records.length === 0 || messages.length < at + records.length) return false;
+  return records.every((record, offset) => messages[at + offset] === record);
+}
+
 function storedIndexOf(messages: readonly IRCMessage[]): StoredIndex {
   const first = messages[0];
   const held = first && storedIndexes.get(first);
   const extendable = held && messages.length >= held.seen && messages[held.seen - 1] === held.last;
   const index: StoredIndex = extendable
     ? held
-    : { seen: 0, last: undefined, msgids: new Set(), own: [] };
-  for (let at = index.seen; at < messages.length; at++) {
+    : { seen: 0, last: undefined, msgids: new Set(), own: [], taken: [] };
+  let at = index.seen;
+  // The last batch's lines, in the list as taken: a big tab's set is not looked through again.
+  if (continuesWith(messages, at, index.taken)) {
+    for (const record of index.taken) if (isOwnStatus(record)) index.own.push(record);
+    at += index.taken.length;
+  }
+  for (; at < messages.length; at++) {
     const message = messages[at] as IRCMessage;
     if (message.msgid) index.msgids.add(message.msgid);
     if (isOwnStatus(message)) index.own.push(message);
   }
   index.seen = messages.length;
   index.last = messages[messages.length - 1];
+  index.taken = [];
   if (first) storedIndexes.set(first, index);
   return index;
 }
 
 /**
  * What one tab's duplicate test needs in one batch: its stored list's index and the batch's lines.
- * A taken line's msgid goes straight into the stored index, which its record joins at the end of
- * the tab's list, so each line is tested against one set.
+ * A line let in enters its msgid straight into the stored index, which its record joins at the
+ * end of the tab's list, so each line meets one set once.
  */
 class TabIndex {
   private readonly stored: StoredIndex;
@@ -79,20 +98,34 @@ class TabIndex {
 
   constructor(private readonly messages: readonly IRCMessage[]) {
     this.stored = storedIndexOf(messages);
+    this.stored.taken = this.taken;
   }
 
+  /** Takes the record of a line `admits` let in. */
   add(message: IRCMessage): void {
     this.taken.push(message);
-    if (message.msgid) this.stored.msgids.add(message.msgid);
     if (isOwnStatus(message)) this.own.push(message);
   }
 
   /**
-   * The same msgid; a replay without msgid of a held line (same server time, sender and text);
-   * or, beside an own line of the send path, the same line within 8 s.
+   * False for a duplicate: the same msgid; a replay without msgid of a held line (same server
+   * time, sender and text); or, beside an own line of the send path, the same line within 8 s.
+   * A line let in holds its msgid in the index from here on.
    */
-  isDuplicate(line: IRCMessage): boolean {
-    if (line.msgid && this.stored.msgids.has(line.msgid)) return true;
+  admits(line: IRCMessage): boolean {
+    const { msgid } = line;
+    const { msgids } = this.stored;
+    if (msgid) {
+      // One look both tests and enters it.
+      const held = msgids.size;
+      if (msgids.add(msgid).size === held) return false;
+    }
+    if (!this.copiesHeldLine(line)) return true;
+    if (msgid) msgids.delete(msgid);
+    return false;
+  }
+
+  private copiesHeldLine(line: IRCMessage): boolean {
     if (isTimedReplay(line)) {
       this.replays ??= new ReplayIndex([...this.messages, ...this.taken]);
       if (this.replays.takeReplay(line)) return true;
@@ -217,7 +250,7 @@ export function applyBatch(
       if (target && tab?.id === context.targetTabId) byContext.set(context, target);
     }
     if (target) {
-      if (target.index.isDuplicate(entry.message)) {
+      if (!target.index.admits(entry.message)) {
         result.skipped += 1;
         continue;
       }
@@ -244,7 +277,9 @@ export function applyBatch(
     tabs.push(created);
     result.newTabs.push(created);
     const record = shownInTab(entry.message, created);
-    take(takeOf(created, new TabIndex(created.messages)), record);
+    const index = new TabIndex(created.messages);
+    index.admits(entry.message);
+    take(takeOf(created, index), record);
     if (created.type === 'query') result.queriesCreated += 1;
     if (created.type === 'channel' || created.type === 'query') {
       result.scrollback.push({
