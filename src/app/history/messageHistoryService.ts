@@ -152,6 +152,17 @@ export class MessageHistoryService {
     return SAVED;
   }
 
+  /** Queues each record as `saveMessage` does, without a promise for each. */
+  queueMessages(entries: ReadonlyArray<{ message: IRCMessage; network: string }>): void {
+    for (const { message, network } of entries) {
+      try {
+        this.batching.queueMessage(message, network);
+      } catch {
+        // One record that cannot be queued keeps none of the others from history.
+      }
+    }
+  }
+
   /** Writes at once; a record the target holds already is not stored again. */
   async saveMessages(messages: readonly IRCMessage[], network: string): Promise<void> {
     const groups = new Map<string, IRCMessage[]>();

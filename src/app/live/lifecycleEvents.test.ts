@@ -41,6 +41,7 @@ function fixture(tabs: ChatTab[]) {
     loadMessages: vi.fn(async () => []),
     deleteMessages: vi.fn(async () => undefined),
     saveMessage: vi.fn(async () => undefined),
+    queueMessages: vi.fn(),
   };
   const batching = createMessageBatching({
     tabStore,

@@ -3,7 +3,12 @@ import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { ChatTab } from '../tabs/chatTab';
 import type { CleanupSettings } from '../tabs/tabRecords';
 import type { TabStoreState } from '../tabs/tabStore';
-import { applyBatch, type PendingEntry, type ScrollbackRequest } from './batchStep';
+import {
+  applyBatch,
+  type BatchResult,
+  type PendingEntry,
+  type ScrollbackRequest,
+} from './batchStep';
 import { saveReplaysOnce } from './replaySaving';
 
 const DEBOUNCE_MS = 16;
@@ -24,6 +29,8 @@ const CATEGORY = 'messageBatching';
 export interface MessageBatchingDeps {
   tabStore: { getState(): Pick<TabStoreState, 'tabs' | 'appendRecords' | 'setTabMessages'> };
   history: {
+    /** The batch's lines for history, handed over at once: no promise for each line. */
+    queueMessages(entries: ReadonlyArray<{ message: IRCMessage; network: string }>): void;
     saveMessage(message: IRCMessage, network: string): Promise<void>;
     loadMessages(network: string, channel?: string): Promise<IRCMessage[]>;
   };
@@ -68,10 +75,10 @@ export function createMessageBatching(deps: MessageBatchingDeps) {
     const result = applyBatch(state.tabs, entries);
     // Stored before the screens hear of the lines, so a line on screen is never one history lacks;
     // a replayed line first looks whether the history holds it already.
-    const replays = result.toSave.filter(({ message }) => message.isPlayback);
-    for (const { message, network } of result.toSave) {
-      if (!message.isPlayback) deps.history.saveMessage(message, network).catch(() => undefined);
-    }
+    const live: BatchResult['toSave'] = [];
+    const replays: BatchResult['toSave'] = [];
+    for (const entry of result.toSave) (entry.message.isPlayback ? replays : live).push(entry);
+    deps.history.queueMessages(live);
     if (replays.length > 0) saveReplaysOnce(deps.history, replays).catch(() => undefined);
     if (result.appends.length > 0 || result.newTabs.length > 0) {
       state.appendRecords(result.appends, {

@@ -217,6 +217,7 @@ function batching(
     tabStore,
     history: {
       saveMessage: async (message) => void saved.push(message),
+      queueMessages: (entries) => void saved.push(...entries.map(({ message }) => message)),
       loadMessages: async () => stored,
     },
     cleanup: () => ({ enableMessageCleanup: false, cleanupThreshold: 1500, messageLimit: 1000 }),
