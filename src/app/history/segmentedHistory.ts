@@ -17,13 +17,14 @@ import {
   type SegmentIndex,
 } from './historySegments';
 import { planAppend } from './segmentPlan';
+import { TextSet } from '../../core/textSet';
 
 /** What this page knows of a target's segments, valid while the index names the same revisions. */
 interface HeldTarget {
   gen: string;
   segments: Map<number, { rev: number; segment: Segment }>;
   /** Identities of every record held; built when an append first needs them. */
-  identities: Set<string> | null;
+  identities: TextSet | null;
   /** The stored text of the last segment: a later append adds to it without a new stringify. */
   lastText?: SegmentText;
 }
@@ -46,7 +47,7 @@ interface AppendStart {
   index: SegmentIndex;
   segments: Segment[];
   /** Those of the held copy, when it served every segment. */
-  identities: Set<string> | null;
+  identities: TextSet | null;
   lastText?: SegmentText;
   rewrite: boolean;
 }
@@ -62,7 +63,7 @@ interface AppendOutcome {
  * and one insertion per record, taken out again when the step fails.
  */
 interface Entered {
-  identities: Set<string> | null;
+  identities: TextSet | null;
   added: string[];
 }
 
@@ -112,7 +113,7 @@ function forgetDropped({ target, dropped }: AppendOutcome): void {
     for (const record of dropped) identities.delete(identityOf(record));
     return;
   }
-  const kept = new Set<string>();
+  const kept = new TextSet();
   for (const { segment } of held)
     for (const record of segment.records) kept.add(identityOf(record));
   target.identities = kept;
@@ -284,13 +285,13 @@ export class SegmentedHistory {
       stored,
     );
     const identities =
-      known.identities ?? new Set(segments.flatMap((segment) => segment.records.map(identityOf)));
+      known.identities ??
+      new TextSet(segments.flatMap((segment) => segment.records.map(identityOf)));
     entered.identities = identities;
     // Entered at once, so a repeat within the batch is found by the same lookup.
     const fresh = added.filter((record) => {
       const identity = identityOf(record);
-      if (identities.has(identity)) return false;
-      identities.add(identity);
+      if (!identities.add(identity)) return false;
       entered.added.push(identity);
       return true;
     });

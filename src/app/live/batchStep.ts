@@ -5,6 +5,7 @@ import type { RecordAppend } from '../tabs/tabRecords';
 import type { RouteContext } from './routeDecision';
 import { ECHO_WINDOW_MS, isOwnStatus } from './ownEchoFilter';
 import { isTimedReplay, ReplayIndex } from '../tabs/replayMatch';
+import { TextSet } from '../../core/textSet';
 
 export interface PendingEntry {
   message: IRCMessage;
@@ -36,7 +37,7 @@ interface StoredIndex {
   /** How much of the list is indexed, and its last record then. */
   seen: number;
   last: IRCMessage | undefined;
-  msgids: Set<string>;
+  msgids: TextSet;
   own: IRCMessage[];
   /** What the last batch took for the tab: their msgids are in the set already. */
   taken: readonly IRCMessage[];
@@ -65,7 +66,7 @@ function storedIndexOf(messages: readonly IRCMessage[]): StoredIndex {
   const extendable = held && messages.length >= held.seen && messages[held.seen - 1] === held.last;
   const index: StoredIndex = extendable
     ? held
-    : { seen: 0, last: undefined, msgids: new Set(), own: [], taken: [] };
+    : { seen: 0, last: undefined, msgids: new TextSet(), own: [], taken: [] };
   let at = index.seen;
   // The last batch's lines, in the list as taken: a big tab's set is not looked through again.
   if (continuesWith(messages, at, index.taken)) {
@@ -115,11 +116,8 @@ class TabIndex {
   admits(line: IRCMessage): boolean {
     const { msgid } = line;
     const { msgids } = this.stored;
-    if (msgid) {
-      // One look both tests and enters it.
-      const held = msgids.size;
-      if (msgids.add(msgid).size === held) return false;
-    }
+    // One look both tests and enters it.
+    if (msgid && !msgids.add(msgid)) return false;
     if (!this.copiesHeldLine(line)) return true;
     if (msgid) msgids.delete(msgid);
     return false;

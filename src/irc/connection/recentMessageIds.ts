@@ -1,10 +1,12 @@
+import { TextSet } from '../../core/textSet';
+
 /**
  * The msgids of the last `limit` lines at least, and of at most twice as many: two generations,
  * the older dropped whole when the newer fills, so no line pays for evicting a single id.
  */
 export class RecentMessageIds {
-  private current = new Set<string>();
-  private previous = new Set<string>();
+  private current = new TextSet();
+  private previous = new TextSet();
 
   constructor(private readonly limit: number) {}
 
@@ -16,7 +18,7 @@ export class RecentMessageIds {
     this.current.add(id);
     if (this.current.size < this.limit) return;
     this.previous = this.current;
-    this.current = new Set();
+    this.current = new TextSet();
   }
 
   clear(): void {
