@@ -1,5 +1,6 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { filingKey, historyTargetOf, isFiledUnder } from './historyKeys';
+import { TextSet } from '../../core/textSet';
 
 export interface HistoryFilter {
   network?: string;
@@ -57,13 +58,8 @@ export function mergeRecords(stored: IRCMessage[], added: readonly IRCMessage[])
  * every one of them already, so that an append repeated after a failure never stores a copy.
  */
 export function appendNew(stored: IRCMessage[], added: readonly IRCMessage[]): IRCMessage[] | null {
-  const held = new Set(stored.map(identityOf));
-  const fresh = added.filter((record) => {
-    const identity = identityOf(record);
-    if (held.has(identity)) return false;
-    held.add(identity);
-    return true;
-  });
+  const held = new TextSet(stored.map(identityOf));
+  const fresh = added.filter((record) => held.add(identityOf(record)));
   return fresh.length === 0 ? null : mergeRecords(stored, fresh);
 }
 
@@ -82,13 +78,8 @@ export function identityOf(record: IRCMessage): string {
 
 /** The first record of each identity survives. */
 export function withoutCopies(records: readonly IRCMessage[]): IRCMessage[] {
-  const seen = new Set<string>();
-  return records.filter((record) => {
-    const identity = identityOf(record);
-    if (seen.has(identity)) return false;
-    seen.add(identity);
-    return true;
-  });
+  const seen = new TextSet();
+  return records.filter((record) => seen.add(identityOf(record)));
 }
 
 function passes(record: IRCMessage, filter: HistoryFilter): boolean {

@@ -1,6 +1,7 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { historyTargetOf } from '../history/historyKeys';
 import { isTimedReplay, ReplayIndex } from '../tabs/replayMatch';
+import { TextSet } from '../../core/textSet';
 
 export interface ReplayHistory {
   saveMessage(message: IRCMessage, network: string): Promise<void>;
@@ -40,7 +41,7 @@ export async function saveReplaysOnce(
 }
 
 function newToHistory(stored: readonly IRCMessage[], group: readonly ToSave[]): ToSave[] {
-  const msgids = new Set(stored.flatMap((record) => (record.msgid ? [record.msgid] : [])));
+  const msgids = new TextSet(stored.flatMap((record) => (record.msgid ? [record.msgid] : [])));
   const held = group.some(({ message }) => isTimedReplay(message)) ? new ReplayIndex(stored) : null;
   return group.filter(({ message }) => {
     if (message.msgid) return !msgids.has(message.msgid);
