@@ -237,11 +237,16 @@ test('a history stored whole by an earlier version loads, and its next line carr
     });
     peer.send(`PRIVMSG ${channel} :new since ${suffix}`);
     await expect(page.getByText(`new since ${suffix}`)).toBeVisible();
+    // The old list already holds more than 3000 records (its copies): wait for the new line.
     await expect
-      .poll(async () => (await storedRecords(page, historyKey(channel))).length, {
-        timeout: 10_000,
-      })
-      .toBeGreaterThan(3000);
+      .poll(
+        async () =>
+          (await storedRecords(page, historyKey(channel))).some(
+            (record) => record.text === `new since ${suffix}`,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     const [index] = await storedValues(page, historyKey(channel));
     expect(JSON.parse(index ?? '[]')).toHaveProperty('format', 'segments');
 
