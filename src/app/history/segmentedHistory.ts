@@ -113,10 +113,15 @@ function forgetDropped({ target, dropped }: AppendOutcome): void {
     for (const record of dropped) identities.delete(identityOf(record));
     return;
   }
-  const kept = new TextSet();
-  for (const { segment } of held)
-    for (const record of segment.records) kept.add(identityOf(record));
-  target.identities = kept;
+  target.identities = identitiesOf(held.map(({ segment }) => segment));
+}
+
+/** The identities of every record of `segments`. */
+function identitiesOf(segments: readonly Segment[]): TextSet {
+  const identities = new TextSet();
+  for (const segment of segments)
+    for (const record of segment.records) identities.add(identityOf(record));
+  return identities;
 }
 
 /**
@@ -284,9 +289,7 @@ export class SegmentedHistory {
       key,
       stored,
     );
-    const identities =
-      known.identities ??
-      new TextSet(segments.flatMap((segment) => segment.records.map(identityOf)));
+    const identities = known.identities ?? identitiesOf(segments);
     entered.identities = identities;
     // Entered at once, so a repeat within the batch is found by the same lookup.
     const fresh = added.filter((record) => {
