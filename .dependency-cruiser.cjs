@@ -21,7 +21,9 @@ const layers = [
     'tools',
     'privacy',
     'help',
+    'ui',
   ],
+  ['root'],
 ];
 
 const folders = (names) => `^src/(${names.join('|')})/`;
@@ -32,11 +34,11 @@ const tests = '\\.test\\.tsx?$';
 // only through the app core; only the roof (src/app/root, App.tsx and the page's entry) imports
 // a screen, so nothing under the screens depends on them. Test kits are loaded by tests alone.
 const engine = folders(['irc', 'services', 'commands']);
-const screenFolders = layers[layers.length - 1].filter((name) => name !== 'app');
+const screenFolders = layers[layers.length - 2].filter((name) => name !== 'app' && name !== 'ui');
 const featureFolder = folders(screenFolders);
 const testSupport = '(\\.test\\.tsx?|TestKit\\.tsx?)$';
 const screen = { path: featureFolder, pathNot: ['/service/', testSupport] };
-const roof = ['^src/app/root/', '^src/app/App\\.tsx$', '^src/main\\.web\\.tsx$'];
+const roof = ['^src/root/', '^src/main\\.web\\.tsx$'];
 
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `no-upward-import-from-${layer.join('-')}`,
@@ -62,6 +64,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [featureFolder, ...roof, tests] },
       to: screen,
+    },
+    {
+      name: 'the-kit-imports-no-screen',
+      comment: 'src/ui is what every screen borrows: it lies under all of them',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: tests },
+      to: screen,
+    },
+    {
+      name: 'no-feature-screen-imports-another-features-screen',
+      comment: 'composing the screens of several features is the roof\'s job; a shared piece goes into the kit or a service/',
+      severity: 'error',
+      from: { path: `^src/(${screenFolders.join('|')})/`, pathNot: ['/service/', testSupport] },
+      to: { path: featureFolder, pathNot: ['^src/$1/', '/service/', testSupport] },
     },
     {
       name: 'feature-services-import-no-screen',

@@ -1,4 +1,4 @@
-// Writes src/app/ui/iconGlyphs.json from the installed icon font package: each icon name with its
+// Writes src/ui/iconGlyphs.json from the installed icon font package: each icon name with its
 // code point, per style. Run it again (`npx tsx scripts/generateIconGlyphs.ts`) after changing the
 // package's version.
 import { readFile, readdir, writeFile } from 'node:fs/promises';
@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const fontPackage = join(root, 'node_modules', '@fortawesome', 'fontawesome-free');
-const output = join(root, 'src', 'app', 'ui', 'iconGlyphs.json');
+const output = join(root, 'src', 'ui', 'iconGlyphs.json');
 
 async function codePoints(): Promise<Map<string, number>> {
   const css = await readFile(join(fontPackage, 'css', 'all.css'), 'utf8');

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
+import { App } from './root/App';
 import { appPlatform } from './app/wiring/appPlatform';
 import { composeApp } from './app/wiring/composeApp';
 import { notificationService } from './app/settings/settingsServices';

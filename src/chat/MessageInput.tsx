@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useHeldState } from '../app/hooks/useHeldState';
 import type { SendMode } from '../app/tabs/sendMode';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { useT } from '../i18n/useT';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { layoutService } from '../workspace/service/layoutService';
 import { FormattingDialog } from './messageInput/FormattingDialog';
 import { SealingNote } from './SealingNote';

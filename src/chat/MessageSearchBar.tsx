@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { useT } from '../i18n/useT';
-import { useBackHandler } from '../workspace/ui/useBackHandler';
-import { useTheme } from '../theme/useTheme';
+import { useBackHandler } from '../ui/useBackHandler';
+import { useTheme } from '../ui/useTheme';
 
 export const SEARCH_MESSAGE_TYPES = [
   'message',

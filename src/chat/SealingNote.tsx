@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SendMode } from '../app/tabs/sendMode';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { useT } from '../i18n/useT';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 
 /**
  * Says above the input whether the next line is sealed, wherever a key is held: a key alone does

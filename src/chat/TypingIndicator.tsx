@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/useT';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 
 /** A nick's typing state as the shell keeps it; "done" removes the nick instead. */
 export interface TypingState {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { APP_VERSION } from '../core/buildConfig';
 import { useT } from '../i18n/useT';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { aboutRows, socialLinks } from './aboutDetails';
 import logo from './assets/favicon600.png';
 import { InfoPageFrame, openAddress } from './InfoPageFrame';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAKER_DETAILS, SUPPORT_MAIL_ADDRESS, type MakerDetails } from '../core/buildConfig';
 import { useT } from '../i18n/useT';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { InfoPageFrame, openAddress } from './InfoPageFrame';
 
 export interface CreditsScreenProps {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { useT } from '../i18n/useT';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import type { ThemeColors } from '../theme/service/themeTypes';
-import { ModalSafeArea } from '../workspace/ModalSafeArea';
-import { useBackHandler } from '../workspace/ui/useBackHandler';
+import { ModalSafeArea } from '../ui/ModalSafeArea';
+import { useBackHandler } from '../ui/useBackHandler';
 import { tintColour } from './colorTint';
 import { CapabilityGroup, FeatureScore, ISupportTable } from './ircv3Parts';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useT } from '../i18n/useT';
 import { linking } from '../platform/linking';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { HelpScreenBase } from './helpBlocks';
 
 /** Hands an address to the app registered for it; a refusal changes nothing and says nothing. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/useT';
-import { useTheme } from '../theme/useTheme';
-import { ModalSafeArea } from '../workspace/ModalSafeArea';
-import { useBackHandler } from '../workspace/ui/useBackHandler';
+import { useTheme } from '../ui/useTheme';
+import { ModalSafeArea } from '../ui/ModalSafeArea';
+import { useBackHandler } from '../ui/useBackHandler';
 import { tintColour } from './colorTint';
 
 /** Opacity byte of the notice boxes' fill (about 8 %). */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import type { ThemeColors } from '../theme/service/themeTypes';
 import { tintColour } from './colorTint';
 import { featureStates, isupportRows, type IRCv3InfoSnapshot } from './ircv3Snapshot';

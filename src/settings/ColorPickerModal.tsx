@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorPalettePicker } from '../chat/ColorPalettePicker';
 import { useT } from '../i18n/useT';
 import type { ThemeColors } from '../theme/service/themeTypes';
-import { Popup } from '../workspace/ui/Popup';
+import { Popup } from '../ui/Popup';
 
 export interface ColorPickerModalProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { resolveIconGlyph } from '../app/ui/Icon';
-import { iconGlyphMap } from '../app/ui/iconGlyphMap';
+import { resolveIconGlyph } from '../ui/Icon';
+import { iconGlyphMap } from '../ui/iconGlyphMap';
 import { backEvents } from '../platform/back';
 import { themeService } from '../theme/service/themeService';
 import { SettingItem, type SettingItemProps } from './SettingItem';

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import type { ThemeColors } from '../theme/service/themeTypes';
 import type { SettingIconRef } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { ModalSafeArea } from '../workspace/ModalSafeArea';
+import { ModalSafeArea } from '../ui/ModalSafeArea';
 import type { SettingsStyles } from './settingsStyles';
 
 export interface SettingsDialogHeaderProps {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import type { ThemeColors } from '../theme/service/themeTypes';
-import { useBackHandler } from '../workspace/ui/useBackHandler';
+import { useBackHandler } from '../ui/useBackHandler';
 import { SettingsSheet } from './SettingsSheet';
 import type { SettingItemData } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
-import { Icon } from '../app/ui/Icon';
+import { Icon } from '../ui/Icon';
 import type { ThemeColors } from '../theme/service/themeTypes';
 import type { SettingIconRef, SettingItemData } from './settingTypes';
 import type { SettingsStyles } from './settingsStyles';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import type { ChannelListEntry } from '../services/channelListService';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { useToolConnection } from '../app/connections/toolConnection';
 import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';

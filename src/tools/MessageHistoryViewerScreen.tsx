@@ -10,7 +10,7 @@ import { t } from '../core/i18n/i18n';
 import { storageCache } from '../core/storageCache';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import { alertPlatform } from '../platform/alert';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { HistoryMessages } from './history/HistoryMessages';
 import { formatStamp } from './history/historyLines';
 import { ChoiceChips } from './ui/ChoiceChips';

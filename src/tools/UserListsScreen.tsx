@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { UserListsTab } from '../commands/userListsScreenPort';
 import { uiStore } from '../app/stores/uiStore';
 import { t } from '../core/i18n/i18n';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { useToolConnection } from '../app/connections/toolConnection';
 import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import type { WhoisInfo } from '../services/userManagementService';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { useToolConnection } from '../app/connections/toolConnection';
 import { ButtonRow, Hint, ToolButton } from './ui/controls';
 import { ToolScreen } from './ui/ToolScreen';

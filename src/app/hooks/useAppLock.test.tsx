@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { secureStorageService } from '../../core/secureStorageService';
 import { settingsService } from '../../core/settingsService';
 import { hashPin } from '../../privacy/service/pinLock';
-import { lockScreenAlerts } from '../root/lockScreenAlerts';
-import { useLockScreenKillSwitch } from '../root/useLockScreenKillSwitch';
+import { lockScreenAlerts } from '../../root/lockScreenAlerts';
+import { useLockScreenKillSwitch } from '../../root/useLockScreenKillSwitch';
 import { uiStore } from '../stores/uiStore';
 import { APP_LOCK_PIN_KEY, useAppLock } from './useAppLock';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { quickConnectTarget } from '../actions/connectShownNetwork';
-import { savedNetworks } from '../networks/savedNetworks';
+import { savedNetworks } from '../../networks/service/savedNetworks';
 import { useConnectionStore } from './useConnectionStore';
 import { usePreferences } from './usePreferences';
 import { useSavedNetworks } from './useSavedNetworks';

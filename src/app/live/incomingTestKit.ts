@@ -1,4 +1,4 @@
-import type { DccServices } from './dccServices';
+import type { DccServices } from '../../dcc/service/dccOfferServices';
 import { createIncomingHandler, type IncomingDeps, type IncomingSource } from './incomingHandler';
 import type { LiveConnection } from './liveTypes';
 

@@ -32,7 +32,7 @@ import { messageStore } from '../stores/messageStore';
 import { preferencesStore } from '../stores/preferencesStore';
 import { uiStore } from '../stores/uiStore';
 import { dccChatService, dccFileService } from '../../dcc/service/dccServices';
-import type { DccServices } from './dccServices';
+import type { DccServices } from '../../dcc/service/dccOfferServices';
 import { tabService } from '../tabs/tabService';
 import { tabStore } from '../tabs/tabStore';
 import { saveOnPageLeave } from '../wiring/flushOnPageLeave';

@@ -1,5 +1,5 @@
 import { quickConnectTarget } from '../actions/connectShownNetwork';
-import { savedNetworks } from '../networks/savedNetworks';
+import { savedNetworks } from '../../networks/service/savedNetworks';
 import { connectionStore } from '../stores/connectionStore';
 import { preferencesStore } from '../stores/preferencesStore';
 

@@ -17,7 +17,7 @@ import { pageLeavePlatform } from '../../platform/pageLeave';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
 import { messageHistoryBatching, messageHistoryService } from '../history/messageHistoryService';
-import { savedNetworks } from '../networks/savedNetworks';
+import { savedNetworks } from '../../networks/service/savedNetworks';
 import { tabStore } from '../tabs/tabStore';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';

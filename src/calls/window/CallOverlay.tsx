@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import type { CallState } from '../service/callStore';
 import { CallVideo } from './CallVideo';
 import { CALL_COLORS, fire, type CallWindowService } from './callWindowTypes';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../ui/useBackHandler';
 
 interface SelectionBarProps {
   count: number;

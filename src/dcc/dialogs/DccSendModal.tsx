@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import {
   SimpleDialog,
   useDialogInputStyle,
   type DialogStyles,
-} from '../../workspace/dialogs/SimpleDialog';
-import { DialogButton } from '../../workspace/ui/DialogButton';
+} from '../../ui/SimpleDialog';
+import { DialogButton } from '../../ui/DialogButton';
 
 export interface DccSendModalProps {
   visible: boolean;

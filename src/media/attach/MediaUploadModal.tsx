@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
 import { cameraPlatform } from '../../platform/camera';
 import { microphonePlatform } from '../../platform/microphone';
-import { useTheme } from '../../theme/useTheme';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useTheme } from '../../ui/useTheme';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { CameraScreen } from '../camera/CameraScreen';
 import { mediaPickerService, type MediaPickResult } from '../service/mediaPickerService';
 import { VideoRecorderScreen } from '../recorders/VideoRecorderScreen';

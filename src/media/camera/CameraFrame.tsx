@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { CameraPreview } from './CameraPreview';
 import { cameraStyles as styles, PermissionPanel, UnavailablePanel } from './CameraPanels';
 import type { CameraAccess } from './useCameraStream';

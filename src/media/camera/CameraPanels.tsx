@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 
 export function PermissionPanel(props: {
   title: string;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { captureJpeg } from '../../platform/camera/photo';
 import { cacheFolder } from '../../platform/localFiles';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { CameraFrame } from './CameraFrame';
 import { cameraStyles as styles } from './CameraPanels';
 import { useCameraStream } from './useCameraStream';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
 import { useT } from '../../i18n/useT';
 import { cacheFolder } from '../../platform/localFiles';
 import { sharePlatform } from '../../platform/share';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { mediaDownloadService } from '../service/mediaDownloadService';
 import { AudioPlayer } from '../viewers/AudioPlayer';
 import { ImagePreview } from '../viewers/ImagePreview';

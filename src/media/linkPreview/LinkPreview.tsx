@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { openMessageLink } from '../../chat/messageRow/linkOpening';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { downloadLinkedFile } from './linkDownload';
 import { fetchLinkPreview } from './linkPreviewFetch';
 import { basePreview, type LinkPreviewData } from './linkPreviewData';

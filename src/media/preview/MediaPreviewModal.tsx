@@ -12,11 +12,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useTheme } from '../../ui/useTheme';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { mediaEncryptionService } from '../service/mediaEncryptionService';
 import { toFileUri, type MediaPickResult } from '../service/mediaPickerService';
 import { AudioPlayer } from '../viewers/AudioPlayer';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaSettingsService } from '../../calls/service/mediaSettingsService';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { useT } from '../../i18n/useT';
 import { cacheFolder } from '../../platform/localFiles';
 import { microphonePlatform } from '../../platform/microphone';
 import { recorderPlatform, type Recording } from '../../platform/recorder';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { grantedWithExplanation } from '../attach/permissionPrompt';
 import { AudioPlayer } from '../viewers/AudioPlayer';
 import { formatDuration, usePulse } from './recorderParts';

@@ -11,8 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useTheme } from '../../ui/useTheme';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { useDisplayUrl } from './useDisplayUrl';
 
 /** A picture as a thumbnail that opens full screen, zoomable from 1 to 3 times. */

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSavedNetworks } from '../../app/hooks/useSavedNetworks';
-import { networkActions } from '../../app/networks/networkActions';
-import { Icon } from '../../app/ui/Icon';
+import { networkActions } from '../service/networkActions';
+import { Icon } from '../../ui/Icon';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { compareStringsCaseInsensitive } from '../../core/textHelpers';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { FormScreen } from '../ui/FormScreen';
 import { formColors } from '../ui/formColors';
 

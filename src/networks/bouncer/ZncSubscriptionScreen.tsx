@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { FormScreen } from '../ui/FormScreen';
 import { formColors, type FormColors } from '../ui/formColors';
 import { NetworkPickerModal } from './NetworkPickerModal';

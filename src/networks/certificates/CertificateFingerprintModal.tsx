@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { useT } from '../../i18n/useT';
-import { Popup } from '../../workspace/ui/Popup';
+import { Popup } from '../../ui/Popup';
 import { CERTIFICATE_COLORS as colors, fillService } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { QrCodeView } from './QrCodeView';
@@ -11,7 +11,7 @@ import {
   certificateActions,
   FINGERPRINT_SERVICES,
   type FingerprintServiceName,
-} from '../../app/networks/certificateActions';
+} from '../service/certificateActions';
 
 export interface CertificateFingerprintModalProps {
   visible: boolean;

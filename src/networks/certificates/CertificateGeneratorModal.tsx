@@ -12,7 +12,7 @@ import { useFocusChain } from '../ui/useFocusChain';
 import { CERTIFICATE_COLORS as colors, formatCertificateDate } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
-import { certificateActions } from '../../app/networks/certificateActions';
+import { certificateActions } from '../service/certificateActions';
 
 export interface CertificateGeneratorModalProps {
   visible: boolean;

@@ -16,7 +16,7 @@ import {
 } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
-import { certificateActions } from '../../app/networks/certificateActions';
+import { certificateActions } from '../service/certificateActions';
 
 export interface CertificateSelectorModalProps {
   visible: boolean;

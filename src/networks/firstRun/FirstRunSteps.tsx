@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { BUILT_IN_SERVER_HOST } from '../../core/buildConfig';
 import { FormField } from '../ui/FormField';
 import type { FormColors } from '../ui/formColors';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Popup } from '../../workspace/ui/Popup';
+import { Popup } from '../../ui/Popup';
 import type { FormColors } from '../ui/formColors';
 
 type Translate = (text: string) => string;

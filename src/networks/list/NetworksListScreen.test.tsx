@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { savedNetworks } from '../../app/networks/savedNetworks';
+import { savedNetworks } from '../service/savedNetworks';
 import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { kelvaraImportService } from '../service/directory/kelvaraImportService';

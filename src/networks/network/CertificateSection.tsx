@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { FormField } from '../ui/FormField';
 import { FormSection } from '../ui/FormScreen';
 import type { SectionProps } from './NetworkSections';

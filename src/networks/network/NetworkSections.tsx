@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import type { SaslMechanism } from '../../core/settings/networkTypes';
-import { OptionPicker } from '../../workspace/ui/OptionPicker';
+import { OptionPicker } from '../../ui/OptionPicker';
 import { FormField } from '../ui/FormField';
 import { FormSection } from '../ui/FormScreen';
 import type { FormColors } from '../ui/formColors';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { networkActions } from '../../app/networks/networkActions';
+import { networkActions } from '../service/networkActions';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
 import { useT } from '../../i18n/useT';
 import type { ClientCertificate } from '../../services/certificates/certificateManager';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { CertificateFingerprintModal } from '../certificates/CertificateFingerprintModal';
 import { CertificateGeneratorModal } from '../certificates/CertificateGeneratorModal';
 import { CertificateSelectorModal } from '../certificates/CertificateSelectorModal';
@@ -23,7 +23,7 @@ import {
 import { IdentitySections, ProxySection, SaslSection, TransportSection } from './NetworkSections';
 import { textKey } from '../../core/i18n/i18n';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { certificateActions } from '../../app/networks/certificateActions';
+import { certificateActions } from '../service/certificateActions';
 
 export interface NetworkSettingsScreenProps {
   networkId?: string;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { useSavedNetworks } from '../../app/hooks/useSavedNetworks';
-import { identityActions } from '../../app/networks/identityActions';
-import { networkActions } from '../../app/networks/networkActions';
+import { identityActions } from '../service/identityActions';
+import { networkActions } from '../service/networkActions';
 import type { IdentityProfile } from '../../core/identityProfilesService';
 import type {
   NetworkConfig,
@@ -13,7 +13,7 @@ import type {
 import { alertPlatform } from '../../platform/alert';
 import { confirmServerDelete } from '../servers/confirmServerDelete';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { NetworkSettingsScreen } from '../network/NetworkSettingsScreen';
 import { ServerSettingsScreen } from '../servers/ServerSettingsScreen';
 import { FormScreen } from '../ui/FormScreen';

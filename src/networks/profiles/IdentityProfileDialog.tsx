@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SaslMechanism } from '../../core/settings/networkTypes';
-import { OptionPicker } from '../../workspace/ui/OptionPicker';
-import { Popup } from '../../workspace/ui/Popup';
+import { OptionPicker } from '../../ui/OptionPicker';
+import { Popup } from '../../ui/Popup';
 import { FormField } from '../ui/FormField';
 import type { FormColors } from '../ui/formColors';
 import { useFocusChain } from '../ui/useFocusChain';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { identityActions } from '../../app/networks/identityActions';
+import { identityActions } from '../service/identityActions';
 import type { IdentityProfile } from '../../core/identityProfilesService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHeldState } from '../../app/hooks/useHeldState';
-import { networkActions } from '../../app/networks/networkActions';
+import { networkActions } from '../service/networkActions';
 import type { ServerConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { useT } from '../../i18n/useT';
 import { FormField } from '../ui/FormField';
 import { EditorFormScreen } from '../ui/EditorFormScreen';

@@ -9,8 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ModalSafeArea } from '../../workspace/ModalSafeArea';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { ModalSafeArea } from '../../ui/ModalSafeArea';
+import { useBackHandler } from '../../ui/useBackHandler';
 import type { FormColors } from './formColors';
 
 export interface HeaderAction {

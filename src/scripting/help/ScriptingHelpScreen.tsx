@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
-import { DialogButton } from '../../workspace/ui/DialogButton';
+import { useTheme } from '../../ui/useTheme';
+import { DialogButton } from '../../ui/DialogButton';
 import { API_BULLETS, EXAMPLES, HOOK_GROUPS, QUICK_START_CODE, TIPS } from './scriptingHelpContent';
 
 export interface ScriptingHelpScreenProps {

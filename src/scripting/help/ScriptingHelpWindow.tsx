@@ -1,5 +1,5 @@
 import { Modal } from 'react-native';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { ScriptingHelpScreen } from './ScriptingHelpScreen';
 
 /** The sliding full-screen window the help opens in; back and "Close" both close it. */

@@ -3,9 +3,9 @@ import { Modal, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 're
 import { formatClockTime } from '../../core/textHelpers';
 import { alertPlatform } from '../../platform/alert';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
-import { ModalSafeArea } from '../../workspace/ModalSafeArea';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useTheme } from '../../ui/useTheme';
+import { ModalSafeArea } from '../../ui/ModalSafeArea';
+import { useBackHandler } from '../../ui/useBackHandler';
 import type { ScriptLogEntry, ScriptRecord } from '../service/scriptTypes';
 import { ScriptEditor } from './ScriptEditor';
 import { ScreenButton, ScreenHeader, screenStyles } from './screenParts';

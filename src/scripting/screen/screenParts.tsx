@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../theme/useTheme';
-import { DialogButton } from '../../workspace/ui/DialogButton';
+import { useTheme } from '../../ui/useTheme';
+import { DialogButton } from '../../ui/DialogButton';
 
 /** A window's title bar with its Close at the right. */
 export function ScreenHeader({

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { t } from '../../core/i18n/i18n';
 import { encryptedDMService } from '../../crypto/encryptedDMService';
 import { alertPlatform } from '../../platform/alert';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../ui/useBackHandler';
 import type { SettingsStyles } from '../settingsStyles';
 import { connectedNetworkIds } from '../../app/connections/connectionView';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { networkActions } from '../../app/networks/networkActions';
+import { networkActions } from '../../networks/service/networkActions';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { BouncerConfig, BouncerInfo } from '../../services/bouncer/bouncerConfig';
 import type { ConnectionStatistics } from '../../services/connectionQuality/connectionStatistics';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { ModalSafeArea } from '../../workspace/ModalSafeArea';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { ModalSafeArea } from '../../ui/ModalSafeArea';
+import { useBackHandler } from '../../ui/useBackHandler';
 import type { MessageFormatPart, MessageFormats } from '../service/messageFormats';
 import { RAW_RESPONSE_FORMAT_PRESETS } from '../service/rawResponsePresets';
 import type { ThemeColors } from '../service/themeTypes';

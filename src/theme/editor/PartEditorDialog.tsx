@@ -1,5 +1,5 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { Popup } from '../../workspace/ui/Popup';
+import { Popup } from '../../ui/Popup';
 import { AVAILABLE_MESSAGE_FORMAT_TOKENS, type MessageFormatPart } from '../service/messageFormats';
 import type { ThemeColors } from '../service/themeTypes';
 import { Chip, editorStyles as shared } from './editorChrome';

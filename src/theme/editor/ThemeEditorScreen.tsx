@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { ModalSafeArea } from '../../workspace/ModalSafeArea';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { ModalSafeArea } from '../../ui/ModalSafeArea';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { normalizeThemeColors } from '../service/themeCompletion';
 import type { Theme, ThemeColors } from '../service/themeTypes';
-import { useTheme } from '../useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { Chip, EditorHeader, SectionHeading, editorStyles as shared } from './editorChrome';
 import { MessageFormatEditorScreen } from './MessageFormatEditorScreen';
 import { THEME_COLOR_GROUPS } from './themeColorGroups';

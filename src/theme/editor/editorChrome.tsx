@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Popup } from '../../workspace/ui/Popup';
+import { Popup } from '../../ui/Popup';
 import type { ThemeColors } from '../service/themeTypes';
 
 export interface EditorHeaderProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { t } from '../../core/i18n/i18n';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { getChannelModeDescription } from '../../workspace/modeDescriptions';
 import { Hint, SectionTitle, ToolButton, ToolInput } from '../ui/controls';
 

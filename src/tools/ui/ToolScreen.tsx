@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { t } from '../../core/i18n/i18n';
-import { useTheme } from '../../theme/useTheme';
-import { ModalSafeArea } from '../../workspace/ModalSafeArea';
-import { useBackHandler } from '../../workspace/ui/useBackHandler';
+import { useTheme } from '../../ui/useTheme';
+import { ModalSafeArea } from '../../ui/ModalSafeArea';
+import { useBackHandler } from '../../ui/useBackHandler';
 
 export interface ToolScreenProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/i18n';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { Hint, ToolButton } from '../ui/controls';
 
 export interface ListedEntry {

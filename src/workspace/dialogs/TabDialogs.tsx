@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TabOption } from '../../app/stores/uiStore';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { formatLocalDateTime } from '../../core/textHelpers';
 import type { ChannelLogEntry } from '../../services/channelNotesService';
 import { useT } from '../../i18n/useT';
 import { readableOn } from '../../theme/contrast';
-import { useTheme } from '../../theme/useTheme';
-import { Popup } from '../ui/Popup';
-import { SimpleDialog, useDialogInputStyle, type DialogStyles } from './SimpleDialog';
+import { useTheme } from '../../ui/useTheme';
+import { Popup } from '../../ui/Popup';
+import { SimpleDialog, useDialogInputStyle, type DialogStyles } from '../../ui/SimpleDialog';
 
 interface DialogBase {
   visible: boolean;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
-import { Icon } from '../../app/ui/Icon';
+import { useTheme } from '../../ui/useTheme';
+import { Icon } from '../../ui/Icon';
 import { useKillSwitchLook } from './useKillSwitchLook';
 
 type Action = () => void;

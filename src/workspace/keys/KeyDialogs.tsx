@@ -8,8 +8,8 @@ import {
   inputColors,
   type DialogColors,
 } from '../nickactions/dialogStyles';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 import { UNVERIFIED_MARK, VERIFIED_MARK } from './KeyRow';
 
 const DANGER = '#d32f2f';

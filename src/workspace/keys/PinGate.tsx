@@ -8,8 +8,8 @@ import {
   inputColors,
   type DialogColors,
 } from '../nickactions/dialogStyles';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 
 /** Asks for the app PIN where the device has no biometrics to guard the keys. */
 export function PinGate({

@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { actionConnectionFor } from '../../app/nickActions/actionConnection';
 import { keyNetworkOf } from '../../app/nickActions/nickActionTypes';
 import { useKeyRequestCountdown } from '../nickactions/useKeyRequestCountdown';
 import { useNickActions } from '../nickactions/useNickActions';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 import { connectionRecordFor } from '../../app/connections/workspaceConnection';
 
 export interface QueryEncryptionMenuProps {

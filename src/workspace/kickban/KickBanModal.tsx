@@ -6,9 +6,9 @@ import { PREFERENCE_DEFAULTS } from '../../app/stores/preferenceTable';
 import { textKey } from '../../core/i18n/i18n';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
-import { DialogButton } from '../ui/DialogButton';
-import { OptionPicker } from '../ui/OptionPicker';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { OptionPicker } from '../../ui/OptionPicker';
+import { Popup } from '../../ui/Popup';
 import {
   kickBanTitle,
   readKickBanChoice,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import type { SenderRecord } from '../../chat/MessageItem';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { actionConnectionFor } from '../../app/nickActions/actionConnection';
 import { useNickActions } from '../nickactions/useNickActions';
 import type { ListedUser } from '../nicklist/userOrdering';

@@ -4,8 +4,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { BlacklistAction } from '../../services/userManagement/types';
 import type { UserHost } from '../../app/nickActions/nickActionTypes';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 import {
   BLACKLIST_ACTIONS,
   blacklistTemplate,

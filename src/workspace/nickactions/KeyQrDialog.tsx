@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { QrCodeView } from '../../networks/certificates/QrCodeView';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 import { boxColors, dialogStyles as styles, type DialogColors } from './dialogStyles';
 
 export interface KeyQrDialogProps {

@@ -1,7 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 import { boxColors, dialogStyles as styles, inputColors, type DialogColors } from './dialogStyles';
 
 export interface NoteDialogProps {

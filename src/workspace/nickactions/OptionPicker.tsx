@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 import { boxColors, dialogStyles as styles, type DialogColors } from './dialogStyles';
 
 export interface PickerOption<K> {

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { cameraPlatform } from '../../platform/camera';
 import { readQrFrames } from '../../platform/camera/qrFrames';
-import { DialogButton } from '../ui/DialogButton';
-import { useBackHandler } from '../ui/useBackHandler';
+import { DialogButton } from '../../ui/DialogButton';
+import { useBackHandler } from '../../ui/useBackHandler';
 
 export interface QrScannerProps {
   /** Called once, with the first code read. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { NickContextMenu } from '../nickmenu/NickContextMenu';
 import { actionConnectionFor } from '../../app/nickActions/actionConnection';
 import { useNickActions } from '../nickactions/useNickActions';

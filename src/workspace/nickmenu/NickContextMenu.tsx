@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { uiStore } from '../../app/stores/uiStore';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import type { ServiceCommandEntry } from '../../commands/serviceCommands/types';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import { useT } from '../../i18n/useT';
@@ -10,8 +10,8 @@ import { keyNetworkOf } from '../../app/nickActions/nickActionTypes';
 import { useKeyRequestCountdown } from '../nickactions/useKeyRequestCountdown';
 import KickBanModal, { type KickBanChoice } from '../kickban/KickBanModal';
 import type { ListedUser } from '../nicklist/userOrdering';
-import { DialogButton } from '../ui/DialogButton';
-import { Popup } from '../ui/Popup';
+import { DialogButton } from '../../ui/DialogButton';
+import { Popup } from '../../ui/Popup';
 import {
   connectionFor,
   type WorkspaceConnectionRecord,

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeTabsOfKind, type ClosableKind } from '../../app/tabs/tabListActions';
 import { tabStore } from '../../app/tabs/tabStore';
 import { uiStore } from '../../app/stores/uiStore';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
-import { Popup } from '../ui/Popup';
+import { useTheme } from '../../ui/useTheme';
+import { Popup } from '../../ui/Popup';
 import { disconnectNetwork } from '../../app/connections/connectionView';
 
 export interface OptionsMenuStyles {

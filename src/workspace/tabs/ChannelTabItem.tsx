@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabView } from '../../app/tabs/tabViews';
 import { sendModeOf } from '../../app/tabs/sendMode';
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { textKey } from '../../core/i18n/i18n';
 import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';

@@ -9,7 +9,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { usePreferences } from '../../app/hooks/usePreferences';
 import type { TabView } from '../../app/tabs/tabViews';
 import { useT } from '../../i18n/useT';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { ChannelTabItem } from './ChannelTabItem';
 import { scrollSwitchTarget, type ScrollSwitchState } from './scrollSwitch';
 import { useAlwaysEncryptMarks } from './useAlwaysEncryptMarks';

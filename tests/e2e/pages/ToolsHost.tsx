@@ -7,8 +7,8 @@ import { BackupScreen } from '../../../src/privacy/BackupScreen';
 import { DataPrivacyScreen } from '../../../src/privacy/DataPrivacyScreen';
 import { PrivacyAdsScreen } from '../../../src/privacy/PrivacyAdsScreen';
 import { MessageHistoryViewerScreen } from '../../../src/tools/MessageHistoryViewerScreen';
-import { AlertHost } from '../../../src/workspace/alerts/AlertHost';
-import { AppModals } from '../../../src/workspace/modals/AppModals';
+import { AlertHost } from '../../../src/root/AlertHost';
+import { AppModals } from '../../../src/root/modals/AppModals';
 
 /** Screens the settings screen opens; the page opens them by name. */
 export const pageScreens = { open: '' };

@@ -13,7 +13,7 @@ import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
 import { connectionManager } from '../../../src/irc/connectionManager';
 import { messageReactionsService } from '../../../src/services/messageReactionsService';
 import { themeService } from '../../../src/theme/service/themeService';
-import { useTheme } from '../../../src/theme/useTheme';
+import { useTheme } from '../../../src/ui/useTheme';
 import { layoutService } from '../../../src/workspace/service/layoutService';
 
 composeApp(appPlatform);

@@ -15,9 +15,9 @@ import { tabStore } from '../../../src/app/tabs/tabStore';
 import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
 import { settingsService } from '../../../src/core/settingsService';
 import { themeService } from '../../../src/theme/service/themeService';
-import { AlertHost } from '../../../src/workspace/alerts/AlertHost';
+import { AlertHost } from '../../../src/root/AlertHost';
 import { AppLayout } from '../../../src/workspace/main/AppLayout';
-import { AppModals } from '../../../src/workspace/modals/AppModals';
+import { AppModals } from '../../../src/root/modals/AppModals';
 import type { ListedUser } from '../../../src/workspace/nicklist/userOrdering';
 
 const network = 'Kelvara';

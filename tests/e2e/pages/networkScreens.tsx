@@ -7,7 +7,7 @@ import type { NetworkConfig } from '../../../src/core/settings/networkTypes';
 import { NetworkSettingsScreen } from '../../../src/networks/network/NetworkSettingsScreen';
 import { ConnectionProfilesScreen } from '../../../src/networks/profiles/ConnectionProfilesScreen';
 import { ServerSettingsScreen } from '../../../src/networks/servers/ServerSettingsScreen';
-import { AlertHost } from '../../../src/workspace/alerts/AlertHost';
+import { AlertHost } from '../../../src/root/AlertHost';
 
 const NETWORK_ID = 'page-net';
 

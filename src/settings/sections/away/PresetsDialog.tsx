@@ -12,7 +12,7 @@ import { formatIRCTextAsComponent, type TextElement } from '../../../chat/ircTex
 import { stripIRCFormatting } from '../../../chat/ircFormatting';
 import { t } from '../../../core/i18n/i18n';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
-import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../../ui/useBackHandler';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { PresetEditor } from './awayPresets';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
-import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../../ui/useBackHandler';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
 import type { NetworkConfig } from '../../../core/settings/networkTypes';
 import { writePreference } from '../../../app/actions/preferenceActions';
-import { networkActions } from '../../../app/networks/networkActions';
+import { networkActions } from '../../../networks/service/networkActions';
 import { PinUnlockDialog } from '../../../networks/bouncer/PinUnlockDialog';
 import { formColors } from '../../../networks/ui/formColors';
 import { alertPlatform } from '../../../platform/alert';

@@ -4,7 +4,7 @@ import { t } from '../../../core/i18n/i18n';
 import { storePasswordLockPin } from '../../../app/settings/passwordLockSettings';
 import type { UnlockAnswer } from '../../../networks/service/bouncer/passwordLockGate';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
-import { Popup } from '../../../workspace/ui/Popup';
+import { Popup } from '../../../ui/Popup';
 import type { SettingsStyles } from '../../settingsStyles';
 
 export interface PinSetupDialogProps {

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { uiStore } from '../../../app/stores/uiStore';
-import { activeModal } from '../../../workspace/modals/modalPriority';
+import { activeModal } from '../../../root/modals/modalPriority';
 import { press } from '../sectionTestKit';
 import { HelpSection } from './HelpSection';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { uiStore } from '../../../app/stores/uiStore';
-import { Icon } from '../../../app/ui/Icon';
+import { Icon } from '../../../ui/Icon';
 import { t } from '../../../core/i18n/i18n';
-import { useTheme } from '../../../theme/useTheme';
+import { useTheme } from '../../../ui/useTheme';
 
 type HelpFlagSetter =
   | 'setShowHelpTroubleshooting'

@@ -6,7 +6,7 @@ import { writePreference } from '../../../app/actions/preferenceActions';
 import { mediaCacheService } from '../../../media/service/mediaCacheService';
 import { alertPlatform } from '../../../platform/alert';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
-import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../../ui/useBackHandler';
 import { rowMatches } from '../../settingsSearch';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { t } from '../../../core/i18n/i18n';
 import type { NetworkConfig } from '../../../core/settings/networkTypes';
-import { networkActions } from '../../../app/networks/networkActions';
+import { networkActions } from '../../../networks/service/networkActions';
 import { useSettingsSecurity, type SettingsSecurity } from '../../state/useSettingsSecurity';
 import type { SettingItemData } from '../../settingTypes';
 import { RowsWithSubmenus } from '../RowsWithSubmenus';

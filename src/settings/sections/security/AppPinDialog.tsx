@@ -8,8 +8,8 @@ import {
   dialogStyles as styles,
   inputColors,
 } from '../../../workspace/nickactions/dialogStyles';
-import { DialogButton } from '../../../workspace/ui/DialogButton';
-import { Popup } from '../../../workspace/ui/Popup';
+import { DialogButton } from '../../../ui/DialogButton';
+import { Popup } from '../../../ui/Popup';
 import { MIN_PIN_LENGTH } from './appPin';
 
 type Step = 'current' | 'setup' | 'confirm';

@@ -1,5 +1,5 @@
 import { Pressable, Switch, Text, View } from 'react-native';
-import { Icon } from '../../../app/ui/Icon';
+import { Icon } from '../../../ui/Icon';
 import { alertPlatform } from '../../../platform/alert';
 import type { SoundEventType } from '../../../services/soundService';
 import type { ThemeColors } from '../../../theme/service/themeTypes';

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 'react-native';
-import { Icon } from '../../../app/ui/Icon';
+import { Icon } from '../../../ui/Icon';
 import { useT } from '../../../i18n/useT';
 import { alertPlatform } from '../../../platform/alert';
 import type { SoundEventType } from '../../../services/soundService';
-import { useTheme } from '../../../theme/useTheme';
+import { useTheme } from '../../../ui/useTheme';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
-import { useBackHandler } from '../../../workspace/ui/useBackHandler';
+import { useBackHandler } from '../../../ui/useBackHandler';
 import { SettingsSheet } from '../../SettingsSheet';
 import { createStyles, type SettingsStyles } from '../../settingsStyles';
 import type { Translate } from '../settingsText';

@@ -1,8 +1,0 @@
-import { useStore } from 'zustand';
-import type { DccTransfer } from '../../dcc/service/files/dccFileTypes';
-import { dccTransferStore } from '../stores/dccTransferStore';
-
-/** The DCC file transfers; the screen redraws when the list changes. */
-export function useDccTransfers(): readonly DccTransfer[] {
-  return useStore(dccTransferStore, (state) => state.transfers);
-}
