@@ -40,6 +40,28 @@ const testSupport = '(\\.test\\.tsx?|TestKit\\.tsx?)$';
 const screen = { path: featureFolder, pathNot: ['/service/', testSupport] };
 const roof = ['^src/root/', '^src/main\\.web\\.tsx$'];
 
+// The few places where one feature's screen draws another's, each named with why. Any other such
+// import composes screens, which is the roof's job; a shared piece goes into the kit (src/ui) or a
+// feature's service/.
+const crossFeatureScreens = [
+  // A chat row shows the media, the link preview and the viewers of what it carries.
+  ['src/chat/messageRow/MessageAttachments.tsx', 'src/media/display/MediaMessageDisplay.tsx'],
+  ['src/chat/messageRow/MessageAttachments.tsx', 'src/media/linkPreview/LinkPreview.tsx'],
+  ['src/chat/messageRow/MessageAttachments.tsx', 'src/media/viewers/index.ts'],
+  // The composer's attach button opens the media picker and its preview.
+  ['src/chat/messageInput/useMediaAttachment.tsx', 'src/media/attach/MediaUploadModal.tsx'],
+  ['src/chat/messageInput/useMediaAttachment.tsx', 'src/media/preview/MediaPreviewModal.tsx'],
+  // The theme editor previews a chat row as the message list draws it.
+  ['src/theme/editor/FormatPreview.tsx', 'src/chat/messageRow/rowSpans.ts'],
+  // The bouncer rows of the connection settings unlock the bouncer's stored password.
+  [
+    'src/settings/sections/connection/ConnectionNetworkSection.tsx',
+    'src/networks/bouncer/PinUnlockDialog.tsx',
+  ],
+];
+const exactly = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
+const featureOf = (file) => file.split('/')[1];
+
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `no-upward-import-from-${layer.join('-')}`,
   comment: `${layer.join(' and ')} may not import a higher layer at run time; declare a port`,
@@ -77,8 +99,26 @@ module.exports = {
       comment: 'composing the screens of several features is the roof\'s job; a shared piece goes into the kit or a service/',
       severity: 'error',
       from: { path: `^src/(${screenFolders.join('|')})/`, pathNot: ['/service/', testSupport] },
-      to: { path: featureFolder, pathNot: ['^src/$1/', '/service/', testSupport] },
+      to: {
+        path: featureFolder,
+        pathNot: [
+          '^src/$1/',
+          '/service/',
+          testSupport,
+          ...crossFeatureScreens.map(([, imported]) => exactly(imported)),
+        ],
+      },
     },
+    ...crossFeatureScreens.map(([importer, imported]) => ({
+      name: 'a-named-cross-feature-screen-has-only-its-named-importer',
+      comment: `${imported} is drawn by ${importer} alone among the other features' screens`,
+      severity: 'error',
+      from: {
+        path: featureFolder,
+        pathNot: [exactly(importer), `^src/${featureOf(imported)}/`, '/service/', testSupport],
+      },
+      to: { path: exactly(imported) },
+    })),
     {
       name: 'feature-services-import-no-screen',
       comment: 'a service/ subfolder is core: it lies under the screens of its feature',

@@ -12,7 +12,7 @@ import type { IRCMessage, RawMessageCategory } from '../irc/connection/messageRe
 import { clipboard } from '../platform/clipboard';
 import { useTheme } from '../ui/useTheme';
 import { layoutService } from '../workspace/service/layoutService';
-import { useLayoutConfig } from '../workspace/layout/useLayoutConfig';
+import { useLayoutConfig } from '../workspace/service/useLayoutConfig';
 import { MessageItem, type SenderRecord } from './MessageItem';
 import { buildMessageListStyles, textMetrics } from './messageListStyles';
 import { INITIAL_SEARCH_CRITERIA, MessageSearchBar, type SearchCriteria } from './MessageSearchBar';

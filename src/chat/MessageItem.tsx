@@ -4,12 +4,12 @@ import { formatClockTime, type ClockFormat } from '../core/textHelpers';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import type { MessageFormats } from '../theme/service/messageFormats';
 import type { ThemeColors } from '../theme/service/themeTypes';
-import type { TextStyle } from './ircFormatting';
+import type { TextStyle } from '../ui/ircText/ircFormatting';
 import type { MessageListStyles } from './messageListStyles';
 import { MessageAttachments } from './messageRow/MessageAttachments';
 import { attachmentsOfRecord } from './messageRow/messageAttachments';
 import { fixedLayout, type FixedBody } from './messageRow/fixedLayout';
-import { openMessageLink } from './messageRow/linkOpening';
+import { openMessageLink } from './service/linkOpening';
 import {
   actionTextOf,
   chooseTemplate,
@@ -20,7 +20,7 @@ import {
 } from './messageRow/messageLine';
 import type { TokenizerContext } from './messageRow/messageTokenizer';
 import { NotSentNote, ReplyMark } from './messageRow/RowMarks';
-import { RowText } from './messageRow/RowText';
+import { RowText } from '../ui/ircText/RowText';
 import {
   completedFormatsOf,
   inlineNickOf,

@@ -1,4 +1,4 @@
-import { LINK_CHARACTER_SOURCE, LINK_PATTERN_SOURCE, createLinkPattern } from './ircFormatting';
+import { LINK_CHARACTER_SOURCE, LINK_PATTERN_SOURCE, createLinkPattern } from '../ui/ircText/ircFormatting';
 
 /** One piece of a message text: plain text, an encrypted media marker, an image or another link. */
 export type ParsedMessagePart =

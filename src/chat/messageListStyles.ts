@@ -1,5 +1,5 @@
 import type { ThemeColors } from '../theme/service/themeTypes';
-import type { TextStyle } from './ircFormatting';
+import type { TextStyle } from '../ui/ircText/ircFormatting';
 import { sheetStyles } from './messageRow/sheetStyle';
 
 /** The layout values the message list's texts and rows follow. */

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import { alertPlatform } from '../platform/alert';
-import { ButtonRow, Hint, SectionTitle, ToolButton } from '../tools/ui/controls';
-import { ToolScreen } from '../tools/ui/ToolScreen';
+import { ButtonRow, Hint, SectionTitle, ToolButton } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 import {
   dataBackupService,
   type BackupSummary,

@@ -7,10 +7,10 @@ import { networkActions } from '../networks/service/networkActions';
 import type { IRCMessage } from '../irc/connection/messageRecords';
 import { alertPlatform } from '../platform/alert';
 import { useTheme } from '../ui/useTheme';
-import { formatStamp, historyLineText } from '../tools/history/historyLines';
-import { ChoiceChips } from '../tools/ui/ChoiceChips';
-import { ButtonRow, Hint, SectionTitle, ToolButton, ToolInput } from '../tools/ui/controls';
-import { ToolScreen } from '../tools/ui/ToolScreen';
+import { formatStamp, historyLineText } from '../tools/service/historyLines';
+import { ChoiceChips } from '../ui/tool/ChoiceChips';
+import { ButtonRow, Hint, SectionTitle, ToolButton, ToolInput } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 
 export interface DataPrivacyScreenProps {
   visible: boolean;

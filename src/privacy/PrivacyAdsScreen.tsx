@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t, textKey } from '../core/i18n/i18n';
 import { linking } from '../platform/linking';
-import { ButtonRow, Hint, SectionTitle, ToolButton } from '../tools/ui/controls';
-import { ToolScreen } from '../tools/ui/ToolScreen';
+import { ButtonRow, Hint, SectionTitle, ToolButton } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 import { consentService, type ConsentState } from './service/consentService';
 
 export interface PrivacyAdsScreenProps {

@@ -32,7 +32,11 @@ import { focusedNetworkIdOf } from '../app/shell/focusedNetwork';
 import { quickConnectTargetNow } from '../app/shell/quickConnectTarget';
 import { HeldAlerts } from '../app/shell/safeAlert';
 import { useStartupServices } from '../app/startup/useStartupServices';
-import { useDccConfig, useDccNotifications, useDccSessionSync } from '../dcc/service/useDccWatchers';
+import {
+  useDccConfig,
+  useDccNotifications,
+  useDccSessionSync,
+} from '../dcc/service/useDccWatchers';
 import { appLiveShell } from '../app/wiring/liveWiring';
 import { useLiveShell } from './useLiveShell';
 import { uiStore } from '../app/stores/uiStore';
@@ -40,9 +44,7 @@ import { tabStore } from '../app/tabs/tabStore';
 import { tabViews } from '../app/tabs/tabViews';
 import { AlertHost } from './AlertHost';
 import { lazyScreen } from '../ui/lazyScreen';
-const AppLayout = lazyScreen(() =>
-  import('../workspace/main/AppLayout').then((m) => m.AppLayout),
-);
+const AppLayout = lazyScreen(() => import('./AppLayout').then((m) => m.AppLayout));
 import { AppModals } from './modals/AppModals';
 import { useUserListActions } from '../workspace/nicklist/useUserListActions';
 import { useScreenshotPolicy } from './useScreenshotPolicy';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ColorPalettePicker } from '../chat/ColorPalettePicker';
+import { ColorPalettePicker } from '../ui/ircText/ColorPalettePicker';
 import { useT } from '../i18n/useT';
 import type { ThemeColors } from '../theme/service/themeTypes';
 import { Popup } from '../ui/Popup';

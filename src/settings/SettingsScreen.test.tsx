@@ -4,6 +4,7 @@ import { alertPlatform } from '../platform/alert';
 import { backEvents } from '../platform/back';
 import { notificationService } from '../services/notificationService';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
+import { SettingsHostedScreens } from '../root/settings/SettingsHostedScreens';
 
 afterEach(() => {
   cleanup();
@@ -15,6 +16,7 @@ function open(props: Partial<SettingsScreenProps> = {}) {
     visible: true,
     onClose: vi.fn(),
     currentNetwork: null,
+    HostedScreens: SettingsHostedScreens,
     ...props,
   };
   const view = render(<SettingsScreen {...all} />);

@@ -4,7 +4,6 @@ import { t } from '../core/i18n/i18n';
 import { uiStore } from '../app/stores/uiStore';
 import { useHeldState } from '../app/hooks/useHeldState';
 import type { NetworkConfig } from '../core/settings/networkTypes';
-import { ThemeEditorScreen } from '../theme/editor/ThemeEditorScreen';
 import { useTheme } from '../ui/useTheme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { catalogueContext } from './catalogueContext';
@@ -24,7 +23,7 @@ import {
 } from './settingsSearch';
 import { createStyles, type SettingsStyles } from './settingsStyles';
 import { SettingsSubmenuDialog } from './SettingsSubmenuDialog';
-import { SettingsSubScreens, useSubScreens } from './SettingsSubScreens';
+import { useSubScreens, type SettingsHostedScreens } from './subScreens';
 import type { SettingsSectionData } from './settingTypes';
 import { useSettingsAppearance } from './state/useSettingsAppearance';
 import { useSettingsConnection } from './state/useSettingsConnection';
@@ -49,6 +48,8 @@ export interface SettingsScreenProps {
   onShowKeyManagement?: () => void;
   /** The host's handling of a network the first-run wizard saved. */
   onFirstRunSetupComplete?: (network?: NetworkConfig) => void;
+  /** The screens of other features that settings rows open, handed in by the roof. */
+  HostedScreens?: SettingsHostedScreens;
 }
 
 /** Leaves the settings for the networks list, which the main screen's host draws. */
@@ -63,7 +64,7 @@ function showNetworksList(): void {
  * screen; while hidden it draws nothing but keeps its search, expanded sections and sub-screens.
  */
 export function SettingsScreen(props: SettingsScreenProps) {
-  const { visible, onClose } = props;
+  const { visible, onClose, HostedScreens } = props;
   const { theme, colors } = useTheme();
   const styles = useMemo(() => createStyles(theme, colors), [theme, colors]);
   const [query, setQuery] = useHeldState('settings.query', '');
@@ -191,22 +192,24 @@ export function SettingsScreen(props: SettingsScreenProps) {
         styles={styles}
       />
       <KeyMigrationDialog migration={migration} styles={styles} />
-      <SettingsSubScreens
-        screens={screens}
-        close={close}
-        onClose={onClose}
-        onShowNetworksList={showNetworksList}
-        onFirstRunSetupComplete={props.onFirstRunSetupComplete}
-      />
-      <ThemeEditorScreen
-        visible={appearance.showThemeEditor}
-        theme={appearance.editingTheme ?? undefined}
-        onClose={() => {
-          appearance.setShowThemeEditor(false);
-          appearance.setEditingTheme(null);
-        }}
-        onSave={appearance.refreshThemes}
-      />
+      {HostedScreens ? (
+        <HostedScreens
+          screens={screens}
+          close={close}
+          onClose={onClose}
+          onShowNetworksList={showNetworksList}
+          onFirstRunSetupComplete={props.onFirstRunSetupComplete}
+          themeEditing={{
+            visible: appearance.showThemeEditor,
+            theme: appearance.editingTheme ?? undefined,
+            onClose: () => {
+              appearance.setShowThemeEditor(false);
+              appearance.setEditingTheme(null);
+            },
+            onSave: appearance.refreshThemes,
+          }}
+        />
+      ) : null}
     </>
   );
 }

@@ -7,7 +7,7 @@ import {
 } from './catalogue/catalogueChoices';
 import { handleExportHistory } from './dataTools/historyExport';
 import type { CatalogueContext } from './settingsCatalogue';
-import type { SubScreen } from './SettingsSubScreens';
+import type { SubScreen } from './subScreens';
 import type { useSettingsConnection } from './state/useSettingsConnection';
 import type { useSettingsOpening } from './useSettingsOpening';
 

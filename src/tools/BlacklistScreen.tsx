@@ -4,11 +4,11 @@ import { useHeldState } from '../app/hooks/useHeldState';
 import { uiStore } from '../app/stores/uiStore';
 import { t, textKey } from '../core/i18n/i18n';
 import type { BlacklistAction } from '../services/userManagementService';
-import { ChoiceChips } from './ui/ChoiceChips';
+import { ChoiceChips } from '../ui/tool/ChoiceChips';
 import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
-import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
-import { ToolScreen } from './ui/ToolScreen';
+import { ButtonRow, Hint, ToolButton, ToolInput } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 import { BLACKLIST_ACTIONS, userManagementService } from '../app/users/userLists';
 
 export interface BlacklistScreenProps {

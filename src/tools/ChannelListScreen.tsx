@@ -4,8 +4,8 @@ import { t } from '../core/i18n/i18n';
 import type { ChannelListEntry } from '../services/channelListService';
 import { useTheme } from '../ui/useTheme';
 import { useToolConnection } from '../app/connections/toolConnection';
-import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
-import { ToolScreen } from './ui/ToolScreen';
+import { ButtonRow, Hint, ToolButton, ToolInput } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 import { channelFavoritesService } from '../app/chat/chatServices';
 
 export interface ChannelListScreenProps {

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHeldEdit } from '../app/hooks/useHeldEdit';
 import { t } from '../core/i18n/i18n';
 import type { ChannelModes } from '../services/channelManagementService';
-import { getChannelModeDescription } from '../workspace/modeDescriptions';
+import { getChannelModeDescription } from '../workspace/service/modeDescriptions';
 import { MaskListEditor } from './channelSettings/MaskListEditor';
 import { useAlwaysEncrypt } from './channelSettings/useAlwaysEncrypt';
 import { useChannelInfo } from './channelSettings/useChannelInfo';
 import { useToolConnection } from '../app/connections/toolConnection';
-import { ButtonRow, Hint, SectionTitle, ToolButton, ToolInput, ToolSwitch } from './ui/controls';
-import { ToolScreen } from './ui/ToolScreen';
+import { ButtonRow, Hint, SectionTitle, ToolButton, ToolInput, ToolSwitch } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 
 export interface ChannelSettingsScreenProps {
   channel: string;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { t } from '../core/i18n/i18n';
 import { EntryList } from './userLists/EntryList';
 import { useUserRecords } from './userLists/useUserRecords';
-import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
-import { ToolScreen } from './ui/ToolScreen';
+import { ButtonRow, Hint, ToolButton, ToolInput } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 import { userManagementService } from '../app/users/userLists';
 
 export interface IgnoreListScreenProps {

@@ -12,10 +12,10 @@ import type { IRCMessage } from '../irc/connection/messageRecords';
 import { alertPlatform } from '../platform/alert';
 import { useTheme } from '../ui/useTheme';
 import { HistoryMessages } from './history/HistoryMessages';
-import { formatStamp } from './history/historyLines';
-import { ChoiceChips } from './ui/ChoiceChips';
-import { Hint } from './ui/controls';
-import { ToolScreen } from './ui/ToolScreen';
+import { formatStamp } from './service/historyLines';
+import { ChoiceChips } from '../ui/tool/ChoiceChips';
+import { Hint } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 
 export interface MessageHistoryViewerScreenProps {
   visible: boolean;

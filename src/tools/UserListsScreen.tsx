@@ -13,8 +13,8 @@ import {
   shownListOf,
   type ShownList,
 } from '../app/connections/userListTabs';
-import { ButtonRow, Hint, ToolButton, ToolInput } from './ui/controls';
-import { ToolScreen } from './ui/ToolScreen';
+import { ButtonRow, Hint, ToolButton, ToolInput } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 
 export interface UserListsScreenProps {
   visible: boolean;

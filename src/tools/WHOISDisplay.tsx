@@ -4,8 +4,8 @@ import { t } from '../core/i18n/i18n';
 import type { WhoisInfo } from '../services/userManagementService';
 import { useTheme } from '../ui/useTheme';
 import { useToolConnection } from '../app/connections/toolConnection';
-import { ButtonRow, Hint, ToolButton } from './ui/controls';
-import { ToolScreen } from './ui/ToolScreen';
+import { ButtonRow, Hint, ToolButton } from '../ui/tool/controls';
+import { ToolScreen } from '../ui/tool/ToolScreen';
 
 export interface WHOISDisplayProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import type { ThemeColors } from '../../theme/service/themeTypes';
-import { ColorPalettePicker } from '../ColorPalettePicker';
+import { ColorPalettePicker } from '../../ui/ircText/ColorPalettePicker';
 
 interface FormattingDialogProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { formatIRCTextWithLinks } from '../ircTextRendering';
-import type { TextStyle } from '../ircFormatting';
+import { formatIRCTextWithLinks } from '../../ui/ircText/ircTextRendering';
+import type { TextStyle } from '../../ui/ircText/ircFormatting';
 import type { MessageListStyles } from '../messageListStyles';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
 import { derivedStyle } from './rowCaches';

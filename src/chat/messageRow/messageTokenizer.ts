@@ -1,5 +1,5 @@
-import { formatIRCTextWithLinks } from '../ircTextRendering';
-import type { TextStyle } from '../ircFormatting';
+import { formatIRCTextWithLinks } from '../../ui/ircText/ircTextRendering';
+import type { TextStyle } from '../../ui/ircText/ircFormatting';
 import { rowSpan, type RowSpan } from './rowSpans';
 
 /** What the tokenizer can make pressable in a text, and how pieces look. */

@@ -1,5 +1,5 @@
 import { completeMessageFormats, type MessageFormats } from '../../theme/service/messageFormats';
-import type { TextStyle } from '../ircFormatting';
+import type { TextStyle } from '../../ui/ircText/ircFormatting';
 import type { MessageListStyles } from '../messageListStyles';
 import { textOnly } from './rowSpans';
 import { sheetStyle } from './sheetStyle';

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../ircFormatting';
+import type { TextStyle } from '../../ui/ircText/ircFormatting';
 import type { MessageFormatStyle } from '../../theme/service/messageFormats';
 
 /**

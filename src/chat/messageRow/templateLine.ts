@@ -1,7 +1,7 @@
 import { formatClockTime, type ClockFormat } from '../../core/textHelpers';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { MessageFormatPart, MessageFormatStyle } from '../../theme/service/messageFormats';
-import type { TextStyle } from '../ircFormatting';
+import type { TextStyle } from '../../ui/ircText/ircFormatting';
 import { tokenizeText, type TokenizerContext } from './messageTokenizer';
 import { applyMessageFormatStyle, ownText, rowSpan, type RowSpan } from './rowSpans';
 import { derivedStyle } from './rowCaches';

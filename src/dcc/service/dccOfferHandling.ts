@@ -8,7 +8,12 @@ import {
   type UserListLookup,
 } from './dccSenderLevel';
 import type { DccSendOffer, DccServices } from './dccOfferServices';
-import type { IRCMessage, LiveConnection, SafeAlert, SettingsReader } from '../../app/live/liveTypes';
+import type {
+  IRCMessage,
+  LiveConnection,
+  SafeAlert,
+  SettingsReader,
+} from '../../app/live/liveTypes';
 
 export interface DccOfferContext {
   connection: LiveConnection;

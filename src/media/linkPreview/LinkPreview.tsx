@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { openMessageLink } from '../../chat/messageRow/linkOpening';
+import { openMessageLink } from '../../chat/service/linkOpening';
 import { useT } from '../../i18n/useT';
 import { alertPlatform } from '../../platform/alert';
 import { useTheme } from '../../ui/useTheme';

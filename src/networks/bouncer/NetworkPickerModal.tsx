@@ -8,7 +8,7 @@ import { compareStringsCaseInsensitive } from '../../core/textHelpers';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../ui/useTheme';
 import { FormScreen } from '../ui/FormScreen';
-import { formColors } from '../ui/formColors';
+import { formColors } from '../../ui/formColors';
 
 export interface NetworkPickerModalProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Popup } from '../../ui/Popup';
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 import {
   checkPasswordLockPin,
   PIN_ERRORS,

@@ -7,7 +7,7 @@ import { alertPlatform } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { useTheme } from '../../ui/useTheme';
 import { FormScreen } from '../ui/FormScreen';
-import { formColors, type FormColors } from '../ui/formColors';
+import { formColors, type FormColors } from '../../ui/formColors';
 import { NetworkPickerModal } from './NetworkPickerModal';
 import { PinUnlockDialog } from './PinUnlockDialog';
 import {

@@ -6,7 +6,7 @@ import { useT } from '../../i18n/useT';
 import { Popup } from '../../ui/Popup';
 import { CERTIFICATE_COLORS as colors, fillService } from './certificatePalette';
 import { certificateStyles as shared } from './certificateStyles';
-import { QrCodeView } from './QrCodeView';
+import { QrCodeView } from '../../ui/QrCodeView';
 import {
   certificateActions,
   FINGERPRINT_SERVICES,

@@ -1,4 +1,4 @@
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 
 /** The certificate dialogs keep one dark palette whatever the theme. */
 export const CERTIFICATE_COLORS: FormColors = {

@@ -15,7 +15,7 @@ import { alertPlatform } from '../../platform/alert';
 import { useTheme } from '../../ui/useTheme';
 import { ModalSafeArea } from '../../ui/ModalSafeArea';
 import { useBackHandler } from '../../ui/useBackHandler';
-import { formColors } from '../ui/formColors';
+import { formColors } from '../../ui/formColors';
 import { INITIAL_FORM, saveFirstRunSetup, type FirstRunForm } from '../service/firstRunSave';
 import { ChannelsStep, IdentityStep, NetworkStep, PrivacyStep, WelcomeStep } from './FirstRunSteps';
 import { useConsentStep } from './useConsentStep';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '../../ui/Icon';
 import { BUILT_IN_SERVER_HOST } from '../../core/buildConfig';
 import { FormField } from '../ui/FormField';
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 import type { FirstRunForm, NetworkChoice } from '../service/firstRunSave';
 import { textKey } from '../../core/i18n/i18n';
 

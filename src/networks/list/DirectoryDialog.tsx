@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Popup } from '../../ui/Popup';
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 
 type Translate = (text: string) => string;
 

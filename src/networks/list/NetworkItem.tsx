@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NetworkConfig, ServerConfig } from '../../core/settings/networkTypes';
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 
 type Translate = (text: string, values?: Record<string, string | number>) => string;
 

@@ -15,7 +15,7 @@ import { NetworkSettingsScreen } from '../network/NetworkSettingsScreen';
 import { ConnectionProfilesScreen } from '../profiles/ConnectionProfilesScreen';
 import { ServerSettingsScreen } from '../servers/ServerSettingsScreen';
 import { FormScreen } from '../ui/FormScreen';
-import { formColors } from '../ui/formColors';
+import { formColors } from '../../ui/formColors';
 import { DirectoryDialog } from './DirectoryDialog';
 import { importResultAlert } from './importAlert';
 import { NetworkItem } from './NetworkItem';

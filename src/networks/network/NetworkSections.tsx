@@ -3,7 +3,7 @@ import type { SaslMechanism } from '../../core/settings/networkTypes';
 import { OptionPicker } from '../../ui/OptionPicker';
 import { FormField } from '../ui/FormField';
 import { FormSection } from '../ui/FormScreen';
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 import { SwitchRow } from '../ui/SwitchRow';
 import type { ChainedFieldProps } from '../ui/useFocusChain';
 import type { NetworkForm } from './networkForm';

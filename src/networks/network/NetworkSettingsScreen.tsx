@@ -10,7 +10,7 @@ import { CertificateFingerprintModal } from '../certificates/CertificateFingerpr
 import { CertificateGeneratorModal } from '../certificates/CertificateGeneratorModal';
 import { CertificateSelectorModal } from '../certificates/CertificateSelectorModal';
 import { EditorFormScreen } from '../ui/EditorFormScreen';
-import { formColors } from '../ui/formColors';
+import { formColors } from '../../ui/formColors';
 import { useFocusChain } from '../ui/useFocusChain';
 import { CertificateSection } from './CertificateSection';
 import {

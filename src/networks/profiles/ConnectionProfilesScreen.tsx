@@ -17,7 +17,7 @@ import { useTheme } from '../../ui/useTheme';
 import { NetworkSettingsScreen } from '../network/NetworkSettingsScreen';
 import { ServerSettingsScreen } from '../servers/ServerSettingsScreen';
 import { FormScreen } from '../ui/FormScreen';
-import { formColors } from '../ui/formColors';
+import { formColors } from '../../ui/formColors';
 import { IdentityProfileDialog } from './IdentityProfileDialog';
 import { NetworkCard } from './NetworkCard';
 import { useProfileEditing } from './useProfileEditing';

@@ -3,7 +3,7 @@ import type { SaslMechanism } from '../../core/settings/networkTypes';
 import { OptionPicker } from '../../ui/OptionPicker';
 import { Popup } from '../../ui/Popup';
 import { FormField } from '../ui/FormField';
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 import { useFocusChain } from '../ui/useFocusChain';
 import type { IdentityForm } from './identityForm';
 import { textKey } from '../../core/i18n/i18n';

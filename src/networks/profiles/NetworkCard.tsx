@@ -5,7 +5,7 @@ import type {
   NetworkConnectionType,
   ServerConfig,
 } from '../../core/settings/networkTypes';
-import type { FormColors } from '../ui/formColors';
+import type { FormColors } from '../../ui/formColors';
 
 const CONNECTION_TYPES: NetworkConnectionType[] = ['irc', 'znc', 'bnc'];
 

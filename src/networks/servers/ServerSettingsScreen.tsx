@@ -8,7 +8,7 @@ import { useT } from '../../i18n/useT';
 import { FormField } from '../ui/FormField';
 import { EditorFormScreen } from '../ui/EditorFormScreen';
 import { FormSection } from '../ui/FormScreen';
-import { formColors } from '../ui/formColors';
+import { formColors } from '../../ui/formColors';
 import { SwitchRow } from '../ui/SwitchRow';
 import { useFocusChain } from '../ui/useFocusChain';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useT } from '../../i18n/useT';
-import type { FormColors } from './formColors';
+import type { FormColors } from '../../ui/formColors';
 import { FormScreen, LoadStatus } from './FormScreen';
 
 export interface EditorFormScreenProps {

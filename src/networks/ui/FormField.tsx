@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import type { FormColors } from './formColors';
+import type { FormColors } from '../../ui/formColors';
 import type { ChainedFieldProps } from './useFocusChain';
 
 export interface FormFieldProps {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { ModalSafeArea } from '../../ui/ModalSafeArea';
 import { useBackHandler } from '../../ui/useBackHandler';
-import type { FormColors } from './formColors';
+import type { FormColors } from '../../ui/formColors';
 
 export interface HeaderAction {
   label: string;

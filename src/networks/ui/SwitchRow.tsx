@@ -1,5 +1,5 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import type { FormColors } from './formColors';
+import type { FormColors } from '../../ui/formColors';
 
 export interface SwitchRowProps {
   label: string;

@@ -4,7 +4,7 @@ import { useFocusedNetworkId } from '../../app/hooks/useFocusedNetworkId';
 import { usePreferences } from '../../app/hooks/usePreferences';
 import { useRawSettings } from '../../app/hooks/useRawSettings';
 import { useUIStore } from '../../app/hooks/useUIStore';
-import { SettingsScreen } from './lazyScreens';
+import { SettingsHostedScreens, SettingsScreen } from './lazyScreens';
 import type { ModalId } from './modalPriority';
 import { quietly } from './quietWrite';
 
@@ -54,6 +54,7 @@ export function SettingsModal({
       }
       onShowKeyManagement={() => ui.setShowKeyManagement(true)}
       onFirstRunSetupComplete={onFirstRunSetupComplete}
+      HostedScreens={SettingsHostedScreens}
     />
   );
 }

@@ -13,6 +13,9 @@ export const BlacklistScreen = lazyScreen(() =>
 export const ChannelListScreen = lazyScreen(() =>
   import('../../tools/ChannelListScreen').then((module) => module.ChannelListScreen),
 );
+export const SettingsHostedScreens = lazyScreen(() =>
+  import('../settings/SettingsHostedScreens').then((module) => module.SettingsHostedScreens),
+);
 export const ChannelSettingsScreen = lazyScreen(() =>
   import('../../tools/ChannelSettingsScreen').then((module) => module.ChannelSettingsScreen),
 );
@@ -40,7 +43,8 @@ export const ScriptingScreen = lazyScreen(async () => {
     import('../../scripting/screen/ScriptingScreen'),
     loadScriptingService(),
   ]);
-  return (props: Omit<ScriptingScreenProps, 'engine'>) => createElement(Screen, { ...props, engine });
+  return (props: Omit<ScriptingScreenProps, 'engine'>) =>
+    createElement(Screen, { ...props, engine });
 });
 export const WebRTCCallModal = lazyScreen(() =>
   import('../../calls/window/WebRTCCallModal').then((module) => module.WebRTCCallModal),

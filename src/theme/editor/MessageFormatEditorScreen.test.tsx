@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IRC_STANDARD_COLOR_MAP } from '../../chat/ircFormatting';
+import { IRC_STANDARD_COLOR_MAP } from '../../ui/ircText/ircFormatting';
 import { backEvents } from '../../platform/back';
 import { DARK_THEME } from '../service/builtInThemes';
 import {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ColorPalettePicker } from '../../chat/ColorPalettePicker';
+import { ColorPalettePicker } from '../../ui/ircText/ColorPalettePicker';
 import type { ThemeColors } from '../service/themeTypes';
 import { Chip, ColorTextInput, EditorDialog, editorStyles as shared } from './editorChrome';
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { t } from '../../core/i18n/i18n';
 import { useTheme } from '../../ui/useTheme';
-import { getChannelModeDescription } from '../../workspace/modeDescriptions';
-import { Hint, SectionTitle, ToolButton, ToolInput } from '../ui/controls';
+import { getChannelModeDescription } from '../../workspace/service/modeDescriptions';
+import { Hint, SectionTitle, ToolButton, ToolInput } from '../../ui/tool/controls';
 
 export interface MaskListEditorProps {
   /** Names the mask being typed among the held drafts. */

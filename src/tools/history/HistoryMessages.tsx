@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/i18n';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { useTheme } from '../../ui/useTheme';
-import { ButtonRow, Hint, ToolButton, ToolInput } from '../ui/controls';
-import { formatStamp, historyLineText } from './historyLines';
+import { ButtonRow, Hint, ToolButton, ToolInput } from '../../ui/tool/controls';
+import { formatStamp, historyLineText } from '../service/historyLines';
 
 export interface HistoryMessagesProps {
   title: string;

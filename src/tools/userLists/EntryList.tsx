@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/i18n';
 import { useTheme } from '../../ui/useTheme';
-import { Hint, ToolButton } from '../ui/controls';
+import { Hint, ToolButton } from '../../ui/tool/controls';
 
 export interface ListedEntry {
   key: string;

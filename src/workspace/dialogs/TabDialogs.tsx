@@ -4,7 +4,7 @@ import { Icon } from '../../ui/Icon';
 import { formatLocalDateTime } from '../../core/textHelpers';
 import type { ChannelLogEntry } from '../../services/channelNotesService';
 import { useT } from '../../i18n/useT';
-import { readableOn } from '../../theme/contrast';
+import { readableOn } from '../../theme/service/contrast';
 import { useTheme } from '../../ui/useTheme';
 import { Popup } from '../../ui/Popup';
 import { SimpleDialog, useDialogInputStyle, type DialogStyles } from '../../ui/SimpleDialog';

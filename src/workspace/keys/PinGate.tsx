@@ -7,7 +7,7 @@ import {
   dialogStyles as styles,
   inputColors,
   type DialogColors,
-} from '../nickactions/dialogStyles';
+} from '../../ui/dialogStyles';
 import { DialogButton } from '../../ui/DialogButton';
 import { Popup } from '../../ui/Popup';
 

@@ -13,8 +13,13 @@ import {
   maskOptions,
   singleLine,
 } from '../../app/nickActions/blacklistModel';
-import { boxColors, dialogStyles as styles, inputColors, type DialogColors } from './dialogStyles';
-import { OptionPicker } from './OptionPicker';
+import {
+  boxColors,
+  dialogStyles as styles,
+  inputColors,
+  type DialogColors,
+} from '../../ui/dialogStyles';
+import { OptionList } from '../../ui/OptionPicker';
 
 export interface BlacklistEntryInput {
   mask: string;
@@ -69,12 +74,20 @@ export function BlacklistDialog({
     });
   };
 
+  const pickerColors = {
+    background: colors.surface,
+    text: colors.text,
+    border: colors.border,
+    accent: colors.primary,
+    textSecondary: colors.textSecondary,
+  };
   if (picker === 'mask')
     return (
-      <OptionPicker
-        title={t('Select Ban Mask Type')}
+      <OptionList
+        label={t('Select Ban Mask Type')}
+        titled
         options={options.map((entry) => ({
-          key: entry.id,
+          value: entry.id,
           label: `${entry.label} ${entry.mask}`,
           detail: entry.description,
         }))}
@@ -84,14 +97,15 @@ export function BlacklistDialog({
           setPicker('none');
         }}
         onClose={() => setPicker('none')}
-        colors={colors}
+        colors={pickerColors}
       />
     );
   if (picker === 'action')
     return (
-      <OptionPicker
-        title={t('Select Action')}
-        options={BLACKLIST_ACTIONS.map((entry) => ({ key: entry.id, label: t(entry.label) }))}
+      <OptionList
+        label={t('Select Action')}
+        titled
+        options={BLACKLIST_ACTIONS.map((entry) => ({ value: entry.id, label: t(entry.label) }))}
         chosen={action}
         onPick={(id) => {
           setAction(id);
@@ -99,7 +113,7 @@ export function BlacklistDialog({
           setPicker('none');
         }}
         onClose={() => setPicker('none')}
-        colors={colors}
+        colors={pickerColors}
       />
     );
   const field = [styles.field, inputColors(colors)];

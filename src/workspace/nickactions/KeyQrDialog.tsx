@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
-import { QrCodeView } from '../../networks/certificates/QrCodeView';
+import { QrCodeView } from '../../ui/QrCodeView';
 import { DialogButton } from '../../ui/DialogButton';
 import { Popup } from '../../ui/Popup';
-import { boxColors, dialogStyles as styles, type DialogColors } from './dialogStyles';
+import { boxColors, dialogStyles as styles, type DialogColors } from '../../ui/dialogStyles';
 
 export interface KeyQrDialogProps {
   payload: string;

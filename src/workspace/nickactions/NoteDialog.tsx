@@ -2,7 +2,12 @@ import { Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { DialogButton } from '../../ui/DialogButton';
 import { Popup } from '../../ui/Popup';
-import { boxColors, dialogStyles as styles, inputColors, type DialogColors } from './dialogStyles';
+import {
+  boxColors,
+  dialogStyles as styles,
+  inputColors,
+  type DialogColors,
+} from '../../ui/dialogStyles';
 
 export interface NoteDialogProps {
   text: string;

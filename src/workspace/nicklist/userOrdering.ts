@@ -1,7 +1,7 @@
 import { compareStringsCaseInsensitive } from '../../core/textHelpers';
 import type { ChannelUser } from '../../irc/connection/channelTypes';
 import type { ThemeColors } from '../../theme/service/themeTypes';
-import { getUserModeDescription } from '../modeDescriptions';
+import { getUserModeDescription } from '../service/modeDescriptions';
 
 /** A user as the nick list reads it: the modes may hold letters beyond the five ranks. */
 export type ListedUser = Omit<ChannelUser, 'modes'> & { modes?: readonly string[] };

@@ -34,15 +34,9 @@ import { nickMenuModel, serviceShortcuts } from './nickMenuModel';
 import { useNickMenuSnapshot } from './useNickMenuSnapshot';
 import { serviceCommandProvider } from '../../app/chat/chatServices';
 import { userManagementService } from '../../app/users/userLists';
+import type { DialogColors } from '../../ui/dialogStyles';
 
-export interface NickMenuColors {
-  surface: string;
-  border: string;
-  background: string;
-  text: string;
-  textSecondary: string;
-  primary: string;
-}
+export type NickMenuColors = DialogColors;
 
 export interface NickContextMenuProps {
   visible: boolean;

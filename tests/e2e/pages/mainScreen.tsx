@@ -16,7 +16,7 @@ import type { IRCMessage } from '../../../src/irc/connection/messageRecords';
 import { settingsService } from '../../../src/core/settingsService';
 import { themeService } from '../../../src/theme/service/themeService';
 import { AlertHost } from '../../../src/root/AlertHost';
-import { AppLayout } from '../../../src/workspace/main/AppLayout';
+import { AppLayout } from '../../../src/root/AppLayout';
 import { AppModals } from '../../../src/root/modals/AppModals';
 import type { ListedUser } from '../../../src/workspace/nicklist/userOrdering';
 

@@ -5,6 +5,7 @@ import { backgroundService } from '../../../services/backgroundService';
 import { SettingsScreen } from '../../SettingsScreen';
 import { flip, press, sectionBase, settle } from '../sectionTestKit';
 import { BackgroundBatterySection } from './BackgroundBatterySection';
+import { SettingsHostedScreens } from '../../../root/settings/SettingsHostedScreens';
 
 afterEach(() => {
   cleanup();
@@ -51,7 +52,14 @@ it('says in a browser that battery optimisation does not apply, with nothing to 
 });
 
 it('opens the about and credits screens over the settings and comes back from each', async () => {
-  render(<SettingsScreen visible onClose={() => undefined} currentNetwork={null} />);
+  render(
+    <SettingsScreen
+      visible
+      onClose={() => undefined}
+      currentNetwork={null}
+      HostedScreens={SettingsHostedScreens}
+    />,
+  );
   await settle();
   for (const [row, title] of [
     ['About Vozariv', 'About'],

@@ -8,8 +8,8 @@ import {
   View,
   type TextStyle as RNTextStyle,
 } from 'react-native';
-import { formatIRCTextAsComponent, type TextElement } from '../../../chat/ircTextRendering';
-import { stripIRCFormatting } from '../../../chat/ircFormatting';
+import { formatIRCTextAsComponent, type TextElement } from '../../../ui/ircText/ircTextRendering';
+import { stripIRCFormatting } from '../../../ui/ircText/ircFormatting';
 import { t } from '../../../core/i18n/i18n';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { useBackHandler } from '../../../ui/useBackHandler';

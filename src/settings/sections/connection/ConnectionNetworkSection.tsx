@@ -4,7 +4,7 @@ import type { NetworkConfig } from '../../../core/settings/networkTypes';
 import { writePreference } from '../../../app/actions/preferenceActions';
 import { networkActions } from '../../../networks/service/networkActions';
 import { PinUnlockDialog } from '../../../networks/bouncer/PinUnlockDialog';
-import { formColors } from '../../../networks/ui/formColors';
+import { formColors } from '../../../ui/formColors';
 import { alertPlatform } from '../../../platform/alert';
 import type { AutoVoiceConfig } from '../../../services/autoVoiceService';
 import { useSettingsConnection } from '../../state/useSettingsConnection';

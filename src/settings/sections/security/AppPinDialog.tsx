@@ -3,11 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { verifyAppPin } from '../../../app/hooks/useAppLock';
 import { t, textKey } from '../../../core/i18n/i18n';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
-import {
-  boxColors,
-  dialogStyles as styles,
-  inputColors,
-} from '../../../workspace/nickactions/dialogStyles';
+import { boxColors, dialogStyles as styles, inputColors } from '../../../ui/dialogStyles';
 import { DialogButton } from '../../../ui/DialogButton';
 import { Popup } from '../../../ui/Popup';
 import { MIN_PIN_LENGTH } from './appPin';

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { IRC_FORMAT_CODES, stripIRCFormatting } from '../../../chat/ircFormatting';
-import { formatIRCTextAsComponent } from '../../../chat/ircTextRendering';
-import { RowText } from '../../../chat/messageRow/RowText';
+import { IRC_FORMAT_CODES, stripIRCFormatting } from '../../../ui/ircText/ircFormatting';
+import { formatIRCTextAsComponent } from '../../../ui/ircText/ircTextRendering';
+import { RowText } from '../../../ui/ircText/RowText';
 import {
   DECORATION_PLACEHOLDER,
   NICK_PLACEHOLDER,

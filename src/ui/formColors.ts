@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../theme/service/themeTypes';
+import type { ThemeColors } from '../theme/service/themeTypes';
 
 /** The theme roles the forms use, each with a fallback for a theme that lacks it. */
 export interface FormColors {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../Icon';
 import { t } from '../../core/i18n/i18n';
-import { useTheme } from '../../ui/useTheme';
-import { ModalSafeArea } from '../../ui/ModalSafeArea';
-import { useBackHandler } from '../../ui/useBackHandler';
+import { useTheme } from '../useTheme';
+import { ModalSafeArea } from '../ModalSafeArea';
+import { useBackHandler } from '../useBackHandler';
 
 export interface ToolScreenProps {
   visible: boolean;

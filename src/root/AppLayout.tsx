@@ -7,33 +7,33 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useActiveTab } from '../../app/hooks/useActiveTab';
-import { useHeldState } from '../../app/hooks/useHeldState';
-import { uiStore } from '../../app/stores/uiStore';
-import { useTabMessages } from '../../app/hooks/useTabMessages';
-import { useTabStore } from '../../app/hooks/useTabStore';
-import { isRealChannelTab } from '../../app/tabs/chatTab';
-import type { TabView } from '../../app/tabs/tabViews';
-import { sendModeOf } from '../../app/tabs/sendMode';
-import { MessageArea, type MessageAreaProps } from '../../chat/MessageArea';
-import { MessageInput } from '../../chat/MessageInput';
-import { TypingIndicator } from '../../chat/TypingIndicator';
-import { useT } from '../../i18n/useT';
-import { useTheme } from '../../ui/useTheme';
-import { useLayoutConfig } from '../layout/useLayoutConfig';
-import { UserList } from '../nicklist/UserList';
-import type { ListedUser } from '../nicklist/userOrdering';
-import { isConversationTab } from '../tabs/alwaysEncryptMarks';
-import { ChannelTabs } from '../tabs/ChannelTabs';
-import { useSafeAreaInsets } from '../../ui/useSafeAreaInsets';
-import { BannerSlot } from './BannerSlot';
-import { getEffectiveLayoutConfig } from './effectiveLayout';
-import { MainHeader } from './MainHeader';
-import { MessageNickMenu, type ChosenNick } from './MessageNickMenu';
-import { NicklistTongue } from './NicklistTongue';
-import { claimsSwipe, swipeOutcome } from './swipeGesture';
-import { useMainScreenState } from './useMainScreenState';
-import { useSideTabs } from './useSideTabs';
+import { useActiveTab } from '../app/hooks/useActiveTab';
+import { useHeldState } from '../app/hooks/useHeldState';
+import { uiStore } from '../app/stores/uiStore';
+import { useTabMessages } from '../app/hooks/useTabMessages';
+import { useTabStore } from '../app/hooks/useTabStore';
+import { isRealChannelTab } from '../app/tabs/chatTab';
+import type { TabView } from '../app/tabs/tabViews';
+import { sendModeOf } from '../app/tabs/sendMode';
+import { MessageArea, type MessageAreaProps } from '../chat/MessageArea';
+import { MessageInput } from '../chat/MessageInput';
+import { TypingIndicator } from '../chat/TypingIndicator';
+import { useT } from '../i18n/useT';
+import { useTheme } from '../ui/useTheme';
+import { useLayoutConfig } from '../workspace/service/useLayoutConfig';
+import { UserList } from '../workspace/nicklist/UserList';
+import type { ListedUser } from '../workspace/nicklist/userOrdering';
+import { isConversationTab } from '../workspace/tabs/alwaysEncryptMarks';
+import { ChannelTabs } from '../workspace/tabs/ChannelTabs';
+import { useSafeAreaInsets } from '../ui/useSafeAreaInsets';
+import { BannerSlot } from '../workspace/main/BannerSlot';
+import { getEffectiveLayoutConfig } from '../workspace/main/effectiveLayout';
+import { MainHeader } from '../workspace/main/MainHeader';
+import { MessageNickMenu, type ChosenNick } from '../workspace/main/MessageNickMenu';
+import { NicklistTongue } from '../workspace/main/NicklistTongue';
+import { claimsSwipe, swipeOutcome } from '../workspace/main/swipeGesture';
+import { useMainScreenState } from '../workspace/main/useMainScreenState';
+import { useSideTabs } from '../workspace/main/useSideTabs';
 
 /** What the main screen takes from the app root; everything else it reads from the stores. */
 export interface AppLayoutProps {

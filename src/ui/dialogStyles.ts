@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
-import type { NickMenuColors } from '../nickmenu/NickContextMenu';
-
-export type DialogColors = NickMenuColors;
+/** The colours a dialog box of the kit is drawn in. */
+export interface DialogColors {
+  surface: string;
+  border: string;
+  background: string;
+  text: string;
+  textSecondary: string;
+  primary: string;
+}
 
 export const dialogStyles = StyleSheet.create({
   box: { width: '90%', maxWidth: 440, borderRadius: 12, borderWidth: 1, padding: 18, gap: 10 },

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DARK_THEME } from '../theme/service/builtInThemes';
+import { DARK_THEME } from '../../theme/service/builtInThemes';
 import { ColorPalettePicker } from './ColorPalettePicker';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { connectionStore } from '../../app/stores/connectionStore';
-import { preferencesStore } from '../../app/stores/preferencesStore';
-import { uiStore } from '../../app/stores/uiStore';
-import { channelTabId, makeServerTab, serverTabId } from '../../app/tabs/chatTab';
-import { tabStore } from '../../app/tabs/tabStore';
+import { connectionStore } from '../app/stores/connectionStore';
+import { preferencesStore } from '../app/stores/preferencesStore';
+import { uiStore } from '../app/stores/uiStore';
+import { channelTabId, makeServerTab, serverTabId } from '../app/tabs/chatTab';
+import { tabStore } from '../app/tabs/tabStore';
 import { AppLayout } from './AppLayout';
 
 afterEach(() => {

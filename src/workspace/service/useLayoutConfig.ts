@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { layoutService } from '../service/layoutService';
-import type { LayoutConfig } from '../service/layoutConfig';
+import { layoutService } from './layoutService';
+import type { LayoutConfig } from './layoutConfig';
 
 /** The layout configuration for a screen, following every change while the screen is shown. */
 export function useLayoutConfig(): LayoutConfig {

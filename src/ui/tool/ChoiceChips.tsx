@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../ui/useTheme';
+import { useTheme } from '../useTheme';
 
 export interface ChoiceChipsProps<T extends string> {
   label: string;

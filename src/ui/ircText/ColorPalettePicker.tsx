@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useT } from '../i18n/useT';
-import type { ThemeColors } from '../theme/service/themeTypes';
+import { useT } from '../../i18n/useT';
+import type { ThemeColors } from '../../theme/service/themeTypes';
 import {
   COLOR_PALETTES,
   ircColorCode,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { useTheme } from '../../ui/useTheme';
+import { useTheme } from '../useTheme';
 
 type ButtonKind = 'primary' | 'secondary' | 'danger';
 

@@ -4,7 +4,7 @@ import {
   type GestureResponderHandlers,
   type TextStyle,
 } from 'react-native';
-import type { RowSpan } from './rowSpans';
+import type { RowSpan } from '../../chat/messageRow/rowSpans';
 
 // A press on a piece is the piece's alone: the row around it must not take it as its own press.
 const pieceGesture = (gesture: (() => void) | undefined) =>
