@@ -50,13 +50,9 @@ export interface AppModalsProps {
   handleFirstRunSetupComplete: (network?: unknown) => void;
   safeAlert: (title: string, text?: string, buttons?: unknown[]) => void;
   attemptBiometricUnlock: () => void;
-  /** The app lock's own dialog; without it a stand-in shows. */
+  /** The app lock's own dialog; without it (the modal host mounted alone) a stand-in shows. */
   unlockDialog?: ReactNode;
 }
-
-const STAND_IN_TITLES: Partial<Record<ModalId, [title: string, flag: string]>> = {
-  appUnlock: ['App locked', 'setAppUnlockModalVisible'],
-};
 
 /** Every modal screen of the main screen, one at a time by priority. */
 export function AppModals(props: AppModalsProps) {
@@ -65,30 +61,19 @@ export function AppModals(props: AppModalsProps) {
   const focusedNetworkId = useFocusedNetworkId();
   const dccTransfers = useDccTransfers();
   const active = activeModal({ ...ui, activeTabIsQuery: activeTab.type === 'query' });
-  const setFlag = (setter: string, value: boolean) =>
-    (uiStore.getState() as unknown as Record<string, (v: boolean) => void>)[setter]!(value);
   const network = activeTab.networkId;
-  const ownUnlock = active === 'appUnlock' && props.unlockDialog !== undefined;
-  const standIn = active && !ownUnlock ? STAND_IN_TITLES[active] : undefined;
-  const closeStandIn = () => {
-    if (!active || !standIn) return;
-    if (active === 'appUnlock') {
-      // The lock opens only through its own unlocking, never by closing the dialog.
-      props.attemptBiometricUnlock();
-      return;
-    }
-    setFlag(standIn[1], false);
-  };
+  // The lock opens only through its own unlocking, never by closing a dialog.
+  const lockStandIn = active === 'appUnlock' && props.unlockDialog === undefined;
   const unlockUp = active === 'appUnlock';
   return (
     <>
-      {ownUnlock ? props.unlockDialog : null}
-      {standIn ? (
+      {active === 'appUnlock' ? props.unlockDialog : null}
+      {lockStandIn ? (
         <StandInScreen
           visible
-          title={standIn[0]}
-          onClose={closeStandIn}
-          closeLabel={active === 'appUnlock' ? 'Unlock' : 'Close'}
+          title="App locked"
+          onClose={props.attemptBiometricUnlock}
+          closeLabel="Unlock"
           detail={network}
         />
       ) : null}

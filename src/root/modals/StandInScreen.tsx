@@ -4,8 +4,6 @@ import { ModalSafeArea } from '../../ui/ModalSafeArea';
 import { DialogButton } from '../../ui/DialogButton';
 import { useBackHandler } from '../../ui/useBackHandler';
 
-// TODO: each stand-in goes when its own screen lands (networks, tools, privacy, help, settings).
-
 export interface StandInScreenProps {
   visible: boolean;
   title: string;
@@ -14,7 +12,7 @@ export interface StandInScreenProps {
   closeLabel?: string;
 }
 
-/** A full-screen window with a title and Close, where a screen of another part will stand. */
+/** A full-screen window with a title and one button: the lock's face when no unlock dialog is handed in. */
 export function StandInScreen({
   visible,
   title,
