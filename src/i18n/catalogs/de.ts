@@ -1212,11 +1212,6 @@ export const de: TranslationCatalogue = {
   'Users you keep a note of, without any action.': { string: '' },
   Online: { string: '' },
   Offline: { string: '' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Unbekannter Fehler' },
   'Invalid IRC URL': { string: '' },
@@ -1255,21 +1250,6 @@ export const de: TranslationCatalogue = {
   'No network available. Please configure a network first.': { string: '' },
   'No Server Configured': { string: '' },
   'No server configured for "{networkName}". Would you like to configure one?': { string: '' },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': { string: '' },
-  'DCC Chat Blocked': { string: '' },
-  'DCC Chat Request': { string: '' },
-  '{from} wants to start a DCC chat. Accept?': { string: '' },
-  Decline: { string: 'Ablehnen' },
-  'DCC SEND Offer': { string: '' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },
@@ -1280,6 +1260,7 @@ export const de: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  Decline: { string: 'Ablehnen' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1356,8 +1337,6 @@ export const de: TranslationCatalogue = {
   'Shared channel key with {nick}': { string: '' },
   'Failed to request channel key': { string: '' },
   'Requested channel key for {channel} from {nick}': { string: '' },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
@@ -1482,13 +1461,8 @@ export const de: TranslationCatalogue = {
   'Remove ban after': { string: 'Bann aufheben nach' },
   Time: { string: 'Zeit' },
   'Time unit': { string: 'Zeiteinheit' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: '' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Banner' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: '' },
-  'Failed to send file': { string: '' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: '' },
   'Select Action': { string: '' },
@@ -1635,14 +1609,6 @@ export const de: TranslationCatalogue = {
   'new activity': { string: 'neue Aktivität' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Dialog schließen' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: '' },
-  Extended: { string: '' },
-  FG: { string: '' },
-  BG: { string: '' },
-  'Color {number}': { string: '' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '' },
   'Copied {count} messages': { string: '' },
@@ -1652,6 +1618,7 @@ export const de: TranslationCatalogue = {
   recent: { string: '' },
   'Attach media': { string: '' },
   'Open color picker': { string: '' },
+  'Enter a message': { string: '' },
   Message: { string: '' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: '' },
@@ -1669,10 +1636,6 @@ export const de: TranslationCatalogue = {
   Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: '' },
-  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
-  Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
   // src/chat/messageRow/RowMarks.tsx
@@ -1688,6 +1651,10 @@ export const de: TranslationCatalogue = {
   'Encrypted: the lines you send are sealed': { string: '' },
   'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
     { string: '' },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: '' },
+  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
+  Open: { string: '' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '' },
   '{userA} and {userB} are typing...': { string: '' },
@@ -2488,6 +2455,7 @@ export const de: TranslationCatalogue = {
   'Usage: /xdcc <bot> <command> [args]': { string: '' },
   'Usage: /dcc <chat|send> <nick> [path] [port]': { string: '' },
   'DCC SEND offer initiated to {nick}': { string: '' },
+  'DCC Send Error': { string: '' },
   'Send a CTCP request': { string: '' },
   'DCC file transfer and chat': { string: '' },
   'Request a file from an XDCC bot': { string: '' },
@@ -2649,6 +2617,25 @@ export const de: TranslationCatalogue = {
     { string: '' },
   '*** DCC CHAT connected': { string: '' },
   You: { string: '' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: '' },
+  'DCC Chat Request': { string: '' },
+  '{from} wants to start a DCC chat. Accept?': { string: '' },
+  'DCC SEND Offer': { string: '' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: '' },
   'No file path provided': { string: '' },
@@ -3590,6 +3577,10 @@ export const de: TranslationCatalogue = {
   'Video error: {error}': { string: '' },
   'Failed to load video': { string: '' },
   PiP: { string: '' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': { string: '' },
   '• api.sendMessage(channel, text, networkId?)': { string: '' },
@@ -3882,4 +3873,12 @@ export const de: TranslationCatalogue = {
   'Loading WHOIS...': { string: '' },
   Channels: { string: '' },
   Refresh: { string: '' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: '' },
+  Extended: { string: '' },
+  FG: { string: '' },
+  BG: { string: '' },
+  'Color {number}': { string: '' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Dialog schließen' },
 };

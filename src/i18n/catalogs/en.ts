@@ -1544,11 +1544,6 @@ export const en: TranslationCatalogue = {
   },
   Online: { string: 'Online' },
   Offline: { string: 'Offline' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: 'DCC Transfer Complete' },
-  '{filename} received ({bytes} bytes).': { string: '{filename} received ({bytes} bytes).' },
-  'DCC Transfer Failed': { string: 'DCC Transfer Failed' },
-  'Transfer failed.': { string: 'Transfer failed.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Unknown error' },
   'Invalid IRC URL': { string: 'Invalid IRC URL' },
@@ -1606,37 +1601,6 @@ export const en: TranslationCatalogue = {
   'No server configured for "{networkName}". Would you like to configure one?': {
     string: 'No server configured for "{networkName}". Would you like to configure one?',
   },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '*** DCC CHAT offer from {from}' },
-  '*** DCC CHAT from {from} auto-accepted': { string: '*** DCC CHAT from {from} auto-accepted' },
-  'DCC Chat Blocked': { string: 'DCC Chat Blocked' },
-  'DCC Chat Request': { string: 'DCC Chat Request' },
-  '{from} wants to start a DCC chat. Accept?': {
-    string: '{from} wants to start a DCC chat. Accept?',
-  },
-  Decline: { string: 'Decline' },
-  'DCC SEND Offer': { string: 'DCC SEND Offer' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': {
-    string: '{from} offers "{filename}" ({size} bytes). Accept?',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': {
-    string: '*** DCC SEND offer from {from}: {filename} - Rejected',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
-    string: '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': {
-    string: '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
-    string: '*** DCC SEND offer from {from}: {filename} - Auto-accepted',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
-    string: '*** DCC SEND offer from {from}: {filename} - Rejected by filters',
-  },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': {
-    string: '*** DCC SEND offer from {from}: {filename} ({size} bytes)',
-  },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Usage: /dns <hostname>' },
   '*** DNS lookup failed for {hostname}': { string: '*** DNS lookup failed for {hostname}' },
@@ -1651,6 +1615,7 @@ export const en: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} sent a key for {channel}. Accept it?',
   },
+  Decline: { string: 'Decline' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: 'Not sent to {target}: {reason}' },
   // src/app/live/historyNotices.ts
@@ -1746,10 +1711,6 @@ export const en: TranslationCatalogue = {
   'Failed to request channel key': { string: 'Failed to request channel key' },
   'Requested channel key for {channel} from {nick}': {
     string: 'Requested channel key for {channel} from {nick}',
-  },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': {
-    string: 'Kill switch requires PIN or biometric authentication.',
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: 'Local host' },
@@ -1901,13 +1862,8 @@ export const en: TranslationCatalogue = {
   'Remove ban after': { string: 'Remove ban after' },
   Time: { string: 'Time' },
   'Time unit': { string: 'Time unit' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: 'Enter a message' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Banner' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: 'DCC Send Error' },
-  'Failed to send file': { string: 'Failed to send file' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Select Ban Mask Type' },
   'Select Action': { string: 'Select Action' },
@@ -2067,14 +2023,6 @@ export const en: TranslationCatalogue = {
   'new activity': { string: 'new activity' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Chat tabs' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Close dialog' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: 'Standard' },
-  Extended: { string: 'Extended' },
-  FG: { string: 'FG' },
-  BG: { string: 'BG' },
-  'Color {number}': { string: 'Color {number}' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: 'Copied {count} message' },
   'Copied {count} messages': { string: 'Copied {count} messages' },
@@ -2084,6 +2032,7 @@ export const en: TranslationCatalogue = {
   recent: { string: 'recent' },
   'Attach media': { string: 'Attach media' },
   'Open color picker': { string: 'Open color picker' },
+  'Enter a message': { string: 'Enter a message' },
   Message: { string: 'Message' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: 'mIRC Formatting' },
@@ -2101,12 +2050,6 @@ export const en: TranslationCatalogue = {
   Reply: { string: 'Reply' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '{emoji} reaction, {count}' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: 'Open Link' },
-  'Do you want to open this link in your browser?\n\n{url}': {
-    string: 'Do you want to open this link in your browser?\n\n{url}',
-  },
-  Open: { string: 'Open' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Encrypted media - unable to decrypt: no tab context]',
@@ -2129,6 +2072,12 @@ export const en: TranslationCatalogue = {
       string:
         'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.',
     },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: 'Open Link' },
+  'Do you want to open this link in your browser?\n\n{url}': {
+    string: 'Do you want to open this link in your browser?\n\n{url}',
+  },
+  Open: { string: 'Open' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} is typing...' },
   '{userA} and {userB} are typing...': { string: '{userA} and {userB} are typing...' },
@@ -3142,6 +3091,7 @@ export const en: TranslationCatalogue = {
     string: 'Usage: /dcc <chat|send> <nick> [path] [port]',
   },
   'DCC SEND offer initiated to {nick}': { string: 'DCC SEND offer initiated to {nick}' },
+  'DCC Send Error': { string: 'DCC Send Error' },
   'Send a CTCP request': { string: 'Send a CTCP request' },
   'DCC file transfer and chat': { string: 'DCC file transfer and chat' },
   'Request a file from an XDCC bot': { string: 'Request a file from an XDCC bot' },
@@ -3319,6 +3269,41 @@ export const en: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** DCC CHAT connected' },
   You: { string: 'You' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: 'DCC Transfer Complete' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} received ({bytes} bytes).' },
+  'DCC Transfer Failed': { string: 'DCC Transfer Failed' },
+  'Transfer failed.': { string: 'Transfer failed.' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '*** DCC CHAT offer from {from}' },
+  '*** DCC CHAT from {from} auto-accepted': { string: '*** DCC CHAT from {from} auto-accepted' },
+  'DCC Chat Blocked': { string: 'DCC Chat Blocked' },
+  'DCC Chat Request': { string: 'DCC Chat Request' },
+  '{from} wants to start a DCC chat. Accept?': {
+    string: '{from} wants to start a DCC chat. Accept?',
+  },
+  'DCC SEND Offer': { string: 'DCC SEND Offer' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} offers "{filename}" ({size} bytes). Accept?',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': {
+    string: '*** DCC SEND offer from {from}: {filename} - Rejected',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
+    string: '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': {
+    string: '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
+    string: '*** DCC SEND offer from {from}: {filename} - Auto-accepted',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
+    string: '*** DCC SEND offer from {from}: {filename} - Rejected by filters',
+  },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': {
+    string: '*** DCC SEND offer from {from}: {filename} ({size} bytes)',
+  },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': {
     string: 'Not a file in the download folder: {path}',
@@ -4713,6 +4698,12 @@ export const en: TranslationCatalogue = {
   'Video error: {error}': { string: 'Video error: {error}' },
   'Failed to load video': { string: 'Failed to load video' },
   PiP: { string: 'PiP' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: 'Failed to send file' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': {
+    string: 'Kill switch requires PIN or biometric authentication.',
+  },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': {
     string: '• api.log(text) — log to script log buffer',
@@ -5149,4 +5140,12 @@ export const en: TranslationCatalogue = {
   'Loading WHOIS...': { string: 'Loading WHOIS...' },
   Channels: { string: 'Channels' },
   Refresh: { string: 'Refresh' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: 'Standard' },
+  Extended: { string: 'Extended' },
+  FG: { string: 'FG' },
+  BG: { string: 'BG' },
+  'Color {number}': { string: 'Color {number}' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Close dialog' },
 };

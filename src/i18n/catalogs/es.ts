@@ -1666,11 +1666,6 @@ export const es: TranslationCatalogue = {
   },
   Online: { string: 'Conectado' },
   Offline: { string: 'Desconectado' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: 'Transferencia DCC completada' },
-  '{filename} received ({bytes} bytes).': { string: '{filename} recibido ({bytes} bytes).' },
-  'DCC Transfer Failed': { string: 'Error en la transferencia DCC' },
-  'Transfer failed.': { string: 'La transferencia falló.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Error desconocido' },
   'Invalid IRC URL': { string: 'URL de IRC no válida' },
@@ -1728,36 +1723,6 @@ export const es: TranslationCatalogue = {
   'No server configured for "{networkName}". Would you like to configure one?': {
     string: 'No hay ningún servidor configurado para "{networkName}". ¿Desea configurar uno?',
   },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': {
-    string: '*** Chat DCC de {from} aceptado automáticamente',
-  },
-  'DCC Chat Blocked': { string: 'Chat DCC bloqueado' },
-  'DCC Chat Request': { string: 'Solicitud de chat DCC' },
-  '{from} wants to start a DCC chat. Accept?': {
-    string: '{from} quiere iniciar un chat DCC. ¿Acepta?',
-  },
-  Decline: { string: 'Rechazar' },
-  'DCC SEND Offer': { string: 'Oferta de envío DCC' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': {
-    string: '{from} le ofrece "{filename}" ({size} bytes). ¿Acepta?',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': {
-    string: '*** Oferta de envío DCC de {from}: {filename} - Rechazada',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
-    string:
-      '*** Oferta de envío DCC de {from}: {filename} - Abra Transferencias DCC para aceptarla',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
-    string: '*** Oferta de envío DCC de {from}: {filename} - Aceptada automáticamente',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
-    string: '*** Oferta de envío DCC de {from}: {filename} - Rechazada por los filtros',
-  },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Uso: /dns <hostname>' },
   '*** DNS lookup failed for {hostname}': { string: '*** Error en la consulta DNS de {hostname}' },
@@ -1774,6 +1739,7 @@ export const es: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} envió una clave para {channel}. ¿La acepta?',
   },
+  Decline: { string: 'Rechazar' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1865,10 +1831,6 @@ export const es: TranslationCatalogue = {
   'Failed to request channel key': { string: 'No se pudo solicitar la clave del canal' },
   'Requested channel key for {channel} from {nick}': {
     string: 'Clave del canal {channel} solicitada a {nick}',
-  },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': {
-    string: 'El borrado de emergencia requiere autenticación por PIN o biometría.',
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
@@ -2030,13 +1992,8 @@ export const es: TranslationCatalogue = {
   'Remove ban after': { string: 'Quitar el ban tras' },
   Time: { string: 'Tiempo' },
   'Time unit': { string: 'Unidad de tiempo' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: 'Escriba un mensaje' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Banner' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: 'Error de envío DCC' },
-  'Failed to send file': { string: 'No se pudo enviar el archivo' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Seleccionar tipo de máscara de ban' },
   'Select Action': { string: 'Seleccionar acción' },
@@ -2196,14 +2153,6 @@ export const es: TranslationCatalogue = {
   'new activity': { string: 'actividad nueva' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Pestañas de chat' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Cerrar el diálogo' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: 'Estándar' },
-  Extended: { string: 'Ampliada' },
-  FG: { string: 'TX' },
-  BG: { string: 'FD' },
-  'Color {number}': { string: 'Color {number}' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '{count} mensaje copiado' },
   'Copied {count} messages': { string: '{count} mensajes copiados' },
@@ -2213,6 +2162,7 @@ export const es: TranslationCatalogue = {
   recent: { string: 'reciente' },
   'Attach media': { string: 'Adjuntar multimedia' },
   'Open color picker': { string: 'Abrir el selector de color' },
+  'Enter a message': { string: 'Escriba un mensaje' },
   Message: { string: 'Mensaje' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: 'Formato mIRC' },
@@ -2230,12 +2180,6 @@ export const es: TranslationCatalogue = {
   Reply: { string: 'Responder' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reacción {emoji}, {count}' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: 'Abrir enlace' },
-  'Do you want to open this link in your browser?\n\n{url}': {
-    string: '¿Desea abrir este enlace en su navegador?\n\n{url}',
-  },
-  Open: { string: 'Abrir' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Multimedia cifrado: no se puede descifrar, falta el contexto de la pestaña]',
@@ -2258,6 +2202,12 @@ export const es: TranslationCatalogue = {
       string:
         'Sin cifrar: hay una clave, pero las líneas salen en texto plano. Use «{item}» en el menú de la pestaña para sellarlas.',
     },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: 'Abrir enlace' },
+  'Do you want to open this link in your browser?\n\n{url}': {
+    string: '¿Desea abrir este enlace en su navegador?\n\n{url}',
+  },
+  Open: { string: 'Abrir' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} está escribiendo...' },
   '{userA} and {userB} are typing...': { string: '{userA} y {userB} están escribiendo...' },
@@ -3329,6 +3279,7 @@ export const es: TranslationCatalogue = {
     string: 'Uso: /dcc <chat|send> <nick> [path] [port]',
   },
   'DCC SEND offer initiated to {nick}': { string: 'Oferta de envío DCC iniciada a {nick}' },
+  'DCC Send Error': { string: 'Error de envío DCC' },
   'Send a CTCP request': { string: 'Enviar una solicitud CTCP' },
   'DCC file transfer and chat': { string: 'Transferencia de archivos y chat DCC' },
   'Request a file from an XDCC bot': { string: 'Solicitar un archivo a un bot XDCC' },
@@ -3530,6 +3481,40 @@ export const es: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** CHAT DCC conectado' },
   You: { string: 'Tú' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: 'Transferencia DCC completada' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} recibido ({bytes} bytes).' },
+  'DCC Transfer Failed': { string: 'Error en la transferencia DCC' },
+  'Transfer failed.': { string: 'La transferencia falló.' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': {
+    string: '*** Chat DCC de {from} aceptado automáticamente',
+  },
+  'DCC Chat Blocked': { string: 'Chat DCC bloqueado' },
+  'DCC Chat Request': { string: 'Solicitud de chat DCC' },
+  '{from} wants to start a DCC chat. Accept?': {
+    string: '{from} quiere iniciar un chat DCC. ¿Acepta?',
+  },
+  'DCC SEND Offer': { string: 'Oferta de envío DCC' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} le ofrece "{filename}" ({size} bytes). ¿Acepta?',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': {
+    string: '*** Oferta de envío DCC de {from}: {filename} - Rechazada',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
+    string:
+      '*** Oferta de envío DCC de {from}: {filename} - Abra Transferencias DCC para aceptarla',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
+    string: '*** Oferta de envío DCC de {from}: {filename} - Aceptada automáticamente',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
+    string: '*** Oferta de envío DCC de {from}: {filename} - Rechazada por los filtros',
+  },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': {
     string: 'No es un archivo de la carpeta de descargas: {path}',
@@ -4964,6 +4949,12 @@ export const es: TranslationCatalogue = {
   'Video error: {error}': { string: 'Error de vídeo: {error}' },
   'Failed to load video': { string: 'No se pudo cargar el vídeo' },
   PiP: { string: 'PiP' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: 'No se pudo enviar el archivo' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': {
+    string: 'El borrado de emergencia requiere autenticación por PIN o biometría.',
+  },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': {
     string: '• api.log(text) — escribe en el búfer de registro de scripts',
@@ -5424,4 +5415,12 @@ export const es: TranslationCatalogue = {
   'Loading WHOIS...': { string: 'Cargando WHOIS...' },
   Channels: { string: 'Canales' },
   Refresh: { string: 'Actualizar' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: 'Estándar' },
+  Extended: { string: 'Ampliada' },
+  FG: { string: 'TX' },
+  BG: { string: 'FD' },
+  'Color {number}': { string: 'Color {number}' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Cerrar el diálogo' },
 };

@@ -1293,11 +1293,6 @@ export const fr: TranslationCatalogue = {
   },
   Online: { string: 'En ligne' },
   Offline: { string: 'Hors ligne' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: 'Transfert DCC terminé' },
-  '{filename} received ({bytes} bytes).': { string: '{filename} reçu ({bytes} octets).' },
-  'DCC Transfer Failed': { string: 'Échec du transfert DCC' },
-  'Transfer failed.': { string: 'Le transfert a échoué.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Erreur inconnue' },
   'Invalid IRC URL': { string: '' },
@@ -1343,25 +1338,6 @@ export const fr: TranslationCatalogue = {
   'No server configured for "{networkName}". Would you like to configure one?': {
     string: "Aucun serveur n'est configuré pour « {networkName} ». Voulez-vous en configurer un ?",
   },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': { string: '' },
-  'DCC Chat Blocked': { string: 'Discussion DCC bloquée' },
-  'DCC Chat Request': { string: 'Demande de discussion DCC' },
-  '{from} wants to start a DCC chat. Accept?': {
-    string: '{from} souhaite ouvrir une discussion DCC. Accepter ?',
-  },
-  Decline: { string: 'Refuser' },
-  'DCC SEND Offer': { string: "Offre d'envoi DCC" },
-  '{from} offers "{filename}" ({size} bytes). Accept?': {
-    string: '{from} vous propose « {filename} » ({size} octets). Accepter ?',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },
@@ -1372,6 +1348,7 @@ export const fr: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  Decline: { string: 'Refuser' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1448,8 +1425,6 @@ export const fr: TranslationCatalogue = {
   'Shared channel key with {nick}': { string: '' },
   'Failed to request channel key': { string: '' },
   'Requested channel key for {channel} from {nick}': { string: '' },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
@@ -1576,13 +1551,8 @@ export const fr: TranslationCatalogue = {
   'Remove ban after': { string: 'Lever le bannissement après' },
   Time: { string: 'Durée' },
   'Time unit': { string: 'Unité de temps' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: '' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Bannière' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: "Erreur d'envoi DCC" },
-  'Failed to send file': { string: '' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: '' },
   'Select Action': { string: '' },
@@ -1729,14 +1699,6 @@ export const fr: TranslationCatalogue = {
   'new activity': { string: 'nouvelle activité' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Fermer la boîte de dialogue' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: '' },
-  Extended: { string: '' },
-  FG: { string: '' },
-  BG: { string: '' },
-  'Color {number}': { string: '' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '' },
   'Copied {count} messages': { string: '' },
@@ -1746,6 +1708,7 @@ export const fr: TranslationCatalogue = {
   recent: { string: '' },
   'Attach media': { string: '' },
   'Open color picker': { string: '' },
+  'Enter a message': { string: '' },
   Message: { string: '' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: '' },
@@ -1763,10 +1726,6 @@ export const fr: TranslationCatalogue = {
   Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: '' },
-  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
-  Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
   // src/chat/messageRow/RowMarks.tsx
@@ -1782,6 +1741,10 @@ export const fr: TranslationCatalogue = {
   'Encrypted: the lines you send are sealed': { string: '' },
   'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
     { string: '' },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: '' },
+  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
+  Open: { string: '' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '' },
   '{userA} and {userB} are typing...': { string: '' },
@@ -2585,6 +2548,7 @@ export const fr: TranslationCatalogue = {
     string: 'Utilisation : /dcc <chat|send> <nick> [path] [port]',
   },
   'DCC SEND offer initiated to {nick}': { string: "Offre d'envoi DCC adressée à {nick}" },
+  'DCC Send Error': { string: "Erreur d'envoi DCC" },
   'Send a CTCP request': { string: '' },
   'DCC file transfer and chat': { string: '' },
   'Request a file from an XDCC bot': { string: '' },
@@ -2748,6 +2712,29 @@ export const fr: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '' },
   You: { string: 'Toi' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: 'Transfert DCC terminé' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} reçu ({bytes} octets).' },
+  'DCC Transfer Failed': { string: 'Échec du transfert DCC' },
+  'Transfer failed.': { string: 'Le transfert a échoué.' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: 'Discussion DCC bloquée' },
+  'DCC Chat Request': { string: 'Demande de discussion DCC' },
+  '{from} wants to start a DCC chat. Accept?': {
+    string: '{from} souhaite ouvrir une discussion DCC. Accepter ?',
+  },
+  'DCC SEND Offer': { string: "Offre d'envoi DCC" },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} vous propose « {filename} » ({size} octets). Accepter ?',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: '' },
   'No file path provided': { string: '' },
@@ -3693,6 +3680,10 @@ export const fr: TranslationCatalogue = {
   'Video error: {error}': { string: '' },
   'Failed to load video': { string: '' },
   PiP: { string: '' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': { string: '' },
   '• api.sendMessage(channel, text, networkId?)': { string: '' },
@@ -3985,4 +3976,12 @@ export const fr: TranslationCatalogue = {
   'Loading WHOIS...': { string: '' },
   Channels: { string: '' },
   Refresh: { string: '' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: '' },
+  Extended: { string: '' },
+  FG: { string: '' },
+  BG: { string: '' },
+  'Color {number}': { string: '' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Fermer la boîte de dialogue' },
 };

@@ -1589,11 +1589,6 @@ export const id: TranslationCatalogue = {
   },
   Online: { string: 'Online' },
   Offline: { string: 'Offline' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: 'Transfer DCC Selesai' },
-  '{filename} received ({bytes} bytes).': { string: '{filename} diterima ({bytes} byte).' },
-  'DCC Transfer Failed': { string: 'Transfer DCC Gagal' },
-  'Transfer failed.': { string: 'Transfer gagal.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Kesalahan tidak diketahui' },
   'Invalid IRC URL': { string: 'URL IRC Tidak Valid' },
@@ -1649,35 +1644,6 @@ export const id: TranslationCatalogue = {
   'No server configured for "{networkName}". Would you like to configure one?': {
     string: 'Belum ada server yang diatur untuk "{networkName}". Apakah Anda ingin mengaturnya?',
   },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': {
-    string: '*** Obrolan DCC dari {from} diterima otomatis',
-  },
-  'DCC Chat Blocked': { string: 'Obrolan DCC Diblokir' },
-  'DCC Chat Request': { string: 'Permintaan Obrolan DCC' },
-  '{from} wants to start a DCC chat. Accept?': {
-    string: '{from} ingin memulai obrolan DCC. Terima?',
-  },
-  Decline: { string: 'Tolak' },
-  'DCC SEND Offer': { string: 'Tawaran Kirim DCC' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': {
-    string: '{from} menawarkan "{filename}" ({size} byte). Terima?',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': {
-    string: '*** Tawaran kirim DCC dari {from}: {filename} - Ditolak',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
-    string: '*** Tawaran kirim DCC dari {from}: {filename} - Buka Transfer DCC untuk menerima',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
-    string: '*** Tawaran kirim DCC dari {from}: {filename} - Diterima otomatis',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
-    string: '*** Tawaran kirim DCC dari {from}: {filename} - Ditolak oleh filter',
-  },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Penggunaan: /dns <hostname>' },
   '*** DNS lookup failed for {hostname}': { string: '*** Pencarian DNS untuk {hostname} gagal' },
@@ -1694,6 +1660,7 @@ export const id: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} mengirim kunci untuk {channel}. Terima?',
   },
+  Decline: { string: 'Tolak' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1782,10 +1749,6 @@ export const id: TranslationCatalogue = {
   'Failed to request channel key': { string: 'Gagal meminta kunci kanal' },
   'Requested channel key for {channel} from {nick}': {
     string: 'Kunci kanal {channel} diminta dari {nick}',
-  },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': {
-    string: 'Hapus darurat memerlukan autentikasi PIN atau biometrik.',
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
@@ -1935,13 +1898,8 @@ export const id: TranslationCatalogue = {
   'Remove ban after': { string: 'Hapus ban setelah' },
   Time: { string: 'Waktu' },
   'Time unit': { string: 'Satuan waktu' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: 'Masukkan pesan' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Banner' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: 'Kesalahan Kirim DCC' },
-  'Failed to send file': { string: 'Gagal mengirim berkas' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Pilih Jenis Mask Ban' },
   'Select Action': { string: 'Pilih Tindakan' },
@@ -2101,14 +2059,6 @@ export const id: TranslationCatalogue = {
   'new activity': { string: 'aktivitas baru' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Tab obrolan' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Tutup dialog' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: 'Standar' },
-  Extended: { string: 'Diperluas' },
-  FG: { string: 'DP' },
-  BG: { string: 'LB' },
-  'Color {number}': { string: 'Warna {number}' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '{count} pesan disalin' },
   'Copied {count} messages': { string: '{count} pesan disalin' },
@@ -2118,6 +2068,7 @@ export const id: TranslationCatalogue = {
   recent: { string: 'terbaru' },
   'Attach media': { string: 'Lampirkan media' },
   'Open color picker': { string: 'Buka pemilih warna' },
+  'Enter a message': { string: 'Masukkan pesan' },
   Message: { string: 'Pesan' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: 'Format mIRC' },
@@ -2135,12 +2086,6 @@ export const id: TranslationCatalogue = {
   Reply: { string: 'Balas' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reaksi {emoji}, {count}' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: 'Buka Tautan' },
-  'Do you want to open this link in your browser?\n\n{url}': {
-    string: 'Apakah Anda ingin membuka tautan ini di peramban?\n\n{url}',
-  },
-  Open: { string: 'Buka' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Media terenkripsi - tidak dapat didekripsi: tidak ada konteks tab]',
@@ -2163,6 +2108,12 @@ export const id: TranslationCatalogue = {
       string:
         'Tidak terenkripsi: kunci tersedia, tetapi baris dikirim sebagai teks biasa. Gunakan "{item}" di menu tab untuk menyegelnya.',
     },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: 'Buka Tautan' },
+  'Do you want to open this link in your browser?\n\n{url}': {
+    string: 'Apakah Anda ingin membuka tautan ini di peramban?\n\n{url}',
+  },
+  Open: { string: 'Buka' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} sedang mengetik...' },
   '{userA} and {userB} are typing...': { string: '{userA} dan {userB} sedang mengetik...' },
@@ -3197,6 +3148,7 @@ export const id: TranslationCatalogue = {
     string: 'Penggunaan: /dcc <chat|send> <nick> [path] [port]',
   },
   'DCC SEND offer initiated to {nick}': { string: 'Tawaran kirim DCC dimulai ke {nick}' },
+  'DCC Send Error': { string: 'Kesalahan Kirim DCC' },
   'Send a CTCP request': { string: 'Mengirim permintaan CTCP' },
   'DCC file transfer and chat': { string: 'Transfer berkas dan obrolan DCC' },
   'Request a file from an XDCC bot': { string: 'Meminta berkas dari bot XDCC' },
@@ -3386,6 +3338,39 @@ export const id: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** CHAT DCC terhubung' },
   You: { string: 'Anda' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: 'Transfer DCC Selesai' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} diterima ({bytes} byte).' },
+  'DCC Transfer Failed': { string: 'Transfer DCC Gagal' },
+  'Transfer failed.': { string: 'Transfer gagal.' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': {
+    string: '*** Obrolan DCC dari {from} diterima otomatis',
+  },
+  'DCC Chat Blocked': { string: 'Obrolan DCC Diblokir' },
+  'DCC Chat Request': { string: 'Permintaan Obrolan DCC' },
+  '{from} wants to start a DCC chat. Accept?': {
+    string: '{from} ingin memulai obrolan DCC. Terima?',
+  },
+  'DCC SEND Offer': { string: 'Tawaran Kirim DCC' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} menawarkan "{filename}" ({size} byte). Terima?',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': {
+    string: '*** Tawaran kirim DCC dari {from}: {filename} - Ditolak',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
+    string: '*** Tawaran kirim DCC dari {from}: {filename} - Buka Transfer DCC untuk menerima',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
+    string: '*** Tawaran kirim DCC dari {from}: {filename} - Diterima otomatis',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
+    string: '*** Tawaran kirim DCC dari {from}: {filename} - Ditolak oleh filter',
+  },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: 'Bukan berkas di folder unduhan: {path}' },
   'No file path provided': { string: 'Jalur berkas tidak diberikan' },
@@ -4773,6 +4758,12 @@ export const id: TranslationCatalogue = {
   'Video error: {error}': { string: 'Kesalahan video: {error}' },
   'Failed to load video': { string: 'Gagal memuat video' },
   PiP: { string: 'PiP' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: 'Gagal mengirim berkas' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': {
+    string: 'Hapus darurat memerlukan autentikasi PIN atau biometrik.',
+  },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': {
     string: '• api.log(text) — mencatat ke buffer log skrip',
@@ -5217,4 +5208,12 @@ export const id: TranslationCatalogue = {
   'Loading WHOIS...': { string: 'Memuat WHOIS...' },
   Channels: { string: 'Kanal' },
   Refresh: { string: 'Segarkan' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: 'Standar' },
+  Extended: { string: 'Diperluas' },
+  FG: { string: 'DP' },
+  BG: { string: 'LB' },
+  'Color {number}': { string: 'Warna {number}' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Tutup dialog' },
 };

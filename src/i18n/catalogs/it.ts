@@ -1301,11 +1301,6 @@ export const it: TranslationCatalogue = {
   'Users you keep a note of, without any action.': { string: '' },
   Online: { string: '' },
   Offline: { string: '' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Errore sconosciuto' },
   'Invalid IRC URL': { string: '' },
@@ -1344,21 +1339,6 @@ export const it: TranslationCatalogue = {
   'No network available. Please configure a network first.': { string: '' },
   'No Server Configured': { string: '' },
   'No server configured for "{networkName}". Would you like to configure one?': { string: '' },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': { string: '' },
-  'DCC Chat Blocked': { string: '' },
-  'DCC Chat Request': { string: '' },
-  '{from} wants to start a DCC chat. Accept?': { string: '' },
-  Decline: { string: 'Rifiuta' },
-  'DCC SEND Offer': { string: '' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },
@@ -1369,6 +1349,7 @@ export const it: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  Decline: { string: 'Rifiuta' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1445,8 +1426,6 @@ export const it: TranslationCatalogue = {
   'Shared channel key with {nick}': { string: '' },
   'Failed to request channel key': { string: '' },
   'Requested channel key for {channel} from {nick}': { string: '' },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
@@ -1571,13 +1550,8 @@ export const it: TranslationCatalogue = {
   'Remove ban after': { string: 'Rimuovi il ban dopo' },
   Time: { string: 'Tempo' },
   'Time unit': { string: 'Unità di tempo' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: '' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Banner' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: '' },
-  'Failed to send file': { string: '' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: '' },
   'Select Action': { string: '' },
@@ -1724,14 +1698,6 @@ export const it: TranslationCatalogue = {
   'new activity': { string: 'nuova attività' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Chiudi la finestra' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: '' },
-  Extended: { string: '' },
-  FG: { string: '' },
-  BG: { string: '' },
-  'Color {number}': { string: '' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '' },
   'Copied {count} messages': { string: '' },
@@ -1741,6 +1707,7 @@ export const it: TranslationCatalogue = {
   recent: { string: '' },
   'Attach media': { string: '' },
   'Open color picker': { string: '' },
+  'Enter a message': { string: '' },
   Message: { string: '' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: '' },
@@ -1758,10 +1725,6 @@ export const it: TranslationCatalogue = {
   Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: '' },
-  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
-  Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
   // src/chat/messageRow/RowMarks.tsx
@@ -1777,6 +1740,10 @@ export const it: TranslationCatalogue = {
   'Encrypted: the lines you send are sealed': { string: '' },
   'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
     { string: '' },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: '' },
+  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
+  Open: { string: '' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '' },
   '{userA} and {userB} are typing...': { string: '' },
@@ -2579,6 +2546,7 @@ export const it: TranslationCatalogue = {
   'Usage: /xdcc <bot> <command> [args]': { string: '' },
   'Usage: /dcc <chat|send> <nick> [path] [port]': { string: '' },
   'DCC SEND offer initiated to {nick}': { string: '' },
+  'DCC Send Error': { string: '' },
   'Send a CTCP request': { string: '' },
   'DCC file transfer and chat': { string: '' },
   'Request a file from an XDCC bot': { string: '' },
@@ -2739,6 +2707,25 @@ export const it: TranslationCatalogue = {
     { string: '' },
   '*** DCC CHAT connected': { string: '' },
   You: { string: '' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: '' },
+  'DCC Chat Request': { string: '' },
+  '{from} wants to start a DCC chat. Accept?': { string: '' },
+  'DCC SEND Offer': { string: '' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: '' },
   'No file path provided': { string: '' },
@@ -3680,6 +3667,10 @@ export const it: TranslationCatalogue = {
   'Video error: {error}': { string: '' },
   'Failed to load video': { string: '' },
   PiP: { string: '' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': { string: '' },
   '• api.sendMessage(channel, text, networkId?)': { string: '' },
@@ -3972,4 +3963,12 @@ export const it: TranslationCatalogue = {
   'Loading WHOIS...': { string: '' },
   Channels: { string: '' },
   Refresh: { string: '' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: '' },
+  Extended: { string: '' },
+  FG: { string: '' },
+  BG: { string: '' },
+  'Color {number}': { string: '' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Chiudi la finestra' },
 };

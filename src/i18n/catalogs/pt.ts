@@ -1237,11 +1237,6 @@ export const pt: TranslationCatalogue = {
   'Users you keep a note of, without any action.': { string: '' },
   Online: { string: '' },
   Offline: { string: '' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Erro desconhecido' },
   'Invalid IRC URL': { string: '' },
@@ -1280,21 +1275,6 @@ export const pt: TranslationCatalogue = {
   'No network available. Please configure a network first.': { string: '' },
   'No Server Configured': { string: '' },
   'No server configured for "{networkName}". Would you like to configure one?': { string: '' },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': { string: '' },
-  'DCC Chat Blocked': { string: '' },
-  'DCC Chat Request': { string: '' },
-  '{from} wants to start a DCC chat. Accept?': { string: '' },
-  Decline: { string: 'Recusar' },
-  'DCC SEND Offer': { string: '' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },
@@ -1305,6 +1285,7 @@ export const pt: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  Decline: { string: 'Recusar' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1381,8 +1362,6 @@ export const pt: TranslationCatalogue = {
   'Shared channel key with {nick}': { string: '' },
   'Failed to request channel key': { string: '' },
   'Requested channel key for {channel} from {nick}': { string: '' },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
@@ -1507,13 +1486,8 @@ export const pt: TranslationCatalogue = {
   'Remove ban after': { string: 'Remover o banimento após' },
   Time: { string: 'Tempo' },
   'Time unit': { string: 'Unidade de tempo' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: '' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Faixa' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: '' },
-  'Failed to send file': { string: '' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: '' },
   'Select Action': { string: '' },
@@ -1660,14 +1634,6 @@ export const pt: TranslationCatalogue = {
   'new activity': { string: 'nova atividade' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Fechar a caixa de diálogo' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: '' },
-  Extended: { string: '' },
-  FG: { string: '' },
-  BG: { string: '' },
-  'Color {number}': { string: '' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '' },
   'Copied {count} messages': { string: '' },
@@ -1677,6 +1643,7 @@ export const pt: TranslationCatalogue = {
   recent: { string: '' },
   'Attach media': { string: '' },
   'Open color picker': { string: '' },
+  'Enter a message': { string: '' },
   Message: { string: '' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: '' },
@@ -1694,10 +1661,6 @@ export const pt: TranslationCatalogue = {
   Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: '' },
-  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
-  Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
   // src/chat/messageRow/RowMarks.tsx
@@ -1713,6 +1676,10 @@ export const pt: TranslationCatalogue = {
   'Encrypted: the lines you send are sealed': { string: '' },
   'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
     { string: '' },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: '' },
+  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
+  Open: { string: '' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '' },
   '{userA} and {userB} are typing...': { string: '' },
@@ -2510,6 +2477,7 @@ export const pt: TranslationCatalogue = {
   'Usage: /xdcc <bot> <command> [args]': { string: '' },
   'Usage: /dcc <chat|send> <nick> [path] [port]': { string: '' },
   'DCC SEND offer initiated to {nick}': { string: '' },
+  'DCC Send Error': { string: '' },
   'Send a CTCP request': { string: '' },
   'DCC file transfer and chat': { string: '' },
   'Request a file from an XDCC bot': { string: '' },
@@ -2670,6 +2638,25 @@ export const pt: TranslationCatalogue = {
     { string: '' },
   '*** DCC CHAT connected': { string: '' },
   You: { string: '' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: '' },
+  'DCC Chat Request': { string: '' },
+  '{from} wants to start a DCC chat. Accept?': { string: '' },
+  'DCC SEND Offer': { string: '' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: '' },
   'No file path provided': { string: '' },
@@ -3615,6 +3602,10 @@ export const pt: TranslationCatalogue = {
   'Video error: {error}': { string: '' },
   'Failed to load video': { string: '' },
   PiP: { string: '' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': { string: '' },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': { string: '' },
   '• api.sendMessage(channel, text, networkId?)': { string: '' },
@@ -3907,4 +3898,12 @@ export const pt: TranslationCatalogue = {
   'Loading WHOIS...': { string: '' },
   Channels: { string: '' },
   Refresh: { string: '' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: '' },
+  Extended: { string: '' },
+  FG: { string: '' },
+  BG: { string: '' },
+  'Color {number}': { string: '' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Fechar a caixa de diálogo' },
 };

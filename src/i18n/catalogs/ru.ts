@@ -1229,11 +1229,6 @@ export const ru: TranslationCatalogue = {
   'Users you keep a note of, without any action.': { string: '' },
   Online: { string: '' },
   Offline: { string: '' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: '' },
-  '{filename} received ({bytes} bytes).': { string: '' },
-  'DCC Transfer Failed': { string: '' },
-  'Transfer failed.': { string: '' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Неизвестная ошибка' },
   'Invalid IRC URL': { string: 'Неверный IRC URL' },
@@ -1286,23 +1281,6 @@ export const ru: TranslationCatalogue = {
   'No server configured for "{networkName}". Would you like to configure one?': {
     string: 'Для «{networkName}» не настроен сервер. Хотите настроить его?',
   },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': { string: '' },
-  'DCC Chat Blocked': { string: 'DCC-чат заблокирован' },
-  'DCC Chat Request': { string: 'Запрос DCC-чата' },
-  '{from} wants to start a DCC chat. Accept?': { string: '{from} хочет начать DCC-чат. Принять?' },
-  Decline: { string: 'Отклонить' },
-  'DCC SEND Offer': { string: 'Предложение DCC SEND' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': {
-    string: '{from} предлагает «{filename}» ({size} байт). Принять?',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: '' },
   '*** DNS lookup failed for {hostname}': { string: '' },
@@ -1313,6 +1291,7 @@ export const ru: TranslationCatalogue = {
   // src/app/live/encryptionEvents.ts
   'Channel Key Received': { string: '' },
   '{nick} sent a key for {channel}. Accept it?': { string: '' },
+  Decline: { string: 'Отклонить' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1389,10 +1368,6 @@ export const ru: TranslationCatalogue = {
   'Shared channel key with {nick}': { string: '' },
   'Failed to request channel key': { string: '' },
   'Requested channel key for {channel} from {nick}': { string: '' },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': {
-    string: 'Для аварийного удаления требуется PIN или биометрическая аутентификация.',
-  },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
@@ -1517,13 +1492,8 @@ export const ru: TranslationCatalogue = {
   'Remove ban after': { string: 'Снять бан через' },
   Time: { string: 'Время' },
   'Time unit': { string: 'Единица времени' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: '' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Баннер' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: 'Ошибка отправки DCC' },
-  'Failed to send file': { string: '' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: '' },
   'Select Action': { string: '' },
@@ -1670,14 +1640,6 @@ export const ru: TranslationCatalogue = {
   'new activity': { string: 'новая активность' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Закрыть диалог' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: '' },
-  Extended: { string: '' },
-  FG: { string: '' },
-  BG: { string: '' },
-  'Color {number}': { string: '' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: '' },
   'Copied {count} messages': { string: '' },
@@ -1687,6 +1649,7 @@ export const ru: TranslationCatalogue = {
   recent: { string: '' },
   'Attach media': { string: '' },
   'Open color picker': { string: '' },
+  'Enter a message': { string: '' },
   Message: { string: '' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: '' },
@@ -1704,10 +1667,6 @@ export const ru: TranslationCatalogue = {
   Reply: { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: '' },
-  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
-  Open: { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': { string: '' },
   // src/chat/messageRow/RowMarks.tsx
@@ -1723,6 +1682,10 @@ export const ru: TranslationCatalogue = {
   'Encrypted: the lines you send are sealed': { string: '' },
   'Not encrypted: a key is held, but lines go out in plain text. Use "{item}" in the tab menu to seal them.':
     { string: '' },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: '' },
+  'Do you want to open this link in your browser?\n\n{url}': { string: '' },
+  Open: { string: '' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '' },
   '{userA} and {userB} are typing...': { string: '' },
@@ -2528,6 +2491,7 @@ export const ru: TranslationCatalogue = {
   'Usage: /xdcc <bot> <command> [args]': { string: '' },
   'Usage: /dcc <chat|send> <nick> [path] [port]': { string: '' },
   'DCC SEND offer initiated to {nick}': { string: 'Предложение DCC SEND отправлено {nick}' },
+  'DCC Send Error': { string: 'Ошибка отправки DCC' },
   'Send a CTCP request': { string: '' },
   'DCC file transfer and chat': { string: '' },
   'Request a file from an XDCC bot': { string: '' },
@@ -2691,6 +2655,27 @@ export const ru: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '' },
   You: { string: '' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: '' },
+  '{filename} received ({bytes} bytes).': { string: '' },
+  'DCC Transfer Failed': { string: '' },
+  'Transfer failed.': { string: '' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': { string: '' },
+  'DCC Chat Blocked': { string: 'DCC-чат заблокирован' },
+  'DCC Chat Request': { string: 'Запрос DCC-чата' },
+  '{from} wants to start a DCC chat. Accept?': { string: '{from} хочет начать DCC-чат. Принять?' },
+  'DCC SEND Offer': { string: 'Предложение DCC SEND' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} предлагает «{filename}» ({size} байт). Принять?',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': { string: '' },
   'No file path provided': { string: '' },
@@ -3636,6 +3621,12 @@ export const ru: TranslationCatalogue = {
   'Video error: {error}': { string: '' },
   'Failed to load video': { string: '' },
   PiP: { string: '' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: '' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': {
+    string: 'Для аварийного удаления требуется PIN или биометрическая аутентификация.',
+  },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': { string: '' },
   '• api.sendMessage(channel, text, networkId?)': { string: '' },
@@ -3928,4 +3919,12 @@ export const ru: TranslationCatalogue = {
   'Loading WHOIS...': { string: '' },
   Channels: { string: '' },
   Refresh: { string: '' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: '' },
+  Extended: { string: '' },
+  FG: { string: '' },
+  BG: { string: '' },
+  'Color {number}': { string: '' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Закрыть диалог' },
 };

@@ -1573,11 +1573,6 @@ export const sr: TranslationCatalogue = {
   },
   Online: { string: 'Na mreži' },
   Offline: { string: 'Van mreže' },
-  // src/app/dcc/dccNotifications.ts
-  'DCC Transfer Complete': { string: 'DCC prenos je završen' },
-  '{filename} received ({bytes} bytes).': { string: '{filename} je primljen ({bytes} bajtova).' },
-  'DCC Transfer Failed': { string: 'DCC prenos nije uspeo' },
-  'Transfer failed.': { string: 'Prenos nije uspeo.' },
   // src/app/deepLinks/deepLinkHandler.ts
   'Unknown error': { string: 'Nepoznata greška' },
   'Invalid IRC URL': { string: 'Neispravan IRC URL' },
@@ -1633,36 +1628,6 @@ export const sr: TranslationCatalogue = {
   'No server configured for "{networkName}". Would you like to configure one?': {
     string: 'Za „{networkName}” nije podešen server. Želite li da ga podesite?',
   },
-  // src/app/live/dccOfferHandling.ts
-  '*** DCC CHAT offer from {from}': { string: '' },
-  '*** DCC CHAT from {from} auto-accepted': {
-    string: '*** DCC ćaskanje od {from} je automatski prihvaćeno',
-  },
-  'DCC Chat Blocked': { string: 'DCC ćaskanje je blokirano' },
-  'DCC Chat Request': { string: 'Zahtev za DCC ćaskanje' },
-  '{from} wants to start a DCC chat. Accept?': {
-    string: '{from} želi da započne DCC ćaskanje. Prihvatiti?',
-  },
-  Decline: { string: 'Odbij' },
-  'DCC SEND Offer': { string: 'Ponuda DCC slanja' },
-  '{from} offers "{filename}" ({size} bytes). Accept?': {
-    string: '{from} nudi „{filename}” ({size} bajtova). Prihvatiti?',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected': {
-    string: '*** Ponuda DCC slanja od {from}: {filename} - odbijeno',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
-    string:
-      '*** Ponuda DCC slanja od {from}: {filename} - otvorite DCC prenose da biste prihvatili',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
-  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
-    string: '*** Ponuda DCC slanja od {from}: {filename} - automatski prihvaćeno',
-  },
-  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
-    string: '*** Ponuda DCC slanja od {from}: {filename} - odbijeno filterima',
-  },
-  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/app/live/dnsLookup.ts
   'Usage: /dns <hostname>': { string: 'Upotreba: /dns <hostname>' },
   '*** DNS lookup failed for {hostname}': { string: '*** DNS upit za {hostname} nije uspeo' },
@@ -1679,6 +1644,7 @@ export const sr: TranslationCatalogue = {
   '{nick} sent a key for {channel}. Accept it?': {
     string: '{nick} je poslao ključ za {channel}. Prihvatiti ga?',
   },
+  Decline: { string: 'Odbij' },
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
@@ -1771,10 +1737,6 @@ export const sr: TranslationCatalogue = {
   'Failed to request channel key': { string: 'Zahtev za ključ kanala nije uspeo' },
   'Requested channel key for {channel} from {nick}': {
     string: 'Ključ kanala {channel} je zatražen od {nick}',
-  },
-  // src/app/root/useLockScreenKillSwitch.ts
-  'Kill switch requires PIN or biometric authentication.': {
-    string: 'Hitno brisanje zahteva potvrdu PIN-om ili biometrijom.',
   },
   // src/app/wiring/hostRefusal.ts
   'Local host': { string: '' },
@@ -1930,13 +1892,8 @@ export const sr: TranslationCatalogue = {
   'Remove ban after': { string: 'Ukloni zabranu nakon' },
   Time: { string: 'Vreme' },
   'Time unit': { string: 'Jedinica vremena' },
-  // src/workspace/main/AppLayout.tsx
-  'Enter a message': { string: 'Unesite poruku' },
   // src/workspace/main/BannerSlot.tsx
   Banner: { string: 'Baner' },
-  // src/workspace/modals/DccModals.tsx
-  'DCC Send Error': { string: 'Greška DCC slanja' },
-  'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
   // src/workspace/nickactions/BlacklistDialog.tsx
   'Select Ban Mask Type': { string: 'Izaberite tip maske zabrane' },
   'Select Action': { string: 'Izaberite radnju' },
@@ -2096,14 +2053,6 @@ export const sr: TranslationCatalogue = {
   'new activity': { string: 'nova aktivnost' },
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Kartice ćaskanja' },
-  // src/workspace/ui/Popup.tsx
-  'Close dialog': { string: 'Zatvori dijalog' },
-  // src/chat/ColorPalettePicker.tsx
-  Standard: { string: 'Standardna' },
-  Extended: { string: 'Proširena' },
-  FG: { string: 'TB' },
-  BG: { string: 'PB' },
-  'Color {number}': { string: 'Boja {number}' },
   // src/chat/MessageArea.tsx
   'Copied {count} message': { string: 'Kopirana je {count} poruka' },
   'Copied {count} messages': { string: 'Kopirano je {count} poruka' },
@@ -2113,6 +2062,7 @@ export const sr: TranslationCatalogue = {
   recent: { string: 'skorašnje' },
   'Attach media': { string: 'Priloži medij' },
   'Open color picker': { string: 'Otvori birač boja' },
+  'Enter a message': { string: 'Unesite poruku' },
   Message: { string: 'Poruka' },
   // src/chat/messageInput/FormattingDialog.tsx
   'mIRC Formatting': { string: 'mIRC formatiranje' },
@@ -2130,12 +2080,6 @@ export const sr: TranslationCatalogue = {
   Reply: { string: 'Odgovori' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reakcija {emoji}, {count}' },
-  // src/chat/messageRow/linkOpening.ts
-  'Open Link': { string: 'Otvori link' },
-  'Do you want to open this link in your browser?\n\n{url}': {
-    string: 'Želite li da otvorite ovaj link u pregledaču?\n\n{url}',
-  },
-  Open: { string: 'Otvori' },
   // src/chat/messageRow/MessageAttachments.tsx
   '[Encrypted media - unable to decrypt: no tab context]': {
     string: '[Šifrovani medij - dešifrovanje nije moguće: nema konteksta kartice]',
@@ -2158,6 +2102,12 @@ export const sr: TranslationCatalogue = {
       string:
         'Nije šifrovano: ključ postoji, ali redovi odlaze kao običan tekst. Izaberite „{item}” u meniju kartice da biste ih zapečatili.',
     },
+  // src/chat/service/linkOpening.ts
+  'Open Link': { string: 'Otvori link' },
+  'Do you want to open this link in your browser?\n\n{url}': {
+    string: 'Želite li da otvorite ovaj link u pregledaču?\n\n{url}',
+  },
+  Open: { string: 'Otvori' },
   // src/chat/TypingIndicator.tsx
   '{user} is typing...': { string: '{user} kuca...' },
   '{userA} and {userB} are typing...': { string: '{userA} i {userB} kucaju...' },
@@ -3196,6 +3146,7 @@ export const sr: TranslationCatalogue = {
     string: 'Upotreba: /dcc <chat|send> <nick> [path] [port]',
   },
   'DCC SEND offer initiated to {nick}': { string: 'Ponuda DCC slanja je upućena korisniku {nick}' },
+  'DCC Send Error': { string: 'Greška DCC slanja' },
   'Send a CTCP request': { string: 'Pošaljite CTCP zahtev' },
   'DCC file transfer and chat': { string: 'DCC prenos datoteka i ćaskanje' },
   'Request a file from an XDCC bot': { string: 'Zatražite datoteku od XDCC bota' },
@@ -3386,6 +3337,40 @@ export const sr: TranslationCatalogue = {
     },
   '*** DCC CHAT connected': { string: '*** DCC ćaskanje je povezano' },
   You: { string: 'Vi' },
+  // src/dcc/service/dccNotifications.ts
+  'DCC Transfer Complete': { string: 'DCC prenos je završen' },
+  '{filename} received ({bytes} bytes).': { string: '{filename} je primljen ({bytes} bajtova).' },
+  'DCC Transfer Failed': { string: 'DCC prenos nije uspeo' },
+  'Transfer failed.': { string: 'Prenos nije uspeo.' },
+  // src/dcc/service/dccOfferHandling.ts
+  '*** DCC CHAT offer from {from}': { string: '' },
+  '*** DCC CHAT from {from} auto-accepted': {
+    string: '*** DCC ćaskanje od {from} je automatski prihvaćeno',
+  },
+  'DCC Chat Blocked': { string: 'DCC ćaskanje je blokirano' },
+  'DCC Chat Request': { string: 'Zahtev za DCC ćaskanje' },
+  '{from} wants to start a DCC chat. Accept?': {
+    string: '{from} želi da započne DCC ćaskanje. Prihvatiti?',
+  },
+  'DCC SEND Offer': { string: 'Ponuda DCC slanja' },
+  '{from} offers "{filename}" ({size} bytes). Accept?': {
+    string: '{from} nudi „{filename}” ({size} bajtova). Prihvatiti?',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected': {
+    string: '*** Ponuda DCC slanja od {from}: {filename} - odbijeno',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Open DCC Transfers to accept': {
+    string:
+      '*** Ponuda DCC slanja od {from}: {filename} - otvorite DCC prenose da biste prihvatili',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Refused: {size} is not a file size': { string: '' },
+  '*** DCC SEND offer from {from}: {filename} - Auto-accepted': {
+    string: '*** Ponuda DCC slanja od {from}: {filename} - automatski prihvaćeno',
+  },
+  '*** DCC SEND offer from {from}: {filename} - Rejected by filters': {
+    string: '*** Ponuda DCC slanja od {from}: {filename} - odbijeno filterima',
+  },
+  '*** DCC SEND offer from {from}: {filename} ({size} bytes)': { string: '' },
   // src/dcc/service/files/dccFileService.ts
   'Not a file in the download folder: {path}': {
     string: 'Nije datoteka iz fascikle za preuzimanja: {path}',
@@ -4793,6 +4778,12 @@ export const sr: TranslationCatalogue = {
   'Video error: {error}': { string: 'Greška videa: {error}' },
   'Failed to load video': { string: 'Učitavanje videa nije uspelo' },
   PiP: { string: 'PiP' },
+  // src/root/modals/DccModals.tsx
+  'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
+  // src/root/useLockScreenKillSwitch.ts
+  'Kill switch requires PIN or biometric authentication.': {
+    string: 'Hitno brisanje zahteva potvrdu PIN-om ili biometrijom.',
+  },
   // src/scripting/help/scriptingHelpContent.ts
   '• api.log(text) — log to script log buffer': {
     string: '• api.log(text) — upis u bafer dnevnika skripti',
@@ -5234,4 +5225,12 @@ export const sr: TranslationCatalogue = {
   'Loading WHOIS...': { string: 'Učitavanje WHOIS-a...' },
   Channels: { string: 'Kanali' },
   Refresh: { string: 'Osveži' },
+  // src/ui/ircText/ColorPalettePicker.tsx
+  Standard: { string: 'Standardna' },
+  Extended: { string: 'Proširena' },
+  FG: { string: 'TB' },
+  BG: { string: 'PB' },
+  'Color {number}': { string: 'Boja {number}' },
+  // src/ui/Popup.tsx
+  'Close dialog': { string: 'Zatvori dijalog' },
 };
