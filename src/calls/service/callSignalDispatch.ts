@@ -1,6 +1,7 @@
 import { isPlainObject } from '../../core/settings/persistedValue';
 import { caseFoldFor } from '../../services/maskMatching';
 import { rejectSignal } from './signalling/callSignals';
+import { isCallSignal } from './signalling/callSignalCodec';
 import { mediaTypeOf } from './signalling/callSignalTypes';
 import type { CallSignal } from './signalling/callSignalTypes';
 import type { CallCore } from './callCore';
@@ -107,8 +108,8 @@ export async function handleSignal(
   sender: string,
   value: unknown,
 ): Promise<void> {
-  if (!isPlainObject(value)) return;
-  const signal = value as unknown as CallSignal;
+  if (!isCallSignal(value)) return;
+  const signal = value;
   core.log(networkId, 'Received signaling message', {
     fromNick: sender,
     type: signal.type,

@@ -39,9 +39,8 @@ export function readableOn(color: string, background: string, least = TEXT_CONTR
   const target: Rgb = luminance(bg) > 0.18 ? [0, 0, 0] : [255, 255, 255];
   for (let step = 1; step <= 20; step += 1) {
     const share = step / 20;
-    const mixed = fg.map(
-      (channel, i) => channel + (target[i]! - channel) * share,
-    ) as unknown as Rgb;
+    const mix = (i: 0 | 1 | 2) => fg[i] + (target[i] - fg[i]) * share;
+    const mixed: Rgb = [mix(0), mix(1), mix(2)];
     if (ratio(mixed, bg) >= least) return toHex(mixed);
   }
   return toHex(target);

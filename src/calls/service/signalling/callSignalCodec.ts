@@ -103,7 +103,7 @@ function tryAssemble(record: SignalChunkBuffer): CallSignal | undefined {
   try {
     const text = new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64(base64));
     const value: unknown = JSON.parse(text);
-    return isPlainObject(value) ? (value as unknown as CallSignal) : undefined;
+    return isCallSignal(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -120,3 +120,8 @@ export const callSignalCodec = {
   getChunkProgress,
   tryAssemble,
 };
+
+/** A decoded value that reads as a signal: an object whose `type` is text. */
+export function isCallSignal(value: unknown): value is CallSignal {
+  return isPlainObject(value) && typeof value.type === 'string';
+}

@@ -11,7 +11,9 @@ import {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function savedPart(values: MediaValues): SavedValues {
-  return Object.fromEntries(SAVED_KEYS.map((key) => [key, values[key]])) as unknown as SavedValues;
+  const saved: Partial<Record<keyof SavedValues, unknown>> = {};
+  for (const key of SAVED_KEYS) saved[key] = values[key];
+  return saved as SavedValues;
 }
 
 /**
