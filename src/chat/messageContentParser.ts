@@ -1,4 +1,8 @@
-import { LINK_CHARACTER_SOURCE, LINK_PATTERN_SOURCE, createLinkPattern } from '../ui/ircText/ircFormatting';
+import {
+  LINK_CHARACTER_SOURCE,
+  LINK_PATTERN_SOURCE,
+  createLinkPattern,
+} from '../ui/ircText/ircFormatting';
 
 /** One piece of a message text: plain text, an encrypted media marker, an image or another link. */
 export type ParsedMessagePart =
@@ -94,14 +98,11 @@ export function extractMediaTags(text: string): Array<{ tag: string; mediaId: st
 
 const matchesOf = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[0]);
 
-export const extractUrls = (text: string) => matchesOf(text, createLinkPattern());
 export const extractImageUrls = (text: string) => matchesOf(text, imagePattern());
 export const extractEmojis = (text: string) => matchesOf(text, emojiPattern());
 
-export const hasMediaTags = (text: string) => mediaPattern().test(text);
 export const hasUrls = (text: string) => new RegExp(LINK_PATTERN_SOURCE, 'i').test(text);
 export const hasImages = (text: string) => imagePattern().test(text);
-export const hasEmojis = (text: string) => emojiPattern().test(text);
 
 function lastPathSegment(link: string): string | undefined {
   try {

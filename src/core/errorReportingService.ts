@@ -231,15 +231,3 @@ export const errorReportingService = new ErrorReportingService({
   logger: appLogger,
   supportAddress: SUPPORT_MAIL_ADDRESS,
 });
-
-/**
- * What the app's global error handler calls for an uncaught error: reports it without waiting,
- * fatal unless the platform says otherwise. The caller then hands the error on to the platform's
- * previous handler.
- */
-export function reportUncaughtError(error: unknown, isFatal?: boolean): void {
-  void errorReportingService.report(error, {
-    fatal: isFatal !== false,
-    source: 'globalErrorHandler',
-  });
-}

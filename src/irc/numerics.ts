@@ -5,9 +5,6 @@
 
 // Registration and server information.
 export const RPL_WELCOME = 1;
-export const RPL_YOURHOST = 2;
-export const RPL_CREATED = 3;
-export const RPL_MYINFO = 4;
 export const RPL_ISUPPORT = 5;
 export const RPL_REMOTEISUPPORT = 105;
 export const RPL_SNOMASK = 8;
@@ -30,7 +27,6 @@ export const RPL_WHOISIDLE = 317;
 export const RPL_ENDOFWHOIS = 318;
 export const RPL_WHOISCHANNELS = 319;
 export const RPL_WHOISACCOUNT = 330;
-export const RPL_ENDOFWHOWAS = 369;
 
 // WHO, NAMES, LIST and channel state.
 export const RPL_ENDOFWHO = 315;
@@ -52,8 +48,6 @@ export const RPL_ENDOFNAMES = 366;
 export const RPL_BANLIST = 367;
 export const RPL_ENDOFBANLIST = 368;
 
-// Message of the day.
-export const RPL_MOTD = 372;
 export const RPL_MOTDSTART = 375;
 export const RPL_ENDOFMOTD = 376;
 export const ERR_NOMOTD = 422;

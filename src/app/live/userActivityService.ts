@@ -44,5 +44,3 @@ export class UserActivityService {
       if (key.startsWith(prefix)) this.records.delete(key);
   }
 }
-
-export const userActivityService = new UserActivityService();

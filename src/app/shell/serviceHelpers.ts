@@ -110,5 +110,3 @@ export function createServiceHelpers<I, U, C, Q, M>(
     },
   };
 }
-
-export type ServiceHelpers<I, U, C, Q, M> = ReturnType<typeof createServiceHelpers<I, U, C, Q, M>>;

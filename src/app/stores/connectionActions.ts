@@ -82,5 +82,3 @@ export function createConnectionActions<R extends ManagerRecord>(
     },
   };
 }
-
-export type ConnectionActions = ReturnType<typeof createConnectionActions>;

@@ -1,5 +1,5 @@
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore } from 'zustand/vanilla';
 import { USER_LISTS_TABS } from '../../commands/userListsScreenPort';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import { quietStorage } from './quietStorage';
@@ -108,8 +108,6 @@ export function createUIStore(storage: KeyValueStore = keyValueStore) {
     recordAtStart,
   });
 }
-
-export type UIStore = StoreApi<UIStoreState>;
 
 /** The app's interface state: open screens and dialogs, first run, app lock. */
 export const uiStore = createUIStore();

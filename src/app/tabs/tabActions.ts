@@ -87,5 +87,3 @@ export function createTabActions(deps: TabActionDeps) {
 
   return { handleTabPress, handleJoinChannel, closeAllChannelsAndQueries };
 }
-
-export type TabActions = ReturnType<typeof createTabActions>;

@@ -62,12 +62,6 @@ export interface CallServiceDeps {
   randomBytes(count: number): Uint8Array | null;
 }
 
-export type CallLog = (
-  networkId: string,
-  message: string,
-  details?: Record<string, unknown>,
-) => void;
-
 /** Thrown into a handling whose session ended or was replaced while it waited; never shown. */
 export class StaleCallError extends Error {
   constructor() {

@@ -74,10 +74,6 @@ export const IRCV3_CAPABILITY_DEFINITIONS: readonly CapabilityDefinition[] = [
   },
 ];
 
-export const IRCV3_CAPABILITY_REGISTRY: ReadonlyMap<string, CapabilityDefinition> = new Map(
-  IRCV3_CAPABILITY_DEFINITIONS.map((definition) => [definition.name, definition]),
-);
-
 const DEFAULT_LINE_LIMIT = 480;
 const REQUEST_PREFIX = 'CAP REQ :';
 

@@ -1,15 +1,3 @@
-/** "*" stands for any run of characters, "?" for one; letter case is ignored. */
-export function wildcardMatches(mask: string, value: string): boolean {
-  const pattern = mask
-    .toLowerCase()
-    .split('')
-    .map((char) =>
-      char === '*' ? '.*' : char === '?' ? '.' : char.replace(/[.+^${}()|[\]\\]/g, '\\$&'),
-    )
-    .join('');
-  return new RegExp(`^${pattern}$`, 's').test(value.toLowerCase());
-}
-
 /** The mask a blacklist entry acts on for this user. */
 export function resolveBlacklistMask(mask: string, nick: string, hostname?: string): string {
   const trimmed = mask.trim();

@@ -1,4 +1,3 @@
-import { t } from '../../core/i18n/i18n';
 import type { InboundParts } from '../connection/connectionPartTypes';
 import type { ChannelTopicInfo, ChannelUser } from '../connection/channelTypes';
 import type { ChatHistoryOptions } from '../connection/chatHistory';
@@ -135,14 +134,6 @@ export function rawRecord(
 
 export function errorRecord(text: string, timestamp: number): NewIRCMessage {
   return { type: 'error', text, timestamp };
-}
-
-/** "*** [{numeric}] {message}" with the joined text from parameter 1. */
-export function informationalRow(numeric: number): NumericHandler {
-  return (ctx, _prefix, params, timestamp) => {
-    const text = t('*** [{numeric}] {message}', { numeric, message: joinedText(params, 1) });
-    ctx.records.addMessage(rawRecord(text, timestamp));
-  };
 }
 
 function channelsOf({ channels }: InboundParts): NumericChannels {

@@ -59,10 +59,6 @@ const SAMPLE_RATE = 16000;
 const FADE_SAMPLES = 80;
 const AMPLITUDE = 0.5 * 0x7fff;
 
-export function hasTone(name: string): boolean {
-  return Object.hasOwn(TONES, name);
-}
-
 function writeText(view: DataView, offset: number, text: string): void {
   for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
 }

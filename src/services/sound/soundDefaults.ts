@@ -133,9 +133,6 @@ export function defaultSoundSettings(): SoundSettings {
   };
 }
 
-export const DEFAULT_SOUND_SETTINGS: Readonly<SoundSettings> =
-  Object.freeze(defaultSoundSettings());
-
 export const BUILT_IN_SCHEMES: readonly SoundScheme[] = [
   {
     id: CLASSIC_SCHEME_ID,

@@ -1,5 +1,5 @@
 import { pickNewFeatureDefaults } from '../../core/settings/settingsDefaults';
-import type { DecorationOptions, NickCompletionOptions } from './styleStrings';
+import type { DecorationOptions } from './styleStrings';
 
 /** What the style settings need of the settings store; a read never fails. */
 export interface StyleSettingsReader {
@@ -56,16 +56,4 @@ export async function readDecorationOptions(
       read(settings, 'decorAdornmentId'),
     ]);
   return { enabled, useColors, bold, underline, textStyleId, colorStyleId, adornmentId };
-}
-
-export async function readNickCompletionOptions(
-  settings: StyleSettingsReader,
-): Promise<NickCompletionOptions> {
-  const [enabled, styleId, separator1, separator2] = await Promise.all([
-    read(settings, 'nickCompleteEnabled'),
-    read(settings, 'nickCompleteStyleId'),
-    read(settings, 'nickCompleteSeparator1'),
-    read(settings, 'nickCompleteSeparator2'),
-  ]);
-  return { enabled, styleId, separator1, separator2 };
 }

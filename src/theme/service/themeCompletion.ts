@@ -1,6 +1,5 @@
 import { DARK_THEME, LIGHT_THEME } from './builtInThemes';
 import {
-  cloneMessageFormats,
   completeMessageFormats,
   emptyFormatSet,
   type MessageFormatPart,
@@ -122,10 +121,4 @@ export function readStoredTheme(value: unknown): Theme | undefined {
   const recommended = readRecommendedSettings(value.recommendedSettings);
   if (recommended) theme.recommendedSettings = recommended;
   return normalizeTheme(theme);
-}
-
-export function cloneTheme(theme: Theme): Theme {
-  const copy: Theme = { ...theme, colors: readColorTable(theme.colors) as ThemeColors };
-  if (theme.messageFormats) copy.messageFormats = cloneMessageFormats(theme.messageFormats);
-  return copy;
 }

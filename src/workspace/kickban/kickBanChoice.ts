@@ -1,6 +1,5 @@
 import { t } from '../../core/i18n/i18n';
 
-export type KickBanMode = 'kick' | 'ban' | 'kickban';
 export type UnbanUnit = 'seconds' | 'minutes' | 'hours';
 
 /** What the user confirmed; the host builds and sends the lines. */
