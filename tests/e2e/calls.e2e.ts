@@ -26,6 +26,15 @@ async function callFromNickMenu(page: Page, nick: string, item: 'Audio Call' | '
   await page.getByRole('menuitem', { name: item }).click();
 }
 
+/** From the nick list's menu, which stays open after its other actions. */
+async function callFromNickList(page: Page, nick: string) {
+  const header = page.getByRole('heading', { level: 1 });
+  await header.getByRole('button', { name: 'Toggle user list' }).click();
+  const entry = page.getByLabel('User list', { exact: true }).getByRole('button', { name: nick });
+  await entry.click({ delay: 800 });
+  await page.getByRole('menuitem', { name: 'Audio Call' }).click();
+}
+
 /** The peer's picture really plays: frames decoded, with a size, not paused. */
 function remoteVideoPlays(page: Page) {
   return page.waitForFunction(
@@ -96,7 +105,10 @@ test.describe.serial('calls over the test network', () => {
   test('a voice call carries sound, and a third caller meanwhile hears "Busy"', async () => {
     test.setTimeout(90_000);
     const [caller, callee, third] = [pages.get(ana)!, pages.get(bo)!, pages.get(cy)!];
-    await callFromNickMenu(caller, bo, 'Audio Call');
+    await callFromNickList(caller, bo);
+    // The menu gives way to the call window it opened.
+    await expect(callWindow(caller)).toBeVisible();
+    await expect(caller.getByText('QUICK ACTIONS')).toBeHidden();
     await callee.getByRole('button', { name: 'Accept' }).click({ timeout: 15_000 });
     for (const page of [caller, callee]) {
       await expect(callWindow(page).getByText(CONNECTED)).toBeVisible({ timeout: 30_000 });

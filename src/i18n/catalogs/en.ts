@@ -632,7 +632,8 @@ export const en: TranslationCatalogue = {
     string: 'Join favorited channels after connect/identify',
   },
   'Automatically rejoin channel if kicked': { string: 'Automatically rejoin channel if kicked' },
-  ' saved': { string: ' saved' },
+  '1 saved': { string: '1 saved' },
+  '{count} saved': { string: '{count} saved' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrics unavailable on this device' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -957,6 +958,7 @@ export const en: TranslationCatalogue = {
   missing: { string: 'missing' },
   'Live Call Video Quality': { string: 'Live Call Video Quality' },
   'Free Call STUN Servers': { string: 'Free Call STUN Servers' },
+  'STUN Servers': { string: 'STUN Servers' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Current fallback list: {count} STUN endpoint.',
   },
@@ -964,6 +966,10 @@ export const en: TranslationCatalogue = {
     string: 'Current fallback list: {count} STUN endpoints.',
   },
   'External TURN Server': { string: 'External TURN Server' },
+  'Enable External TURN': { string: 'Enable External TURN' },
+  'TURN Servers': { string: 'TURN Servers' },
+  'TURN Username': { string: 'TURN Username' },
+  'TURN Credential': { string: 'TURN Credential' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Enabled: {count} TURN URL(s), credentials {credentialsState}.',
   },
@@ -1007,11 +1013,6 @@ export const en: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Free up storage by clearing cached media files',
   },
-  'STUN Servers': { string: 'STUN Servers' },
-  'Enable External TURN': { string: 'Enable External TURN' },
-  'TURN Servers': { string: 'TURN Servers' },
-  'TURN Username': { string: 'TURN Username' },
-  'TURN Credential': { string: 'TURN Credential' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Cache Cleared' },
   'Media cache has been cleared successfully.': {
@@ -1509,6 +1510,9 @@ export const en: TranslationCatalogue = {
     string: 'No active IRC connection for this network.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'good' },
+  warning: { string: 'warning' },
+  timeout: { string: 'timeout' },
   'Uptime: ': { string: 'Uptime: ' },
   'Messages Sent: ': { string: 'Messages Sent: ' },
   'Messages Received: ': { string: 'Messages Received: ' },

@@ -680,7 +680,8 @@ export const es: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Volver a unirse automáticamente al canal si le expulsan',
   },
-  ' saved': { string: ' guardados' },
+  '1 saved': { string: '1 guardado' },
+  '{count} saved': { string: '{count} guardados' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': {
     string: 'La biometría no está disponible en este dispositivo',
@@ -1043,6 +1044,7 @@ export const es: TranslationCatalogue = {
   missing: { string: 'ausentes' },
   'Live Call Video Quality': { string: 'Calidad de vídeo en llamadas' },
   'Free Call STUN Servers': { string: 'Servidores STUN para llamadas gratuitas' },
+  'STUN Servers': { string: 'Servidores STUN' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Lista alternativa actual: {count} servidor STUN.',
   },
@@ -1050,6 +1052,10 @@ export const es: TranslationCatalogue = {
     string: 'Lista alternativa actual: {count} servidores STUN.',
   },
   'External TURN Server': { string: 'Servidor TURN externo' },
+  'Enable External TURN': { string: 'Activar TURN externo' },
+  'TURN Servers': { string: 'Servidores TURN' },
+  'TURN Username': { string: 'Usuario TURN' },
+  'TURN Credential': { string: 'Credencial TURN' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Activado: {count} URL TURN, credenciales {credentialsState}.',
   },
@@ -1097,11 +1103,6 @@ export const es: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Liberar espacio borrando los archivos multimedia en caché',
   },
-  'STUN Servers': { string: 'Servidores STUN' },
-  'Enable External TURN': { string: 'Activar TURN externo' },
-  'TURN Servers': { string: 'Servidores TURN' },
-  'TURN Username': { string: 'Usuario TURN' },
-  'TURN Credential': { string: 'Credencial TURN' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Caché borrada' },
   'Media cache has been cleared successfully.': {
@@ -1631,6 +1632,9 @@ export const es: TranslationCatalogue = {
     string: 'No hay ninguna conexión IRC activa para esta red.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'bueno' },
+  warning: { string: 'aviso' },
+  timeout: { string: 'tiempo agotado' },
   'Uptime: ': { string: 'Tiempo activo: ' },
   'Messages Sent: ': { string: 'Mensajes enviados: ' },
   'Messages Received: ': { string: 'Mensajes recibidos: ' },

@@ -648,7 +648,8 @@ export const id: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Gabung ulang ke kanal secara otomatis jika di-kick',
   },
-  ' saved': { string: ' tersimpan' },
+  '1 saved': { string: '1 tersimpan' },
+  '{count} saved': { string: '{count} tersimpan' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrik tidak tersedia di perangkat ini' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -990,6 +991,7 @@ export const id: TranslationCatalogue = {
   missing: { string: 'tidak ada' },
   'Live Call Video Quality': { string: 'Kualitas Video Panggilan' },
   'Free Call STUN Servers': { string: 'Server STUN Panggilan Gratis' },
+  'STUN Servers': { string: 'Server STUN' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Daftar cadangan saat ini: {count} endpoint STUN.',
   },
@@ -997,6 +999,10 @@ export const id: TranslationCatalogue = {
     string: 'Daftar cadangan saat ini: {count} endpoint STUN.',
   },
   'External TURN Server': { string: 'Server TURN Eksternal' },
+  'Enable External TURN': { string: 'Aktifkan TURN Eksternal' },
+  'TURN Servers': { string: 'Server TURN' },
+  'TURN Username': { string: 'Nama Pengguna TURN' },
+  'TURN Credential': { string: 'Kredensial TURN' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Aktif: {count} URL TURN, kredensial {credentialsState}.',
   },
@@ -1041,11 +1047,6 @@ export const id: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Kosongkan penyimpanan dengan menghapus berkas media dalam cache',
   },
-  'STUN Servers': { string: 'Server STUN' },
-  'Enable External TURN': { string: 'Aktifkan TURN Eksternal' },
-  'TURN Servers': { string: 'Server TURN' },
-  'TURN Username': { string: 'Nama Pengguna TURN' },
-  'TURN Credential': { string: 'Kredensial TURN' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Cache Dihapus' },
   'Media cache has been cleared successfully.': { string: 'Cache media berhasil dihapus.' },
@@ -1552,6 +1553,9 @@ export const id: TranslationCatalogue = {
     string: 'Tidak ada koneksi IRC aktif untuk jaringan ini.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'baik' },
+  warning: { string: 'peringatan' },
+  timeout: { string: 'habis waktu' },
   'Uptime: ': { string: 'Waktu aktif: ' },
   'Messages Sent: ': { string: 'Pesan Terkirim: ' },
   'Messages Received: ': { string: 'Pesan Diterima: ' },

@@ -635,7 +635,8 @@ export const it: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Rientra automaticamente nel canale se vieni espulso',
   },
-  ' saved': { string: ' salvati' },
+  '1 saved': { string: '1 salvato' },
+  '{count} saved': { string: '{count} salvati' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: '' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
@@ -873,6 +874,7 @@ export const it: TranslationCatalogue = {
   missing: { string: '' },
   'Live Call Video Quality': { string: '' },
   'Free Call STUN Servers': { string: '' },
+  'STUN Servers': { string: '' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Elenco di riserva attuale: {count} server STUN.',
   },
@@ -880,6 +882,10 @@ export const it: TranslationCatalogue = {
     string: 'Elenco di riserva attuale: {count} server STUN.',
   },
   'External TURN Server': { string: '' },
+  'Enable External TURN': { string: '' },
+  'TURN Servers': { string: '' },
+  'TURN Username': { string: '' },
+  'TURN Credential': { string: '' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': { string: '' },
   'Disabled. Configure your own TURN relay if you already have one.': { string: '' },
   'Force TURN Relay Only': { string: '' },
@@ -900,11 +906,6 @@ export const it: TranslationCatalogue = {
   'Current: {duration} seconds': { string: '' },
   'Clear Media Cache': { string: '' },
   'Free up storage by clearing cached media files': { string: '' },
-  'STUN Servers': { string: '' },
-  'Enable External TURN': { string: '' },
-  'TURN Servers': { string: '' },
-  'TURN Username': { string: '' },
-  'TURN Credential': { string: '' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: '' },
   'Media cache has been cleared successfully.': { string: '' },
@@ -1276,6 +1277,9 @@ export const it: TranslationCatalogue = {
     string: 'Nessuna connessione IRC attiva per questa rete.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'buono' },
+  warning: { string: 'avviso' },
+  timeout: { string: 'scaduto' },
   'Uptime: ': { string: 'Attività: ' },
   'Messages Sent: ': { string: 'Messaggi inviati: ' },
   'Messages Received: ': { string: 'Messaggi ricevuti: ' },

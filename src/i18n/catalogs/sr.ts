@@ -648,7 +648,8 @@ export const sr: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Automatski ponovo uđi u kanal ako ste izbačeni',
   },
-  ' saved': { string: ' sačuvano' },
+  '1 saved': { string: '1 sačuvan' },
+  '{count} saved': { string: '{count} sačuvano' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrija nije dostupna na ovom uređaju' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -986,6 +987,7 @@ export const sr: TranslationCatalogue = {
   missing: { string: 'nedostaju' },
   'Live Call Video Quality': { string: 'Kvalitet videa u pozivu' },
   'Free Call STUN Servers': { string: 'STUN serveri za besplatne pozive' },
+  'STUN Servers': { string: 'STUN serveri' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Trenutna rezervna lista: {count} STUN krajnja tačka.',
   },
@@ -993,6 +995,10 @@ export const sr: TranslationCatalogue = {
     string: 'Trenutna rezervna lista: {count} STUN krajnjih tačaka.',
   },
   'External TURN Server': { string: 'Spoljni TURN server' },
+  'Enable External TURN': { string: 'Uključi spoljni TURN' },
+  'TURN Servers': { string: 'TURN serveri' },
+  'TURN Username': { string: 'TURN korisničko ime' },
+  'TURN Credential': { string: 'TURN pristupni podatak' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Uključeno: {count} TURN URL(-ova), pristupni podaci {credentialsState}.',
   },
@@ -1034,11 +1040,6 @@ export const sr: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Oslobodite prostor brisanjem keširanih medijskih datoteka',
   },
-  'STUN Servers': { string: 'STUN serveri' },
-  'Enable External TURN': { string: 'Uključi spoljni TURN' },
-  'TURN Servers': { string: 'TURN serveri' },
-  'TURN Username': { string: 'TURN korisničko ime' },
-  'TURN Credential': { string: 'TURN pristupni podatak' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Keš je obrisan' },
   'Media cache has been cleared successfully.': { string: 'Keš medija je uspešno obrisan.' },
@@ -1540,6 +1541,9 @@ export const sr: TranslationCatalogue = {
   },
   'No active IRC connection for this network.': { string: 'Nema aktivne IRC veze za ovu mrežu.' },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'dobro' },
+  warning: { string: 'upozorenje' },
+  timeout: { string: 'isteklo vreme' },
   'Uptime: ': { string: 'Vreme rada: ' },
   'Messages Sent: ': { string: 'Poslato poruka: ' },
   'Messages Received: ': { string: 'Primljeno poruka: ' },
