@@ -115,7 +115,7 @@ test('a long bold or coloured word wraps inside the screen like a plain one', as
     );
     const { width } = page.viewportSize()!;
     for (const letter of Object.values(words)) {
-      const word = page.getByText(new RegExp(`${letter}{300}`)).last();
+      const word = page.getByText(new RegExp(`${letter}{300}`)).first();
       await expect(word).toBeVisible({ timeout: 15_000 });
       const box = (await word.boundingBox())!;
       expect(box.x + box.width, `the ${letter} word's right edge`).toBeLessThanOrEqual(width);
