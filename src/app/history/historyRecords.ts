@@ -24,11 +24,35 @@ export interface HistoryStats {
 
 export const MAX_MESSAGES_PER_CHANNEL = 10_000;
 
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/**
+ * A stored record the screens can show: a damaged or foreign one (a number as sender, no text)
+ * would make its whole tab throw at each render, live lines included.
+ */
 export function isHistoryRecord(value: unknown): value is IRCMessage {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Partial<Record<keyof IRCMessage, unknown>>;
+  return (
+    typeof record.id === 'string' &&
+    typeof record.type === 'string' &&
+    typeof record.text === 'string' &&
+    isOptionalText(record.from) &&
+    isOptionalText(record.channel) &&
+    typeof record.timestamp === 'number' &&
+    Number.isFinite(record.timestamp)
+  );
 }
 
-/** Records of a stored value; anything but a list gives none. */
+/** The records of a stored list, and how many of its items were left out as no record. */
+export function checkedRecordsOf(value: readonly unknown[]): {
+  records: IRCMessage[];
+  rejected: number;
+} {
+  const records = value.filter(isHistoryRecord);
+  return { records, rejected: value.length - records.length };
+}
+
 /** The array a stored text holds; undefined when the text is not JSON or not an array. */
 export function storedArrayOf(text: string): unknown[] | undefined {
   try {
@@ -39,6 +63,7 @@ export function storedArrayOf(text: string): unknown[] | undefined {
   }
 }
 
+/** Records of a stored value; anything but a list gives none. */
 export function recordsOf(value: unknown): IRCMessage[] {
   return Array.isArray(value) ? value.filter(isHistoryRecord) : [];
 }

@@ -5,7 +5,7 @@ import { keyValueStore, StepAbandoned, type KeyValueStore } from '../../platform
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
-import { forgetInJournals, journalText, mergeJournals } from './historyJournal';
+import { forgetInJournals, JournalRecovery, journalText, mergeJournals } from './historyJournal';
 import {
   getLegacyStorageKey,
   HISTORY_JOURNAL_PREFIX,
@@ -56,6 +56,8 @@ export interface HistoryHealth {
   /** The storage key of the target. */
   key: string;
   error: unknown;
+  /** Stored lines a load that worked left out, as they could not be read. */
+  leftOut?: number;
 }
 
 const groupKeyOf = (network: string, record: IRCMessage) =>
@@ -87,7 +89,7 @@ export class MessageHistoryService {
   private readonly healthListeners = new Set<(health: HistoryHealth) => void>();
   private readonly journalKey = pageJournalKey();
   private readonly journal: KeyValueStore;
-  private recovering: Promise<void> | null = null;
+  private readonly recovery = new JournalRecovery(() => this.mergeJournals());
 
   constructor(
     private readonly cache: StorageCache = defaultCache,
@@ -132,13 +134,9 @@ export class MessageHistoryService {
     this.store.abandonSteps?.();
   }
 
-  /** Merges the journals left by pages that were stopped, once per run; a failure is retried. */
+  /** Merges the journals left by pages that were stopped, once per run; it never fails. */
   recoverJournals(): Promise<void> {
-    this.recovering ??= this.mergeJournals().catch((error: unknown) => {
-      this.recovering = null;
-      throw error;
-    });
-    return this.recovering;
+    return this.recovery.run();
   }
 
   /** Queues the record. Called per received line: it makes no promise of its own. */
@@ -180,8 +178,8 @@ export class MessageHistoryService {
     const health = { action: 'load', network, key: getStorageKey(network, channel) } as const;
     try {
       await this.recoverJournals();
-      const lists = await this.segments.read(keysForTarget(network, channel));
-      this.tell({ ...health, error: null });
+      const { lists, leftOut } = await this.segments.read(keysForTarget(network, channel));
+      this.tell({ ...health, error: null, ...(leftOut > 0 && { leftOut }) });
       return byTimestamp(withoutCopies(lists.flat()));
     } catch (error) {
       this.tell({ ...health, error });
