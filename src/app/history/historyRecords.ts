@@ -88,9 +88,15 @@ export function appendNew(stored: IRCMessage[], added: readonly IRCMessage[]): I
   return fresh.length === 0 ? null : mergeRecords(stored, fresh);
 }
 
-/** The id itself where there is one: no new string per record. An id never holds a NUL. */
+/**
+ * What makes a record the same server line, whichever page stored it under which id: its msgid;
+ * without one, its server time, type, sender, target and text, as the replay check finds it;
+ * a line without server time is the app's own and its id tells it, with no new string. An id
+ * never holds a NUL, nor starts with "\u0001", so no id is taken for a msgid.
+ */
 export function identityOf(record: IRCMessage): string {
-  if (record.id) return record.id;
+  if (record.msgid) return `\u0001${record.msgid}`;
+  if (record.id && record.tags?.time === undefined) return record.id;
   const parts = [
     record.timestamp,
     record.type,

@@ -191,4 +191,26 @@ describe('segmented history', () => {
       expect(leftOut).toBe(bad.length);
     }
   });
+
+  it('keeps one server line once whichever page stored it under which id, also after a reload', async () => {
+    const store = new MemoryKeyValueStore();
+    const pages = [new SegmentedHistory(store), new SegmentedHistory(store)];
+    const at = { tags: { time: '2024-05-01T10:00:00.000Z' } };
+    const lines = [
+      record({ msgid: 'm1' }),
+      record({ ...at, timestamp: 1_714_557_600_000 }),
+      // The app's own lines, without server time: the same text at the same time twice is twice.
+      record({ text: 'said twice', timestamp: 2e12 }),
+      record({ text: 'said twice', timestamp: 2e12 }),
+    ];
+    const copies = lines.slice(0, 2).map((line) => ({ ...line, id: `${line.id}-other-page` }));
+    await pages[0]?.append(key, lines);
+    await pages[1]?.append(key, copies);
+    await new SegmentedHistory(store).append(key, [
+      { ...copies[1], id: 'third', from: 'BOB' } as IRCMessage,
+    ]);
+    expect(ids(storedRecords(store, key))).toEqual(ids(lines));
+    const { lists } = await new SegmentedHistory(store).read([key]);
+    expect(ids(lists[0] ?? [])).toEqual(ids(lines));
+  });
 });
