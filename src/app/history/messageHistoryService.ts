@@ -2,6 +2,7 @@ import { storageCache as defaultCache, type StorageCache } from '../../core/stor
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { logger } from '../../core/logger';
 import { keyValueStore, StepAbandoned, type KeyValueStore } from '../../platform/storage';
+import { afterNextFrame } from '../../platform/scheduling/afterNextFrame';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
@@ -105,6 +106,8 @@ export class MessageHistoryService {
         if (error instanceof StepAbandoned) return;
         this.tell({ action: 'save', network, key, error });
       },
+      // Serialising and writing a burst must not delay the frame that shows its last line.
+      afterFrame: afterNextFrame,
     });
   }
 
