@@ -1658,6 +1658,9 @@ export const en: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: 'Not sent to {target}: {reason}' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': {
+    string: '{count} stored lines of this tab could not be read and are left out.',
+  },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     {
       string:

@@ -1781,6 +1781,7 @@ export const es: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },

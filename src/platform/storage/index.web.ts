@@ -4,8 +4,10 @@ import type { KeyValueStore } from './types';
 export { StepAbandoned, type KeyTransaction, type KeyValueStore } from './types';
 
 const mainStore = indexedDbStore('vozariv-storage');
-// A database of its own: a write to it never waits behind a long write of the main store.
-const journal = indexedDbStore('vozariv-journal');
+// A database of its own: a write to it never waits behind a long write of the main store. One
+// that cannot be opened is made again: it holds only lines not yet written, and history and
+// saving must go on.
+const journal = indexedDbStore('vozariv-journal', { repair: true });
 
 /** The page's persistent key-value store, with its journal; clearing it clears both. */
 export const keyValueStore = {
