@@ -1,17 +1,22 @@
 import { indexedDbStore } from './indexedDbStore';
+import { sealableStore } from './sealableStore';
 import type { KeyValueStore } from './types';
 
 export { StepAbandoned, type KeyTransaction, type KeyValueStore } from './types';
 
-const mainStore = indexedDbStore('vozariv-storage');
+const mainStore = sealableStore(indexedDbStore('vozariv-storage'));
 // A database of its own: a write to it never waits behind a long write of the main store.
-const journal = indexedDbStore('vozariv-journal');
+const journal = sealableStore(indexedDbStore('vozariv-journal'));
 
-/** The page's persistent key-value store, with its journal; clearing it clears both. */
+/** The page's persistent key-value store, with its journal; clearing or sealing it does both. */
 export const keyValueStore = {
   ...mainStore,
   async clear() {
     await Promise.all([mainStore.clear(), journal.clear()]);
+  },
+  seal() {
+    mainStore.seal();
+    journal.seal();
   },
   journal,
 } satisfies KeyValueStore;
