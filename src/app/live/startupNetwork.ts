@@ -181,11 +181,15 @@ export interface AutoJoinDeps {
   favorites: { getFavorites(network: string): ReadonlyArray<{ name: string; key?: string }> };
 }
 
-/** Favourite channels (with their keys), then the network's auto-join list, each name once. */
+/**
+ * Favourite channels (with their keys), then the network's auto-join list, then the channel tabs
+ * that stand (`openChannels`), each name once: a tab opened by /join or a link is joined again.
+ */
 export async function autoJoin(
   deps: AutoJoinDeps,
   key: string,
   connection: AutoJoinConnection,
+  openChannels: readonly string[] = [],
 ): Promise<void> {
   const networks = await deps.settings.loadNetworks();
   const find = (id: string) => networks.find((network) => network.id === id || network.name === id);
@@ -198,7 +202,7 @@ export async function autoJoin(
     joined.add(favorite.name);
     connection.autoJoinChannel(favorite.name, favorite.key || undefined);
   }
-  for (const channel of network?.autoJoinChannels ?? []) {
+  for (const channel of [...(network?.autoJoinChannels ?? []), ...openChannels]) {
     if (joined.has(channel)) continue;
     joined.add(channel);
     connection.autoJoinChannel(channel);
