@@ -8,7 +8,7 @@ import {
   queryTabId,
   type ChatTab,
 } from '../tabs/chatTab';
-import { channelTabsToRejoin, LeftChannels } from './channelTabRejoin';
+import { ChannelMemory, channelTabsToRejoin } from './channelTabRejoin';
 import { autoJoin } from './startupNetwork';
 
 const tab = (id: string, name: string, type: ChatTab['type'], networkId = 'Net'): ChatTab => ({
@@ -29,16 +29,18 @@ const tabs = [
 ];
 
 describe('joining the open channel tabs again', () => {
-  it("takes the network's channel tabs, but one the user parted until the next own join", () => {
+  it("takes the network's channel tabs with the keys last sent, but those parted until rejoined", () => {
     const events = new IRCService();
-    const left = new LeftChannels();
-    left.follow({ on: events.on, getCurrentNick: () => 'me', getNetworkName: () => 'Net' });
-    expect(channelTabsToRejoin(tabs, 'Net', left)).toEqual(['#a', '#B']);
+    const memory = new ChannelMemory();
+    memory.follow({ on: events.on, getCurrentNick: () => 'me', getNetworkName: () => 'Net' });
+    const names = () => channelTabsToRejoin(tabs, 'Net', memory);
+    expect(names()).toEqual([{ name: '#a' }, { name: '#B' }]);
+    events.emit('send-raw', 'JOIN #x,#A wrong,secret');
     events.emit('part', '#b', 'me');
     events.emit('part', '#a', 'someone');
-    expect(channelTabsToRejoin(tabs, 'Net', left)).toEqual(['#a']);
+    expect(names()).toEqual([{ name: '#a', key: 'secret' }]);
     events.emit('joinedChannel', '#B');
-    expect(channelTabsToRejoin(tabs, 'Net', left)).toEqual(['#a', '#B']);
+    expect(names()).toEqual([{ name: '#a', key: 'secret' }, { name: '#B' }]);
   });
 
   it('joins favourites with their keys, then the auto-join list, then the tabs, each once', async () => {
@@ -55,8 +57,8 @@ describe('joining the open channel tabs again', () => {
         isRegistered: () => true,
         autoJoinChannel: (channel, key) => void joins.push(key ? `${channel} ${key}` : channel),
       },
-      ['#a', '#fav', '#typed'],
+      [{ name: '#a', key: 'k' }, { name: '#fav' }, { name: '#typed', key: 'k2' }],
     );
-    expect(joins).toEqual(['#fav pw', '#a', '#auto', '#typed']);
+    expect(joins).toEqual(['#fav pw', '#a k', '#auto', '#typed k2']);
   });
 });

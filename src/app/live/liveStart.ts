@@ -8,7 +8,7 @@ import {
   promptKeyOffer,
   promptStoredOffers,
 } from './encryptionEvents';
-import { channelTabsToRejoin, LeftChannels } from './channelTabRejoin';
+import { ChannelMemory, channelTabsToRejoin } from './channelTabRejoin';
 import { startHistoryNotices } from './historyNotices';
 import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
@@ -32,9 +32,14 @@ export const liveAttach: { current: ((connection: IRCService) => void) | null } 
 
 /**
  * Joins a connection's channels once per registration: after its MOTD, or 4 s after 001. The
- * channel tabs standing then are among them, but those the user parted in this page.
+ * channel tabs standing then are among them (with the keys this page sent), but those the user
+ * parted in this page.
  */
-function watchAutoJoin(shell: LiveShell, connection: IRCService, left: LeftChannels): () => void {
+function watchAutoJoin(
+  shell: LiveShell,
+  connection: IRCService,
+  memory: ChannelMemory,
+): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let joined = true;
   const join = () => {
@@ -42,7 +47,7 @@ function watchAutoJoin(shell: LiveShell, connection: IRCService, left: LeftChann
     joined = true;
     if (timer !== null) clearTimeout(timer);
     const network = connection.getNetworkName();
-    const tabs = channelTabsToRejoin(shell.s.tabStore.getState().tabs, network, left);
+    const tabs = channelTabsToRejoin(shell.s.tabStore.getState().tabs, network, memory);
     void autoJoin(shell.s, network, connection, tabs).catch(() => undefined);
   };
   const stops = [
@@ -53,7 +58,7 @@ function watchAutoJoin(shell: LiveShell, connection: IRCService, left: LeftChann
     connection.on('motdEnd', () => {
       if (connection.isRegistered()) join();
     }),
-    left.follow(connection),
+    memory.follow(connection),
   ];
   return () => {
     for (const stop of stops) stop();
@@ -142,12 +147,12 @@ function dropPlaceholderTabs(shell: LiveShell): void {
 function hearConnections(shell: LiveShell): () => void {
   const { s } = shell;
   const autoJoins = new Map<IRCService, () => void>();
-  const left = new LeftChannels();
+  const memory = new ChannelMemory();
   const held = new Set<IRCService>();
   const hear = (connection: IRCService) => {
     if (shell.lifecycle.isAttached(connection)) return;
     shell.lifecycle.attach(connection);
-    autoJoins.set(connection, watchAutoJoin(shell, connection, left));
+    autoJoins.set(connection, watchAutoJoin(shell, connection, memory));
   };
   const forget = (connection: IRCService) => {
     held.delete(connection);

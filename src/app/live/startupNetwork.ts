@@ -189,7 +189,7 @@ export async function autoJoin(
   deps: AutoJoinDeps,
   key: string,
   connection: AutoJoinConnection,
-  openChannels: readonly string[] = [],
+  openChannels: ReadonlyArray<{ name: string; key?: string }> = [],
 ): Promise<void> {
   const networks = await deps.settings.loadNetworks();
   const find = (id: string) => networks.find((network) => network.id === id || network.name === id);
@@ -202,10 +202,17 @@ export async function autoJoin(
     joined.add(favorite.name);
     connection.autoJoinChannel(favorite.name, favorite.key || undefined);
   }
-  for (const channel of [...(network?.autoJoinChannels ?? []), ...openChannels]) {
+  // A key the page knows for a listed channel goes with it.
+  const knownKeys = new Map(openChannels.map(({ name, key }) => [name.toLowerCase(), key]));
+  for (const channel of network?.autoJoinChannels ?? []) {
     if (joined.has(channel)) continue;
     joined.add(channel);
-    connection.autoJoinChannel(channel);
+    connection.autoJoinChannel(channel, knownKeys.get(channel.toLowerCase()));
+  }
+  for (const { name, key } of openChannels) {
+    if (joined.has(name)) continue;
+    joined.add(name);
+    connection.autoJoinChannel(name, key);
   }
 }
 
