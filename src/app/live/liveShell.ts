@@ -204,6 +204,7 @@ function buildSendPath(p: Parts, lifecycle: ConnectionLifecycle) {
     },
     pendingReply: pendingReplySlot,
     safeAlert: s.safeAlert,
+    keepTyped: (text) => s.uiStore.getState().setPrefillMessage(text),
   });
 }
 
