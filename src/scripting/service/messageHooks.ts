@@ -24,7 +24,8 @@ function typeHook(record: ScriptMessageRecord): HookCall | null {
     case 'quit':
       return from ? { hook: 'onQuit', args: [from, reason, record] } : null;
     case 'nick':
-      return from && record.newNick
+      // A change is recorded once per shared channel, but it happened once.
+      return from && record.newNick && !record.sharedCopy
         ? { hook: 'onNickChange', args: [from, record.newNick, record] }
         : null;
     case 'kick':
