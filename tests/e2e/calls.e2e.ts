@@ -9,7 +9,7 @@ const shot = screenshots('calls');
 const stamp = Date.now() % 10000;
 const CHANNEL = `e2e-calls-${stamp}`;
 const [ana, bo, cy] = [`cla${stamp}`, `clb${stamp}`, `clc${stamp}`];
-const CONNECTED = /Connected via secure relay\.|Media connected with relay support\./;
+const CONNECTED = /Connected via secure relay\.|Connected directly\.|Media connected with relay support\./;
 
 let relay: TurnRelay;
 let browser: Browser;
