@@ -1511,6 +1511,8 @@ export const de: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1550,7 +1552,6 @@ export const de: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2257,7 +2258,9 @@ export const de: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'ICE-Aushandlung ist auch mit Relay fehlgeschlagen.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Über sicheres Relay verbunden.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'WebRTC-Verbindung fehlgeschlagen.' },
   'Media connected with relay support.': { string: 'Medien mit Relay-Unterstützung verbunden.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2418,9 +2421,7 @@ export const de: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },

@@ -1511,6 +1511,8 @@ export const ro: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1550,7 +1552,6 @@ export const ro: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2256,7 +2257,9 @@ export const ro: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'Negocierea ICE a eșuat chiar și cu releu.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Conectat prin releu securizat.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'Conexiunea WebRTC a eșuat.' },
   'Media connected with relay support.': { string: 'Media conectată cu suport de releu.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2417,9 +2420,7 @@ export const ro: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },
