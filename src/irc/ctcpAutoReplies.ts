@@ -102,11 +102,14 @@ const replying =
   (
     text: (ctx: CTCPReplyContext, request: CTCPRequest) => string | Promise<string>,
   ): RequestAnswer =>
-  async (ctx, request) => {
+  (ctx, request) => {
     if (request.from.toLowerCase() !== ctx.getCurrentNick().toLowerCase()) {
       ctx.passToScripts(requestFields(request));
     }
-    reply(ctx, request, await text(ctx, request));
+    // Only VERSION waits (for its setting); the others answer before the next line is read.
+    const answer = text(ctx, request);
+    if (typeof answer === 'string') return reply(ctx, request, answer);
+    return answer.then((ready) => reply(ctx, request, ready));
   };
 
 const ANSWERS: Readonly<Record<string, RequestAnswer>> = {
