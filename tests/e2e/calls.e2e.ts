@@ -70,7 +70,11 @@ test.describe.serial('calls over the test network', () => {
       await expect(callWindow(page).getByText(CONNECTED)).toBeVisible({ timeout: 30_000 });
       await remoteVideoPlays(page);
     }
-    await expect(callWindow(caller).getByText('Relay ready')).toBeVisible();
+    // The window names the path taken, and only a relayed path as relayed: two pages on one
+    // machine reach each other directly.
+    await expect(callWindow(caller).getByText(/Connected directly\./)).toBeVisible();
+    await expect(callWindow(caller).getByText('Direct WebRTC')).toBeVisible();
+    await expect(callWindow(caller).getByText(/secure relay|Relay ready/)).toHaveCount(0);
     expect(relay.requests.map((request) => request.device_id)).toEqual(
       expect.arrayContaining([`Testnet-${ana}`, `Testnet-${bo}`]),
     );
