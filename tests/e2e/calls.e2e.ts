@@ -9,7 +9,7 @@ const shot = screenshots('calls');
 const stamp = Date.now() % 10000;
 const CHANNEL = `e2e-calls-${stamp}`;
 const [ana, bo, cy] = [`cla${stamp}`, `clb${stamp}`, `clc${stamp}`];
-const CONNECTED = /Connected via secure relay\.|Media connected with relay support\./;
+const CONNECTED = /Connected via secure relay\.|Connected directly\.|Media connected with relay support\./;
 
 let relay: TurnRelay;
 let browser: Browser;
@@ -79,7 +79,11 @@ test.describe.serial('calls over the test network', () => {
       await expect(callWindow(page).getByText(CONNECTED)).toBeVisible({ timeout: 30_000 });
       await remoteVideoPlays(page);
     }
-    await expect(callWindow(caller).getByText('Relay ready')).toBeVisible();
+    // The window names the path taken, and only a relayed path as relayed: two pages on one
+    // machine reach each other directly.
+    await expect(callWindow(caller).getByText(/Connected directly\./)).toBeVisible();
+    await expect(callWindow(caller).getByText('Direct WebRTC')).toBeVisible();
+    await expect(callWindow(caller).getByText(/secure relay|Relay ready/)).toHaveCount(0);
     expect(relay.requests.map((request) => request.device_id)).toEqual(
       expect.arrayContaining([`Testnet-${ana}`, `Testnet-${bo}`]),
     );

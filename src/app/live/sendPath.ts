@@ -139,7 +139,7 @@ async function sealForTab(
     return {
       ok: false,
       record: isQueryLike(tab)
-        ? `Encrypted send failed (${message || 'missing key?'}). Use "Request Encryption Key" from the user menu.`
+        ? `Encrypted send failed (${message || 'missing key?'}). Use "Request DM Key" from the user menu.`
         : `*** Channel encryption failed: ${errorText(error)}`,
     };
   }

@@ -1496,6 +1496,8 @@ export const de: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1535,7 +1537,6 @@ export const de: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2219,7 +2220,9 @@ export const de: TranslationCatalogue = {
   'Peer ended the call.': { string: '' },
   // src/calls/service/peerConnectionEvents.ts
   'ICE negotiation failed even with relay.': { string: '' },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: '' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: '' },
   'Media connected with relay support.': { string: '' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2378,9 +2381,7 @@ export const de: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },

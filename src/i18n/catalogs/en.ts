@@ -1939,6 +1939,10 @@ export const en: TranslationCatalogue = {
   'Failed to read NFC': { string: 'Failed to read NFC' },
   'No NFC payload': { string: 'No NFC payload' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'QR payload copied' },
+  'QR payload not copied: the clipboard refused it': {
+    string: 'QR payload not copied: the clipboard refused it',
+  },
   'Share Key Bundle': { string: 'Share Key Bundle' },
   'Fingerprint QR': { string: 'Fingerprint QR' },
   'Scan to import encryption key': { string: 'Scan to import encryption key' },
@@ -1989,7 +1993,6 @@ export const en: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Scan a fingerprint QR' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: 'Added {nick} to blacklist' },
-  'QR payload copied': { string: 'QR payload copied' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'User list' },
   user: { string: 'user' },
@@ -2852,7 +2855,9 @@ export const en: TranslationCatalogue = {
   'Peer ended the call.': { string: 'Peer ended the call.' },
   // src/calls/service/peerConnectionEvents.ts
   'ICE negotiation failed even with relay.': { string: 'ICE negotiation failed even with relay.' },
+  'Connected.': { string: 'Connected.' },
   'Connected via secure relay.': { string: 'Connected via secure relay.' },
+  'Connected directly.': { string: 'Connected directly.' },
   'WebRTC connection failed.': { string: 'WebRTC connection failed.' },
   'Media connected with relay support.': { string: 'Media connected with relay support.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -3044,9 +3049,8 @@ export const en: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Usage: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Usage: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.',
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': {
+    string: '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.',
   },
   'DM encryption:': { string: 'DM encryption:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {

@@ -2066,6 +2066,8 @@ export const es: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Sin datos NFC' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'Datos del QR copiados' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: 'Compartir paquete de claves' },
   'Fingerprint QR': { string: 'QR de la huella' },
   'Scan to import encryption key': { string: 'Escanee para importar la clave de cifrado' },
@@ -2116,7 +2118,6 @@ export const es: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Escanee un QR de huella' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '{nick} añadido a la lista negra' },
-  'QR payload copied': { string: 'Datos del QR copiados' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'Lista de usuarios' },
   user: { string: 'usuario' },
@@ -3012,7 +3013,9 @@ export const es: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'La negociación ICE falló incluso con relé.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Conectado mediante relé seguro.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'La conexión WebRTC falló.' },
   'Media connected with relay support.': { string: 'Medios conectados con soporte de relé.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -3224,10 +3227,7 @@ export const es: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Uso: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Uso: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Error en el envío cifrado ({message}). Use "Solicitar clave de cifrado" en el menú del usuario.',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: 'Cifrado de MD:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {
     string:

@@ -1610,6 +1610,8 @@ export const fr: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1649,7 +1651,6 @@ export const fr: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2355,7 +2356,9 @@ export const fr: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'La négociation ICE a échoué, même avec relais.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Connecté via un relais sécurisé.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'La connexion WebRTC a échoué.' },
   'Media connected with relay support.': {
     string: 'Médias connectés avec prise en charge du relais.',
@@ -2518,9 +2521,7 @@ export const fr: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },

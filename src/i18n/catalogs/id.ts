@@ -1971,6 +1971,8 @@ export const id: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Tidak ada data NFC' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'Data QR disalin' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: 'Bagikan Bundel Kunci' },
   'Fingerprint QR': { string: 'QR Sidik Jari' },
   'Scan to import encryption key': { string: 'Pindai untuk mengimpor kunci enkripsi' },
@@ -2021,7 +2023,6 @@ export const id: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Pindai QR sidik jari' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '{nick} ditambahkan ke daftar hitam' },
-  'QR payload copied': { string: 'Data QR disalin' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'Daftar pengguna' },
   user: { string: 'pengguna' },
@@ -2899,7 +2900,9 @@ export const id: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'Negosiasi ICE gagal meskipun dengan relai.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Terhubung melalui relai aman.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'Koneksi WebRTC gagal.' },
   'Media connected with relay support.': { string: 'Media terhubung dengan dukungan relai.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -3094,10 +3097,7 @@ export const id: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Penggunaan: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Penggunaan: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Pengiriman terenkripsi gagal ({message}). Gunakan "Minta Kunci Enkripsi" dari menu pengguna.',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: 'Enkripsi DM:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {
     string:

@@ -1605,6 +1605,8 @@ export const it: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1644,7 +1646,6 @@ export const it: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2353,7 +2354,9 @@ export const it: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'La negoziazione ICE non è riuscita nemmeno con il relay.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Connesso tramite relay sicuro.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'Connessione WebRTC non riuscita.' },
   'Media connected with relay support.': { string: 'Media connessi con supporto relay.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2514,9 +2517,7 @@ export const it: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },

@@ -1541,6 +1541,8 @@ export const pt: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1580,7 +1582,6 @@ export const pt: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2284,7 +2285,9 @@ export const pt: TranslationCatalogue = {
   'Peer ended the call.': { string: 'O interlocutor terminou a chamada.' },
   // src/calls/service/peerConnectionEvents.ts
   'ICE negotiation failed even with relay.': { string: 'A negociação ICE falhou mesmo com relé.' },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Ligado através de relé seguro.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'A ligação WebRTC falhou.' },
   'Media connected with relay support.': { string: 'Multimédia ligada com suporte de relé.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2445,9 +2448,7 @@ export const pt: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },

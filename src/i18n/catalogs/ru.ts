@@ -1551,6 +1551,8 @@ export const ru: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1590,7 +1592,6 @@ export const ru: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2298,9 +2299,11 @@ export const ru: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'Согласование ICE не удалось даже через ретранслятор.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': {
     string: 'Соединение установлено через защищённый ретранслятор.',
   },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'Не удалось установить соединение WebRTC.' },
   'Media connected with relay support.': {
     string: 'Медиапоток подключён с поддержкой ретранслятора.',
@@ -2463,9 +2466,7 @@ export const ru: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },

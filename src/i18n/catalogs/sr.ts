@@ -1966,6 +1966,8 @@ export const sr: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Nema NFC podataka' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'Podaci QR koda su kopirani' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: 'Podeli paket ključeva' },
   'Fingerprint QR': { string: 'QR kod otiska' },
   'Scan to import encryption key': { string: 'Skenirajte za uvoz ključa šifrovanja' },
@@ -2016,7 +2018,6 @@ export const sr: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Skenirajte QR kod otiska' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '{nick} je dodat na crnu listu' },
-  'QR payload copied': { string: 'Podaci QR koda su kopirani' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'Lista korisnika' },
   user: { string: 'korisnik' },
@@ -2886,7 +2887,9 @@ export const sr: TranslationCatalogue = {
   'Peer ended the call.': { string: 'Sagovornik je završio poziv.' },
   // src/calls/service/peerConnectionEvents.ts
   'ICE negotiation failed even with relay.': { string: 'ICE dogovor nije uspeo ni preko releja.' },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Povezano preko bezbednog releja.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'WebRTC veza nije uspela.' },
   'Media connected with relay support.': { string: 'Mediji su povezani uz podršku releja.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -3096,10 +3099,7 @@ export const sr: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Upotreba: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Upotreba: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Šifrovano slanje nije uspelo ({message}). Koristite „Zatraži ključ šifrovanja” iz menija korisnika.',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: 'Šifrovanje privatnih poruka:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {
     string: 'Saveti: ključevi se prvo moraju razmeniti; koristite /requestkey ako niste upareni.',
