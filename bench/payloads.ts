@@ -1,3 +1,4 @@
+import { collidingTexts } from '../src/core/textSetTestKit';
 /** Room left for NAMES entries in one 512-byte line after the 353 prefix. */
 const NAMES_TEXT_BYTES = 400;
 const START = Date.parse('2024-01-01T00:00:00.000Z');
@@ -15,7 +16,15 @@ export type PayloadSpec =
   | { kind: 'history'; count: number }
   | { kind: 'names'; count: number }
   /** Chat lines thick with formatting codes, combining marks and direction overrides. */
-  | { kind: 'formatted'; count: number };
+  | { kind: 'formatted'; count: number }
+  /** As 'privmsg', with long message ids: random, or all filed under one number by the old hash. */
+  | {
+      kind: 'idBurst';
+      ids: 'random' | 'colliding';
+      count: number;
+      first: number;
+      liveFrom: number;
+    };
 
 /** Every tenth user is an operator, every seventh voiced (every seventieth both). */
 export function namesEntry(index: number): string {
@@ -109,5 +118,29 @@ export function payloadLines(spec: PayloadSpec): string[] {
       return namesBurstLines('me', '#big', spec.count);
     case 'formatted':
       return formattedLines('#bench', spec.count);
+    case 'idBurst':
+      return idBurstLines(spec);
   }
+}
+
+/** Random ids as long as the colliding ones, so that both bursts carry the same bytes. */
+function randomIds(count: number, length: number): string[] {
+  const letters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+  return Array.from({ length: count }, () => {
+    let id = 'm';
+    while (id.length < length) id += letters[Math.floor(Math.random() * letters.length)];
+    return id;
+  });
+}
+
+/**
+ * Ids that a server could have made offline against the text sets' seed when it was fixed: each
+ * burst's set of them starts with a prefix of its own, so no burst repeats another's.
+ */
+function idBurstLines(spec: Extract<PayloadSpec, { kind: 'idBurst' }>): string[] {
+  const colliding = collidingTexts(0, spec.count, `m${spec.first}x`);
+  const ids = spec.ids === 'colliding' ? colliding : randomIds(spec.count, colliding[0]!.length);
+  return privmsgLines('#bench', spec.count, spec.first, spec.liveFrom).map((line, index) =>
+    line.replace(/;msgid=[^ ;]+/, `;msgid=${ids[index]}`),
+  );
 }

@@ -1,4 +1,5 @@
-import type net from 'node:net';
+import net from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type WebSocket from 'ws';
 import {
@@ -7,9 +8,9 @@ import {
   maxDataFrameBytes,
   unacknowledgedLimitBytes,
 } from '../src/platform/bridge/protocol';
-import { listen, startHostKit, type HostKit } from './bridgeTestKit';
+import { bridgeProtocolsWith, listen, startHostKit, type HostKit } from './bridgeTestKit';
 import { sessionLimits, unreadRepliesCloseCode } from './bridgeSession';
-import { maxBridgeSessions } from './startHost';
+import { maxBridgeSessions, refusedBridgeEndMs } from './startHost';
 
 let kit: HostKit;
 
@@ -26,6 +27,28 @@ const closed = (ws: WebSocket) =>
   new Promise<{ code: number; reason: string }>((resolve) =>
     ws.once('close', (code, reason) => resolve({ code, reason: String(reason) })),
   );
+
+/**
+ * A local process that opens the bridge with the token of an earlier start and then says nothing,
+ * not even the answer to the host's close. Resolves once the upgrade is accepted.
+ */
+function silentUpgrade(host: HostKit): Promise<net.Socket> {
+  const { host: authority, port } = new URL(host.origin);
+  const socket = net.connect(Number(port), '127.0.0.1');
+  socket.on('error', () => undefined);
+  socket.write(
+    `GET /bridge HTTP/1.1\r\nHost: ${authority}\r\nOrigin: ${host.origin}\r\n` +
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n' +
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n' +
+      `Sec-WebSocket-Protocol: ${bridgeProtocolsWith('from-an-earlier-start').join(', ')}\r\n\r\n`,
+  );
+  return new Promise((resolve) =>
+    socket.once('data', (data) => {
+      expect(String(data)).toMatch(/^HTTP\/1\.1 101/);
+      resolve(socket);
+    }),
+  );
+}
 
 describe('bridge limits', () => {
   it('stops reading the page while a peer does not read what the page sends', async () => {
@@ -146,6 +169,31 @@ describe('bridge limits', () => {
         code: 1013,
         reason: `The local host serves at most ${maxBridgeSessions} pages at once`,
       });
+      for (const ws of bridges) ws.close();
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('counts only admitted pages, and ends refused bridges that never answer the close', async () => {
+    const own = await startHostKit();
+    try {
+      const refused = await Promise.all(Array.from({ length: 12 }, () => silentUpgrade(own)));
+      const ended = Promise.all(
+        refused.map((socket) => new Promise((resolve) => socket.once('close', resolve))),
+      );
+      const closes: number[] = [];
+      const bridges = await Promise.all(
+        Array.from({ length: maxBridgeSessions }, async () => {
+          const ws = await own.openBridge();
+          ws.once('close', (code) => closes.push(code));
+          return ws;
+        }),
+      );
+      expect(
+        await Promise.race([ended, sleep(4 * refusedBridgeEndMs).then(() => 'open')]),
+      ).not.toBe('open');
+      expect(closes).toEqual([]);
       for (const ws of bridges) ws.close();
     } finally {
       await own.close();

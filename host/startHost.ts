@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
 import {
   answerLaunch,
   bridgeRefusal,
@@ -38,6 +38,16 @@ export const maxBridgeSessions = 8;
 
 /** WebSocket close code 1008: the page may not use the bridge as it stands. */
 const policyViolation = 1008;
+/**
+ * A refused bridge is ended this long after its close is sent, answered or not: left to the
+ * library's own wait, a process that never answers keeps each for half a minute.
+ */
+export const refusedBridgeEndMs = 1000;
+
+function refuseBridge(ws: WebSocket, code: number, reason: string): void {
+  ws.close(code, reason);
+  setTimeout(() => ws.terminate(), refusedBridgeEndMs).unref();
+}
 
 function authoritiesOf(hostname: string, port: number): string[] {
   const address = hostname.includes(':') ? `[${hostname}]` : hostname;
@@ -105,6 +115,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     // Offered, or the upgrade was refused; the token beside it is never echoed back.
     handleProtocols: () => bridgeSubprotocol,
   });
+  const sessions = new Set<WebSocket>();
   const server = createServer((request, response) =>
     handlePage(options.root, identity, request, response),
   );
@@ -114,9 +125,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     if (refusal && !refusal.afterUpgrade) return refuseUpgrade(socket, refusal.reason);
     bridges.handleUpgrade(request, socket, head, (ws) => {
       // Accepted, then closed with the reason: a browser hides why an upgrade was refused.
-      if (refusal) return ws.close(policyViolation, refusal.reason);
-      if (bridges.clients.size > maxBridgeSessions)
-        return ws.close(1013, `The local host serves at most ${maxBridgeSessions} pages at once`);
+      if (refusal) return refuseBridge(ws, policyViolation, refusal.reason);
+      // Only admitted pages count: refused sockets linger until their close is done.
+      if (sessions.size >= maxBridgeSessions)
+        return refuseBridge(
+          ws,
+          1013,
+          `The local host serves at most ${maxBridgeSessions} pages at once`,
+        );
+      sessions.add(ws);
+      ws.once('close', () => sessions.delete(ws));
       new BridgeSession(ws);
     });
   });

@@ -1,5 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { get, type IncomingHttpHeaders } from 'node:http';
+import net from 'node:net';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -107,5 +108,29 @@ describe('the web build as served', () => {
     expect(
       brotliDecompressSync((await fetchRaw('/assets/live-Gh78.js', 'br')).body).toString(),
     ).toMatch(/^second/);
+  });
+
+  it('holds no copy of a file for each reader that stops reading', async () => {
+    // Far beyond what the kernel's buffers of a loopback connection take in.
+    const size = 16 * 1024 * 1024;
+    await writeFile(join(kit.root, 'assets', 'big-Ij90.bin'), Buffer.alloc(size, 1));
+    expect((await fetchRaw('/assets/big-Ij90.bin')).body.byteLength).toBe(size);
+    const before = process.memoryUsage().arrayBuffers;
+    const { host, port } = new URL(kit.host.url);
+    const stalled = await Promise.all(
+      Array.from(
+        { length: 8 },
+        () =>
+          new Promise<net.Socket>((resolve) => {
+            const socket = net.connect(Number(port), '127.0.0.1', () =>
+              socket.write(`GET /assets/big-Ij90.bin HTTP/1.1\r\nHost: ${host}\r\n\r\n`),
+            );
+            // The answer has begun; from here on nothing more is read.
+            socket.once('data', () => resolve(socket.pause()));
+          }),
+      ),
+    );
+    expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(2 * size);
+    for (const socket of stalled) socket.destroy();
   });
 });

@@ -1,7 +1,7 @@
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
-import { CompressedBodies, pickCoding } from './compressedBodies';
+import { CachedBodies, pickCoding } from './compressedBodies';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +34,7 @@ const immutable = 'public, max-age=31536000, immutable';
 const isHashedAsset = (root: string, file: string) =>
   relative(resolve(root), file).startsWith(`assets${sep}`);
 
-const compressedBodies = new CompressedBodies();
+const cachedBodies = new CachedBodies();
 
 /** The file under `root` that a URL path names, or null when the path would leave `root`. */
 export function resolveStaticPath(root: string, urlPath: string): string | null {
@@ -95,12 +95,12 @@ async function sendFile(
   const headers: OutgoingHttpHeaders = {
     'Cache-Control': isHashedAsset(root, file.path) ? immutable : 'no-store',
   };
-  const body = await readFile(file.path);
-  if (!compressible.has(extension)) return send(response, 200, type, body, headers);
+  const plain = () => cachedBodies.plain(file.path, file.version);
+  if (!compressible.has(extension)) return send(response, 200, type, await plain(), headers);
   headers.Vary = 'Accept-Encoding';
   const coding = pickCoding(acceptEncoding);
-  if (!coding) return send(response, 200, type, body, headers);
-  const compressed = await compressedBodies.get(file.path, file.version, body, coding);
+  if (!coding) return send(response, 200, type, await plain(), headers);
+  const compressed = await cachedBodies.coded(file.path, file.version, coding);
   send(response, 200, type, compressed, { ...headers, 'Content-Encoding': coding });
 }
 

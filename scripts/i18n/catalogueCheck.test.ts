@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SUPPORTED_LOCALES } from '../../src/core/i18n/i18n';
 import { loadAllCatalogues, type TranslationCatalogue } from '../../src/i18n/catalogs/index';
+import { ENGLISH_ONLY_LOCALES } from './catalogueWriter';
 import { translationFaults } from './catalogueRules';
 import { extractTexts, textsOfSource } from './textExtraction';
 import { untranslatedRowTexts, untranslatedSettingsTexts } from './untranslatedRows';
@@ -29,6 +30,16 @@ describe('the ten catalogues', () => {
       expect(Object.keys(catalogues[locale] ?? {}), `${locale}: ${OUT_OF_DATE}`).toEqual(english);
     }
   }, 60_000); // reads every module of the app: slow on a loaded machine
+
+  it('show German and Romanian in English throughout, not in part', () => {
+    for (const locale of ENGLISH_ONLY_LOCALES) {
+      const filled = Object.entries(catalogues[locale] ?? {}).filter(([, e]) => e.string !== '');
+      expect(
+        filled.map(([key]) => key),
+        locale,
+      ).toEqual([]);
+    }
+  });
 
   it('leave no settings row text outside the translation call', async () => {
     expect(await untranslatedSettingsTexts(root)).toEqual([]);

@@ -11,15 +11,21 @@ export const CATALOGUE_DIR = join('src', 'i18n', 'catalogs');
 const HEADERS: Record<SupportedLocale, string> = {
   en: 'The source catalogue: every entry shows its own key. Grouped by the module that passes it.',
   fr: 'French, formal address.',
-  de: 'German, in part: a text without an entry shows in English.',
+  de: 'German: no entry is translated, so every text shows in English.',
   it: 'Italian, familiar address.',
   pt: 'European Portuguese, formal address.',
-  ro: 'Romanian, formal address, in part: a text without an entry shows in English.',
+  ro: 'Romanian: no entry is translated, so every text shows in English.',
   ru: 'Russian, formal address.',
   sr: 'Serbian, Latin script, ekavian forms.',
   es: 'Spanish, formal address.',
   id: 'Indonesian, formal address.',
 };
+
+/**
+ * Locales carried with empty entries only: a few filled ones would give a patchwork of two
+ * languages, so they show English throughout until translated whole.
+ */
+export const ENGLISH_ONLY_LOCALES: readonly SupportedLocale[] = ['de', 'ro'];
 
 const quoted = (text: string) =>
   `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n').replace(/\r/g, '\\r').replace(/\t/g, '\\t')}'`;
@@ -39,7 +45,12 @@ function catalogueSource(
   for (const group of groups) {
     lines.push(`  // ${group.module}`);
     for (const key of group.keys) {
-      const text = locale === 'en' ? key : (old[key]?.string ?? '');
+      const text =
+        locale === 'en'
+          ? key
+          : ENGLISH_ONLY_LOCALES.includes(locale)
+            ? ''
+            : (old[key]?.string ?? '');
       lines.push(`  ${quoted(key)}: { string: ${quoted(text)} },`);
     }
   }

@@ -39,7 +39,7 @@ async function mount(props: Partial<MessageInputProps> = {}) {
 const states = () => sendTypingIndicator.mock.calls.map((call) => (call as unknown[])[1]);
 
 describe('message input', () => {
-  it('sends typing notices once per stretch, pauses after 3 s, and is done on empty or leaving, while a sent line ends it unsaid', async () => {
+  it('sends typing notices once per stretch, pauses after 3 s, and is done on empty, send or leaving', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const { type, view, send } = await mount();
     type('h');
@@ -59,6 +59,7 @@ describe('message input', () => {
       ['#chan', 'active'],
       ['#chan', 'done'],
       ['#chan', 'active'],
+      ['#chan', 'done'],
       ['#chan', 'active'],
       ['#chan', 'done'],
     ]);

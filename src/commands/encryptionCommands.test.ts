@@ -87,7 +87,7 @@ describe('private-message key commands', () => {
       lines: [],
       shown: [
         error(
-          '*** Encrypted send failed (No bundle). Use "Request Encryption Key" from the user menu.',
+          '*** Encrypted send failed (No bundle). Use "Request DM Key" from the user menu.',
         ),
       ],
     });

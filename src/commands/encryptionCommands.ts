@@ -66,7 +66,7 @@ export async function handleENCMSG(ctx: CommandContext, args: string[]): Promise
   } catch (error) {
     addErrorLine(
       ctx,
-      t('*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.', {
+      t('*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.', {
         message: failureText(error),
       }),
     );

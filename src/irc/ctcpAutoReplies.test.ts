@@ -19,6 +19,7 @@ function createContext(overrides: Partial<CTCPReplyContext> = {}) {
   const sent: string[] = [];
   const records: NewIRCMessage[] = [];
   const debug: string[] = [];
+  const scripted: NewIRCMessage[] = [];
   const ctx: CTCPReplyContext = {
     sendRaw: (line) => sent.push(line),
     addMessage: (fields) => records.push(fields),
@@ -27,9 +28,10 @@ function createContext(overrides: Partial<CTCPReplyContext> = {}) {
     getRealname: () => 'Real Name',
     isConnected: () => true,
     getCtcpVersionMessage: async () => 'https://example.test/src',
+    passToScripts: (fields) => scripted.push(fields),
     ...overrides,
   };
-  return { ctx, sent, records, debug };
+  return { ctx, sent, records, debug, scripted };
 }
 
 beforeEach(() => {
@@ -50,10 +52,27 @@ describe('handleCTCPRequest replies', () => {
     ['SOURCE', undefined, `SOURCE ${SOURCE_REPOSITORY_ADDRESS}`],
     ['FINGER', undefined, 'FINGER me - Vozariv'],
   ])('answers %s %j to the sender', async (command, args, framed) => {
-    const { ctx, sent, records } = createContext();
+    const { ctx, sent, records, scripted } = createContext();
     await handleCTCPRequest(ctx, 'bob', '#chan', command, args);
     expect(sent).toEqual([`NOTICE bob :${X}${framed}${X}`]);
     expect(records).toEqual([]);
+    // Answered here, yet the scripts' onCTCP still hears of it.
+    expect(scripted).toEqual([
+      {
+        type: 'ctcp',
+        from: 'bob',
+        channel: '#chan',
+        text: `${X}${command} ${args ?? ''}${X}`,
+        timestamp: NOW,
+      },
+    ]);
+  });
+
+  it("keeps the lag check's own PING from the scripts, which would answer it back", async () => {
+    const { ctx, sent, scripted } = createContext();
+    await handleCTCPRequest(ctx, 'Me', 'me', 'PING', '1');
+    expect(sent).toEqual([`NOTICE Me :${X}PING 1${X}`]);
+    expect(scripted).toEqual([]);
   });
 
   it.each(['', '   '])(

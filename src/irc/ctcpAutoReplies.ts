@@ -16,6 +16,8 @@ export interface CTCPReplyContext {
   isConnected(): boolean;
   /** The setting "ctcpVersionMessage", with its default. */
   getCtcpVersionMessage(): Promise<string>;
+  /** Hands a request answered here, which makes no record, to the scripts as one. */
+  passToScripts(fields: NewIRCMessage): void;
 }
 
 /** The setting "ctcpVersionMessage". */
@@ -64,15 +66,19 @@ function reply(ctx: CTCPReplyContext, request: CTCPRequest, text: string): void 
   if (ctx.isConnected() && line !== null) ctx.sendRaw(line);
 }
 
-function recordRequest(ctx: CTCPReplyContext, request: CTCPRequest): void {
+function requestFields(request: CTCPRequest): NewIRCMessage {
   const body = `${request.command} ${request.args ?? ''}`;
-  ctx.addMessage({
+  return {
     type: 'ctcp',
     from: request.from,
     text: CTCP_DELIMITER + body + CTCP_DELIMITER,
     channel: request.target,
     timestamp: Date.now(),
-  });
+  };
+}
+
+function recordRequest(ctx: CTCPReplyContext, request: CTCPRequest): void {
+  ctx.addMessage(requestFields(request));
 }
 
 async function versionText(ctx: CTCPReplyContext): Promise<string> {
@@ -88,15 +94,33 @@ async function versionText(ctx: CTCPReplyContext): Promise<string> {
 
 type RequestAnswer = (ctx: CTCPReplyContext, request: CTCPRequest) => void | Promise<void>;
 
+/**
+ * A request answered here: scripts hear of it too, unless it is the user's own (the lag check's
+ * PING), which a script answering it would send round again.
+ */
+const replying =
+  (
+    text: (ctx: CTCPReplyContext, request: CTCPRequest) => string | Promise<string>,
+  ): RequestAnswer =>
+  (ctx, request) => {
+    if (request.from.toLowerCase() !== ctx.getCurrentNick().toLowerCase()) {
+      ctx.passToScripts(requestFields(request));
+    }
+    // Only VERSION waits (for its setting); the others answer before the next line is read.
+    const answer = text(ctx, request);
+    if (typeof answer === 'string') return reply(ctx, request, answer);
+    return answer.then((ready) => reply(ctx, request, ready));
+  };
+
 const ANSWERS: Readonly<Record<string, RequestAnswer>> = {
-  VERSION: async (ctx, request) => reply(ctx, request, await versionText(ctx)),
-  TIME: (ctx, request) => reply(ctx, request, new Date().toISOString()),
-  PING: (ctx, request) => reply(ctx, request, request.args || String(Date.now())),
+  VERSION: replying(versionText),
+  TIME: replying(() => new Date().toISOString()),
+  PING: replying((_ctx, request) => request.args || String(Date.now())),
   ACTION: () => {},
-  CLIENTINFO: (ctx, request) => reply(ctx, request, CLIENTINFO_REPLY),
-  USERINFO: (ctx, request) => reply(ctx, request, ctx.getRealname() || 'Vozariv User'),
-  SOURCE: (ctx, request) => reply(ctx, request, SOURCE_REPOSITORY_ADDRESS),
-  FINGER: (ctx, request) => reply(ctx, request, `${ctx.getCurrentNick()} - Vozariv`),
+  CLIENTINFO: replying(() => CLIENTINFO_REPLY),
+  USERINFO: replying((ctx) => ctx.getRealname() || 'Vozariv User'),
+  SOURCE: replying(() => SOURCE_REPOSITORY_ADDRESS),
+  FINGER: replying((ctx) => `${ctx.getCurrentNick()} - Vozariv`),
   // DCC offers and the file-server requests are left to the shell, which reads them from the record.
   DCC: recordRequest,
   SLOTS: recordRequest,

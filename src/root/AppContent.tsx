@@ -207,6 +207,7 @@ export function AppContent() {
         handleConnect,
       },
       focusedNetworkIdOf(activeTab, connection, tabStore.getState().tabs),
+      activeTab.type === 'server' ? undefined : activeTab.id,
     );
   return (
     <View style={styles.fallbackContainer}>

@@ -60,7 +60,7 @@ it('opens with only About expanded, in the fixed order, and toggles sections', (
 
 it('lists what a search finds, expands it, and keeps that expansion after Clear', () => {
   open();
-  search('viewer');
+  search('history viewer');
   expect(expanded()).toEqual(['Messages & History']);
   expect(header('History Viewer')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Backup & Restore' })).toBeNull();
@@ -73,6 +73,21 @@ it('lists what a search finds, expands it, and keeps that expansion after Clear'
   search('no such setting');
   expect(expanded()).toEqual([]);
   expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+});
+
+it.each([
+  // The row a search names, and only it, in the sections drawn by their own components.
+  ['private', ['DCC Settings', 'Notify on Private Messages'], ['Auto-Reconnect', 'Text Flood']],
+  ['Block private', ['DCC Settings'], ['Notify on Private Messages']],
+  ['go away', ['Go Away Now'], ['Default away reason']],
+  // Found by a word of the section itself or by its title: the section shows whole.
+  ['nicknames', ['Theme', 'Font Size'], []],
+  ['away', ['Go Away Now', 'Default away reason'], []],
+])('a search for %j lists %j and not %j', async (query, shown, hidden) => {
+  open();
+  search(query);
+  for (const title of shown) expect(await screen.findByText(title)).toBeTruthy();
+  for (const title of hidden) expect(screen.queryByText(title)).toBeNull();
 });
 
 it('keeps its state while hidden, and back closes a sub-screen before the screen', () => {

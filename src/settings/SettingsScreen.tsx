@@ -19,8 +19,10 @@ import {
   getSectionIcon,
   getSettingIcon,
   orderSections,
+  sectionRowSearch,
   toggleSectionExpansion,
 } from './settingsSearch';
+import { SectionSearchContext } from './sections/sectionSearch';
 import { createStyles, type SettingsStyles } from './settingsStyles';
 import { SettingsSubmenuDialog } from './SettingsSubmenuDialog';
 import { useSubScreens, type SettingsHostedScreens } from './subScreens';
@@ -112,7 +114,6 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const base = { colors, styles, settingIcons: SETTINGS_ICONS };
   const inputs: CustomRowInputs = {
     currentNetwork: props.currentNetwork,
-    query,
     onClose,
     display: opening.display,
     onShowRawCommandsChange: props.onShowRawCommandsChange,
@@ -168,7 +169,9 @@ export function SettingsScreen(props: SettingsScreenProps) {
           )}
           renderItem={({ item, section }) =>
             item.type === 'custom' ? (
-              <>{renderCustomRow(item, section.title, base, inputs)}</>
+              <SectionSearchContext.Provider value={sectionRowSearch(section.title, item, query)}>
+                {renderCustomRow(item, section.title, base, inputs)}
+              </SectionSearchContext.Provider>
             ) : (
               <SettingItem
                 item={item}

@@ -29,8 +29,6 @@ import type { DisplayValues } from './useSettingsOpening';
 /** What the screen hands to the section components beyond colours, styles and icons. */
 export interface CustomRowInputs {
   currentNetwork: string | null;
-  /** The settings search as typed: a section that draws its own rows lists the ones it names. */
-  query: string;
   onClose: () => void;
   /** The display section's starting values and the host's change operations. */
   display: DisplayValues;
@@ -111,7 +109,7 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
     (base) => <SecurityQuickConnectSection {...base} />,
   ],
   ['message-history-section', 'Messages & History', (base) => <MessageHistorySection {...base} />],
-  ['media-section', 'Media', (base, inputs) => <MediaSection {...base} query={inputs.query} />],
+  ['media-section', 'Media', (base) => <MediaSection {...base} />],
   ['notifications-section', 'Notifications', (base) => <NotificationsSection {...base} />],
   ['away-section', 'Away', (base, inputs) => <AwaySection {...base} onClose={inputs.onClose} />],
   ['protection-section', 'Protection', (base) => <ProtectionSection {...base} />],

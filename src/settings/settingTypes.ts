@@ -35,6 +35,11 @@ export interface SettingItemData {
   submenuItems?: SettingItemData[];
   /** Fixed English words the settings search also matches. */
   searchKeywords?: string[];
+  /**
+   * Of a custom row: the titles of the rows its section component draws. A search holding one
+   * finds the section, which then lists only the rows that hold the search.
+   */
+  rowTitles?: string[];
 }
 
 /** One section of the settings list; its title is also its key in the expanded set. */

@@ -3,6 +3,7 @@ import { bouncerRows, type BouncerRowInputs } from './catalogue/bouncerRows';
 import { historyRows, type HistoryRowInputs } from './catalogue/historyRows';
 import { SECTION_ROW_TITLES } from './catalogue/sectionRowTitles';
 import { performanceRows, type PerformanceRowInputs } from './catalogue/performanceRows';
+import { dccSearchTitles } from './sections/dcc/dccSettingsRows';
 import { mediaSearchWords } from './sections/media/mediaRows';
 import { withSettingsTag } from './sections/settingsText';
 import type { SettingItemData, SettingsSectionData } from './settingTypes';
@@ -17,8 +18,9 @@ export interface CatalogueContext {
 }
 
 /**
- * A row standing for a whole section component; its keywords are one comma-separated list, then
- * the titles of the rows the section draws: from its table, or as the section names them.
+ * A row standing for a whole section component; its keywords are one comma-separated list, and
+ * it carries the titles of the rows the section draws: from its table, or as the section names
+ * them.
  */
 function custom(id: string, keywords: string, rowTitles: string[] = []): SettingItemData {
   const tagged = withSettingsTag(t);
@@ -27,7 +29,8 @@ function custom(id: string, keywords: string, rowTitles: string[] = []): Setting
     id,
     title: id,
     type: 'custom',
-    searchKeywords: [...keywords.split(', '), ...tabled, ...rowTitles],
+    searchKeywords: keywords.split(', '),
+    rowTitles: [...tabled, ...rowTitles],
   };
 }
 
@@ -216,6 +219,7 @@ export function buildSettingsCatalogue(ctx: CatalogueContext): SettingsSectionDa
         custom(
           'connection-network-section',
           'network, server, connection, proxy, tor, ssl, tls, port, bouncer, znc, auto-reconnect, favorites, dcc',
+          dccSearchTitles(),
         ),
         ...bouncerRows(ctx.bouncer),
       ],

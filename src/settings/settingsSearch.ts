@@ -55,8 +55,24 @@ export function rowMatches(row: SettingItemData, query: string): boolean {
     (row.submenuItems ?? []).some(
       (sub) => matches(sub.title, query) || matches(sub.description, query),
     ) ||
-    (row.searchKeywords ?? []).some((word) => matches(word, query))
+    (row.searchKeywords ?? []).some((word) => matches(word, query)) ||
+    (row.rowTitles ?? []).some((title) => matches(title, query))
   );
+}
+
+/**
+ * The search a custom row's section component lists its rows by: the query when it names one of
+ * the section's rows, else none, so a section found by its title or a keyword of its own shows
+ * whole.
+ */
+export function sectionRowSearch(
+  sectionTitle: string,
+  item: SettingItemData,
+  rawQuery: string,
+): string {
+  const query = rawQuery.trim().toLowerCase();
+  if (query === '' || matches(sectionTitle, query)) return '';
+  return (item.rowTitles ?? []).some((title) => matches(title, query)) ? query : '';
 }
 
 /**

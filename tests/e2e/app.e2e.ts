@@ -6,11 +6,11 @@ import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
 
-async function storedKeys(page: Page): Promise<string[]> {
+async function storedKeys(page: Page, database = 'vozariv-storage'): Promise<string[]> {
   return page.evaluate(
-    () =>
+    (name) =>
       new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('vozariv-storage');
+        const open = indexedDB.open(name);
         open.onsuccess = () => {
           const database = open.result;
           if (!database.objectStoreNames.contains('keyValues')) return resolve([]);
@@ -18,6 +18,7 @@ async function storedKeys(page: Page): Promise<string[]> {
           request.onsuccess = () => resolve(request.result.map(String));
         };
       }),
+    database,
   );
 }
 
@@ -149,6 +150,32 @@ test('the kill switch wipes storage, secrets and files, and the next start is a 
 
   await page.goto(hostUrl);
   await expect(page.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeVisible();
+});
+
+test('after the kill switch nothing of the user is written again, not even as the page is left', async ({
+  page,
+}) => {
+  const tabs = [
+    { id: 'server::Testnet', name: 'Testnet', type: 'server', networkId: 'Testnet' },
+    { id: 'channel::Testnet::#e2e-wiped', name: '#e2e-wiped', type: 'channel', networkId: 'Testnet' },
+    { id: 'dcc::Testnet::peer', name: 'DCC: peer', type: 'dcc', networkId: 'Testnet' },
+  ];
+  await seedReturningUser(page, 'e2ewiped', [
+    ['TABS_Testnet', JSON.stringify(tabs)],
+    ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify('testnet')],
+  ]);
+  await page.goto(hostUrl);
+  await expect(page.getByRole('tab', { name: /^DCC: peer/ })).toBeVisible();
+  await page.keyboard.press('Control+Shift+K');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Delete Everything' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Vozariv has closed')).toBeVisible();
+  // Past the tab list's save and the cache's write batch; then the page is left.
+  await page.waitForTimeout(3000);
+  await page.goto(new URL('/seed.txt', hostUrl).href);
+  expect(await storedKeys(page)).toEqual([]);
+  expect(await storedKeys(page, 'vozariv-journal')).toEqual([]);
 });
 
 test('quitting from the notification disconnects, keeps the last message and closes the app', async ({

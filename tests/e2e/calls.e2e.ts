@@ -9,7 +9,7 @@ const shot = screenshots('calls');
 const stamp = Date.now() % 10000;
 const CHANNEL = `e2e-calls-${stamp}`;
 const [ana, bo, cy] = [`cla${stamp}`, `clb${stamp}`, `clc${stamp}`];
-const CONNECTED = /Connected via secure relay\.|Media connected with relay support\./;
+const CONNECTED = /Connected via secure relay\.|Connected directly\.|Media connected with relay support\./;
 
 let relay: TurnRelay;
 let browser: Browser;
@@ -24,6 +24,15 @@ async function joinAs(nick: string): Promise<Page> {
 async function callFromNickMenu(page: Page, nick: string, item: 'Audio Call' | 'Video Call') {
   await openNickMenu(page, nick);
   await page.getByRole('menuitem', { name: item }).click();
+}
+
+/** From the nick list's menu, which stays open after its other actions. */
+async function callFromNickList(page: Page, nick: string) {
+  const header = page.getByRole('heading', { level: 1 });
+  await header.getByRole('button', { name: 'Toggle user list' }).click();
+  const entry = page.getByLabel('User list', { exact: true }).getByRole('button', { name: nick });
+  await entry.click({ delay: 800 });
+  await page.getByRole('menuitem', { name: 'Audio Call' }).click();
 }
 
 /** The peer's picture really plays: frames decoded, with a size, not paused. */
@@ -70,7 +79,11 @@ test.describe.serial('calls over the test network', () => {
       await expect(callWindow(page).getByText(CONNECTED)).toBeVisible({ timeout: 30_000 });
       await remoteVideoPlays(page);
     }
-    await expect(callWindow(caller).getByText('Relay ready')).toBeVisible();
+    // The window names the path taken, and only a relayed path as relayed: two pages on one
+    // machine reach each other directly.
+    await expect(callWindow(caller).getByText(/Connected directly\./)).toBeVisible();
+    await expect(callWindow(caller).getByText('Direct WebRTC')).toBeVisible();
+    await expect(callWindow(caller).getByText(/secure relay|Relay ready/)).toHaveCount(0);
     expect(relay.requests.map((request) => request.device_id)).toEqual(
       expect.arrayContaining([`Testnet-${ana}`, `Testnet-${bo}`]),
     );
@@ -96,7 +109,10 @@ test.describe.serial('calls over the test network', () => {
   test('a voice call carries sound, and a third caller meanwhile hears "Busy"', async () => {
     test.setTimeout(90_000);
     const [caller, callee, third] = [pages.get(ana)!, pages.get(bo)!, pages.get(cy)!];
-    await callFromNickMenu(caller, bo, 'Audio Call');
+    await callFromNickList(caller, bo);
+    // The menu gives way to the call window it opened.
+    await expect(callWindow(caller)).toBeVisible();
+    await expect(caller.getByText('QUICK ACTIONS')).toBeHidden();
     await callee.getByRole('button', { name: 'Accept' }).click({ timeout: 15_000 });
     for (const page of [caller, callee]) {
       await expect(callWindow(page).getByText(CONNECTED)).toBeVisible({ timeout: 30_000 });

@@ -262,20 +262,22 @@ test('a history stored whole by an earlier version loads, and its next line carr
   }
 });
 
-test('two pages in one channel store every line each of them received', async ({ context }) => {
+test('two pages in one channel store each server line once, also after a reload', async () => {
   test.setTimeout(180_000);
   const suffix = String(Date.now() % 100_000);
   const nick = `e2etwo${suffix}`;
   const channel = `#e2e-two${suffix}`;
   const crowd = new Crowd(`e2et${suffix}x`, [channel]);
   const peer = await crowd.ready();
+  const browser = await persistentProfile().launch();
   try {
-    const first = await context.newPage();
+    const first = await firstPage(browser);
     await seedUser(first, nick);
     await openChannelLink(first, channel.slice(1));
     await joinedBy(peer, nick, channel);
-    // The second page starts from the same store and takes the alternative nick.
-    const second = await context.newPage();
+    // The second page starts from the same store and takes the alternative nick: the server
+    // sends it each line with the msgid the first page gets.
+    const second = await browser.newPage();
     await openChannelLink(second, channel.slice(1));
     await joinedBy(peer, `${nick}_`, channel);
 
@@ -287,10 +289,19 @@ test('two pages in one channel store every line each of them received', async ({
       .poll(async () => numbered(await storedRecords(first, historyKey(channel)), 'both'), {
         timeout: 20_000,
       })
-      .toBe(6000);
-    expectEachRecordOnce(await storedRecords(first, historyKey(channel)));
+      .toBe(3000);
+    // Both pages have written all they took by now: no copy comes later.
+    await first.waitForTimeout(1000);
+    await second.close();
+    await first.reload();
+    await first.getByRole('tab', { name: new RegExp(channel) }).click();
+    await expect(first.getByText('both 3000', { exact: true })).toHaveCount(1, { timeout: 15_000 });
+    const stored = await storedRecords(first, historyKey(channel));
+    expect(numbered(stored, 'both')).toBe(3000);
+    expectEachRecordOnce(stored);
   } finally {
     crowd.quit();
+    await browser.close();
   }
 });
 

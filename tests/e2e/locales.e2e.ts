@@ -63,42 +63,37 @@ test('with the Spanish interface the main screen and the settings are Spanish', 
   // A row's value reads as one Spanish sentence, not an English word set into one.
   await expect(page.getByText('Pestañas arriba', { exact: true })).toBeVisible();
   await shot(page, 'settings-es');
+  await page.getByRole('button', { name: 'Conexión y red', exact: true }).click();
+  await expect(page.getByText(/^Retardo: \d+ ms \(bueno\), /)).toBeVisible();
+  await expect(page.getByText(/^(1 guardado|(0|[2-9]|\d\d+) guardados)$/)).toBeVisible();
+  await shot(page, 'settings-connection-es');
 });
 
-test('with the German interface, texts with a German entry show in German and the rest in English', async ({
-  page,
-}) => {
+test('with the German interface every text shows in English, none in German', async ({ page }) => {
   await openAt(page, 'de', `e2ede${Date.now() % 100000}`);
-  // The composer and the settings button have no German entries yet.
   await expect(page.getByPlaceholder('Enter a message')).toBeVisible();
-  // The server tab's menu: its rename entry has no German entry, the dialog it opens has.
   await page.getByRole('tab', { name: 'Testnet' }).click({ delay: 400 });
-  await expect(page.getByRole('button', { name: 'Abbrechen', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Rename Server Tab', exact: true }).click();
-  await expect(page.getByPlaceholder('Neuen Namen eingeben')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Umbenennen', exact: true })).toBeVisible();
-  await shot(page, 'rename-de');
-  await page.getByRole('button', { name: 'Abbrechen', exact: true }).click();
-  await expect(page.getByPlaceholder('Neuen Namen eingeben')).toBeHidden();
+  await expect(page.getByPlaceholder('Enter new name')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rename', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
   await openSection(page, 'Settings', 'Commands');
   await expect(page.getByRole('button', { name: /^Command History/ })).toContainText(
-    '0 Befehle im Verlauf',
+    '0 commands in history',
   );
   const customs = page.getByRole('button', { name: /^Custom Commands/ });
   await customs.click();
   await page.getByLabel('Command Name (without /)').fill('greet');
   await page.getByLabel('Command Template').fill('/msg {channel} Hello');
   await page.getByRole('button', { name: /^Add Custom Command/ }).click();
-  await expect(customs).toContainText('1 eigener Befehl');
-  await shot(page, 'settings-de');
+  await expect(customs).toContainText('1 custom command');
   await customs.click();
   await page.getByRole('button', { name: '/greet' }).click();
-  await expect(page.getByText('Eigener Befehl: /greet', { exact: true })).toBeVisible();
-  await expect(page.getByText(/Beschreibung: Keine Beschreibung/)).toBeVisible();
+  await expect(page.getByText('Custom Command: /greet', { exact: true })).toBeVisible();
   await shot(page, 'command-alert-de');
-  await page.getByRole('button', { name: 'Löschen', exact: true }).click();
-  await expect(customs).toContainText('0 eigene Befehle');
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(customs).toContainText('0 custom commands');
 });
 
 test('with the French interface the backup screen is French and the status lines English', async ({

@@ -142,6 +142,13 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'a custom command',
+    open: async (page) => {
+      await settingsRow(page, 'custom commands', /^Custom Commands/);
+      return page.getByLabel('Command Template', { exact: true });
+    },
+  },
+  {
     name: 'a certificate being made',
     open: async (page) => {
       await settingsRow(page, 'network', /^Choose Network/);

@@ -49,7 +49,7 @@ test('a line to a query whose nick has left is marked not sent, with the reason'
   await expect(page.getByText('still there?')).toBeVisible();
 });
 
-test('a "/msg" typed in a channel to a nick that is not there says so in the channel and in the query', async ({
+test('a "/msg" typed in a channel to a nick that is not there says so in the channel and leaves no query', async ({
   page,
 }) => {
   const stamp = Date.now() % 10000;
@@ -68,9 +68,12 @@ test('a "/msg" typed in a channel to a nick that is not there says so in the cha
     timeout: 15_000,
   });
   await shot(page, 'msg-refused-in-channel');
-  await page.getByRole('tab', { name: new RegExp(`^${gone}`) }).click();
-  await expect(page.getByText('anyone home?')).toBeVisible();
-  await expect(page.getByText(/^Not sent: No such nick/)).toHaveCount(1);
+  // The query its echo opened holds nothing else, and goes; the user stays where they typed.
+  await expect(page.getByRole('tab', { name: new RegExp(`^${gone}`) })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: new RegExp(`^#${channel}`) })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a line typed in a channel the user was kicked from is refused once, with its own reason', async ({

@@ -91,3 +91,27 @@ test('every row a section draws is found by searching its title', async ({ page 
   }
   expect(missed).toEqual([]);
 });
+
+test('a search lists only the rows that hold it, and reaches the DCC switch by any word of it', async ({
+  page,
+}) => {
+  await writeStoredEntries(page, [FIRST_RUN_DONE]);
+  await page.goto(hostUrl);
+  await page.getByLabel('Settings').click();
+  const search = page.getByRole('searchbox', { name: 'Search settings' });
+  const row = (title: string) => page.getByText(title, { exact: true });
+  for (const query of ['private', 'Block private']) {
+    await search.fill(query);
+    await expect(page.getByRole('button', { name: 'Connection & Network' })).toBeVisible();
+    await expect(row('DCC Settings')).toBeVisible();
+    await expect(row('Auto-Reconnect')).toBeHidden();
+  }
+  await search.fill('private');
+  await expect(row('Notify on Private Messages')).toBeVisible();
+  await expect(row('Enable Notifications')).toBeHidden();
+  await expect(row('Private Message Spam Check')).toBeVisible();
+  await expect(row('Text Flood')).toBeHidden();
+  await shot(page, 'settings-search-private');
+  await row('DCC Settings').click();
+  await expect(page.getByRole('switch', { name: 'Block private/local IPs' })).toBeVisible();
+});

@@ -98,8 +98,6 @@ describe('a launch link while the start-up network is still being restored', () 
       {
         connections: () => connectionManager.getAllConnections(),
         loadNetworks: () => settingsService.loadNetworks(),
-        saveAutoJoinChannels: (id, channels) =>
-          settingsService.updateNetwork(id, { autoJoinChannels: channels }),
         listProfiles: async () => [],
         log: () => undefined,
       },

@@ -40,17 +40,15 @@ function setUp(options: { connections?: LinkConnection[]; locked?: boolean } = {
     t: (text, params) => text.replace(/\{(\w+)\}/g, (_, name: string) => String(params?.[name])),
   };
   const logs: string[] = [];
-  const kept: Array<[string, string[]]> = [];
   let now = 10_000;
   const handler = new DeepLinkHandler(inputs, {
     connections: () => options.connections ?? [],
     loadNetworks: async () => [structuredClone(saved)],
-    saveAutoJoinChannels: async (id, channels) => void kept.push([id, channels]),
     listProfiles: async () => [],
     log: (_level, text) => logs.push(text),
     now: () => now,
   });
-  return { handler, inputs, alerts, logs, kept, advance: (ms: number) => (now += ms) };
+  return { handler, inputs, alerts, logs, advance: (ms: number) => (now += ms) };
 }
 
 describe('opening IRC links', () => {
@@ -71,20 +69,6 @@ describe('opening IRC links', () => {
     // The keyed channel is joined a little after the connect; the plain one by auto-join.
     await vi.advanceTimersByTimeAsync(2000);
     expect(inputs.handleJoinChannel).toHaveBeenCalledWith('#chat', 'pw');
-  });
-
-  it("keeps a link's plain channel in its saved network's auto-join list, once, and a keyed one not", async () => {
-    const { handler, kept, advance } = setUp();
-    for (const link of [
-      'irc://irc.one.test/kept',
-      'irc://irc.one.test/HOME',
-      'irc://irc.one.test/#locked,key',
-      'irc://irc.unknown.test/elsewhere',
-    ]) {
-      await handler.receive(link);
-      advance(5000);
-    }
-    expect(kept).toEqual([['net-1', ['#home', '#kept']]]);
   });
 
   it('joins on a live connection to the server and shows no dialog', async () => {

@@ -36,8 +36,6 @@ export interface DeepLinkInputs {
 export interface DeepLinkServices {
   connections(): readonly LinkConnection[];
   loadNetworks(): Promise<NetworkConfig[]>;
-  /** Stores the saved network's auto-join list. */
-  saveAutoJoinChannels(networkId: string, channels: string[]): Promise<void>;
   listProfiles(): Promise<IdentityProfile[]>;
   log(level: 'info' | 'error', text: string): void;
   now?(): number;
@@ -160,11 +158,12 @@ export class DeepLinkHandler {
 
   private async handle(link: ParsedIRCUrl): Promise<void> {
     const networks = await this.services.loadNetworks();
-    const saved = matchingNetwork(link, networks);
-    if (saved) await this.keepChannel(saved, link);
     const live = this.connectionByName(link) ?? this.connectionByServer(link, networks);
     if (live) return this.useLiveConnection(live, link);
 
+    // A link's channel goes into a copy of the saved network only: its tab, while it stands, is
+    // what has it joined again at later connects.
+    const saved = matchingNetwork(link, networks);
     let network: NetworkConfig;
     if (saved) {
       this.services.log('info', `Found matching network: ${saved.name}`);
@@ -189,25 +188,6 @@ export class DeepLinkHandler {
     }
     if (saved) return this.connect(network, server?.id, link);
     this.askForTemporary(network, server?.id, link);
-  }
-
-  /**
-   * A channel opened from a link stays in its saved network's auto-join list, so that the next
-   * connect, after a reload too, joins it again. A keyed one is joined from the link alone.
-   */
-  private async keepChannel(saved: NetworkConfig, link: ParsedIRCUrl): Promise<void> {
-    if (!link.channel || link.channelKey) return;
-    const listed = saved.autoJoinChannels ?? [];
-    const name = link.channel.toLowerCase();
-    if (listed.some((entry) => (entry.split(' ')[0] ?? '').toLowerCase() === name)) return;
-    try {
-      await this.services.saveAutoJoinChannels(saved.id, [...listed, link.channel]);
-    } catch (error) {
-      this.services.log(
-        'error',
-        `Could not keep ${link.channel} with ${saved.name}: ${messageOf(error)}`,
-      );
-    }
   }
 
   private useLiveConnection(connection: LinkConnection, link: ParsedIRCUrl): void {

@@ -2,8 +2,8 @@ import { logger } from '../../core/logger';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { KeyValueStore } from '../../platform/storage';
 import { updateKey } from '../../platform/storage/updateKey';
-import { HISTORY_JOURNAL_PREFIX } from './historyKeys';
-import { isHistoryRecord, storedArrayOf } from './historyRecords';
+import { HISTORY_JOURNAL_PREFIX, parseStorageKey } from './historyKeys';
+import { checkedRecordsOf, storedArrayOf } from './historyRecords';
 
 export interface JournalEntry {
   key: string;
@@ -30,7 +30,11 @@ export function journalEntriesOf(text: string): JournalEntry[] | undefined {
     if (typeof item !== 'object' || item === null) return undefined;
     const { key, records } = item as { key?: unknown; records?: unknown };
     if (typeof key !== 'string' || !Array.isArray(records)) return undefined;
-    entries.push({ key, records: records.filter(isHistoryRecord) });
+    const checked = checkedRecordsOf(records);
+    if (checked.rejected > 0) {
+      logger.warn('history', `Left out ${checked.rejected} journal items of ${key}: no record`);
+    }
+    entries.push({ key, records: checked.records });
   }
   return entries;
 }
@@ -51,7 +55,15 @@ export async function mergeJournals(
       logger.warn('history', `Left the unreadable journal ${journalKey} as it is`);
       continue;
     }
-    for (const { key, records } of entries) await append(key, records);
+    for (const { key, records } of entries) {
+      // Only history goes back: an entry naming another key (the tab list, first-run state)
+      // would replace that value with a segment index.
+      if (parseStorageKey(key) === undefined) {
+        logger.warn('history', `Left out the entry for ${key} of the journal ${journalKey}`);
+        continue;
+      }
+      await append(key, records);
+    }
     // Removed only as read: a page still running may have written a newer one meanwhile.
     await updateKey(store, journalKey, (now) => (now === text ? null : undefined));
   }
@@ -71,5 +83,32 @@ export async function forgetInJournals(
       );
       return kept.length === 0 ? null : journalText(kept);
     });
+  }
+}
+
+/** A journal merge that failed is tried again no sooner than this. */
+export const JOURNAL_RETRY_MS = 30_000;
+
+/**
+ * Runs the journal merge once per run for every caller. It never fails them: a journal that
+ * cannot be read must not stop the history of the main store, so a failure is logged and the
+ * merge tried again by a call a while later.
+ */
+export class JournalRecovery {
+  private running: Promise<void> | null = null;
+  private failedAt: number | null = null;
+
+  constructor(private readonly merge: () => Promise<void>) {}
+
+  run(): Promise<void> {
+    if (this.failedAt !== null && Date.now() - this.failedAt >= JOURNAL_RETRY_MS) {
+      this.running = null;
+      this.failedAt = null;
+    }
+    this.running ??= this.merge().catch((error: unknown) => {
+      this.failedAt = Date.now();
+      logger.error('history', `The journals could not be merged: ${String(error)}`);
+    });
+    return this.running;
   }
 }

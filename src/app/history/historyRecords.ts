@@ -24,11 +24,35 @@ export interface HistoryStats {
 
 export const MAX_MESSAGES_PER_CHANNEL = 10_000;
 
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/**
+ * A stored record the screens can show: a damaged or foreign one (a number as sender, no text)
+ * would make its whole tab throw at each render, live lines included.
+ */
 export function isHistoryRecord(value: unknown): value is IRCMessage {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Partial<Record<keyof IRCMessage, unknown>>;
+  return (
+    typeof record.id === 'string' &&
+    typeof record.type === 'string' &&
+    typeof record.text === 'string' &&
+    isOptionalText(record.from) &&
+    isOptionalText(record.channel) &&
+    typeof record.timestamp === 'number' &&
+    Number.isFinite(record.timestamp)
+  );
 }
 
-/** Records of a stored value; anything but a list gives none. */
+/** The records of a stored list, and how many of its items were left out as no record. */
+export function checkedRecordsOf(value: readonly unknown[]): {
+  records: IRCMessage[];
+  rejected: number;
+} {
+  const records = value.filter(isHistoryRecord);
+  return { records, rejected: value.length - records.length };
+}
+
 /** The array a stored text holds; undefined when the text is not JSON or not an array. */
 export function storedArrayOf(text: string): unknown[] | undefined {
   try {
@@ -39,6 +63,7 @@ export function storedArrayOf(text: string): unknown[] | undefined {
   }
 }
 
+/** Records of a stored value; anything but a list gives none. */
 export function recordsOf(value: unknown): IRCMessage[] {
   return Array.isArray(value) ? value.filter(isHistoryRecord) : [];
 }
@@ -63,9 +88,15 @@ export function appendNew(stored: IRCMessage[], added: readonly IRCMessage[]): I
   return fresh.length === 0 ? null : mergeRecords(stored, fresh);
 }
 
-/** The id itself where there is one: no new string per record. An id never holds a NUL. */
+/**
+ * What makes a record the same server line, whichever page stored it under which id: its msgid;
+ * without one, its server time, type, sender, target and text, as the replay check finds it;
+ * a line without server time is the app's own and its id tells it, with no new string. An id
+ * never holds a NUL, nor starts with "\u0001", so no id is taken for a msgid.
+ */
 export function identityOf(record: IRCMessage): string {
-  if (record.id) return record.id;
+  if (record.msgid) return `\u0001${record.msgid}`;
+  if (record.id && record.tags?.time === undefined) return record.id;
   const parts = [
     record.timestamp,
     record.type,

@@ -1,6 +1,6 @@
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { HISTORY_PREFIX } from './historyKeys';
-import { recordsOf, storedArrayOf } from './historyRecords';
+import { checkedRecordsOf, storedArrayOf } from './historyRecords';
 
 /**
  * A target's history is kept in segments of a few hundred records, each under a key of its own,
@@ -37,7 +37,7 @@ export interface SegmentIndex {
 export type StoredTarget =
   | { form: 'absent' }
   /** The whole list under the one key: how earlier versions, and backups, keep it. */
-  | { form: 'list'; records: IRCMessage[] }
+  | { form: 'list'; records: IRCMessage[]; rejected: number }
   | { form: 'segments'; index: SegmentIndex }
   | { form: 'damaged'; text: string };
 
@@ -106,14 +106,19 @@ export function storedTargetOf(text: string | null): StoredTarget {
   } catch {
     return { form: 'damaged', text };
   }
-  if (Array.isArray(value)) return { form: 'list', records: recordsOf(value) };
+  if (Array.isArray(value)) return { form: 'list', ...checkedRecordsOf(value) };
   return isIndex(value) ? { form: 'segments', index: value } : { form: 'damaged', text };
 }
 
 /** A segment's records; undefined when its text is missing or not a list. */
 export function segmentRecordsOf(text: string | null): IRCMessage[] | undefined {
+  return segmentContentOf(text)?.records;
+}
+
+/** A segment's records and the count of items left out as no record. */
+export function segmentContentOf(text: string | null) {
   const value = text === null ? undefined : storedArrayOf(text);
-  return value && recordsOf(value);
+  return value && checkedRecordsOf(value);
 }
 
 export function indexSummary(index: SegmentIndex) {

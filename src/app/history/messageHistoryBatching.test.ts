@@ -5,7 +5,7 @@ import { MAX_MESSAGES_PER_CHANNEL } from './historyRecords';
 import { BATCH_TIMEOUT_MS, MessageHistoryBatching } from './messageHistoryBatching';
 
 /** A batching whose keys are the records' channels; `failing` keys reject their writes. */
-function setup(failing = new Set<string>()) {
+function setup(failing = new Set<string>(), afterFrame?: (task: () => void) => void) {
   const written: Array<[string, string[]]> = [];
   const outcomes: Array<[string, boolean]> = [];
   const save = vi.fn(async (key: string, messages: IRCMessage[]) => {
@@ -16,6 +16,7 @@ function setup(failing = new Set<string>()) {
     keyOf: (message) => message.channel ?? 'server',
     save,
     outcome: (key, _network, error) => outcomes.push([key, error === null]),
+    ...(afterFrame && { afterFrame }),
   });
   return { batching, save, written, outcomes, failing };
 }
@@ -36,6 +37,28 @@ describe('history write batching', () => {
     batching.queueMessage(record(), 'Not connected');
     batching.queueMessage(record(), '');
     expect(batching.queuedCount).toBe(0);
+  });
+
+  it('writes a full batch after the frame that shows it, unless it is flushed first', async () => {
+    const frames: Array<() => void> = [];
+    const { batching, save } = setup(undefined, (task) => frames.push(task));
+    const lines = Array.from({ length: 25 }, () => record());
+    for (const line of lines) batching.queueMessage(line, 'net');
+    expect(save).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    // Handed to history already: what a page being left writes to its journal.
+    expect(batching.unsaved.map((entry) => entry.message)).toEqual(lines);
+    frames.shift()?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(save.mock.calls.map(([, messages]) => messages.length)).toEqual([25]);
+
+    for (const line of lines.slice(0, 10))
+      batching.queueMessage({ ...line, id: `again-${line.id}` }, 'net');
+    await batching.flushSync();
+    expect(save).toHaveBeenCalledTimes(2);
+    frames.shift()?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   it('retries only the failing key, with growing delays, while new lines keep a timer', async () => {

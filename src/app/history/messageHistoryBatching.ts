@@ -21,6 +21,11 @@ export interface BatchingPorts {
   save(key: string, messages: IRCMessage[]): Promise<void>;
   /** Each key's outcome: null once it was written, else why not. */
   outcome?(key: string, network: string, error: unknown): void;
+  /**
+   * Runs a full batch's flush once the frame that shows its lines is drawn; without it, at once.
+   * The records wait in the queue meanwhile, where the journal and a forced flush find them.
+   */
+  afterFrame?(task: () => void): void;
 }
 
 type EntryTest = (entry: HistoryQueueEntry) => boolean;
@@ -54,6 +59,7 @@ export class MessageHistoryBatching {
   private readonly backoff = new Map<string, Backoff>();
   /** Deletions made while a flush runs: its failed entries must not come back for them. */
   private droppedDuringFlush: EntryTest[] = [];
+  private waitingForFrame = false;
 
   constructor(private readonly ports: BatchingPorts) {}
 
@@ -151,7 +157,7 @@ export class MessageHistoryBatching {
       }
     }
     if (ready >= BATCH_SIZE) {
-      void this.flush();
+      this.flushAfterFrame();
       return;
     }
     const delay = ready > 0 ? BATCH_TIMEOUT_MS : nextRetry;
@@ -164,6 +170,21 @@ export class MessageHistoryBatching {
       this.timerAt = Infinity;
       void this.flush();
     }, delay);
+  }
+
+  /** One flush waits for the frame however many records come meanwhile. */
+  private flushAfterFrame(): void {
+    const { afterFrame } = this.ports;
+    if (!afterFrame) {
+      void this.flush();
+      return;
+    }
+    if (this.waitingForFrame) return;
+    this.waitingForFrame = true;
+    afterFrame(() => {
+      this.waitingForFrame = false;
+      void this.flush();
+    });
   }
 
   private stopTimer(): void {

@@ -362,6 +362,33 @@ describe('failures, retries and pages', () => {
     expect([...store.journal.data.keys()]).toEqual([]);
   });
 
+  it('merges from a journal only history entries and records, and saves on when it is unreadable', async () => {
+    const store = Object.assign(new MemoryKeyValueStore(), { journal: new MemoryKeyValueStore() });
+    const good = record();
+    const key = getStorageKey('net', '#a');
+    store.data.set('FIRST_RUN_COMPLETED', 'true');
+    store.data.set('TABS_net', '[]');
+    store.journal.data.set(
+      '@Vozariv:historyJournal:old',
+      JSON.stringify([
+        { key: 'FIRST_RUN_COMPLETED', records: [record()] },
+        { key: 'TABS_net', records: [record()] },
+        { key, records: [good, { ...record(), from: 3 }, { ...record(), text: null }] },
+      ]),
+    );
+    const { history } = historyOver(store);
+    expect(await history.loadMessages('net', '#a')).toEqual([good]);
+    expect(store.data.get('FIRST_RUN_COMPLETED')).toBe('true');
+    expect(store.data.get('TABS_net')).toBe('[]');
+
+    const broken = Object.assign(new MemoryKeyValueStore(), { journal: new MemoryKeyValueStore() });
+    vi.spyOn(broken.journal, 'getAllKeys').mockRejectedValue(new Error('no object store'));
+    const page = historyOver(broken);
+    const line = record();
+    await page.history.saveMessages([line], 'net');
+    expect(await page.history.loadMessages('net', '#a')).toEqual([line]);
+  });
+
   it('loses no record when two pages append to one target', async () => {
     const store = new MemoryKeyValueStore();
     const pages = [historyOver(store), historyOver(store)];

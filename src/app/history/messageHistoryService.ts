@@ -2,10 +2,11 @@ import { storageCache as defaultCache, type StorageCache } from '../../core/stor
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import { logger } from '../../core/logger';
 import { keyValueStore, StepAbandoned, type KeyValueStore } from '../../platform/storage';
+import { afterNextFrame } from '../../platform/scheduling/afterNextFrame';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { writeExport, type HistoryExportOptions } from './historyExport';
 import { migrateLegacyHistory, type HistoryMigrationResult } from './historyMigration';
-import { forgetInJournals, journalText, mergeJournals } from './historyJournal';
+import { forgetInJournals, JournalRecovery, journalText, mergeJournals } from './historyJournal';
 import {
   getLegacyStorageKey,
   HISTORY_JOURNAL_PREFIX,
@@ -56,6 +57,8 @@ export interface HistoryHealth {
   /** The storage key of the target. */
   key: string;
   error: unknown;
+  /** Stored lines a load that worked left out, as they could not be read. */
+  leftOut?: number;
 }
 
 const groupKeyOf = (network: string, record: IRCMessage) =>
@@ -87,7 +90,7 @@ export class MessageHistoryService {
   private readonly healthListeners = new Set<(health: HistoryHealth) => void>();
   private readonly journalKey = pageJournalKey();
   private readonly journal: KeyValueStore;
-  private recovering: Promise<void> | null = null;
+  private readonly recovery = new JournalRecovery(() => this.mergeJournals());
 
   constructor(
     private readonly cache: StorageCache = defaultCache,
@@ -103,6 +106,8 @@ export class MessageHistoryService {
         if (error instanceof StepAbandoned) return;
         this.tell({ action: 'save', network, key, error });
       },
+      // Serialising and writing a burst must not delay the frame that shows its last line.
+      afterFrame: afterNextFrame,
     });
   }
 
@@ -132,13 +137,9 @@ export class MessageHistoryService {
     this.store.abandonSteps?.();
   }
 
-  /** Merges the journals left by pages that were stopped, once per run; a failure is retried. */
+  /** Merges the journals left by pages that were stopped, once per run; it never fails. */
   recoverJournals(): Promise<void> {
-    this.recovering ??= this.mergeJournals().catch((error: unknown) => {
-      this.recovering = null;
-      throw error;
-    });
-    return this.recovering;
+    return this.recovery.run();
   }
 
   /** Queues the record. Called per received line: it makes no promise of its own. */
@@ -180,8 +181,8 @@ export class MessageHistoryService {
     const health = { action: 'load', network, key: getStorageKey(network, channel) } as const;
     try {
       await this.recoverJournals();
-      const lists = await this.segments.read(keysForTarget(network, channel));
-      this.tell({ ...health, error: null });
+      const { lists, leftOut } = await this.segments.read(keysForTarget(network, channel));
+      this.tell({ ...health, error: null, ...(leftOut > 0 && { leftOut }) });
       return byTimestamp(withoutCopies(lists.flat()));
     } catch (error) {
       this.tell({ ...health, error });

@@ -55,13 +55,13 @@ describe('segmented history', () => {
       await pages[random(2)]?.append(key, batch);
       expected = appendNew(expected, batch) ?? expected;
       if (round % 15 === 14) {
-        const [loaded] = await (pages[random(2)] as SegmentedHistory).read([key]);
+        const [loaded] = (await (pages[random(2)] as SegmentedHistory).read([key])).lists;
         expect(ids(loaded ?? [])).toEqual(ids(expected));
       }
     }
     expect(expected.length).toBe(MAX_MESSAGES_PER_CHANNEL);
     expect(ids(storedRecords(store, key))).toEqual(ids(expected));
-    const [fresh] = await new SegmentedHistory(store).read([key]);
+    const [fresh] = (await new SegmentedHistory(store).read([key])).lists;
     expect(ids(fresh ?? [])).toEqual(ids(expected));
   });
 
@@ -135,7 +135,9 @@ describe('segmented history', () => {
     const old = Array.from({ length: 600 }, () => record());
     store.data.set(key, JSON.stringify([...old, ...old.slice(0, 100)]));
     const history = new SegmentedHistory(store);
-    expect(ids((await history.read([key]))[0] ?? [])).toEqual(ids([...old, ...old.slice(0, 100)]));
+    expect(ids((await history.read([key])).lists[0] ?? [])).toEqual(
+      ids([...old, ...old.slice(0, 100)]),
+    );
 
     const added = [record(), ...old.slice(-2)];
     await history.append(key, added);
@@ -150,8 +152,10 @@ describe('segmented history', () => {
     await new SegmentedHistory(store).append(key, lines);
     store.data.set(segmentKey(key, 1), '[{"id": broken');
     const history = new SegmentedHistory(store);
-    const [loaded] = await history.read([key]);
+    const { lists, leftOut } = await history.read([key]);
+    const [loaded] = lists;
     expect(ids(loaded ?? [])).toEqual(ids([...lines.slice(0, 250), ...lines.slice(500)]));
+    expect(leftOut).toBe(250);
 
     const later = record();
     await history.append(key, [later]);
@@ -160,5 +164,53 @@ describe('segmented history', () => {
     );
     expect(store.data.has(segmentKey(key, 1))).toBe(false);
     expect(ids(storedRecords(store, key))).toEqual(ids([...(loaded ?? []), later]));
+  });
+
+  it('leaves out stored items that no tab could show, in segments and in older lists', async () => {
+    const good = [record(), record()];
+    const bad: unknown[] = [
+      { ...record(), from: 42 },
+      { ...record(), text: null },
+      { ...record(), text: { bold: 'x' } },
+      { ...record(), channel: ['#a'] },
+      { ...record(), timestamp: null },
+      { ...record(), id: 7 },
+      { ...record(), type: undefined },
+      'a line',
+      null,
+    ];
+    const mixed = JSON.stringify([good[0], ...bad, good[1]]);
+    const segmented = new MemoryKeyValueStore();
+    await new SegmentedHistory(segmented).append(key, good);
+    segmented.data.set(segmentKey(key, 0), mixed);
+    const older = new MemoryKeyValueStore();
+    older.data.set(key, mixed);
+    for (const store of [segmented, older]) {
+      const { lists, leftOut } = await new SegmentedHistory(store).read([key]);
+      expect(ids(lists[0] ?? [])).toEqual(ids(good));
+      expect(leftOut).toBe(bad.length);
+    }
+  });
+
+  it('keeps one server line once whichever page stored it under which id, also after a reload', async () => {
+    const store = new MemoryKeyValueStore();
+    const pages = [new SegmentedHistory(store), new SegmentedHistory(store)];
+    const at = { tags: { time: '2024-05-01T10:00:00.000Z' } };
+    const lines = [
+      record({ msgid: 'm1' }),
+      record({ ...at, timestamp: 1_714_557_600_000 }),
+      // The app's own lines, without server time: the same text at the same time twice is twice.
+      record({ text: 'said twice', timestamp: 2e12 }),
+      record({ text: 'said twice', timestamp: 2e12 }),
+    ];
+    const copies = lines.slice(0, 2).map((line) => ({ ...line, id: `${line.id}-other-page` }));
+    await pages[0]?.append(key, lines);
+    await pages[1]?.append(key, copies);
+    await new SegmentedHistory(store).append(key, [
+      { ...copies[1], id: 'third', from: 'BOB' } as IRCMessage,
+    ]);
+    expect(ids(storedRecords(store, key))).toEqual(ids(lines));
+    const { lists } = await new SegmentedHistory(store).read([key]);
+    expect(ids(lists[0] ?? [])).toEqual(ids(lines));
   });
 });

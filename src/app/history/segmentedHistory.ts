@@ -9,6 +9,7 @@ import {
   newGeneration,
   SEGMENT_SIZE,
   segmentKey,
+  segmentContentOf,
   segmentRecordsOf,
   storedTargetOf,
   type Segment,
@@ -40,6 +41,8 @@ interface ReadSegments {
   unreadable: Array<{ n: number; text: string | null }>;
   /** Whether the held copy served them all. */
   fromHeld: boolean;
+  /** Items of the segments read now that are no record, left out. */
+  rejected: number;
   lastText?: SegmentText;
 }
 
@@ -66,6 +69,9 @@ interface Entered {
   identities: TextSet | null;
   added: string[];
 }
+
+const warnRejected = (key: string, count: number) =>
+  logger.warn('history', `Left out ${count} stored items of ${key} that are no message record`);
 
 /** Targets whose segments stay in memory: a burst into one channel never reads them again. */
 const HELD_TARGETS = 8;
@@ -134,8 +140,11 @@ export class SegmentedHistory {
 
   constructor(private readonly store: KeyValueStore) {}
 
-  /** Each key's records in stored order; a segment that cannot be read is left out and logged. */
-  async read(keys: readonly string[]): Promise<IRCMessage[][]> {
+  /**
+   * Each key's records in stored order, and how many stored lines were left out: those of a
+   * segment that cannot be read, and items that are no record. Both are logged.
+   */
+  async read(keys: readonly string[]): Promise<{ lists: IRCMessage[][]; leftOut: number }> {
     // A read a page being left gives up is asked again: it then waits behind the page's last
     // writes, and a page that goes on (a blur) still gets its lines.
     const found = await this.readLists(keys).catch((error: unknown) => {
@@ -146,7 +155,8 @@ export class SegmentedHistory {
       const key = keys[position];
       if (held && key !== undefined) this.hold(key, held);
     });
-    return found.map(({ records }) => records);
+    const leftOut = found.reduce((sum, list) => sum + list.leftOut, 0);
+    return { lists: found.map(({ records }) => records), leftOut };
   }
 
   private readLists(keys: readonly string[]) {
@@ -154,20 +164,26 @@ export class SegmentedHistory {
       this.store,
       async (steps) => {
         const texts = await steps.get(keys);
-        const lists: Array<{ records: IRCMessage[]; held?: HeldTarget }> = [];
+        const lists: Array<{ records: IRCMessage[]; leftOut: number; held?: HeldTarget }> = [];
         for (const [position, key] of keys.entries()) {
           const stored = storedTargetOf(texts[position] ?? null);
           if (stored.form !== 'segments') {
-            lists.push({ records: stored.form === 'list' ? stored.records : [] });
+            const list = stored.form === 'list' ? stored : { records: [], rejected: 0 };
+            if (list.rejected > 0) warnRejected(key, list.rejected);
+            lists.push({ records: list.records, leftOut: list.rejected });
             continue;
           }
           const read = await this.readSegments(steps, key, stored.index);
+          const counts = new Map(stored.index.segments.map((entry) => [entry.n, entry.count]));
+          let leftOut = read.rejected;
           for (const { n } of read.unreadable) {
             logger.warn('history', `Left out the unreadable segment ${n} of ${key}`);
+            leftOut += counts.get(n) ?? 0;
           }
+          if (read.rejected > 0) warnRejected(key, read.rejected);
           const records = read.segments.flatMap((segment) => segment.records);
           const held = read.fromHeld ? this.held.get(key) : this.heldFrom(stored.index, read);
-          lists.push({ records, held });
+          lists.push({ records, leftOut, held });
         }
         return lists;
       },
@@ -384,11 +400,15 @@ export class SegmentedHistory {
       missing.length > 0 ? await steps.get(missing.map(({ n }) => segmentKey(key, n))) : [];
     const readNow = new Map<number, Segment>();
     const unreadable: ReadSegments['unreadable'] = [];
+    let rejected = 0;
     missing.forEach(({ n }, position) => {
       const text = texts[position] ?? null;
-      const records = segmentRecordsOf(text);
-      if (records) readNow.set(n, { n, records });
-      else unreadable.push({ n, text });
+      const content = segmentContentOf(text);
+      if (!content) unreadable.push({ n, text });
+      else {
+        readNow.set(n, { n, records: content.records });
+        rejected += content.rejected;
+      }
     });
     const segments = index.segments.flatMap(({ n }) => {
       const segment = readNow.get(n) ?? known?.get(n)?.segment;
@@ -402,7 +422,8 @@ export class SegmentedHistory {
         : held?.lastText?.segment === last
           ? held?.lastText
           : undefined;
-    return { segments, unreadable, fromHeld: missing.length === 0, ...(lastText && { lastText }) };
+    const fromHeld = missing.length === 0;
+    return { segments, unreadable, fromHeld, rejected, ...(lastText && { lastText }) };
   }
 
   private heldFrom(index: SegmentIndex, { segments }: Pick<ReadSegments, 'segments'>): HeldTarget {

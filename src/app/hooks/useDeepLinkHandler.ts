@@ -23,8 +23,6 @@ function lazyHandler(inputs: () => DeepLinkInputs) {
       handler = new Handler(inputs(), {
         connections: () => connectionManager.getAllConnections(),
         loadNetworks: () => settingsService.loadNetworks(),
-        saveAutoJoinChannels: (id, channels) =>
-          settingsService.updateNetwork(id, { autoJoinChannels: channels }),
         listProfiles: () => identityProfilesService.list(),
         log,
       });

@@ -71,6 +71,8 @@ export interface ConnectOptions {
    * for has been shown, this one no longer takes the front from it.
    */
   inBackground?: boolean;
+  /** The tab the user asked from: shown once connected if it is one of the network's. */
+  stayIn?: string;
 }
 
 /** Whether a connect, once up, is to be the shown one. */
@@ -124,6 +126,7 @@ async function showConnection(
   deps: ConnectionHandlerDeps,
   finalId: string,
   front: Front,
+  stayIn?: string,
 ): Promise<void> {
   void Promise.resolve()
     .then(() => deps.scripting.handleConnect(finalId))
@@ -138,7 +141,9 @@ async function showConnection(
   const restored = await restoreNetworkTabs(finalId, deps).catch(() => [makeServerTab(finalId)]);
   restoreNetworkTabList(deps.tabStore, finalId, restored, false);
   if (front.takes()) {
-    deps.tabStore.getState().setActiveTabId(serverTabId(finalId));
+    const { tabs, setActiveTabId } = deps.tabStore.getState();
+    const stays = tabs.some((tab) => tab.id === stayIn && tab.networkId === finalId);
+    setActiveTabId(stays && stayIn ? stayIn : serverTabId(finalId));
     return;
   }
   // Opening this link made the manager point at it: back to the shown one.
@@ -263,6 +268,7 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
     serverId: string | undefined,
     connectionId: string | undefined,
     front: Front,
+    stayIn?: string,
   ): Promise<void> {
     const server = chooseServer(network, serverId, deps.preferFavoriteServer());
     if (!server) return;
@@ -281,7 +287,7 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
     if (!(await isSaved(deps, network))) deps.unsavedNetworks.remember(requestedId, network);
     try {
       const finalId = await deps.manager.connect(requestedId, network, config);
-      await showConnection(deps, finalId, front);
+      await showConnection(deps, finalId, front, stayIn);
       await rememberForReconnect(deps, finalId, network, config);
     } catch (error) {
       connectFailed(deps, error, network, server, () =>
@@ -301,7 +307,7 @@ export function createConnectionHandler(deps: ConnectionHandlerDeps) {
     await deps.startupRestored();
     const front = frontFor(options?.inBackground === true);
     const prepared = await prepareNetwork(deps, network, options);
-    if (prepared) await connectPrepared(prepared, serverId, connectionId, front);
+    if (prepared) await connectPrepared(prepared, serverId, connectionId, front, options?.stayIn);
   }
 
   return { handleConnect };

@@ -118,6 +118,7 @@ export function createConnectionLifecycle(deps: ConnectionLifecycleDeps) {
         }
       }),
       on('sts-policy', (host) => handleStsPolicy(deps, connection, host)),
+      on('ctcp-request', (request) => deps.incoming.scripting.handleMessage(request)),
       on('beep', () => log('Beep requested')),
       on('queue-message', (network, target, text) => {
         if (mayQueue(target, text)) void deps.offlineQueue.addMessage(network, target, text);

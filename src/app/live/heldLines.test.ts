@@ -83,12 +83,12 @@ describe('a line refused live', () => {
   const echo = line('echo', { channel: 'bob', text: 'are you there?', status: 'sent' });
 
   it.each([
-    ['in a channel', TAB, ['Not sent to bob: No such nick']],
-    ['in the server tab, which has the server’s copy', 'server::Net', []],
-    ['in the query itself', queryTabId('Net', 'bob'), []],
+    ['in a channel', TAB, ['Not sent to bob: No such nick'], false],
+    ['in the server tab, which has the server’s copy', 'server::Net', [], false],
+    ['in the query itself', queryTabId('Net', 'bob'), [], true],
   ])(
-    'typed %s: marks its row, and tells the tab it was typed in',
-    async (_where, typedIn, notes) => {
+    'typed %s: marks its row, tells the tab it was typed in, and closes a query it alone opened',
+    async (_where, typedIn, notes, queryStays) => {
       const f = fixture([]);
       const query = { id: queryTabId('Net', 'bob'), name: 'bob', type: 'query' as const };
       f.deps.tabStore
@@ -99,13 +99,25 @@ describe('a line refused live', () => {
       const sent = { typedIn: typed, target: 'bob', lines: [echo.text], shown: echo.text };
       await showRefusal(f.deps, sent, 'No such nick');
 
-      const rows = (id: string) => f.deps.tabStore.getState().tabs.find((tab) => tab.id === id)!;
-      expect(rows(query.id).messages).toEqual([
-        expect.objectContaining({ id: 'echo', status: 'failed', sendError: 'No such nick' }),
-      ]);
+      const rows = (id: string) => f.deps.tabStore.getState().tabs.find((tab) => tab.id === id);
+      const failed = expect.objectContaining({ id: 'echo', status: 'failed' });
+      expect(rows(query.id)?.messages).toEqual(queryStays ? [failed] : undefined);
       const told =
-        typedIn === query.id ? [] : rows(typedIn).messages.map((message) => message.text);
+        typedIn === query.id ? [] : rows(typedIn)!.messages.map((message) => message.text);
       expect(told).toEqual(notes);
     },
   );
+
+  it('keeps a query that holds more than the refused line, marked', async () => {
+    const f = fixture([]);
+    const id = queryTabId('Net', 'bob');
+    const earlier = line('earlier', { channel: 'bob', from: 'bob' });
+    f.deps.tabStore
+      .getState()
+      .addTab({ id, name: 'bob', type: 'query', networkId: 'Net', messages: [earlier, echo] });
+    const typedIn = f.deps.tabStore.getState().tabs[0]!;
+    await showRefusal(f.deps, { typedIn, target: 'bob', lines: [], shown: echo.text }, 'gone');
+    const query = f.deps.tabStore.getState().tabs.find((tab) => tab.id === id);
+    expect(query?.messages.map((message) => message.status)).toEqual([undefined, 'failed']);
+  });
 });

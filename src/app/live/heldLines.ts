@@ -101,7 +101,7 @@ export async function markRefusedLine(
   deps: HeldLineDeps,
   line: { network: string; target: string; text: string },
   reason: string,
-): Promise<void> {
+): Promise<{ tab: ChatTab; record: IRCMessage } | null> {
   const tab = deps.tabStore
     .getState()
     .tabs.find(
@@ -113,30 +113,45 @@ export async function markRefusedLine(
   const sent = tab?.messages.findLast(
     (message) => message.status === 'sent' && message.text === line.text,
   );
-  if (!tab || !sent) return;
+  if (!tab || !sent) return null;
   const record = settled(sent, { status: 'failed', reason });
-  deps.tabStore.getState().setTabMessages(
-    tab.id,
-    tab.messages.map((message) => (message === sent ? record : message)),
-  );
+  const messages = tab.messages.map((message) => (message === sent ? record : message));
+  deps.tabStore.getState().setTabMessages(tab.id, messages);
   await deps.history.deleteMessageById(line.network, record.channel, record.id);
   await deps.history.saveMessage(record, line.network);
+  return { tab: { ...tab, messages }, record };
+}
+
+export interface RefusalDeps {
+  tabStore: {
+    getState(): Pick<
+      TabStoreState,
+      'tabs' | 'activeTabId' | 'setTabMessages' | 'appendRecords' | 'removeTab'
+    >;
+  };
+  history: HeldLineDeps['history'] & TabRecordDeps['history'];
 }
 
 /**
  * A refused live line says so in its row, and, when it was typed in another tab ("/msg nick
  * text" in a channel), there too: the server tab's copy of the refusal is seen by nobody there.
+ * A query that the line alone opened (a nick that is not there) is closed again: it would hold
+ * nothing but the line that never left.
  */
-export async function showRefusal(
-  deps: HeldLineDeps & TabRecordDeps,
-  sent: SentLive,
-  reason: string,
-): Promise<void> {
+export async function showRefusal(deps: RefusalDeps, sent: SentLive, reason: string) {
   const { typedIn, target } = sent;
-  if (!same(typedIn.name, target) && typedIn.type !== 'server') {
+  const elsewhere = !same(typedIn.name, target);
+  if (elsewhere && typedIn.type !== 'server') {
     addTabRecord(deps, typedIn, 'error', t('Not sent to {target}: {reason}', { target, reason }));
   }
-  await markRefusedLine(deps, { network: typedIn.networkId, target, text: sent.shown }, reason);
+  const line = { network: typedIn.networkId, target, text: sent.shown };
+  const refused = await markRefusedLine(deps, line, reason);
+  if (!elsewhere || !refused) return;
+  const { tab, record } = refused;
+  const only = tab.type === 'query' && tab.messages.every((message) => message.id === record.id);
+  if (!only) return;
+  deps.tabStore.getState().removeTab(tab.id);
+  await deps.history.deleteMessageById(line.network, record.channel, record.id);
 }
 
 function freshLine(entry: OfflineQueueEntry): IRCMessage {

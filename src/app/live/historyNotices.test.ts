@@ -31,8 +31,8 @@ function setup() {
       }),
     },
   });
-  const tell = (action: HistoryHealth['action'], target: string, error: unknown) =>
-    listener({ action, network: 'net', key: getStorageKey('net', target), error });
+  const tell = (action: HistoryHealth['action'], target: string, error: unknown, leftOut = 0) =>
+    listener({ action, network: 'net', key: getStorageKey('net', target), error, leftOut });
   return { tell, shown };
 }
 
@@ -63,5 +63,19 @@ describe('history notices', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]?.[0]).toBe(channelTabId('net', '#Chat'));
     expect(shown[0]?.[1]).toMatch(/storage is full/);
+  });
+
+  it('says once in a run that a target left stored lines out, also between failed loads', () => {
+    const { tell, shown } = setup();
+    tell('load', '#chat', null, 250);
+    tell('load', '#chat', null, 250);
+    tell('load', '#chat', new Error('unreadable'));
+    tell('load', '#chat', null, 250);
+    tell('load', '#chat', null);
+    tell('load', '#chat', null, 3);
+    expect(shown.map(([, text]) => text.split(':')[0])).toEqual([
+      '250 stored lines of this tab could not be read and are left out.',
+      'The stored history of this tab could not be read',
+    ]);
   });
 });

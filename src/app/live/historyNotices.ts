@@ -22,7 +22,12 @@ function tabFor(tabs: readonly ChatTab[], { network, key }: HistoryHealth): Chat
   );
 }
 
-function noticeText({ action, error }: HistoryHealth): string {
+function noticeText({ action, error, leftOut }: HistoryHealth): string {
+  if (error === null) {
+    return t('{count} stored lines of this tab could not be read and are left out.', {
+      count: leftOut ?? 0,
+    });
+  }
   const reason = error instanceof Error ? error.message : String(error);
   if (isStorageFull(error)) {
     return t(
@@ -42,27 +47,31 @@ function noticeText({ action, error }: HistoryHealth): string {
 /**
  * Says in the tab concerned, or the network's server tab, that its history failed to load or
  * to save: once per target and kind until it works again. A full storage is said once, in the
- * tab in view, since it stops the saving of every tab.
+ * tab in view, since it stops the saving of every tab. Stored lines left out of a load are said
+ * once per target in a run: every later load of the target leaves them out again.
  */
 export function startHistoryNotices(deps: HistoryNoticeDeps): () => void {
   const now = deps.now ?? Date.now;
   const shown = new Set<string>();
   let fullShown = false;
   return deps.history.onHealth((health) => {
-    const id = `${health.action}:${health.key}`;
-    if (health.error === null) {
+    const leftOut = health.error === null && (health.leftOut ?? 0) > 0;
+    const id = leftOut ? `leftOut:${health.key}` : `${health.action}:${health.key}`;
+    if (health.error === null && !leftOut) {
       shown.delete(id);
       if (health.action === 'save') fullShown = false;
       return;
     }
+    if (leftOut) shown.delete(`${health.action}:${health.key}`);
     const full = isStorageFull(health.error);
     if (full ? fullShown : shown.has(id)) return;
-    if (full) fullShown = true;
-    else shown.add(id);
     const state = deps.tabStore.getState();
     const inView = full ? state.tabs.find((entry) => entry.id === state.activeTabId) : undefined;
     const tab = inView ?? tabFor(state.tabs, health);
+    // Not said yet while no tab can show it (a server tab still being restored).
     if (!tab) return;
+    if (full) fullShown = true;
+    else shown.add(id);
     const at = now();
     const record: IRCMessage = {
       id: `history-${health.action}-${at}`,

@@ -32,6 +32,8 @@ export interface IncomingDeps {
     nick: string,
     record: { status: TypingStatus; timestamp: number },
   ): void;
+  /** Who is typing on the network, by target; none while nobody is. */
+  typingIn(network: string): ReadonlyMap<string, ReadonlyMap<string, unknown>> | undefined;
   encryption: EncryptionLookups;
   sounds: SoundAndNotificationDeps;
   dcc: DccServices;
@@ -53,11 +55,27 @@ export interface IncomingSource {
 const TYPING_STATES = new Set<string>(['active', 'paused', 'done']);
 
 function noteTyping(deps: IncomingDeps, source: IncomingSource, line: IRCMessage, ownNick: string) {
-  if (!line.typing || !line.from || !TYPING_STATES.has(line.typing)) return;
+  if (!line.typing || !line.from || !TYPING_STATES.has(line.typing))
+    return endTyping(deps, source, line, ownNick);
   const key = typingKey(ownNick, (line.channel ?? '').trim(), line.from);
   if (key === null) return;
   const status = line.typing as TypingStatus;
   deps.setTypingUser(source.id(), key, line.from, { status, timestamp: Date.now() });
+}
+
+const isChatLine = (line: IRCMessage) =>
+  (line.type === 'message' || line.type === 'notice') && !line.isRaw && !line.isPlayback;
+
+/** A peer's line (a message, an action or a notice) is what it was typing: its typing ends. */
+function endTyping(deps: IncomingDeps, source: IncomingSource, line: IRCMessage, ownNick: string) {
+  if (!line.from || !isChatLine(line)) return;
+  const network = source.id();
+  // While nobody types on the network, which is nearly always, a line costs this look alone.
+  const typing = deps.typingIn(network);
+  if (!typing) return;
+  const key = typingKey(ownNick, (line.channel ?? '').trim(), line.from);
+  if (key === null || !typing.get(key)?.has(line.from)) return;
+  deps.setTypingUser(network, key, line.from, { status: 'done', timestamp: Date.now() });
 }
 
 /** A line for a tab that does not stand yet: its encryption flags are looked up first. */

@@ -7,6 +7,7 @@ const QUIET: Omit<IncomingDeps, 'tabStore' | 'encryption' | 'enqueue' | 'followP
   settings: { getSetting: (async (_key: string, fallback: unknown) => fallback) as never },
   scripting: { handleMessage: () => undefined },
   setTypingUser: () => undefined,
+  typingIn: () => undefined,
   sounds: {
     playSound: () => undefined,
     shouldNotify: () => false,

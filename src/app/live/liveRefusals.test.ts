@@ -8,8 +8,16 @@ function fakeConnection(echoes: boolean) {
   >();
   const records = new Set<(message: IRCMessage) => void>();
   const sealedEchoes = new Set<(target: string, text: string) => void>();
+  const written = new Set<(line: string) => void>();
+  const typing = new Set<(target: string, sender: string, state: string) => void>();
+  const byName: Record<string, Set<unknown>> = {
+    numeric: numerics,
+    'own-protocol-echo': sealedEchoes,
+    'send-raw': written,
+    'typing-indicator': typing,
+  };
   const on = ((name: string, listener: never) => {
-    const listeners: Set<unknown> = name === 'numeric' ? numerics : sealedEchoes;
+    const listeners = byName[name]!;
     listeners.add(listener);
     return () => listeners.delete(listener);
   }) as EchoingConnection['on'];
@@ -21,8 +29,8 @@ function fakeConnection(echoes: boolean) {
   };
   return {
     connection,
-    numeric: (code: number, target: string) =>
-      numerics.forEach((listener) => listener(code, 'srv', ['me', target, 'No such nick'], 0)),
+    numeric: (code: number, target: string, reason = 'No such nick') =>
+      numerics.forEach((listener) => listener(code, 'srv', ['me', target, reason], 0)),
     echo: (target: string, text: string, extra: Pick<IRCMessage, 'status'> = {}) =>
       records.forEach((listener) =>
         listener({
@@ -38,7 +46,10 @@ function fakeConnection(echoes: boolean) {
       ),
     sealedEcho: (target: string, text: string) =>
       sealedEchoes.forEach((listener) => listener(target, text)),
-    listening: () => numerics.size + records.size + sealedEchoes.size,
+    write: (line: string) => written.forEach((listener) => listener(line)),
+    typingEcho: (target: string, sender = 'me') =>
+      typing.forEach((listener) => listener(target, sender, 'done')),
+    listening: () => numerics.size + records.size + sealedEchoes.size + typing.size,
   };
 }
 
@@ -61,6 +72,29 @@ describe('refusals of lines sent live', () => {
     // A later 401, for a typing notice say, finds no line and the watch has let go.
     link.numeric(401, 'bo');
     expect(second).toHaveBeenCalledTimes(1);
+    expect(link.listening()).toBe(0);
+  });
+
+  it('never give a line the refusal of a typing notice sent before it', () => {
+    const link = fakeConnection(true);
+    const refusals = new LiveRefusals<EchoingConnection>();
+    refusals.follow(link.connection);
+    const [passed, refused] = [vi.fn(), vi.fn()];
+    // Through: its notice echoed, then the line.
+    link.write('@+typing=done TAGMSG #quiet');
+    refusals.watch(link.connection, '#quiet', 'first', passed);
+    link.typingEcho('#quiet', 'Bo');
+    link.typingEcho('#QUIET');
+    link.echo('#quiet', 'first');
+    // Refused both, as on a +m channel: the notice's 404 comes first, with a reason of its own.
+    link.write('@+typing=done TAGMSG #quiet');
+    link.write('PRIVMSG #quiet :second');
+    refusals.watch(link.connection, '#quiet', 'second', refused);
+    const reply = (reason: string) => link.numeric(404, '#quiet', reason);
+    reply('+n (noextmsg)');
+    reply('+m (moderated)');
+    expect(passed).not.toHaveBeenCalled();
+    expect(refused).toHaveBeenCalledExactlyOnceWith('+m (moderated)');
     expect(link.listening()).toBe(0);
   });
 

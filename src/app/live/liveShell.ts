@@ -128,6 +128,7 @@ function buildLifecycle(p: Parts, connector: ConnectionHandler) {
       scripting: s.scripting,
       setTypingUser: (network, target, nick, record) =>
         s.messageStore.getState().setTypingUser(network, target, nick, record),
+      typingIn: (network) => s.messageStore.getState().typingUsers.get(network),
       encryption: {
         hasChannelKey: (channel, network) => s.crypto.channel.hasChannelKey(channel, network),
         isEncryptedForNetwork: (network, nick) => s.crypto.dm.isEncryptedForNetwork(network, nick),
@@ -148,6 +149,12 @@ function buildLifecycle(p: Parts, connector: ConnectionHandler) {
 function buildSendPath(p: Parts, lifecycle: ConnectionLifecycle) {
   const { s } = p;
   const refusals = new LiveRefusals<IRCService>();
+  const follow = (id: string) => {
+    const connection = s.manager.getConnection(id)?.ircService;
+    if (connection) refusals.follow(connection);
+  };
+  for (const record of s.manager.getAllConnections()) follow(record.networkId);
+  s.manager.onConnectionCreated(follow);
   return createSendPath<IRCService>({
     tabStore: s.tabStore,
     history: s.history,
@@ -197,6 +204,7 @@ function buildSendPath(p: Parts, lifecycle: ConnectionLifecycle) {
     },
     pendingReply: pendingReplySlot,
     safeAlert: s.safeAlert,
+    keepTyped: (text) => s.uiStore.getState().setPrefillMessage(text),
   });
 }
 

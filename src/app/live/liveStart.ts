@@ -8,6 +8,7 @@ import {
   promptKeyOffer,
   promptStoredOffers,
 } from './encryptionEvents';
+import { ChannelMemory, channelTabsToRejoin } from './channelTabRejoin';
 import { startHistoryNotices } from './historyNotices';
 import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
@@ -29,15 +30,25 @@ const TYPING_MAX_AGE_MS = 5000;
 /** Set while the live path runs: the wiring hands it each connection the manager makes. */
 export const liveAttach: { current: ((connection: IRCService) => void) | null } = { current: null };
 
-/** Joins a connection's channels once per registration: after its MOTD, or 4 s after 001. */
-function watchAutoJoin(shell: LiveShell, connection: IRCService): () => void {
+/**
+ * Joins a connection's channels once per registration: after its MOTD, or 4 s after 001. The
+ * channel tabs standing then are among them (with the keys this page sent), but those the user
+ * parted in this page.
+ */
+function watchAutoJoin(
+  shell: LiveShell,
+  connection: IRCService,
+  memory: ChannelMemory,
+): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let joined = true;
   const join = () => {
     if (joined) return;
     joined = true;
     if (timer !== null) clearTimeout(timer);
-    void autoJoin(shell.s, connection.getNetworkName(), connection).catch(() => undefined);
+    const network = connection.getNetworkName();
+    const tabs = channelTabsToRejoin(shell.s.tabStore.getState().tabs, network, memory);
+    void autoJoin(shell.s, network, connection, tabs).catch(() => undefined);
   };
   const stops = [
     connection.on('registered', () => {
@@ -47,6 +58,7 @@ function watchAutoJoin(shell: LiveShell, connection: IRCService): () => void {
     connection.on('motdEnd', () => {
       if (connection.isRegistered()) join();
     }),
+    memory.follow(connection),
   ];
   return () => {
     for (const stop of stops) stop();
@@ -135,11 +147,12 @@ function dropPlaceholderTabs(shell: LiveShell): void {
 function hearConnections(shell: LiveShell): () => void {
   const { s } = shell;
   const autoJoins = new Map<IRCService, () => void>();
+  const memory = new ChannelMemory();
   const held = new Set<IRCService>();
   const hear = (connection: IRCService) => {
     if (shell.lifecycle.isAttached(connection)) return;
     shell.lifecycle.attach(connection);
-    autoJoins.set(connection, watchAutoJoin(shell, connection));
+    autoJoins.set(connection, watchAutoJoin(shell, connection, memory));
   };
   const forget = (connection: IRCService) => {
     held.delete(connection);

@@ -114,6 +114,8 @@ interface SentLine {
   target: string;
   /** The text sent, for a watch that also hears the line come back. */
   text?: string;
+  /** A typing notice: it takes its own refusal, so no line is given it. */
+  notice?: true;
   until: number;
   onRefused(reason: string): void;
 }
@@ -134,7 +136,13 @@ export class RefusalWatch<C extends NumericSource> {
 
   constructor(private readonly listenMore: (connection: C) => Unsubscribe[] = () => []) {}
 
-  expect(connection: C, target: string, onRefused: (reason: string) => void, text?: string): void {
+  expect(
+    connection: C,
+    target: string,
+    onRefused: (reason: string) => void,
+    text?: string,
+    notice?: true,
+  ): void {
     let held = this.sent.get(connection);
     if (!held) {
       const stops = [
@@ -146,7 +154,8 @@ export class RefusalWatch<C extends NumericSource> {
       held = { lines: [], stop: () => stops.forEach((stop) => stop()) };
       this.sent.set(connection, held);
     }
-    held.lines.push({ target, text, until: Date.now() + REFUSAL_WINDOW_MS, onRefused });
+    const until = Date.now() + REFUSAL_WINDOW_MS;
+    held.lines.push({ target, text, until, onRefused, ...(notice && { notice }) });
     setTimeout(() => this.expire(connection), REFUSAL_WINDOW_MS + 1);
   }
 

@@ -66,6 +66,7 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     ['B', new FakeConnection('B', false)],
   ]);
   const alerts: string[] = [];
+  const keptTyped: string[] = [];
   const queue = new OfflineQueueService({
     storage,
     connectionFor: () => undefined,
@@ -110,6 +111,7 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     offlineQueue: queue,
     pendingReply,
     safeAlert: (title) => void alerts.push(title),
+    keepTyped: (text) => void keptTyped.push(text),
   });
   const activate = (id: string) => tabStore.getState().setActiveTabId(id);
   const recordsOf = (id: string) =>
@@ -118,6 +120,7 @@ function fixture(tabs: ChatTab[], decoration = { enabled: false }) {
     send: send.handleSendMessage,
     connections,
     alerts,
+    keptTyped,
     queue,
     pendingReply,
     activate,
@@ -149,6 +152,16 @@ describe('the send path', () => {
     await f.send('/msg bob one\n/msg bob two\nlater');
     expect(f.alerts).toEqual(['Not Connected']);
     expect(f.queue.getQueue().map((entry) => entry.text)).toEqual(['later']);
+    // Part of it waits in the queue: given back, that part would go twice.
+    expect(f.keptTyped).toEqual([]);
+  });
+
+  it('gives a line refused in the offline server tab back to the composer', async () => {
+    const f = fixture([tab('server::B')]);
+    f.activate('server::B');
+    await f.send('PRIVMSG bob :hi');
+    expect(f.alerts).toEqual(['Not Connected']);
+    expect(f.keptTyped).toEqual(['PRIVMSG bob :hi']);
   });
 
   it('decorates every line of a chat text and leaves commands alone', async () => {

@@ -75,6 +75,8 @@ export interface SendPathDeps<C extends SendConnection = SendConnection> extends
   watchRefusal(connection: C, sent: SentLive): void;
   pendingReply: PendingReplySlot;
   safeAlert: SafeAlert;
+  /** Puts a refused input back in the composer, so that nothing typed is lost. */
+  keepTyped(text: string): void;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -137,7 +139,7 @@ async function sealForTab(
     return {
       ok: false,
       record: isQueryLike(tab)
-        ? `Encrypted send failed (${message || 'missing key?'}). Use "Request Encryption Key" from the user menu.`
+        ? `Encrypted send failed (${message || 'missing key?'}). Use "Request DM Key" from the user menu.`
         : `*** Channel encryption failed: ${errorText(error)}`,
     };
   }
@@ -170,6 +172,7 @@ async function queueOffline(
   text: string,
   locked: boolean,
   refuse: Refuse,
+  held: () => void,
 ) {
   if (text.startsWith('/')) return refuse();
   let queued = [text];
@@ -184,6 +187,7 @@ async function queueOffline(
     if (!(await deps.offlineQueue.addMessage(tab.networkId, tab.name, line, recordId)))
       return refuse();
   }
+  held();
   addTabRecord(deps, tab, 'pending', locked ? `🔒 ${text}` : text, recordId);
 }
 
@@ -238,6 +242,7 @@ async function sendChat<C extends SendConnection>(
   connection: C | undefined,
   refuse: Refuse,
   sendAs: SendMark,
+  held: () => void,
 ) {
   if (tab.type === 'server') return sendOnServerTab(text, connection, refuse);
   if (tab.type === 'dcc') {
@@ -246,7 +251,9 @@ async function sendChat<C extends SendConnection>(
     return addTabRecord(deps, tab, 'dcc', text);
   }
   const locked = sendModeOf(tab) === 'sealed' && !text.startsWith('/');
-  if (!connection?.getConnectionStatus()) return queueOffline(deps, tab, text, locked, refuse);
+  if (!connection?.getConnectionStatus()) {
+    return queueOffline(deps, tab, text, locked, refuse, held);
+  }
   return sendOnline(deps, tab, text, connection, locked, sendAs);
 }
 
@@ -297,6 +304,7 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
     const context = { channel: tab.name, networkId: tab.networkId };
     // The lines of one input share one "Not Connected" alert.
     let refused = false;
+    let held = false;
     const refuse = () => {
       if (refused) return;
       refused = true;
@@ -316,7 +324,7 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
         };
       },
       sendChat: (text, connection, sendAs) =>
-        sendChat(deps, tab, text, connection?.link, refuse, sendAs),
+        sendChat(deps, tab, text, connection?.link, refuse, sendAs, () => (held = true)),
       typing: {
         commands: deps.commandServiceFor(tab),
         outgoing: (line) => deps.scripting.processOutgoingCommand(line, context),
@@ -327,6 +335,8 @@ export function createSendPath<C extends SendConnection>(deps: SendPathDeps<C>) 
         },
       },
     });
+    // Given back whole only when none of it waits in the queue, which would send it twice.
+    if (refused && !held) deps.keepTyped(submitted);
   }
   return { handleSendMessage };
 }

@@ -181,11 +181,15 @@ export interface AutoJoinDeps {
   favorites: { getFavorites(network: string): ReadonlyArray<{ name: string; key?: string }> };
 }
 
-/** Favourite channels (with their keys), then the network's auto-join list, each name once. */
+/**
+ * Favourite channels (with their keys), then the network's auto-join list, then the channel tabs
+ * that stand (`openChannels`), each name once: a tab opened by /join or a link is joined again.
+ */
 export async function autoJoin(
   deps: AutoJoinDeps,
   key: string,
   connection: AutoJoinConnection,
+  openChannels: ReadonlyArray<{ name: string; key?: string }> = [],
 ): Promise<void> {
   const networks = await deps.settings.loadNetworks();
   const find = (id: string) => networks.find((network) => network.id === id || network.name === id);
@@ -198,10 +202,17 @@ export async function autoJoin(
     joined.add(favorite.name);
     connection.autoJoinChannel(favorite.name, favorite.key || undefined);
   }
+  // A key the page knows for a listed channel goes with it.
+  const knownKeys = new Map(openChannels.map(({ name, key }) => [name.toLowerCase(), key]));
   for (const channel of network?.autoJoinChannels ?? []) {
     if (joined.has(channel)) continue;
     joined.add(channel);
-    connection.autoJoinChannel(channel);
+    connection.autoJoinChannel(channel, knownKeys.get(channel.toLowerCase()));
+  }
+  for (const { name, key } of openChannels) {
+    if (joined.has(name)) continue;
+    joined.add(name);
+    connection.autoJoinChannel(name, key);
   }
 }
 

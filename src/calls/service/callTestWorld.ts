@@ -97,6 +97,19 @@ export class FakePeer implements CallPeerConnection {
   close() {
     this.closed = true;
   }
+  /** The local candidate type of the pair the connection selects. */
+  selectedLocalType: 'relay' | 'srflx' | 'host' = 'relay';
+  async getStats() {
+    const stats = [
+      { id: 'T', type: 'transport', selectedCandidatePairId: 'P' },
+      { id: 'P', type: 'candidate-pair', localCandidateId: 'L', remoteCandidateId: 'R' },
+      { id: 'L', type: 'local-candidate', candidateType: this.selectedLocalType },
+      { id: 'R', type: 'remote-candidate', candidateType: 'host' },
+    ];
+    return {
+      forEach: (callback: (stat: (typeof stats)[number]) => void) => stats.forEach(callback),
+    };
+  }
   /** The media path came up: both state reactions run, as the browser raises them. */
   connect(remoteTracks: CallMediaTrack[] = [new FakeTrack('audio')]) {
     const stream = new FakeStream(remoteTracks);

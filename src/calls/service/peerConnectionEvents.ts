@@ -2,6 +2,7 @@ import type { CallPeerConnection } from '../../platform/webrtc';
 import type { CallCore } from './callCore';
 import { extractCandidateProtocol, extractCandidateType } from './sdpTrimming';
 import { textKey } from '../../core/i18n/i18n';
+import { selectedPairUsesRelay } from './relayInUse';
 
 const ICE_FAILED = textKey('ICE negotiation failed even with relay.');
 
@@ -12,6 +13,31 @@ function handleDirectIceFailure(core: CallCore, fallback: string): void {
   } catch {
     core.failCall(fallback);
   }
+}
+
+/** Says whether the call goes through the relay, as the selected candidate pair shows. */
+async function noteConnectedPath(
+  core: CallCore,
+  networkId: string,
+  peer: CallPeerConnection,
+  current: () => boolean,
+): Promise<void> {
+  const usingRelay = await peer
+    .getStats()
+    .then(selectedPairUsesRelay)
+    .catch(() => null);
+  if (!current()) return;
+  core.log(networkId, 'Selected candidate pair', { usingRelay });
+  core.write({
+    phase: 'connected',
+    statusText:
+      usingRelay === null
+        ? textKey('Connected.')
+        : usingRelay
+          ? textKey('Connected via secure relay.')
+          : textKey('Connected directly.'),
+    usingRelay: usingRelay === true,
+  });
 }
 
 /** The reactions of a call's peer connection: call log, remote tracks, call phases. */
@@ -50,11 +76,7 @@ export function watchPeerConnection(core: CallCore, networkId: string, peer: Cal
     const state = peer.connectionState;
     core.log(networkId, 'Peer connection state changed', { connectionState: state });
     if (state === 'connected') {
-      core.write({
-        phase: 'connected',
-        statusText: textKey('Connected via secure relay.'),
-        usingRelay: true,
-      });
+      void noteConnectedPath(core, networkId, peer, current);
     } else if (state === 'failed' && peer.iceConnectionState !== 'failed') {
       handleDirectIceFailure(core, textKey('WebRTC connection failed.'));
     }
@@ -63,7 +85,8 @@ export function watchPeerConnection(core: CallCore, networkId: string, peer: Cal
     if (!current()) return;
     const state = peer.iceConnectionState;
     core.log(networkId, 'ICE connection state changed', { iceState: state });
-    if (state === 'connected' || state === 'completed') {
+    // The connection state's text names the path taken; this earlier one must not replace it.
+    if ((state === 'connected' || state === 'completed') && core.state.phase !== 'connected') {
       core.write({
         phase: 'connected',
         statusText: textKey('Media connected with relay support.'),

@@ -45,10 +45,13 @@ describe('a call between two users', () => {
     expect(alice.store.getState()).toMatchObject({ phase: 'connecting', usingRelay: true });
 
     alicePeer!.connect();
-    expect(alice.store.getState()).toMatchObject({
-      phase: 'connected',
-      statusText: 'Connected via secure relay.',
-    });
+    await vi.waitFor(() =>
+      expect(alice.store.getState()).toMatchObject({
+        phase: 'connected',
+        statusText: 'Connected via secure relay.',
+        usingRelay: true,
+      }),
+    );
     expect(alice.store.getState().remoteStream?.getTracks()).toHaveLength(1);
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -171,6 +174,23 @@ describe('a call between two users', () => {
       statusText: 'IRC connection dropped during call setup.',
     });
   });
+  it.each([
+    ['host', 'Connected directly.', false],
+    ['srflx', 'Connected directly.', false],
+    ['relay', 'Connected via secure relay.', true],
+  ] as const)('names a selected %s path as it is', async (type, statusText, usingRelay) => {
+    const { alice, bob } = twoParties();
+    await alice.service.startOutgoingCall('net', 'Bob', 'audio');
+    await settle(alice, bob);
+    await bob.service.acceptIncomingCall();
+    await settle(alice, bob);
+    const [peer] = alice.peers;
+    peer!.selectedLocalType = type;
+    peer!.connect();
+    await vi.waitFor(() =>
+      expect(alice.store.getState()).toMatchObject({ phase: 'connected', statusText, usingRelay }),
+    );
+  });
   it('stays connected when media connects while the answer is still being sent', async () => {
     const { alice, bob } = twoParties();
     await alice.service.startOutgoingCall('net', 'Bob', 'audio');
@@ -179,10 +199,12 @@ describe('a call between two users', () => {
     await bob.service.acceptIncomingCall();
     await settle(alice, bob);
     expect(bob.irc.sent.some((line) => line.includes('!webrtc-chunk '))).toBe(true);
-    expect(bob.store.getState()).toMatchObject({
-      phase: 'connected',
-      statusText: 'Connected via secure relay.',
-    });
+    await vi.waitFor(() =>
+      expect(bob.store.getState()).toMatchObject({
+        phase: 'connected',
+        statusText: 'Connected via secure relay.',
+      }),
+    );
   });
   it('queues a trickled candidate that comes before the offer and adds it once the offer is set', async () => {
     const { alice, bob } = twoParties();

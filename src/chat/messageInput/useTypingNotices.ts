@@ -23,10 +23,8 @@ function send(tab: TypingTab, state: TypingState): void {
 
 /**
  * IRCv3 typing notices for the composer's chat tab: "active" once per stretch of typing chat
- * text, "paused" after 3 s without an edit, "done" when the text empties or becomes a command, or
- * the tab is left. A sent line needs no "done": the line itself ends the typing for the peers, and
- * a notice sent just before it could draw a refusal of its own (404 on a +m channel) that would be
- * taken for the line's.
+ * text, "paused" after 3 s without an edit, "done" when the text empties or becomes a command,
+ * is sent, or the tab is left.
  */
 export function useTypingNotices(tab: TypingTab) {
   const typing = useRef(false);
@@ -66,10 +64,7 @@ export function useTypingNotices(tab: TypingTab) {
     },
     [done],
   );
-  const onSubmit = useCallback(() => {
-    typing.current = false;
-    stopTimer();
-  }, []);
+  const onSubmit = useCallback(() => done(tabRef.current), [done]);
 
   // Leaving the tab, a change of `disabled` or unmounting ends the typing where it happened.
   const { network, tabType, tabName, disabled } = tab;

@@ -146,7 +146,7 @@ describe('incoming DCC SEND offers', () => {
     });
   });
 
-  it.each([' -5', ' 9007199254740993', ' 99999999999999999999'])(
+  it.each([' -5', ' 1e20', ' 0x10', ' 9007199254740992', ' 99999999999999999999'])(
     'refuses the size%s with a line, registering and asking nothing',
     async (size) => {
       const { ctx, notices, alerts, files } = context({ settings: { dccAutoGetFrom: 4 } });
@@ -161,9 +161,9 @@ describe('incoming DCC SEND offers', () => {
     },
   );
 
-  it('takes a size of exactly 2^53', () => {
-    expect(parseSendOffer(offerLine('bob', 'a.bin', ' 9007199254740992').text)).toMatchObject({
-      size: 2 ** 53,
+  it('takes the largest safe integer as a size', () => {
+    expect(parseSendOffer(offerLine('bob', 'a.bin', ' 9007199254740991').text)).toMatchObject({
+      size: Number.MAX_SAFE_INTEGER,
     });
   });
 });

@@ -7,7 +7,7 @@ export interface DccOffer {
   port: number;
   size?: number;
   token?: string;
-  /** The size word as sent when it names no size a transfer can count: negative, or past 2^53. */
+  /** The size word as sent when it names no size a transfer can count: not plain digits, or past 2^53 - 1. */
   unusableSize?: string;
 }
 
@@ -21,8 +21,8 @@ export interface DccResumeLine {
 
 const CTCP = '\u0001';
 const DIGITS = /^\d+$/;
-// Byte counts are numbers; past 2^53 they would no longer count each byte.
-const LARGEST_SIZE = 2n ** 53n;
+// Byte counts are numbers; past the safe integers they would no longer count each byte.
+const LARGEST_SIZE = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** A decimal number as a dotted IPv4 address, modulo 2^32; other text unchanged. */
 export function intToIp(text: string): string {
@@ -85,15 +85,15 @@ export function parseSendOffer(text: string): DccOffer | null {
   const [address, portWord, sizeWord, token] = split.words as [string, string, string, string?];
   const port = readPort(portWord);
   if (port === null || address === '') return null;
-  const sized = DIGITS.test(sizeWord);
-  const unusable = /^-\d+$/.test(sizeWord) || (sized && BigInt(sizeWord) > LARGEST_SIZE);
-  const size = sized && !unusable ? Number(sizeWord) : 0;
+  // "1e20" or "-5" would read as a number, but no sender means a count of bytes by them.
+  const unusable = !DIGITS.test(sizeWord) || BigInt(sizeWord) > LARGEST_SIZE;
+  const size = unusable ? 0 : Number(sizeWord);
   return {
     filename: split.name.replace(/"/g, ''),
     host: DIGITS.test(address) ? intToIp(address) : address,
     port,
     ...(size > 0 && { size }),
-    ...(sized && token !== undefined && { token }),
+    ...(!unusable && token !== undefined && { token }),
     ...(unusable && { unusableSize: sizeWord }),
   };
 }

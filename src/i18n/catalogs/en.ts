@@ -632,7 +632,8 @@ export const en: TranslationCatalogue = {
     string: 'Join favorited channels after connect/identify',
   },
   'Automatically rejoin channel if kicked': { string: 'Automatically rejoin channel if kicked' },
-  ' saved': { string: ' saved' },
+  '1 saved': { string: '1 saved' },
+  '{count} saved': { string: '{count} saved' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrics unavailable on this device' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -957,6 +958,7 @@ export const en: TranslationCatalogue = {
   missing: { string: 'missing' },
   'Live Call Video Quality': { string: 'Live Call Video Quality' },
   'Free Call STUN Servers': { string: 'Free Call STUN Servers' },
+  'STUN Servers': { string: 'STUN Servers' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Current fallback list: {count} STUN endpoint.',
   },
@@ -964,6 +966,10 @@ export const en: TranslationCatalogue = {
     string: 'Current fallback list: {count} STUN endpoints.',
   },
   'External TURN Server': { string: 'External TURN Server' },
+  'Enable External TURN': { string: 'Enable External TURN' },
+  'TURN Servers': { string: 'TURN Servers' },
+  'TURN Username': { string: 'TURN Username' },
+  'TURN Credential': { string: 'TURN Credential' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Enabled: {count} TURN URL(s), credentials {credentialsState}.',
   },
@@ -1007,11 +1013,6 @@ export const en: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Free up storage by clearing cached media files',
   },
-  'STUN Servers': { string: 'STUN Servers' },
-  'Enable External TURN': { string: 'Enable External TURN' },
-  'TURN Servers': { string: 'TURN Servers' },
-  'TURN Username': { string: 'TURN Username' },
-  'TURN Credential': { string: 'TURN Credential' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Cache Cleared' },
   'Media cache has been cleared successfully.': {
@@ -1509,6 +1510,9 @@ export const en: TranslationCatalogue = {
     string: 'No active IRC connection for this network.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'good' },
+  warning: { string: 'warning' },
+  timeout: { string: 'timeout' },
   'Uptime: ': { string: 'Uptime: ' },
   'Messages Sent: ': { string: 'Messages Sent: ' },
   'Messages Received: ': { string: 'Messages Received: ' },
@@ -1619,6 +1623,9 @@ export const en: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: 'Not sent to {target}: {reason}' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': {
+    string: '{count} stored lines of this tab could not be read and are left out.',
+  },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     {
       string:
@@ -1888,6 +1895,10 @@ export const en: TranslationCatalogue = {
   'Failed to read NFC': { string: 'Failed to read NFC' },
   'No NFC payload': { string: 'No NFC payload' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'QR payload copied' },
+  'QR payload not copied: the clipboard refused it': {
+    string: 'QR payload not copied: the clipboard refused it',
+  },
   'Share Key Bundle': { string: 'Share Key Bundle' },
   'Fingerprint QR': { string: 'Fingerprint QR' },
   'Scan to import encryption key': { string: 'Scan to import encryption key' },
@@ -1938,7 +1949,6 @@ export const en: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Scan a fingerprint QR' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: 'Added {nick} to blacklist' },
-  'QR payload copied': { string: 'QR payload copied' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'User list' },
   user: { string: 'user' },
@@ -2794,7 +2804,9 @@ export const en: TranslationCatalogue = {
   'Peer ended the call.': { string: 'Peer ended the call.' },
   // src/calls/service/peerConnectionEvents.ts
   'ICE negotiation failed even with relay.': { string: 'ICE negotiation failed even with relay.' },
+  'Connected.': { string: 'Connected.' },
   'Connected via secure relay.': { string: 'Connected via secure relay.' },
+  'Connected directly.': { string: 'Connected directly.' },
   'WebRTC connection failed.': { string: 'WebRTC connection failed.' },
   'Media connected with relay support.': { string: 'Media connected with relay support.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2986,9 +2998,8 @@ export const en: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Usage: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Usage: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.',
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': {
+    string: '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.',
   },
   'DM encryption:': { string: 'DM encryption:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {
@@ -4480,8 +4491,6 @@ export const en: TranslationCatalogue = {
     string: 'CTCP {command} reply from {nick}: {args}',
   },
   'CTCP {command} reply from {nick}': { string: 'CTCP {command} reply from {nick}' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '*** [{numeric}] {message}' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '*** Welcome to the {network} Network' },
   '*** Server supports: {features}': { string: '*** Server supports: {features}' },

@@ -680,7 +680,8 @@ export const es: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Volver a unirse automáticamente al canal si le expulsan',
   },
-  ' saved': { string: ' guardados' },
+  '1 saved': { string: '1 guardado' },
+  '{count} saved': { string: '{count} guardados' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': {
     string: 'La biometría no está disponible en este dispositivo',
@@ -1043,6 +1044,7 @@ export const es: TranslationCatalogue = {
   missing: { string: 'ausentes' },
   'Live Call Video Quality': { string: 'Calidad de vídeo en llamadas' },
   'Free Call STUN Servers': { string: 'Servidores STUN para llamadas gratuitas' },
+  'STUN Servers': { string: 'Servidores STUN' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Lista alternativa actual: {count} servidor STUN.',
   },
@@ -1050,6 +1052,10 @@ export const es: TranslationCatalogue = {
     string: 'Lista alternativa actual: {count} servidores STUN.',
   },
   'External TURN Server': { string: 'Servidor TURN externo' },
+  'Enable External TURN': { string: 'Activar TURN externo' },
+  'TURN Servers': { string: 'Servidores TURN' },
+  'TURN Username': { string: 'Usuario TURN' },
+  'TURN Credential': { string: 'Credencial TURN' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Activado: {count} URL TURN, credenciales {credentialsState}.',
   },
@@ -1097,11 +1103,6 @@ export const es: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Liberar espacio borrando los archivos multimedia en caché',
   },
-  'STUN Servers': { string: 'Servidores STUN' },
-  'Enable External TURN': { string: 'Activar TURN externo' },
-  'TURN Servers': { string: 'Servidores TURN' },
-  'TURN Username': { string: 'Usuario TURN' },
-  'TURN Credential': { string: 'Credencial TURN' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Caché borrada' },
   'Media cache has been cleared successfully.': {
@@ -1631,6 +1632,9 @@ export const es: TranslationCatalogue = {
     string: 'No hay ninguna conexión IRC activa para esta red.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'bueno' },
+  warning: { string: 'aviso' },
+  timeout: { string: 'tiempo agotado' },
   'Uptime: ': { string: 'Tiempo activo: ' },
   'Messages Sent: ': { string: 'Mensajes enviados: ' },
   'Messages Received: ': { string: 'Mensajes recibidos: ' },
@@ -1743,6 +1747,7 @@ export const es: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },
@@ -2018,6 +2023,8 @@ export const es: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Sin datos NFC' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'Datos del QR copiados' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: 'Compartir paquete de claves' },
   'Fingerprint QR': { string: 'QR de la huella' },
   'Scan to import encryption key': { string: 'Escanee para importar la clave de cifrado' },
@@ -2068,7 +2075,6 @@ export const es: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Escanee un QR de huella' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '{nick} añadido a la lista negra' },
-  'QR payload copied': { string: 'Datos del QR copiados' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'Lista de usuarios' },
   user: { string: 'usuario' },
@@ -2957,7 +2963,9 @@ export const es: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'La negociación ICE falló incluso con relé.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Conectado mediante relé seguro.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'La conexión WebRTC falló.' },
   'Media connected with relay support.': { string: 'Medios conectados con soporte de relé.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -3169,10 +3177,7 @@ export const es: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Uso: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Uso: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Error en el envío cifrado ({message}). Use "Solicitar clave de cifrado" en el menú del usuario.',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: 'Cifrado de MD:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {
     string:
@@ -4737,8 +4742,6 @@ export const es: TranslationCatalogue = {
     string: 'Respuesta CTCP {command} de {nick}: {args}',
   },
   'CTCP {command} reply from {nick}': { string: 'Respuesta CTCP {command} de {nick}' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '*** [{numeric}] {message}' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '*** Bienvenido a la red {network}' },
   '*** Server supports: {features}': { string: '*** El servidor admite: {features}' },

@@ -571,7 +571,8 @@ export const fr: TranslationCatalogue = {
   'Disabled (uses standard /WHOIS nick)': { string: '' },
   'Join favorited channels after connect/identify': { string: '' },
   'Automatically rejoin channel if kicked': { string: '' },
-  ' saved': { string: '' },
+  '1 saved': { string: '' },
+  '{count} saved': { string: '' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: '' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
@@ -820,6 +821,7 @@ export const fr: TranslationCatalogue = {
   missing: { string: '' },
   'Live Call Video Quality': { string: '' },
   'Free Call STUN Servers': { string: '' },
+  'STUN Servers': { string: '' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Liste de secours actuelle : {count} serveur STUN.',
   },
@@ -827,6 +829,10 @@ export const fr: TranslationCatalogue = {
     string: 'Liste de secours actuelle : {count} serveurs STUN.',
   },
   'External TURN Server': { string: '' },
+  'Enable External TURN': { string: '' },
+  'TURN Servers': { string: '' },
+  'TURN Username': { string: '' },
+  'TURN Credential': { string: '' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': { string: '' },
   'Disabled. Configure your own TURN relay if you already have one.': { string: '' },
   'Force TURN Relay Only': { string: '' },
@@ -847,11 +853,6 @@ export const fr: TranslationCatalogue = {
   'Current: {duration} seconds': { string: '' },
   'Clear Media Cache': { string: '' },
   'Free up storage by clearing cached media files': { string: '' },
-  'STUN Servers': { string: '' },
-  'Enable External TURN': { string: '' },
-  'TURN Servers': { string: '' },
-  'TURN Username': { string: '' },
-  'TURN Credential': { string: '' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: '' },
   'Media cache has been cleared successfully.': { string: '' },
@@ -1256,6 +1257,9 @@ export const fr: TranslationCatalogue = {
   'Select or connect a network before opening IRCv3 diagnostics.': { string: '' },
   'No active IRC connection for this network.': { string: '' },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: '' },
+  warning: { string: '' },
+  timeout: { string: '' },
   'Uptime: ': { string: '' },
   'Messages Sent: ': { string: '' },
   'Messages Received: ': { string: '' },
@@ -1352,6 +1356,7 @@ export const fr: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },
@@ -1575,6 +1580,8 @@ export const fr: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1614,7 +1621,6 @@ export const fr: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2313,7 +2319,9 @@ export const fr: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'La négociation ICE a échoué, même avec relais.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Connecté via un relais sécurisé.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'La connexion WebRTC a échoué.' },
   'Media connected with relay support.': {
     string: 'Médias connectés avec prise en charge du relais.',
@@ -2476,9 +2484,7 @@ export const fr: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },
@@ -3507,8 +3513,6 @@ export const fr: TranslationCatalogue = {
   'CTCP PING reply: {latency}ms': { string: '' },
   'CTCP {command} reply from {nick}: {args}': { string: '' },
   'CTCP {command} reply from {nick}': { string: '' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '' },
   '*** Server supports: {features}': { string: '' },

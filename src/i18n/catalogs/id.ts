@@ -648,7 +648,8 @@ export const id: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Gabung ulang ke kanal secara otomatis jika di-kick',
   },
-  ' saved': { string: ' tersimpan' },
+  '1 saved': { string: '1 tersimpan' },
+  '{count} saved': { string: '{count} tersimpan' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrik tidak tersedia di perangkat ini' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -990,6 +991,7 @@ export const id: TranslationCatalogue = {
   missing: { string: 'tidak ada' },
   'Live Call Video Quality': { string: 'Kualitas Video Panggilan' },
   'Free Call STUN Servers': { string: 'Server STUN Panggilan Gratis' },
+  'STUN Servers': { string: 'Server STUN' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Daftar cadangan saat ini: {count} endpoint STUN.',
   },
@@ -997,6 +999,10 @@ export const id: TranslationCatalogue = {
     string: 'Daftar cadangan saat ini: {count} endpoint STUN.',
   },
   'External TURN Server': { string: 'Server TURN Eksternal' },
+  'Enable External TURN': { string: 'Aktifkan TURN Eksternal' },
+  'TURN Servers': { string: 'Server TURN' },
+  'TURN Username': { string: 'Nama Pengguna TURN' },
+  'TURN Credential': { string: 'Kredensial TURN' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Aktif: {count} URL TURN, kredensial {credentialsState}.',
   },
@@ -1041,11 +1047,6 @@ export const id: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Kosongkan penyimpanan dengan menghapus berkas media dalam cache',
   },
-  'STUN Servers': { string: 'Server STUN' },
-  'Enable External TURN': { string: 'Aktifkan TURN Eksternal' },
-  'TURN Servers': { string: 'Server TURN' },
-  'TURN Username': { string: 'Nama Pengguna TURN' },
-  'TURN Credential': { string: 'Kredensial TURN' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Cache Dihapus' },
   'Media cache has been cleared successfully.': { string: 'Cache media berhasil dihapus.' },
@@ -1552,6 +1553,9 @@ export const id: TranslationCatalogue = {
     string: 'Tidak ada koneksi IRC aktif untuk jaringan ini.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'baik' },
+  warning: { string: 'peringatan' },
+  timeout: { string: 'habis waktu' },
   'Uptime: ': { string: 'Waktu aktif: ' },
   'Messages Sent: ': { string: 'Pesan Terkirim: ' },
   'Messages Received: ': { string: 'Pesan Diterima: ' },
@@ -1664,6 +1668,7 @@ export const id: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },
@@ -1924,6 +1929,8 @@ export const id: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Tidak ada data NFC' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'Data QR disalin' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: 'Bagikan Bundel Kunci' },
   'Fingerprint QR': { string: 'QR Sidik Jari' },
   'Scan to import encryption key': { string: 'Pindai untuk mengimpor kunci enkripsi' },
@@ -1974,7 +1981,6 @@ export const id: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Pindai QR sidik jari' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '{nick} ditambahkan ke daftar hitam' },
-  'QR payload copied': { string: 'Data QR disalin' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'Daftar pengguna' },
   user: { string: 'pengguna' },
@@ -2845,7 +2851,9 @@ export const id: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'Negosiasi ICE gagal meskipun dengan relai.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Terhubung melalui relai aman.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'Koneksi WebRTC gagal.' },
   'Media connected with relay support.': { string: 'Media terhubung dengan dukungan relai.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -3040,10 +3048,7 @@ export const id: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Penggunaan: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Penggunaan: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Pengiriman terenkripsi gagal ({message}). Gunakan "Minta Kunci Enkripsi" dari menu pengguna.',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: 'Enkripsi DM:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {
     string:
@@ -4548,8 +4553,6 @@ export const id: TranslationCatalogue = {
     string: 'Balasan CTCP {command} dari {nick}: {args}',
   },
   'CTCP {command} reply from {nick}': { string: 'Balasan CTCP {command} dari {nick}' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '*** [{numeric}] {message}' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '*** Selamat datang di Jaringan {network}' },
   '*** Server supports: {features}': { string: '*** Server mendukung: {features}' },

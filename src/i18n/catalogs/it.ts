@@ -635,7 +635,8 @@ export const it: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Rientra automaticamente nel canale se vieni espulso',
   },
-  ' saved': { string: ' salvati' },
+  '1 saved': { string: '1 salvato' },
+  '{count} saved': { string: '{count} salvati' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: '' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
@@ -873,6 +874,7 @@ export const it: TranslationCatalogue = {
   missing: { string: '' },
   'Live Call Video Quality': { string: '' },
   'Free Call STUN Servers': { string: '' },
+  'STUN Servers': { string: '' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Elenco di riserva attuale: {count} server STUN.',
   },
@@ -880,6 +882,10 @@ export const it: TranslationCatalogue = {
     string: 'Elenco di riserva attuale: {count} server STUN.',
   },
   'External TURN Server': { string: '' },
+  'Enable External TURN': { string: '' },
+  'TURN Servers': { string: '' },
+  'TURN Username': { string: '' },
+  'TURN Credential': { string: '' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': { string: '' },
   'Disabled. Configure your own TURN relay if you already have one.': { string: '' },
   'Force TURN Relay Only': { string: '' },
@@ -900,11 +906,6 @@ export const it: TranslationCatalogue = {
   'Current: {duration} seconds': { string: '' },
   'Clear Media Cache': { string: '' },
   'Free up storage by clearing cached media files': { string: '' },
-  'STUN Servers': { string: '' },
-  'Enable External TURN': { string: '' },
-  'TURN Servers': { string: '' },
-  'TURN Username': { string: '' },
-  'TURN Credential': { string: '' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: '' },
   'Media cache has been cleared successfully.': { string: '' },
@@ -1276,6 +1277,9 @@ export const it: TranslationCatalogue = {
     string: 'Nessuna connessione IRC attiva per questa rete.',
   },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'buono' },
+  warning: { string: 'avviso' },
+  timeout: { string: 'scaduto' },
   'Uptime: ': { string: 'Attività: ' },
   'Messages Sent: ': { string: 'Messaggi inviati: ' },
   'Messages Received: ': { string: 'Messaggi ricevuti: ' },
@@ -1353,6 +1357,7 @@ export const it: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },
@@ -1574,6 +1579,8 @@ export const it: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1613,7 +1620,6 @@ export const it: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2315,7 +2321,9 @@ export const it: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'La negoziazione ICE non è riuscita nemmeno con il relay.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Connesso tramite relay sicuro.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'Connessione WebRTC non riuscita.' },
   'Media connected with relay support.': { string: 'Media connessi con supporto relay.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2476,9 +2484,7 @@ export const it: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },
@@ -3494,8 +3500,6 @@ export const it: TranslationCatalogue = {
   'CTCP PING reply: {latency}ms': { string: '' },
   'CTCP {command} reply from {nick}: {args}': { string: '' },
   'CTCP {command} reply from {nick}': { string: '' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '' },
   '*** Server supports: {features}': { string: '' },

@@ -565,7 +565,8 @@ export const pt: TranslationCatalogue = {
   'Disabled (uses standard /WHOIS nick)': { string: '' },
   'Join favorited channels after connect/identify': { string: '' },
   'Automatically rejoin channel if kicked': { string: '' },
-  ' saved': { string: '' },
+  '1 saved': { string: '' },
+  '{count} saved': { string: '' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: '' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
@@ -809,6 +810,7 @@ export const pt: TranslationCatalogue = {
   missing: { string: '' },
   'Live Call Video Quality': { string: '' },
   'Free Call STUN Servers': { string: '' },
+  'STUN Servers': { string: '' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Lista alternativa atual: {count} servidor STUN.',
   },
@@ -816,6 +818,10 @@ export const pt: TranslationCatalogue = {
     string: 'Lista alternativa atual: {count} servidores STUN.',
   },
   'External TURN Server': { string: '' },
+  'Enable External TURN': { string: '' },
+  'TURN Servers': { string: '' },
+  'TURN Username': { string: '' },
+  'TURN Credential': { string: '' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': { string: '' },
   'Disabled. Configure your own TURN relay if you already have one.': { string: '' },
   'Force TURN Relay Only': { string: '' },
@@ -836,11 +842,6 @@ export const pt: TranslationCatalogue = {
   'Current: {duration} seconds': { string: '' },
   'Clear Media Cache': { string: '' },
   'Free up storage by clearing cached media files': { string: '' },
-  'STUN Servers': { string: '' },
-  'Enable External TURN': { string: '' },
-  'TURN Servers': { string: '' },
-  'TURN Username': { string: '' },
-  'TURN Credential': { string: '' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: '' },
   'Media cache has been cleared successfully.': { string: '' },
@@ -1212,6 +1213,9 @@ export const pt: TranslationCatalogue = {
   'Select or connect a network before opening IRCv3 diagnostics.': { string: '' },
   'No active IRC connection for this network.': { string: '' },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: '' },
+  warning: { string: '' },
+  timeout: { string: '' },
   'Uptime: ': { string: '' },
   'Messages Sent: ': { string: '' },
   'Messages Received: ': { string: '' },
@@ -1289,6 +1293,7 @@ export const pt: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },
@@ -1510,6 +1515,8 @@ export const pt: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1549,7 +1556,6 @@ export const pt: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2246,7 +2252,9 @@ export const pt: TranslationCatalogue = {
   'Peer ended the call.': { string: 'O interlocutor terminou a chamada.' },
   // src/calls/service/peerConnectionEvents.ts
   'ICE negotiation failed even with relay.': { string: 'A negociação ICE falhou mesmo com relé.' },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Ligado através de relé seguro.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'A ligação WebRTC falhou.' },
   'Media connected with relay support.': { string: 'Multimédia ligada com suporte de relé.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -2407,9 +2415,7 @@ export const pt: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },
@@ -3429,8 +3435,6 @@ export const pt: TranslationCatalogue = {
   'CTCP PING reply: {latency}ms': { string: '' },
   'CTCP {command} reply from {nick}: {args}': { string: '' },
   'CTCP {command} reply from {nick}': { string: '' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '' },
   '*** Server supports: {features}': { string: '' },

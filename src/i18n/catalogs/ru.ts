@@ -548,7 +548,8 @@ export const ru: TranslationCatalogue = {
   'Disabled (uses standard /WHOIS nick)': { string: '' },
   'Join favorited channels after connect/identify': { string: '' },
   'Automatically rejoin channel if kicked': { string: '' },
-  ' saved': { string: '' },
+  '1 saved': { string: '' },
+  '{count} saved': { string: '' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: '' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': { string: '' },
@@ -784,6 +785,7 @@ export const ru: TranslationCatalogue = {
   missing: { string: '' },
   'Live Call Video Quality': { string: '' },
   'Free Call STUN Servers': { string: '' },
+  'STUN Servers': { string: '' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Текущий резервный список: {count} сервер STUN.',
   },
@@ -791,6 +793,10 @@ export const ru: TranslationCatalogue = {
     string: 'Текущий резервный список: серверов STUN: {count}.',
   },
   'External TURN Server': { string: '' },
+  'Enable External TURN': { string: '' },
+  'TURN Servers': { string: '' },
+  'TURN Username': { string: '' },
+  'TURN Credential': { string: '' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': { string: '' },
   'Disabled. Configure your own TURN relay if you already have one.': { string: '' },
   'Force TURN Relay Only': { string: '' },
@@ -811,11 +817,6 @@ export const ru: TranslationCatalogue = {
   'Current: {duration} seconds': { string: '' },
   'Clear Media Cache': { string: '' },
   'Free up storage by clearing cached media files': { string: '' },
-  'STUN Servers': { string: '' },
-  'Enable External TURN': { string: '' },
-  'TURN Servers': { string: '' },
-  'TURN Username': { string: '' },
-  'TURN Credential': { string: '' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: '' },
   'Media cache has been cleared successfully.': { string: '' },
@@ -1204,6 +1205,9 @@ export const ru: TranslationCatalogue = {
   'Select or connect a network before opening IRCv3 diagnostics.': { string: '' },
   'No active IRC connection for this network.': { string: '' },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: '' },
+  warning: { string: '' },
+  timeout: { string: '' },
   'Uptime: ': { string: '' },
   'Messages Sent: ': { string: '' },
   'Messages Received: ': { string: '' },
@@ -1295,6 +1299,7 @@ export const ru: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },
@@ -1516,6 +1521,8 @@ export const ru: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: '' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: '' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: '' },
   'Fingerprint QR': { string: '' },
   'Scan to import encryption key': { string: '' },
@@ -1555,7 +1562,6 @@ export const ru: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: '' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '' },
-  'QR payload copied': { string: '' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: '' },
   user: { string: '' },
@@ -2256,9 +2262,11 @@ export const ru: TranslationCatalogue = {
   'ICE negotiation failed even with relay.': {
     string: 'Согласование ICE не удалось даже через ретранслятор.',
   },
+  'Connected.': { string: '' },
   'Connected via secure relay.': {
     string: 'Соединение установлено через защищённый ретранслятор.',
   },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'Не удалось установить соединение WebRTC.' },
   'Media connected with relay support.': {
     string: 'Медиапоток подключён с поддержкой ретранслятора.',
@@ -2421,9 +2429,7 @@ export const ru: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: '' },
   'Usage: /encmsg <nick> <message>': { string: '' },
   '🔒 {message}': { string: '' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string: '',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: '' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': { string: '' },
   'Channel encryption:': { string: '' },
@@ -3448,8 +3454,6 @@ export const ru: TranslationCatalogue = {
   'CTCP PING reply: {latency}ms': { string: '' },
   'CTCP {command} reply from {nick}: {args}': { string: '' },
   'CTCP {command} reply from {nick}': { string: '' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '' },
   '*** Server supports: {features}': { string: '' },

@@ -648,7 +648,8 @@ export const sr: TranslationCatalogue = {
   'Automatically rejoin channel if kicked': {
     string: 'Automatski ponovo uđi u kanal ako ste izbačeni',
   },
-  ' saved': { string: ' sačuvano' },
+  '1 saved': { string: '1 sačuvan' },
+  '{count} saved': { string: '{count} sačuvano' },
   // src/settings/sections/connection/passwordLockRows.ts
   'Biometrics unavailable on this device': { string: 'Biometrija nije dostupna na ovom uređaju' },
   'Require fingerprint before showing/editing passwords (can be used with PIN)': {
@@ -986,6 +987,7 @@ export const sr: TranslationCatalogue = {
   missing: { string: 'nedostaju' },
   'Live Call Video Quality': { string: 'Kvalitet videa u pozivu' },
   'Free Call STUN Servers': { string: 'STUN serveri za besplatne pozive' },
+  'STUN Servers': { string: 'STUN serveri' },
   'Current fallback list: {count} STUN endpoint.': {
     string: 'Trenutna rezervna lista: {count} STUN krajnja tačka.',
   },
@@ -993,6 +995,10 @@ export const sr: TranslationCatalogue = {
     string: 'Trenutna rezervna lista: {count} STUN krajnjih tačaka.',
   },
   'External TURN Server': { string: 'Spoljni TURN server' },
+  'Enable External TURN': { string: 'Uključi spoljni TURN' },
+  'TURN Servers': { string: 'TURN serveri' },
+  'TURN Username': { string: 'TURN korisničko ime' },
+  'TURN Credential': { string: 'TURN pristupni podatak' },
   'Enabled: {count} TURN URL(s), credentials {credentialsState}.': {
     string: 'Uključeno: {count} TURN URL(-ova), pristupni podaci {credentialsState}.',
   },
@@ -1034,11 +1040,6 @@ export const sr: TranslationCatalogue = {
   'Free up storage by clearing cached media files': {
     string: 'Oslobodite prostor brisanjem keširanih medijskih datoteka',
   },
-  'STUN Servers': { string: 'STUN serveri' },
-  'Enable External TURN': { string: 'Uključi spoljni TURN' },
-  'TURN Servers': { string: 'TURN serveri' },
-  'TURN Username': { string: 'TURN korisničko ime' },
-  'TURN Credential': { string: 'TURN pristupni podatak' },
   // src/settings/sections/media/MediaSection.tsx
   'Cache Cleared': { string: 'Keš je obrisan' },
   'Media cache has been cleared successfully.': { string: 'Keš medija je uspešno obrisan.' },
@@ -1540,6 +1541,9 @@ export const sr: TranslationCatalogue = {
   },
   'No active IRC connection for this network.': { string: 'Nema aktivne IRC veze za ovu mrežu.' },
   // src/app/connections/connectionStatisticsText.ts
+  good: { string: 'dobro' },
+  warning: { string: 'upozorenje' },
+  timeout: { string: 'isteklo vreme' },
   'Uptime: ': { string: 'Vreme rada: ' },
   'Messages Sent: ': { string: 'Poslato poruka: ' },
   'Messages Received: ': { string: 'Primljeno poruka: ' },
@@ -1648,6 +1652,7 @@ export const sr: TranslationCatalogue = {
   // src/app/live/heldLines.ts
   'Not sent to {target}: {reason}': { string: '' },
   // src/app/live/historyNotices.ts
+  '{count} stored lines of this tab could not be read and are left out.': { string: '' },
   'The device storage is full: new lines are not saved. The newest stay here until there is room.':
     { string: '' },
   'The stored history of this tab could not be read: {reason}': { string: '' },
@@ -1918,6 +1923,8 @@ export const sr: TranslationCatalogue = {
   'Failed to read NFC': { string: '' },
   'No NFC payload': { string: 'Nema NFC podataka' },
   // src/workspace/nickactions/KeyQrDialog.tsx
+  'QR payload copied': { string: 'Podaci QR koda su kopirani' },
+  'QR payload not copied: the clipboard refused it': { string: '' },
   'Share Key Bundle': { string: 'Podeli paket ključeva' },
   'Fingerprint QR': { string: 'QR kod otiska' },
   'Scan to import encryption key': { string: 'Skenirajte za uvoz ključa šifrovanja' },
@@ -1968,7 +1975,6 @@ export const sr: TranslationCatalogue = {
   'Scan a fingerprint QR': { string: 'Skenirajte QR kod otiska' },
   // src/workspace/nickactions/useNickActions.tsx
   'Added {nick} to blacklist': { string: '{nick} je dodat na crnu listu' },
-  'QR payload copied': { string: 'Podaci QR koda su kopirani' },
   // src/workspace/nicklist/UserList.tsx
   'User list': { string: 'Lista korisnika' },
   user: { string: 'korisnik' },
@@ -2831,7 +2837,9 @@ export const sr: TranslationCatalogue = {
   'Peer ended the call.': { string: 'Sagovornik je završio poziv.' },
   // src/calls/service/peerConnectionEvents.ts
   'ICE negotiation failed even with relay.': { string: 'ICE dogovor nije uspeo ni preko releja.' },
+  'Connected.': { string: '' },
   'Connected via secure relay.': { string: 'Povezano preko bezbednog releja.' },
+  'Connected directly.': { string: '' },
   'WebRTC connection failed.': { string: 'WebRTC veza nije uspela.' },
   'Media connected with relay support.': { string: 'Mediji su povezani uz podršku releja.' },
   // src/calls/service/webRtcCallServiceClass.ts
@@ -3041,10 +3049,7 @@ export const sr: TranslationCatalogue = {
   'Usage: /requestkey <nick>': { string: 'Upotreba: /requestkey <nick>' },
   'Usage: /encmsg <nick> <message>': { string: 'Upotreba: /encmsg <nick> <message>' },
   '🔒 {message}': { string: '🔒 {message}' },
-  '*** Encrypted send failed ({message}). Use "Request Encryption Key" from the user menu.': {
-    string:
-      '*** Šifrovano slanje nije uspelo ({message}). Koristite „Zatraži ključ šifrovanja” iz menija korisnika.',
-  },
+  '*** Encrypted send failed ({message}). Use "Request DM Key" from the user menu.': { string: '' },
   'DM encryption:': { string: 'Šifrovanje privatnih poruka:' },
   'Tips: keys must be exchanged first; use /requestkey if not paired.': {
     string: 'Saveti: ključevi se prvo moraju razmeniti; koristite /requestkey ako niste upareni.',
@@ -4571,8 +4576,6 @@ export const sr: TranslationCatalogue = {
     string: 'CTCP {command} odgovor od {nick}: {args}',
   },
   'CTCP {command} reply from {nick}': { string: 'CTCP {command} odgovor od {nick}' },
-  // src/irc/handlers/numericContext.ts
-  '*** [{numeric}] {message}': { string: '*** [{numeric}] {message}' },
   // src/irc/handlers/registrationHandlers.ts
   '*** Welcome to the {network} Network': { string: '*** Dobro došli na mrežu {network}' },
   '*** Server supports: {features}': { string: '*** Server podržava: {features}' },

@@ -4,6 +4,7 @@ import {
   type CTCPReplyContext,
 } from '../ctcpAutoReplies';
 import type { RecordSink } from './connectionRecords';
+import { createMessageId } from './messageRecords';
 import type { LinkView, OwnIdentity } from './linkState';
 
 /** The automatic CTCP replies of one connection; requests go out as send operations. */
@@ -25,6 +26,12 @@ export class CTCPResponder {
       getRealname: () => link.config?.realname ?? '',
       isConnected: () => link.isConnected,
       getCtcpVersionMessage: readCtcpVersionMessage,
+      passToScripts: (fields) =>
+        records.emit('ctcp-request', {
+          ...fields,
+          id: createMessageId(),
+          network: identity.getNetworkName(),
+        }),
     };
   }
 

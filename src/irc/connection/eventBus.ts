@@ -91,6 +91,8 @@ export interface IRCEventMap {
   'message-redacted': [channel: string, messageId: string, nick: string];
   'webrtc-signal': [signal: unknown, origin: WebRtcSignalOrigin];
   'webrtc-signal-chunk': [signal: unknown, origin: WebRtcSignalOrigin];
+  /** A CTCP request from another user that the connection answered itself, without a record. */
+  'ctcp-request': [request: IRCMessage];
   /** The server's echo of an own sealed line, which is consumed without a record. */
   'own-protocol-echo': [target: string, text: string];
   /** Raised by the QUIT and DISCONNECT commands: the next loss of this network is intended. */

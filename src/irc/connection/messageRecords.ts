@@ -70,6 +70,8 @@ export interface IRCMessage {
   reason?: string;
   oldNick?: string;
   newNick?: string;
+  /** A further channel's record of one nick change: hooks that count changes skip it. */
+  sharedCopy?: true;
   topic?: string;
   mode?: string;
   whoisActiveTab?: boolean;

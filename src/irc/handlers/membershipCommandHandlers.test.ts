@@ -243,9 +243,17 @@ describe('NICK', () => {
     });
     expect(fixture.service.channels.channelUsers.get('#a')?.has('me')).toBe(false);
     expect(fixture.nicksOf('#b')).toEqual(['bob', 'Neo']);
-    expect(fixture.records.map((r) => [r.channel, r.text, r.oldNick, r.newNick])).toEqual([
-      ['#a', 'me is now known as Neo', 'me', 'Neo'],
-      ['#b', 'me is now known as Neo', 'me', 'Neo'],
+    // One record per channel; the later ones say they repeat the change.
+    const fields = fixture.records.map((r) => [
+      r.channel,
+      r.text,
+      r.oldNick,
+      r.newNick,
+      r.sharedCopy,
+    ]);
+    expect(fields).toEqual([
+      ['#a', 'me is now known as Neo', 'me', 'Neo', undefined],
+      ['#b', 'me is now known as Neo', 'me', 'Neo', true],
     ]);
     expect(fixture.userListChanges).toEqual(['#a', '#b']);
   });
@@ -262,7 +270,7 @@ describe('NICK', () => {
     expect(fixture.shown()).toEqual(shown);
   });
 
-  describe('a peer\'s key', () => {
+  describe("a peer's key", () => {
     afterEach(() => encryptedDMPort.install(null));
 
     it.each([

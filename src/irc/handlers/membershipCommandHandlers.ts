@@ -245,7 +245,9 @@ export const handleNICK: CommandHandler = (ctx, prefix, params, timestamp, tagIn
   });
   const record = { type: 'nick', from: oldNick, oldNick, newNick, text, timestamp } as const;
   if (channels.length === 0) ctx.records.addMessage(record);
-  for (const channel of channels) ctx.records.addMessage({ ...record, channel });
+  channels.forEach((channel, index) =>
+    ctx.records.addMessage({ ...record, channel, ...(index > 0 && { sharedCopy: true as const }) }),
+  );
 };
 
 /**

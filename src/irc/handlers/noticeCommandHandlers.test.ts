@@ -131,6 +131,21 @@ describe('handleNOTICE', () => {
     expect(fixture.debugLines).toContain('*** CTCP PING response from bob: 1000ms');
   });
 
+  it("shows the server's copies of the own answers to a peer's requests as nothing received", () => {
+    vi.useFakeTimers({ now: 1_700_000_001_000 });
+    const fixture = fixtureWith();
+    fixture.receive(`:me!u@h NOTICE bob :${X}VERSION Vozariv 1.0${X}`);
+    fixture.receive(`:me!u@h NOTICE bob :${X}PING 42${X}`);
+    fixture.receive(`:me!u@h NOTICE bob :a notice of my own`);
+    // The lag check's PING to the own nick is answered to the own nick: that reply is received.
+    fixture.receive(`:me!u@h NOTICE me :${X}PING 1700000000000${X}`);
+    expect(fixture.records.map((record) => record.text)).toEqual([
+      'a notice of my own',
+      'CTCP PING reply: 1000ms',
+    ]);
+    expect(fixture.eventsNamed('pong')).toEqual([[1_700_000_000_000]]);
+  });
+
   it('marks notices of a playback batch', () => {
     const fixture = fixtureWith();
     fixture.service.batches.handleBatchStart('p', 'znc.in/playback', [], FIXTURE_TIME);

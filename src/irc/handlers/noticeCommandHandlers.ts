@@ -61,6 +61,11 @@ function runBlacklist(ctx: CommandHandlerContext, notice: IncomingNotice): void 
 
 const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 
+const isCTCPText = (ctx: CommandHandlerContext, text: string) => {
+  const { isCTCP, command } = ctx.ctcp.parseCTCP(text);
+  return isCTCP && !!command;
+};
+
 /** The readable line for a CTCP reply, or the text itself when it is none. */
 function ctcpReplyText(ctx: CommandHandlerContext, nick: string, text: string): string {
   const { isCTCP, command, args } = ctx.ctcp.parseCTCP(text);
@@ -140,6 +145,10 @@ export const handleNOTICE: CommandHandler = (ctx, prefix, params, timestamp, tag
       reportHandlerFailure((text) => ctx.records.logRaw(text), 'NOTICE blacklist check', error);
     }
   }
+  // The server's copy of the client's own automatic answer to a peer's request is no reply
+  // received (a PING one would time the peer's clock); only a self-addressed one, the lag check's, is.
+  if (sameNick(sender, ownNick) && !sameNick(target, ownNick) && isCTCPText(ctx, notice.text))
+    return;
   const text = ctcpReplyText(ctx, sender, notice.text);
   ctx.records.addMessage(noticeRecord(notice, text, tagInfo), tagInfo.batchTag);
 };

@@ -18,23 +18,51 @@ export function transactionDone(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-/** Opens a database once per page; a failed open is retried by the next call. */
+export interface OpenOptions {
+  /**
+   * For a database whose loss costs little (a journal): one that lacks its stores, or stands at
+   * another version, is opened at its own version and given its stores; one that cannot be
+   * opened at all is made again. The others open at version 1 only.
+   */
+  repair?: boolean;
+}
+
+/** Opens a database once per page; a failed open, or a closed database, opens at the next call. */
 export function databaseOpener(
   name: string,
   storeNames: readonly string[],
+  options: OpenOptions = {},
 ): () => Promise<IDBDatabase> {
   let opening: Promise<IDBDatabase> | null = null;
-  return () => {
-    opening ??= openDatabase(name, storeNames).catch((error: unknown) => {
+  const opened = (database: IDBDatabase) => {
+    // Another page upgrading it must not wait for this one to be closed.
+    database.onversionchange = () => {
+      database.close();
       opening = null;
-      throw error;
-    });
+    };
+    database.onclose = () => void (opening = null);
+    return database;
+  };
+  return () => {
+    const open = options.repair
+      ? openRepairing
+      : (n: string, s: readonly string[]) => openDatabase(n, s, 1);
+    opening ??= open(name, storeNames)
+      .then(opened)
+      .catch((error: unknown) => {
+        opening = null;
+        throw error;
+      });
     return opening;
   };
 }
 
-function openDatabase(name: string, storeNames: readonly string[]): Promise<IDBDatabase> {
-  const request = indexedDB.open(name, 1);
+function openDatabase(
+  name: string,
+  storeNames: readonly string[],
+  version?: number,
+): Promise<IDBDatabase> {
+  const request = indexedDB.open(name, version);
   request.onupgradeneeded = () => {
     for (const storeName of storeNames) {
       if (!request.result.objectStoreNames.contains(storeName)) {
@@ -43,6 +71,23 @@ function openDatabase(name: string, storeNames: readonly string[]): Promise<IDBD
     }
   };
   return requestResult(request);
+}
+
+const hasStores = (database: IDBDatabase, storeNames: readonly string[]) =>
+  storeNames.every((storeName) => database.objectStoreNames.contains(storeName));
+
+async function openRepairing(name: string, storeNames: readonly string[]): Promise<IDBDatabase> {
+  try {
+    const database = await openDatabase(name, storeNames);
+    if (hasStores(database, storeNames)) return database;
+    const version = database.version + 1;
+    database.close();
+    return await openDatabase(name, storeNames, version);
+  } catch {
+    // What it holds cannot be read by this version in any case.
+    await requestResult(indexedDB.deleteDatabase(name));
+    return openDatabase(name, storeNames, 1);
+  }
 }
 
 /** The mark each read leaves in the page's performance timeline, for measuring tools. */

@@ -2,6 +2,7 @@ import { changeChannel } from './changeChannel';
 import {
   RunningSteps,
   databaseOpener,
+  type OpenOptions,
   inTransaction,
   requestResult,
   stepsInTransaction,
@@ -17,8 +18,8 @@ const read = (store: IDBObjectStore, key: string) => requestResult(store.get(key
  * A key-value store over one IndexedDB database of the page's origin; every multi-key call is one
  * transaction, and each write is told to the other pages of the origin once it is committed.
  */
-export function indexedDbStore(databaseName: string) {
-  const open = databaseOpener(databaseName, [STORE_NAME]);
+export function indexedDbStore(databaseName: string, options?: OpenOptions) {
+  const open = databaseOpener(databaseName, [STORE_NAME], options);
   const changes = changeChannel(`${databaseName}-changes`);
   const running = new RunningSteps();
   const run = async <T>(

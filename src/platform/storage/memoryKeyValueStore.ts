@@ -6,17 +6,22 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   /** Steps run one after another, as a database runs its write transactions. */
   private steps: Promise<unknown> = Promise.resolve();
+  private sealed = false;
+
+  seal(): void {
+    this.sealed = true;
+  }
 
   async getItem(key: string): Promise<string | null> {
     return this.data.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
+    if (!this.sealed) this.data.set(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
-    this.data.delete(key);
+    if (!this.sealed) this.data.delete(key);
   }
 
   async multiGet(keys: readonly string[]): Promise<Array<[string, string | null]>> {
@@ -24,11 +29,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   async multiSet(pairs: ReadonlyArray<readonly [string, string]>): Promise<void> {
-    for (const [key, value] of pairs) this.data.set(key, value);
+    if (!this.sealed) for (const [key, value] of pairs) this.data.set(key, value);
   }
 
   async multiRemove(keys: readonly string[]): Promise<void> {
-    for (const key of keys) this.data.delete(key);
+    if (!this.sealed) for (const key of keys) this.data.delete(key);
   }
 
   async getAllKeys(): Promise<string[]> {
@@ -41,6 +46,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async update(key: string, modify: KeyUpdate): Promise<void> {
     const next = modify(this.data.get(key) ?? null);
+    if (this.sealed) return;
     if (next === null) this.data.delete(key);
     else if (next !== undefined) this.data.set(key, next);
   }
@@ -49,6 +55,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
     const run = this.steps.then(async () => {
       const steps = bufferedSteps(async (keys) => keys.map((key) => this.data.get(key) ?? null));
       const result = await work(steps.keys);
+      if (this.sealed) return result;
       for (const [key, value] of steps.writes) {
         if (value === null) this.data.delete(key);
         else this.data.set(key, value);

@@ -59,4 +59,9 @@ export interface KeyValueStore {
    * wait behind this store's. Cleared with this store.
    */
   journal?: KeyValueStore;
+  /**
+   * From now on writes nothing (its journal neither), though reads and `clear` still run: for a
+   * store the kill switch emptied, which nothing of the app may fill again.
+   */
+  seal?(): void;
 }

@@ -36,6 +36,15 @@ export interface CallTrackEvent {
   readonly streams: readonly CallMediaStream[];
 }
 
+/** One stat object; the fields beyond `id` and `type` depend on the type. */
+export type CallStat = { readonly id: string; readonly type: string } & Readonly<
+  Record<string, unknown>
+>;
+
+export interface CallStatsReport {
+  forEach(callback: (stat: CallStat) => void): void;
+}
+
 export interface CallPeerConnection {
   readonly connectionState: string;
   readonly iceConnectionState: string;
@@ -54,6 +63,8 @@ export interface CallPeerConnection {
   setRemoteDescription(description: CallSessionDescription): Promise<void>;
   addIceCandidate(candidate: CallIceCandidate): Promise<void>;
   close(): void;
+  /** The connection's statistics: an entry per stat object, each with `id` and `type`. */
+  getStats(): Promise<CallStatsReport>;
   onicecandidate: ((event: { candidate: CallIceCandidate | null }) => void) | null;
   ontrack: ((event: CallTrackEvent) => void) | null;
   onconnectionstatechange: (() => void) | null;

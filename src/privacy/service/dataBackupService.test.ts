@@ -98,7 +98,12 @@ async function wipe(store: MemoryKeyValueStore, app: ReturnType<typeof appOver>)
     partMessage: async () => '',
     dropChatTabs: () => undefined,
     secrets: app.secrets,
-    store,
+    // The restore comes in the app's next start, whose store is not sealed.
+    store: {
+      clear: () => store.clear(),
+      getAllKeys: () => store.getAllKeys(),
+      seal: () => undefined,
+    },
     cache: { clear: () => app.cache.clear() },
     files: { topNames: async () => [], remove: async () => undefined },
     clearLogs: () => undefined,

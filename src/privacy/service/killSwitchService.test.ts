@@ -61,6 +61,9 @@ describe('kill switch', () => {
     expect(kit.deps.dropChatTabs).toHaveBeenCalled();
     expect(kit.secrets.size).toBe(0);
     expect(await kit.store.getAllKeys()).toEqual([]);
+    // A tab save or cache batch that comes due after the wipe writes nothing back.
+    await kit.store.setItem('TABS_net', '[]');
+    expect(await kit.store.getAllKeys()).toEqual([]);
     expect(kit.files.size).toBe(0);
     expect(kit.deps.clearLogs).toHaveBeenCalled();
     expect(kit.exits()).toBe(0);

@@ -23,7 +23,8 @@ export interface KillSwitchDeps {
   /** Leaves only the tabs that are neither channels nor queries. */
   dropChatTabs(): void;
   secrets: { getAllSecretKeys(): Promise<string[]>; removeSecret(key: string): Promise<void> };
-  store: { clear(): Promise<void>; getAllKeys(): Promise<string[]> };
+  /** `seal`: from then on the store writes nothing, whatever of the app still runs. */
+  store: { clear(): Promise<void>; getAllKeys(): Promise<string[]>; seal(): void };
   cache: { clear(): Promise<void> };
   files: { topNames(): Promise<string[]>; remove(name: string): Promise<void> };
   clearLogs(): void;
@@ -119,7 +120,12 @@ export class KillSwitchService {
     result.deletedItems.push(`secure storage (${keys.length - left.length} secrets)`);
   }
 
+  /**
+   * Sealed first: a tab save, history flush or cache batch still due would otherwise write the
+   * user's data again after the clear. After the secrets, whose removal rewrites their index.
+   */
   private async wipeStorage(result: KillSwitchResult): Promise<void> {
+    this.deps.store.seal();
     await this.deps.cache.clear();
     await this.deps.store.clear().catch((error: unknown) => {
       result.errors.push(`Storage: ${messageOf(error)}`);

@@ -96,7 +96,7 @@ export const EXAMPLES: ReadonlyArray<readonly [heading: string, code: string]> =
     textKey('Alias (/hello)'),
     `module.exports = {
   onCommand: (text) => {
-    if (text.startsWith('/hello')) return '/say Hello there!';
+    if (text.startsWith('/hello')) return 'Hello there!';
     return text;
   },
 };`,
@@ -105,7 +105,7 @@ export const EXAMPLES: ReadonlyArray<readonly [heading: string, code: string]> =
     textKey('CTCP Responder'),
     `module.exports = {
   onCTCP: (type, from) => {
-    if (type === 'VERSION') api.sendCTCP(from, 'VERSION', 'Vozariv');
+    if (type === 'VERSION') api.sendNotice(from, '\\u0001VERSION Vozariv\\u0001');
   },
 };`,
   ],

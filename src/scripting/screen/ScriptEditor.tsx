@@ -106,6 +106,16 @@ interface CodeFieldProps {
   onChangeCode: (code: string) => void;
 }
 
+/**
+ * How far the field is scrolled. A native field reports `contentOffset`; on the web the event is
+ * the element's own scroll event, which has none, and the element says it itself.
+ */
+function scrollOffsetOf(event: object): number {
+  const seen = event as { contentOffset?: { y?: number }; target?: { scrollTop?: unknown } };
+  const fromTarget = seen.target?.scrollTop;
+  return seen.contentOffset?.y ?? (typeof fromTarget === 'number' ? fromTarget : 0);
+}
+
 /** The code field, with the coloured copy laid over it while highlighting is on. */
 function CodeField({ code, highlight, label, fieldStyle, onChangeCode }: CodeFieldProps) {
   const { colors } = useTheme();
@@ -122,7 +132,7 @@ function CodeField({ code, highlight, label, fieldStyle, onChangeCode }: CodeFie
         style={[...fieldStyle, highlight && styles.transparent]}
         value={code}
         onChangeText={onChangeCode}
-        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => setScrollY(scrollOffsetOf(event.nativeEvent))}
       />
       {highlight ? (
         // Touches pass through to the field beneath; the copy follows its scroll at once.

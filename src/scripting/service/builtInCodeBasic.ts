@@ -1,5 +1,9 @@
 /* The shipped scripts' sources, the first twenty. Each is JavaScript run in the script realm. */
 
+/** Answers go back as CTCP replies (NOTICE): a request in answer would be answered in turn. */
+export const CTCP_REPLY = `const reply = (to, type, text) =>
+  api.sendNotice(to, '\\u0001' + type + (text ? ' ' + text : '') + '\\u0001');`;
+
 export const AUTO_OP = `module.exports = {
   onJoin: (channel, nick, msg) => {
     if (nick === api.userNick) return;
@@ -44,12 +48,13 @@ export const KICK_PROTECTION = `module.exports = {
   },
 };`;
 
-export const CTCP_RESPONDER = `module.exports = {
+export const CTCP_RESPONDER = `${CTCP_REPLY}
+module.exports = {
   onCTCP: (type, from, text) => {
     if (!from || from === api.userNick) return;
-    if (type === 'VERSION') api.sendCTCP(from, 'VERSION', 'Vozariv ' + api.appVersion + ' (Scripting)');
-    else if (type === 'TIME') api.sendCTCP(from, 'TIME', new Date().toISOString());
-    else if (type === 'PING') api.sendCTCP(from, 'PING', text);
+    if (type === 'VERSION') reply(from, 'VERSION', 'Vozariv ' + api.appVersion + ' (Scripting)');
+    else if (type === 'TIME') reply(from, 'TIME', new Date().toISOString());
+    else if (type === 'PING') reply(from, 'PING', text);
   },
 };`;
 

@@ -1,5 +1,7 @@
 /* The shipped scripts' sources, the last nineteen. Each is JavaScript run in the script realm. */
 
+import { CTCP_REPLY } from './builtInCodeBasic';
+
 export const CONNECTION_MONITOR = `module.exports = {
   onConnect: () => api.setTimer('monitor', 30000, true),
   onTimer: (name) => {
@@ -86,15 +88,16 @@ export const CHANNEL_USER_TRACKER = `module.exports = {
   },
 };`;
 
-export const SMART_CTCP_HANDLER = `module.exports = {
+export const SMART_CTCP_HANDLER = `${CTCP_REPLY}
+module.exports = {
   onCTCP: (type, from, text) => {
     api.log('CTCP ' + type + ' from ' + from);
     if (!from || from === api.userNick) return;
     if (type === 'VERSION') {
       const theme = api.getTheme();
-      api.sendCTCP(from, 'VERSION', 'Vozariv ' + api.appVersion + ' (Theme: ' + (theme ? theme.name : 'default') + ')');
-    } else if (type === 'TIME') api.sendCTCP(from, 'TIME', new Date().toISOString());
-    else if (type === 'PING') api.sendCTCP(from, 'PING', text);
+      reply(from, 'VERSION', 'Vozariv ' + api.appVersion + ' (Theme: ' + (theme ? theme.name : 'default') + ')');
+    } else if (type === 'TIME') reply(from, 'TIME', new Date().toISOString());
+    else if (type === 'PING') reply(from, 'PING', text);
   },
 };`;
 

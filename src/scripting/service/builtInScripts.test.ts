@@ -162,13 +162,18 @@ describe('built-in scripts', () => {
     expect(connection.sentCommands).toEqual(
       expect.arrayContaining(['MODE #a +o bob', 'MODE #a +v bob', 'JOIN #a', 'JOIN #b']),
     );
+    // Both CTCP answerers reply with a NOTICE; a PRIVMSG would be a request of its own.
+    expect(connection.sentCommands.filter((line) => line.startsWith('NOTICE'))).toEqual([
+      `NOTICE bob :${CTCP}PING 42${CTCP}`,
+      `NOTICE bob :${CTCP}PING 42${CTCP}`,
+    ]);
     expect(connection.sentMessages).toEqual(
       expect.arrayContaining([
         ['#a', 'Welcome, bob!'],
         ['#a', 'Welcome back, bob! (friend)'],
-        ['bob', `${CTCP}PING 42${CTCP}`],
       ]),
     );
+    expect(connection.sentMessages.filter(([, text]) => text.startsWith(CTCP))).toEqual([]);
   });
 
   it("searches the history of the tab it is typed in: a channel everywhere, a server tab its network's own", async () => {

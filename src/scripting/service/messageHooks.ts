@@ -24,7 +24,8 @@ function typeHook(record: ScriptMessageRecord): HookCall | null {
     case 'quit':
       return from ? { hook: 'onQuit', args: [from, reason, record] } : null;
     case 'nick':
-      return from && record.newNick
+      // A change is recorded once per shared channel, but it happened once.
+      return from && record.newNick && !record.sharedCopy
         ? { hook: 'onNickChange', args: [from, record.newNick, record] }
         : null;
     case 'kick':
@@ -64,9 +65,14 @@ function ctcpCall(record: ScriptMessageRecord): HookCall | null {
   return { hook: 'onCTCP', args: [type.toUpperCase(), record.from ?? '', body, record] };
 }
 
-/** The dispatches a message record causes, in order; each runs over every script. */
-export function messageHookCalls(record: ScriptMessageRecord): HookCall[] {
-  return [typeHook(record), ctcpCall(record)].filter((call): call is HookCall => call !== null);
+/**
+ * The dispatches a message record causes, in order; each runs over every script. The user's own
+ * lines reach no `onCTCP`: a script answering them would talk to itself without end.
+ */
+export function messageHookCalls(record: ScriptMessageRecord, own: boolean): HookCall[] {
+  return [typeHook(record), own ? null : ctcpCall(record)].filter(
+    (call): call is HookCall => call !== null,
+  );
 }
 
 /** Applies one `onCommand` result to the current line. */

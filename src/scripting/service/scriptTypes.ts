@@ -56,7 +56,10 @@ export interface ScriptMessageRecord {
   mode?: string;
   topic?: string;
   newNick?: string;
+  sharedCopy?: boolean;
   network?: string;
+  /** Set on the user's own lines as the app showed them. */
+  status?: string;
 }
 
 export interface LintResult {

@@ -47,6 +47,16 @@ describe('scripting engine', () => {
     ]);
   });
 
+  it('runs onNickChange once for a change shown in several channels', async () => {
+    const { service } = await setup({
+      rec: 'exports.onNickChange = (o, n, m) => api.log(o + ">" + n + m.channel);',
+    });
+    const change = { type: 'nick', from: 'bob', newNick: 'bobby' };
+    service.handleMessage({ ...change, channel: '#a' });
+    service.handleMessage({ ...change, channel: '#b', sharedCopy: true });
+    expect(messages(service)).toEqual(['bob>bobby#a']);
+  });
+
   it.each([
     ['a text replaces the line', ['return "/me " + line;'], '/me hi'],
     ['the empty text cancels', ['return "";'], null],

@@ -214,7 +214,18 @@ export class ScriptingService {
   }
 
   handleMessage(record: ScriptMessageRecord): void {
-    for (const call of messageHookCalls(record)) this.dispatch(call.hook, call.args);
+    for (const call of messageHookCalls(record, this.isOwnLine(record))) {
+      this.dispatch(call.hook, call.args);
+    }
+  }
+
+  /** A line the user sent, as shown locally or as the server's copy from the own nick. */
+  private isOwnLine(record: ScriptMessageRecord): boolean {
+    if (record.status === 'sent' || record.status === 'pending') return true;
+    const { connections } = this.deps;
+    const network = record.network || connections.getActiveNetworkId();
+    const nick = network ? connections.getConnection(network)?.ircService.getCurrentNick() : '';
+    return !!nick && !!record.from && record.from.toLowerCase() === nick.toLowerCase();
   }
 
   processOutgoingCommand(line: string, context: OutgoingContext): string | null {

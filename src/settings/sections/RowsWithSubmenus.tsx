@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { SettingsSubmenuDialog } from '../SettingsSubmenuDialog';
 import type { SettingItemData } from '../settingTypes';
 import type { SectionBaseProps } from './sectionProps';
@@ -10,6 +10,8 @@ export interface RowsWithSubmenusProps extends SectionBaseProps {
   onOpenChange?: (open: boolean) => void;
   /** Sub-rows that are sub-menus open their own rows in the dialog. */
   nested?: boolean;
+  /** The open row's id held by the owner (one kept across the app lock); else kept here. */
+  openState?: [string | null, Dispatch<SetStateAction<string | null>>];
 }
 
 /**
@@ -17,8 +19,9 @@ export interface RowsWithSubmenusProps extends SectionBaseProps {
  * that row, which takes its items from the current rows at every drawing.
  */
 export function RowsWithSubmenus(props: RowsWithSubmenusProps) {
-  const { rows, onOpenChange, nested, ...base } = props;
-  const [openId, setOpenId] = useState<string | null>(null);
+  const { rows, onOpenChange, nested, openState, ...base } = props;
+  const ownState = useState<string | null>(null);
+  const [openId, setOpenId] = openState ?? ownState;
   const open = (id: string) => {
     const row = rows.find((candidate) => candidate.id === id);
     if (row?.type !== 'submenu' || row.disabled) return;

@@ -2,6 +2,7 @@ import { SettingItem } from '../SettingItem';
 import { getSettingIcon } from '../settingsSearch';
 import type { SettingItemData } from '../settingTypes';
 import type { SectionBaseProps } from './sectionProps';
+import { searchedRows, useSectionSearch } from './sectionSearch';
 
 export interface SectionRowsProps extends SectionBaseProps {
   rows: SettingItemData[];
@@ -9,11 +10,15 @@ export interface SectionRowsProps extends SectionBaseProps {
   onPress?: (id: string) => void;
 }
 
-/** A section's own rows, each through the row widget with its resolved icon. */
+/**
+ * A section's own rows, each through the row widget with its resolved icon; during a search that
+ * names some of them, only the rows that hold it.
+ */
 export function SectionRows({ rows, onPress, ...base }: SectionRowsProps) {
+  const search = useSectionSearch();
   return (
     <>
-      {rows.map((item) => (
+      {searchedRows(rows, search).map((item) => (
         <SettingItem
           key={item.id}
           item={item}

@@ -147,7 +147,13 @@ describe('styleToTextStyle', () => {
       { textDecorationLine: 'underline line-through' },
     ],
   ])('%s', (_case, style, expected) => {
-    expect(styleToTextStyle({ ...plain, ...style }, base)).toEqual({ ...base, ...expected });
+    // A styled run breaks a long word as the plain text around it does; a plain one adds nothing.
+    const wrap = Object.keys(expected).length > 0 ? { overflowWrap: 'anywhere' } : {};
+    expect(styleToTextStyle({ ...plain, ...style }, base)).toEqual({
+      ...base,
+      ...expected,
+      ...wrap,
+    });
   });
 
   it('has the published extended table', () => {

@@ -222,18 +222,21 @@ const MAX_SHARED_STYLES = 4096;
 const sharedRunStyles = new Map<string, TextStyle>();
 
 function buildTextStyle(style: IRCTextStyle, base?: TextStyle): TextStyle {
-  const result: TextStyle = { ...base };
+  const own: TextStyle = {};
   const { color, background } = reversedColors(style);
   const textColor = color === undefined ? undefined : ircColorValue(color);
   const backgroundColor = background === undefined ? undefined : ircColorValue(background);
-  if (textColor) result.color = textColor;
-  if (backgroundColor) result.backgroundColor = backgroundColor;
-  if (style.bold) result.fontWeight = 'bold';
-  if (style.italic) result.fontStyle = 'italic';
+  if (textColor) own.color = textColor;
+  if (backgroundColor) own.backgroundColor = backgroundColor;
+  if (style.bold) own.fontWeight = 'bold';
+  if (style.italic) own.fontStyle = 'italic';
   if (style.strikethrough) {
-    result.textDecorationLine = style.underline ? 'underline line-through' : 'line-through';
+    own.textDecorationLine = style.underline ? 'underline line-through' : 'line-through';
   } else if (style.underline) {
-    result.textDecorationLine = 'underline';
+    own.textDecorationLine = 'underline';
   }
-  return result;
+  // A styled run is a text element of its own, and the toolkit gives each one "break-word": a
+  // long word in it would size the row past the screen instead of breaking, as plain text does.
+  if (Object.keys(own).length > 0) own.overflowWrap = 'anywhere';
+  return { ...base, ...own };
 }

@@ -8,6 +8,8 @@ import {
 
 const B = '\x02';
 const base = { fontSize: 14, color: '#111111' };
+/** A styled run breaks long words as plain text does. */
+const wraps = { overflowWrap: 'anywhere' };
 
 const children = (element: TextElement) => element.content as TextElement[];
 
@@ -24,7 +26,7 @@ describe('formatIRCText and formatIRCTextAsComponent', () => {
   it('lays each run over the base; only the blanks ending the text become no-break', () => {
     expect(formatIRCText(`a b  ${B}c \t`, base)).toEqual([
       { style: base, content: 'a b  ' },
-      { style: { ...base, fontWeight: 'bold' }, content: 'c\u00a0\t' },
+      { style: { ...base, fontWeight: 'bold', ...wraps }, content: 'c\u00a0\t' },
     ]);
     // Runs that each end in a blank stay breakable between them.
     const runs = children(formatIRCTextAsComponent(`${B}one ${B}two \x1dthree `));
@@ -36,7 +38,7 @@ describe('formatIRCText and formatIRCTextAsComponent', () => {
     expect(element.style).toBe(base);
     const [first, second, third] = children(element);
     expect(children(first!)).toEqual([
-      { style: { fontWeight: 'bold' }, content: 'one' },
+      { style: { fontWeight: 'bold', ...wraps }, content: 'one' },
       { style: {}, content: '\n' },
     ]);
     expect(children(second!)[0]).toEqual({ style: {}, content: 'two\r' });
@@ -74,9 +76,9 @@ describe('formatIRCTextWithLinks', () => {
       opened,
     );
     const [before, first, between, second] = children(element);
-    expect(before!.style).toEqual({ textDecorationLine: 'underline line-through' });
+    expect(before!.style).toEqual({ textDecorationLine: 'underline line-through', ...wraps });
     expect(before!.content).toBe('u ');
-    expect(first!.style).toEqual({ textDecorationLine: 'underline', color: '#ABCDEF' });
+    expect(first!.style).toEqual({ textDecorationLine: 'underline', color: '#ABCDEF', ...wraps });
     expect(between!.content).toBe(' ');
     first!.onPress!();
     second!.onPress!();

@@ -111,7 +111,12 @@ function linkedRunSpans(
     }
     const url = linkTarget(match[0]);
     spans.push({
-      style: { ...style, color: linkColor, textDecorationLine: 'underline' },
+      style: {
+        ...style,
+        color: linkColor,
+        textDecorationLine: 'underline',
+        overflowWrap: 'anywhere',
+      },
       content: match[0],
       onPress: () => openLink(url, onLinkPress),
     });

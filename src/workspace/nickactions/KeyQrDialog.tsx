@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useT';
 import { QrCodeView } from '../../ui/QrCodeView';
@@ -8,7 +9,8 @@ import { boxColors, dialogStyles as styles, type DialogColors } from '../../ui/d
 export interface KeyQrDialogProps {
   payload: string;
   kind: 'bundle' | 'fingerprint';
-  onCopy: () => void;
+  /** Resolves once the payload is on the clipboard; rejects when the clipboard refused it. */
+  onCopy: () => Promise<unknown>;
   onClose: () => void;
   colors: DialogColors;
 }
@@ -18,6 +20,13 @@ const QR_SIZE = 260;
 /** The own key bundle or fingerprint as a QR code for the peer's camera. */
 export function KeyQrDialog({ payload, kind, onCopy, onClose, colors }: KeyQrDialogProps) {
   const t = useT();
+  // Said in the dialog itself: the feedback of the menu behind it may not be shown.
+  const [copyNote, setCopyNote] = useState('');
+  const copy = () =>
+    void onCopy().then(
+      () => setCopyNote(t('QR payload copied')),
+      () => setCopyNote(t('QR payload not copied: the clipboard refused it')),
+    );
   const title = kind === 'bundle' ? t('Share Key Bundle') : t('Fingerprint QR');
   const subtitle =
     kind === 'bundle' ? t('Scan to import encryption key') : t('Scan to verify out-of-band');
@@ -34,11 +43,16 @@ export function KeyQrDialog({ payload, kind, onCopy, onClose, colors }: KeyQrDia
       <Text style={{ color: colors.textSecondary }}>{subtitle}</Text>
       {/* Black on white whatever the theme: dark-on-light is what every scanner reads best. */}
       <QrCodeView value={payload} size={QR_SIZE} label={title} level="H" />
+      {copyNote ? (
+        <Text role="status" style={{ color: colors.textSecondary }}>
+          {copyNote}
+        </Text>
+      ) : null}
       <View style={layout.buttons}>
         <DialogButton label={t('Close')} onPress={onClose} textStyle={{ color: colors.text }} />
         <DialogButton
           label={t('Copy Payload')}
-          onPress={onCopy}
+          onPress={copy}
           style={{ backgroundColor: colors.primary }}
           textStyle={{ color: '#fff' }}
         />

@@ -185,7 +185,7 @@ export function useNickActions(options: NickActionsOptions) {
         payload={dialog.payload}
         kind={dialog.qrKind}
         onCopy={() =>
-          void clipboard.setString(dialog.payload).then(() => report(t('QR payload copied')))
+          clipboard.setString(dialog.payload).then(() => report(t('QR payload copied')))
         }
         onClose={close}
         colors={colors}

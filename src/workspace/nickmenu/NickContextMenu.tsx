@@ -42,7 +42,8 @@ export interface NickContextMenuProps {
   visible: boolean;
   nick: string;
   onClose: () => void;
-  onAction: (id: string, payload?: { userHostInfo: UserHost }) => void;
+  /** May resolve whether the action ended without a failure. */
+  onAction: (id: string, payload?: { userHostInfo: UserHost }) => void | Promise<boolean>;
   actionMessage?: string;
   colors: NickMenuColors;
   connection?: WorkspaceConnectionRecord;
@@ -161,11 +162,17 @@ export function NickContextMenu(props: NickContextMenuProps) {
   const run = (effect: ItemEffect) => {
     const ui = uiStore.getState();
     switch (effect.kind) {
-      case 'report':
-        if (effect.withUserHost && model.userHost)
-          onAction(effect.id, { userHostInfo: model.userHost });
-        else onAction(effect.id);
+      case 'report': {
+        const ended =
+          effect.withUserHost && model.userHost
+            ? onAction(effect.id, { userHostInfo: model.userHost })
+            : onAction(effect.id);
+        if (effect.closesOnSuccess)
+          void Promise.resolve(ended).then((succeeded) => {
+            if (succeeded !== false) onClose();
+          });
         return;
+      }
       case 'blacklistNick':
         ui.setShowBlacklist(true);
         ui.setBlacklistTarget({ type: 'nick', networkId: network ?? '', nick });

@@ -9,7 +9,7 @@ export type KickBanAction = 'kick' | 'ban' | 'kickban';
 
 /** What pressing an item does: report an id, or one of the things the menu does itself. */
 export type ItemEffect =
-  | { kind: 'report'; id: string; withUserHost?: boolean }
+  | { kind: 'report'; id: string; withUserHost?: boolean; closesOnSuccess?: boolean }
   | { kind: 'blacklistNick' }
   | { kind: 'userList'; list: 'notify' | 'autoop' | 'autovoice' | 'other' }
   | { kind: 'kill' }
@@ -82,8 +82,10 @@ export function quickActions(model: NickMenuModel, flags: MenuFlags, t: T): Menu
     items.push(item('copy_hostmask', t('Copy hostmask'), 'id-card', report('copy_hostmask', true)));
   }
   if (flags.callItems) {
-    items.push(item('audio_call', t('Audio Call'), 'phone', report('audio_call')));
-    items.push(item('video_call', t('Video Call'), 'video', report('video_call')));
+    // The call window takes over once the call starts; the menu would stay in front of it.
+    const call = (id: string): ItemEffect => ({ kind: 'report', id, closesOnSuccess: true });
+    items.push(item('audio_call', t('Audio Call'), 'phone', call('audio_call')));
+    items.push(item('video_call', t('Video Call'), 'video', call('video_call')));
   }
   if (flags.monitorAvailable) {
     items.push(

@@ -4,6 +4,7 @@ import { t } from '../../../core/i18n/i18n';
 import { ColorPickerModal } from '../../ColorPickerModal';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
+import { useSectionSearch } from '../sectionSearch';
 import { awayOptionRows, awaySystemRows } from './awayRows';
 import { useAwayValues } from './awayValues';
 import { useAwayPresetDialogs } from './useAwayPresetDialogs';
@@ -35,23 +36,32 @@ export function AwaySection({ onClose, ...base }: AwaySectionProps) {
       onClose();
     },
   };
-  const rows = tab === 'system' ? awaySystemRows(away, actions) : awayOptionRows(away, actions);
+  // A search lists the rows of both tabs that hold it, without the tabs.
+  const search = useSectionSearch();
+  const rows =
+    search !== ''
+      ? [...awaySystemRows(away, actions), ...awayOptionRows(away, actions)]
+      : tab === 'system'
+        ? awaySystemRows(away, actions)
+        : awayOptionRows(away, actions);
   return (
     <View>
-      <View style={local.tabs}>
-        <TabButton
-          {...base}
-          label={t('Away system')}
-          active={tab === 'system'}
-          onPress={() => setTab('system')}
-        />
-        <TabButton
-          {...base}
-          label={t('Options')}
-          active={tab === 'options'}
-          onPress={() => setTab('options')}
-        />
-      </View>
+      {search === '' ? (
+        <View style={local.tabs}>
+          <TabButton
+            {...base}
+            label={t('Away system')}
+            active={tab === 'system'}
+            onPress={() => setTab('system')}
+          />
+          <TabButton
+            {...base}
+            label={t('Options')}
+            active={tab === 'options'}
+            onPress={() => setTab('options')}
+          />
+        </View>
+      ) : null}
       <SectionRows {...base} rows={rows} />
       <PresetsDialog
         {...base}

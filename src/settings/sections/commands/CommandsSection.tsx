@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useHeldState } from '../../../app/hooks/useHeldState';
 import { t } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
 import { RowsWithSubmenus } from '../RowsWithSubmenus';
@@ -26,7 +27,9 @@ function readLists() {
 /** Aliases, custom commands and the typed-command history of the app-wide command service. */
 export function CommandsSection(base: SectionBaseProps) {
   const [lists, setLists] = useState(readLists);
-  const [texts, setTexts] = useState(NO_TEXTS);
+  // The open dialog and what was typed in it outlive the app lock.
+  const [texts, setTexts] = useHeldState('settings.commands.texts', NO_TEXTS);
+  const openState = useHeldState<string | null>('settings.commands.open', null);
   const reload = useCallback(() => setLists(readLists()), []);
   // Mounting, and opening and closing the dialog, read the lists afresh.
   useEffect(reload, [reload]);
@@ -65,6 +68,11 @@ export function CommandsSection(base: SectionBaseProps) {
     afterChange: reload,
   };
   return (
-    <RowsWithSubmenus {...base} rows={commandRows(lists, texts, actions)} onOpenChange={reload} />
+    <RowsWithSubmenus
+      {...base}
+      rows={commandRows(lists, texts, actions)}
+      onOpenChange={reload}
+      openState={[openState[0], openState[1]]}
+    />
   );
 }

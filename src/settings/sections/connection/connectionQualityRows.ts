@@ -5,6 +5,7 @@ import type {
   LagMonitoringConfig,
   RateLimitConfig,
 } from '../../../services/connectionQuality/qualityConfig';
+import { lagStatusText } from '../../../app/connections/connectionStatisticsText';
 import { wholeNumberRow } from '../../rowBuilders';
 import type { SettingItemData } from '../../settingTypes';
 
@@ -169,7 +170,7 @@ export function connectionQualityRow(inputs: QualityRowInputs): SettingItemData 
     description: stats
       ? t('Lag: {lag}ms ({status}), {sent} sent, {received} received', {
           lag: stats.currentLag,
-          status: stats.lagStatus,
+          status: lagStatusText(stats.lagStatus),
           sent: stats.messagesSent,
           received: stats.messagesReceived,
         })

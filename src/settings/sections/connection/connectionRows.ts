@@ -147,6 +147,11 @@ function channelRows(inputs: ConnectionRowInputs): SettingItemData[] {
   ];
 }
 
+/** Languages that inflect the word need the one and the many apart. */
+export function savedProfilesText(count: number): string {
+  return count === 1 ? t('1 saved') : t('{count} saved', { count });
+}
+
 /** The section's rows, in their order. */
 export function connectionRows(inputs: ConnectionRowInputs): SettingItemData[] {
   const count = inputs.values.profileCount;
@@ -158,7 +163,7 @@ export function connectionRows(inputs: ConnectionRowInputs): SettingItemData[] {
     button(
       'identity-profiles',
       t('Identity Profiles'),
-      `${count}${t(' saved')}`,
+      savedProfilesText(count),
       inputs.onShowConnectionProfiles,
     ),
     globalProxyRow(inputs.values.proxy, inputs.storeProxy, inputs.openProxyType),

@@ -2,7 +2,12 @@ import { t } from '../../../core/i18n/i18n';
 import { textKey } from '../../../core/i18n/i18n';
 import { alertPlatform } from '../../../platform/alert';
 import type { SettingItemData } from '../../settingTypes';
-import { DCC_SWITCHES, type DccListKey, type DccValues } from './useDccSettingsValues';
+import {
+  DCC_SWITCHES,
+  INITIAL_DCC_VALUES,
+  type DccListKey,
+  type DccValues,
+} from './useDccSettingsValues';
 
 export const LEVEL_LABELS = [
   textKey('1 - Always ask'),
@@ -243,4 +248,16 @@ export function dccSettingsRow(values: DccValues, actions: DccRowActions): Setti
     type: 'submenu',
     submenuItems: items,
   };
+}
+
+/** The titles of the DCC sub-rows, by which the settings search finds the row. */
+export function dccSearchTitles(): string[] {
+  const idle = () => undefined;
+  const row = dccSettingsRow(INITIAL_DCC_VALUES, {
+    show: idle,
+    store: idle,
+    openListEditor: idle,
+    pickDownloadFolder: idle,
+  });
+  return (row.submenuItems ?? []).map((item) => item.title);
 }

@@ -30,7 +30,7 @@ export interface DccValues {
   downloadFolder: string;
 }
 
-const INITIAL: DccValues = {
+export const INITIAL_DCC_VALUES: DccValues = {
   minPort: 5000,
   maxPort: 6000,
   hostOverride: '',
@@ -63,7 +63,7 @@ async function loadDccValues(): Promise<DccValues> {
     min: 5000,
     max: 6000,
   });
-  const values: DccValues = structuredClone(INITIAL);
+  const values: DccValues = structuredClone(INITIAL_DCC_VALUES);
   values.minPort = Number(range?.min) || 5000;
   values.maxPort = Number(range?.max) || 6000;
   values.hostOverride = String(await get('dccHostOverride', ''));
@@ -73,7 +73,7 @@ async function loadDccValues(): Promise<DccValues> {
   values.autoChatFrom = Number(await get('dccAutoChatFrom', NEW_FEATURE_DEFAULTS.dccAutoChatFrom));
   values.autoGetFrom = Number(await get('dccAutoGetFrom', NEW_FEATURE_DEFAULTS.dccAutoGetFrom));
   for (const [, , key] of DCC_SWITCHES)
-    values.switches[key] = (await get<unknown>(key, INITIAL.switches[key])) === true;
+    values.switches[key] = (await get<unknown>(key, INITIAL_DCC_VALUES.switches[key])) === true;
   values.sendMaxKbps = String(await get('dccSendMaxKbps', 0));
   values.cancelAboveKbps = String(await get('dccCancelAboveKbps', 0));
   values.downloadFolder = String(await get('dccDownloadFolder', ''));
@@ -82,7 +82,7 @@ async function loadDccValues(): Promise<DccValues> {
 
 /** The DCC values, loaded once; `show` changes what the rows draw, `store` writes a key too. */
 export function useDccSettingsValues() {
-  const [values, setValues] = useState<DccValues>(INITIAL);
+  const [values, setValues] = useState<DccValues>(INITIAL_DCC_VALUES);
   useEffect(() => {
     let live = true;
     void loadDccValues().then((loaded) => live && setValues(loaded));

@@ -29,6 +29,7 @@ async function versionReply(): Promise<string[]> {
       getRealname: () => '',
       isConnected: () => true,
       getCtcpVersionMessage: readCtcpVersionMessage,
+      passToScripts: () => undefined,
     },
     'peer',
     'me',

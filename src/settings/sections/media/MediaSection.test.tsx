@@ -12,6 +12,7 @@ import {
   settle,
   shownAlert,
 } from '../sectionTestKit';
+import { SectionSearchContext } from '../sectionSearch';
 import { MediaSection } from './MediaSection';
 
 async function mount() {
@@ -141,13 +142,21 @@ it('clears the cache after asking, and then disables clearing', async () => {
   expect(disabled(row('Clear Media Cache'))).toBe(true);
 });
 
-it('lists only the rows a search names, and all of them for a search that found the section otherwise', async () => {
-  const { rerender } = render(<MediaSection {...sectionBase()} query="turn " />);
+it("lists only the rows its search holds, the server editors' fields included, and all without one", async () => {
+  const searched = (search: string) => (
+    <SectionSearchContext.Provider value={search}>
+      <MediaSection {...sectionBase()} />
+    </SectionSearchContext.Provider>
+  );
+  const { rerender } = render(searched('turn'));
   await settle(10);
   expect(screen.getByText('External TURN Server')).toBeTruthy();
   expect(screen.getByText('Force TURN Relay Only')).toBeTruthy();
   expect(screen.queryByText('WiFi Only Downloads')).toBeNull();
-  rerender(<MediaSection {...sectionBase()} query="camera" />);
+  rerender(searched('turn username'));
+  expect(screen.getByText('External TURN Server')).toBeTruthy();
+  expect(screen.queryByText('Force TURN Relay Only')).toBeNull();
+  rerender(searched(''));
   for (const title of ['WiFi Only Downloads', 'External TURN Server', 'Clear Media Cache'])
     expect(screen.getByText(title)).toBeTruthy();
 });

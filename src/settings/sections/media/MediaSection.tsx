@@ -7,7 +7,6 @@ import { mediaCacheService } from '../../../media/service/mediaCacheService';
 import { alertPlatform } from '../../../platform/alert';
 import type { ThemeColors } from '../../../theme/service/themeTypes';
 import { useBackHandler } from '../../../ui/useBackHandler';
-import { rowMatches } from '../../settingsSearch';
 import { SettingsSheet } from '../../SettingsSheet';
 import type { SettingsStyles } from '../../settingsStyles';
 import type { SettingItemData } from '../../settingTypes';
@@ -160,14 +159,8 @@ function OptionDialog(props: DialogProps) {
   );
 }
 
-/** During a search, the rows it names; all of them when it found the section by another word. */
-function searchedRows(rows: SettingItemData[], query: string): SettingItemData[] {
-  const found = query.trim() === '' ? [] : rows.filter((row) => rowMatches(row, query.trim()));
-  return found.length > 0 ? found : rows;
-}
-
 /** Media sharing, the media cache, recording limits and the call settings. */
-export function MediaSection(props: SectionBaseProps & { query?: string }) {
+export function MediaSection(props: SectionBaseProps) {
   const { colors, styles, settingIcons } = props;
   const t = withSettingsTag(useT());
   const section = useMediaSection();
@@ -194,7 +187,7 @@ export function MediaSection(props: SectionBaseProps & { query?: string }) {
         </Text>
       ) : null}
       <SectionRows
-        rows={searchedRows(rows, props.query ?? '')}
+        rows={rows}
         colors={colors}
         styles={styles}
         settingIcons={settingIcons}

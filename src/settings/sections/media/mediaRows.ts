@@ -175,6 +175,8 @@ function callRows(m: MediaModel, off: boolean): SettingItemData[] {
     {
       id: 'call-stun-servers',
       title: t('Free Call STUN Servers'),
+      // The editor this row opens: its fields find the row.
+      searchKeywords: [t('STUN Servers')],
       description:
         values.stunServers.length === 1
           ? t('Current fallback list: {count} STUN endpoint.', { count: 1 })
@@ -187,6 +189,12 @@ function callRows(m: MediaModel, off: boolean): SettingItemData[] {
     {
       id: 'call-turn-servers',
       title: t('External TURN Server'),
+      searchKeywords: [
+        t('Enable External TURN'),
+        t('TURN Servers'),
+        t('TURN Username'),
+        t('TURN Credential'),
+      ],
       description: values.turnEnabled
         ? t('Enabled: {count} TURN URL(s), credentials {credentialsState}.', {
             count: values.turnServers.length,
@@ -281,7 +289,7 @@ export function buildMediaRows(m: MediaModel): SettingItemData[] {
   return [...sharingRows(m, off), ...callRows(m, off), ...recordingRows(m, off)];
 }
 
-/** The words a settings search finds the section by: each row's title and each option's. */
+/** The words a settings search finds the section by: each row's title, option and keyword. */
 export function mediaSearchWords(t: Translate): string[] {
   const idle = () => undefined;
   const rows = buildMediaRows({
@@ -291,16 +299,9 @@ export function mediaSearchWords(t: Translate): string[] {
     writeDirect: idle,
     clearCache: idle,
   });
-  // The server editors open from a row, so their own fields count as the section's too.
-  const editorWords = [
-    t('STUN Servers'),
-    t('Enable External TURN'),
-    t('TURN Servers'),
-    t('TURN Username'),
-    t('TURN Credential'),
-  ];
-  return [
-    ...rows.flatMap((row) => [row.title, ...(row.submenuItems ?? []).map((sub) => sub.title)]),
-    ...editorWords,
-  ];
+  return rows.flatMap((row) => [
+    row.title,
+    ...(row.submenuItems ?? []).map((sub) => sub.title),
+    ...(row.searchKeywords ?? []),
+  ]);
 }

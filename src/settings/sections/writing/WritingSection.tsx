@@ -3,6 +3,7 @@ import { useT } from '../../../i18n/useT';
 import { ColorPickerModal } from '../../ColorPickerModal';
 import { SectionRows } from '../SectionRows';
 import type { SectionBaseProps } from '../sectionProps';
+import { useSectionSearch } from '../sectionSearch';
 import { StyleEditorDialog, StyleListDialog, StyleSelectDialog } from './StyleDialogs';
 import { IrcText } from './stylePreview';
 import { useWritingSection } from './useWritingSection';
@@ -18,7 +19,10 @@ export function WritingSection(props: SectionBaseProps) {
   const { colors, styles } = props;
   const t = useT();
   const section = useWritingSection();
-  const { values, tab } = section;
+  const search = useSectionSearch();
+  const { values } = section;
+  // A search lists the rows of both tabs that hold it, without the tabs and the preview.
+  const tab = search === '' ? section.tab : null;
   const ctx = { values, actions: section, styles, t };
   const listKind = section.listOpen;
   const selectKind = section.selectOpen;
@@ -45,10 +49,12 @@ export function WritingSection(props: SectionBaseProps) {
 
   return (
     <View>
-      <View role="tablist" style={local.tabs}>
-        {tabButton('decor', t('Decoration'))}
-        {tabButton('nick', t('Nick Completion'))}
-      </View>
+      {tab !== null ? (
+        <View role="tablist" style={local.tabs}>
+          {tabButton('decor', t('Decoration'))}
+          {tabButton('nick', t('Nick Completion'))}
+        </View>
+      ) : null}
       {tab === 'decor' ? (
         <View
           testID="decoration-preview"
@@ -62,7 +68,13 @@ export function WritingSection(props: SectionBaseProps) {
       ) : null}
       <SectionRows
         {...props}
-        rows={tab === 'decor' ? decorationRows(ctx) : nickCompletionRows(ctx)}
+        rows={
+          tab === null
+            ? [...decorationRows(ctx), ...nickCompletionRows(ctx)]
+            : tab === 'decor'
+              ? decorationRows(ctx)
+              : nickCompletionRows(ctx)
+        }
       />
       <StyleListDialog
         kind={listKind}
