@@ -1,14 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { readTestPackages, testProgram } from './scripts/testPrograms';
 
-// Debian's Chromium from PATH: the tests never download a browser.
-function chromiumPath(): string {
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('The end-to-end tests need Chromium on PATH (apt-get install chromium)');
-  }
-}
+// Debian's Chromium, where npm test's pre-check looks for it: the tests never download a browser.
+// A missing one stops the run here, before the global set-up starts any server.
+const chromium = testProgram(readTestPackages(import.meta.dirname), 'chromium');
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -22,7 +17,7 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,17 +1,18 @@
 import { constants } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { chmod, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { anopeExamplesDir } from '../tests/testnet/anopeConfig';
 import { skipReasonFor } from '../tests/testnet/binaries';
 import {
   asRoot,
   installCommand,
-  parseTestPackages,
+  missingPackages,
   prerequisiteProblems,
   type Machine,
 } from './systemPackages';
+import { parseTestPackages } from './testPrograms';
 
 const root = join(import.meta.dirname, '..');
 
@@ -44,6 +45,34 @@ describe('a command that needs root', () => {
 
   it('keeps a quote inside su’s command', () => {
     expect(asRoot("echo 'x'", { isRoot: false, hasSudo: false })).toBe(`su -c 'echo '\\''x'\\'''`);
+  });
+});
+
+describe('the installed packages, as the installer reads them', () => {
+  let bin: string;
+  beforeAll(async () => {
+    bin = await mkdtemp(join(tmpdir(), 'fake-path-'));
+    for (const tool of ['bash', 'grep']) await symlink(`/usr/bin/${tool}`, join(bin, tool));
+  });
+  afterAll(() => rm(bin, { recursive: true, force: true }));
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('names the packages dpkg-query does not report installed', async () => {
+    const dpkgQuery = join(bin, 'dpkg-query');
+    // Answers as dpkg-query -W -f='${Status}' does: only inspircd is installed.
+    await writeFile(
+      dpkgQuery,
+      '#!/usr/bin/env bash\n[ "${@: -1}" = inspircd ] && echo "install ok installed"; exit 0\n',
+    );
+    await chmod(dpkgQuery, 0o755);
+    vi.stubEnv('PATH', bin);
+    expect(await missingPackages(root, ['inspircd', 'anope', 'coturn'])).toEqual([
+      'anope',
+      'coturn',
+    ]);
+    await rm(dpkgQuery);
+    // Without dpkg-query nothing can be said, rather than every package being missing.
+    expect(await missingPackages(root, ['inspircd', 'anope'])).toBeUndefined();
   });
 });
 
@@ -87,6 +116,16 @@ describe('what this user needs of the installed packages', () => {
     const problems = prerequisiteProblems(packages, machineWithout(denied));
     expect(problems).toEqual([
       { cause: expect.stringMatching(cause), remedy: expect.stringMatching(remedy) },
+    ]);
+  });
+
+  it('asks for the package of a missing program when the package state is unknown', () => {
+    const denied = machineWithout((path) => path === '/usr/bin/turnserver');
+    expect(prerequisiteProblems(packages, denied, 'unknown')).toEqual([
+      {
+        cause: expect.stringMatching(/turnserver, of the package coturn, is missing/),
+        remedy: 'Install the package coturn (on Debian: sudo apt-get install coturn).',
+      },
     ]);
   });
 });

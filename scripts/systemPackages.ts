@@ -2,31 +2,12 @@
 // the files and programs of them that the run reads and starts, checked before anything runs.
 import { execFile, spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { findExecutable } from '../tests/testnet/binaries';
 import { anopeExampleFiles, anopeExamplesDir, anopeModulesDir } from '../tests/testnet/anopeConfig';
-
-export interface TestPackage {
-  name: string;
-  /** The program of the package that the tests start. */
-  program: string;
-}
-
-/** Reads `.ci/test-packages`: one `package program` pair a line, `#` starts a comment. */
-export function parseTestPackages(text: string): TestPackage[] {
-  return text
-    .split('\n')
-    .map((line) => line.replace(/#.*/, '').trim())
-    .filter(Boolean)
-    .map((line) => {
-      const [name, program] = line.split(/\s+/);
-      if (!name || !program) throw new Error(`.ci/test-packages: "${line}" names no program`);
-      return { name, program };
-    });
-}
+import { readTestPackages, unrunnableProgram, type TestPackage } from './testPrograms';
 
 export interface Machine {
   isRoot: boolean;
@@ -60,11 +41,25 @@ export function installCommand(root: string, missing: readonly string[], machine
   return asRoot(`${join(root, '.ci', 'system-packages')} ${missing.join(' ')}`, machine);
 }
 
-/** The packages that are not installed, by the installer's own test. */
-export async function missingPackages(root: string, names: readonly string[]): Promise<string[]> {
+/** The installer's exit code when it cannot read which packages are installed. */
+const packageStateUnreadable = 3;
+
+/**
+ * The packages that are not installed, by the installer's own test; undefined when the package
+ * state cannot be read here (not Debian, or dpkg-query is not on PATH).
+ */
+export async function missingPackages(
+  root: string,
+  names: readonly string[],
+): Promise<string[] | undefined> {
   const script = join(root, '.ci', 'system-packages');
-  const { stdout } = await promisify(execFile)(script, ['--missing', ...names]);
-  return stdout.split('\n').filter(Boolean);
+  try {
+    const { stdout } = await promisify(execFile)(script, ['--missing', ...names]);
+    return stdout.split('\n').filter(Boolean);
+  } catch (error) {
+    if ((error as { code?: unknown }).code === packageStateUnreadable) return undefined;
+    throw error;
+  }
 }
 
 export interface Problem {
@@ -72,20 +67,24 @@ export interface Problem {
   remedy: string;
 }
 
-/** What an installed set of packages still lacks for this user: a program or file it cannot use. */
+/**
+ * What the packages still lack for this user: a program or file it cannot use. `installed` says
+ * whether the packages are known to be installed; when their state could not be read, a missing
+ * program asks for its package rather than for a reinstall.
+ */
 export function prerequisiteProblems(
   packages: readonly TestPackage[],
   machine: Machine,
+  installed: 'installed' | 'unknown' = 'installed',
 ): Problem[] {
   const reinstall = (name: string) =>
-    `Reinstall it: ${asRoot(`apt-get install --reinstall ${name}`, machine)}`;
+    installed === 'installed'
+      ? `Reinstall it: ${asRoot(`apt-get install --reinstall ${name}`, machine)}`
+      : `Install the package ${name} (on Debian: ${asRoot(`apt-get install ${name}`, machine)}).`;
   const problems: Problem[] = [];
-  for (const { name, program } of packages) {
-    if (!machine.may(program, constants.X_OK))
-      problems.push({
-        cause: `${program}, of the package ${name}, is missing or this user cannot run it.`,
-        remedy: reinstall(name),
-      });
+  for (const entry of packages) {
+    if (!machine.may(entry.program, constants.X_OK))
+      problems.push({ cause: unrunnableProgram(entry), remedy: reinstall(entry.name) });
   }
   const unreadable = anopeExampleFiles
     .map(({ example }) => example)
@@ -122,19 +121,30 @@ function runInstaller(root: string, missing: readonly string[]): Promise<boolean
   });
 }
 
+/**
+ * Whether the packages are installed ('installed', having installed them when running as root),
+ * 'unknown' when their state cannot be read here, or false when some are missing (said why).
+ */
 async function ensurePackages(
   root: string,
   packages: readonly TestPackage[],
   machine: Machine,
-): Promise<boolean> {
+): Promise<'installed' | 'unknown' | false> {
   const names = packages.map((entry) => entry.name);
   const missing = await missingPackages(root, names);
-  if (missing.length === 0) return true;
+  if (missing === undefined) {
+    console.log(
+      'The state of the system packages cannot be read here (this is not Debian, or dpkg-query ' +
+        'is not on PATH), so the programs the tests start are checked instead.',
+    );
+    return 'unknown';
+  }
+  if (missing.length === 0) return 'installed';
   if (machine.isRoot) {
     console.log(`Installing the system packages the tests need: ${missing.join(' ')}`);
     const installed = await runInstaller(root, missing);
-    const still = await missingPackages(root, names);
-    if (installed && still.length === 0) return true;
+    const still = (await missingPackages(root, names)) ?? names;
+    if (installed && still.length === 0) return 'installed';
     console.error(
       `Could not install ${still.join(' ')}: .ci/system-packages ${installed ? 'left them out' : 'failed'} (its output is above).`,
     );
@@ -157,11 +167,12 @@ export async function ensureTestPrerequisites(
   root: string,
   machine = thisMachine(),
 ): Promise<boolean> {
-  const packages = parseTestPackages(await readFile(join(root, '.ci', 'test-packages'), 'utf8'));
-  if (!(await ensurePackages(root, packages, machine))) return false;
-  const problems = prerequisiteProblems(packages, machine);
+  const packages = readTestPackages(root);
+  const installed = await ensurePackages(root, packages, machine);
+  if (!installed) return false;
+  const problems = prerequisiteProblems(packages, machine, installed);
   if (problems.length === 0) return true;
-  console.error('The tests cannot run as this user:\n');
+  console.error('The tests cannot run here:\n');
   for (const { cause, remedy } of problems)
     console.error(`${cause}\n  ${remedy.replace(/\n/g, '\n  ')}\n`);
   return false;

@@ -8,9 +8,11 @@ import { join, resolve } from 'node:path';
 import { ensureTestPrerequisites } from './systemPackages';
 import { listingEnvironment } from '../tests/e2e/e2eEnvironment';
 import {
+  describeCounts,
   noCounts,
-  playwrightCounts,
-  playwrightListedCount,
+  playwrightSuiteCounts,
+  totalLines,
+  unreportedCounts,
   vitestCounts,
   vitestListedCount,
   type Counts,
@@ -44,7 +46,7 @@ function vitestSuite(title: string, name: string, projects: string[]): Step {
       // No report: the runner itself failed, so none of the suite's tests ran.
       const listing = join(reportsDir, `vitest-${name}-list.json`);
       await run('vitest', ['list', ...selection, `--json=${listing}`], { quiet: true });
-      return { ...noCounts(), notRun: (await vitestListedCount(listing)) ?? 0 };
+      return unreportedCounts(await vitestListedCount(listing));
     },
   };
 }
@@ -55,19 +57,15 @@ function playwrightSuite(title: string, args: string[]): Step {
     title,
     command: 'playwright',
     args,
-    counts: async (code) => {
-      let listed: number | undefined;
-      if (code !== 0) {
+    counts: (code) =>
+      playwrightSuiteCounts(code, playwrightReport, async () => {
         // The list reporter alone: the configured JSON one would write over the run's report.
         const listing = await run('playwright', [...args, '--list', '--reporter=list'], {
           quiet: true,
           env: listingEnvironment(),
         });
-        listed = playwrightListedCount(listing.output);
-      }
-      const counts = await playwrightCounts(playwrightReport, listed);
-      return counts ?? { ...noCounts(), notRun: listed ?? 0 };
-    },
+        return listing.output;
+      }),
   };
 }
 
@@ -160,10 +158,6 @@ async function runStep(step: Step): Promise<StepResult> {
   return { step, code, summaryLines, counts };
 }
 
-function describeCounts({ passed, failed, skipped, notRun }: Counts): string {
-  return `${passed} passed, ${failed} failed, ${skipped} skipped, ${notRun} not run`;
-}
-
 function printSummary(results: readonly StepResult[]): void {
   console.log('\n=== summary');
   for (const { step, code, summaryLines, counts } of results) {
@@ -172,9 +166,7 @@ function printSummary(results: readonly StepResult[]): void {
     const lines = detail.length > 0 ? `: ${detail.join(' | ')}` : '';
     console.log(`${step.title} (${step.command}): ${state}${lines}`);
   }
-  const total = (key: keyof Counts) => results.reduce((sum, result) => sum + result.counts[key], 0);
-  if (total('notRun') > 0) console.log(`${total('notRun')} tests did not run; the run fails.`);
-  console.log(`${total('passed')} passed, ${total('failed')} failed`);
+  for (const line of totalLines(results.map((result) => result.counts))) console.log(line);
 }
 
 async function main(): Promise<void> {
@@ -188,7 +180,9 @@ async function main(): Promise<void> {
   const results: StepResult[] = [];
   for (const step of steps) results.push(await runStep(step));
   printSummary(results);
-  const incomplete = results.some((result) => result.code !== 0 || result.counts.notRun > 0);
+  const incomplete = results.some(
+    ({ code, counts }) => code !== 0 || counts.notRun > 0 || counts.notRunUnknown,
+  );
   process.exitCode = incomplete ? 1 : 0;
 }
 

@@ -6,9 +6,22 @@ export interface Counts {
   skipped: number;
   /** Tests of the suite that never ran: its set-up failed, or the runner stopped before them. */
   notRun: number;
+  /** The suite failed and could not be listed: how many of its tests never ran is unknown. */
+  notRunUnknown: boolean;
 }
 
-export const noCounts = (): Counts => ({ passed: 0, failed: 0, skipped: 0, notRun: 0 });
+export const noCounts = (): Counts => ({
+  passed: 0,
+  failed: 0,
+  skipped: 0,
+  notRun: 0,
+  notRunUnknown: false,
+});
+
+/** The counts of a suite that left no report: none of its tests ran, as many as it lists. */
+export function unreportedCounts(listed: number | undefined): Counts {
+  return { ...noCounts(), notRun: listed ?? 0, notRunUnknown: listed === undefined };
+}
 
 async function readJson(path: string): Promise<unknown> {
   try {
@@ -66,10 +79,10 @@ export function playwrightReportCounts(report: unknown, listed?: number): Counts
   if (!stats) return undefined;
   const count = (key: string) => (typeof stats[key] === 'number' ? stats[key] : 0);
   const counts: Counts = {
+    ...noCounts(),
     passed: count('expected') + count('flaky'),
     failed: count('unexpected'),
     skipped: count('skipped'),
-    notRun: 0,
   };
   const reported = counts.passed + counts.failed + counts.skipped;
   if (listed !== undefined) counts.notRun = Math.max(0, listed - reported);
@@ -84,4 +97,43 @@ export async function playwrightCounts(path: string, listed?: number): Promise<C
 export function playwrightListedCount(output: string): number | undefined {
   const match = /^Total: (\d+) tests? in \d+ files?$/m.exec(output);
   return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * The counts of a Playwright run that ended with `code`. A failed run may have left tests out (its
+ * global set-up failed, or it never started), so it is listed through `list`, which resolves with
+ * the listing's output: the listed tests the report does not name did not run.
+ */
+export async function playwrightSuiteCounts(
+  code: number,
+  reportPath: string,
+  list: () => Promise<string>,
+): Promise<Counts> {
+  const listed = code === 0 ? undefined : playwrightListedCount(await list());
+  const counts = await playwrightCounts(reportPath, listed);
+  if (!counts) return unreportedCounts(listed);
+  if (code !== 0 && listed === undefined) counts.notRunUnknown = true;
+  return counts;
+}
+
+export function describeCounts(counts: Counts): string {
+  const notRun = counts.notRunUnknown
+    ? 'not run: unknown (the suite could not be listed)'
+    : `${counts.notRun} not run`;
+  return `${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped, ${notRun}`;
+}
+
+/** The summary's closing lines over all suites; the last one is the total that CI reads. */
+export function totalLines(all: readonly Counts[]): string[] {
+  const total = (key: 'passed' | 'failed' | 'notRun') =>
+    all.reduce((sum, counts) => sum + counts[key], 0);
+  const notRun = total('notRun');
+  const lines: string[] = [];
+  if (all.some((counts) => counts.notRunUnknown))
+    lines.push(
+      `${notRun > 0 ? `At least ${notRun}` : 'An unknown number of'} tests did not run; the run fails.`,
+    );
+  else if (notRun > 0) lines.push(`${notRun} tests did not run; the run fails.`);
+  lines.push(`${total('passed')} passed, ${total('failed')} failed`);
+  return lines;
 }
