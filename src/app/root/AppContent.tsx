@@ -39,8 +39,10 @@ import { uiStore } from '../stores/uiStore';
 import { tabStore } from '../tabs/tabStore';
 import { tabViews } from '../tabs/tabViews';
 import { AlertHost } from '../../workspace/alerts/AlertHost';
+import type { AppLayoutProps } from '../../workspace/main/AppLayout';
 import { lazyScreen } from '../ui/lazyScreen';
-const AppLayout = lazyScreen(() =>
+// Drawn from the first time `visible` is true; its code is fetched then.
+const AppLayout = lazyScreen<AppLayoutProps & { visible: boolean }>(() =>
   import('../../workspace/main/AppLayout').then((m) => m.AppLayout),
 );
 import { AppModals } from '../../workspace/modals/AppModals';
@@ -206,9 +208,12 @@ export function AppContent() {
       },
       focusedNetworkIdOf(activeTab, connection, tabStore.getState().tabs),
     );
+  // A first visit shows the wizard alone: the main screen's code is fetched once it is wanted.
+  const mainScreenWanted = !state.isCheckingFirstRun && !state.showFirstRunSetup;
   return (
     <View style={styles.fallbackContainer}>
       <AppLayout
+        visible={mainScreenWanted}
         activeUsers={activeUsers}
         handleTabPress={tabActions.handleTabPress}
         handleTabLongPress={handleTabLongPress}
