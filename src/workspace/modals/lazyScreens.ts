@@ -40,12 +40,14 @@ export const ScriptingScreen = lazyScreen(async () => {
     import('../../scripting/screen/ScriptingScreen'),
     loadScriptingService(),
   ]);
-  return (props: Omit<ScriptingScreenProps, 'engine'>) => createElement(Screen, { ...props, engine });
+  return (props: Omit<ScriptingScreenProps, 'engine'>) =>
+    createElement(Screen, { ...props, engine });
 });
 export const WebRTCCallModal = lazyScreen(() =>
   import('../../calls/window/WebRTCCallModal').then((module) => module.WebRTCCallModal),
 );
-export const HelpGuideModals = lazyScreen(() =>
+/** Fetched when a guide is first the active modal: `visible` says so. */
+export const HelpGuideModals = lazyScreen<{ active: string | null; visible: boolean }>(() =>
   import('../../help/HelpGuideModals').then((module) => module.HelpGuideModals),
 );
 export const IRCv3InfoScreen = lazyScreen(() =>
