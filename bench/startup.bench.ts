@@ -15,8 +15,9 @@ const COMPOSER = '[placeholder="Enter a message"]';
 /** What a first visit fetched before the wizard was drawn, in bytes as the host sent them. */
 interface FirstVisitFetches {
   files: number;
-  scripts: number;
   bytes: number;
+  /** Files and bytes per kind (script, font, document, ...). */
+  byKind: Map<string, { files: number; bytes: number }>;
   /** The content codings the host answered with: only "gzip" when the count is what it says. */
   codings: string[];
 }
@@ -47,10 +48,17 @@ async function firstVisitFetches(browser: Browser, outDir: string): Promise<Firs
     const codings = await Promise.all(
       before.map(async (request) => (await request.response())?.headers()['content-encoding']),
     );
+    const byKind = new Map<string, { files: number; bytes: number }>();
+    before.forEach((request, index) => {
+      const kind = byKind.get(request.resourceType()) ?? { files: 0, bytes: 0 };
+      kind.files += 1;
+      kind.bytes += sizes[index]!.responseBodySize;
+      byKind.set(request.resourceType(), kind);
+    });
     return {
       files: before.length,
-      scripts: before.filter((request) => request.resourceType() === 'script').length,
       bytes: sizes.reduce((sum, size) => sum + size.responseBodySize, 0),
+      byKind,
       codings: [...new Set(codings.map((coding) => coding ?? 'none'))],
     };
   } finally {
@@ -144,10 +152,13 @@ export async function run(caseFilter?: string): Promise<BenchReport> {
       { metric: 'shownMs', title: 'unveiled ms', digits: 0 },
     ];
     const rows = tableRows(comparison, columns).filter((row) => !row.includes('ratio'));
+    const kinds = [...fetched.byKind]
+      .map(([kind, { files, bytes }]) => `${files} ${kind} ${(bytes / 1000).toFixed(1)} kB`)
+      .join(', ');
     rows.push(
-      `  first visit, fetched until the wizard is drawn: ${fetched.files} files ` +
-        `(${fetched.scripts} scripts), ${(fetched.bytes / 1000).toFixed(1)} kB as served ` +
-        `(content coding: ${fetched.codings.join(', ')})`,
+      `  first visit, fetched until the wizard is drawn: ${fetched.files} files, ` +
+        `${(fetched.bytes / 1000).toFixed(1)} kB as served (${kinds}; content coding: ` +
+        `${fetched.codings.join(', ')})`,
     );
     return {
       rows,
