@@ -80,7 +80,10 @@ export interface Crowd {
 /** A few regulars, each seen from a few hosts: 65 distinct sources. */
 const FEW_SENDERS = (i: number): string => `user${i % 13}!u${i % 13}@host${i % 5}.test`;
 
-/** Sender of line `i` in a crowd: each person keeps one host, several people share a host. */
+/**
+ * Sender of line `i` in a crowd. Nick and host turn independently (people on shared and changing
+ * hosts, cloaks, bouncers): over 50k lines nearly every source is new, though its parts are not.
+ */
 function crowdSender(crowd: Crowd): (i: number) => string {
   return (i) => {
     const person = i % crowd.nicks;
