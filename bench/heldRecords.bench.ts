@@ -17,6 +17,9 @@ import { ServerProcess } from './serverProcess';
 const LINES = 50_000;
 const ROUNDS = 5;
 const FRAMEWORK = 'irc-framework';
+/** As many people as speak in a busy channel: their strings are not the records' to share. */
+const CROWD = { nicks: 500, hosts: 97 };
+const SPEC: PayloadSpec = { kind: 'privmsg', count: LINES, senders: CROWD };
 /** The memory goal: bytes per held record, ours over irc-framework's. */
 const MEMORY_LIMIT = 0.9;
 
@@ -32,7 +35,6 @@ async function settledHeap(): Promise<number> {
 }
 
 function holder(name: string, create: () => BenchClient, server: ServerProcess): Contender {
-  const spec: PayloadSpec = { kind: 'privmsg', count: LINES };
   return {
     name,
     async sample() {
@@ -43,7 +45,7 @@ function holder(name: string, create: () => BenchClient, server: ServerProcess):
       const kept = new Array<unknown>(LINES).fill(null);
       let held = 0;
       const before = await settledHeap();
-      const delivered = client.lastRecord(spec, (record) => (kept[held++] = record));
+      const delivered = client.lastRecord(SPEC, (record) => (kept[held++] = record));
       await server.go();
       await delivered;
       const after = await settledHeap();
@@ -56,12 +58,12 @@ function holder(name: string, create: () => BenchClient, server: ServerProcess):
 const columns: Column[] = [{ metric: 'bytesPerRecord', title: 'B/record', digits: 0 }];
 
 export async function run(caseFilter = ''): Promise<BenchReport> {
-  const title = `${LINES / 1000}k held PRIVMSG records`;
+  const title = `${LINES / 1000}k held PRIVMSG records from ${CROWD.nicks} senders`;
   if (!title.includes(caseFilter)) return { rows: [], goals: [] };
   if (!collectGarbage) throw new Error('The held-records case needs node --expose-gc');
   const server = await ServerProcess.start();
   try {
-    await server.prepare({ kind: 'privmsg', count: LINES });
+    await server.prepare(SPEC);
     const comparison = await compare(
       `memory, ${title} (heap after GC per record a listener holds)`,
       [holder('vozariv', vozarivClient, server), holder(FRAMEWORK, frameworkClient, server)],

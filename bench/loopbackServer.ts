@@ -8,7 +8,13 @@ import { payloadLines, type PayloadSpec } from './payloads';
  * prepared payload when the bench process says "go" and reports when the first byte went out.
  */
 
-export type ServerCommand = { kind: 'prepare'; spec: PayloadSpec } | { kind: 'go' };
+/**
+ * `go` writes the prepared payload at once, or with `paced`, cut at line ends into `slices` parts
+ * written `gapMs` apart: a burst that is still coming while the user acts.
+ */
+export type ServerCommand =
+  | { kind: 'prepare'; spec: PayloadSpec }
+  | { kind: 'go'; paced?: { slices: number; gapMs: number } };
 export type ServerReport =
   | { kind: 'listening'; port: number }
   | { kind: 'registered' }
@@ -75,10 +81,35 @@ process.on('message', (command: ServerCommand) => {
     return;
   }
   const firstByteAt = sharedNow();
-  // The callback runs once the last byte is handed to the kernel: the peer's last write.
-  client?.write(payload, () => send({ kind: 'written', lastByteAt: sharedNow() }));
+  const parts = command.paced ? slicesOf(payload, command.paced.slices) : [payload];
+  const gapMs = command.paced?.gapMs ?? 0;
+  parts.forEach((part, index) => {
+    const last = index === parts.length - 1;
+    const write = () =>
+      // The callback runs once the last byte is handed to the kernel: the peer's last write.
+      client?.write(
+        part,
+        last ? () => send({ kind: 'written', lastByteAt: sharedNow() }) : undefined,
+      );
+    if (index === 0) write();
+    else setTimeout(write, index * gapMs);
+  });
   send({ kind: 'started', firstByteAt });
 });
+
+/** The payload in `count` parts of about one size, each ending at a line's end. */
+function slicesOf(whole: Buffer, count: number): Buffer[] {
+  const parts: Buffer[] = [];
+  let start = 0;
+  for (let index = 1; index <= count && start < whole.length; index++) {
+    const goal = Math.floor((whole.length * index) / count);
+    const end = index === count ? whole.length : whole.indexOf('\n', Math.max(goal, start)) + 1;
+    const cut = end <= 0 ? whole.length : end;
+    parts.push(whole.subarray(start, cut));
+    start = cut;
+  }
+  return parts;
+}
 
 const server = createServer(accept);
 server.listen(0, '127.0.0.1', () => {

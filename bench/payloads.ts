@@ -11,8 +11,9 @@ export type PayloadSpec =
    * `first`: the number of the first line, so that later bursts carry new message ids. `liveFrom`:
    * the server time of the first line, in ms; without it the lines are stamped in 2024, which a
    * client connected since takes for a bouncer replaying its buffer, not for live traffic.
+   * `senders`: a busy channel's crowd instead of the default handful (see `crowdSender`).
    */
-  | { kind: 'privmsg'; count: number; first?: number; liveFrom?: number }
+  | { kind: 'privmsg'; count: number; first?: number; liveFrom?: number; senders?: Crowd }
   | { kind: 'history'; count: number }
   | { kind: 'names'; count: number }
   /** Chat lines thick with formatting codes, combining marks and direction overrides. */
@@ -70,6 +71,26 @@ export function historyPlaybackLines(channel: string, count: number, ref = 'hist
   return lines;
 }
 
+/** How many distinct people speak, and on how many hosts they sit. */
+export interface Crowd {
+  nicks: number;
+  hosts: number;
+}
+
+/** A few regulars, each seen from a few hosts: 65 distinct sources. */
+const FEW_SENDERS = (i: number): string => `user${i % 13}!u${i % 13}@host${i % 5}.test`;
+
+/**
+ * Sender of line `i` in a crowd. Nick and host turn independently (people on shared and changing
+ * hosts, cloaks, bouncers): over 50k lines nearly every source is new, though its parts are not.
+ */
+function crowdSender(crowd: Crowd): (i: number) => string {
+  return (i) => {
+    const person = i % crowd.nicks;
+    return `user${person}!u${person}@host${i % crowd.hosts}.test`;
+  };
+}
+
 /** The text of the line numbered `index` in `privmsgLines`. */
 export const privmsgText = (index: number): string =>
   `message ${index}, about as long as chat lines are`;
@@ -80,13 +101,14 @@ export function privmsgLines(
   count: number,
   first = 0,
   liveFrom?: number,
+  senders?: Crowd,
 ): string[] {
+  const senderOf = senders ? crowdSender(senders) : FEW_SENDERS;
   const lines: string[] = [];
   for (let i = first; i < first + count; i++) {
     const at = liveFrom === undefined ? START + i * 10 : liveFrom + (i - first) / LINES_PER_MS;
     const time = new Date(Math.floor(at)).toISOString();
-    const sender = `user${i % 13}!u${i % 13}@host${i % 5}.test`;
-    lines.push(`@time=${time};msgid=m${i} :${sender} PRIVMSG ${channel} :${privmsgText(i)}`);
+    lines.push(`@time=${time};msgid=m${i} :${senderOf(i)} PRIVMSG ${channel} :${privmsgText(i)}`);
   }
   return lines;
 }
@@ -111,7 +133,7 @@ export function formattedLines(channel: string, count: number): string[] {
 export function payloadLines(spec: PayloadSpec): string[] {
   switch (spec.kind) {
     case 'privmsg':
-      return privmsgLines('#bench', spec.count, spec.first, spec.liveFrom);
+      return privmsgLines('#bench', spec.count, spec.first, spec.liveFrom, spec.senders);
     case 'history':
       return historyPlaybackLines('#bench', spec.count);
     case 'names':

@@ -49,11 +49,16 @@ export class ServerProcess {
     return (await this.write()).firstByteAt;
   }
 
-  /** As `go`, with the promise of when the payload's last byte went out. */
-  async write(): Promise<{ firstByteAt: number; lastByteAt: Promise<number> }> {
+  /**
+   * As `go`, with the promise of when the payload's last byte went out; `paced` spreads the
+   * payload over time (see `ServerCommand`).
+   */
+  async write(
+    paced?: Extract<ServerCommand, { kind: 'go' }>['paced'],
+  ): Promise<{ firstByteAt: number; lastByteAt: Promise<number> }> {
     const started = this.next('started');
     const written = this.next('written').then((report) => report.lastByteAt);
-    this.send({ kind: 'go' });
+    this.send({ kind: 'go', paced });
     return { firstByteAt: (await started).firstByteAt, lastByteAt: written };
   }
 

@@ -1,11 +1,8 @@
 // Cold start in the system Chromium at phone size: from opening the host's printed address in a
 // browser with nothing cached to the first screen drawn, for a new user (the first-run wizard)
 // and for a returning one (the main screen).
-import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 import { FIRST_RUN_DONE, writeStoredEntries } from '../tests/e2e/appSeed';
 import { startHost } from '../host/startHost';
 import { type BenchReport, type Contender, compare, tableRows } from './compare';
@@ -15,14 +12,59 @@ const ROUNDS = 7;
 const WIZARD_TITLE = 'Welcome to Vozariv';
 const COMPOSER = '[placeholder="Enter a message"]';
 
-/** Gzip bytes of the entry script and the modules the page preloads with it. */
-async function firstVisitScriptBytes(outDir: string): Promise<number> {
-  const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-  const sizes = await Promise.all(
-    scripts.map(async (path) => gzipSync(await readFile(join(outDir, path))).length),
-  );
-  return sizes.reduce((sum, size) => sum + size, 0);
+/** What a first visit fetched before the wizard was drawn, in bytes as the host sent them. */
+interface FirstVisitFetches {
+  files: number;
+  bytes: number;
+  /** Files and bytes per kind (script, font, document, ...). */
+  byKind: Map<string, { files: number; bytes: number }>;
+  /** The content codings the host answered with: only "gzip" when the count is what it says. */
+  codings: string[];
+}
+
+/**
+ * One first visit, the browser asking for gzip only: every request that began before the wizard's
+ * first frame, the launch page and what the app loads on demand included, counted by the bytes of
+ * its response body as they came over the wire.
+ */
+async function firstVisitFetches(browser: Browser, outDir: string): Promise<FirstVisitFetches> {
+  const host = await startHost({ root: outDir });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    extraHTTPHeaders: { 'Accept-Encoding': 'gzip' },
+  });
+  try {
+    const page = await context.newPage();
+    const finished: Request[] = [];
+    page.on('requestfinished', (request) => finished.push(request));
+    await watchFirstFrame(page, { text: WIZARD_TITLE });
+    await page.goto(host.launchUrl);
+    const { drawnMs } = (await page.evaluate('window.firstScreenAt')) as { drawnMs: number };
+    const drawnAt = await page.evaluate((ms) => performance.timeOrigin + ms, drawnMs);
+    // Requests begun before that frame may still be under way.
+    await page.waitForLoadState('networkidle');
+    const before = finished.filter((request) => request.timing().startTime <= drawnAt);
+    const sizes = await Promise.all(before.map((request) => request.sizes()));
+    const codings = await Promise.all(
+      before.map(async (request) => (await request.response())?.headers()['content-encoding']),
+    );
+    const byKind = new Map<string, { files: number; bytes: number }>();
+    before.forEach((request, index) => {
+      const kind = byKind.get(request.resourceType()) ?? { files: 0, bytes: 0 };
+      kind.files += 1;
+      kind.bytes += sizes[index]!.responseBodySize;
+      byKind.set(request.resourceType(), kind);
+    });
+    return {
+      files: before.length,
+      bytes: sizes.reduce((sum, size) => sum + size.responseBodySize, 0),
+      byKind,
+      codings: [...new Set(codings.map((coding) => coding ?? 'none'))],
+    };
+  } finally {
+    await context.close();
+    await host.close();
+  }
 }
 
 /** A loopback port nothing listens on: the returning user's network, refused at once. */
@@ -94,7 +136,7 @@ export async function run(caseFilter?: string): Promise<BenchReport> {
   const { outDir, remove } = await buildBenchApp();
   const browser = await launchChromium();
   try {
-    const scriptBytes = await firstVisitScriptBytes(outDir);
+    const fetched = await firstVisitFetches(browser, outDir);
     const networkPort = await closedPort();
     const comparison = await compare(
       `start-up: printed address to first screen, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, nothing cached (${ROUNDS} runs)`,
@@ -110,8 +152,13 @@ export async function run(caseFilter?: string): Promise<BenchReport> {
       { metric: 'shownMs', title: 'unveiled ms', digits: 0 },
     ];
     const rows = tableRows(comparison, columns).filter((row) => !row.includes('ratio'));
+    const kinds = [...fetched.byKind]
+      .map(([kind, { files, bytes }]) => `${files} ${kind} ${(bytes / 1000).toFixed(1)} kB`)
+      .join(', ');
     rows.push(
-      `  first visit's scripts (entry and preloads): ${(scriptBytes / 1000).toFixed(0)} kB gzip`,
+      `  first visit, fetched until the wizard is drawn: ${fetched.files} files, ` +
+        `${(fetched.bytes / 1000).toFixed(1)} kB as served (${kinds}; content coding: ` +
+        `${fetched.codings.join(', ')})`,
     );
     return {
       rows,
@@ -123,8 +170,9 @@ export async function run(caseFilter?: string): Promise<BenchReport> {
           unit: ' ms',
         },
         {
-          label: "start-up: first visit's scripts, gzip",
-          measured: scriptBytes / 1000,
+          label: 'start-up: first visit, fetched until the wizard, gzip',
+          // Only gzip and files that come compressed already count as what the goal says.
+          measured: fetched.codings.includes('br') ? Number.NaN : fetched.bytes / 1000,
           limit: 350,
           unit: ' kB',
         },

@@ -27,8 +27,13 @@ const LARGE_ROUNDS = 3;
 const TAP_BURST = 5000;
 /** What the channel then holds. */
 const HELD = SMALL_BURST * (1 + SMALL_ROUNDS) + LARGE_BURST * (1 + LARGE_ROUNDS) + TAP_BURST;
-/** After the burst's first byte: the tap comes while the app takes the burst in. */
-const TAP_AFTER_MS = 50;
+/**
+ * The tap's burst keeps coming for about a second, as a busy channel's does: 20 parts 50 ms
+ * apart. A burst written at once is taken in by the page within some 50 ms, before a tap lands.
+ */
+const TAP_PACE = { slices: 20, gapMs: 50 };
+/** After the burst's first byte: some parts are in, most still to come. */
+const TAP_AFTER_MS = 200;
 const FLINGS = 20;
 /** What one fling of a thumb moves a list by, about: three screens. */
 const FLING_PX = 3 * 915;
@@ -138,17 +143,17 @@ async function tapDuringBurst(app: UiApp, server: ServerProcess, first: number) 
     first,
     liveFrom: liveFrom(TAP_BURST),
   });
-  await probe(page, 'watchLine', lastText(first, TAP_BURST));
   await probe(page, 'takeLongestTask');
-  const { lastByteAt } = await server.write();
+  const { firstByteAt, lastByteAt } = await server.write(TAP_PACE);
   await sleep(TAP_AFTER_MS);
   const tapMs = await clickTab(page, '#other');
-  const pressAt = await probe(page, 'lastPressAt');
-  const lastShown = await probe(page, 'stopWatching');
-  await lastByteAt;
+  const pressAt = (await probe(page, 'lastPressAt')) - (await app.clockOffset());
+  // No line can have reached the page before the server wrote it.
+  const lastWrite = await lastByteAt;
   return {
     tapMs,
-    duringBurst: Number.isNaN(lastShown) || lastShown > pressAt,
+    tapAfterFirstByteMs: pressAt - firstByteAt,
+    lastWriteAfterFirstByteMs: lastWrite - firstByteAt,
     longestTaskMs: await probe(page, 'takeLongestTask'),
   };
 }
@@ -281,9 +286,11 @@ export async function run(): Promise<BenchReport> {
       );
     }
     rows.push(
-      `  tap on another tab during a burst: answered in ${tap.tapMs.toFixed(0)} ms ` +
-        `(${tap.duringBurst ? 'before' : 'after'} the burst's last line; longest task ` +
-        `${tap.longestTaskMs.toFixed(0)} ms)`,
+      `  tap on another tab during a burst: answered in ${tap.tapMs.toFixed(0)} ms; the press came ` +
+        `${tap.tapAfterFirstByteMs.toFixed(0)} ms after the burst's first byte, its last line was ` +
+        `written ${tap.lastWriteAfterFirstByteMs.toFixed(0)} ms after it (the press ` +
+        `${tap.tapAfterFirstByteMs < tap.lastWriteAfterFirstByteMs ? 'during' : 'AFTER'} the ` +
+        `burst; longest task ${tap.longestTaskMs.toFixed(0)} ms)`,
       `  switch to the ${HELD}-record channel: ${switchMs.toFixed(0)} ms (median of ${SWITCHES})`,
       `  message rows: ${rowCount.inDom} in the DOM for ${rowCount.visible} visible once drawn ` +
         `(${rowsAfterSwitch.inDom} right after the switch)`,
@@ -328,7 +335,8 @@ export async function run(): Promise<BenchReport> {
       },
       {
         label: 'UI: tap on another tab during a burst',
-        measured: tap.tapMs,
+        // A press after the burst's last line says nothing about a tap during one.
+        measured: tap.tapAfterFirstByteMs < tap.lastWriteAfterFirstByteMs ? tap.tapMs : Number.NaN,
         limit: 100,
         unit: ' ms',
       },

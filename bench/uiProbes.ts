@@ -11,8 +11,6 @@ export interface PageProbes {
    * NaN when it was not within 10 minutes.
    */
   lineSeen(): Promise<number>;
-  /** When the watched row was on screen, NaN while it is not yet; looking stops. */
-  stopWatching(): number;
   /** The page clock of the last pointer press: the moment the input reached the page. */
   lastPressAt(): number;
   /** The page clock of the frame where the tab whose label starts with `label` is selected (NaN after 10 s). */
@@ -40,22 +38,16 @@ export function installProbes(): void {
     const box = element.getBoundingClientRect();
     return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  const eachFrame = (
-    found: () => boolean,
-    resolve: (at: number) => void,
-    limitMs: number,
-    stopped = () => false,
-  ) => {
+  const eachFrame = (found: () => boolean, resolve: (at: number) => void, limitMs: number) => {
     const deadline = clock() + limitMs;
     const look = () => {
       if (found()) resolve(clock());
-      else if (clock() > deadline || stopped()) resolve(Number.NaN);
+      else if (clock() > deadline) resolve(Number.NaN);
       else requestAnimationFrame(look);
     };
     look();
   };
   let seen: Promise<number> = Promise.resolve(0);
-  let watch = { seenAt: Number.NaN, stopped: false };
   const rowShown = (text: string): boolean => {
     const rows = document.querySelectorAll('[data-testid^="message-"]');
     // The newest rows stand at one end of the list, whichever way it is drawn.
@@ -69,22 +61,9 @@ export function installProbes(): void {
       return value;
     },
     watchLine(text) {
-      const current = { seenAt: Number.NaN, stopped: false };
-      watch = current;
-      seen = new Promise((resolve) =>
-        eachFrame(
-          () => rowShown(text),
-          (at) => resolve((current.seenAt = at)),
-          600_000,
-          () => current.stopped,
-        ),
-      );
+      seen = new Promise((resolve) => eachFrame(() => rowShown(text), resolve, 600_000));
     },
     lineSeen: () => seen,
-    stopWatching() {
-      watch.stopped = true;
-      return watch.seenAt;
-    },
     lastPressAt: () => pressAt,
     tabSelected: (label) =>
       new Promise((resolve) =>

@@ -43,8 +43,12 @@ import { uiStore } from '../app/stores/uiStore';
 import { tabStore } from '../app/tabs/tabStore';
 import { tabViews } from '../app/tabs/tabViews';
 import { AlertHost } from './AlertHost';
+import type { AppLayoutProps } from './AppLayout';
 import { lazyScreen } from '../ui/lazyScreen';
-const AppLayout = lazyScreen(() => import('./AppLayout').then((m) => m.AppLayout));
+// Drawn from the first time `visible` is true; its code is fetched then.
+const AppLayout = lazyScreen<AppLayoutProps & { visible: boolean }>(() =>
+  import('./AppLayout').then((m) => m.AppLayout),
+);
 import { AppModals } from './modals/AppModals';
 import { useUserListActions } from '../workspace/nicklist/useUserListActions';
 import { useScreenshotPolicy } from './useScreenshotPolicy';
@@ -209,9 +213,12 @@ export function AppContent() {
       focusedNetworkIdOf(activeTab, connection, tabStore.getState().tabs),
       activeTab.type === 'server' ? undefined : activeTab.id,
     );
+  // A first visit shows the wizard alone: the main screen's code is fetched once it is wanted.
+  const mainScreenWanted = !state.isCheckingFirstRun && !state.showFirstRunSetup;
   return (
     <View style={styles.fallbackContainer}>
       <AppLayout
+        visible={mainScreenWanted}
         activeUsers={activeUsers}
         handleTabPress={tabActions.handleTabPress}
         handleTabLongPress={handleTabLongPress}

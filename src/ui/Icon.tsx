@@ -43,11 +43,13 @@ export const Icon = memo(function Icon({
   brand,
   style,
 }: IconProps) {
-  iconFonts.ensureLoaded();
+  // The face asked for starts loading beside the glyph names; a fallback face once it is known.
+  iconFonts.ensureLoaded(brand ? 'brands' : regular ? 'regular' : 'solid');
   const glyphsLoaded = useSyncExternalStore(iconGlyphMap.subscribe, iconGlyphMap.isLoaded);
   if (!glyphsLoaded) void iconGlyphMap.load().catch(() => undefined);
   const resolved = resolveIconGlyph(name, { regular, brand });
   if (!resolved) return null;
+  iconFonts.ensureLoaded(resolved.face);
   return (
     <Text
       aria-hidden

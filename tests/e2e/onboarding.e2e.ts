@@ -4,7 +4,7 @@ import { expect, test } from './hostTest';
 
 const { hostUrl, testnet } = e2eEnvironment();
 
-test('a first visit fetches neither the crypto library nor the script sandbox while the wizard shows', async ({
+test('a first visit fetches neither the crypto library, the script sandbox, the main screen, the help guides nor the logos face while the wizard shows', async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -15,7 +15,9 @@ test('a first visit fetches neither the crypto library nor the script sandbox wh
   // Past the start-up steps that used to ask for them.
   await page.waitForTimeout(2000);
   expect(
-    fetched.filter((path) => /libsodium|emscripten-module|scriptingEngine/.test(path)),
+    fetched.filter((path) =>
+      /libsodium|emscripten-module|scriptingEngine|AppLayout|HelpGuideModals|fa-brands/.test(path),
+    ),
   ).toEqual([]);
 });
 

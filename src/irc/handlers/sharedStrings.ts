@@ -54,11 +54,20 @@ class SharedPool<V> {
   }
 }
 
-const sources = new SharedPool<LineSource>((prefix) => ({
-  nick: extractNick(prefix),
-  user: userAndHostOf(prefix),
-}));
 const names = new SharedPool<string>((name) => name);
+const parts = new SharedPool<string>((part) => part);
+
+/**
+ * A new source's nick, user and host are pooled one by one: in a crowd the same people come from
+ * many hosts and many people from one host, so a source seen once still shares its parts.
+ */
+const sources = new SharedPool<LineSource>((prefix) => {
+  const { username, hostname } = userAndHostOf(prefix);
+  const user: SourceUser = {};
+  if (username !== undefined) user.username = parts.get(username);
+  if (hostname !== undefined) user.hostname = parts.get(hostname);
+  return { nick: parts.get(extractNick(prefix)), user };
+});
 
 /**
  * The sender of a line, its strings shared with every earlier line of the same source: thousands

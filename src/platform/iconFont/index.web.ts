@@ -11,22 +11,21 @@ const FONT_FILES: Record<IconFontFace, string> = {
   brands: brandsFont,
 };
 
-let loaded = false;
+const loaded = new Set<IconFontFace>();
 
 // The font files are bundled with the page, so icons draw offline; until a face has arrived its
-// glyphs stay invisible rather than showing stray characters.
+// glyphs stay invisible rather than showing stray characters. Each face is fetched when an icon
+// first asks for it: a screen without brand logos never loads their face.
 export const iconFonts = {
-  ensureLoaded() {
-    if (loaded || typeof document === 'undefined' || !('fonts' in document)) return;
-    loaded = true;
-    for (const face of Object.keys(FONT_FILES) as IconFontFace[]) {
-      const font = new FontFace(ICON_FONT_FAMILIES[face], `url(${FONT_FILES[face]})`, {
-        display: 'block',
-      });
-      document.fonts.add(font);
-      font.load().catch(() => {
-        // A face that fails to load leaves its icons blank; the labels still carry the meaning.
-      });
-    }
+  ensureLoaded(face) {
+    if (loaded.has(face) || typeof document === 'undefined' || !('fonts' in document)) return;
+    loaded.add(face);
+    const font = new FontFace(ICON_FONT_FAMILIES[face], `url(${FONT_FILES[face]})`, {
+      display: 'block',
+    });
+    document.fonts.add(font);
+    font.load().catch(() => {
+      // A face that fails to load leaves its icons blank; the labels still carry the meaning.
+    });
   },
 } satisfies IconFonts;

@@ -8,6 +8,6 @@ export const ICON_FONT_FAMILIES = {
 export type IconFontFace = keyof typeof ICON_FONT_FAMILIES;
 
 export interface IconFonts {
-  /** Makes the faces available to text; safe to call on every drawing. */
-  ensureLoaded(): void;
+  /** Makes one face available to text; safe to call on every drawing. */
+  ensureLoaded(face: IconFontFace): void;
 }

@@ -91,7 +91,7 @@ export function AppModals(props: AppModalsProps) {
         />
       ) : null}
       <ToolModals activeTab={activeTab} onJoinChannel={props.handleJoinChannel} active={active} />
-      <HelpGuideModals active={active} />
+      <HelpGuideModals active={active} visible={active?.startsWith('help') === true} />
       {active === 'queryEncryption' && activeTab.type === 'query' ? (
         <QueryEncryptionMenu
           visible

@@ -49,7 +49,8 @@ export const ScriptingScreen = lazyScreen(async () => {
 export const WebRTCCallModal = lazyScreen(() =>
   import('../../calls/window/WebRTCCallModal').then((module) => module.WebRTCCallModal),
 );
-export const HelpGuideModals = lazyScreen(() =>
+/** Fetched when a guide is first the active modal: `visible` says so. */
+export const HelpGuideModals = lazyScreen<{ active: string | null; visible: boolean }>(() =>
   import('../../help/HelpGuideModals').then((module) => module.HelpGuideModals),
 );
 export const IRCv3InfoScreen = lazyScreen(() =>
