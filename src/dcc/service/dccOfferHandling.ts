@@ -7,7 +7,8 @@ import {
   type SenderCheckContext,
   type UserListLookup,
 } from './dccSenderLevel';
-import type { DccSendOffer, DccServices } from './dccOfferServices';
+import type { DccServices } from './dccOfferServices';
+import type { DccOffer } from './dccWire';
 import type {
   IRCMessage,
   LiveConnection,
@@ -128,13 +129,13 @@ export function decideFileOffer(
   return 'prompt';
 }
 
-const sizeText = (offer: DccSendOffer) => (offer.size === undefined ? '?' : String(offer.size));
+const sizeText = (offer: DccOffer) => (offer.size === undefined ? '?' : String(offer.size));
 
 function promptFileOffer(
   context: DccOfferContext,
   transferId: string,
   from: string,
-  offer: DccSendOffer,
+  offer: DccOffer,
   filename: string,
 ): void {
   const size = sizeText(offer);

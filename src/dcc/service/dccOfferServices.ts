@@ -1,17 +1,9 @@
+import type { DccOffer } from './dccWire';
+
 /** What the incoming offer handling needs of the DCC chat and file services. */
 export interface DccChatInvite {
   host: string;
   port: number;
-}
-
-export interface DccSendOffer {
-  filename: string;
-  host: string;
-  port: number;
-  size?: number;
-  token?: string;
-  /** The size word as sent when it names no size a transfer can count. */
-  unusableSize?: string;
 }
 
 export interface DccChatServices {
@@ -31,8 +23,8 @@ export interface DccChatServices {
 }
 
 export interface DccFileServices {
-  parseSendOffer(text: string): DccSendOffer | null;
-  handleOffer(peerNick: string, network: string, offer: DccSendOffer): { id: string };
+  parseSendOffer(text: string): DccOffer | null;
+  handleOffer(peerNick: string, network: string, offer: DccOffer): { id: string };
   accept(transferId: string, connection: unknown, path: string): Promise<unknown>;
   cancel(transferId: string): void;
   getDefaultDownloadPath(fileName: string): string | Promise<string>;
