@@ -5,6 +5,7 @@ import { I18nProvider } from '../i18n/I18nProvider';
 import { useAgeCompliance } from '../privacy/service/ageCompliance';
 import { AgeComplianceGate } from './root/AgeComplianceGate';
 import { AppContent } from './root/AppContent';
+import { PageOwnerGate } from './root/PageOwnerGate';
 import { useAppInitialization } from './startup/appInitialization';
 
 /** The root of every screen: start-up, the age gate, then the main content. */
@@ -23,7 +24,9 @@ export function App() {
     <I18nProvider>
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <AppContent />
+        <PageOwnerGate>
+          <AppContent />
+        </PageOwnerGate>
       </View>
     </I18nProvider>
   );
