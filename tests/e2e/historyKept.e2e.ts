@@ -262,7 +262,9 @@ test('a history stored whole by an earlier version loads, and its next line carr
   }
 });
 
-test('two pages in one channel store every line each of them received', async ({ context }) => {
+test('a second page in the profile stays out of the channel, and each line is stored once', async ({
+  context,
+}) => {
   test.setTimeout(180_000);
   const suffix = String(Date.now() % 100_000);
   const nick = `e2etwo${suffix}`;
@@ -274,21 +276,21 @@ test('two pages in one channel store every line each of them received', async ({
     await seedUser(first, nick);
     await openChannelLink(first, channel.slice(1));
     await joinedBy(peer, nick, channel);
-    // The second page starts from the same store and takes the alternative nick.
+    // The second page does not connect beside the first, under the alternative nick.
     const second = await context.newPage();
-    await openChannelLink(second, channel.slice(1));
-    await joinedBy(peer, `${nick}_`, channel);
+    const link = `ircs://${testnet.host}:${testnet.tlsPort}/${channel.slice(1)}`;
+    await second.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    await expect(second.getByText('Vozariv is open in another page')).toBeVisible();
 
     await crowd.burst(channel, 'both', 3000);
-    for (const page of [first, second]) {
-      await expect(page.getByText('both 3000', { exact: true })).toBeVisible({ timeout: 60_000 });
-    }
+    await expect(first.getByText('both 3000', { exact: true })).toBeVisible({ timeout: 60_000 });
     await expect
       .poll(async () => numbered(await storedRecords(first, historyKey(channel)), 'both'), {
         timeout: 20_000,
       })
-      .toBe(6000);
+      .toBe(3000);
     expectEachRecordOnce(await storedRecords(first, historyKey(channel)));
+    expect(peer.lines.filter((line) => line.startsWith(`:${nick}_!`))).toEqual([]);
   } finally {
     crowd.quit();
   }

@@ -1747,12 +1747,20 @@ export const en: TranslationCatalogue = {
   'Requested channel key for {channel} from {nick}': {
     string: 'Requested channel key for {channel} from {nick}',
   },
+  // src/app/root/OtherPageScreen.tsx
+  'The local host was restarted': { string: 'The local host was restarted' },
+  'Vozariv is open in another page': { string: 'Vozariv is open in another page' },
+  'Open the new address it printed. This page stays disconnected until you use it here.': {
+    string: 'Open the new address it printed. This page stays disconnected until you use it here.',
+  },
+  'One page at a time keeps your networks connected.': {
+    string: 'One page at a time keeps your networks connected.',
+  },
+  'Use here': { string: 'Use here' },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Kill switch requires PIN or biometric authentication.',
   },
-  // src/app/wiring/hostRefusal.ts
-  'Local host': { string: 'Local host' },
   // src/workspace/dialogs/TabDialogs.tsx
   'Join Channel': { string: 'Join Channel' },
   Join: { string: 'Join' },

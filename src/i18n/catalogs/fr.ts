@@ -1448,10 +1448,16 @@ export const fr: TranslationCatalogue = {
   'Shared channel key with {nick}': { string: '' },
   'Failed to request channel key': { string: '' },
   'Requested channel key for {channel} from {nick}': { string: '' },
+  // src/app/root/OtherPageScreen.tsx
+  'The local host was restarted': { string: '' },
+  'Vozariv is open in another page': { string: '' },
+  'Open the new address it printed. This page stays disconnected until you use it here.': {
+    string: '',
+  },
+  'One page at a time keeps your networks connected.': { string: '' },
+  'Use here': { string: '' },
   // src/app/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': { string: '' },
-  // src/app/wiring/hostRefusal.ts
-  'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
   'Join Channel': { string: 'Rejoindre un canal' },
   Join: { string: 'Rejoindre' },
