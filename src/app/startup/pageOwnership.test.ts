@@ -15,6 +15,13 @@ function profile() {
 
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
+/** "Use here" loads the page again; the page that loads takes over. */
+async function useHere(page: ReturnType<ReturnType<typeof profile>['page']>, again: typeof page) {
+  page.ownership.useHere();
+  await again.ownership.start();
+  await settled();
+}
+
 describe('one page runs the connections', () => {
   it('hands them over to the second page when asked there, after the first has let go', async () => {
     const { page } = profile();
@@ -24,10 +31,10 @@ describe('one page runs the connections', () => {
     await second.ownership.start();
     expect([first.role(), second.role()]).toEqual(['owner', 'elsewhere']);
 
-    second.ownership.useHere();
-    await settled();
+    const reloaded = page();
+    await useHere(second, reloaded);
     expect(first.stoodDown).toHaveBeenCalledOnce();
-    expect([first.role(), second.role()]).toEqual(['handedOver', 'owner']);
+    expect([first.role(), reloaded.role()]).toEqual(['handedOver', 'owner']);
   });
 
   it('lets a waiting page start when the owner is refused by the host, and stays out itself', async () => {
@@ -53,25 +60,9 @@ describe('one page runs the connections', () => {
     const second = page();
     await second.ownership.start();
     second.ownership.useHere();
-    await new Promise((done) => setTimeout(done, 80));
-    expect([stuck.role(), second.role()]).toEqual(['handedOver', 'owner']);
-  });
-
-  it('starts afresh when a page that ran before is chosen again', async () => {
-    const { locks, page } = profile();
-    const first = page();
-    await first.ownership.start();
-    const second = page();
-    await second.ownership.start();
-    second.ownership.useHere();
-    await settled();
-
-    first.ownership.useHere();
-    expect(locks.reloads).toHaveLength(1);
-    expect(second.role()).toBe('owner');
     const reloaded = page();
-    await reloaded.ownership.start();
-    await settled();
-    expect([second.role(), reloaded.role()]).toEqual(['handedOver', 'owner']);
+    void reloaded.ownership.start();
+    await new Promise((done) => setTimeout(done, 80));
+    expect([stuck.role(), reloaded.role()]).toEqual(['handedOver', 'owner']);
   });
 });

@@ -25,7 +25,6 @@ export class PageOwnership {
   private role: PageRole = 'starting';
   private held: HeldPageLock | null = null;
   private waiting: AbortController | null = null;
-  private ran = false;
   private readonly listeners = new Set<() => void>();
   private stopAsked: (() => void) | null = null;
 
@@ -50,11 +49,9 @@ export class PageOwnership {
     this.waitInLine();
   }
 
-  /** "Use here": a page that ran already starts afresh, since the other page changed the data. */
+  /** "Use here": the page starts afresh, reading what the other page wrote until it let go. */
   useHere(): void {
-    if (this.role === 'owner') return;
-    if (this.ran) this.deps.locks.reloadToTakeOver(PAGE_LOCK_NAME);
-    else void this.takeOver();
+    if (this.role !== 'owner') this.deps.locks.reloadToTakeOver(PAGE_LOCK_NAME);
   }
 
   /** The host refused this page's admission: its connections cannot run, the lock is let go. */
@@ -102,7 +99,6 @@ export class PageOwnership {
       return;
     }
     this.held = lock;
-    this.ran = true;
     this.setRole('owner');
   }
 

@@ -42,6 +42,8 @@ function storedListOf(text: string | null): StoredTab[] | 'damaged' {
 export class TabService {
   /** Networks whose stored list could not be read: it is kept rather than written over. */
   private readonly unreadable = new Set<string>();
+  /** Set once this page has handed its work to another: closing its links must not close tabs there. */
+  private stopped = false;
   /** Per network, the ids of the stored list as this page last read or wrote it. */
   private readonly seen = new Map<string, Set<string>>();
 
@@ -90,7 +92,7 @@ export class TabService {
    * list that could not be read is not written over with the stand-in tabs shown in its place.
    */
   async saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void> {
-    if (network === NOT_CONNECTED || this.unreadable.has(network)) return;
+    if (network === NOT_CONNECTED || this.unreadable.has(network) || this.stopped) return;
     const own: StoredTab[] = tabs
       .filter((tab) => !isNoNetwork(tab))
       .map(({ messages: _messages, ...rest }) => rest);
@@ -116,6 +118,11 @@ export class TabService {
     } catch {
       // The in-memory list stays; the next save tries again.
     }
+  }
+
+  /** No list is written from now on: the page that takes over owns them. */
+  stopSaving(): void {
+    this.stopped = true;
   }
 
   async removeTab(network: string, tabId: string): Promise<void> {

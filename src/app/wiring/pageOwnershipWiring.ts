@@ -4,6 +4,7 @@ import type { SocketPlatform } from '../../platform/sockets';
 import { keyValueStore } from '../../platform/storage';
 import { appQuitServices } from '../startup/appStartupServices';
 import { standDown } from '../startup/pageHandOver';
+import { tabService } from '../tabs/tabService';
 import { PageOwnership } from '../startup/pageOwnership';
 import { flushAsLeaving } from './flushOnPageLeave';
 
@@ -17,7 +18,10 @@ export function appPageOwnership(): PageOwnership {
       standDown({
         store: keyValueStore,
         liveNetworks: () => connectionManager.getAllConnections().map((record) => record.networkId),
-        flush: flushAsLeaving,
+        flush: async () => {
+          await flushAsLeaving();
+          tabService.stopSaving();
+        },
         disconnectAll: async () =>
           connectionManager.disconnectAll(await appQuitServices.quitMessage()),
       }),
