@@ -112,6 +112,11 @@ export class StorageCache {
     await this.removeMany(keys);
   }
 
+  /** The store behind the cache, for a step that must read and write it in one go. */
+  get backingStore(): KeyValueStore {
+    return this.store;
+  }
+
   /** Holds a value that is in the store already, written there past the cache. */
   remember(key: string, value: unknown): void {
     this.pendingWrites.delete(key);

@@ -5,6 +5,7 @@ import { I18nProvider } from '../i18n/I18nProvider';
 import { useAgeCompliance } from '../privacy/service/ageCompliance';
 import { AgeComplianceGate } from './AgeComplianceGate';
 import { AppContent } from './AppContent';
+import { PageOwnerGate } from './PageOwnerGate';
 import { useAppInitialization } from '../app/startup/appInitialization';
 
 /** The root of every screen: start-up, the age gate, then the main content. */
@@ -23,7 +24,9 @@ export function App() {
     <I18nProvider>
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <AppContent />
+        <PageOwnerGate>
+          <AppContent />
+        </PageOwnerGate>
       </View>
     </I18nProvider>
   );

@@ -262,7 +262,7 @@ test('a history stored whole by an earlier version loads, and its next line carr
   }
 });
 
-test('two pages in one channel store each server line once, also after a reload', async () => {
+test('a second page of the profile stays out of the channel, and each line is stored once, also after a reload', async () => {
   test.setTimeout(180_000);
   const suffix = String(Date.now() % 100_000);
   const nick = `e2etwo${suffix}`;
@@ -275,22 +275,20 @@ test('two pages in one channel store each server line once, also after a reload'
     await seedUser(first, nick);
     await openChannelLink(first, channel.slice(1));
     await joinedBy(peer, nick, channel);
-    // The second page starts from the same store and takes the alternative nick: the server
-    // sends it each line with the msgid the first page gets.
+    // The second page of the same profile does not connect beside the first, under the
+    // alternative nick.
     const second = await browser.newPage();
-    await openChannelLink(second, channel.slice(1));
-    await joinedBy(peer, `${nick}_`, channel);
+    const link = `ircs://${testnet.host}:${testnet.tlsPort}/${channel.slice(1)}`;
+    await second.goto(new URL(`/?url=${encodeURIComponent(link)}`, hostUrl).href);
+    await expect(second.getByText('Vozariv is open in another page')).toBeVisible();
 
     await crowd.burst(channel, 'both', 3000);
-    for (const page of [first, second]) {
-      await expect(page.getByText('both 3000', { exact: true })).toBeVisible({ timeout: 60_000 });
-    }
+    await expect(first.getByText('both 3000', { exact: true })).toBeVisible({ timeout: 60_000 });
     await expect
       .poll(async () => numbered(await storedRecords(first, historyKey(channel)), 'both'), {
         timeout: 20_000,
       })
       .toBe(3000);
-    // Both pages have written all they took by now: no copy comes later.
     await first.waitForTimeout(1000);
     await second.close();
     await first.reload();
@@ -299,6 +297,7 @@ test('two pages in one channel store each server line once, also after a reload'
     const stored = await storedRecords(first, historyKey(channel));
     expect(numbered(stored, 'both')).toBe(3000);
     expectEachRecordOnce(stored);
+    expect(peer.lines.filter((line) => line.startsWith(`:${nick}_!`))).toEqual([]);
   } finally {
     crowd.quit();
     await browser.close();

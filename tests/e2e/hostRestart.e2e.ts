@@ -5,7 +5,7 @@ import { e2eEnvironment } from './e2eEnvironment';
 
 const { webRoot, testnet } = e2eEnvironment();
 
-test('a page left open across a host restart says to open the new address, which keeps its data', async ({
+test('a page left open across a host restart stays out when the new address opens in another page', async ({
   page,
 }, info) => {
   let host: RunningHost = await startHost({ root: webRoot });
@@ -27,18 +27,24 @@ test('a page left open across a host restart says to open the new address, which
     // The same port, as `npm start` keeps it; the page stays open with the old run's token.
     await host.close();
     host = await startHost({ root: webRoot, port });
-    await expect(page.getByText('Local host', { exact: true })).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByText(/host was restarted: open the new address/).first()).toBeVisible();
+    await expect(page.getByText('The local host was restarted')).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: info.outputPath('stale-page.png') });
 
-    // The new address, in the same browser: the same origin, so the user's network is there.
-    await page.goto(host.launchUrl);
-    await page.waitForURL(host.url);
-    await expect(page.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeHidden();
-    await page.getByRole('button', { name: 'Options', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Choose Network' }).click();
-    await expect(page.getByText('Testnet', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: info.outputPath('after-restart.png') });
+    // The new address, in another tab of the same browser: the same origin, so the user's
+    // network is there, and the new token is in the storage both pages share.
+    const fresh = await page.context().newPage();
+    await fresh.goto(host.launchUrl);
+    await fresh.waitForURL(host.url);
+    await expect(fresh.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeHidden();
+    // It takes up what the old page had: the network comes up with its channel tab.
+    await expect(fresh.getByRole('tab', { name: /^#e2e-restart/ })).toBeVisible({
+      timeout: 30_000,
+    });
+    await fresh.screenshot({ path: info.outputPath('after-restart.png') });
+    // The old page did not let itself in with the token the new one stored.
+    await page.waitForTimeout(3000);
+    await expect(page.getByText('The local host was restarted')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /^#e2e-restart/ })).toHaveCount(0);
   } finally {
     await host.close();
   }

@@ -5,7 +5,7 @@ import { expect, test } from './hostTest';
 const { hostUrl } = e2eEnvironment();
 const shot = screenshots('settings');
 
-test('a display choice made on one page of the app reaches another page already open', async ({
+test('a display choice made on one page is there when another page takes the app over', async ({
   context,
   page,
 }) => {
@@ -13,15 +13,15 @@ test('a display choice made on one page of the app reaches another page already 
   await page.goto(hostUrl);
   const other = await context.newPage();
   await other.goto(hostUrl);
-  for (const shown of [page, other]) {
-    await shown.getByRole('button', { name: 'Options' }).click();
-    await expect(shown.getByText('Hide RAW', { exact: true })).toBeVisible();
-  }
+  await expect(other.getByText('Vozariv is open in another page')).toBeVisible();
 
+  await page.getByRole('button', { name: 'Options' }).click();
   await page.getByText('Hide RAW', { exact: true }).click();
   await page.getByRole('button', { name: 'Options' }).click();
   await expect(page.getByText('Show RAW', { exact: true })).toBeVisible();
-  // The other page hears of the write once it is in storage, after the cache's batch.
+  // At once, inside the cache's batch: the page handing over writes it before letting go.
+  await other.getByRole('button', { name: 'Use here' }).click();
+  await other.getByRole('button', { name: 'Options' }).click();
   await expect(other.getByText('Show RAW', { exact: true })).toBeVisible({ timeout: 10_000 });
   await shot(other, 'raw-choice-from-another-page');
 });

@@ -59,6 +59,32 @@ describe('TabService.saveTabs', () => {
   });
 });
 
+describe('two pages saving one network', () => {
+  const channel = (name: string): ChatTab => ({
+    id: channelTabId('net', name),
+    name,
+    type: 'channel',
+    networkId: 'net',
+    messages: [],
+  });
+  const storedNames = (store: MemoryKeyValueStore) =>
+    (JSON.parse(store.data.get('TABS_net') ?? '[]') as ChatTab[]).map((tab) => tab.name);
+
+  it('keeps a tab the other page added, and drops only the tabs this page closed', async () => {
+    const server = makeServerTab('net');
+    const { store, cache } = setUp({ TABS_net: JSON.stringify([server, channel('#old')]) });
+    const first = new TabService(cache);
+    const second = new TabService(new StorageCache(store));
+    await first.getTabs('net');
+    await second.getTabs('net');
+
+    await first.saveTabs('net', [server, channel('#old'), channel('#joined')]);
+    // The second page never saw #joined; it closes #old.
+    await second.saveTabs('net', [server]);
+    expect(storedNames(store)).toEqual(['net', '#joined']);
+  });
+});
+
 describe('an unreadable tab list', () => {
   it('is not written over while it cannot be read', async () => {
     const { store, cache, service } = setUp({ TABS_net: '[]' });

@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import { storageCache, type StorageCache } from '../../core/storageCache';
+import { transactKeys } from '../../platform/storage/transactKeys';
 import { makeServerTab, NOT_CONNECTED, serverTabId, type ChatTab } from './chatTab';
 
 /** A stored tab list is re-read from the device after ten minutes without use. */
@@ -26,10 +27,25 @@ function restoredTab(stored: StoredTab, network: string): ChatTab {
   return { ...stored, networkId, id, messages: [] };
 }
 
+/** The stored tabs of a list's text; 'damaged' for a text that is no tab list. */
+function storedListOf(text: string | null): StoredTab[] | 'damaged' {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every(isStoredTab) ? value : 'damaged';
+  } catch {
+    return 'damaged';
+  }
+}
+
 /** The per-network tab lists in the key-value store, without their messages. */
 export class TabService {
   /** Networks whose stored list could not be read: it is kept rather than written over. */
   private readonly unreadable = new Set<string>();
+  /** Set once this page has handed its work to another: closing its links must not close tabs there. */
+  private stopped = false;
+  /** Per network, the ids of the stored list as this page last read or wrote it. */
+  private readonly seen = new Map<string, Set<string>>();
 
   constructor(private readonly cache: StorageCache = storageCache) {}
 
@@ -46,7 +62,14 @@ export class TabService {
         logger.warn('tabs', `The stored tab list of ${network} was not a tab list; kept aside`);
         return [makeServerTab(network)];
       }
-      return stored.filter((tab) => !isNoNetwork(tab)).map((tab) => restoredTab(tab, network));
+      const tabs = stored
+        .filter((tab) => !isNoNetwork(tab))
+        .map((tab) => restoredTab(tab, network));
+      this.seen.set(
+        network,
+        new Set([...stored.map((tab) => tab.id), ...tabs.map((tab) => tab.id)]),
+      );
+      return tabs;
     } catch (error) {
       this.unreadable.add(network);
       logger.warn('tabs', `The tab list of ${network} could not be read: ${String(error)}`);
@@ -64,19 +87,42 @@ export class TabService {
   }
 
   /**
-   * Never fails; the disk write follows in the cache's next batch. A list that could not be read
-   * is not written over with the stand-in tabs shown in its place.
+   * Never fails. The stored list is changed tab by tab in one step of the store: another page's
+   * tabs that this page never saw stay, so a channel joined there is not lost to a save here. A
+   * list that could not be read is not written over with the stand-in tabs shown in its place.
    */
   async saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void> {
-    if (network === NOT_CONNECTED || this.unreadable.has(network)) return;
-    const stored: StoredTab[] = tabs
+    if (network === NOT_CONNECTED || this.unreadable.has(network) || this.stopped) return;
+    const own: StoredTab[] = tabs
       .filter((tab) => !isNoNetwork(tab))
       .map(({ messages: _messages, ...rest }) => rest);
+    const key = tabListKey(network);
+    const seen = this.seen.get(network) ?? new Set<string>();
     try {
-      await this.cache.setItem(tabListKey(network), stored);
+      const saved = await transactKeys(this.cache.backingStore, async (steps) => {
+        const [text] = await steps.get([key]);
+        let stored = storedListOf(text ?? null);
+        if (stored === 'damaged') {
+          // Kept aside, as a read does, so the lists saved from now on take its place.
+          steps.set(`${key}:unreadable`, text ?? '');
+          stored = [];
+        }
+        const ownIds = new Set(own.map((tab) => tab.id));
+        const elsewhere = stored.filter((tab) => !ownIds.has(tab.id) && !seen.has(tab.id));
+        const merged = [...own, ...elsewhere];
+        steps.set(key, JSON.stringify(merged));
+        return merged;
+      });
+      this.cache.remember(key, saved);
+      this.seen.set(network, new Set(saved.map((tab) => tab.id)));
     } catch {
       // The in-memory list stays; the next save tries again.
     }
+  }
+
+  /** No list is written from now on: the page that takes over owns them. */
+  stopSaving(): void {
+    this.stopped = true;
   }
 
   async removeTab(network: string, tabId: string): Promise<void> {

@@ -12,7 +12,6 @@ import { appWideServicesPort } from '../../irc/connection/appWideServicesPort';
 import { channelEncryptionPort, encryptedDMPort } from '../../irc/encryptionPort';
 import { connectionServicesPort } from '../../irc/manager/connectionServicesPort';
 import { protectionServicePort } from '../../irc/protectionServicePort';
-import { alertPlatform } from '../../platform/alert';
 import { pageLeavePlatform } from '../../platform/pageLeave';
 import { protectionService } from '../../services/protectionService';
 import { userManagementService } from '../../services/userManagementService';
@@ -22,8 +21,8 @@ import { tabStore } from '../tabs/tabStore';
 import type { AppPlatform } from './appPlatform';
 import { connectionServices } from './connectionServices';
 import { flushOnPageLeave } from './flushOnPageLeave';
-import { showHostRefusal } from './hostRefusal';
 import { hearNewConnection, wireLivePath } from './liveWiring';
+import { standDownOnHostRefusal } from './pageOwnershipWiring';
 import { wireShell } from './shellPorts';
 
 /** The app-wide commands serve tabs without a connection: what they answer shows in the tab in view. */
@@ -74,7 +73,7 @@ export function composeApp(platform: AppPlatform): void {
   savedNetworks.follow();
   wireShell();
   wireLivePath();
-  showHostRefusal(platform.sockets, alertPlatform);
+  standDownOnHostRefusal(platform.sockets);
   flushOnPageLeave(pageLeavePlatform, {
     writeHistoryJournal: () => messageHistoryService.writeJournal(),
     abandonHistorySteps: () => messageHistoryService.abandonSteps(),

@@ -11,6 +11,7 @@ export interface LeaveFlushes {
 }
 
 let stopFlushing: Unsubscribe | null = null;
+let installed: LeaveFlushes | null = null;
 const savers = new Set<() => void>();
 
 /**
@@ -41,6 +42,7 @@ function runSavers(): void {
  */
 export function flushOnPageLeave(leave: PageLeavePlatform, flushes: LeaveFlushes): void {
   stopFlushing?.();
+  installed = flushes;
   stopFlushing = leave.onLeave(() => {
     flushes.writeHistoryJournal().catch(() => undefined);
     flushes.abandonHistorySteps();
@@ -48,4 +50,10 @@ export function flushOnPageLeave(leave: PageLeavePlatform, flushes: LeaveFlushes
     flushes.flushStorage().catch(() => undefined);
     void flushForExit(flushes);
   });
+}
+
+/** The writes of a page that is left, waited for: a page handing its work to another runs them. */
+export async function flushAsLeaving(): Promise<void> {
+  runSavers();
+  if (installed) await flushForExit(installed);
 }

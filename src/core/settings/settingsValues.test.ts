@@ -65,10 +65,12 @@ describe('settings values', () => {
   it('tracks the first-run flag as the text "true" or "false"', async () => {
     const { settings, cache, store } = setup();
     expect(await settings.isFirstRun()).toBe(true);
+    await cache.setItem('@Vozariv:networks', [{ name: 'saved just before' }]);
     await settings.setFirstRunCompleted(true);
     expect(await settings.isFirstRun()).toBe(false);
-    await cache.flush();
+    // In the store already, with what was saved before it: another page reads both at once.
     expect(store.data.get('FIRST_RUN_COMPLETED')).toBe('"true"');
+    expect(store.data.has('@Vozariv:networks')).toBe(true);
     await settings.setFirstRunCompleted(false);
     expect(await settings.isFirstRun()).toBe(true);
   });

@@ -71,6 +71,9 @@ export class SettingsValues {
   async setFirstRunCompleted(completed: boolean): Promise<void> {
     try {
       await this.cache.setItem(FIRST_RUN_COMPLETED.key, completed ? 'true' : 'false');
+      // At once, with the network the wizard saved in the same batch: a page opened meanwhile
+      // must not find a first run.
+      await this.cache.flush();
     } catch (error) {
       logger.warn('settings', `Storing the first-run flag failed: ${String(error)}`);
     }

@@ -1719,8 +1719,6 @@ export const en: TranslationCatalogue = {
   'Requested channel key for {channel} from {nick}': {
     string: 'Requested channel key for {channel} from {nick}',
   },
-  // src/app/wiring/hostRefusal.ts
-  'Local host': { string: 'Local host' },
   // src/workspace/dialogs/TabDialogs.tsx
   'Join Channel': { string: 'Join Channel' },
   Join: { string: 'Join' },
@@ -4709,6 +4707,16 @@ export const en: TranslationCatalogue = {
   PiP: { string: 'PiP' },
   // src/root/modals/DccModals.tsx
   'Failed to send file': { string: 'Failed to send file' },
+  // src/root/OtherPageScreen.tsx
+  'The local host was restarted': { string: 'The local host was restarted' },
+  'Vozariv is open in another page': { string: 'Vozariv is open in another page' },
+  'Open the new address it printed. This page stays disconnected until you use it here.': {
+    string: 'Open the new address it printed. This page stays disconnected until you use it here.',
+  },
+  'One page at a time keeps your networks connected.': {
+    string: 'One page at a time keeps your networks connected.',
+  },
+  'Use here': { string: 'Use here' },
   // src/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Kill switch requires PIN or biometric authentication.',

@@ -1837,8 +1837,6 @@ export const es: TranslationCatalogue = {
   'Requested channel key for {channel} from {nick}': {
     string: 'Clave del canal {channel} solicitada a {nick}',
   },
-  // src/app/wiring/hostRefusal.ts
-  'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
   'Join Channel': { string: 'Unirse a un canal' },
   Join: { string: 'Unirse' },
@@ -4954,6 +4952,14 @@ export const es: TranslationCatalogue = {
   PiP: { string: 'PiP' },
   // src/root/modals/DccModals.tsx
   'Failed to send file': { string: 'No se pudo enviar el archivo' },
+  // src/root/OtherPageScreen.tsx
+  'The local host was restarted': { string: '' },
+  'Vozariv is open in another page': { string: '' },
+  'Open the new address it printed. This page stays disconnected until you use it here.': {
+    string: '',
+  },
+  'One page at a time keeps your networks connected.': { string: '' },
+  'Use here': { string: '' },
   // src/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'El borrado de emergencia requiere autenticación por PIN o biometría.',

@@ -1755,8 +1755,6 @@ export const id: TranslationCatalogue = {
   'Requested channel key for {channel} from {nick}': {
     string: 'Kunci kanal {channel} diminta dari {nick}',
   },
-  // src/app/wiring/hostRefusal.ts
-  'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
   'Join Channel': { string: 'Gabung Kanal' },
   Join: { string: 'Gabung' },
@@ -4763,6 +4761,14 @@ export const id: TranslationCatalogue = {
   PiP: { string: 'PiP' },
   // src/root/modals/DccModals.tsx
   'Failed to send file': { string: 'Gagal mengirim berkas' },
+  // src/root/OtherPageScreen.tsx
+  'The local host was restarted': { string: '' },
+  'Vozariv is open in another page': { string: '' },
+  'Open the new address it printed. This page stays disconnected until you use it here.': {
+    string: '',
+  },
+  'One page at a time keeps your networks connected.': { string: '' },
+  'Use here': { string: '' },
   // src/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Hapus darurat memerlukan autentikasi PIN atau biometrik.',

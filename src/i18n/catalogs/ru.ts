@@ -1373,8 +1373,6 @@ export const ru: TranslationCatalogue = {
   'Shared channel key with {nick}': { string: '' },
   'Failed to request channel key': { string: '' },
   'Requested channel key for {channel} from {nick}': { string: '' },
-  // src/app/wiring/hostRefusal.ts
-  'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
   'Join Channel': { string: 'Войти в канал' },
   Join: { string: 'Войти' },
@@ -3627,6 +3625,14 @@ export const ru: TranslationCatalogue = {
   PiP: { string: '' },
   // src/root/modals/DccModals.tsx
   'Failed to send file': { string: '' },
+  // src/root/OtherPageScreen.tsx
+  'The local host was restarted': { string: '' },
+  'Vozariv is open in another page': { string: '' },
+  'Open the new address it printed. This page stays disconnected until you use it here.': {
+    string: '',
+  },
+  'One page at a time keeps your networks connected.': { string: '' },
+  'Use here': { string: '' },
   // src/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Для аварийного удаления требуется PIN или биометрическая аутентификация.',

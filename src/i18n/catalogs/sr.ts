@@ -1743,8 +1743,6 @@ export const sr: TranslationCatalogue = {
   'Requested channel key for {channel} from {nick}': {
     string: 'Ključ kanala {channel} je zatražen od {nick}',
   },
-  // src/app/wiring/hostRefusal.ts
-  'Local host': { string: '' },
   // src/workspace/dialogs/TabDialogs.tsx
   'Join Channel': { string: 'Uđi u kanal' },
   Join: { string: 'Uđi' },
@@ -4783,6 +4781,14 @@ export const sr: TranslationCatalogue = {
   PiP: { string: 'PiP' },
   // src/root/modals/DccModals.tsx
   'Failed to send file': { string: 'Slanje datoteke nije uspelo' },
+  // src/root/OtherPageScreen.tsx
+  'The local host was restarted': { string: '' },
+  'Vozariv is open in another page': { string: '' },
+  'Open the new address it printed. This page stays disconnected until you use it here.': {
+    string: '',
+  },
+  'One page at a time keeps your networks connected.': { string: '' },
+  'Use here': { string: '' },
   // src/root/useLockScreenKillSwitch.ts
   'Kill switch requires PIN or biometric authentication.': {
     string: 'Hitno brisanje zahteva potvrdu PIN-om ili biometrijom.',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bridgeProtocols } from './bridgeAdmission';
+import { BridgeAdmission } from './bridgeAdmission';
 
 const token = 'Abc_-123'.repeat(5);
 const storeOf = (value: string | null) => ({ getItem: () => value });
@@ -21,6 +21,16 @@ describe('bridge admission', () => {
       ['vozariv.bridge'],
     ],
   ])('offers the bridge protocol, with %s', (_case, store, expected) => {
-    expect(bridgeProtocols(store)).toEqual(expected);
+    expect(new BridgeAdmission(() => store).protocols()).toEqual(expected);
+  });
+
+  it('keeps the token it was admitted with when another page stores a newer one', () => {
+    let stored: string | null = null;
+    const admission = new BridgeAdmission(() => ({ getItem: () => stored }));
+    expect(admission.protocols()).toEqual(['vozariv.bridge']);
+    stored = token;
+    expect(admission.protocols()).toEqual(['vozariv.bridge', `vozariv.token.${token}`]);
+    stored = 'Xyz_-987'.repeat(5);
+    expect(admission.protocols()).toEqual(['vozariv.bridge', `vozariv.token.${token}`]);
   });
 });
