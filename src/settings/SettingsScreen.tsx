@@ -37,14 +37,6 @@ export interface SettingsScreenProps {
   visible: boolean;
   onClose: () => void;
   currentNetwork: string | null;
-  showRawCommands?: boolean;
-  onShowRawCommandsChange?: (value: boolean) => void;
-  rawCategoryVisibility?: Record<string, boolean>;
-  onRawCategoryVisibilityChange?: (value: Record<string, boolean>) => void;
-  showEncryptionIndicators?: boolean;
-  onShowEncryptionIndicatorsChange?: (value: boolean) => void;
-  showTypingIndicators?: boolean;
-  onShowTypingIndicatorsChange?: (value: boolean) => void;
   onShowBlacklist?: () => void;
   onShowUserLists?: () => void;
   onShowKeyManagement?: () => void;
@@ -79,7 +71,6 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const opening = useSettingsOpening({
     visible,
     currentNetwork: props.currentNetwork,
-    host: props,
     notifications,
     appearance,
     connection,
@@ -115,11 +106,6 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const inputs: CustomRowInputs = {
     currentNetwork: props.currentNetwork,
     onClose,
-    display: opening.display,
-    onShowRawCommandsChange: props.onShowRawCommandsChange,
-    onRawCategoryVisibilityChange: props.onRawCategoryVisibilityChange,
-    onShowEncryptionIndicatorsChange: props.onShowEncryptionIndicatorsChange,
-    onShowTypingIndicatorsChange: props.onShowTypingIndicatorsChange,
     onShowBlacklist: props.onShowBlacklist,
     onShowUserLists: props.onShowUserLists,
     onShowKeyManagement: props.onShowKeyManagement,

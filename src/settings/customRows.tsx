@@ -24,18 +24,11 @@ import {
   type SectionBaseProps,
 } from './sections';
 import type { SettingItemData } from './settingTypes';
-import type { DisplayValues } from './useSettingsOpening';
 
 /** What the screen hands to the section components beyond colours, styles and icons. */
 export interface CustomRowInputs {
   currentNetwork: string | null;
   onClose: () => void;
-  /** The display section's starting values and the host's change operations. */
-  display: DisplayValues;
-  onShowRawCommandsChange?: (value: boolean) => void;
-  onRawCategoryVisibilityChange?: (value: Record<string, boolean>) => void;
-  onShowEncryptionIndicatorsChange?: (value: boolean) => void;
-  onShowTypingIndicatorsChange?: (value: boolean) => void;
   onShowBlacklist?: () => void;
   onShowUserLists?: () => void;
   onShowKeyManagement?: () => void;
@@ -78,20 +71,7 @@ const CUSTOM_ROWS: readonly (readonly [id: string, section: string, render: Sect
       />
     ),
   ],
-  [
-    'display-ui-section',
-    'Display & UI',
-    (base, inputs) => (
-      <DisplayUISection
-        {...base}
-        {...inputs.display}
-        onShowRawCommandsChange={inputs.onShowRawCommandsChange}
-        onRawCategoryVisibilityChange={inputs.onRawCategoryVisibilityChange}
-        onShowEncryptionIndicatorsChange={inputs.onShowEncryptionIndicatorsChange}
-        onShowTypingIndicatorsChange={inputs.onShowTypingIndicatorsChange}
-      />
-    ),
-  ],
+  ['display-ui-section', 'Display & UI', (base) => <DisplayUISection {...base} />],
   [
     'security-section',
     'Security',

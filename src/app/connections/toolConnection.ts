@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { IRCService } from '../../irc/IRCService';
-import { connectionManager } from '../../irc/connectionManager';
-import type { ChannelListService } from '../../services/channelListService';
-import type { ChannelManagementService } from '../../services/channelManagementService';
-import type { NotifyService } from '../../services/notifyService';
-import type { UserManagementService } from '../../services/userManagementService';
+import { connectionManager, type ConnectionRecord } from '../../irc/connectionManager';
+import { ChannelListService } from '../../services/channelListService';
+import { ChannelManagementService } from '../../services/channelManagementService';
+import { NotifyService } from '../../services/notifyService';
+import { UserManagementService } from '../../services/userManagementService';
 
 /** The live connection's services that the tools use. */
 export interface ToolConnection {
@@ -18,11 +18,23 @@ export interface ToolConnection {
 
 /**
  * The manager types a connection's services only by what it needs of them; the app's wiring
- * makes them from these classes.
+ * makes them from these classes, so a record made otherwise offers the tools nothing.
  */
+function offersTools(
+  record: ConnectionRecord<IRCService>,
+): record is ConnectionRecord<IRCService> & ToolConnection {
+  return (
+    record.userManagementService instanceof UserManagementService &&
+    record.channelListService instanceof ChannelListService &&
+    record.channelManagementService instanceof ChannelManagementService &&
+    record.notifyService instanceof NotifyService
+  );
+}
+
+/** The network's live connection as the tools use it; the record itself, so it keeps its identity. */
 export function toolConnectionOf(network: string): ToolConnection | undefined {
-  if (!network) return undefined;
-  return connectionManager.getConnection(network) as unknown as ToolConnection | undefined;
+  const record = network ? connectionManager.getConnection(network) : undefined;
+  return record && offersTools(record) ? record : undefined;
 }
 
 /** The network's live connection, looked up again whenever a connection is made. */

@@ -5,6 +5,7 @@ import type { IRCConnectionConfig, IRCProxyConfig } from '../../irc/connection/c
 import type { ReconnectConfig } from '../../services/reconnect/reconnectTypes';
 import { defaultReconnectConfig } from '../../services/reconnect/reconnectStorage';
 import type { ConnectionStoreState } from '../stores/connectionStore';
+import { readPreference } from '../stores/preferenceTable';
 import { makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
 import type { TabStoreState } from '../tabs/tabStore';
 import { restoreNetworkTabList } from '../tabs/tabListActions';
@@ -90,7 +91,7 @@ async function pickNetwork(deps: ConnectionHandlerDeps): Promise<NetworkConfig |
     networks = await deps.settings.loadNetworks();
     return networks[0];
   }
-  const quick = await deps.settings.getSetting<string | null>('quickConnectNetworkId', null);
+  const quick = await readPreference(deps.settings, 'quickConnectNetworkId');
   return chooseLikelyNetwork(networks, quick);
 }
 
@@ -158,7 +159,7 @@ async function rememberForReconnect(
   config: IRCConnectionConfig,
 ): Promise<void> {
   if (!network.name) return;
-  const followFavorites = await deps.settings.getSetting('autoJoinFavorites', true);
+  const followFavorites = await readPreference(deps.settings, 'autoJoinFavorites');
   const favorites = followFavorites
     ? deps.favorites.getFavorites(network.name).map((favorite) => favorite.name)
     : [];

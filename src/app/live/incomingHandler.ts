@@ -1,8 +1,13 @@
 import { t } from '../../core/i18n/i18n';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
 import type { TypingStatus } from '../stores/messageStore';
+import { PREFERENCE_DEFAULTS, readPreference } from '../stores/preferenceTable';
 import type { TabStoreState } from '../tabs/tabStore';
-import { handleChatOffer, handleFileOffer, type DccOfferContext } from '../../dcc/service/dccOfferHandling';
+import {
+  handleChatOffer,
+  handleFileOffer,
+  type DccOfferContext,
+} from '../../dcc/service/dccOfferHandling';
 import type { UserListLookup } from '../../dcc/service/dccSenderLevel';
 import type { DccServices } from '../../dcc/service/dccOfferServices';
 import { playLineSounds, type SoundAndNotificationDeps } from './incomingSounds';
@@ -247,9 +252,9 @@ export function createIncomingHandler(deps: IncomingDeps, source: IncomingSource
   async function drain(): Promise<void> {
     try {
       while (waiting.length > 0) {
-        const noticeTarget = await deps.settings
-          .getSetting<NoticeTarget>('noticeTarget', 'server')
-          .catch((): NoticeTarget => 'server');
+        const noticeTarget = await readPreference(deps.settings, 'noticeTarget').catch(
+          (): NoticeTarget => PREFERENCE_DEFAULTS.noticeTarget,
+        );
         const arrivals = waiting;
         waiting = [];
         for (const arrival of arrivals) {

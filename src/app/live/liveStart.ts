@@ -13,6 +13,7 @@ import { startHistoryNotices } from './historyNotices';
 import { startLazyMessageHistory } from './lazyMessageHistory';
 import type { LiveShell } from './liveShell';
 import { feedPreferences } from '../stores/preferencesStore';
+import { readPreference } from '../stores/preferenceTable';
 import { NOT_CONNECTED } from '../tabs/chatTab';
 import { closeTabs } from '../tabs/tabListActions';
 import {
@@ -232,7 +233,7 @@ export async function autoConnectPass(shell: LiveShell): Promise<void> {
     return;
   }
   const networks = await s.settings.loadNetworks();
-  const quick = await s.settings.getSetting<string | null>('quickConnectNetworkId', null);
+  const quick = await readPreference(s.settings, 'quickConnectNetworkId');
   const selected = s.connectionStore.getState().selectedNetworkName;
   const kept = autoConnectCandidates(networks, quick, selected).filter(
     (network) =>

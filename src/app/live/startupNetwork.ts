@@ -1,6 +1,7 @@
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import type { KeyValueStore } from '../../platform/storage';
 import type { ConnectionStoreState } from '../stores/connectionStore';
+import { readPreference } from '../stores/preferenceTable';
 import { NOT_CONNECTED, makeServerTab, serverTabId, type ChatTab } from '../tabs/chatTab';
 import { lastActiveTabKey, type TabStoreState } from '../tabs/tabStore';
 import { showStartupTabs } from '../tabs/tabListActions';
@@ -88,7 +89,7 @@ async function otherNetworksTabs(
 export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
   try {
     const networks = await deps.settings.loadNetworks();
-    const quick = await deps.settings.getSetting<string | null>('quickConnectNetworkId', null);
+    const quick = await readPreference(deps.settings, 'quickConnectNetworkId');
     await rememberedFieldsRead(deps.connectionStore.persist);
     const connection = deps.connectionStore.getState();
     // The network of the tab the user was in last comes back in front; the likely one otherwise.
@@ -194,7 +195,7 @@ export async function autoJoin(
   const networks = await deps.settings.loadNetworks();
   const find = (id: string) => networks.find((network) => network.id === id || network.name === id);
   const network = find(key) ?? find(baseNetworkId(key)) ?? deps.unsavedNetworks.find(key);
-  const followFavorites = await deps.settings.getSetting('autoJoinFavorites', true);
+  const followFavorites = await readPreference(deps.settings, 'autoJoinFavorites');
   const favorites = followFavorites ? deps.favorites.getFavorites(network?.name || key) : [];
   const joined = new Set<string>();
   for (const favorite of favorites) {

@@ -3,6 +3,7 @@ import { NEW_FEATURE_DEFAULTS } from '../../core/settings/settingsDefaults';
 import { DEFAULT_SERVICE_NICKS_SETTING } from '../actions/tabMenuDefaults';
 import { getDefaultRawCategoryVisibility } from '../../irc/connection/messageRecords';
 import type { WhoisDisplayMode } from '../../irc/handlers/whoisDisplayModePort';
+import type { NoticeTarget } from '../live/routeDecision';
 
 /** How the main screen takes one stored setting: its default, and how a stored value is read. */
 export interface PreferenceEntry<T> {
@@ -19,6 +20,19 @@ const entry = <T>(fallback: T, take: (value: unknown) => T): PreferenceEntry<T> 
   take,
 });
 const flag = (fallback: boolean) => entry(fallback, Boolean);
+
+/** One of the values a setting offers; anything else stored reads as its default. */
+const choice = <T extends string>(fallback: T, offered: readonly T[]) =>
+  entry<T>(fallback, (value) => offered.find((each) => each === value) ?? fallback);
+
+export const KEYBOARD_BEHAVIORS = ['padding', 'height', 'position', 'translate-with-padding'];
+const BANNER_POSITIONS: BannerPosition[] = [
+  'input_above',
+  'input_below',
+  'tabs_above',
+  'tabs_below',
+];
+const NOTICE_TARGETS: NoticeTarget[] = ['server', 'active', 'notice', 'private'];
 
 /** A size that is not a number, or 0, gives 56; otherwise at least 24 whole pixels. */
 export function tongueSize(value: unknown): number {
@@ -69,11 +83,11 @@ export const PREFERENCE_TABLE = {
   quickConnectNetworkId: entry<string | null>(null, asNetworkId),
   showHeaderSearchButton: flag(true),
   keyboardAvoidingEnabled: flag(true),
-  keyboardBehaviorAndroid: entry('height', (value) => String(value)),
+  keyboardBehaviorAndroid: choice('height', KEYBOARD_BEHAVIORS),
   keyboardVerticalOffset: entry(0, offsetOf),
   useAndroidBottomSafeArea: flag(true),
   adaptiveLayoutEnabled: flag(true),
-  bannerPosition: entry<BannerPosition>('input_above', (value) => String(value)),
+  bannerPosition: choice<BannerPosition>('input_above', BANNER_POSITIONS),
   nicklistTongueEnabled: flag(true),
   nicklistTongueSizePx: entry(56, tongueSize),
   swipeBehavior: entry<SwipeBehavior>('off', asSwipe),
@@ -91,11 +105,11 @@ export const PREFERENCE_TABLE = {
   whoisDisplayMode: entry<WhoisDisplayMode>('status', asWhoisDisplay),
   appLanguage: text(SYSTEM_LANGUAGE),
   ircServices: entry<string[]>([...DEFAULT_SERVICE_NICKS_SETTING], asTextList),
-  noticeTarget: text('server'),
+  noticeTarget: choice<NoticeTarget>('server', NOTICE_TARGETS),
   // Unset means followed: the favourites join after a connect until this is turned off.
   autoJoinFavorites: entry(true, (value) => value !== false),
   lagCheckMethod: text('server'),
-  keyboardBehaviorIOS: text('padding'),
+  keyboardBehaviorIOS: choice('padding', KEYBOARD_BEHAVIORS),
   confirmBeforeOpeningLinks: flag(true),
   showSendButton: flag(true),
   showColorPickerButton: flag(true),
@@ -146,3 +160,12 @@ export const PREFERENCE_KEYS = Object.keys(PREFERENCE_TABLE) as PreferenceKey[];
 export const PREFERENCE_DEFAULTS: Readonly<Preferences> = Object.freeze(
   Object.fromEntries(PREFERENCE_KEYS.map((key) => [key, PREFERENCE_TABLE[key].fallback])),
 ) as Preferences;
+
+/** A preference read from the settings outside the store, as the store takes it. */
+export async function readPreference<K extends PreferenceKey>(
+  settings: { getSetting<T>(key: string, defaultValue: T): Promise<T> },
+  key: K,
+): Promise<Preferences[K]> {
+  const { fallback, take } = PREFERENCE_TABLE[key];
+  return take(await settings.getSetting<unknown>(key, fallback)) as Preferences[K];
+}

@@ -8,32 +8,59 @@ import {
   userManagementService as users,
 } from '../../services/userManagementService';
 
-export type UserListsView = Pick<
-  UserManagementService,
-  | 'addBlacklistEntry'
-  | 'getBlacklistEntries'
-  | 'getIgnoredUsers'
-  | 'getUserNote'
-  | 'addUserNote'
-  | 'removeUserNote'
-  | 'ignoreUser'
-  | 'isUserIgnored'
-  | 'removeBlacklistEntry'
-  | 'unignoreUser'
->;
+/** What the screens may read and change of one set of user lists. */
+function viewOf(lists: UserManagementService) {
+  return {
+    addBlacklistEntry: (...args: Parameters<UserManagementService['addBlacklistEntry']>) =>
+      lists.addBlacklistEntry(...args),
+    getBlacklistEntries: (...args: Parameters<UserManagementService['getBlacklistEntries']>) =>
+      lists.getBlacklistEntries(...args),
+    getIgnoredUsers: (...args: Parameters<UserManagementService['getIgnoredUsers']>) =>
+      lists.getIgnoredUsers(...args),
+    getUserNote: (...args: Parameters<UserManagementService['getUserNote']>) =>
+      lists.getUserNote(...args),
+    addUserNote: (...args: Parameters<UserManagementService['addUserNote']>) =>
+      lists.addUserNote(...args),
+    removeUserNote: (...args: Parameters<UserManagementService['removeUserNote']>) =>
+      lists.removeUserNote(...args),
+    ignoreUser: (...args: Parameters<UserManagementService['ignoreUser']>) =>
+      lists.ignoreUser(...args),
+    isUserIgnored: (...args: Parameters<UserManagementService['isUserIgnored']>) =>
+      lists.isUserIgnored(...args),
+    removeBlacklistEntry: (...args: Parameters<UserManagementService['removeBlacklistEntry']>) =>
+      lists.removeBlacklistEntry(...args),
+    unignoreUser: (...args: Parameters<UserManagementService['unignoreUser']>) =>
+      lists.unignoreUser(...args),
+  };
+}
+
+export type UserListsView = ReturnType<typeof viewOf>;
 
 /** The app-wide user lists. */
-export const userManagementService: UserListsView = users;
+export const userManagementService: UserListsView = viewOf(users);
+
+// One view per connection's lists, so that a screen holding it sees the same one each time.
+const ownViews = new WeakMap<UserManagementService, UserListsView>();
 
 /** A connection's own lists when it has them; the app-wide lists otherwise. */
 export function userListsOf(own: unknown): UserListsView {
-  return own instanceof UserManagementService ? own : users;
+  if (!(own instanceof UserManagementService)) return userManagementService;
+  const view = ownViews.get(own) ?? viewOf(own);
+  ownViews.set(own, view);
+  return view;
 }
 
 /** The stored user records, read whole by the record screens. */
-export const userRecordStore: Pick<typeof records, 'load'> = records;
+export const userRecordStore = {
+  load: (...args: Parameters<typeof records.load>) => records.load(...args),
+};
 
 export const BLACKLIST_ACTIONS = blacklistActions;
 
-export const banService: Pick<typeof bans, 'generateBanMask' | 'getPredefinedReasons'> = bans;
+export const banService = {
+  generateBanMask: (...args: Parameters<typeof bans.generateBanMask>) =>
+    bans.generateBanMask(...args),
+  getPredefinedReasons: (...args: Parameters<typeof bans.getPredefinedReasons>) =>
+    bans.getPredefinedReasons(...args),
+};
 export const BAN_MASK_TYPES = banMaskTypes;

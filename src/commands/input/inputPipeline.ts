@@ -98,7 +98,8 @@ export function splitTypedLines(text: string): string[] {
  * The one path of a line of text, whatever its source: the command service (quote, its own
  * commands, aliases and custom commands), the scripts' hook, the local CTCP and DCC commands,
  * then the built-in commands or a raw line on the tab's connection; chat text leaves into the
- * sending stage. The source decides which stages run.
+ * sending stage. The composer meets them all; a feature's lines only the last, and wait while
+ * the link is down. The source decides how the last one treats a line.
  */
 export async function runTypedInput<L extends LocalCommandConnection>(
   text: string,
@@ -106,7 +107,7 @@ export async function runTypedInput<L extends LocalCommandConnection>(
 ): Promise<void> {
   const stages = SOURCE_STAGES[input.source];
   if (input.source !== 'composer') return runOnLink(text, input, stages);
-  const line = await frontStages(text, input, stages);
+  const line = await frontStages(text, input);
   if (line === undefined) return;
   if (!text.startsWith('/')) return runLine(line, input, stages);
   // A command input stays one, line by line, even when the command service consumed its first line.
@@ -121,7 +122,7 @@ function runOnLink<L extends LocalCommandConnection>(
   input: LinkInput<L>,
   stages: SourceStages,
 ): void {
-  if (stages.holdWhileOffline && !input.connectionNow()?.connected) return input.hold(text);
+  if (!input.connectionNow()?.connected) return input.hold(text);
   for (const line of splitTypedLines(text)) void runOnConnection(line, input, stages);
 }
 
@@ -129,15 +130,12 @@ function runOnLink<L extends LocalCommandConnection>(
 async function frontStages<L extends LocalCommandConnection>(
   text: string,
   { typing, tab, source }: ComposerInput<L>,
-  stages: SourceStages,
 ): Promise<string | undefined> {
-  const expanded = stages.commandService
-    ? await typing.commands.processCommand(text, tab.name, sendMarkOf(source))
-    : text;
+  const expanded = await typing.commands.processCommand(text, tab.name, sendMarkOf(source));
   if (expanded === undefined && text.startsWith('/')) return undefined;
   // A custom command's chat text goes on as chat, never as the command word it was typed as.
   const line = expanded ?? text;
-  return stages.scriptHook ? typing.outgoing(line) : line;
+  return typing.outgoing(line);
 }
 
 async function runLine<L extends LocalCommandConnection>(
@@ -147,15 +145,13 @@ async function runLine<L extends LocalCommandConnection>(
 ): Promise<void> {
   const { tab, typing } = input;
   const connection = input.connectionNow();
-  if (stages.localCommands) {
-    const { dcc, notConnected } = typing;
-    if (!connection) {
-      if (startsLocalCommand(line)) return notConnected();
-    } else {
-      const { link, connected, network } = connection;
-      const local = { connection: link, connected, network, tab, dcc, notConnected };
-      if (await runLocalCommand(line, local)) return;
-    }
+  const { dcc, notConnected } = typing;
+  if (!connection) {
+    if (startsLocalCommand(line)) return notConnected();
+  } else {
+    const { link, connected, network } = connection;
+    const local = { connection: link, connected, network, tab, dcc, notConnected };
+    if (await runLocalCommand(line, local)) return;
   }
   return runOnConnection(line, input, stages, connection);
 }

@@ -6,46 +6,27 @@ export type InputSource = 'composer' | 'script' | 'menu' | 'timer' | 'on-connect
 /** The sources that run lines on a connection for a feature, not as typed in the composer. */
 export type LinkSource = Exclude<InputSource, 'composer'>;
 
+/**
+ * What a source decides of the stages every line meets. The composer's own stages (the command
+ * service, the scripts' hook, the local commands) are its typing; a feature's lines meet none of
+ * them and wait in the network's queue while the link is down.
+ */
 export interface SourceStages {
-  /** The tab's command service: "/quote", its own commands, aliases and custom commands. */
-  commandService: boolean;
-  /** The scripts' outgoing hook, which may change or take the line. */
-  scriptHook: boolean;
-  /** CTCP, XDCC and DCC, which need the app's DCC. */
-  localCommands: boolean;
   /**
    * A DCC chat tab takes command lines as text, and with its link down a tab hands them to its
    * sending stage, which says why nothing went.
    */
   tabRoutesCommands: boolean;
-  /** With the link down the whole text waits in the network's queue instead of running. */
-  holdWhileOffline: boolean;
   /** Its lines count as the user's activity for away, also in the burst after registration. */
   asUserInput: boolean;
 }
 
-/** The user's own typing: every stage, and the tab decides what becomes of a line. */
-const TYPED: SourceStages = {
-  commandService: true,
-  scriptHook: true,
-  localCommands: true,
-  tabRoutesCommands: true,
-  holdWhileOffline: false,
-  asUserInput: true,
-};
-
 /** Lines a feature runs on a connection: only its built-in commands and chat. */
-const ON_LINK: SourceStages = {
-  commandService: false,
-  scriptHook: false,
-  localCommands: false,
-  tabRoutesCommands: false,
-  holdWhileOffline: true,
-  asUserInput: true,
-};
+const ON_LINK: SourceStages = { tabRoutesCommands: false, asUserInput: true };
 
 export const SOURCE_STAGES: Readonly<Record<InputSource, SourceStages>> = {
-  composer: TYPED,
+  // The user's own typing: the tab decides what becomes of a line.
+  composer: { tabRoutesCommands: true, asUserInput: true },
   script: ON_LINK,
   menu: ON_LINK,
   timer: ON_LINK,

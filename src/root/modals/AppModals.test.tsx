@@ -180,3 +180,18 @@ it('draws the options menu from the stores and writes its raw switch through to 
     expect(await settingsService.getSetting('showRawCommands', true)).toBe(false),
   );
 });
+
+it('stores a display switch of the settings screen once', async () => {
+  host();
+  act(() => {
+    ui().setShowSettings(true);
+  });
+  fireEvent.click(await screen.findByRole('button', { name: 'Display & UI' }, { timeout: 5_000 }));
+  const writes = vi.spyOn(settingsService, 'setSetting');
+  fireEvent.click(screen.getByRole('switch', { name: 'Show Encryption Indicators' }));
+  await waitFor(() => expect(writes).toHaveBeenCalledWith('showEncryptionIndicators', false));
+  // A second write would follow the first one's storing.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  const keys = writes.mock.calls.map(([key]) => key);
+  expect(keys.filter((key) => key === 'showEncryptionIndicators')).toHaveLength(1);
+});

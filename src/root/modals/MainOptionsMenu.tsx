@@ -1,6 +1,6 @@
+import { writeShowRawCommands } from '../../app/actions/preferenceActions';
 import { useFocusedNetworkLink } from '../../app/hooks/useFocusedNetworkLink';
 import { usePreferences } from '../../app/hooks/usePreferences';
-import { useRawSettings } from '../../app/hooks/useRawSettings';
 import { useStoreSetters } from '../../app/hooks/useStoreSetters';
 import { useUIStore } from '../../app/hooks/useUIStore';
 import { OptionsMenu } from '../../workspace/options/OptionsMenu';
@@ -15,7 +15,6 @@ export function MainOptionsMenu(props: {
   const link = useFocusedNetworkLink();
   const showRawCommands = usePreferences((state) => state.showRawCommands);
   const tabSortAlphabetical = usePreferences((state) => state.tabSortAlphabetical);
-  const raw = useRawSettings();
   const setters = useStoreSetters();
   return (
     <OptionsMenu
@@ -28,7 +27,7 @@ export function MainOptionsMenu(props: {
       tabSortAlphabetical={tabSortAlphabetical}
       handleConnect={props.handleConnect}
       handleExit={props.handleExit}
-      persistentSetShowRawCommands={quietly(raw.persistentSetShowRawCommands)}
+      persistentSetShowRawCommands={quietly(writeShowRawCommands)}
       setActiveConnectionId={setters.setActiveConnectionId}
     />
   );

@@ -9,14 +9,8 @@ import { flip, press, sectionBase, settle, type } from '../sectionTestKit';
 import { DisplayUISection, type DisplayUISectionProps } from './DisplayUISection';
 
 async function mount(props: Partial<DisplayUISectionProps> = {}) {
-  const all: DisplayUISectionProps = {
-    ...sectionBase(),
-    showRawCommands: false,
-    onShowRawCommandsChange: vi.fn(),
-    onRawCategoryVisibilityChange: vi.fn(),
-    onShowEncryptionIndicatorsChange: vi.fn(),
-    ...props,
-  };
+  await settingsService.setSetting('showRawCommands', false);
+  const all: DisplayUISectionProps = { ...sectionBase(), ...props };
   render(<DisplayUISection {...all} />);
   await settle();
   return all;
@@ -58,7 +52,7 @@ it('shows the defaults on first opening, and a stored value it does not accept a
 
 describe('writing', () => {
   it('stores switches and choices where their readers look', async () => {
-    const props = await mount();
+    await mount();
     flip('Sort Tabs Alphabetically');
     press('WHOIS Display');
     press('Modal (popup)');
@@ -68,7 +62,7 @@ describe('writing', () => {
     expect(await stored('whoisDisplayMode')).toBe('modal');
     expect(preferencesStore.getState().whoisDisplayMode).toBe('modal');
     expect(await stored('showEncryptionIndicators')).toBe(false);
-    expect(props.onShowEncryptionIndicatorsChange).toHaveBeenCalledWith(false);
+    expect(preferencesStore.getState().showEncryptionIndicators).toBe(false);
     expect(screen.getByText('Show WHOIS in a popup modal')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'WHOIS Display' })).toBeNull();
   });
@@ -130,20 +124,21 @@ describe('writing', () => {
 describe('raw lines', () => {
   it('reports a full category map when switched on, then each category change', async () => {
     const { trafficIn: _missing, ...partial } = { trafficIn: true, channel: true, debug: false };
-    const props = await mount({ rawCategoryVisibility: partial });
+    await settingsService.setSetting('rawCategoryVisibility', partial);
+    await mount();
     expect(row('Raw Categories').getAttribute('aria-disabled')).toBe('true');
-    expect(props.onRawCategoryVisibilityChange).not.toHaveBeenCalled();
+    expect(await stored('rawCategoryVisibility')).toEqual(partial);
     flip('Show Raw Commands');
     await settle();
-    expect(props.onShowRawCommandsChange).toHaveBeenCalledWith(true);
-    expect(props.onRawCategoryVisibilityChange).toHaveBeenLastCalledWith(
+    expect(await stored('showRawCommands')).toBe(true);
+    expect(await stored('rawCategoryVisibility')).toEqual(
       expect.objectContaining({ trafficIn: false, channel: true, debug: false, connection: true }),
     );
     press('Raw Categories');
     expect(toggleOf('Incoming traffic').checked).toBe(false);
     flip('Incoming traffic');
     await settle();
-    expect(props.onRawCategoryVisibilityChange).toHaveBeenLastCalledWith(
+    expect(await stored('rawCategoryVisibility')).toEqual(
       expect.objectContaining({ trafficIn: true }),
     );
     // A switch entry leaves the dialog open.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { writePreference } from '../../../app/actions/preferenceActions';
 import { usePreferences } from '../../../app/hooks/usePreferences';
@@ -13,35 +13,9 @@ import { buildDisplayRows } from './displayRows';
 import { displaySettingsOf, storedFormOf, type DisplaySettings } from './displaySettings';
 import { useRawCategories } from './useRawCategories';
 
-export interface DisplayUISectionProps extends SectionBaseProps {
-  showRawCommands: boolean;
-  onShowRawCommandsChange?: (value: boolean) => void;
-  rawCategoryVisibility?: Record<string, boolean>;
-  onRawCategoryVisibilityChange?: (value: Record<string, boolean>) => void;
-  showEncryptionIndicators?: boolean;
-  onShowEncryptionIndicatorsChange?: (value: boolean) => void;
-  showTypingIndicators?: boolean;
-  onShowTypingIndicatorsChange?: (value: boolean) => void;
-}
-
-type Indicator = 'showEncryptionIndicators' | 'showTypingIndicators';
+export type DisplayUISectionProps = SectionBaseProps;
 
 type Edits = Partial<DisplaySettings>;
-
-/** The passed-in indicator values; they stand over the stored ones from when they change. */
-function useIndicatorCopies(
-  props: DisplayUISectionProps,
-  setEdits: (apply: (now: Edits) => Edits) => void,
-) {
-  const { showEncryptionIndicators: encryption, showTypingIndicators: typing } = props;
-  useEffect(() => {
-    if (encryption !== undefined)
-      setEdits((now) => ({ ...now, showEncryptionIndicators: encryption }));
-  }, [encryption, setEdits]);
-  useEffect(() => {
-    if (typing !== undefined) setEdits((now) => ({ ...now, showTypingIndicators: typing }));
-  }, [typing, setEdits]);
-}
 
 const LAYOUT_SETTERS = {
   messageTextAlign: (value: string) => layoutService.setMessageTextAlign(value as never),
@@ -61,24 +35,13 @@ export function DisplayUISection(props: DisplayUISectionProps) {
   const stored = usePreferences(useShallow(displaySettingsOf));
   const [edits, setEdits] = useState<Edits>({});
   const values: DisplaySettings = { ...stored, ...edits };
-  const raw = useRawCategories(props);
-  useIndicatorCopies(props, setEdits);
+  const raw = useRawCategories();
 
   const refresh = () => appearance.updateLayoutConfig({});
   const setValue = <K extends keyof DisplaySettings>(key: K, value: DisplaySettings[K]) => {
     setEdits((now) => ({ ...now, [key]: value }));
-    // A failed write is not shown, and what depends on it does not follow.
-    void writePreference(key, storedFormOf(key, value)).then(
-      () => afterWrite(key, value),
-      () => undefined,
-    );
-  };
-  const afterWrite = (key: keyof DisplaySettings, value: unknown) => {
-    const indicator: Partial<Record<Indicator, ((on: boolean) => void) | undefined>> = {
-      showEncryptionIndicators: props.onShowEncryptionIndicatorsChange,
-      showTypingIndicators: props.onShowTypingIndicatorsChange,
-    };
-    indicator[key as Indicator]?.(value === true);
+    // The other screens follow only a stored value; a failed write is not told.
+    void writePreference(key, storedFormOf(key, value)).catch(() => undefined);
   };
 
   const rows = buildDisplayRows({

@@ -2,7 +2,7 @@ import { textKey } from '../../../core/i18n/i18n';
 import { RAW_MESSAGE_CATEGORIES } from '../../../app/settings/settingsServices';
 import type { SettingItemData } from '../../settingTypes';
 import type { Translate } from '../settingsText';
-import { KEYBOARD_BEHAVIORS } from './displaySettings';
+import { KEYBOARD_BEHAVIORS } from '../../../app/stores/preferenceTable';
 
 /** Entry id, English title, optional English description, and the value it chooses. */
 export type Choice = readonly [id: string, title: string, value: string, description?: string];

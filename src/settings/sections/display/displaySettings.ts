@@ -1,4 +1,4 @@
-import { PREFERENCE_DEFAULTS, type Preferences } from '../../../app/stores/preferenceTable';
+import type { Preferences } from '../../../app/stores/preferenceTable';
 
 /** The display section's own settings, by preference key, as the rows show them. */
 export interface DisplaySettings {
@@ -23,59 +23,29 @@ export interface DisplaySettings {
   useAndroidBottomSafeArea: boolean;
 }
 
-const shared = PREFERENCE_DEFAULTS;
-
-export const DISPLAY_DEFAULTS: Readonly<DisplaySettings> = {
-  adaptiveLayoutEnabled: shared.adaptiveLayoutEnabled,
-  tabSortAlphabetical: shared.tabSortAlphabetical,
-  channelListScrollSwitchTabs: shared.channelListScrollSwitchTabs,
-  channelListScrollSwitchTabsInverse: shared.channelListScrollSwitchTabsInverse,
-  swipeBehavior: shared.swipeBehavior,
-  noticeTarget: shared.noticeTarget,
-  whoisDisplayMode: shared.whoisDisplayMode,
-  showEncryptionIndicators: shared.showEncryptionIndicators,
-  showTypingIndicators: shared.showTypingIndicators,
-  showSendButton: shared.showSendButton,
-  enterKeyBehavior: shared.enterKeyBehavior,
-  showColorPickerButton: shared.showColorPickerButton,
-  confirmBeforeOpeningLinks: shared.confirmBeforeOpeningLinks,
-  bannerPosition: shared.bannerPosition,
-  keyboardAvoidingEnabled: shared.keyboardAvoidingEnabled,
-  keyboardBehaviorIOS: shared.keyboardBehaviorIOS,
-  keyboardBehaviorAndroid: shared.keyboardBehaviorAndroid,
-  keyboardVerticalOffset: String(shared.keyboardVerticalOffset),
-  useAndroidBottomSafeArea: shared.useAndroidBottomSafeArea,
-};
-
-export const KEYBOARD_BEHAVIORS = ['padding', 'height', 'position', 'translate-with-padding'];
-
-/** The texts a stored value must be one of; any other is shown as the default. */
-const ACCEPTED: Partial<Record<keyof DisplaySettings, readonly string[]>> = {
-  noticeTarget: ['active', 'server', 'notice', 'private'],
-  whoisDisplayMode: ['modal', 'active', 'status'],
-  enterKeyBehavior: ['send', 'newline'],
-  bannerPosition: ['input_above', 'input_below', 'tabs_above', 'tabs_below'],
-  keyboardBehaviorIOS: KEYBOARD_BEHAVIORS,
-  keyboardBehaviorAndroid: KEYBOARD_BEHAVIORS,
-};
-
-function shown<K extends keyof DisplaySettings>(key: K, stored: unknown): DisplaySettings[K] {
-  const fallback = DISPLAY_DEFAULTS[key];
-  if (key === 'keyboardVerticalOffset') return String(stored) as DisplaySettings[K];
-  if (key === 'adaptiveLayoutEnabled') return Boolean(stored) as DisplaySettings[K];
-  const accepted = ACCEPTED[key];
-  if (accepted)
-    return (accepted.includes(stored as string) ? stored : fallback) as DisplaySettings[K];
-  return (typeof stored === typeof fallback ? stored : fallback) as DisplaySettings[K];
-}
-
-const DISPLAY_KEYS = Object.keys(DISPLAY_DEFAULTS) as (keyof DisplaySettings)[];
-
-/** The rows' values from the preferences. */
+/** The rows' values from the preferences, which the table has already read into their kinds. */
 export function displaySettingsOf(preferences: Preferences): DisplaySettings {
-  return Object.fromEntries(
-    DISPLAY_KEYS.map((key) => [key, shown(key, preferences[key])]),
-  ) as unknown as DisplaySettings;
+  return {
+    adaptiveLayoutEnabled: preferences.adaptiveLayoutEnabled,
+    tabSortAlphabetical: preferences.tabSortAlphabetical,
+    channelListScrollSwitchTabs: preferences.channelListScrollSwitchTabs,
+    channelListScrollSwitchTabsInverse: preferences.channelListScrollSwitchTabsInverse,
+    swipeBehavior: preferences.swipeBehavior,
+    noticeTarget: preferences.noticeTarget,
+    whoisDisplayMode: preferences.whoisDisplayMode,
+    showEncryptionIndicators: preferences.showEncryptionIndicators,
+    showTypingIndicators: preferences.showTypingIndicators,
+    showSendButton: preferences.showSendButton,
+    enterKeyBehavior: preferences.enterKeyBehavior,
+    showColorPickerButton: preferences.showColorPickerButton,
+    confirmBeforeOpeningLinks: preferences.confirmBeforeOpeningLinks,
+    bannerPosition: preferences.bannerPosition,
+    keyboardAvoidingEnabled: preferences.keyboardAvoidingEnabled,
+    keyboardBehaviorIOS: preferences.keyboardBehaviorIOS,
+    keyboardBehaviorAndroid: preferences.keyboardBehaviorAndroid,
+    keyboardVerticalOffset: String(preferences.keyboardVerticalOffset),
+    useAndroidBottomSafeArea: preferences.useAndroidBottomSafeArea,
+  };
 }
 
 /** A row's value as it is stored: the offset as a number, choices as the rows offer them. */
