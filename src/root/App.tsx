@@ -4,7 +4,7 @@ import { initTranslations, listenToLocaleChanges } from '../core/i18n/translatio
 import { I18nProvider } from '../i18n/I18nProvider';
 import { useAgeCompliance } from '../privacy/service/ageCompliance';
 import { AgeComplianceGate } from './AgeComplianceGate';
-import { AppContent } from './AppContent';
+import { StartGate } from './StartGate';
 import { useAppInitialization } from '../app/startup/appInitialization';
 
 /** The root of every screen: start-up, the age gate, then the main content. */
@@ -23,7 +23,7 @@ export function App() {
     <I18nProvider>
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <AppContent />
+        <StartGate />
       </View>
     </I18nProvider>
   );
