@@ -6,6 +6,7 @@ import { FirstRunSetupScreen } from '../networks/firstRun/FirstRunSetupScreen';
 import { bootSplashPlatform } from '../platform/bootSplash';
 import { SCRIPTS_DELAY_MS, SPLASH_DELAY_MS } from '../app/startup/startupSequence';
 import { useTheme } from '../ui/useTheme';
+import { AlertHost } from './AlertHost';
 import type { AppContentProps, FirstRunOutcome } from './AppContent';
 import { loadMainContent, preloadMainScreen } from './mainContent';
 
@@ -70,12 +71,16 @@ export function StartGate() {
 
   if (stage.name === 'wizard')
     return (
-      <FirstRunSetupScreen
-        onComplete={(network?: NetworkConfig) =>
-          setStage({ name: 'main', firstRun: { completed: true, network: network ?? null } })
-        }
-        onSkip={() => setStage({ name: 'main', firstRun: { completed: false } })}
-      />
+      <View style={styles.screen}>
+        <FirstRunSetupScreen
+          onComplete={(network?: NetworkConfig) =>
+            setStage({ name: 'main', firstRun: { completed: true, network: network ?? null } })
+          }
+          onSkip={() => setStage({ name: 'main', firstRun: { completed: false } })}
+        />
+        {/* The wizard's own questions (consent, missing fields) come as alerts. */}
+        <AlertHost />
+      </View>
     );
   if (stage.name === 'main' && Main) return <Main firstRun={stage.firstRun} />;
   return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
