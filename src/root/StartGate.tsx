@@ -11,9 +11,28 @@ import type { AppContentProps, FirstRunOutcome } from './AppContent';
 import { loadMainContent, preloadMainScreen } from './mainContent';
 
 type Stage =
-  | { name: 'checking' }
-  | { name: 'wizard' }
-  | { name: 'main'; firstRun?: FirstRunOutcome };
+  { name: 'checking' } | { name: 'wizard' } | { name: 'main'; firstRun?: FirstRunOutcome };
+
+let firstRunAnswer: Promise<boolean> | null = null;
+
+/**
+ * Whether this is a first visit, asked once and as early as the entry can: a returning user's main
+ * content is fetched as soon as the answer is in, beside the first render. A failed check counts
+ * as a returning user, as the main content's own check would.
+ */
+export function askFirstRun(): Promise<boolean> {
+  firstRunAnswer ??= settingsService
+    .isFirstRun()
+    .catch(() => false)
+    .then((firstRun) => {
+      if (!firstRun) {
+        preloadMainScreen();
+        void loadMainContent().catch(() => null);
+      }
+      return firstRun;
+    });
+  return firstRunAnswer;
+}
 
 /**
  * Decides once whether this is a first visit. A returning user's main content is fetched at once;
@@ -27,21 +46,16 @@ export function StartGate() {
 
   useEffect(() => {
     let closed = false;
-    settingsService
-      .isFirstRun()
-      // A failed check shows the main screen, as the main content's own check would.
-      .catch(() => false)
-      .then((firstRun) => {
-        if (closed) return;
-        if (!firstRun) {
-          preloadMainScreen();
-          setStage({ name: 'main' });
-          return;
-        }
-        setStage({ name: 'wizard' });
-        // Behind the wizard's first frame, so the first visit draws it with less.
-        requestAnimationFrame(() => setTimeout(() => void loadMainContent().catch(() => null), 0));
-      });
+    void askFirstRun().then((firstRun) => {
+      if (closed) return;
+      if (!firstRun) {
+        setStage({ name: 'main' });
+        return;
+      }
+      setStage({ name: 'wizard' });
+      // Behind the wizard's first frame, so the first visit draws it with less.
+      requestAnimationFrame(() => setTimeout(() => void loadMainContent().catch(() => null), 0));
+    });
     return () => {
       closed = true;
     };
@@ -51,9 +65,11 @@ export function StartGate() {
   useEffect(() => {
     if (!mainWanted) return;
     let closed = false;
-    void loadMainContent().then((content) => {
-      if (!closed) setMain(() => content);
-    });
+    loadMainContent()
+      .then((content) => {
+        if (!closed) setMain(() => content);
+      })
+      .catch(() => undefined);
     return () => {
       closed = true;
     };
