@@ -37,10 +37,6 @@ function chunkSizeCheck(): Plugin {
   };
 }
 
-const engineCode = /[\\/]src[\\/](irc|commands)[\\/]/;
-// Engine code that a start does not run, fetched when first used: a group would pull it in early.
-const lateEngineCode = /[\\/]src[\\/]irc[\\/](scramSha256|saslprep)\.ts$/;
-
 const projectDir = fileURLToPath(new URL('.', import.meta.url));
 
 /**
@@ -74,15 +70,12 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
       output: {
-        // The first screen's code in a few files of a moderate size instead of one large one. Each
-        // group holds code that every start runs (the engine with its typed commands, the services),
-        // so next to nothing of it is fetched early in vain.
+        // React in a file of its own. The engine and the services have no group: a group takes in
+        // the modules its code imports, the settings and storage a first visit's wizard needs too,
+        // and so would be fetched with the wizard; split where they are imported, they come with
+        // the main content.
         codeSplitting: {
-          groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'engine', test: (id) => engineCode.test(id) && !lateEngineCode.test(id) },
-            { name: 'services', test: /[\\/]src[\\/]services[\\/](?!certificates[\\/])/ },
-          ],
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
         },
       },
     },

@@ -1,17 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './root/App';
-import { appPlatform } from './app/wiring/appPlatform';
-import { composeApp } from './app/wiring/composeApp';
-import { notificationService } from './app/settings/settingsServices';
-
-composeApp(appPlatform);
-// Notification presses that arrive while no screen is in front reach the call service later.
-notificationService.registerBackgroundEventHandler();
+import { askFirstRun } from './root/StartGate';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element to mount the app into');
 
+// The engine and its services are composed when the main content is fetched (`loadMainContent`),
+// which for a returning user begins with this answer, before the first render.
+void askFirstRun();
 createRoot(container).render(
   <StrictMode>
     <App />

@@ -4,8 +4,8 @@ import { initTranslations, listenToLocaleChanges } from '../core/i18n/translatio
 import { I18nProvider } from '../i18n/I18nProvider';
 import { useAgeCompliance } from '../privacy/service/ageCompliance';
 import { AgeComplianceGate } from './AgeComplianceGate';
-import { AppContent } from './AppContent';
 import { PageOwnerGate } from './PageOwnerGate';
+import { StartGate } from './StartGate';
 import { useAppInitialization } from '../app/startup/appInitialization';
 
 /** The root of every screen: start-up, the age gate, then the main content. */
@@ -25,7 +25,7 @@ export function App() {
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
         <PageOwnerGate>
-          <AppContent />
+          <StartGate />
         </PageOwnerGate>
       </View>
     </I18nProvider>

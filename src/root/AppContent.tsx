@@ -58,11 +58,19 @@ import { useLockScreenKillSwitch } from './useLockScreenKillSwitch';
 
 const ui = () => uiStore.getState();
 
+/** How the wizard drawn before the main content ended, on a first visit. */
+export type FirstRunOutcome = { completed: true; network: NetworkConfig | null } | { completed: false };
+
+export interface AppContentProps {
+  /** Set when the wizard was done before this mounted: the check is not made again. */
+  firstRun?: FirstRunOutcome;
+}
+
 /**
  * The main screen's composition root: wires the shell's blocks in their fixed order through the
  * shared stores, then draws the layout and the dialogs once a frame has passed.
  */
-export function AppContent() {
+export function AppContent({ firstRun }: AppContentProps = {}) {
   const t = useT();
   const { colors } = useTheme();
   const connection = useConnectionManager();
@@ -112,10 +120,12 @@ export function AppContent() {
   );
   useEffect(() => {
     void checkFirstRun(
-      () => settingsService.isFirstRun(),
+      () => (firstRun ? Promise.resolve(false) : settingsService.isFirstRun()),
       setters.setShowFirstRunSetup,
       setters.setIsCheckingFirstRun,
     );
+    // Mounted once: the outcome never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setters]);
 
   useLiveShell(shell, !state.isCheckingFirstRun);
@@ -136,6 +146,14 @@ export function AppContent() {
     attemptBiometricUnlock,
     handleConnect,
   });
+  const wizardOutcome = useRef(firstRun);
+  useEffect(() => {
+    const outcome = wizardOutcome.current;
+    wizardOutcome.current = undefined;
+    if (outcome?.completed) void handleFirstRunSetupComplete(outcome.network);
+    // What follows the wizard runs once, with the handlers of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useDeepLinkHandler({
     handleConnect: (network, serverId) => handleConnect(network, serverId),
     handleJoinChannel: tabActions.handleJoinChannel,

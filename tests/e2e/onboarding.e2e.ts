@@ -21,6 +21,30 @@ test('a first visit fetches neither the crypto library, the script sandbox, the 
   ).toEqual([]);
 });
 
+test('a first visit draws the wizard while the engine is held back, and the engine comes after', async ({
+  page,
+}) => {
+  // Any script carrying the engine waits until the wizard is on screen: if the wizard needed it,
+  // the wizard would never be drawn.
+  let wizardShown = false;
+  const engineScripts: string[] = [];
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('IRCService: Creating socket connection')) {
+      engineScripts.push(route.request().url());
+      await expect.poll(() => wizardShown, { timeout: 15_000 }).toBe(true);
+    }
+    await route.fulfill({ response, body });
+  });
+  await page.goto(hostUrl);
+  await expect(page.getByRole('heading', { name: 'Welcome to Vozariv' })).toBeVisible();
+  wizardShown = true;
+  // Fetched behind the wizard, so that what follows it does not wait.
+  await expect.poll(() => engineScripts.length).toBeGreaterThan(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test('a new user goes through the setup wizard and connects to the saved network', async ({
   page,
 }, info) => {
@@ -70,7 +94,7 @@ test('a new user goes through the setup wizard and connects to the saved network
   // The test network's certificate comes from a private CA: the first try fails, and the failure
   // leads to that server's form, where the user turns verification off, as one would for such a server.
   await page.getByRole('button', { name: 'Connect Now' }).click();
-  await expect(page.getByText('Connection failed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Connection failed', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Server Settings' }).click();
   await page.getByLabel('Reject Unauthorized Certificates').click();
   await page.getByRole('button', { name: 'Save' }).click();

@@ -9,7 +9,6 @@ import {
   type GlobalErrorHandlerPlatform,
 } from '../../platform/errorHandler';
 import { consentService } from '../../privacy/service/consentService';
-import { soundService } from '../../services/soundService';
 
 export interface AppInitializationDeps {
   consentInitialize(): Promise<unknown>;
@@ -51,7 +50,9 @@ export const appInitializationDeps: AppInitializationDeps = {
   isFirstRun: () => settingsService.isFirstRun(),
   showConsentFormIfRequired: () => consentService.showConsentFormIfRequired(),
   adsInitialize: () => adsPlatform.initialize(),
-  soundInitialize: () => soundService.initialize(),
+  // Fetched here: the sound service reaches the engine, which a first visit's wizard does without.
+  soundInitialize: () =>
+    import('../../services/soundService').then(({ soundService }) => soundService.initialize()),
   errorReportingInitialize: () => errorReportingService.initialize(),
   report: (error, fatal) =>
     errorReportingService.report(error, { source: 'globalErrorHandler', fatal }),

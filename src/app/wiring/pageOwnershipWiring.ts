@@ -1,30 +1,17 @@
-import { connectionManager } from '../../irc/connectionManager';
 import { pageLockPlatform } from '../../platform/pageLock';
 import type { SocketPlatform } from '../../platform/sockets';
-import { keyValueStore } from '../../platform/storage';
-import { appQuitServices } from '../startup/appStartupServices';
-import { standDown } from '../startup/pageHandOver';
-import { tabService } from '../tabs/tabService';
 import { PageOwnership } from '../startup/pageOwnership';
-import { flushAsLeaving } from './flushOnPageLeave';
 
 let ownership: PageOwnership | null = null;
 
-/** The app's one answer to "which page runs the connections". */
+/**
+ * The app's one answer to "which page runs the connections". The page gate asks it before the
+ * main content is fetched, so the engine behind standing down is fetched only when it is needed.
+ */
 export function appPageOwnership(): PageOwnership {
   ownership ??= new PageOwnership({
     locks: pageLockPlatform,
-    standDown: () =>
-      standDown({
-        store: keyValueStore,
-        liveNetworks: () => connectionManager.getAllConnections().map((record) => record.networkId),
-        flush: async () => {
-          await flushAsLeaving();
-          tabService.stopSaving();
-        },
-        disconnectAll: async () =>
-          connectionManager.disconnectAll(await appQuitServices.quitMessage()),
-      }),
+    standDown: () => import('./pageStandDown').then(({ standDownApp }) => standDownApp()),
   });
   return ownership;
 }
