@@ -61,7 +61,13 @@ test('the quick-connect network and a global proxy set in the settings carry the
     await shot(page, 'global-proxy');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText(`HTTP - 127.0.0.1:${proxy.port}`, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Quick Connect Network' }).click();
+    // A search lists only the rows that hold it; the connection section's row is the one that
+    // names what a tap on the header does.
+    await page.getByRole('searchbox', { name: 'Search settings' }).fill('quick connect');
+    await page
+      .getByRole('button', { name: 'Quick Connect Network' })
+      .filter({ hasText: 'Tap header to connect' })
+      .click();
     await expect(page.getByRole('heading', { name: 'Select Quick Connect Network' })).toBeVisible();
     await shot(page, 'quick-connect');
     await page.getByRole('button', { name: 'ProxyNet' }).click();
@@ -108,8 +114,7 @@ test('the performance and bouncer rows and the PIN set-up at phone size', async 
   await shot(page, 'bouncer-settings');
   await page.getByRole('button', { name: 'Close' }).click();
 
-  // The section is found through its catalogue keywords, then shows all its rows.
-  await search.fill('server');
+  await search.fill('PIN lock');
   await page.getByRole('switch', { name: 'PIN Lock for Passwords' }).click();
   await expect(page.getByRole('heading', { name: 'Set PIN' })).toBeVisible();
   await page.getByLabel('Enter PIN').fill('12');
