@@ -2034,8 +2034,6 @@ export const en: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Chat tabs' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: 'Copied {count} message' },
-  'Copied {count} messages': { string: 'Copied {count} messages' },
   'No messages yet': { string: 'No messages yet' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alias' },
@@ -2058,6 +2056,9 @@ export const en: TranslationCatalogue = {
   '{count} selected': { string: '{count} selected' },
   Copy: { string: 'Copy' },
   Reply: { string: 'Reply' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: 'Copied {count} message' },
+  'Copied {count} messages': { string: 'Copied {count} messages' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '{emoji} reaction, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx

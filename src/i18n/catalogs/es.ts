@@ -2160,8 +2160,6 @@ export const es: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Pestañas de chat' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '{count} mensaje copiado' },
-  'Copied {count} messages': { string: '{count} mensajes copiados' },
   'No messages yet': { string: 'Aún no hay mensajes' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alias' },
@@ -2184,6 +2182,9 @@ export const es: TranslationCatalogue = {
   '{count} selected': { string: '{count} seleccionados' },
   Copy: { string: 'Copiar' },
   Reply: { string: 'Responder' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '{count} mensaje copiado' },
+  'Copied {count} messages': { string: '{count} mensajes copiados' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reacción {emoji}, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx

@@ -1706,8 +1706,6 @@ export const fr: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '' },
-  'Copied {count} messages': { string: '' },
   'No messages yet': { string: '' },
   // src/chat/MessageInput.tsx
   alias: { string: '' },
@@ -1730,6 +1728,9 @@ export const fr: TranslationCatalogue = {
   '{count} selected': { string: '' },
   Copy: { string: '' },
   Reply: { string: '' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '' },
+  'Copied {count} messages': { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx

@@ -2066,8 +2066,6 @@ export const id: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Tab obrolan' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '{count} pesan disalin' },
-  'Copied {count} messages': { string: '{count} pesan disalin' },
   'No messages yet': { string: 'Belum ada pesan' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alias' },
@@ -2090,6 +2088,9 @@ export const id: TranslationCatalogue = {
   '{count} selected': { string: '{count} dipilih' },
   Copy: { string: 'Salin' },
   Reply: { string: 'Balas' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '{count} pesan disalin' },
+  'Copied {count} messages': { string: '{count} pesan disalin' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reaksi {emoji}, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx

@@ -1641,8 +1641,6 @@ export const pt: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '' },
-  'Copied {count} messages': { string: '' },
   'No messages yet': { string: '' },
   // src/chat/MessageInput.tsx
   alias: { string: '' },
@@ -1665,6 +1663,9 @@ export const pt: TranslationCatalogue = {
   '{count} selected': { string: '' },
   Copy: { string: '' },
   Reply: { string: '' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '' },
+  'Copied {count} messages': { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx

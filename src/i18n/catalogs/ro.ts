@@ -1596,8 +1596,6 @@ export const ro: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '' },
-  'Copied {count} messages': { string: '' },
   'No messages yet': { string: '' },
   // src/chat/MessageInput.tsx
   alias: { string: '' },
@@ -1620,6 +1618,9 @@ export const ro: TranslationCatalogue = {
   '{count} selected': { string: '' },
   Copy: { string: '' },
   Reply: { string: '' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '' },
+  'Copied {count} messages': { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx

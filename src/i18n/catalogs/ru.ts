@@ -1647,8 +1647,6 @@ export const ru: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: '' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '' },
-  'Copied {count} messages': { string: '' },
   'No messages yet': { string: '' },
   // src/chat/MessageInput.tsx
   alias: { string: '' },
@@ -1671,6 +1669,9 @@ export const ru: TranslationCatalogue = {
   '{count} selected': { string: '' },
   Copy: { string: '' },
   Reply: { string: '' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '' },
+  'Copied {count} messages': { string: '' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '' },
   // src/chat/messageRow/MessageAttachments.tsx

@@ -2060,8 +2060,6 @@ export const sr: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Kartice ćaskanja' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: 'Kopirana je {count} poruka' },
-  'Copied {count} messages': { string: 'Kopirano je {count} poruka' },
   'No messages yet': { string: 'Još nema poruka' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alijas' },
@@ -2084,6 +2082,9 @@ export const sr: TranslationCatalogue = {
   '{count} selected': { string: 'Izabrano: {count}' },
   Copy: { string: 'Kopiraj' },
   Reply: { string: 'Odgovori' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: 'Kopirana je {count} poruka' },
+  'Copied {count} messages': { string: 'Kopirano je {count} poruka' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reakcija {emoji}, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx
