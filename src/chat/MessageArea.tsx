@@ -1,38 +1,33 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useOwnNick } from '../app/hooks/useOwnNick';
 import { usePreferences } from '../app/hooks/usePreferences';
-import { pendingReplySlot } from '../app/live/pendingReply';
 import { PREFERENCE_DEFAULTS } from '../app/stores/preferenceTable';
-import { openQuery } from '../app/tabs/openQuery';
 import { Icon } from '../ui/Icon';
 import type { ClockFormat } from '../core/textHelpers';
 import { useT } from '../i18n/useT';
 import type { IRCMessage, RawMessageCategory } from '../irc/connection/messageRecords';
-import { clipboard } from '../platform/clipboard';
 import { useTheme } from '../ui/useTheme';
 import { layoutService } from '../workspace/service/layoutService';
 import { useLayoutConfig } from '../workspace/service/useLayoutConfig';
 import { MessageItem, type SenderRecord } from './MessageItem';
 import { buildMessageListStyles, textMetrics } from './messageListStyles';
 import { INITIAL_SEARCH_CRITERIA, MessageSearchBar, type SearchCriteria } from './MessageSearchBar';
-import { copiedText } from './messageList/copyMessages';
-import { isSearchActive, type ListedMessage, type ListFilter } from './messageList/filterPipeline';
+import { isSearchActive, type ListFilter } from './messageList/filterPipeline';
 import { HistoryButton } from './messageList/HistoryButton';
 import { JUMP_BUTTON_STEP, JumpButton } from './messageList/JumpButton';
 import { firstShown, listedRecords, windowRows } from './messageList/listedRecords';
 import { SelectionBar } from './messageList/SelectionBar';
 import { useBoundedCommits } from './messageList/useBoundedCommits';
 import { useChatHistory } from './messageList/useChatHistory';
-import { useFollowNewest } from './messageList/useFollowNewest';
 import { usePerformanceConfig } from './messageList/useListConfig';
 import { useMessageWindow } from './messageList/useMessageWindow';
-import { useLatest } from './messageList/useLatest';
-import { useReadingPlace } from './messageList/useReadingPlace';
+import { useListScrolling } from './messageList/useListScrolling';
 import { rowHeightGuess } from './messageList/rowHeightGuess';
-import { useRowHeights } from './messageList/useRowHeights';
+import { useRowHandlers } from './messageList/useRowHandlers';
 import { useSelection } from './messageList/useSelection';
-import { connectionOf, sendJoin } from '../app/connections/connectionView';
+import { useSelectionActions } from './messageList/useSelectionActions';
+import { connectionOf } from '../app/connections/connectionView';
 
 export interface MessageAreaProps {
   messages: readonly IRCMessage[];
@@ -71,12 +66,10 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const layout = useLayoutConfig();
   const performance = usePerformanceConfig();
   const showSearchButton = usePreferences((preferences) => preferences.showMessageAreaSearchButton);
-  const alphabetical = usePreferences((preferences) => preferences.tabSortAlphabetical);
   const [ownSearchVisible, setOwnSearchVisible] = useState(false);
   const [criteria, setCriteria] = useState<SearchCriteria>(INITIAL_SEARCH_CRITERIA);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width } = size;
-  const [toast, setToast] = useState('');
   const { network, channel, tabId } = props;
   const { messages } = props;
   const service = connectionOf(network);
@@ -123,11 +116,6 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   );
   const history = useChatHistory(service, channel, messages, performance.messageLoadChunk);
   const selection = useSelection(tabId);
-  // The oldest end a jump came to rest at is the place kept from then on: rows measured or
-  // lines held since its last scroll there may have moved the view off it.
-  const follow = useFollowNewest<ListedMessage>(count, messageWindow.endsAtNewest, () =>
-    place.keepEnd(),
-  );
 
   const fontPixels = layoutService.getFontSizePixels();
   const metrics = textMetrics(fontPixels, layout);
@@ -146,76 +134,30 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
       }),
     [metrics.fontSize, metrics.lineHeight, width, padding, layout.messageSpacing],
   );
-  const rowHeights = useRowHeights<ListedMessage>(
+  const listHeight = size.height || FALLBACK_LIST_HEIGHT;
+  const { follow, rowHeights, filling, truncated, ...scrolling } = useListScrolling({
+    count,
+    messageWindow,
+    history,
+    display,
+    listHeight,
     rowGuess,
-    `${width}:${fontPixels}:${layout.timestampDisplay}:${padding}:${layout.messageSpacing}`,
-    (): boolean => heightsChangeDrawing(),
-  );
-  // Read back, the rows in view stay put as lines come in or rows are measured before them.
-  const place = useReadingPlace(
-    () => follow.list.current?.getScrollableNode(),
-    rowHeights.isRow,
-    () => !follow.nearNewest && !follow.settling(),
-  );
-  const latest = useLatest({
+    heightsKey: `${width}:${fontPixels}:${layout.timestampDisplay}:${padding}:${layout.messageSpacing}`,
+    lazyLoading: performance.enableLazyLoading,
+  });
+  const handlers = useRowHandlers({
     network,
-    alphabetical,
     service,
     toggle: selection.toggle,
+    selecting: selection.modeRef,
     onNickMenu: props.onNickMenu,
   });
-  const handlers = useMemo(
-    () => ({
-      onLongPressMessage: (record: IRCMessage) => latest.current.toggle(record.id),
-      onPressMessage: (record: IRCMessage) => {
-        if (selection.modeRef.current) latest.current.toggle(record.id);
-      },
-      onNickPress: (nick: string) => {
-        const net = latest.current.network;
-        if (net) void openQuery(net, nick);
-      },
-      // The name comes from message text: a name no line can carry sends nothing.
-      onChannelPress: (name: string) => {
-        const own = latest.current.service;
-        if (own) sendJoin((line) => own.sendRaw(line), name);
-      },
-      onNickLongPress: (nick: string, sender?: SenderRecord) =>
-        latest.current.onNickMenu?.(nick, sender),
-    }),
-    [latest, selection.modeRef],
+  const { toast, copy, reply } = useSelectionActions(
+    selection,
+    shown,
+    channel,
+    layout.timestampFormat as ClockFormat,
   );
-
-  const copy = () => {
-    const copied = copiedText(shown(), selection.selected, layout.timestampFormat as ClockFormat);
-    if (!copied) return;
-    clipboard.setString(copied.text).catch(() => undefined);
-    const { count } = copied;
-    setToast(
-      count === 1
-        ? t('Copied {count} message', { count })
-        : t('Copied {count} messages', { count }),
-    );
-    setTimeout(() => setToast(''), 1500);
-  };
-  const reply = () => {
-    const [id] = selection.selected;
-    const record = shown().find((row) => row.id === id);
-    if (!record?.msgid) return;
-    const target =
-      record.channel && record.channel !== '*' ? record.channel : record.from || channel || '';
-    pendingReplySlot.setPendingReply({ msgid: record.msgid, target, nick: record.from ?? '' });
-    selection.clear();
-  };
-  const toOldest = () => {
-    place.forget();
-    messageWindow.toOldest();
-    follow.toOldestEnd();
-  };
-  const toNewest = () => {
-    place.forget();
-    messageWindow.toNewest();
-    follow.toNewest();
-  };
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = {
       width: Math.round(event.nativeEvent.layout.width),
@@ -261,47 +203,15 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
   const atOldest = follow.nearOldest && start === first;
   const jumpBottom = showSearchButton && !searchVisible ? 144 : 16;
   const n = display.length;
-  const listHeight = size.height || FALLBACK_LIST_HEIGHT;
-  const filling = rowHeights.rowsFilling(display, listHeight);
-  // Following the newest line, a measured height changes what is drawn only when other rows now
-  // fill the list; read back, the kept place and the window follow every height.
-  const heightsChangeDrawing = (): boolean =>
-    !follow.nearNewest || rowHeights.rowsFilling(display, listHeight) !== filling;
   const tunedFirst = virtual
     ? Math.min(n, Math.max(16, Math.min(performance.maxVisibleMessages, 24)))
     : Math.min(n, 24);
-  // Following the newest line, the list holds only the rows that fill it and a few more, so new
-  // lines mount no more than may show; scrolled back, it holds the whole window. The rows left
-  // out stand as empty space of their length, so a fling from the newest line carries as far
-  // as it would over drawn rows instead of stopping at the last one held.
-  const truncated = follow.nearNewest && filling < n;
   const rows = truncated ? display.slice(0, filling) : display;
   const footer = truncated ? (
     <View style={{ height: rowHeights.lengthOf(display, filling) }} />
   ) : (
     historyButton || null
   );
-  const { pin } = messageWindow;
-  useEffect(() => pin(!follow.nearNewest), [pin, follow.nearNewest]);
-  // Lines kept beyond the window come in once the reader reaches its newest end, where a wheel
-  // or a finger may be heard no more.
-  const growNewer = useLatest(messageWindow.growNewer);
-  const atWindowEnd = follow.atNewestEnd && !messageWindow.endsAtNewest;
-  useEffect(() => {
-    if (atWindowEnd) growNewer.current();
-  }, [atWindowEnd, growNewer, count]);
-
-  const reachOldest = useLatest(() =>
-    performance.enableLazyLoading && messageWindow.canGrow
-      ? messageWindow.grow()
-      : history.request('scroll'),
-  );
-  // Rows too few to fill the list never scroll, so the list hears no edge at its oldest end: it
-  // asks whenever history is free again or other lines are held (a page is asked for once).
-  const rowsFit = count > 0 && !truncated && rowHeights.lengthOf(display, 0) < listHeight;
-  useEffect(() => {
-    if (rowsFit && !history.busy) reachOldest.current();
-  }, [rowsFit, history.busy, count, reachOldest]);
 
   if (count === 0) {
     return (
@@ -351,10 +261,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         getItemLayout={rowHeights.getItemLayout}
         CellRendererComponent={rowHeights.CellRendererComponent}
         onLayout={onLayout}
-        onScroll={(event) => {
-          follow.onScroll(event);
-          place.keepHere();
-        }}
+        onScroll={scrolling.onScroll}
         onContentSizeChange={follow.onContentSizeChange}
         onTouchStart={follow.onTouchStart}
         onTouchEnd={follow.onTouchEnd}
@@ -369,7 +276,7 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
         maintainVisibleContentPosition={{ minIndexForVisible: 1, autoscrollToTopThreshold: 50 }}
         onEndReachedThreshold={0.5}
         // The end of held rows is not the oldest end while the window is cut short.
-        onEndReached={truncated ? undefined : () => reachOldest.current()}
+        onEndReached={truncated ? undefined : () => scrolling.reachOldest.current()}
         onStartReachedThreshold={2}
         onStartReached={messageWindow.endsAtNewest ? undefined : messageWindow.growNewer}
         ListFooterComponent={footer}
@@ -398,14 +305,14 @@ const MessageAreaBody = memo(function MessageAreaBody(props: MessageAreaProps) {
       />
       {searchButton(true)}
       {!follow.nearNewest && !selection.selectionMode && (
-        <JumpButton to="newest" bottom={jumpBottom} colors={colors} onPress={toNewest} />
+        <JumpButton to="newest" bottom={jumpBottom} colors={colors} onPress={scrolling.toNewest} />
       )}
       {!follow.nearNewest && !atOldest && !selection.selectionMode && (
         <JumpButton
           to="oldest"
           bottom={jumpBottom + JUMP_BUTTON_STEP}
           colors={colors}
-          onPress={toOldest}
+          onPress={scrolling.toOldest}
         />
       )}
       {selection.selectionMode && (

@@ -30,6 +30,9 @@ import { useSuggestionBuilder } from './messageInput/useSuggestionSources';
 import { useTypingNotices } from './messageInput/useTypingNotices';
 import { awayService } from '../app/chat/chatServices';
 import { activeNetworkId } from '../app/connections/connectionView';
+import { heldPlace, keyIn } from '../app/hooks/heldKeys';
+
+const COMPOSER = heldPlace('composer');
 
 export interface MessageInputProps {
   placeholder?: string;
@@ -71,9 +74,12 @@ export function MessageInput(props: MessageInputProps) {
   } = props;
   const network = props.network ?? activeNetworkId() ?? undefined;
   const settings = useComposerSettings();
-  const [text, setText] = useHeldState('composer.text', '');
-  const [suggestions, setSuggestions] = useHeldState<InputSuggestion[]>('composer.suggestions', []);
-  const [spans, setSpans] = useHeldState<StyledNickSpan[]>('composer.spans', []);
+  const [text, setText] = useHeldState(keyIn(COMPOSER, 'text'), '');
+  const [suggestions, setSuggestions] = useHeldState<InputSuggestion[]>(
+    keyIn(COMPOSER, 'suggestions'),
+    [],
+  );
+  const [spans, setSpans] = useHeldState<StyledNickSpan[]>(keyIn(COMPOSER, 'spans'), []);
   const [imposed, setImposed] = useState<Selection | undefined>();
   const [formattingOpen, setFormattingOpen] = useState(false);
   const [focused, setFocused] = useState(false);

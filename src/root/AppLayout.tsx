@@ -34,6 +34,7 @@ import { NicklistTongue } from '../workspace/main/NicklistTongue';
 import { claimsSwipe, swipeOutcome } from '../workspace/main/swipeGesture';
 import { useMainScreenState } from '../workspace/main/useMainScreenState';
 import { useSideTabs } from '../workspace/main/useSideTabs';
+import { heldPlace, keyIn } from '../app/hooks/heldKeys';
 
 /** What the main screen takes from the app root; everything else it reads from the stores. */
 export interface AppLayoutProps {
@@ -91,7 +92,7 @@ export function AppLayout(props: AppLayoutProps) {
   const safeAreaInsets = useSafeAreaInsets();
   const [searchVisible, setSearchVisible] = useState(false);
   const [chosenNick, setChosenNick] = useHeldState<ChosenNick | null>(
-    'messageNickMenu:chosen',
+    keyIn(heldPlace('messageNickMenu'), 'chosen'),
     null,
   );
   const keyboardJustHidden = useKeyboardJustHidden();

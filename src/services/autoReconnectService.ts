@@ -1,5 +1,6 @@
 import { secureStorageService } from '../core/secureStorageService';
 import { settingsService, type NetworkConfig } from '../core/settingsService';
+import { RECONNECT_DELAY } from '../core/settings/settingsDefaults';
 import type { IRCConnectionConfig } from '../irc/connection/connectionConfig';
 import type { Unsubscribe } from '../irc/connection/listenerRegistry';
 import {
@@ -60,9 +61,9 @@ interface ReconnectRun {
 }
 
 export function backoffDelay(config: ReconnectConfig, attemptsBefore: number): number {
-  const initial = config.initialDelay || 1000;
-  const multiplier = config.backoffMultiplier || 2;
-  return Math.min(initial * multiplier ** attemptsBefore, config.maxDelay || 60000);
+  const initial = config.initialDelay || RECONNECT_DELAY.initialMs;
+  const multiplier = config.backoffMultiplier || RECONNECT_DELAY.multiplier;
+  return Math.min(initial * multiplier ** attemptsBefore, config.maxDelay || RECONNECT_DELAY.maxMs);
 }
 
 /** A `connect` that the manager ended on purpose: a disconnect or a newer connect took over. */

@@ -32,6 +32,7 @@ import { useSettingsConnection } from './state/useSettingsConnection';
 import { useSettingsNotifications } from './state/useSettingsNotifications';
 import { useKeptScroll } from './useKeptScroll';
 import { useSettingsOpening } from './useSettingsOpening';
+import { keyIn, SETTINGS_PLACE as SETTINGS } from '../app/hooks/heldKeys';
 
 export interface SettingsScreenProps {
   visible: boolean;
@@ -61,8 +62,11 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const { visible, onClose, HostedScreens } = props;
   const { theme, colors } = useTheme();
   const styles = useMemo(() => createStyles(theme, colors), [theme, colors]);
-  const [query, setQuery] = useHeldState('settings.query', '');
-  const [openSubmenu, setOpenSubmenu] = useHeldState<string | null>('settings.submenu', null);
+  const [query, setQuery] = useHeldState(keyIn(SETTINGS, 'query'), '');
+  const [openSubmenu, setOpenSubmenu] = useHeldState<string | null>(
+    keyIn(SETTINGS, 'submenu'),
+    null,
+  );
   const { screens, anyOpen, open, close } = useSubScreens();
   const migration = useKeyMigration(props.currentNetwork);
   const notifications = useSettingsNotifications();
@@ -214,7 +218,7 @@ function allRows(sections: readonly SettingsSectionData[]) {
 function useExpandedSections(searchResult: readonly SettingsSectionData[] | null) {
   const aboutTitle = t('About');
   const [expanded, setExpanded] = useHeldState<ReadonlySet<string>>(
-    'settings.expanded',
+    keyIn(SETTINGS, 'expanded'),
     () => new Set([aboutTitle]),
   );
   const lastAbout = useRef(aboutTitle);

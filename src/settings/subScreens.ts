@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useHeldState } from '../app/hooks/useHeldState';
 import type { NetworkConfig } from '../core/settings/networkTypes';
 import type { Theme } from '../theme/service/themeTypes';
+import { keyIn, SETTINGS_PLACE } from '../app/hooks/heldKeys';
 
 const NO_SCREENS = {
   historyViewer: false,
@@ -19,7 +20,7 @@ export type SubScreenFlags = typeof NO_SCREENS;
 
 /** One flag per screen the settings screen draws over itself; they survive its hiding. */
 export function useSubScreens() {
-  const [screens, setScreens] = useHeldState('settings.subScreens', NO_SCREENS);
+  const [screens, setScreens] = useHeldState(keyIn(SETTINGS_PLACE, 'subScreens'), NO_SCREENS);
   return {
     screens,
     anyOpen: Object.values(screens).some(Boolean),

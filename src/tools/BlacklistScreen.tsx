@@ -10,6 +10,7 @@ import { useUserRecords } from './userLists/useUserRecords';
 import { ButtonRow, Hint, ToolButton, ToolInput } from '../ui/tool/controls';
 import { ToolScreen } from '../ui/tool/ToolScreen';
 import { BLACKLIST_ACTIONS, userManagementService } from '../app/users/userLists';
+import { heldPlace, keyIn } from '../app/hooks/heldKeys';
 
 export interface BlacklistScreenProps {
   visible: boolean;
@@ -47,12 +48,12 @@ function useTakenOverNick(visible: boolean, setMask: (mask: string) => void) {
 /** Masks that are acted on when they join or speak on the network. */
 export function BlacklistScreen({ visible, network, onClose }: BlacklistScreenProps) {
   const { changed } = useUserRecords(visible);
-  const held = `blacklistScreen:${network}`;
-  const [mask, setMask] = useHeldState(`${held}:mask`, '');
-  const [action, setAction] = useHeldState<BlacklistAction>(`${held}:action`, 'ban');
-  const [reason, setReason] = useHeldState(`${held}:reason`, '');
-  const [duration, setDuration] = useHeldState(`${held}:duration`, '');
-  const [command, setCommand] = useHeldState(`${held}:command`, '');
+  const held = heldPlace('blacklistScreen', network);
+  const [mask, setMask] = useHeldState(keyIn(held, 'mask'), '');
+  const [action, setAction] = useHeldState<BlacklistAction>(keyIn(held, 'action'), 'ban');
+  const [reason, setReason] = useHeldState(keyIn(held, 'reason'), '');
+  const [duration, setDuration] = useHeldState(keyIn(held, 'duration'), '');
+  const [command, setCommand] = useHeldState(keyIn(held, 'command'), '');
   const [error, setError] = useState('');
   useTakenOverNick(visible, setMask);
   const run = (work: Promise<void>) =>

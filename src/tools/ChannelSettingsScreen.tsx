@@ -7,8 +7,16 @@ import { MaskListEditor } from './channelSettings/MaskListEditor';
 import { useAlwaysEncrypt } from './channelSettings/useAlwaysEncrypt';
 import { useChannelInfo } from './channelSettings/useChannelInfo';
 import { useToolConnection } from '../app/connections/toolConnection';
-import { ButtonRow, Hint, SectionTitle, ToolButton, ToolInput, ToolSwitch } from '../ui/tool/controls';
+import {
+  ButtonRow,
+  Hint,
+  SectionTitle,
+  ToolButton,
+  ToolInput,
+  ToolSwitch,
+} from '../ui/tool/controls';
 import { ToolScreen } from '../ui/tool/ToolScreen';
+import { heldPlace, keyIn, placeIn } from '../app/hooks/heldKeys';
 
 export interface ChannelSettingsScreenProps {
   channel: string;
@@ -50,11 +58,11 @@ export function ChannelSettingsScreen({
   const modes: ChannelModes = info?.modes ?? {};
   const encrypt = useAlwaysEncrypt(channel, network, visible);
   // What was typed outlives the app lock; a change on the server starts the field over.
-  const held = `channelSettings:${network}:${channel}`;
-  const [topic, setTopic] = useHeldEdit(`${held}:topic`, info?.topic ?? '');
-  const [key, setKey] = useHeldEdit(`${held}:key`, modes.key ?? '');
+  const held = heldPlace('channelSettings', network, channel);
+  const [topic, setTopic] = useHeldEdit(keyIn(held, 'topic'), info?.topic ?? '');
+  const [key, setKey] = useHeldEdit(keyIn(held, 'key'), modes.key ?? '');
   const [limit, setLimit] = useHeldEdit(
-    `${held}:limit`,
+    keyIn(held, 'limit'),
     modes.limit !== undefined ? String(modes.limit) : '',
   );
 
@@ -139,7 +147,7 @@ export function ChannelSettingsScreen({
           return (
             <MaskListEditor
               key={letter}
-              heldKey={`${held}:mask:${letter}`}
+              heldKey={placeIn(held, 'mask', letter)}
               letter={letter}
               masks={modes[field] ?? []}
               disabled={offline}

@@ -1,6 +1,6 @@
 // What the chat view's browser tests share: the test page with the message list, and where its
 // rows stand.
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect } from './hostTest';
 
@@ -34,3 +34,12 @@ export async function visibleLines(page: Page): Promise<{ oldest: number; newest
   );
   return { oldest: Math.min(...numbers), newest: Math.max(...numbers) };
 }
+
+/** A picture of the screen for a person to look at; kept with the test's results. */
+export async function snapshot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300); // fades and the list's follow-up scroll
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+export const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });

@@ -1,145 +1,23 @@
 // What the user saw stays stored: after a burst and a reload, with two pages, across a quit.
-import type { BrowserContext, Page } from '@playwright/test';
 import { ScriptedIrcServer } from '../fakes/scriptedIrcServer';
-import { IrcTestClient } from '../testnet/ircTestClient';
-import {
-  FIRST_RUN_DONE,
-  screenshots,
-  seedReturningUser,
-  storedValues,
-  writeStoredEntries,
-} from './appSeed';
+import { FIRST_RUN_DONE, screenshots, storedValues, writeStoredEntries } from './appSeed';
 import { openChannelLink } from './appPages';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
+import {
+  Crowd,
+  expectEachRecordOnce,
+  firstPage,
+  historyKey,
+  joinedBy,
+  numbered,
+  seedUser,
+  storedRecords,
+} from './historyKeptKit';
 import { persistentProfile } from './persistentProfile';
 
-const { testnet, hostUrl } = e2eEnvironment();
+const { hostUrl } = e2eEnvironment();
 const shot = screenshots('history');
-
-/**
- * Senders on the test network: the server disconnects a client after about a thousand quick
- * lines, so a burst is spread over as many as it takes, each in every channel given.
- */
-class Crowd {
-  static readonly LINES_PER_PEER = 800;
-  private readonly peers: Array<{ client: IrcTestClient; sent: number }> = [];
-
-  constructor(
-    private readonly prefix: string,
-    private readonly channels: readonly string[],
-  ) {}
-
-  get nick(): string {
-    return `${this.prefix}0`;
-  }
-
-  /** The first sender, joined: the one the app's user sees first. */
-  async ready(): Promise<IrcTestClient> {
-    return (await this.sender(0)).client;
-  }
-
-  /** Sends `count` numbered lines as fast as the server takes them. */
-  async burst(target: string, label: string, count: number): Promise<void> {
-    let number = 0;
-    while (number < count) {
-      const peer = await this.sender(1);
-      const size = Math.min(100, count - number, Crowd.LINES_PER_PEER - peer.sent);
-      const lines = Array.from(
-        { length: size },
-        (_, index) => `PRIVMSG ${target} :${label} ${number + index + 1}`,
-      );
-      peer.client.send(...lines);
-      peer.sent += size;
-      number += size;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-
-  quit(): void {
-    for (const { client } of this.peers) client.send('QUIT');
-  }
-
-  private async sender(room: number) {
-    const last = this.peers.at(-1);
-    if (last && last.sent + room <= Crowd.LINES_PER_PEER) return last;
-    const client = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
-    await client.register(`${this.prefix}${this.peers.length}`);
-    for (const channel of this.channels) {
-      client.send(`JOIN ${channel}`);
-      await client.waitFor(new RegExp(` 366 \\S+ ${channel} `), 15_000);
-    }
-    const peer = { client, sent: 0 };
-    this.peers.push(peer);
-    return peer;
-  }
-}
-
-/** The records stored under a history key, read past the app: its list, or its segments. */
-function storedRecords(page: Page, key: string): Promise<Array<{ id: string; text: string }>> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('vozariv-storage');
-        open.onsuccess = () => {
-          const store = open.result.transaction('keyValues').objectStore('keyValues');
-          const parsed = (request: IDBRequest) =>
-            typeof request.result === 'string' ? (JSON.parse(request.result) as unknown) : [];
-          const finish = (records: unknown) => {
-            open.result.close();
-            resolve(records as Array<{ id: string; text: string }>);
-          };
-          const index = store.get(wanted);
-          index.onerror = () => reject(index.error);
-          index.onsuccess = () => {
-            const value = parsed(index);
-            if (Array.isArray(value)) return finish(value);
-            const target = wanted.slice('@Vozariv:history:'.length);
-            const { segments } = value as { segments: Array<{ n: number }> };
-            const parts = segments.map(({ n }) =>
-              store.get(`@Vozariv:historySegment:${target}:${n}`),
-            );
-            let left = parts.length;
-            if (left === 0) finish([]);
-            for (const part of parts) {
-              part.onerror = () => reject(part.error);
-              part.onsuccess = () => {
-                left -= 1;
-                if (left === 0) finish(parts.flatMap((request) => parsed(request) as unknown[]));
-              };
-            }
-          };
-        };
-      }),
-    key,
-  );
-}
-
-const historyKey = (channel: string) => `@Vozariv:history:Testnet:${channel}`;
-
-async function firstPage(context: BrowserContext): Promise<Page> {
-  return context.pages()[0] ?? context.newPage();
-}
-
-async function joinedBy(peer: IrcTestClient, nick: string, channel: string) {
-  await peer.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${channel}`), 30_000);
-}
-
-/** A returning user whose start-up network is the test network, so its tabs come back. */
-function seedUser(page: Page, nick: string) {
-  return seedReturningUser(page, nick, [
-    ['@Vozariv:settings:quickConnectNetworkId', JSON.stringify('testnet')],
-  ]);
-}
-
-/** How many of the records are lines of a burst labelled `label`. */
-const numbered = (records: ReadonlyArray<{ text: string }>, label: string) =>
-  records.filter((record) => new RegExp(`^${label} \\d+$`).test(record.text)).length;
-
-/** No record twice: as many records as distinct ids (a burst's counts show no line is copied). */
-function expectEachRecordOnce(records: ReadonlyArray<{ id: string }>) {
-  expect(records.length).toBe(new Set(records.map((record) => record.id)).size);
-}
 
 test('a 5,000-line burst is there after a reload, newest first in view, each line stored once', async () => {
   test.setTimeout(240_000);

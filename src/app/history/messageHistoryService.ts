@@ -1,6 +1,5 @@
 import { storageCache as defaultCache, type StorageCache } from '../../core/storageCache';
 import type { IRCMessage } from '../../irc/connection/messageRecords';
-import { logger } from '../../core/logger';
 import { keyValueStore, StepAbandoned, type KeyValueStore } from '../../platform/storage';
 import { afterNextFrame } from '../../platform/scheduling/afterNextFrame';
 import { NOT_CONNECTED } from '../tabs/chatTab';
@@ -12,7 +11,6 @@ import {
   HISTORY_JOURNAL_PREFIX,
   getStorageKey,
   historyTargetOf,
-  HISTORY_PREFIX,
   isNetworkHistoryKey,
   isNetworkLegacyKey,
   keysForTarget,
@@ -24,42 +22,22 @@ import {
 import {
   applyFilters,
   byTimestamp,
-  recordsOf,
   statsOf,
-  storedArrayOf,
-  timeRange,
   withoutCopies,
   type HistoryFilter,
   type HistoryStats,
 } from './historyRecords';
-import { indexSummary, segmentParent, storedTargetOf } from './historySegments';
-import { KeyedSerializer } from './keyedSerializer';
-import { SegmentedHistory } from './segmentedHistory';
+import { HistoryHealthListeners, type HistoryHealth } from './historyHealth';
+import { segmentParent } from './historySegments';
+import { HistoryStorage } from './historyStorage';
 import { MessageHistoryBatching } from './messageHistoryBatching';
+import { isAnyHistoryKey, listStoredChannels, type StoredHistoryEntry } from './storedChannels';
 
 export type * from './historyRecords';
 export type { HistoryMigrationResult } from './historyMigration';
 export type { HistoryExportOptions } from './historyExport';
-
-export interface StoredHistoryEntry {
-  network: string;
-  /** The target key, as it stands in the storage key. */
-  channel: string;
-  count: number;
-  newest?: number;
-  oldest?: number;
-}
-
-/** How reading or writing a target's stored history went: `error` is null when it worked. */
-export interface HistoryHealth {
-  action: 'load' | 'save';
-  network: string;
-  /** The storage key of the target. */
-  key: string;
-  error: unknown;
-  /** Stored lines a load that worked left out, as they could not be read. */
-  leftOut?: number;
-}
+export type { HistoryHealth } from './historyHealth';
+export type { StoredHistoryEntry } from './storedChannels';
 
 const groupKeyOf = (network: string, record: IRCMessage) =>
   getStorageKey(network, historyTargetOf(record));
@@ -84,10 +62,9 @@ const pageJournalKey = () =>
 /** The device's chat history per network and target, written in batches. */
 export class MessageHistoryService {
   readonly batching: MessageHistoryBatching;
-  private readonly locks = new KeyedSerializer();
   private readonly migration = { inProgress: false, completed: false };
-  private readonly segments: SegmentedHistory;
-  private readonly healthListeners = new Set<(health: HistoryHealth) => void>();
+  private readonly storage: HistoryStorage;
+  private readonly health = new HistoryHealthListeners();
   private readonly journalKey = pageJournalKey();
   private readonly journal: KeyValueStore;
   private readonly recovery = new JournalRecovery(() => this.mergeJournals());
@@ -96,7 +73,7 @@ export class MessageHistoryService {
     private readonly cache: StorageCache = defaultCache,
     private readonly store: KeyValueStore = keyValueStore,
   ) {
-    this.segments = new SegmentedHistory(store);
+    this.storage = new HistoryStorage(cache, store);
     this.journal = store.journal ?? store;
     this.batching = new MessageHistoryBatching({
       keyOf: lastKeyOf(),
@@ -113,8 +90,7 @@ export class MessageHistoryService {
 
   /** Hears every load and save of a target's history, failed or not. */
   onHealth(listener: (health: HistoryHealth) => void): () => void {
-    this.healthListeners.add(listener);
-    return () => void this.healthListeners.delete(listener);
+    return this.health.add(listener);
   }
 
   /**
@@ -181,7 +157,7 @@ export class MessageHistoryService {
     const health = { action: 'load', network, key: getStorageKey(network, channel) } as const;
     try {
       await this.recoverJournals();
-      const { lists, leftOut } = await this.segments.read(keysForTarget(network, channel));
+      const { lists, leftOut } = await this.storage.segments.read(keysForTarget(network, channel));
       this.tell({ ...health, error: null, ...(leftOut > 0 && { leftOut }) });
       return byTimestamp(withoutCopies(lists.flat()));
     } catch (error) {
@@ -273,26 +249,15 @@ export class MessageHistoryService {
     const keys = keysForTarget(network, channel);
     await this.forgetInJournals((key, record) => keys.includes(key) && record.id === id);
     await Promise.all(
-      keys.map((key) => this.locks.run([key], () => this.segments.removeRecord(key, id))),
+      keys.map((key) =>
+        this.storage.locks.run([key], () => this.storage.segments.removeRecord(key, id)),
+      ),
     );
   }
 
   /** Rejects when the store cannot be read. */
-  async listStoredChannels(): Promise<StoredHistoryEntry[]> {
-    const keys = await this.listKeys((key) => this.isAnyHistoryKey(key));
-    const ordered = [
-      ...keys.filter((key) => key.startsWith(HISTORY_PREFIX)),
-      ...keys.filter((key) => key.startsWith(LEGACY_HISTORY_PREFIX)),
-    ];
-    const entries = new Map<string, StoredHistoryEntry>();
-    for (const [key, text] of await this.readMany(ordered)) {
-      const entry = storedEntryOf(key, text);
-      if (!entry) continue;
-      const id = JSON.stringify([entry.network, entry.channel]);
-      const held = entries.get(id);
-      if (!held || entry.count > held.count) entries.set(id, entry);
-    }
-    return [...entries.values()];
+  listStoredChannels(): Promise<StoredHistoryEntry[]> {
+    return listStoredChannels(this.storage);
   }
 
   async clearAll(): Promise<void> {
@@ -300,7 +265,7 @@ export class MessageHistoryService {
     await this.dropPending(() => true);
     await this.forgetInJournals(() => true);
     const keys = await this.listKeys(
-      (key) => this.isAnyHistoryKey(key) || segmentParent(key) !== undefined,
+      (key) => isAnyHistoryKey(key) || segmentParent(key) !== undefined,
     );
     await this.removeKeys(keys);
   }
@@ -310,12 +275,12 @@ export class MessageHistoryService {
   ): Promise<HistoryMigrationResult> {
     return migrateLegacyHistory(
       {
-        append: (key, records) => this.segments.append(key, records),
+        append: (key, records) => this.storage.segments.append(key, records),
         removeKeys: (keys) => this.cache.removeBatch(keys),
         state: this.migration,
-        locks: this.locks,
+        locks: this.storage.locks,
         listLegacyKeys: () => this.listKeys((key) => key.startsWith(LEGACY_HISTORY_PREFIX)),
-        readMany: (keys) => this.readMany(keys),
+        readMany: (keys) => this.storage.readMany(keys),
       },
       onProgress,
     );
@@ -326,10 +291,6 @@ export class MessageHistoryService {
   normalizeChannelForStorage = normalizeChannelForStorage;
   parseStorageKey = parseStorageKey;
   parseLegacyStorageKey = parseLegacyStorageKey;
-
-  private isAnyHistoryKey(key: string): boolean {
-    return parseStorageKey(key) !== undefined || parseLegacyStorageKey(key) !== undefined;
-  }
 
   /**
    * Before a deletion: the queue's matching entries go, a running flush ends, and the cache's
@@ -342,25 +303,17 @@ export class MessageHistoryService {
   }
 
   private tell(health: HistoryHealth): void {
-    if (health.error !== null) {
-      logger.error(
-        'history',
-        `The ${health.action} of ${health.key} failed: ${String(health.error)}`,
-      );
-    }
-    for (const listener of [...this.healthListeners]) listener(health);
+    this.health.tell(health);
   }
 
   /** Straight to the device, past the cache's write delay: a line on screen is soon stored. */
   private async appendToKey(key: string, added: readonly IRCMessage[]): Promise<void> {
     await this.recoverJournals();
-    await this.locks.run([key], () => this.segments.append(key, added));
+    await this.storage.append(key, added);
   }
 
   private mergeJournals(): Promise<void> {
-    return mergeJournals(this.journal, (key, records) =>
-      this.locks.run([key], () => this.segments.append(key, records)),
-    );
+    return mergeJournals(this.journal, (key, records) => this.storage.append(key, records));
   }
 
   /** Deleted records must not come back from a journal at the next start. */
@@ -368,46 +321,17 @@ export class MessageHistoryService {
     return forgetInJournals(this.journal, test);
   }
 
-  private async listKeys(test: (key: string) => boolean): Promise<string[]> {
-    await this.cache.flush();
-    return (await this.store.getAllKeys()).filter(test);
+  private listKeys(test: (key: string) => boolean): Promise<string[]> {
+    return this.storage.listKeys(test);
   }
 
-  /** Straight from the device: a damaged value fails the whole read. */
-  private async readDirect(test: (key: string) => boolean): Promise<IRCMessage[]> {
-    const lists = await this.segments.readAll(await this.listKeys(test));
-    return lists.flatMap(([, records]) => records);
+  private readDirect(test: (key: string) => boolean): Promise<IRCMessage[]> {
+    return this.storage.readDirect(test);
   }
 
-  /** Removes the keys, and the segments their indexes name, in one step. */
-  private async removeKeys(keys: readonly string[]): Promise<void> {
-    await this.locks.run(keys, async () => {
-      for (const key of keys) this.cache.invalidate(key);
-      await this.segments.removeAll(keys);
-    });
+  private removeKeys(keys: readonly string[]): Promise<void> {
+    return this.storage.removeKeys(keys);
   }
-
-  private async readMany(keys: readonly string[]): Promise<Array<[string, string | null]>> {
-    if (keys.length === 0) return [];
-    if (this.store.multiGet) return this.store.multiGet(keys);
-    return Promise.all(
-      keys.map(async (key): Promise<[string, string | null]> => [
-        key,
-        await this.store.getItem(key),
-      ]),
-    );
-  }
-}
-
-function storedEntryOf(key: string, text: string | null): StoredHistoryEntry | undefined {
-  if (text === null) return undefined;
-  const parts = parseStorageKey(key) ?? parseLegacyStorageKey(key);
-  if (!parts) return undefined;
-  const stored = storedTargetOf(text);
-  if (stored.form === 'segments') return { ...parts, ...indexSummary(stored.index) };
-  const value = storedArrayOf(text);
-  if (!value) return undefined;
-  return { ...parts, count: value.length, ...timeRange(recordsOf(value)) };
 }
 
 export const messageHistoryService = new MessageHistoryService();

@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { draftStore } from '../stores/draftStore';
 import { uiStore } from '../stores/uiStore';
 import { useHeldEdit } from './useHeldEdit';
+import { heldPlace, keyIn } from './heldKeys';
 
 afterEach(() => {
   cleanup();
@@ -11,7 +12,10 @@ afterEach(() => {
 });
 
 const edit = (source: string) =>
-  renderHook(({ from }) => useHeldEdit('topic', from), { initialProps: { from: source } });
+  renderHook(
+    ({ from }) => useHeldEdit(keyIn(heldPlace('channelSettings', 'net', '#chat'), 'topic'), from),
+    { initialProps: { from: source } },
+  );
 
 it('keeps what was typed over an unchanged value, across the lock, and starts over on a new one', () => {
   const first = edit('old topic');

@@ -1,15 +1,16 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { draftStore } from '../stores/draftStore';
 import { uiStore } from '../stores/uiStore';
+import type { HeldKey } from './heldKeys';
 
 /**
  * `useState` whose value outlives an unmount by the app lock: the screen drawn again after
  * unlocking starts from what it held. Any other unmount forgets it, so a screen opened afresh
- * starts afresh. `key` names the state among all held ones. The third value says whether this
+ * starts afresh. `key` names the state among all held ones (`keyIn`). The third value says whether this
  * mount took up a held value, for a screen that would otherwise load its own.
  */
 export function useHeldState<T>(
-  key: string,
+  key: HeldKey,
   initial: T | (() => T),
 ): [T, Dispatch<SetStateAction<T>>, boolean] {
   const [resumed] = useState(() => draftStore.has(key));

@@ -3,6 +3,9 @@ import { MediaUploadModal } from '../../media/attach/MediaUploadModal';
 import type { MediaPickResult } from '../../media/service/mediaPickerService';
 import { MediaPreviewModal } from '../../media/preview/MediaPreviewModal';
 import { tabIdOf, useAttachmentAvailable, type AttachmentTab } from './useAttachmentAvailable';
+import { heldPlace, keyIn, placeIn } from '../../app/hooks/heldKeys';
+
+const MEDIA = heldPlace('composerMedia');
 
 /**
  * The composer's media sharing: the attach menu, then the preview of the picked item, whose
@@ -11,8 +14,8 @@ import { tabIdOf, useAttachmentAvailable, type AttachmentTab } from './useAttach
 export function useMediaAttachment(tab: AttachmentTab, onSubmit: (text: string) => void) {
   const available = useAttachmentAvailable(tab);
   // The attach menu, the picked item and its caption outlive the app lock.
-  const [menuOpen, setMenuOpen] = useHeldState('composer.media:menuOpen', false);
-  const [picked, setPicked] = useHeldState<MediaPickResult | null>('composer.media:picked', null);
+  const [menuOpen, setMenuOpen] = useHeldState(keyIn(MEDIA, 'menuOpen'), false);
+  const [picked, setPicked] = useHeldState<MediaPickResult | null>(keyIn(MEDIA, 'picked'), null);
   const tabId = tabIdOf(tab);
 
   const handleMediaSelected = (result: MediaPickResult) => {
@@ -34,7 +37,7 @@ export function useMediaAttachment(tab: AttachmentTab, onSubmit: (text: string) 
       />
       {tab.network && tabId && (
         <MediaPreviewModal
-          heldKey="composer.media"
+          heldKey={placeIn(MEDIA, 'preview')}
           visible={picked !== null}
           mediaResult={picked}
           network={tab.network}

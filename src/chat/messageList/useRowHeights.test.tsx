@@ -27,7 +27,13 @@ describe('useRowHeights', () => {
     ['skips the redraw when they draw the same rows', false, 0],
   ])('%s', (_name, changes, redraws) => {
     const row = { id: 'a' };
-    const { result } = renderHook(() => useRowHeights(() => 20, 'key', () => changes));
+    const { result } = renderHook(() =>
+      useRowHeights(
+        () => 20,
+        'key',
+        () => changes,
+      ),
+    );
     const Cell = result.current.CellRendererComponent;
     render(createElement(Cell, { item: row, index: 0, style: {}, cellKey: 'a' } as never));
     const before = result.current.version;

@@ -3,12 +3,11 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { useT } from '../../i18n/useT';
 import { useTheme } from '../../ui/useTheme';
-import {
-  SimpleDialog,
-  useDialogInputStyle,
-  type DialogStyles,
-} from '../../ui/SimpleDialog';
+import { SimpleDialog, useDialogInputStyle, type DialogStyles } from '../../ui/SimpleDialog';
 import { DialogButton } from '../../ui/DialogButton';
+import { heldPlace, keyIn } from '../../app/hooks/heldKeys';
+
+const HELD = heldPlace('dccSend');
 
 export interface DccSendModalProps {
   visible: boolean;
@@ -31,8 +30,8 @@ export function DccSendModal(props: DccSendModalProps) {
   const { colors } = useTheme();
   const inputStyle = useDialogInputStyle(shared);
   // The typed path lives with the caller; the picked file's name and copy outlive the app lock.
-  const [shownName, setShownName] = useHeldState('dccSend:shownName', '');
-  const [heldCopy, holdCopy] = useHeldState<string | null>('dccSend:pickedPath', null);
+  const [shownName, setShownName] = useHeldState(keyIn(HELD, 'shownName'), '');
+  const [heldCopy, holdCopy] = useHeldState<string | null>(keyIn(HELD, 'pickedPath'), null);
   const [busy, setBusy] = useState(false);
   // A ref, not state: react-native-web's Pressable takes a new onPress only in a passive effect,
   // so a press right after a pick may run the handler of the render before it.

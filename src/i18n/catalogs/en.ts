@@ -2032,8 +2032,6 @@ export const en: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Chat tabs' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: 'Copied {count} message' },
-  'Copied {count} messages': { string: 'Copied {count} messages' },
   'No messages yet': { string: 'No messages yet' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alias' },
@@ -2056,6 +2054,9 @@ export const en: TranslationCatalogue = {
   '{count} selected': { string: '{count} selected' },
   Copy: { string: 'Copy' },
   Reply: { string: 'Reply' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: 'Copied {count} message' },
+  'Copied {count} messages': { string: 'Copied {count} messages' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: '{emoji} reaction, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx
@@ -2263,13 +2264,49 @@ export const en: TranslationCatalogue = {
   Skip: { string: 'Skip' },
   'Complete Setup': { string: 'Complete Setup' },
   Next: { string: 'Next' },
-  // src/networks/firstRun/FirstRunSteps.tsx
-  'Multi-network support': { string: 'Multi-network support' },
-  'Full IRCv3 compliance (18 capabilities)': { string: 'Full IRCv3 compliance (18 capabilities)' },
-  'End-to-end encryption': { string: 'End-to-end encryption' },
-  'Real-time typing indicators': { string: 'Real-time typing indicators' },
-  'Background connections': { string: 'Background connections' },
-  "Let's get you connected to IRC": { string: "Let's get you connected to IRC" },
+  // src/networks/firstRun/steps/ChannelsStep.tsx
+  'Default channels': { string: 'Default channels' },
+  'Main channel only': { string: 'Main channel only' },
+  'Which channels do you want to join automatically?': {
+    string: 'Which channels do you want to join automatically?',
+  },
+  'Auto-Join Channels': { string: 'Auto-Join Channels' },
+  'Enter channel names separated by commas. Channels should start with # or &': {
+    string: 'Enter channel names separated by commas. Channels should start with # or &',
+  },
+  'Popular Channels': { string: 'Popular Channels' },
+  'You can always change these channels later in network settings.': {
+    string: 'You can always change these channels later in network settings.',
+  },
+  // src/networks/firstRun/steps/IdentityStep.tsx
+  "This is how you'll appear to other users on IRC": {
+    string: "This is how you'll appear to other users on IRC",
+  },
+  Nickname: { string: 'Nickname' },
+  'Alternative Nickname': { string: 'Alternative Nickname' },
+  'Used if primary nickname is taken': { string: 'Used if primary nickname is taken' },
+  'Real Name': { string: 'Real Name' },
+  'Your Name': { string: 'Your Name' },
+  'Username/Ident': { string: 'Username/Ident' },
+  // src/networks/firstRun/steps/NetworkStep.tsx
+  'Connect to an IRC server to start chatting': {
+    string: 'Connect to an IRC server to start chatting',
+  },
+  'Kelvara (Optional Default)': { string: 'Kelvara (Optional Default)' },
+  'Use the built-in Kelvara network now. You can still change or remove it later.': {
+    string: 'Use the built-in Kelvara network now. You can still change or remove it later.',
+  },
+  'Custom Server': { string: 'Custom Server' },
+  'Connect to a different IRC network': { string: 'Connect to a different IRC network' },
+  'Choose Another Server Later': { string: 'Choose Another Server Later' },
+  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
+    string:
+      'Finish setup now and open Choose Network later to add or reload networks from the API list.',
+  },
+  'Network Name': { string: 'Network Name' },
+  'Server Hostname': { string: 'Server Hostname' },
+  'Use SSL/TLS (Recommended)': { string: 'Use SSL/TLS (Recommended)' },
+  // src/networks/firstRun/steps/PrivacyStep.tsx
   'Vozariv is free to use, supported by ads': {
     string: 'Vozariv is free to use, supported by ads',
   },
@@ -2308,45 +2345,13 @@ export const en: TranslationCatalogue = {
   'We comply with GDPR, CCPA, and other privacy laws. Your data is protected.': {
     string: 'We comply with GDPR, CCPA, and other privacy laws. Your data is protected.',
   },
-  "This is how you'll appear to other users on IRC": {
-    string: "This is how you'll appear to other users on IRC",
-  },
-  Nickname: { string: 'Nickname' },
-  'Alternative Nickname': { string: 'Alternative Nickname' },
-  'Used if primary nickname is taken': { string: 'Used if primary nickname is taken' },
-  'Real Name': { string: 'Real Name' },
-  'Your Name': { string: 'Your Name' },
-  'Username/Ident': { string: 'Username/Ident' },
-  'Connect to an IRC server to start chatting': {
-    string: 'Connect to an IRC server to start chatting',
-  },
-  'Kelvara (Optional Default)': { string: 'Kelvara (Optional Default)' },
-  'Use the built-in Kelvara network now. You can still change or remove it later.': {
-    string: 'Use the built-in Kelvara network now. You can still change or remove it later.',
-  },
-  'Custom Server': { string: 'Custom Server' },
-  'Connect to a different IRC network': { string: 'Connect to a different IRC network' },
-  'Choose Another Server Later': { string: 'Choose Another Server Later' },
-  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
-    string:
-      'Finish setup now and open Choose Network later to add or reload networks from the API list.',
-  },
-  'Network Name': { string: 'Network Name' },
-  'Server Hostname': { string: 'Server Hostname' },
-  'Use SSL/TLS (Recommended)': { string: 'Use SSL/TLS (Recommended)' },
-  'Default channels': { string: 'Default channels' },
-  'Main channel only': { string: 'Main channel only' },
-  'Which channels do you want to join automatically?': {
-    string: 'Which channels do you want to join automatically?',
-  },
-  'Auto-Join Channels': { string: 'Auto-Join Channels' },
-  'Enter channel names separated by commas. Channels should start with # or &': {
-    string: 'Enter channel names separated by commas. Channels should start with # or &',
-  },
-  'Popular Channels': { string: 'Popular Channels' },
-  'You can always change these channels later in network settings.': {
-    string: 'You can always change these channels later in network settings.',
-  },
+  // src/networks/firstRun/steps/WelcomeStep.tsx
+  'Multi-network support': { string: 'Multi-network support' },
+  'Full IRCv3 compliance (18 capabilities)': { string: 'Full IRCv3 compliance (18 capabilities)' },
+  'End-to-end encryption': { string: 'End-to-end encryption' },
+  'Real-time typing indicators': { string: 'Real-time typing indicators' },
+  'Background connections': { string: 'Background connections' },
+  "Let's get you connected to IRC": { string: "Let's get you connected to IRC" },
   // src/networks/firstRun/useConsentStep.ts
   'Failed to open privacy policy.': { string: 'Failed to open privacy policy.' },
   'Failed to save consent. Please try again.': {

@@ -2158,8 +2158,6 @@ export const es: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Pestañas de chat' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '{count} mensaje copiado' },
-  'Copied {count} messages': { string: '{count} mensajes copiados' },
   'No messages yet': { string: 'Aún no hay mensajes' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alias' },
@@ -2182,6 +2180,9 @@ export const es: TranslationCatalogue = {
   '{count} selected': { string: '{count} seleccionados' },
   Copy: { string: 'Copiar' },
   Reply: { string: 'Responder' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '{count} mensaje copiado' },
+  'Copied {count} messages': { string: '{count} mensajes copiados' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reacción {emoji}, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx
@@ -2403,15 +2404,50 @@ export const es: TranslationCatalogue = {
   Skip: { string: 'Omitir' },
   'Complete Setup': { string: 'Completar la configuración' },
   Next: { string: 'Siguiente' },
-  // src/networks/firstRun/FirstRunSteps.tsx
-  'Multi-network support': { string: 'Compatibilidad con varias redes' },
-  'Full IRCv3 compliance (18 capabilities)': {
-    string: 'Compatibilidad total con IRCv3 (18 capacidades)',
+  // src/networks/firstRun/steps/ChannelsStep.tsx
+  'Default channels': { string: 'Canales predeterminados' },
+  'Main channel only': { string: 'Solo el canal principal' },
+  'Which channels do you want to join automatically?': {
+    string: '¿A qué canales desea unirse automáticamente?',
   },
-  'End-to-end encryption': { string: 'Cifrado de extremo a extremo' },
-  'Real-time typing indicators': { string: 'Indicadores de escritura en tiempo real' },
-  'Background connections': { string: 'Conexiones en segundo plano' },
-  "Let's get you connected to IRC": { string: 'Vamos a conectarle a IRC' },
+  'Auto-Join Channels': { string: 'Canales de unión automática' },
+  'Enter channel names separated by commas. Channels should start with # or &': {
+    string:
+      'Introduzca los nombres de los canales separados por comas. Los canales deben empezar por # o &',
+  },
+  'Popular Channels': { string: 'Canales populares' },
+  'You can always change these channels later in network settings.': {
+    string: 'Siempre puede cambiar estos canales más tarde en los ajustes de la red.',
+  },
+  // src/networks/firstRun/steps/IdentityStep.tsx
+  "This is how you'll appear to other users on IRC": {
+    string: 'Así le verán los demás usuarios en IRC',
+  },
+  Nickname: { string: 'Nick' },
+  'Alternative Nickname': { string: 'Nick alternativo' },
+  'Used if primary nickname is taken': { string: 'Se usa si el nick principal está ocupado' },
+  'Real Name': { string: 'Nombre real' },
+  'Your Name': { string: 'Su nombre' },
+  'Username/Ident': { string: 'Usuario/Ident' },
+  // src/networks/firstRun/steps/NetworkStep.tsx
+  'Connect to an IRC server to start chatting': {
+    string: 'Conéctese a un servidor IRC para empezar a chatear',
+  },
+  'Kelvara (Optional Default)': { string: 'Kelvara (predeterminada opcional)' },
+  'Use the built-in Kelvara network now. You can still change or remove it later.': {
+    string: 'Use ahora la red Kelvara integrada. Podrá cambiarla o quitarla más tarde.',
+  },
+  'Custom Server': { string: 'Servidor personalizado' },
+  'Connect to a different IRC network': { string: 'Conectarse a otra red IRC' },
+  'Choose Another Server Later': { string: 'Elegir otro servidor más tarde' },
+  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
+    string:
+      'Termine ahora la configuración y abra Elegir red más tarde para añadir o recargar redes de la lista de la API.',
+  },
+  'Network Name': { string: 'Nombre de la red' },
+  'Server Hostname': { string: 'Nombre de host del servidor' },
+  'Use SSL/TLS (Recommended)': { string: 'Usar SSL/TLS (recomendado)' },
+  // src/networks/firstRun/steps/PrivacyStep.tsx
   'Vozariv is free to use, supported by ads': {
     string: 'Vozariv es gratuito y se financia con anuncios',
   },
@@ -2453,46 +2489,15 @@ export const es: TranslationCatalogue = {
   'We comply with GDPR, CCPA, and other privacy laws. Your data is protected.': {
     string: 'Cumplimos el RGPD, la CCPA y otras leyes de privacidad. Sus datos están protegidos.',
   },
-  "This is how you'll appear to other users on IRC": {
-    string: 'Así le verán los demás usuarios en IRC',
+  // src/networks/firstRun/steps/WelcomeStep.tsx
+  'Multi-network support': { string: 'Compatibilidad con varias redes' },
+  'Full IRCv3 compliance (18 capabilities)': {
+    string: 'Compatibilidad total con IRCv3 (18 capacidades)',
   },
-  Nickname: { string: 'Nick' },
-  'Alternative Nickname': { string: 'Nick alternativo' },
-  'Used if primary nickname is taken': { string: 'Se usa si el nick principal está ocupado' },
-  'Real Name': { string: 'Nombre real' },
-  'Your Name': { string: 'Su nombre' },
-  'Username/Ident': { string: 'Usuario/Ident' },
-  'Connect to an IRC server to start chatting': {
-    string: 'Conéctese a un servidor IRC para empezar a chatear',
-  },
-  'Kelvara (Optional Default)': { string: 'Kelvara (predeterminada opcional)' },
-  'Use the built-in Kelvara network now. You can still change or remove it later.': {
-    string: 'Use ahora la red Kelvara integrada. Podrá cambiarla o quitarla más tarde.',
-  },
-  'Custom Server': { string: 'Servidor personalizado' },
-  'Connect to a different IRC network': { string: 'Conectarse a otra red IRC' },
-  'Choose Another Server Later': { string: 'Elegir otro servidor más tarde' },
-  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
-    string:
-      'Termine ahora la configuración y abra Elegir red más tarde para añadir o recargar redes de la lista de la API.',
-  },
-  'Network Name': { string: 'Nombre de la red' },
-  'Server Hostname': { string: 'Nombre de host del servidor' },
-  'Use SSL/TLS (Recommended)': { string: 'Usar SSL/TLS (recomendado)' },
-  'Default channels': { string: 'Canales predeterminados' },
-  'Main channel only': { string: 'Solo el canal principal' },
-  'Which channels do you want to join automatically?': {
-    string: '¿A qué canales desea unirse automáticamente?',
-  },
-  'Auto-Join Channels': { string: 'Canales de unión automática' },
-  'Enter channel names separated by commas. Channels should start with # or &': {
-    string:
-      'Introduzca los nombres de los canales separados por comas. Los canales deben empezar por # o &',
-  },
-  'Popular Channels': { string: 'Canales populares' },
-  'You can always change these channels later in network settings.': {
-    string: 'Siempre puede cambiar estos canales más tarde en los ajustes de la red.',
-  },
+  'End-to-end encryption': { string: 'Cifrado de extremo a extremo' },
+  'Real-time typing indicators': { string: 'Indicadores de escritura en tiempo real' },
+  'Background connections': { string: 'Conexiones en segundo plano' },
+  "Let's get you connected to IRC": { string: 'Vamos a conectarle a IRC' },
   // src/networks/firstRun/useConsentStep.ts
   'Failed to open privacy policy.': { string: 'No se pudo abrir la política de privacidad.' },
   'Failed to save consent. Please try again.': {

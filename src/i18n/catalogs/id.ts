@@ -2064,8 +2064,6 @@ export const id: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Tab obrolan' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: '{count} pesan disalin' },
-  'Copied {count} messages': { string: '{count} pesan disalin' },
   'No messages yet': { string: 'Belum ada pesan' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alias' },
@@ -2088,6 +2086,9 @@ export const id: TranslationCatalogue = {
   '{count} selected': { string: '{count} dipilih' },
   Copy: { string: 'Salin' },
   Reply: { string: 'Balas' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: '{count} pesan disalin' },
+  'Copied {count} messages': { string: '{count} pesan disalin' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reaksi {emoji}, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx
@@ -2302,13 +2303,50 @@ export const id: TranslationCatalogue = {
   Skip: { string: 'Lewati' },
   'Complete Setup': { string: 'Selesaikan Penyiapan' },
   Next: { string: 'Berikutnya' },
-  // src/networks/firstRun/FirstRunSteps.tsx
-  'Multi-network support': { string: 'Dukungan multi-jaringan' },
-  'Full IRCv3 compliance (18 capabilities)': { string: 'Kepatuhan penuh IRCv3 (18 kapabilitas)' },
-  'End-to-end encryption': { string: 'Enkripsi end-to-end' },
-  'Real-time typing indicators': { string: 'Indikator mengetik real-time' },
-  'Background connections': { string: 'Koneksi latar belakang' },
-  "Let's get you connected to IRC": { string: 'Mari hubungkan Anda ke IRC' },
+  // src/networks/firstRun/steps/ChannelsStep.tsx
+  'Default channels': { string: 'Kanal bawaan' },
+  'Main channel only': { string: 'Hanya kanal utama' },
+  'Which channels do you want to join automatically?': {
+    string: 'Kanal mana yang ingin Anda masuki secara otomatis?',
+  },
+  'Auto-Join Channels': { string: 'Kanal Gabung Otomatis' },
+  'Enter channel names separated by commas. Channels should start with # or &': {
+    string: 'Masukkan nama kanal dipisahkan koma. Kanal harus diawali # atau &',
+  },
+  'Popular Channels': { string: 'Kanal Populer' },
+  'You can always change these channels later in network settings.': {
+    string: 'Anda selalu dapat mengubah kanal ini nanti di pengaturan jaringan.',
+  },
+  // src/networks/firstRun/steps/IdentityStep.tsx
+  "This is how you'll appear to other users on IRC": {
+    string: 'Beginilah Anda akan terlihat oleh pengguna lain di IRC',
+  },
+  Nickname: { string: 'Nick' },
+  'Alternative Nickname': { string: 'Nick Alternatif' },
+  'Used if primary nickname is taken': { string: 'Digunakan jika nick utama sudah dipakai' },
+  'Real Name': { string: 'Nama Asli' },
+  'Your Name': { string: 'Nama Anda' },
+  'Username/Ident': { string: 'Nama Pengguna/Ident' },
+  // src/networks/firstRun/steps/NetworkStep.tsx
+  'Connect to an IRC server to start chatting': {
+    string: 'Hubungkan ke server IRC untuk mulai mengobrol',
+  },
+  'Kelvara (Optional Default)': { string: 'Kelvara (Bawaan Opsional)' },
+  'Use the built-in Kelvara network now. You can still change or remove it later.': {
+    string:
+      'Gunakan jaringan Kelvara bawaan sekarang. Anda tetap dapat mengubah atau menghapusnya nanti.',
+  },
+  'Custom Server': { string: 'Server Kustom' },
+  'Connect to a different IRC network': { string: 'Hubungkan ke jaringan IRC lain' },
+  'Choose Another Server Later': { string: 'Pilih Server Lain Nanti' },
+  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
+    string:
+      'Selesaikan penyiapan sekarang dan buka Pilih Jaringan nanti untuk menambahkan atau memuat ulang jaringan dari daftar API.',
+  },
+  'Network Name': { string: 'Nama Jaringan' },
+  'Server Hostname': { string: 'Nama Host Server' },
+  'Use SSL/TLS (Recommended)': { string: 'Gunakan SSL/TLS (Disarankan)' },
+  // src/networks/firstRun/steps/PrivacyStep.tsx
   'Vozariv is free to use, supported by ads': {
     string: 'Vozariv gratis digunakan, didukung oleh iklan',
   },
@@ -2351,46 +2389,13 @@ export const id: TranslationCatalogue = {
   'We comply with GDPR, CCPA, and other privacy laws. Your data is protected.': {
     string: 'Kami mematuhi GDPR, CCPA, dan undang-undang privasi lainnya. Data Anda terlindungi.',
   },
-  "This is how you'll appear to other users on IRC": {
-    string: 'Beginilah Anda akan terlihat oleh pengguna lain di IRC',
-  },
-  Nickname: { string: 'Nick' },
-  'Alternative Nickname': { string: 'Nick Alternatif' },
-  'Used if primary nickname is taken': { string: 'Digunakan jika nick utama sudah dipakai' },
-  'Real Name': { string: 'Nama Asli' },
-  'Your Name': { string: 'Nama Anda' },
-  'Username/Ident': { string: 'Nama Pengguna/Ident' },
-  'Connect to an IRC server to start chatting': {
-    string: 'Hubungkan ke server IRC untuk mulai mengobrol',
-  },
-  'Kelvara (Optional Default)': { string: 'Kelvara (Bawaan Opsional)' },
-  'Use the built-in Kelvara network now. You can still change or remove it later.': {
-    string:
-      'Gunakan jaringan Kelvara bawaan sekarang. Anda tetap dapat mengubah atau menghapusnya nanti.',
-  },
-  'Custom Server': { string: 'Server Kustom' },
-  'Connect to a different IRC network': { string: 'Hubungkan ke jaringan IRC lain' },
-  'Choose Another Server Later': { string: 'Pilih Server Lain Nanti' },
-  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
-    string:
-      'Selesaikan penyiapan sekarang dan buka Pilih Jaringan nanti untuk menambahkan atau memuat ulang jaringan dari daftar API.',
-  },
-  'Network Name': { string: 'Nama Jaringan' },
-  'Server Hostname': { string: 'Nama Host Server' },
-  'Use SSL/TLS (Recommended)': { string: 'Gunakan SSL/TLS (Disarankan)' },
-  'Default channels': { string: 'Kanal bawaan' },
-  'Main channel only': { string: 'Hanya kanal utama' },
-  'Which channels do you want to join automatically?': {
-    string: 'Kanal mana yang ingin Anda masuki secara otomatis?',
-  },
-  'Auto-Join Channels': { string: 'Kanal Gabung Otomatis' },
-  'Enter channel names separated by commas. Channels should start with # or &': {
-    string: 'Masukkan nama kanal dipisahkan koma. Kanal harus diawali # atau &',
-  },
-  'Popular Channels': { string: 'Kanal Populer' },
-  'You can always change these channels later in network settings.': {
-    string: 'Anda selalu dapat mengubah kanal ini nanti di pengaturan jaringan.',
-  },
+  // src/networks/firstRun/steps/WelcomeStep.tsx
+  'Multi-network support': { string: 'Dukungan multi-jaringan' },
+  'Full IRCv3 compliance (18 capabilities)': { string: 'Kepatuhan penuh IRCv3 (18 kapabilitas)' },
+  'End-to-end encryption': { string: 'Enkripsi end-to-end' },
+  'Real-time typing indicators': { string: 'Indikator mengetik real-time' },
+  'Background connections': { string: 'Koneksi latar belakang' },
+  "Let's get you connected to IRC": { string: 'Mari hubungkan Anda ke IRC' },
   // src/networks/firstRun/useConsentStep.ts
   'Failed to open privacy policy.': { string: 'Gagal membuka kebijakan privasi.' },
   'Failed to save consent. Please try again.': {

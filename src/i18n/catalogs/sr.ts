@@ -2058,8 +2058,6 @@ export const sr: TranslationCatalogue = {
   // src/workspace/tabs/ChannelTabs.tsx
   'Chat tabs': { string: 'Kartice ćaskanja' },
   // src/chat/MessageArea.tsx
-  'Copied {count} message': { string: 'Kopirana je {count} poruka' },
-  'Copied {count} messages': { string: 'Kopirano je {count} poruka' },
   'No messages yet': { string: 'Još nema poruka' },
   // src/chat/MessageInput.tsx
   alias: { string: 'alijas' },
@@ -2082,6 +2080,9 @@ export const sr: TranslationCatalogue = {
   '{count} selected': { string: 'Izabrano: {count}' },
   Copy: { string: 'Kopiraj' },
   Reply: { string: 'Odgovori' },
+  // src/chat/messageList/useSelectionActions.ts
+  'Copied {count} message': { string: 'Kopirana je {count} poruka' },
+  'Copied {count} messages': { string: 'Kopirano je {count} poruka' },
   // src/chat/MessageReactionsComponent.tsx
   '{emoji} reaction, {count}': { string: 'Reakcija {emoji}, {count}' },
   // src/chat/messageRow/MessageAttachments.tsx
@@ -2294,13 +2295,50 @@ export const sr: TranslationCatalogue = {
   Skip: { string: 'Preskoči' },
   'Complete Setup': { string: 'Završi podešavanje' },
   Next: { string: 'Dalje' },
-  // src/networks/firstRun/FirstRunSteps.tsx
-  'Multi-network support': { string: 'Podrška za više mreža' },
-  'Full IRCv3 compliance (18 capabilities)': { string: 'Potpuna podrška za IRCv3 (18 mogućnosti)' },
-  'End-to-end encryption': { string: 'Šifrovanje s kraja na kraj' },
-  'Real-time typing indicators': { string: 'Oznake kucanja u realnom vremenu' },
-  'Background connections': { string: 'Veze u pozadini' },
-  "Let's get you connected to IRC": { string: 'Hajde da vas povežemo na IRC' },
+  // src/networks/firstRun/steps/ChannelsStep.tsx
+  'Default channels': { string: 'Podrazumevani kanali' },
+  'Main channel only': { string: 'Samo glavni kanal' },
+  'Which channels do you want to join automatically?': {
+    string: 'U koje kanale želite automatski da uđete?',
+  },
+  'Auto-Join Channels': { string: 'Kanali za automatski ulazak' },
+  'Enter channel names separated by commas. Channels should start with # or &': {
+    string: 'Unesite nazive kanala odvojene zarezima. Kanali treba da počinju sa # ili &',
+  },
+  'Popular Channels': { string: 'Popularni kanali' },
+  'You can always change these channels later in network settings.': {
+    string: 'Ove kanale uvek možete promeniti kasnije u podešavanjima mreže.',
+  },
+  // src/networks/firstRun/steps/IdentityStep.tsx
+  "This is how you'll appear to other users on IRC": {
+    string: 'Ovako ćete se prikazivati drugim korisnicima na IRC-u',
+  },
+  Nickname: { string: 'Nadimak' },
+  'Alternative Nickname': { string: 'Alternativni nadimak' },
+  'Used if primary nickname is taken': { string: 'Koristi se ako je glavni nadimak zauzet' },
+  'Real Name': { string: 'Pravo ime' },
+  'Your Name': { string: 'Vaše ime' },
+  'Username/Ident': { string: 'Korisničko ime/Ident' },
+  // src/networks/firstRun/steps/NetworkStep.tsx
+  'Connect to an IRC server to start chatting': {
+    string: 'Povežite se na IRC server da biste počeli da ćaskate',
+  },
+  'Kelvara (Optional Default)': { string: 'Kelvara (opciono podrazumevano)' },
+  'Use the built-in Kelvara network now. You can still change or remove it later.': {
+    string:
+      'Koristite ugrađenu mrežu Kelvara odmah. Kasnije je i dalje možete promeniti ili ukloniti.',
+  },
+  'Custom Server': { string: 'Prilagođeni server' },
+  'Connect to a different IRC network': { string: 'Povežite se na drugu IRC mrežu' },
+  'Choose Another Server Later': { string: 'Izaberite drugi server kasnije' },
+  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
+    string:
+      'Završite podešavanje sada i kasnije otvorite Izbor mreže da biste dodali ili ponovo učitali mreže sa liste iz API-ja.',
+  },
+  'Network Name': { string: 'Naziv mreže' },
+  'Server Hostname': { string: 'Ime hosta servera' },
+  'Use SSL/TLS (Recommended)': { string: 'Koristi SSL/TLS (preporučeno)' },
+  // src/networks/firstRun/steps/PrivacyStep.tsx
   'Vozariv is free to use, supported by ads': { string: 'Vozariv je besplatan i podržan oglasima' },
   'What We Collect': { string: 'Šta prikupljamo' },
   'To provide free features, we use Google Mobile Ads which may collect:': {
@@ -2341,46 +2379,13 @@ export const sr: TranslationCatalogue = {
   'We comply with GDPR, CCPA, and other privacy laws. Your data is protected.': {
     string: 'Poštujemo GDPR, CCPA i druge zakone o privatnosti. Vaši podaci su zaštićeni.',
   },
-  "This is how you'll appear to other users on IRC": {
-    string: 'Ovako ćete se prikazivati drugim korisnicima na IRC-u',
-  },
-  Nickname: { string: 'Nadimak' },
-  'Alternative Nickname': { string: 'Alternativni nadimak' },
-  'Used if primary nickname is taken': { string: 'Koristi se ako je glavni nadimak zauzet' },
-  'Real Name': { string: 'Pravo ime' },
-  'Your Name': { string: 'Vaše ime' },
-  'Username/Ident': { string: 'Korisničko ime/Ident' },
-  'Connect to an IRC server to start chatting': {
-    string: 'Povežite se na IRC server da biste počeli da ćaskate',
-  },
-  'Kelvara (Optional Default)': { string: 'Kelvara (opciono podrazumevano)' },
-  'Use the built-in Kelvara network now. You can still change or remove it later.': {
-    string:
-      'Koristite ugrađenu mrežu Kelvara odmah. Kasnije je i dalje možete promeniti ili ukloniti.',
-  },
-  'Custom Server': { string: 'Prilagođeni server' },
-  'Connect to a different IRC network': { string: 'Povežite se na drugu IRC mrežu' },
-  'Choose Another Server Later': { string: 'Izaberite drugi server kasnije' },
-  'Finish setup now and open Choose Network later to add or reload networks from the API list.': {
-    string:
-      'Završite podešavanje sada i kasnije otvorite Izbor mreže da biste dodali ili ponovo učitali mreže sa liste iz API-ja.',
-  },
-  'Network Name': { string: 'Naziv mreže' },
-  'Server Hostname': { string: 'Ime hosta servera' },
-  'Use SSL/TLS (Recommended)': { string: 'Koristi SSL/TLS (preporučeno)' },
-  'Default channels': { string: 'Podrazumevani kanali' },
-  'Main channel only': { string: 'Samo glavni kanal' },
-  'Which channels do you want to join automatically?': {
-    string: 'U koje kanale želite automatski da uđete?',
-  },
-  'Auto-Join Channels': { string: 'Kanali za automatski ulazak' },
-  'Enter channel names separated by commas. Channels should start with # or &': {
-    string: 'Unesite nazive kanala odvojene zarezima. Kanali treba da počinju sa # ili &',
-  },
-  'Popular Channels': { string: 'Popularni kanali' },
-  'You can always change these channels later in network settings.': {
-    string: 'Ove kanale uvek možete promeniti kasnije u podešavanjima mreže.',
-  },
+  // src/networks/firstRun/steps/WelcomeStep.tsx
+  'Multi-network support': { string: 'Podrška za više mreža' },
+  'Full IRCv3 compliance (18 capabilities)': { string: 'Potpuna podrška za IRCv3 (18 mogućnosti)' },
+  'End-to-end encryption': { string: 'Šifrovanje s kraja na kraj' },
+  'Real-time typing indicators': { string: 'Oznake kucanja u realnom vremenu' },
+  'Background connections': { string: 'Veze u pozadini' },
+  "Let's get you connected to IRC": { string: 'Hajde da vas povežemo na IRC' },
   // src/networks/firstRun/useConsentStep.ts
   'Failed to open privacy policy.': { string: 'Otvaranje politike privatnosti nije uspelo.' },
   'Failed to save consent. Please try again.': {

@@ -23,6 +23,7 @@ import { AudioPlayer } from '../viewers/AudioPlayer';
 import { VideoView } from '../viewers/VideoPlayer';
 import { useDisplayUrl } from '../viewers/useDisplayUrl';
 import { formatMediaSize, sendMedia } from './mediaSendFlow';
+import { keyIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export interface MediaPreviewModalProps {
   visible: boolean;
@@ -32,7 +33,7 @@ export interface MediaPreviewModalProps {
   onClose: () => void;
   onSendComplete: (marker: string, caption?: string) => void;
   /** Names the caption being typed among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'mediaPreview'>;
 }
 
 const CAPTION_LIMIT = 500;
@@ -68,7 +69,7 @@ export function MediaPreviewModal(props: MediaPreviewModalProps) {
   const t = useT();
   const { colors } = useTheme();
   const window = useWindowDimensions();
-  const [caption, setCaption] = useHeldState(`${props.heldKey}:caption`, '');
+  const [caption, setCaption] = useHeldState(keyIn(props.heldKey, 'caption'), '');
   const [sending, setSending] = useState(false);
   const [progress, setProgress] = useState(0);
   const [error, setError] = useState<string | null>(null);

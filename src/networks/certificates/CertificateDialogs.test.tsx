@@ -8,6 +8,7 @@ import {
 import { CertificateFingerprintModal } from './CertificateFingerprintModal';
 import { CertificateGeneratorModal } from './CertificateGeneratorModal';
 import { CertificateSelectorModal } from './CertificateSelectorModal';
+import { heldPlace } from '../../app/hooks/heldKeys';
 
 const DAY = 86_400_000;
 const FINGERPRINT = 'ab'.repeat(32);
@@ -37,7 +38,7 @@ describe('the certificate generator', () => {
       .mockRejectedValue(new Error('stopped here'));
     render(
       <CertificateGeneratorModal
-        heldKey="generator"
+        heldKey={heldPlace('certificateGenerator')}
         visible
         onClose={() => undefined}
         defaultCommonName="me@Net"
@@ -64,7 +65,7 @@ describe('the certificate generator', () => {
     const generate = vi.spyOn(certificateManager, 'generateCertificate');
     render(
       <CertificateGeneratorModal
-        heldKey="generator"
+        heldKey={heldPlace('certificateGenerator')}
         visible
         onClose={() => undefined}
         defaultCommonName="me"
@@ -98,7 +99,7 @@ describe('the certificate selector', () => {
     const onSelect = vi.fn();
     render(
       <CertificateSelectorModal
-        heldKey="selector"
+        heldKey={heldPlace('certificateSelector')}
         visible
         onClose={() => undefined}
         onSelect={onSelect}

@@ -13,6 +13,7 @@ import { CERTIFICATE_COLORS as colors, formatCertificateDate } from './certifica
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
 import { certificateActions } from '../service/certificateActions';
+import { keyIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export interface CertificateGeneratorModalProps {
   visible: boolean;
@@ -21,7 +22,7 @@ export interface CertificateGeneratorModalProps {
   defaultName?: string;
   defaultCommonName?: string;
   /** Names what is typed here among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'certificateGenerator'>;
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -102,18 +103,18 @@ export function CertificateGeneratorModal({
   heldKey,
 }: CertificateGeneratorModalProps) {
   const t = useT();
-  const [name, setName] = useHeldState(`${heldKey}:name`, defaultName);
-  const [commonName, setCommonName] = useHeldState(`${heldKey}:commonName`, defaultCommonName);
-  const [validity, setValidity] = useHeldState(`${heldKey}:validity`, '1');
+  const [name, setName] = useHeldState(keyIn(heldKey, 'name'), defaultName);
+  const [commonName, setCommonName] = useHeldState(keyIn(heldKey, 'commonName'), defaultCommonName);
+  const [validity, setValidity] = useHeldState(keyIn(heldKey, 'validity'), '1');
   const [busy, setBusy] = useState(false);
   const [generated, setGenerated] = useHeldState<ClientCertificate | null>(
-    `${heldKey}:generated`,
+    keyIn(heldKey, 'generated'),
     null,
   );
   const [error, setError] = useState<string | null>(null);
   // Set from an opening until the next closing: drawn again after unlocking, the dialog goes on
   // from what was typed instead of starting over.
-  const [started, setStarted] = useHeldState(`${heldKey}:started`, false);
+  const [started, setStarted] = useHeldState(keyIn(heldKey, 'started'), false);
   const chain = useFocusChain();
 
   // Each opening starts from the host's current defaults: the editor's nick and network name

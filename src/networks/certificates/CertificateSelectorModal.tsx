@@ -17,6 +17,7 @@ import {
 import { certificateStyles as shared } from './certificateStyles';
 import { textKey } from '../../core/i18n/i18n';
 import { certificateActions } from '../service/certificateActions';
+import { keyIn, placeIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export interface CertificateSelectorModalProps {
   visible: boolean;
@@ -24,7 +25,7 @@ export interface CertificateSelectorModalProps {
   onSelect: (certificate: ClientCertificate) => void;
   defaultCommonName?: string;
   /** Names the dialogs opened from here among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'certificateSelector'>;
 }
 
 function badgeOf(entry: CertificateIndexEntry) {
@@ -91,7 +92,7 @@ export function CertificateSelectorModal({
   const t = useT();
   const [entries, setEntries] = useState<CertificateIndexEntry[]>([]);
   const [loading, setLoading] = useState(false);
-  const [generatorShown, setGeneratorShown] = useHeldState(`${heldKey}:generatorShown`, false);
+  const [generatorShown, setGeneratorShown] = useHeldState(keyIn(heldKey, 'generatorShown'), false);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -209,7 +210,7 @@ export function CertificateSelectorModal({
         status={body}
       />
       <CertificateGeneratorModal
-        heldKey={`${heldKey}:generator`}
+        heldKey={placeIn(heldKey, 'generator')}
         visible={visible && generatorShown}
         onClose={() => setGeneratorShown(false)}
         onCertificateGenerated={() => {

@@ -17,7 +17,11 @@ import { ModalSafeArea } from '../../ui/ModalSafeArea';
 import { useBackHandler } from '../../ui/useBackHandler';
 import { formColors } from '../../ui/formColors';
 import { INITIAL_FORM, saveFirstRunSetup, type FirstRunForm } from '../service/firstRunSave';
-import { ChannelsStep, IdentityStep, NetworkStep, PrivacyStep, WelcomeStep } from './FirstRunSteps';
+import { ChannelsStep } from './steps/ChannelsStep';
+import { IdentityStep } from './steps/IdentityStep';
+import { NetworkStep } from './steps/NetworkStep';
+import { PrivacyStep } from './steps/PrivacyStep';
+import { WelcomeStep } from './steps/WelcomeStep';
 import { useConsentStep } from './useConsentStep';
 
 export interface FirstRunSetupScreenProps {

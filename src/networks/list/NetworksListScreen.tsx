@@ -19,6 +19,9 @@ import { formColors } from '../../ui/formColors';
 import { DirectoryDialog } from './DirectoryDialog';
 import { importResultAlert } from './importAlert';
 import { NetworkItem } from './NetworkItem';
+import { heldPlace, keyIn, placeIn } from '../../app/hooks/heldKeys';
+
+const HELD = heldPlace('networksList');
 
 export interface NetworksListScreenProps {
   /** A server whose settings form opens at once, over the list. */
@@ -42,10 +45,10 @@ export function NetworksListScreen({
   const networks = useSavedNetworks((state) => state.networks);
   // The list is read again as the screen opens; what the store held before is not shown meanwhile.
   const [loading, setLoading] = useState(true);
-  const [editing, setEditing] = useHeldState<Editing | null>('networksList:editing', () =>
+  const [editing, setEditing] = useHeldState<Editing | null>(keyIn(HELD, 'editing'), () =>
     initialServer ? { kind: 'server', ...initialServer } : null,
   );
-  const [profilesOpen, setProfilesOpen] = useHeldState('networksList:profilesOpen', false);
+  const [profilesOpen, setProfilesOpen] = useHeldState(keyIn(HELD, 'profilesOpen'), false);
   const [directoryOpen, setDirectoryOpen] = useState(false);
   const [importing, setImporting] = useState(false);
   const [site, setSite] = useState(DEFAULT_DIRECTORY_SITE);
@@ -206,7 +209,7 @@ export function NetworksListScreen({
         />
       ) : null}
       <ConnectionProfilesScreen
-        heldKey="networksList:connectionProfiles"
+        heldKey={placeIn(HELD, 'connectionProfiles')}
         visible={profilesOpen}
         onClose={() => setProfilesOpen(false)}
       />

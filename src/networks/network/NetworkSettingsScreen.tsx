@@ -24,6 +24,7 @@ import { IdentitySections, ProxySection, SaslSection, TransportSection } from '.
 import { textKey } from '../../core/i18n/i18n';
 import { useHeldState } from '../../app/hooks/useHeldState';
 import { certificateActions } from '../service/certificateActions';
+import { heldPlace, keyIn, placeIn } from '../../app/hooks/heldKeys';
 
 export interface NetworkSettingsScreenProps {
   networkId?: string;
@@ -37,7 +38,7 @@ type CertificateDialog = 'generate' | 'select' | 'fingerprint' | null;
 function useNetworkLoad(networkId: string | undefined) {
   // What was typed outlives the app lock; the stored network is then not read over it.
   const [form, setForm, resumed] = useHeldState<NetworkForm>(
-    `networkEditor:${networkId ?? ''}:form`,
+    keyIn(heldPlace('networkEditor', networkId ?? ''), 'form'),
     () => ({ ...NEW_NETWORK_FORM }),
   );
   const [loading, setLoading] = useState(Boolean(networkId) && !resumed);
@@ -73,8 +74,11 @@ export function NetworkSettingsScreen({
   const { form, setForm, loading, loadError, load } = useNetworkLoad(networkId);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const held = `networkEditor:${networkId ?? ''}`;
-  const [dialog, setDialog] = useHeldState<CertificateDialog>(`${held}:certificateDialog`, null);
+  const held = heldPlace('networkEditor', networkId ?? '');
+  const [dialog, setDialog] = useHeldState<CertificateDialog>(
+    keyIn(held, 'certificateDialog'),
+    null,
+  );
   const chain = useFocusChain();
   const fingerprint = useMemo(
     () => (form.clientCert.trim() ? certificateActions.fingerprintOf(form.clientCert) : undefined),
@@ -161,7 +165,7 @@ export function NetworkSettingsScreen({
         />
       </EditorFormScreen>
       <CertificateGeneratorModal
-        heldKey={`${held}:generator`}
+        heldKey={placeIn(held, 'generator')}
         visible={dialog === 'generate'}
         onClose={() => setDialog(null)}
         defaultCommonName={commonName}
@@ -175,7 +179,7 @@ export function NetworkSettingsScreen({
         }
       />
       <CertificateSelectorModal
-        heldKey={`${held}:selector`}
+        heldKey={placeIn(held, 'selector')}
         visible={dialog === 'select'}
         onClose={() => setDialog((current) => (current === 'select' ? null : current))}
         defaultCommonName={commonName}

@@ -5,6 +5,7 @@ import { settingsService } from '../../core/settingsService';
 import type { NetworkConfig } from '../../core/settings/networkTypes';
 import { alertPlatform } from '../../platform/alert';
 import { ConnectionProfilesScreen } from './ConnectionProfilesScreen';
+import { heldPlace } from '../../app/hooks/heldKeys';
 
 const server = { id: 's1', name: 'main', hostname: 'irc.test', port: 6697, ssl: true };
 const network = (id: string, identityProfileId?: string): NetworkConfig => ({
@@ -46,7 +47,13 @@ function answerAlert(text: string) {
 }
 
 async function openCard(name: string) {
-  render(<ConnectionProfilesScreen heldKey="profiles" visible onClose={() => undefined} />);
+  render(
+    <ConnectionProfilesScreen
+      heldKey={heldPlace('connectionProfiles')}
+      visible
+      onClose={() => undefined}
+    />,
+  );
   fireEvent.click(await screen.findByRole('button', { name }));
   await screen.findByText('Connection Type');
 }

@@ -22,12 +22,13 @@ import { IdentityProfileDialog } from './IdentityProfileDialog';
 import { NetworkCard } from './NetworkCard';
 import { useProfileEditing } from './useProfileEditing';
 import { textKey } from '../../core/i18n/i18n';
+import { keyIn, placeIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export interface ConnectionProfilesScreenProps {
   visible: boolean;
   onClose: () => void;
   /** Names what is open and typed here among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'connectionProfiles'>;
 }
 
 interface NetworkEditing {
@@ -48,13 +49,13 @@ export function ConnectionProfilesScreen({
   const networks = useSavedNetworks((state) => state.networks);
   const [profiles, setProfiles] = useState<IdentityProfile[]>([]);
   const [loading, setLoading] = useState(false);
-  const [openId, setOpenId] = useHeldState<string | null>(`${heldKey}:openId`, null);
+  const [openId, setOpenId] = useHeldState<string | null>(keyIn(heldKey, 'openId'), null);
   const [networkEditing, setNetworkEditing] = useHeldState<NetworkEditing | null>(
-    `${heldKey}:networkEditing`,
+    keyIn(heldKey, 'networkEditing'),
     null,
   );
   const [serverEditing, setServerEditing] = useHeldState<ServerEditing | null>(
-    `${heldKey}:serverEditing`,
+    keyIn(heldKey, 'serverEditing'),
     null,
   );
 
@@ -100,7 +101,7 @@ export function ConnectionProfilesScreen({
     reload,
     assignProfile,
     t,
-    heldKey: `${heldKey}:identity`,
+    heldKey: placeIn(heldKey, 'identity'),
   });
 
   const askDeleteNetwork = (network: NetworkConfig) =>

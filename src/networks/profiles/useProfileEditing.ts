@@ -10,6 +10,7 @@ import {
   identityFormFrom,
   type IdentityForm,
 } from './identityForm';
+import { keyIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export interface ProfileEditingDeps {
   profiles: readonly IdentityProfile[];
@@ -17,17 +18,17 @@ export interface ProfileEditingDeps {
   assignProfile: (networkId: string, profileId: string) => Promise<void>;
   t: (source: string, params?: Record<string, unknown>) => string;
   /** Names the dialog and what is typed in it among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'profileEditing'>;
 }
 
 /** The identity dialog: which profile it edits, from which card, its texts and its saving. */
 export function useProfileEditing(deps: ProfileEditingDeps) {
   const { profiles, reload, assignProfile, t, heldKey } = deps;
   // The dialog and what was typed in it outlive the app lock.
-  const [open, setOpen] = useHeldState(`${heldKey}:open`, false);
-  const [profileId, setProfileId] = useHeldState<string | null>(`${heldKey}:profileId`, null);
-  const [networkId, setNetworkId] = useHeldState<string | null>(`${heldKey}:networkId`, null);
-  const [form, setForm] = useHeldState<IdentityForm>(`${heldKey}:form`, () =>
+  const [open, setOpen] = useHeldState(keyIn(heldKey, 'open'), false);
+  const [profileId, setProfileId] = useHeldState<string | null>(keyIn(heldKey, 'profileId'), null);
+  const [networkId, setNetworkId] = useHeldState<string | null>(keyIn(heldKey, 'networkId'), null);
+  const [form, setForm] = useHeldState<IdentityForm>(keyIn(heldKey, 'form'), () =>
     identityFormFrom(null),
   );
   const [saving, setSaving] = useState(false);

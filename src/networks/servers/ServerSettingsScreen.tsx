@@ -19,6 +19,7 @@ import {
   type ServerForm,
 } from './serverForm';
 import { textKey } from '../../core/i18n/i18n';
+import { heldPlace, keyIn } from '../../app/hooks/heldKeys';
 
 export interface ServerSettingsScreenProps {
   networkId: string;
@@ -29,11 +30,11 @@ export interface ServerSettingsScreenProps {
 
 function useServerLoad(networkId: string, serverId: string | undefined) {
   // What was typed outlives the app lock; the stored server is then not read over it.
-  const held = `serverEditor:${networkId}:${serverId ?? ''}`;
-  const [form, setForm, resumed] = useHeldState<ServerForm>(`${held}:form`, () => ({
+  const held = heldPlace('serverEditor', networkId, serverId ?? '');
+  const [form, setForm, resumed] = useHeldState<ServerForm>(keyIn(held, 'form'), () => ({
     ...NEW_SERVER_FORM,
   }));
-  const [wasDefault, setWasDefault] = useHeldState(`${held}:wasDefault`, false);
+  const [wasDefault, setWasDefault] = useHeldState(keyIn(held, 'wasDefault'), false);
   const [loading, setLoading] = useState(Boolean(serverId) && !resumed);
   const [loadError, setLoadError] = useState<string | null>(null);
   const load = useCallback(async () => {

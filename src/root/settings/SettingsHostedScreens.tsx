@@ -9,6 +9,7 @@ import { BackupScreen } from '../../privacy/BackupScreen';
 import { DataPrivacyScreen } from '../../privacy/DataPrivacyScreen';
 import { PrivacyAdsScreen } from '../../privacy/PrivacyAdsScreen';
 import { MessageHistoryViewerScreen } from '../../tools/MessageHistoryViewerScreen';
+import { placeIn, SETTINGS_PLACE } from '../../app/hooks/heldKeys';
 
 /**
  * The screens opened from settings rows and the theme editor; kept ones stay mounted, new ones
@@ -36,7 +37,7 @@ export function SettingsHostedScreens(props: SettingsHostedScreensProps) {
       ) : null}
       {screens.connectionProfiles ? (
         <ConnectionProfilesScreen
-          heldKey="settings:connectionProfiles"
+          heldKey={placeIn(SETTINGS_PLACE, 'connectionProfiles')}
           visible
           onClose={() => close('connectionProfiles')}
         />

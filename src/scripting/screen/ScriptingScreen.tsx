@@ -14,6 +14,9 @@ import {
   useScriptingScreen,
   type ScriptingScreenEngine,
 } from './useScriptingScreen';
+import { heldPlace, keyIn } from '../../app/hooks/heldKeys';
+
+const HELD = heldPlace('scripting');
 
 export interface ScriptingScreenProps {
   visible: boolean;
@@ -32,8 +35,8 @@ export function ScriptingScreen({ visible, onClose, engine }: ScriptingScreenPro
   const t = useT();
   const { colors } = useTheme();
   const screen = useScriptingScreen(engine, visible);
-  const [copy, setCopy] = useHeldState<ScriptRecord | null>('scripting.copy', null);
-  const [filter, setFilter] = useHeldState('scripting.filter', '');
+  const [copy, setCopy] = useHeldState<ScriptRecord | null>(keyIn(HELD, 'copy'), null);
+  const [filter, setFilter] = useHeldState(keyIn(HELD, 'filter'), '');
   useBackHandler(visible && copy === null, onClose);
   if (!visible) return null;
   const text = { color: colors.text };

@@ -1,4 +1,5 @@
 import { isPlainObject } from '../../core/settings/persistedValue';
+import { RECONNECT_DELAY } from '../../core/settings/settingsDefaults';
 import type { ConnectionState, ReconnectConfig } from './reconnectTypes';
 import { stripStateSecrets } from './stateSecrets';
 import { parseRecordOf, type DocumentFormat } from '../../core/storedDocument';
@@ -7,9 +8,9 @@ export function defaultReconnectConfig(): ReconnectConfig {
   return {
     enabled: true,
     maxAttempts: 10,
-    initialDelay: 1000,
-    maxDelay: 60000,
-    backoffMultiplier: 2,
+    initialDelay: RECONNECT_DELAY.initialMs,
+    maxDelay: RECONNECT_DELAY.maxMs,
+    backoffMultiplier: RECONNECT_DELAY.multiplier,
     rejoinChannels: true,
     smartReconnect: true,
     minReconnectInterval: 5000,

@@ -4,10 +4,11 @@ import { t } from '../../core/i18n/i18n';
 import { useTheme } from '../../ui/useTheme';
 import { getChannelModeDescription } from '../../workspace/service/modeDescriptions';
 import { Hint, SectionTitle, ToolButton, ToolInput } from '../../ui/tool/controls';
+import { keyIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export interface MaskListEditorProps {
   /** Names the mask being typed among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'maskList'>;
   /** "b", "e" or "I". */
   letter: string;
   masks: readonly string[];
@@ -26,7 +27,7 @@ export function MaskListEditor({
   disabled,
 }: MaskListEditorProps) {
   const { colors } = useTheme();
-  const [mask, setMask] = useHeldState(heldKey, '');
+  const [mask, setMask] = useHeldState(keyIn(heldKey, 'mask'), '');
   const mode = getChannelModeDescription(letter);
   const name = mode?.name ?? letter;
   const add = () => {

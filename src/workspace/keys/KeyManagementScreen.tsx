@@ -24,6 +24,9 @@ import { ExportDialog, ImportDialog, KeyDetailsDialog, NetworkPickDialog } from 
 import { KeyRow } from './KeyRow';
 import { PinGate } from './PinGate';
 import { useKeyInventory } from './useKeyInventory';
+import { heldPlace, keyIn } from '../../app/hooks/heldKeys';
+
+const HELD = heldPlace('keyManagement');
 
 export interface KeyManagementScreenProps {
   visible: boolean;
@@ -74,18 +77,15 @@ export function KeyManagementScreen({ visible, onClose }: KeyManagementScreenPro
   const inventory = useKeyInventory();
   const { gate, pass } = useKeyGate(visible, onClose, inventory.load);
   // What was chosen and typed outlives the app lock; the access check runs again all the same.
-  const [search, setSearch] = useHeldState('keyManagement:search', '');
-  const [grouped, setGrouped] = useHeldState('keyManagement:grouped', true);
-  const [selected, setSelected] = useHeldState<StoredKeyInfo | null>(
-    'keyManagement:selected',
-    null,
-  );
-  const [dialog, setDialog] = useHeldState<Dialog>('keyManagement:dialog', 'none');
+  const [search, setSearch] = useHeldState(keyIn(HELD, 'search'), '');
+  const [grouped, setGrouped] = useHeldState(keyIn(HELD, 'grouped'), true);
+  const [selected, setSelected] = useHeldState<StoredKeyInfo | null>(keyIn(HELD, 'selected'), null);
+  const [dialog, setDialog] = useHeldState<Dialog>(keyIn(HELD, 'dialog'), 'none');
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [exportPassword, setExportPassword] = useHeldState('keyManagement:exportPassword', '');
-  const [importData, setImportData] = useHeldState('keyManagement:importData', '');
-  const [importPassword, setImportPassword] = useHeldState('keyManagement:importPassword', '');
+  const [exportPassword, setExportPassword] = useHeldState(keyIn(HELD, 'exportPassword'), '');
+  const [importData, setImportData] = useHeldState(keyIn(HELD, 'importData'), '');
+  const [importPassword, setImportPassword] = useHeldState(keyIn(HELD, 'importPassword'), '');
   useBackHandler(visible && gate === 'open' && dialog === 'none', onClose);
 
   const { keys } = inventory;

@@ -4,6 +4,7 @@ import { feedAppPreferences } from '../../app/stores/preferencesTestKit';
 import { settingsService } from '../../core/settingsService';
 import { alertPlatform } from '../../platform/alert';
 import KickBanModal, { type KickBanModalProps } from './KickBanModal';
+import { heldPlace } from '../../app/hooks/heldKeys';
 
 const colors = {
   background: '#fff',
@@ -23,7 +24,7 @@ function show(props: Partial<KickBanModalProps> = {}) {
     nick: 'troll',
     mode: 'kickban',
     colors,
-    heldKey: 'kickBan',
+    heldKey: heldPlace('kickBan'),
     ...props,
   };
   const view = render(<KickBanModal {...all} />);

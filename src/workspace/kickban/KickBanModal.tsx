@@ -17,6 +17,7 @@ import {
   type UnbanUnit,
 } from './kickBanChoice';
 import { BAN_MASK_TYPES, banService } from '../../app/users/userLists';
+import { keyIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export type { KickBanChoice } from './kickBanChoice';
 
@@ -41,7 +42,7 @@ export interface KickBanModalProps {
   mode: string;
   colors: KickBanColors;
   /** Names what is typed here among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'kickBan'>;
 }
 
 const BAN_TYPE_OPTIONS = BAN_MASK_TYPES.map((type) => ({
@@ -67,14 +68,14 @@ export default function KickBanModal({
   heldKey,
 }: KickBanModalProps) {
   const t = useT();
-  const [reason, setReason] = useHeldState(`${heldKey}:reason`, '');
-  const [banType, setBanType] = useHeldState(`${heldKey}:banType`, DEFAULT_BAN_TYPE);
-  const [unbanEnabled, setUnbanEnabled] = useHeldState(`${heldKey}:unbanEnabled`, false);
-  const [unbanTime, setUnbanTime] = useHeldState(`${heldKey}:unbanTime`, '');
-  const [unbanUnit, setUnbanUnit] = useHeldState<UnbanUnit>(`${heldKey}:unbanUnit`, 'seconds');
+  const [reason, setReason] = useHeldState(keyIn(heldKey, 'reason'), '');
+  const [banType, setBanType] = useHeldState(keyIn(heldKey, 'banType'), DEFAULT_BAN_TYPE);
+  const [unbanEnabled, setUnbanEnabled] = useHeldState(keyIn(heldKey, 'unbanEnabled'), false);
+  const [unbanTime, setUnbanTime] = useHeldState(keyIn(heldKey, 'unbanTime'), '');
+  const [unbanUnit, setUnbanUnit] = useHeldState<UnbanUnit>(keyIn(heldKey, 'unbanUnit'), 'seconds');
   // Set from an opening until the next closing: drawn again after unlocking, the dialog keeps
   // the ban type chosen over the stored default.
-  const [opened, setOpened] = useHeldState(`${heldKey}:opened`, false);
+  const [opened, setOpened] = useHeldState(keyIn(heldKey, 'opened'), false);
   const firstOpening = useEffectEvent(() => !opened);
   const storedBanType = usePreferences((state) => state.defaultBanType);
   const banTypeAtOpening = useEffectEvent(() => storedBanType);

@@ -9,6 +9,9 @@ import { NickContextMenu } from '../nickmenu/NickContextMenu';
 import type { UserHost } from '../../app/nickActions/nickActionTypes';
 import { connectionRecordFor } from '../../app/connections/workspaceConnection';
 import { sendModeQuery } from '../../app/connections/connectionView';
+import { heldPlace, keyIn, placeIn } from '../../app/hooks/heldKeys';
+
+const HELD = heldPlace('messageNickMenu');
 
 export interface ChosenNick {
   nick: string;
@@ -58,7 +61,7 @@ export function MessageNickMenu({
 }: MessageNickMenuProps) {
   const { colors } = useTheme();
   // The dialogs act on the last chosen nick after the menu itself has closed.
-  const [last, setLast] = useHeldState<ChosenNick | null>('messageNickMenu:last', chosen);
+  const [last, setLast] = useHeldState<ChosenNick | null>(keyIn(HELD, 'last'), chosen);
   if (chosen && chosen !== last) setLast(chosen);
   const target = chosen ?? last;
   const connection = actionConnectionFor(network);
@@ -106,7 +109,7 @@ export function MessageNickMenu({
           ignoreActionId="ignore_toggle"
           initialUserHostInfo={pairOf(chosen.sender?.user, chosen.sender?.host)}
           sourceMessageType={chosen.sender?.sourceMessageType}
-          heldKey="messageNickMenu"
+          heldKey={placeIn(HELD, 'nickMenu')}
         />
       ) : null}
       {actions.dialogs}

@@ -20,6 +20,7 @@ import {
   type DialogColors,
 } from '../../ui/dialogStyles';
 import { OptionList } from '../../ui/OptionPicker';
+import { keyIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export interface BlacklistEntryInput {
   mask: string;
@@ -30,7 +31,7 @@ export interface BlacklistEntryInput {
 
 export interface BlacklistDialogProps {
   /** Names what is typed here among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'blacklistDialog'>;
   nick: string;
   known: UserHost | null;
   network: string | undefined;
@@ -53,11 +54,13 @@ export function BlacklistDialog({
 }: BlacklistDialogProps) {
   const t = useT();
   const options = useMemo(() => maskOptions(nick, known), [nick, known]);
-  const [maskType, setMaskType] = useHeldState(`${heldKey}:maskType`, () => defaultMaskType(known));
-  const [action, setAction] = useHeldState<BlacklistAction>(`${heldKey}:action`, 'ban');
-  const [reason, setReason] = useHeldState(`${heldKey}:reason`, '');
-  const [custom, setCustom] = useHeldState(`${heldKey}:custom`, '');
-  const [picker, setPicker] = useHeldState<Picker>(`${heldKey}:picker`, 'none');
+  const [maskType, setMaskType] = useHeldState(keyIn(heldKey, 'maskType'), () =>
+    defaultMaskType(known),
+  );
+  const [action, setAction] = useHeldState<BlacklistAction>(keyIn(heldKey, 'action'), 'ban');
+  const [reason, setReason] = useHeldState(keyIn(heldKey, 'reason'), '');
+  const [custom, setCustom] = useHeldState(keyIn(heldKey, 'custom'), '');
+  const [picker, setPicker] = useHeldState<Picker>(keyIn(heldKey, 'picker'), 'none');
   const option = options.find((entry) => entry.id === maskType) ?? options[0];
   const actionLabel = BLACKLIST_ACTIONS.find((entry) => entry.id === action)?.label ?? action;
 

@@ -23,6 +23,7 @@ import { QrScanner } from './QrScanner';
 import { openQuery } from '../../app/tabs/openQuery';
 import { runNickAction } from '../../app/nickActions/runNickAction';
 import { userListsOf } from '../../app/users/userLists';
+import { heldPlace, keyIn, placeIn } from '../../app/hooks/heldKeys';
 
 const FEEDBACK_MS = 1500;
 const exchangeActions = keyExchangeActions();
@@ -70,8 +71,8 @@ export function useNickActions(options: NickActionsOptions) {
   const { mode, nick, network, channel, connection, record, closeMenu, colors } = options;
   const { message, report } = useFeedback(mode);
   // One menu per mode is drawn at a time; its dialog and what was typed in it outlive the lock.
-  const held = `nickActions:${mode}`;
-  const [dialog, setDialog] = useHeldState<NickDialog | null>(`${held}:dialog`, null);
+  const held = heldPlace('nickActions', mode);
+  const [dialog, setDialog] = useHeldState<NickDialog | null>(keyIn(held, 'dialog'), null);
   const allowQrVerification = usePreferences((state) => state.securityAllowQrVerification);
   const allowFileExchange = usePreferences((state) => state.securityAllowFileExchange);
   const allowNfcExchange = usePreferences((state) => state.securityAllowNfcExchange);
@@ -170,7 +171,7 @@ export function useNickActions(options: NickActionsOptions) {
   else if (nick && dialog?.kind === 'blacklist')
     dialogs = (
       <BlacklistDialog
-        heldKey={`${held}:blacklist`}
+        heldKey={placeIn(held, 'blacklist')}
         nick={nick}
         known={options.knownUserHost()}
         network={network}

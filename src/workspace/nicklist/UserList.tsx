@@ -11,6 +11,9 @@ import { UserListViews } from './UserListViews';
 import { flatOrder, filterUsers, groupUsers, type ListedUser } from './userOrdering';
 import { useDebounced, useUserListConfig } from './useUserListConfig';
 import { sendModeQuery } from '../../app/connections/connectionView';
+import { heldPlace, keyIn, placeIn } from '../../app/hooks/heldKeys';
+
+const HELD = heldPlace('userList');
 
 export type UserListPosition = 'left' | 'right' | 'top' | 'bottom';
 
@@ -45,8 +48,8 @@ export function UserList({
   const debounced = useDebounced(search, config.userListSearchDebounceMs);
   const [renderCount, setRenderCount] = useState(config.userListInitialRenderCount);
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
-  const [selected, setSelected] = useHeldState<ListedUser | null>('userList:selected', null);
-  const [menuOpen, setMenuOpen] = useHeldState('userList:menuOpen', false);
+  const [selected, setSelected] = useHeldState<ListedUser | null>(keyIn(HELD, 'selected'), null);
+  const [menuOpen, setMenuOpen] = useHeldState(keyIn(HELD, 'menuOpen'), false);
   const [serverOper, setServerOper] = useState(false);
   const connection = actionConnectionFor(network);
   const operTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -208,7 +211,7 @@ export function UserList({
           channelUsers={users}
           isServerOper={serverOper}
           ignoreActionId="ignore"
-          heldKey="userList:nickMenu"
+          heldKey={placeIn(HELD, 'nickMenu')}
           allowQrVerification={actions.allowQrVerification}
           allowFileExchange={actions.allowFileExchange}
           allowNfcExchange={actions.allowNfcExchange}

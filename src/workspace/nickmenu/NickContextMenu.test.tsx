@@ -9,6 +9,7 @@ import { alertPlatform } from '../../platform/alert';
 import type { ListedUser } from '../nicklist/userOrdering';
 import type { WorkspaceConnection } from '../../app/connections/workspaceConnection';
 import { NickContextMenu, type NickContextMenuProps } from './NickContextMenu';
+import { heldPlace } from '../../app/hooks/heldKeys';
 
 const colors = {
   surface: '#fff',
@@ -56,7 +57,7 @@ function menu(ownModes: string[], props: Partial<NickContextMenuProps> = {}, ope
       channel="#chat"
       activeNick="me"
       channelUsers={users}
-      heldKey="nickMenu"
+      heldKey={heldPlace('nickMenu')}
       {...props}
     />,
   );

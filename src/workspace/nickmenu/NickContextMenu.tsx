@@ -35,6 +35,7 @@ import { useNickMenuSnapshot } from './useNickMenuSnapshot';
 import { serviceCommandProvider } from '../../app/chat/chatServices';
 import { userManagementService } from '../../app/users/userLists';
 import type { DialogColors } from '../../ui/dialogStyles';
+import { keyIn, placeIn, type HeldPlace } from '../../app/hooks/heldKeys';
 
 export type NickMenuColors = DialogColors;
 
@@ -59,7 +60,7 @@ export interface NickContextMenuProps {
   initialUserHostInfo?: Partial<UserHost> | null;
   sourceMessageType?: string;
   /** Names this menu's open sections and dialogs among the held drafts. */
-  heldKey: string;
+  heldKey: HeldPlace<'nickMenu'>;
 }
 
 const ALL_CLOSED: ReadonlySet<SectionId> = new Set();
@@ -73,12 +74,15 @@ export function NickContextMenu(props: NickContextMenuProps) {
   const connection = props.connection?.ircService ?? connectionFor(network);
   const snapshot = useNickMenuSnapshot(visible);
   const { heldKey } = props;
-  const [open, setOpen] = useHeldState<ReadonlySet<SectionId>>(`${heldKey}:sections`, ALL_CLOSED);
+  const [open, setOpen] = useHeldState<ReadonlySet<SectionId>>(
+    keyIn(heldKey, 'sections'),
+    ALL_CLOSED,
+  );
   const [kickBan, setKickBan] = useHeldState<{ open: boolean; mode: KickBanAction }>(
-    `${heldKey}:kickBan`,
+    keyIn(heldKey, 'kickBan'),
     { open: false, mode: 'kick' },
   );
-  const [kill, setKill] = useHeldState(`${heldKey}:kill`, { open: false, reason: '' });
+  const [kill, setKill] = useHeldState(keyIn(heldKey, 'kill'), { open: false, reason: '' });
   const keyRequestSeconds = useKeyRequestCountdown(keyNetworkOf({ network, connection }), nick);
   const [fetched, setFetched] = useState<UserHost | null>(null);
   const [shortcuts, setShortcuts] = useState<ServiceCommandEntry[]>([]);
@@ -306,7 +310,7 @@ export function NickContextMenu(props: NickContextMenuProps) {
         <DialogButton label={t('Close')} onPress={onClose} textStyle={{ color: colors.primary }} />
       </View>
       <KickBanModal
-        heldKey={`${heldKey}:kickBanDialog`}
+        heldKey={placeIn(heldKey, 'kickBanDialog')}
         visible={kickBan.open}
         mode={kickBan.mode}
         nick={nick}

@@ -8,6 +8,7 @@ import { NetworkSettingsScreen } from '../../../src/networks/network/NetworkSett
 import { ConnectionProfilesScreen } from '../../../src/networks/profiles/ConnectionProfilesScreen';
 import { ServerSettingsScreen } from '../../../src/networks/servers/ServerSettingsScreen';
 import { AlertHost } from '../../../src/root/AlertHost';
+import { heldPlace } from '../../../src/app/hooks/heldKeys';
 
 const NETWORK_ID = 'page-net';
 
@@ -54,7 +55,11 @@ function Screens() {
         />
       ) : null}
       {screen === 'profiles' ? (
-        <ConnectionProfilesScreen heldKey="profiles" visible onClose={() => undefined} />
+        <ConnectionProfilesScreen
+          heldKey={heldPlace('connectionProfiles')}
+          visible
+          onClose={() => undefined}
+        />
       ) : null}
       <AlertHost />
     </View>

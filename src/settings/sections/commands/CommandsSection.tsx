@@ -12,6 +12,9 @@ import {
 } from './commandEntries';
 import { commandRows, type CommandTexts } from './commandRows';
 import { commandService } from '../../../app/chat/chatServices';
+import { heldPlace, keyIn } from '../../../app/hooks/heldKeys';
+
+const HELD = heldPlace('settingsCommands');
 
 const HISTORY_SHOWN = 20;
 const NO_TEXTS: CommandTexts = { aliasName: '', aliasCommand: '', commandName: '', template: '' };
@@ -28,8 +31,8 @@ function readLists() {
 export function CommandsSection(base: SectionBaseProps) {
   const [lists, setLists] = useState(readLists);
   // The open dialog and what was typed in it outlive the app lock.
-  const [texts, setTexts] = useHeldState('settings.commands.texts', NO_TEXTS);
-  const openState = useHeldState<string | null>('settings.commands.open', null);
+  const [texts, setTexts] = useHeldState(keyIn(HELD, 'texts'), NO_TEXTS);
+  const openState = useHeldState<string | null>(keyIn(HELD, 'open'), null);
   const reload = useCallback(() => setLists(readLists()), []);
   // Mounting, and opening and closing the dialog, read the lists afresh.
   useEffect(reload, [reload]);

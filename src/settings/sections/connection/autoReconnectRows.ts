@@ -1,4 +1,5 @@
 import { t } from '../../../core/i18n/i18n';
+import { RECONNECT_DELAY } from '../../../core/settings/settingsDefaults';
 import type { ReconnectConfig } from '../../../services/reconnect/reconnectTypes';
 import { readLeadingInteger } from '../../numericText';
 import { inputRow, switchRow, type RowLabels } from '../../rowBuilders';
@@ -90,24 +91,24 @@ export function autoReconnectRow(
           id: 'auto-reconnect-initial-delay',
           title: t('Initial Delay (ms)'),
           description: t('First reconnection delay: {delay}ms', {
-            delay: shown.initialDelay || 1000,
+            delay: shown.initialDelay || RECONNECT_DELAY.initialMs,
           }),
           disabled: off,
         },
         shown.initialDelay,
-        ['initialDelay', 1000, change],
+        ['initialDelay', RECONNECT_DELAY.initialMs, change],
       ),
       numberRow(
         {
           id: 'auto-reconnect-max-delay',
           title: t('Max Delay (ms)'),
           description: t('Maximum delay between attempts: {delay}ms', {
-            delay: shown.maxDelay || 60000,
+            delay: shown.maxDelay || RECONNECT_DELAY.maxMs,
           }),
           disabled: off,
         },
         shown.maxDelay,
-        ['maxDelay', 60000, change],
+        ['maxDelay', RECONNECT_DELAY.maxMs, change],
       ),
     ],
   };
