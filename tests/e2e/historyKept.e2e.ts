@@ -16,7 +16,7 @@ import {
 } from './historyKeptKit';
 import { persistentProfile } from './persistentProfile';
 
-const { hostUrl } = e2eEnvironment();
+const { hostUrl, testnet } = e2eEnvironment();
 const shot = screenshots('history');
 
 test('a 5,000-line burst is there after a reload, newest first in view, each line stored once', async () => {
