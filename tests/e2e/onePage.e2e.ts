@@ -1,25 +1,25 @@
 // Two pages of one profile: one runs the connections, the other says so and takes over on demand.
 import { IrcTestClient } from '../testnet/ircTestClient';
-import { screenshots, seedReturningUser, storedValues, testnetNetwork } from './appSeed';
+import { screenshots, seedReturningUser, testnetNetwork } from './appSeed';
 import { openChannelLink } from './appPages';
 import { e2eEnvironment } from './e2eEnvironment';
 import { expect, test } from './hostTest';
+import { persistentProfile } from './persistentProfile';
 
 const { testnet, hostUrl } = e2eEnvironment();
 const shot = screenshots('onePage');
 const elsewhere = 'Vozariv is open in another page';
 
-test('a second page stays out until chosen, then runs the same networks and tabs', async ({
-  context,
-  page,
-}) => {
+test('a second page stays out until chosen, then runs the same networks and tabs', async () => {
   test.setTimeout(120_000);
   const suffix = String(Date.now() % 100_000);
   const nick = `e2eone${suffix}`;
   const channel = `#e2e-one${suffix}`;
   const later = `#e2e-later${suffix}`;
   const peer = await IrcTestClient.connect({ port: testnet.plainPort, host: testnet.host });
+  const context = await persistentProfile().launch();
   try {
+    const page = context.pages()[0] ?? (await context.newPage());
     await peer.register(`e2eonep${suffix}`);
     for (const name of [channel, later]) {
       peer.send(`JOIN ${name}`);
@@ -35,28 +35,29 @@ test('a second page stays out until chosen, then runs the same networks and tabs
     await other.goto(hostUrl);
     await expect(other.getByText(elsewhere)).toBeVisible();
     await shot(other, 'open-in-another-page');
-    // Joined in the first page while the second is open; the second's reload changes nothing.
+    await other.reload();
+    await expect(other.getByText(elsewhere)).toBeVisible();
+    // Joined in the first page just before "Use here", whose tab list is not stored yet then:
+    // the hand-over must store it.
     const composer = page.getByPlaceholder('Enter a message');
     await composer.fill(`/join ${later}`);
     await composer.press('Enter');
-    await peer.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${later}`), 15_000);
     await expect(page.getByRole('tab', { name: new RegExp(`^${later}`) })).toBeVisible();
-    await other.reload();
-    await expect(other.getByText(elsewhere)).toBeVisible();
-    await expect
-      .poll(async () => (await storedValues(other, 'TABS_Testnet')).join(), { timeout: 10_000 })
-      .toContain(`"name":"${later}"`);
-
     await other.getByRole('button', { name: 'Use here' }).click();
+    await peer.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${later}`), 15_000);
     await peer.waitFor(new RegExp(`:${nick}!\\S+ QUIT`), 15_000);
     await peer.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${channel}`), 30_000);
     await expect(page.getByText(elsewhere)).toBeVisible();
     await expect(other.getByRole('tab', { name: new RegExp(`^${channel}`) })).toBeVisible();
+    // The channel joined with /join in the first page stands in the second and is joined again.
+    await expect(other.getByRole('tab', { name: new RegExp(`^${later}`) })).toBeVisible();
+    await peer.waitFor(new RegExp(`:${nick}!\\S+ JOIN :?${later}`), 30_000);
     // The first page let go before the second connected: no one came in under the other nick.
     expect(peer.lines.filter((line) => line.startsWith(`:${nick}_!`))).toEqual([]);
     await shot(other, 'taken-over');
     await shot(page, 'handed-over');
   } finally {
     peer.send('QUIT');
+    await context.close();
   }
 });
