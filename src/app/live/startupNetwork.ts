@@ -117,8 +117,9 @@ export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
 
 /**
  * Every network's tab list is stored 500 ms after its first unsaved change, and at once when the
- * page is left. The wait is not restarted by later changes: a busy channel changes the list with
- * every batch of lines, and would otherwise keep a new tab from ever being stored.
+ * page is left or the saving stops. The wait is not restarted by later changes: a busy channel
+ * changes the list with every batch of lines, and would otherwise keep a new tab from ever being
+ * stored.
  */
 export function startTabSaving(deps: StartupDeps): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -140,9 +141,11 @@ export function startTabSaving(deps: StartupDeps): () => void {
   });
   const stopLeaving = deps.onPageLeave?.(save);
   return () => {
+    // A change still waiting is stored, not dropped: a page that hands over stops its live path
+    // as it lets go, and the page taking over reads the lists next.
+    save();
     stop();
     stopLeaving?.();
-    if (timer !== null) clearTimeout(timer);
   };
 }
 

@@ -38,4 +38,16 @@ describe('tab list saving', () => {
     expect(saveTabs).toHaveBeenCalledTimes(1);
     stop();
   });
+
+  it('stores a change still waiting when the saving stops, and nothing after', () => {
+    vi.useFakeTimers();
+    const { tabStore, saveTabs, stop } = saving();
+    tabStore.getState().addTab(makeServerTab('Net'));
+    stop();
+    expect(saveTabs).toHaveBeenCalledTimes(1);
+    expect(saveTabs.mock.calls[0]).toEqual(['Net', [expect.objectContaining({ name: 'Net' })]]);
+    tabStore.getState().setTabActivity(serverTabId('Net'), true);
+    vi.advanceTimersByTime(1000);
+    expect(saveTabs).toHaveBeenCalledTimes(1);
+  });
 });
