@@ -58,7 +58,7 @@ export interface SendPathDeps<C extends SendConnection = SendConnection> extends
     processOutgoingCommand(
       line: string,
       context: { channel: string; networkId: string },
-    ): string | undefined;
+    ): string | undefined | Promise<string | undefined>;
   };
   dcc: DccStarters & { sendChatMessage(sessionId: string, text: string): void };
   encryption: {

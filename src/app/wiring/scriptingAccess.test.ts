@@ -45,3 +45,32 @@ it('fetches the engine at start-up only when a stored script is enabled or unrea
     expect(initialize.mock.calls.length > 0, String(stored)).toBe(fetches);
   }
 });
+
+it('holds a line typed while the stored scripts start, so a script still answers it', async () => {
+  let started = false;
+  let finishStart = () => undefined as void;
+  const scriptingService = {
+    initialize: () =>
+      new Promise<void>((resolve) => {
+        finishStart = () => {
+          started = true;
+          resolve();
+        };
+      }),
+    // The history search answers "/search" once its script is loaded.
+    processOutgoingCommand: (line: string) => (started && line.startsWith('/search') ? null : line),
+  };
+  vi.doMock('./scriptingEngine', () => ({ scriptingService }));
+  const { keyValueStore } = await import('../../platform/storage');
+  await keyValueStore.setItem(SCRIPTS_KEY, JSON.stringify([{ id: 'search', enabled: true }]));
+  const { initializeScripting, scriptingHooks } = await import('./scriptingAccess');
+  const starting = initializeScripting();
+  const context = { channel: '#a', networkId: 'net' };
+  // Typed before the scripts are in: it waits for them instead of going on as an unknown command.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const typed = scriptingHooks.processOutgoingCommand('/search hello', context);
+  finishStart();
+  await starting;
+  expect(await typed).toBeUndefined();
+  expect(scriptingHooks.processOutgoingCommand('hi', context)).toBe('hi');
+});

@@ -5,6 +5,8 @@ import type { ScriptingService } from '../../scripting/service/scriptingService'
 
 let engine: ScriptingService | undefined;
 let loading: Promise<ScriptingService> | undefined;
+/** While the engine is being started to run the stored scripts; typed lines wait for it. */
+let starting: Promise<void> | undefined;
 
 /**
  * The app's scripting engine, fetched on first use: by start-up when a stored script is enabled,
@@ -33,17 +35,30 @@ async function storedScriptsRun(): Promise<boolean> {
  * (lines pass as through an engine with no script), so nothing waits for them.
  */
 export async function initializeScripting(): Promise<void> {
-  if (loading || (await storedScriptsRun())) await (await loadScriptingService()).initialize();
+  if (!loading && !(await storedScriptsRun())) return;
+  starting ??= loadScriptingService()
+    .then((service) => service.initialize())
+    .finally(() => {
+      starting = undefined;
+    });
+  await starting;
 }
 
 /**
  * The engine's hooks for the live path. Until its code has arrived no script is loaded, so a line
  * passes as it would through an engine with no script enabled; an emptied outgoing line ends the send.
+ * A line typed while the stored scripts are being started waits for them, so a command a script
+ * answers (the history search, offline too) never goes on as an unknown one.
  */
 export const scriptingHooks = {
   handleMessage: (message: IRCMessage) => engine?.handleMessage(message),
-  processOutgoingCommand: (line: string, context: { channel: string; networkId: string }) =>
-    engine ? (engine.processOutgoingCommand(line, context) ?? undefined) : line,
+  processOutgoingCommand(
+    line: string,
+    context: { channel: string; networkId: string },
+  ): string | undefined | Promise<string | undefined> {
+    const run = () => (engine ? (engine.processOutgoingCommand(line, context) ?? undefined) : line);
+    return starting ? starting.then(run, run) : run();
+  },
   handleConnect: (networkId: string) => engine?.handleConnect(networkId),
   handleDisconnect: (network: string, reason: string) => engine?.handleDisconnect(network, reason),
 };

@@ -42,8 +42,11 @@ export interface TypingStages {
     /** Its own sends go out through `sendAs`, as the input's source counts them. */
     processCommand(text: string, target?: string, sendAs?: SendMark): Promise<string | undefined>;
   };
-  /** The scripts' outgoing hook: the line to go on with, or undefined when a script took it. */
-  outgoing(line: string): string | undefined;
+  /**
+   * The scripts' outgoing hook: the line to go on with, or undefined when a script took it; it
+   * answers later while the scripts are still being started.
+   */
+  outgoing(line: string): string | undefined | Promise<string | undefined>;
   dcc: DccStarters;
   notConnected(): void;
   /** A command line goes out from the tab in place of a chat line (a pending reply sees it). */
