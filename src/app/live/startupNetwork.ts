@@ -49,7 +49,11 @@ export interface StartupDeps extends TabRestoreSources {
   connectionStore: { getState(): ConnectionStoreState; persist?: StoredFields };
   tabService: TabRestoreSources['tabService'] & {
     hasStoredTabs(network: string): Promise<boolean>;
-    saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void>;
+    saveTabs(
+      network: string,
+      tabs: readonly ChatTab[],
+      options?: { leaving?: boolean },
+    ): Promise<void>;
   };
   /** Runs `save` when the page is hidden or left, before the storage cache writes its batch. */
   onPageLeave?(save: () => void): () => void;
@@ -123,7 +127,7 @@ export async function initialNetworkLoad(deps: StartupDeps): Promise<void> {
  */
 export function startTabSaving(deps: StartupDeps): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const save = () => {
+  const save = (leaving = false) => {
     if (timer === null) return;
     clearTimeout(timer);
     timer = null;
@@ -132,14 +136,14 @@ export function startTabSaving(deps: StartupDeps): () => void {
     for (const network of networks) {
       if (!network || network === NOT_CONNECTED) continue;
       const own = tabs.filter((tab) => tab.networkId === network);
-      deps.tabService.saveTabs(network, own).catch(() => undefined);
+      deps.tabService.saveTabs(network, own, { leaving }).catch(() => undefined);
     }
   };
   const stop = deps.tabStore.subscribe((state, previous) => {
     if (state.tabs === previous.tabs || timer !== null) return;
     timer = setTimeout(save, TAB_SAVE_DELAY_MS);
   });
-  const stopLeaving = deps.onPageLeave?.(save);
+  const stopLeaving = deps.onPageLeave?.(() => save(true));
   return () => {
     // A change still waiting is stored, not dropped: a page that hands over stops its live path
     // as it lets go, and the page taking over reads the lists next.

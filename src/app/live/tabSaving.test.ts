@@ -45,7 +45,11 @@ describe('tab list saving', () => {
     tabStore.getState().addTab(makeServerTab('Net'));
     stop();
     expect(saveTabs).toHaveBeenCalledTimes(1);
-    expect(saveTabs.mock.calls[0]).toEqual(['Net', [expect.objectContaining({ name: 'Net' })]]);
+    expect(saveTabs.mock.calls[0]).toEqual([
+      'Net',
+      [expect.objectContaining({ name: 'Net' })],
+      { leaving: false },
+    ]);
     tabStore.getState().setTabActivity(serverTabId('Net'), true);
     vi.advanceTimersByTime(1000);
     expect(saveTabs).toHaveBeenCalledTimes(1);

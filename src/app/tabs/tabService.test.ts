@@ -57,6 +57,17 @@ describe('TabService.saveTabs', () => {
     expect(JSON.parse(store.data.get('TABS_net') ?? '')).toEqual([withoutMessages]);
     expect(store.data.has('TABS_Not connected')).toBe(false);
   });
+
+  it('puts a page being left into the cache alone, so the batch written at once carries it', async () => {
+    const { service, cache, store } = setUp();
+    let steps = 0;
+    const transact = store.transact?.bind(store);
+    if (transact) store.transact = (work, options) => (steps++, transact(work, options));
+    void service.saveTabs('net', [makeServerTab('net')], { leaving: true });
+    await cache.flush();
+    expect(steps).toBe(0);
+    expect(JSON.parse(store.data.get('TABS_net') ?? '[]')).toHaveLength(1);
+  });
 });
 
 describe('two pages saving one network', () => {

@@ -90,14 +90,25 @@ export class TabService {
    * Never fails. The stored list is changed tab by tab in one step of the store: another page's
    * tabs that this page never saw stay, so a channel joined there is not lost to a save here. A
    * list that could not be read is not written over with the stand-in tabs shown in its place.
+   * A page being left only puts its list into the cache, whose batch is written at once: a step
+   * that reads before it writes would not end before the page does, and would hold that batch
+   * back behind it.
    */
-  async saveTabs(network: string, tabs: readonly ChatTab[]): Promise<void> {
+  async saveTabs(
+    network: string,
+    tabs: readonly ChatTab[],
+    { leaving = false }: { leaving?: boolean } = {},
+  ): Promise<void> {
     if (network === NOT_CONNECTED || this.unreadable.has(network) || this.stopped) return;
     const own: StoredTab[] = tabs
       .filter((tab) => !isNoNetwork(tab))
       .map(({ messages: _messages, ...rest }) => rest);
     const key = tabListKey(network);
     const seen = this.seen.get(network) ?? new Set<string>();
+    if (leaving) {
+      void this.cache.setItem(key, own).catch(() => undefined);
+      return;
+    }
     try {
       const saved = await transactKeys(this.cache.backingStore, async (steps) => {
         const [text] = await steps.get([key]);
