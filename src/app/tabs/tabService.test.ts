@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageCache } from '../../core/storageCache';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
 import { channelTabId, makeServerTab, type ChatTab } from './chatTab';
@@ -60,12 +60,10 @@ describe('TabService.saveTabs', () => {
 
   it('puts a page being left into the cache alone, so the batch written at once carries it', async () => {
     const { service, cache, store } = setUp();
-    let steps = 0;
-    const transact = store.transact?.bind(store);
-    if (transact) store.transact = (work, options) => (steps++, transact(work, options));
+    const transact = vi.spyOn(store, 'transact');
     void service.saveTabs('net', [makeServerTab('net')], { leaving: true });
     await cache.flush();
-    expect(steps).toBe(0);
+    expect(transact).not.toHaveBeenCalled();
     expect(JSON.parse(store.data.get('TABS_net') ?? '[]')).toHaveLength(1);
   });
 });
