@@ -32,6 +32,13 @@ function line(channel: string, text: string, timestamp: number) {
  * Makes the journal database again as another version left it: at `version`, with the given
  * entries in its store, or with no store at all. Written while no page of the app runs.
  */
+/** The ids of a stored tab list, or what stands there when it is no list of tabs. */
+function tabIds(stored: string | null | undefined): unknown {
+  const parsed: unknown = JSON.parse(stored ?? 'null');
+  if (!Array.isArray(parsed)) return parsed;
+  return parsed.map((tab: { id?: unknown }) => tab.id);
+}
+
 async function writeJournalDatabase(
   page: Page,
   version: number,
@@ -175,7 +182,9 @@ test('a journal of a higher version naming other keys merges only its history', 
       timeout: 15_000,
     });
     expect(await storedValues(page, 'FIRST_RUN_COMPLETED')).toEqual([firstRun]);
-    expect(await storedValues(page, 'TABS_Testnet')).toEqual([tabs]);
+    // The page may save its list again (a tab's activity flag), but the same tabs stay in it.
+    const [tabsAfter] = await storedValues(page, 'TABS_Testnet');
+    expect(tabIds(tabsAfter)).toEqual(tabIds(tabs));
     await expect(page.getByText('not a tab')).toHaveCount(0);
   } finally {
     peer.send('QUIT');
