@@ -19,7 +19,7 @@ const tab = (id: string, name: string, type: ChatTab['type'], networkId = 'Net')
   messages: [],
 });
 
-const tabs = [
+const openTabs = () => [
   makeServerTab('Net'),
   tab(channelTabId('Net', '#a'), '#a', 'channel'),
   tab(noticeTabId('Net'), 'Notices', 'channel'),
@@ -28,17 +28,34 @@ const tabs = [
   tab(channelTabId('Other', '#c'), '#c', 'channel', 'Other'),
 ];
 
+/** The tab list as the memory sees it: read and marked in place. */
+function tabList(tabs: ChatTab[]) {
+  const state = {
+    tabs,
+    updateTab: (id: string, updates: Partial<ChatTab>) => {
+      state.tabs = state.tabs.map((each) => (each.id === id ? { ...each, ...updates } : each));
+    },
+  };
+  return { getState: () => state };
+}
+
 describe('joining the open channel tabs again', () => {
   it("takes the network's channel tabs with the keys last sent, but those parted until rejoined", () => {
     const events = new IRCService();
-    const memory = new ChannelMemory();
+    const list = tabList(openTabs());
+    const memory = new ChannelMemory(list);
     memory.follow({ on: events.on, getCurrentNick: () => 'me', getNetworkName: () => 'Net' });
-    const names = () => channelTabsToRejoin(tabs, 'Net', memory);
+    const names = () => channelTabsToRejoin(list.getState().tabs, 'Net', memory);
     expect(names()).toEqual([{ name: '#a' }, { name: '#B' }]);
     events.emit('send-raw', 'JOIN #x,#A wrong,secret');
     events.emit('part', '#b', 'me');
     events.emit('part', '#a', 'someone');
     expect(names()).toEqual([{ name: '#a', key: 'secret' }]);
+    // The mark is the tab's own, so a page that reads the stored list after a reload keeps it.
+    const reloaded = list.getState().tabs.map((each) => JSON.parse(JSON.stringify(each)));
+    expect(channelTabsToRejoin(reloaded, 'Net', new ChannelMemory(tabList(reloaded)))).toEqual([
+      { name: '#a' },
+    ]);
     events.emit('joinedChannel', '#B');
     expect(names()).toEqual([{ name: '#a', key: 'secret' }, { name: '#B' }]);
   });

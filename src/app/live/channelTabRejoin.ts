@@ -9,41 +9,46 @@ export interface ChannelJoin {
   key?: string;
 }
 
+/** The tab list as the memory reads and marks it. */
+export interface RejoinTabs {
+  getState(): { tabs: readonly ChatTab[]; updateTab(id: string, updates: Partial<ChatTab>): void };
+}
+
 /**
- * What this page learnt of the user's channels, per network (lower-case names): the ones parted
- * while their tab stayed open, which are not joined again at the next connect until the next own
- * JOIN, and the key last sent with a JOIN of each, so a keyed channel is joined again with it.
+ * What this page learnt of the user's channels, per network (lower-case names): a channel parted
+ * while its tab stayed open marks that tab, which is stored with it, so it is not joined again at
+ * a later connect, after a reload too, until the next own JOIN; and the key last sent with a JOIN
+ * of each, so a keyed channel is joined again with it.
  */
 export class ChannelMemory {
-  private readonly left = new Map<string, Set<string>>();
   private readonly keys = new Map<string, Map<string, string>>();
+
+  constructor(private readonly tabs: RejoinTabs) {}
 
   follow(connection: MembershipEvents): () => void {
     const network = () => connection.getNetworkName();
     const stops = [
       connection.on('part', (channel, nick) => {
-        if (nick === connection.getCurrentNick()) this.leftOf(network()).add(channel.toLowerCase());
+        if (nick === connection.getCurrentNick()) this.markLeft(network(), channel, true);
       }),
-      connection.on('joinedChannel', (channel) => {
-        this.leftOf(network()).delete(channel.toLowerCase());
-      }),
+      connection.on('joinedChannel', (channel) => this.markLeft(network(), channel, false)),
       connection.on('send-raw', (line) => this.noteKeys(network(), line)),
     ];
     return () => stops.forEach((stop) => stop());
-  }
-
-  hasLeft(network: string, channel: string): boolean {
-    return this.left.get(network)?.has(channel.toLowerCase()) ?? false;
   }
 
   keyOf(network: string, channel: string): string | undefined {
     return this.keys.get(network)?.get(channel.toLowerCase());
   }
 
-  private leftOf(network: string): Set<string> {
-    const set = this.left.get(network) ?? new Set<string>();
-    this.left.set(network, set);
-    return set;
+  private markLeft(network: string, channel: string, left: boolean): void {
+    const state = this.tabs.getState();
+    const name = channel.toLowerCase();
+    const tab = state.tabs.find(
+      (each) =>
+        each.networkId === network && isRealChannelTab(each) && each.name.toLowerCase() === name,
+    );
+    if (tab && Boolean(tab.left) !== left) state.updateTab(tab.id, { left });
   }
 
   private noteKeys(network: string, line: string): void {
@@ -64,11 +69,10 @@ export class ChannelMemory {
 export function channelTabsToRejoin(
   tabs: readonly ChatTab[],
   network: string,
-  memory: Pick<ChannelMemory, 'hasLeft' | 'keyOf'>,
+  memory: Pick<ChannelMemory, 'keyOf'>,
 ): ChannelJoin[] {
   return tabs
-    .filter((tab) => tab.networkId === network && isRealChannelTab(tab))
-    .filter((tab) => !memory.hasLeft(network, tab.name))
+    .filter((tab) => tab.networkId === network && isRealChannelTab(tab) && !tab.left)
     .map((tab) => {
       const key = memory.keyOf(network, tab.name);
       return key ? { name: tab.name, key } : { name: tab.name };

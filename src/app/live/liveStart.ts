@@ -34,7 +34,7 @@ export const liveAttach: { current: ((connection: IRCService) => void) | null } 
 /**
  * Joins a connection's channels once per registration: after its MOTD, or 4 s after 001. The
  * channel tabs standing then are among them (with the keys this page sent), but those the user
- * parted in this page.
+ * parted in their tab.
  */
 function watchAutoJoin(
   shell: LiveShell,
@@ -148,7 +148,7 @@ function dropPlaceholderTabs(shell: LiveShell): void {
 function hearConnections(shell: LiveShell): () => void {
   const { s } = shell;
   const autoJoins = new Map<IRCService, () => void>();
-  const memory = new ChannelMemory();
+  const memory = new ChannelMemory(s.tabStore);
   const held = new Set<IRCService>();
   const hear = (connection: IRCService) => {
     if (shell.lifecycle.isAttached(connection)) return;

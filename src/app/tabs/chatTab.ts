@@ -22,6 +22,8 @@ export interface ChatTab {
   sendEncrypted?: boolean;
   scrollbackLoaded?: boolean;
   dccSessionId?: string;
+  /** A channel the user parted while its tab stayed open: not joined again at connect. */
+  left?: boolean;
 }
 
 const SEPARATOR = '::';
