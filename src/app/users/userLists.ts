@@ -7,31 +7,22 @@ import {
   UserManagementService,
   userManagementService as users,
 } from '../../services/userManagementService';
+import { namedCalls } from '../shell/namedCalls';
 
 /** What the screens may read and change of one set of user lists. */
 function viewOf(lists: UserManagementService) {
-  return {
-    addBlacklistEntry: (...args: Parameters<UserManagementService['addBlacklistEntry']>) =>
-      lists.addBlacklistEntry(...args),
-    getBlacklistEntries: (...args: Parameters<UserManagementService['getBlacklistEntries']>) =>
-      lists.getBlacklistEntries(...args),
-    getIgnoredUsers: (...args: Parameters<UserManagementService['getIgnoredUsers']>) =>
-      lists.getIgnoredUsers(...args),
-    getUserNote: (...args: Parameters<UserManagementService['getUserNote']>) =>
-      lists.getUserNote(...args),
-    addUserNote: (...args: Parameters<UserManagementService['addUserNote']>) =>
-      lists.addUserNote(...args),
-    removeUserNote: (...args: Parameters<UserManagementService['removeUserNote']>) =>
-      lists.removeUserNote(...args),
-    ignoreUser: (...args: Parameters<UserManagementService['ignoreUser']>) =>
-      lists.ignoreUser(...args),
-    isUserIgnored: (...args: Parameters<UserManagementService['isUserIgnored']>) =>
-      lists.isUserIgnored(...args),
-    removeBlacklistEntry: (...args: Parameters<UserManagementService['removeBlacklistEntry']>) =>
-      lists.removeBlacklistEntry(...args),
-    unignoreUser: (...args: Parameters<UserManagementService['unignoreUser']>) =>
-      lists.unignoreUser(...args),
-  };
+  return namedCalls(lists, [
+    'addBlacklistEntry',
+    'getBlacklistEntries',
+    'getIgnoredUsers',
+    'getUserNote',
+    'addUserNote',
+    'removeUserNote',
+    'ignoreUser',
+    'isUserIgnored',
+    'removeBlacklistEntry',
+    'unignoreUser',
+  ]);
 }
 
 export type UserListsView = ReturnType<typeof viewOf>;
@@ -51,16 +42,9 @@ export function userListsOf(own: unknown): UserListsView {
 }
 
 /** The stored user records, read whole by the record screens. */
-export const userRecordStore = {
-  load: (...args: Parameters<typeof records.load>) => records.load(...args),
-};
+export const userRecordStore = namedCalls(records, ['load']);
 
 export const BLACKLIST_ACTIONS = blacklistActions;
 
-export const banService = {
-  generateBanMask: (...args: Parameters<typeof bans.generateBanMask>) =>
-    bans.generateBanMask(...args),
-  getPredefinedReasons: (...args: Parameters<typeof bans.getPredefinedReasons>) =>
-    bans.getPredefinedReasons(...args),
-};
+export const banService = namedCalls(bans, ['generateBanMask', 'getPredefinedReasons']);
 export const BAN_MASK_TYPES = banMaskTypes;
