@@ -87,6 +87,9 @@ export async function readSegments(
   const texts =
     missing.length > 0 ? await steps.get(missing.map(({ n }) => segmentKey(key, n))) : [];
   const readNow = new Map<number, Segment>();
+  // The texts of segments read with nothing left out: only those may an append extend as they
+  // stand, or the records left out would be written again.
+  const cleanTexts = new Map<number, string>();
   const unreadable: ReadSegments['unreadable'] = [];
   let rejected = 0;
   missing.forEach(({ n }, position) => {
@@ -96,6 +99,7 @@ export async function readSegments(
     else {
       readNow.set(n, { n, records: content.records });
       rejected += content.rejected;
+      if (content.rejected === 0 && text !== null) cleanTexts.set(n, text);
     }
   });
   const segments = index.segments.flatMap(({ n }) => {
@@ -103,10 +107,10 @@ export async function readSegments(
     return segment ? [segment] : [];
   });
   const last = segments.at(-1);
-  const lastRead = missing.findIndex(({ n }) => readNow.has(n) && readNow.get(n) === last);
+  const lastReadText = last && readNow.get(last.n) === last ? cleanTexts.get(last.n) : undefined;
   const lastText =
-    last && lastRead >= 0
-      ? { segment: last, text: texts[lastRead] ?? '' }
+    last && lastReadText !== undefined
+      ? { segment: last, text: lastReadText }
       : held?.lastText?.segment === last
         ? held?.lastText
         : undefined;

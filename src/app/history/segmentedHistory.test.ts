@@ -190,6 +190,13 @@ describe('segmented history', () => {
       expect(ids(lists[0] ?? [])).toEqual(ids(good));
       expect(leftOut).toBe(bad.length);
     }
+
+    // An append by a page that holds nothing of it writes the segment without the items left out.
+    const later = record();
+    await new SegmentedHistory(segmented).append(key, [later]);
+    const { lists, leftOut } = await new SegmentedHistory(segmented).read([key]);
+    expect(ids(lists[0] ?? [])).toEqual(ids([...good, later]));
+    expect(leftOut).toBe(0);
   });
 
   it('keeps one server line once whichever page stored it under which id, also after a reload', async () => {
