@@ -92,6 +92,16 @@ describe('two pages saving one network', () => {
     await second.saveTabs('net', [server]);
     expect(storedNames(store)).toEqual(['net', '#joined']);
   });
+
+  it("drops a tab closed while this page's save of it was still running", async () => {
+    const server = makeServerTab('net');
+    const { store, service } = setUp();
+    await service.getTabs('net');
+    const first = service.saveTabs('net', [server, channel('#x')]);
+    await service.saveTabs('net', [server]);
+    await first;
+    expect(storedNames(store)).toEqual(['net']);
+  });
 });
 
 describe('an unreadable tab list', () => {

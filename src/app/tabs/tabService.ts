@@ -104,7 +104,6 @@ export class TabService {
       .filter((tab) => !isNoNetwork(tab))
       .map(({ messages: _messages, ...rest }) => rest);
     const key = tabListKey(network);
-    const seen = this.seen.get(network) ?? new Set<string>();
     if (leaving) {
       void this.cache.setItem(key, own).catch(() => undefined);
       return;
@@ -118,14 +117,17 @@ export class TabService {
           steps.set(`${key}:unreadable`, text ?? '');
           stored = [];
         }
+        // Read and noted inside the step: a save still running when this one began has
+        // written tabs this page holds, which are not another page's.
+        const seen = this.seen.get(network) ?? new Set<string>();
         const ownIds = new Set(own.map((tab) => tab.id));
         const elsewhere = stored.filter((tab) => !ownIds.has(tab.id) && !seen.has(tab.id));
         const merged = [...own, ...elsewhere];
         steps.set(key, JSON.stringify(merged));
+        this.seen.set(network, new Set(merged.map((tab) => tab.id)));
         return merged;
       });
       this.cache.remember(key, saved);
-      this.seen.set(network, new Set(saved.map((tab) => tab.id)));
     } catch {
       // The in-memory list stays; the next save tries again.
     }
