@@ -4,7 +4,7 @@ import {
   parseLegacyStorageKey,
   parseStorageKey,
 } from './historyKeys';
-import { recordsOf, storedArrayOf, timeRange } from './historyRecords';
+import { timeRange } from './historyRecords';
 import { indexSummary, storedTargetOf } from './historySegments';
 import type { HistoryStorage } from './historyStorage';
 
@@ -44,7 +44,6 @@ function storedEntryOf(key: string, text: string | null): StoredHistoryEntry | u
   if (!parts) return undefined;
   const stored = storedTargetOf(text);
   if (stored.form === 'segments') return { ...parts, ...indexSummary(stored.index) };
-  const value = storedArrayOf(text);
-  if (!value) return undefined;
-  return { ...parts, count: value.length, ...timeRange(recordsOf(value)) };
+  if (stored.form !== 'list') return undefined;
+  return { ...parts, count: stored.records.length + stored.rejected, ...timeRange(stored.records) };
 }
