@@ -17,11 +17,9 @@ interface LockState {
 
 /**
  * Node has one "page": the lock is a stand-in in this process, so tests can play several pages
- * against one lock. A reload is recorded, and the take-over it asked for is kept for the next ask.
+ * against one lock. The take-over a reload asked for is kept for the next ask.
  */
 export class MemoryPageLocks implements PageLockPlatform {
-  readonly supported = true;
-  readonly reloads: string[] = [];
   private readonly locks = new Map<string, LockState>();
   private readonly askListeners = new Map<string, Set<() => void>>();
   private readonly takeOvers = new Set<string>();
@@ -64,7 +62,6 @@ export class MemoryPageLocks implements PageLockPlatform {
   }
 
   reloadToTakeOver(name: string): void {
-    this.reloads.push(name);
     this.takeOvers.add(name);
   }
 

@@ -47,7 +47,6 @@ function sessionStore(): Storage | null {
 }
 
 export const pageLockPlatform = {
-  supported: lockManager() !== null,
   tryHold: (name, onTaken) => request(name, { ifAvailable: true }, onTaken),
   hold: (name, { steal, signal, onTaken }: PageLockRequest) =>
     request(name, steal ? { steal: true } : signal ? { signal } : {}, onTaken),

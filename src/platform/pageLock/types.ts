@@ -17,8 +17,6 @@ export interface PageLockRequest {
  * must not run twice (the IRC connections), and a way for a page to ask the holder to let go.
  */
 export interface PageLockPlatform {
-  /** False where the browser has no locks: every page then holds the lock at once. */
-  readonly supported: boolean;
   /** The lock if no page holds it now, else null at once. */
   tryHold(name: string, onTaken: () => void): Promise<HeldPageLock | null>;
   /** Waits until no other page holds the lock, or takes it (`steal`); null when given up. */
