@@ -37,6 +37,13 @@ describe('one page runs the connections', () => {
     expect([first.role(), reloaded.role()]).toEqual(['handedOver', 'owner']);
   });
 
+  it('stays the owner when asked to start twice, as a screen effect run twice does', async () => {
+    const { page } = profile();
+    const only = page();
+    await Promise.all([only.ownership.start(), only.ownership.start()]);
+    expect(only.role()).toBe('owner');
+  });
+
   it('lets a waiting page start when the owner is refused by the host, and stays out itself', async () => {
     const { page } = profile();
     const first = page();

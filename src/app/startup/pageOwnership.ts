@@ -27,6 +27,7 @@ export class PageOwnership {
   private waiting: AbortController | null = null;
   private readonly listeners = new Set<() => void>();
   private stopAsked: (() => void) | null = null;
+  private started: Promise<void> | null = null;
 
   constructor(private readonly deps: PageOwnershipDeps) {}
 
@@ -37,7 +38,13 @@ export class PageOwnership {
     return () => void this.listeners.delete(listener);
   };
 
-  async start(): Promise<void> {
+  /** Asks for the lock once, however often it is called (a screen's effect may run twice). */
+  start(): Promise<void> {
+    this.started ??= this.run();
+    return this.started;
+  }
+
+  private async run(): Promise<void> {
     const { locks } = this.deps;
     this.stopAsked ??= locks.onAsked(PAGE_LOCK_NAME, () => {
       if (this.role === 'owner') void this.giveUp('handedOver');
