@@ -1,13 +1,9 @@
 import type { IRCService } from '../../irc/IRCService';
 import { parseIRCLine } from '../../irc/ircLine';
+import type { ChannelJoin } from '../../services/reconnect/rejoinPlan';
 import { isRealChannelTab, type ChatTab } from '../tabs/chatTab';
 
 type MembershipEvents = Pick<IRCService, 'on' | 'getCurrentNick' | 'getNetworkName'>;
-
-export interface ChannelJoin {
-  name: string;
-  key?: string;
-}
 
 /** The tab list as the memory reads and marks it. */
 export interface RejoinTabs {

@@ -1,9 +1,6 @@
 // What the settings and call screens read and change of the services behind them, and
 // the tables those screens are built from: each service a view naming only what a screen uses.
-import {
-  getDefaultRawCategoryVisibility as rawVisibilityDefaults,
-  RAW_MESSAGE_CATEGORIES as rawCategories,
-} from '../../irc/connection/messageRecords';
+import { RAW_MESSAGE_CATEGORIES as rawCategories } from '../../irc/connection/messageRecords';
 import { autoReconnectService as reconnect } from '../../services/autoReconnectService';
 import { autoRejoinService as rejoin } from '../../services/autoRejoinService';
 import { autoVoiceService as voice } from '../../services/autoVoiceService';
@@ -96,4 +93,3 @@ export const bouncerService = namedCalls(bouncer, [
 export const DEFAULT_BOUNCER_CONFIG = bouncerDefaults;
 
 export const RAW_MESSAGE_CATEGORIES = rawCategories;
-export const getDefaultRawCategoryVisibility = rawVisibilityDefaults;

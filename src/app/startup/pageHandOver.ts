@@ -1,5 +1,6 @@
 import {
   definePersistedKey,
+  isPlainObject,
   isStringList,
   readStored,
   type PersistedKey,
@@ -13,9 +14,7 @@ interface HandOverNote {
 }
 
 function isHandOverNote(value: unknown): value is HandOverNote {
-  if (typeof value !== 'object' || value === null) return false;
-  const note = value as Record<string, unknown>;
-  return isStringList(note.networks) && typeof note.at === 'number';
+  return isPlainObject(value) && isStringList(value.networks) && typeof value.at === 'number';
 }
 
 /** What a page that gave up the connections leaves for the page that takes them. */

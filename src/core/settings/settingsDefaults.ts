@@ -55,15 +55,15 @@ const PREDEFINED_KICK_REASONS = [
 ];
 
 /**
- * Defaults of the newer settings. Not applied by themselves: each reader passes its entry as the
- * default of its `getSetting` call.
- */
-/**
  * The wait before each reconnect attempt: the first, its growth per failed attempt, and the most
  * it grows to (ms). The service, a new network's configuration and the settings rows read it here.
  */
 export const RECONNECT_DELAY = Object.freeze({ initialMs: 1000, multiplier: 2, maxMs: 60000 });
 
+/**
+ * Defaults of the newer settings. Not applied by themselves: each reader passes its entry as the
+ * default of its `getSetting` call.
+ */
 export const NEW_FEATURE_DEFAULTS = Object.freeze({
   awayEnabled: false,
   awayNotifyMentions: false,
