@@ -141,9 +141,12 @@ export class MessageHistoryBatching {
     return this.running;
   }
 
-  /** Whenever records are queued, a timer or a running flush will take them. */
+  /**
+   * Whenever records are queued, a timer or a flush takes them: one running, or one waiting for
+   * the frame, which is not looked at again for every record queued meanwhile.
+   */
   private schedule(): void {
-    if (this.running || this.queue.length === 0) return;
+    if (this.running || this.waitingForFrame || this.queue.length === 0) return;
     const now = Date.now();
     let ready = 0;
     let nextRetry = Infinity;
@@ -184,6 +187,8 @@ export class MessageHistoryBatching {
     afterFrame(() => {
       this.waitingForFrame = false;
       void this.flush();
+      // Records the flush could not take yet (keys backing off) get their timer.
+      this.schedule();
     });
   }
 
