@@ -67,10 +67,12 @@ function ctcpCall(record: ScriptMessageRecord): HookCall | null {
 
 /**
  * The dispatches a message record causes, in order; each runs over every script. The user's own
- * lines reach no `onCTCP`: a script answering them would talk to itself without end.
+ * lines reach no `onCTCP`: a script answering them would talk to itself without end. Whether a
+ * line is the user's own is asked only of a CTCP line.
  */
-export function messageHookCalls(record: ScriptMessageRecord, own: boolean): HookCall[] {
-  return [typeHook(record), own ? null : ctcpCall(record)].filter(
+export function messageHookCalls(record: ScriptMessageRecord, isOwn: () => boolean): HookCall[] {
+  const ctcp = ctcpCall(record);
+  return [typeHook(record), ctcp && !isOwn() ? ctcp : null].filter(
     (call): call is HookCall => call !== null,
   );
 }

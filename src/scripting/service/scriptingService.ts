@@ -214,7 +214,7 @@ export class ScriptingService {
   }
 
   handleMessage(record: ScriptMessageRecord): void {
-    for (const call of messageHookCalls(record, this.isOwnLine(record))) {
+    for (const call of messageHookCalls(record, () => this.isOwnLine(record))) {
       this.dispatch(call.hook, call.args);
     }
   }
