@@ -185,9 +185,7 @@ export function useNickActions(options: NickActionsOptions) {
       <KeyQrDialog
         payload={dialog.payload}
         kind={dialog.qrKind}
-        onCopy={() =>
-          clipboard.setString(dialog.payload).then(() => report(t('QR payload copied')))
-        }
+        onCopy={() => clipboard.setString(dialog.payload)}
         onClose={close}
         colors={colors}
       />
