@@ -1,9 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { median, type BenchReport } from './compare';
-import { LINES_PER_MS, privmsgText, type PayloadSpec } from './payloads';
+import { liveFrom, privmsgText, type PayloadSpec } from './payloads';
 import { ServerProcess } from './serverProcess';
-import { openUiApp, type UiApp } from './uiApp';
-import type { PageProbes } from './uiProbes';
+import { openUiApp, probe, type UiApp } from './uiApp';
 
 // A server that sends message ids made to share a number in the app's text sets, against one that
 // sends random ids of the same length: the colliding burst must show as fast, without long tasks.
@@ -14,17 +13,7 @@ const ROUNDS = 3;
 const SLOWER_LIMIT = 1.25;
 const progress = (text: string) => console.error(`  hostile ids: ${text}`);
 
-type ProbeWindow = typeof globalThis & { uiBenchProbes: PageProbes };
 type Ids = 'random' | 'colliding';
-
-const probe = <K extends keyof PageProbes>(app: UiApp, name: K, arg = '') =>
-  app.page.evaluate(
-    ([method, value]) => {
-      const probes = (globalThis as ProbeWindow).uiBenchProbes;
-      return (probes[method] as (text: string) => unknown).call(probes, value);
-    },
-    [name, arg] as const,
-  ) as Promise<Awaited<ReturnType<PageProbes[K]>>>;
 
 interface IdBurstFigures {
   onScreenMs: number;
@@ -33,15 +22,15 @@ interface IdBurstFigures {
 
 async function idBurst(app: UiApp, server: ServerProcess, spec: PayloadSpec & { kind: 'idBurst' }) {
   await server.prepare(spec);
-  await probe(app, 'watchLine', privmsgText(spec.first + spec.count - 1));
-  await probe(app, 'takeLongestTask');
+  await probe(app.page, 'watchLine', privmsgText(spec.first + spec.count - 1));
+  await probe(app.page, 'takeLongestTask');
   const { firstByteAt } = await server.write();
-  const seen = await probe(app, 'lineSeen');
+  const seen = await probe(app.page, 'lineSeen');
   if (Number.isNaN(seen))
     throw new Error(`Hostile ids: the ${spec.ids} burst's last line never showed`);
   const figures: IdBurstFigures = {
     onScreenMs: seen - (await app.clockOffset()) - firstByteAt,
-    longestTaskMs: await probe(app, 'takeLongestTask'),
+    longestTaskMs: await probe(app.page, 'takeLongestTask'),
   };
   progress(`${spec.ids}: ${JSON.stringify(figures)}`);
   return figures;
@@ -61,17 +50,15 @@ export async function run(): Promise<BenchReport> {
     await app.page.getByRole('tab', { name: /^#bench/ }).click();
     await sleep(1500);
     let first = 0;
-    let liveFrom = Date.now();
     const next = async (ids: Ids) => {
       const figures = await idBurst(app, server, {
         kind: 'idBurst',
         ids,
         count: BURST,
         first,
-        liveFrom,
+        liveFrom: liveFrom(BURST),
       });
       first += BURST;
-      liveFrom = Math.max(Date.now(), liveFrom + Math.ceil(BURST / LINES_PER_MS) + 1);
       await sleep(1000);
       return figures;
     };

@@ -5,6 +5,14 @@ const START = Date.parse('2024-01-01T00:00:00.000Z');
 /** Live lines as a busy server stamps them. */
 export const LINES_PER_MS = 10;
 
+let nextLiveTime = 0;
+/** Server times of a live burst: from now, after the last burst's last line, so none go back in time. */
+export function liveFrom(count: number): number {
+  const from = Math.max(Date.now(), nextLiveTime);
+  nextLiveTime = from + Math.ceil(count / LINES_PER_MS) + 1;
+  return from;
+}
+
 /** What the loopback server sends once the client is registered in "#bench". */
 export type PayloadSpec =
   /**

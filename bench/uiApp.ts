@@ -8,9 +8,19 @@ import { buildWebApp } from '../host/buildWebApp';
 import { startHost, type RunningHost } from '../host/startHost';
 import { FIRST_RUN_DONE, writeStoredEntries } from '../tests/e2e/appSeed';
 import { sharedNow } from './clock';
-import { installProbes } from './uiProbes';
+import { installProbes, type PageProbes, type ProbeWindow } from './uiProbes';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** Calls one of the page's probes. */
+export const probe = <K extends keyof PageProbes>(page: Page, name: K, arg = '') =>
+  page.evaluate(
+    ([method, value]) => {
+      const probes = (globalThis as ProbeWindow).uiBenchProbes;
+      return (probes[method] as (text: string) => unknown).call(probes, value);
+    },
+    [name, arg] as const,
+  ) as Promise<Awaited<ReturnType<PageProbes[K]>>>;
+
 export const PHONE = { width: 412, height: 915 };
 
 /** The app built and served by its own host, and a phone-sized page let through to the bridge. */

@@ -4,10 +4,10 @@ import { STORAGE_READ_MARK } from '../src/platform/storage/indexedDb';
 import { median, type BenchReport, type Goal } from './compare';
 import { vozarivClient } from './e2eClients';
 import { contender } from './endToEnd.bench';
-import { formattedText, LINES_PER_MS, privmsgText, type PayloadSpec } from './payloads';
+import { formattedText, liveFrom, privmsgText, type PayloadSpec } from './payloads';
 import { ServerProcess } from './serverProcess';
-import { heapAfterGc, openUiApp, type UiApp } from './uiApp';
-import { countRows, storageReads, visibleLineNumbers, type PageProbes } from './uiProbes';
+import { heapAfterGc, openUiApp, probe, type UiApp } from './uiApp';
+import { countRows, storageReads, visibleLineNumbers } from './uiProbes';
 
 // The app in Chromium at phone size, connected to a loopback server that writes bursts of channel
 // lines into the open tab, beside the engine alone taking the same lines from the same server.
@@ -51,26 +51,6 @@ async function gaveUp(page: Page, what: string): Promise<never> {
   const path = `.reports/bench-ui-${what.replace(/\W+/g, '-')}.png`;
   await page.screenshot({ path });
   throw new Error(`UI case: ${what} did not happen (see ${path})`);
-}
-
-type ProbeWindow = typeof globalThis & { uiBenchProbes: PageProbes };
-
-/** Calls one of the page's probes. */
-const probe = <K extends keyof PageProbes>(page: Page, name: K, arg = '') =>
-  page.evaluate(
-    ([method, value]) => {
-      const probes = (globalThis as ProbeWindow).uiBenchProbes;
-      return (probes[method] as (text: string) => unknown).call(probes, value);
-    },
-    [name, arg] as const,
-  ) as Promise<Awaited<ReturnType<PageProbes[K]>>>;
-
-let nextLiveTime = 0;
-/** Server times of a live burst: from now, after the last burst's last line, so none go back in time. */
-function liveFrom(count: number): number {
-  const from = Math.max(Date.now(), nextLiveTime);
-  nextLiveTime = from + Math.ceil(count / LINES_PER_MS) + 1;
-  return from;
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;

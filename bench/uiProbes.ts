@@ -17,7 +17,7 @@ export interface PageProbes {
   tabSelected(label: string): Promise<number>;
 }
 
-type ProbeWindow = typeof globalThis & { uiBenchProbes: PageProbes };
+export type ProbeWindow = typeof globalThis & { uiBenchProbes: PageProbes };
 
 /** Installed before the app's own scripts run. */
 export function installProbes(): void {
