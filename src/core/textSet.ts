@@ -91,9 +91,17 @@ export class TextSet {
   }
 }
 
+/** Where FNV-1a starts for a seed. */
+export const hashStart = (seed: number): number => 0x811c9dc5 ^ seed;
+
+/** FNV-1a's steps over `text` from `state`, as a 32-bit integer. */
+export function hashSteps(state: number, text: string): number {
+  let hash = state;
+  for (let at = 0; at < text.length; at++) hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+  return hash;
+}
+
 /** FNV-1a from a seeded start, cut to a small integer so that the key needs no number object. */
 export function textNumber(text: string, seed: number): number {
-  let hash = 0x811c9dc5 ^ seed;
-  for (let at = 0; at < text.length; at++) hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
-  return hash & 0x3fffffff;
+  return hashSteps(hashStart(seed), text) & 0x3fffffff;
 }

@@ -1,3 +1,5 @@
+import { hashStart, hashSteps } from './textSet';
+
 /**
  * Texts that all get the same number in a `TextSet` of this seed, made the way a hostile server
  * would: the hash's state after a prefix is a plain 32-bit number, so two four-letter blocks that
@@ -5,7 +7,7 @@
  * blocks at each of n steps gives 2^n texts with one state, and so one number.
  */
 export function collidingTexts(seed: number, count: number, prefix = 'm'): string[] {
-  let state = feed(0x811c9dc5 ^ seed, prefix);
+  let state = feed(hashStart(seed), prefix);
   let texts = [prefix];
   const nextBlock = blockMaker();
   while (texts.length < count) {
@@ -26,12 +28,8 @@ export function collidingTexts(seed: number, count: number, prefix = 'm'): strin
   return texts.slice(0, count);
 }
 
-/** FNV-1a's steps over `text` from `state`. */
-function feed(state: number, text: string): number {
-  let hash = state;
-  for (let at = 0; at < text.length; at++) hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
-  return hash >>> 0;
-}
+/** The text sets' own hash steps, unsigned. */
+const feed = (state: number, text: string): number => hashSteps(state, text) >>> 0;
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
