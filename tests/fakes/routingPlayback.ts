@@ -5,6 +5,7 @@ import { createConnectionStore } from '../../src/app/stores/connectionStore';
 import { createTabStore } from '../../src/app/tabs/tabStore';
 import { StorageCache } from '../../src/core/storageCache';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
+import { sealableStore } from '../../src/platform/storage/sealableStore';
 
 export const PLAYBACK_CHANNEL = '#playback';
 
@@ -19,7 +20,7 @@ export function playbackLines(count: number, start = Date.UTC(2026, 0, 1)): stri
 
 /** A live shell over stores, history and storage of its own, as after a fresh start. */
 export function isolatedLiveShell(): { shell: LiveShell; history: MessageHistoryService } {
-  const storage = new MemoryKeyValueStore();
+  const storage = sealableStore(new MemoryKeyValueStore());
   const history = new MessageHistoryService(new StorageCache(storage), storage);
   const shell = createLiveShell({
     ...appSingletons(),

@@ -12,6 +12,7 @@ import { settingsService } from '../../src/core/settingsService';
 import { StorageCache } from '../../src/core/storageCache';
 import { connectionManager } from '../../src/irc/connectionManager';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memoryKeyValueStore';
+import { sealableStore } from '../../src/platform/storage/sealableStore';
 import { ScriptedIrcServer } from '../fakes/scriptedIrcServer';
 
 const nick = 'linker';
@@ -76,7 +77,7 @@ describe('a launch link while the start-up network is still being restored', () 
   });
 
   it("shows the link's network and channel over the built-in network's late restore", async () => {
-    const storage = new MemoryKeyValueStore();
+    const storage = sealableStore(new MemoryKeyValueStore());
     const tabService = new HeldStartupTabs(new StorageCache(storage));
     shell = createLiveShell({
       ...appSingletons(),

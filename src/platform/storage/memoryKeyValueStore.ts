@@ -6,22 +6,17 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   /** Steps run one after another, as a database runs its write transactions. */
   private steps: Promise<unknown> = Promise.resolve();
-  private sealed = false;
-
-  seal(): void {
-    this.sealed = true;
-  }
 
   async getItem(key: string): Promise<string | null> {
     return this.data.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    if (!this.sealed) this.data.set(key, value);
+    this.data.set(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
-    if (!this.sealed) this.data.delete(key);
+    this.data.delete(key);
   }
 
   async multiGet(keys: readonly string[]): Promise<Array<[string, string | null]>> {
@@ -29,11 +24,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   async multiSet(pairs: ReadonlyArray<readonly [string, string]>): Promise<void> {
-    if (!this.sealed) for (const [key, value] of pairs) this.data.set(key, value);
+    for (const [key, value] of pairs) this.data.set(key, value);
   }
 
   async multiRemove(keys: readonly string[]): Promise<void> {
-    if (!this.sealed) for (const key of keys) this.data.delete(key);
+    for (const key of keys) this.data.delete(key);
   }
 
   async getAllKeys(): Promise<string[]> {
@@ -46,7 +41,6 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async update(key: string, modify: KeyUpdate): Promise<void> {
     const next = modify(this.data.get(key) ?? null);
-    if (this.sealed) return;
     if (next === null) this.data.delete(key);
     else if (next !== undefined) this.data.set(key, next);
   }
@@ -55,7 +49,6 @@ export class MemoryKeyValueStore implements KeyValueStore {
     const run = this.steps.then(async () => {
       const steps = bufferedSteps(async (keys) => keys.map((key) => this.data.get(key) ?? null));
       const result = await work(steps.keys);
-      if (this.sealed) return result;
       for (const [key, value] of steps.writes) {
         if (value === null) this.data.delete(key);
         else this.data.set(key, value);

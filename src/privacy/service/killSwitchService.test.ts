@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/storage/memoryKeyValueStore';
+import { sealableStore } from '../../platform/storage/sealableStore';
 import { KillSwitchService, type KillSwitchDeps } from './killSwitchService';
 
 function setUp(options: { stuckSecret?: string } = {}) {
-  const store = new MemoryKeyValueStore();
+  const store = sealableStore(new MemoryKeyValueStore());
   const secrets = new Map([
     ['@Vozariv:app-lock-pin', 'x'],
     ['encdm:self', 'y'],
