@@ -132,10 +132,14 @@ export async function run(caseFilter = ''): Promise<BenchReport> {
   const goals: Goal[] = [];
   const perLine = new Map<string, number>();
   try {
-    for (const { title, spec, rounds, cpuLimit, cpuMetric = 'cpuMs', ...limits } of cases.filter(
-      (c) => c.title.includes(caseFilter),
-    )) {
-      const stallLimitMs = limits.stallLimitMs ?? MAX_STALL_MS;
+    for (const {
+      title,
+      spec,
+      rounds,
+      cpuLimit,
+      cpuMetric = 'cpuMs',
+      stallLimitMs = MAX_STALL_MS,
+    } of cases.filter((c) => c.title.includes(caseFilter))) {
       await server.prepare(spec);
       const comparison = await compare(
         `end to end, ${title}`,
