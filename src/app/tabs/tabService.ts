@@ -19,6 +19,9 @@ function isStoredTab(value: unknown): value is StoredTab {
   return typeof tab.id === 'string' && typeof tab.name === 'string' && typeof tab.type === 'string';
 }
 
+const isStoredList = (value: unknown): value is StoredTab[] =>
+  Array.isArray(value) && value.every(isStoredTab);
+
 function restoredTab(stored: StoredTab, network: string): ChatTab {
   const networkId = stored.networkId || network;
   // Lists of earlier versions named the server tab "server" alone.
@@ -32,7 +35,7 @@ function storedListOf(text: string | null): StoredTab[] | 'damaged' {
   if (text === null) return [];
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.every(isStoredTab) ? value : 'damaged';
+    return isStoredList(value) ? value : 'damaged';
   } catch {
     return 'damaged';
   }
@@ -56,7 +59,7 @@ export class TabService {
       const stored = await this.cache.getItem(tabListKey(network), { ttl: TAB_LIST_TTL_MS });
       this.unreadable.delete(network);
       if (stored === null) return [makeServerTab(network)];
-      if (!Array.isArray(stored) || !stored.every(isStoredTab)) {
+      if (!isStoredList(stored)) {
         // Kept aside, so the lists saved from now on take its place without losing it.
         await this.cache.setItem(`${tabListKey(network)}:unreadable`, stored);
         logger.warn('tabs', `The stored tab list of ${network} was not a tab list; kept aside`);
